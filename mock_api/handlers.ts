@@ -1,0 +1,62 @@
+import { delay, HttpResponse, http, type RequestHandler } from "msw";
+import { foundationHandlers } from "./fixtures/foundation";
+import type { MockState } from "./mock_state";
+import type { MockOrigins } from "./origins";
+
+async function readBody(request: Request): Promise<unknown> {
+  const type = request.headers.get("content-type") ?? "";
+  if (type.includes("multipart/form-data")) {
+    const form = await request.formData();
+    const parts: Record<string, string> = {};
+    for (const [name, value] of form.entries())
+      parts[name] = typeof value === "string" ? value : `[file ${value.name}]`;
+    return parts;
+  }
+  const text = await request.text();
+  if (text === "") return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Logs every request to the API origins and applies the switches before any feature handler runs. */
+export function gatekeeper(origins: MockOrigins, state: MockState): RequestHandler {
+  const known = new Set([origins.main, origins.social, origins.clinic]);
+  return http.all("*", async ({ request }) => {
+    const url = new URL(request.url);
+    if (!known.has(url.origin) || url.pathname.startsWith("/__mock/")) return undefined;
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    const path = `${url.pathname}${url.search}`;
+    state.log({
+      method: request.method,
+      url: request.url,
+      path,
+      headers,
+      body: await readBody(request.clone()),
+    });
+    const rule = state.takeSwitch(request.method, path);
+    if (!rule) return undefined;
+    if (rule.delayMs) await delay(rule.delayMs);
+    if (rule.drop) return HttpResponse.error();
+    if (rule.status)
+      return HttpResponse.json({ message: `mock status ${rule.status}` }, { status: rule.status });
+    if (rule.nonJson) return HttpResponse.html("<!doctype html><title>gateway</title><p>Not JSON</p>");
+    if (rule.invalid) return HttpResponse.json({ valid: false, message: "درخواست پذیرفته نشد." });
+    return undefined;
+  });
+}
+
+/** The feature endpoints of the mock API, for the given origins. Each feature adds its fixtures here. */
+export function featureHandlers(origins: MockOrigins, state: MockState): RequestHandler[] {
+  return [...foundationHandlers(origins, state)];
+}
+
+/** Every handler of the mock API: the gatekeeper first, then the features. */
+export function createHandlers(origins: MockOrigins, state: MockState): RequestHandler[] {
+  return [gatekeeper(origins, state), ...featureHandlers(origins, state)];
+}

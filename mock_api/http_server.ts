@@ -1,0 +1,206 @@
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { Readable } from "node:stream";
+import { getResponse } from "msw";
+import { createHandlers } from "./handlers";
+import { type MockState, type MockSwitch, MockState as State } from "./mock_state";
+import type { MockOrigins } from "./origins";
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".webp": "image/webp",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".ttf": "font/ttf",
+  ".lottie": "application/zip",
+  ".mp3": "audio/mpeg",
+  ".map": "application/json",
+};
+
+const CORS = {
+  "access-control-allow-origin": "*",
+  "access-control-allow-methods": "GET, POST, PUT, DELETE, PATCH, OPTIONS",
+  "access-control-allow-headers": "Authorization, Content-Type, Accept",
+  "access-control-max-age": "600",
+};
+
+export interface MockHttpServer {
+  origins: MockOrigins;
+  state: MockState;
+  close(): Promise<void>;
+}
+
+function toRequest(req: IncomingMessage, origin: string): Request {
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (typeof value === "string") headers.set(key, value);
+    else if (Array.isArray(value)) for (const v of value) headers.append(key, v);
+  }
+  const hasBody = req.method !== "GET" && req.method !== "HEAD";
+  return new Request(`${origin}${req.url ?? "/"}`, {
+    method: req.method,
+    headers,
+    body: hasBody ? (Readable.toWeb(req) as ReadableStream) : undefined,
+    // @ts-expect-error Node's fetch needs the half-duplex flag for streamed bodies.
+    duplex: "half",
+  });
+}
+
+async function writeResponse(res: ServerResponse, response: Response): Promise<void> {
+  if (response.type === "error") {
+    // A dropped connection: no status line at all.
+    res.socket?.destroy();
+    return;
+  }
+  const headers: Record<string, string> = { ...CORS };
+  response.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  res.writeHead(response.status, headers);
+  if (response.body) {
+    const reader = response.body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      res.write(value);
+    }
+  }
+  res.end();
+}
+
+function json(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { ...CORS, "content-type": "application/json" });
+  res.end(JSON.stringify(body));
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString("utf8");
+  return text ? JSON.parse(text) : undefined;
+}
+
+/** Control endpoints that tests use to read the request log and set switches. */
+async function control(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: MockState,
+  path: string,
+): Promise<void> {
+  if (path === "/__mock/log" && req.method === "GET") return json(res, 200, state.requests);
+  if (path === "/__mock/log" && req.method === "DELETE") {
+    state.requests = [];
+    return json(res, 200, { ok: true });
+  }
+  if (path === "/__mock/switch" && req.method === "POST") {
+    state.addSwitch((await readJson(req)) as MockSwitch);
+    return json(res, 200, { ok: true });
+  }
+  if (path === "/__mock/switch" && req.method === "DELETE") {
+    state.clearSwitches();
+    return json(res, 200, { ok: true });
+  }
+  if (path === "/__mock/reset" && req.method === "POST") {
+    state.reset();
+    return json(res, 200, { ok: true });
+  }
+  return json(res, 404, { message: "unknown control" });
+}
+
+function serveStatic(res: ServerResponse, root: string, path: string, origins: MockOrigins): boolean {
+  if (path === "/config.js") {
+    res.writeHead(200, { "content-type": TYPES[".js"]!, "cache-control": "no-store" });
+    res.end(`window.__OVLA_CONFIG__ = ${JSON.stringify({ hosts: origins })};\n`);
+    return true;
+  }
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  const target = normalize(join(root, decoded));
+  // Never serve outside the static folder.
+  if (target !== root && !target.startsWith(root + sep)) return false;
+  let file = target;
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
+  if (!existsSync(file) || !statSync(file).isFile()) return false;
+  res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolvePort(typeof address === "object" && address ? address.port : port);
+    });
+  });
+}
+
+/**
+ * The mock API as a real HTTP server on loopback: the main host (which also serves the built app and
+ * its runtime settings) and the social and clinic hosts on the next two ports.
+ */
+export async function startMockHttpServer(options: {
+  port: number;
+  host?: string;
+  staticDir?: string;
+}): Promise<MockHttpServer> {
+  const host = options.host ?? "127.0.0.1";
+  const state = new State();
+  const root = options.staticDir ? resolve(options.staticDir) : undefined;
+  const servers = [createServer(), createServer(), createServer()];
+  const ports: number[] = [];
+  for (const [i, server] of servers.entries()) {
+    ports.push(await listen(server, options.port === 0 ? 0 : options.port + i, host));
+  }
+  const origins: MockOrigins = {
+    main: `http://${host}:${ports[0]}`,
+    social: `http://${host}:${ports[1]}`,
+    clinic: `http://${host}:${ports[2]}`,
+  };
+  const handlers = createHandlers(origins, state);
+  const originsByServer = [origins.main, origins.social, origins.clinic];
+  for (const [i, server] of servers.entries()) {
+    const origin = originsByServer[i]!;
+    server.on("request", async (req, res) => {
+      try {
+        const path = (req.url ?? "/").split("?")[0] ?? "/";
+        if (req.method === "OPTIONS") {
+          res.writeHead(204, CORS);
+          res.end();
+          return;
+        }
+        if (path.startsWith("/__mock/")) return await control(req, res, state, path);
+        const response = await getResponse(handlers, toRequest(req, origin));
+        if (response) return await writeResponse(res, response);
+        if (i === 0 && root && req.method === "GET") {
+          if (serveStatic(res, root, path, origins)) return;
+          // Any other page address gets the app, which routes on its own.
+          if (!extname(path) && serveStatic(res, root, "/index.html", origins)) return;
+        }
+        json(res, 404, { message: "not found" });
+      } catch (error) {
+        json(res, 500, { message: String(error) });
+      }
+    });
+  }
+  return {
+    origins,
+    state,
+    close: () =>
+      Promise.all(servers.map((s) => new Promise<void>((done) => s.close(() => done())))).then(
+        () => undefined,
+      ),
+  };
+}

@@ -1,0 +1,27 @@
+// Starts the mock API (TypeScript, loaded through Vite) with a built app: --port N --static DIR [--quiet]
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { runnerImport } from "vite";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+
+export async function startMock({ port, staticDir, quiet }) {
+  const { module } = await runnerImport(join(root, "mock_api/serve.ts"), {
+    configFile: false,
+    logLevel: "error",
+  });
+  return module.serve({ port, staticDir, quiet });
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  await startMock({
+    port: Number(option("port", "4173")),
+    staticDir: join(root, option("static", "dist")),
+    quiet: args.includes("--quiet"),
+  });
+}

@@ -1,0 +1,25 @@
+// `npm start`: builds the app and serves it with the mock API on localhost.
+import { spawnSync } from "node:child_process";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { startMock } from "./serve_mock.mjs";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const port = Number(process.env.PORT ?? 4173);
+
+console.log("Building the app…");
+const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], {
+  cwd: root,
+  stdio: "inherit",
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = await startMock({ port, staticDir: join(root, "dist"), quiet: true });
+console.log("");
+console.log(
+  `Ovla is running: open ${server.origins.main}/ in a browser (a phone-sized window suits it best).`,
+);
+console.log(
+  `Mock API hosts: main ${server.origins.main}, social ${server.origins.social}, clinic ${server.origins.clinic}`,
+);
+console.log("Stop with Ctrl+C.");

@@ -1,0 +1,71 @@
+// `npm test`: type check, lint, boundary rules, unit and view tests, then the Chromium tests.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { ensureChromium } from "./chromium.mjs";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const out = join(root, ".test-output");
+mkdirSync(out, { recursive: true });
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
+  console.log(
+    `--- ${title}: ${result.status === 0 ? "ok" : "FAILED"} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  return result.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, "utf8"));
+  } catch {
+    return undefined;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+let ok =
+  run("Type check", "npx", ["tsc", "--noEmit"]) &&
+  run("Lint and format", "npx", ["biome", "check", "."]) &&
+  run("Boundary rules", "node", ["scripts/check_boundaries.mjs"]);
+
+if (ok) {
+  const vitestJson = join(out, "vitest.json");
+  ok = run("Unit and view tests", "npx", [
+    "vitest",
+    "run",
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${vitestJson}`,
+  ]);
+  const report = readJson(vitestJson);
+  if (report) {
+    passed += report.numPassedTests ?? 0;
+    failed += (report.numFailedTests ?? 0) + (report.numTotalTests === 0 ? 1 : 0);
+  } else if (!ok) failed += 1;
+}
+
+if (ok) {
+  const chromium = ensureChromium();
+  const playwrightJson = join(out, "playwright.json");
+  ok =
+    run("Build for the Chromium tests", "npx", ["vite", "build", "--mode", "e2e", "--logLevel", "warn"]) &&
+    run("Chromium tests", "npx", ["playwright", "test", "--reporter=list,json"], {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
+    });
+  const report = existsSync(playwrightJson) ? readJson(playwrightJson) : undefined;
+  if (report?.stats) {
+    passed += report.stats.expected ?? 0;
+    failed += (report.stats.unexpected ?? 0) + (report.stats.flaky ?? 0);
+  } else if (!ok) failed += 1;
+}
+
+console.log("");
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);

@@ -1,0 +1,299 @@
+import { HttpResponse, http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { setupMockApi } from "../../../../../../mock_api/node_server";
+import { AppClock } from "../../../../../toqaitecture/core/clock";
+import { MultipartForm } from "../../../../../toqaitecture/core/interfaces/multipart_form";
+import { FakeClock, settleUnder } from "../../../../../toqaitecture/testing/fake_clock";
+import { setApiHosts } from "../../../config/api_hosts";
+import { ApiClient } from "./api_client";
+import { testEnvironment } from "./client_test_kit";
+import { LOG_MASK } from "./log_masking";
+import { MediaClient } from "./media_client";
+
+const { server, state, origins } = setupMockApi();
+
+let clock: FakeClock;
+let restoreClock: () => void;
+let kit: ReturnType<typeof testEnvironment>;
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterAll(() => server.close());
+beforeEach(() => {
+  setApiHosts(origins);
+  clock = new FakeClock();
+  restoreClock = AppClock.use(clock);
+  kit = testEnvironment();
+});
+afterEach(() => {
+  server.resetHandlers();
+  state.reset();
+  restoreClock();
+  setApiHosts(undefined);
+});
+
+const answer = (status: number) => () => HttpResponse.json({ message: `status ${status}` }, { status });
+
+describe("bearer token", () => {
+  beforeEach(() => {
+    server.use(http.get("*/profile", () => HttpResponse.json({ ok: true })));
+  });
+
+  it.each([
+    ["no token", undefined, undefined, "false"],
+    ["an empty token", "", undefined, "false"],
+    ["a stored token", "tok-1", "Bearer tok-1", "true"],
+  ])("with %s", async (_name, token, header, hasToken) => {
+    kit.setToken(token);
+    await new ApiClient({ environment: kit.env }).get("/profile");
+    expect(state.requests[0]?.headers.authorization).toBe(header);
+    expect(kit.messages("info")[0]).toBe(
+      `REQUEST[GET] => PATH: ${origins.main}/profile [HAS TOKEN: ${hasToken}]`,
+    );
+  });
+
+  it("goes to the social and clinic hosts but never to another host", async () => {
+    kit.setToken("tok-2");
+    server.use(http.get("https://elsewhere.example/profile", () => HttpResponse.json({})));
+    await new ApiClient({ environment: kit.env, baseUrl: origins.social }).get("/profile");
+    await new ApiClient({ environment: kit.env, baseUrl: origins.clinic }).get("/profile");
+    const foreign: Record<string, string> = {};
+    server.use(
+      http.get("https://elsewhere.example/profile", ({ request }) => {
+        foreign.auth = request.headers.get("authorization") ?? "none";
+        return HttpResponse.json({});
+      }),
+    );
+    await new ApiClient({ environment: kit.env, baseUrl: "https://elsewhere.example" }).get("/profile");
+    expect(state.requests.map((r) => r.headers.authorization)).toEqual(["Bearer tok-2", "Bearer tok-2"]);
+    expect(foreign.auth).toBe("none");
+  });
+
+  it("is read at every attempt, so a retry sends the token stored since", async () => {
+    let calls = 0;
+    server.use(
+      http.get("*/profile", () => {
+        calls += 1;
+        if (calls > 1) return HttpResponse.json({ ok: true });
+        kit.setToken("new");
+        return answer(503)();
+      }),
+    );
+    kit.setToken("old");
+    await settleUnder(clock, new ApiClient({ environment: kit.env }).get("/profile"));
+    expect(state.requests.map((r) => r.headers.authorization)).toEqual(["Bearer old", "Bearer new"]);
+  });
+});
+
+describe("answers", () => {
+  it.each([
+    ["JSON object", HttpResponse.json({ a: 1 }), { a: 1 }],
+    ["JSON list", HttpResponse.json([1, 2]), [1, 2]],
+    ["plain text", HttpResponse.text("hello"), "hello"],
+    ["nothing", new HttpResponse(null, { status: 204 }), undefined],
+  ])("a %s arrives as decoded", async (_name, response, expected) => {
+    server.use(http.get("*/thing", () => response.clone()));
+    await expect(new ApiClient({ environment: kit.env }).get("/thing")).resolves.toEqual(expected);
+  });
+
+  it("fails without retry on a body marked JSON that does not parse", async () => {
+    server.use(
+      http.get(
+        "*/broken",
+        () => new HttpResponse("{nope", { headers: { "content-type": "application/json" } }),
+      ),
+    );
+    const { result } = await settleUnder(clock, new ApiClient({ environment: kit.env }).get("/broken"));
+    expect(result.status).toBe("rejected");
+    expect(state.requestsTo("/broken")).toHaveLength(1);
+  });
+
+  it.each([
+    ["a file name as text", HttpResponse.text("a.png"), { name: "a.png", valid: true }],
+    ["empty text", HttpResponse.text(""), { name: undefined, valid: false }],
+    ["nothing", new HttpResponse(null, { status: 200 }), { name: undefined, valid: false }],
+    [
+      "the server's object",
+      HttpResponse.json({ fileName: "b.png", valid: true }),
+      { fileName: "b.png", valid: true },
+    ],
+  ])("an upload answered with %s", async (_name, response, expected) => {
+    server.use(http.post("*/file/private/", () => response.clone()));
+    const form = MultipartForm.file("files", new Blob(["x"], { type: "text/plain" }), "x.txt");
+    await expect(new ApiClient({ environment: kit.env }).upload("/file/private/", form)).resolves.toEqual(
+      expected,
+    );
+  });
+});
+
+describe("addresses as sent", () => {
+  beforeEach(() => {
+    server.use(http.all("*", () => HttpResponse.json({})));
+  });
+
+  it("post merges the extra query into the one the path carries", async () => {
+    const client = new ApiClient({ environment: kit.env });
+    await client.post("/x?a=1", { n: 1 }, { a: "2", b: "3" });
+    await client.post("/x?a=1", { n: 1 });
+    expect(state.requests.map((r) => r.path)).toEqual(["/x?a=2&b=3", "/x?a=1"]);
+    expect(state.requests[0]?.body).toEqual({ n: 1 });
+    expect(state.requests[0]?.headers["content-type"]).toContain("application/json");
+  });
+
+  it("get encodes blanks in the path; the media client sends no query", async () => {
+    await new ApiClient({ environment: kit.env }).get("/my files", { q: "a b" });
+    await new MediaClient({ environment: kit.env }).get("/file/a.png", { size: "small" });
+    expect(state.requests.map((r) => r.path)).toEqual(["/my%20files?q=a+b", "/file/a.png"]);
+  });
+
+  it("the media client uploads by PUT to the path as given", async () => {
+    const form = MultipartForm.file("files", new Blob(["x"]), "x.bin");
+    await new MediaClient({ environment: kit.env }).upload("/profile/image/", form);
+    expect(state.requests[0]).toMatchObject({ method: "PUT", path: "/profile/image/" });
+    expect(state.requests[0]?.body).toEqual({ files: "[file x.bin]" });
+  });
+});
+
+describe("retry policy", () => {
+  it.each([
+    ["GET answered 503 three times", "get", [503, 503, 503], 3, 10_000, "rejected"],
+    ["GET answered 503 then 200", "get", [503, 200], 2, 5_000, "fulfilled"],
+    ["GET answered 500, 502, 200", "get", [500, 502, 200], 3, 10_000, "fulfilled"],
+    ["GET answered 404", "get", [404], 1, 0, "rejected"],
+    ["GET answered 400", "get", [400], 1, 0, "rejected"],
+    ["POST answered 503 then 200", "post", [503, 200], 2, 5_000, "fulfilled"],
+    ["POST answered 429 then 200", "post", [429, 200], 2, 5_000, "fulfilled"],
+    ["POST answered 500", "post", [500], 1, 0, "rejected"],
+    ["PUT answered 502", "put", [502], 1, 0, "rejected"],
+    ["DELETE answered 504", "delete", [504], 1, 0, "rejected"],
+  ] as const)("%s", async (_name, method, statuses, attempts, waited, outcome) => {
+    let call = 0;
+    server.use(
+      http.all("*/flaky/", () => {
+        const status = statuses[Math.min(call++, statuses.length - 1)]!;
+        return status === 200 ? HttpResponse.json({ ok: true }) : answer(status)();
+      }),
+    );
+    const client = new ApiClient({ environment: kit.env });
+    const request =
+      method === "get"
+        ? client.get("/flaky/")
+        : method === "post"
+          ? client.post("/flaky/", { a: 1 })
+          : method === "put"
+            ? client.put("/flaky/", { a: 1 })
+            : client.delete("/flaky/");
+    const { result, elapsed } = await settleUnder(clock, request);
+    expect(result.status).toBe(outcome);
+    expect(state.requestsTo("/flaky/")).toHaveLength(attempts);
+    expect(elapsed).toBe(waited);
+    expect(kit.messages("verbose").filter((m) => m.startsWith("RETRY["))).toHaveLength(attempts - 1);
+  });
+
+  it.each([
+    ["a read", "get"],
+    ["a write", "post"],
+  ] as const)("retries %s twice when the connection is refused", async (_name, method) => {
+    const closed = "http://127.0.0.1:9";
+    server.use(http.all(`${closed}/*`, () => HttpResponse.error()));
+    const client = new ApiClient({ environment: kit.env, baseUrl: closed });
+    server.close();
+    try {
+      const { result, elapsed } = await settleUnder(
+        clock,
+        method === "get" ? client.get("/x") : client.post("/x", { a: 1 }),
+      );
+      expect(result.status).toBe("rejected");
+      expect(elapsed).toBe(10_000);
+      expect(kit.messages("error")).toEqual([
+        `ERROR[null] => PATH: ${closed}/x`,
+        `ERROR[null] => PATH: ${closed}/x`,
+        `ERROR[null] => PATH: ${closed}/x`,
+      ]);
+    } finally {
+      server.listen({ onUnhandledRequest: "error" });
+    }
+  });
+
+  it("does not repeat a write whose connection dropped after it may have reached the server", async () => {
+    server.use(http.post("*/woman/action/", () => HttpResponse.error()));
+    const { result } = await settleUnder(
+      clock,
+      new ApiClient({ environment: kit.env }).post("/woman/action/", { a: 1 }),
+    );
+    expect(result.status).toBe("rejected");
+    expect(state.requestsTo("/woman/action/")).toHaveLength(1);
+  });
+
+  it("rebuilds a multipart form for the retry of an upload", async () => {
+    let call = 0;
+    server.use(
+      http.post("*/feature/ai/media/", () =>
+        call++ === 0 ? answer(503)() : HttpResponse.json({ name: "n", valid: true }),
+      ),
+    );
+    const form = MultipartForm.file("files", new Blob(["abc"]), "p.jpg");
+    const { result } = await settleUnder(
+      clock,
+      new ApiClient({ environment: kit.env }).upload("/feature/ai/media/", form),
+    );
+    expect(result.status).toBe("fulfilled");
+    expect(state.requests.map((r) => r.body)).toEqual([{ files: "[file p.jpg]" }, { files: "[file p.jpg]" }]);
+  });
+});
+
+describe("the 401 road", () => {
+  it("is not retried, resets once and restarts once, and the call still fails", async () => {
+    server.use(http.get("*/wigets", answer(401)));
+    kit.setToken("t");
+    const { result } = await settleUnder(clock, new ApiClient({ environment: kit.env }).get("/wigets"));
+    expect(result.status).toBe("rejected");
+    expect(state.requestsTo("/wigets")).toHaveLength(1);
+    expect(kit.hooks.reset).toHaveBeenCalledTimes(1);
+    expect(kit.hooks.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs one reset and one restart for three requests answered 401 together", async () => {
+    server.use(http.get("*/a/*", answer(401)));
+    kit.setToken("t");
+    const client = new ApiClient({ environment: kit.env });
+    const all = Promise.allSettled([client.get("/a/1"), client.get("/a/2"), client.get("/a/3")]);
+    const { result } = await settleUnder(clock, all);
+    expect(result.status).toBe("fulfilled");
+    expect(kit.hooks.reset).toHaveBeenCalledTimes(1);
+    expect(kit.hooks.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs again for a 401 in a later session", async () => {
+    server.use(http.get("*/wigets", answer(401)));
+    const client = new ApiClient({ environment: kit.env });
+    await settleUnder(clock, client.get("/wigets"));
+    await settleUnder(clock, client.get("/wigets"));
+    expect(kit.hooks.reset).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("log lines", () => {
+  it("writes the request, body, answer and error lines with credentials masked", async () => {
+    server.use(
+      http.post("*/login", () => HttpResponse.json({ token: "server-token", name: "Sara" })),
+      http.get("*/missing", answer(404)),
+    );
+    kit.setToken("secret-token");
+    const client = new ApiClient({ environment: kit.env });
+    await client.post("/login", { phone: "0912", password: "pw", code: "1234" });
+    await settleUnder(clock, client.get("/missing"));
+    const all = kit.lines.map((l) => `${l.level} ${l.message}`);
+    expect(all).toEqual([
+      expect.stringMatching(/^verbose \{.*"Authorization":"\*\*\*"/),
+      `info REQUEST[POST] => PATH: ${origins.main}/login [HAS TOKEN: true]`,
+      `verbose {"phone":"0912","password":"${LOG_MASK}","code":"${LOG_MASK}"}`,
+      "info RESPONSE[200] => PATH: /login",
+      `verbose {"token":"${LOG_MASK}","name":"Sara"}`,
+      expect.stringMatching(/^verbose \{/),
+      `info REQUEST[GET] => PATH: ${origins.main}/missing [HAS TOKEN: true]`,
+      `error ERROR[404] => PATH: ${origins.main}/missing`,
+    ]);
+    expect(all.join("\n")).not.toContain("secret-token");
+    expect(all.join("\n")).not.toContain("server-token");
+  });
+});

@@ -1,0 +1,30 @@
+import { vi } from "vitest";
+import { isApiOrigin } from "../../../config/api_hosts";
+import type { LogRecord } from "../../../utils/logger/app_logger";
+import { AppLogger } from "../../../utils/logger/app_logger";
+import type { ClientEnvironment } from "./client_environment";
+import { LogoutRoad } from "./logout_road";
+
+/** A client environment for tests: a settable token, a recording logger and counting 401 hooks. */
+export function testEnvironment() {
+  const lines: LogRecord[] = [];
+  const logger = new AppLogger(true, [(record) => lines.push(record)]);
+  let token: string | undefined;
+  const hooks = { reset: vi.fn(async () => {}), restart: vi.fn(async () => {}) };
+  const env: ClientEnvironment = {
+    logger,
+    tokens: { hasToken: () => (token ?? "") !== "", token: () => token },
+    logoutRoad: new LogoutRoad(hooks),
+    mayCarryToken: isApiOrigin,
+  };
+  return {
+    env,
+    lines,
+    hooks,
+    setToken: (value: string | undefined) => {
+      token = value;
+    },
+    messages: (level?: LogRecord["level"]) =>
+      lines.filter((l) => !level || l.level === level).map((l) => l.message),
+  };
+}

@@ -1,0 +1,90 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import axiosRetry from "axios-retry";
+import { AppClock } from "../../../../../toqaitecture/core/clock";
+import type { MultipartForm } from "../../../../../toqaitecture/core/interfaces/multipart_form";
+import { joinBase } from "./address";
+import type { ClientEnvironment } from "./client_environment";
+import { FORMAT_ERROR_CODE, MAX_RETRIES, RETRY_WAIT_MS, shouldRetry } from "./retry_policy";
+import { ServiceLifecycle } from "./service_lifecycle";
+import { ServiceLogger } from "./service_logger";
+
+/**
+ * Decodes an answer as the server marked it: JSON into maps and lists, anything else as text, an
+ * empty answer as nothing. A body marked JSON that does not parse is a format error (never retried).
+ */
+function decodeAnswer(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
+  if (data === undefined || data === null || data === "") return undefined;
+  if (typeof data !== "string") return data;
+  const type = String(headers?.["content-type"] ?? "");
+  if (!/[/+]json\b/i.test(type)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    const error = new AxiosError("The answer is not valid JSON.", FORMAT_ERROR_CODE, this);
+    error.status = status;
+    throw error;
+  }
+}
+
+/**
+ * An HTTP client instance equipped as every API client is: the bearer token and 401 road, the logger,
+ * and the retry policy (at most two more attempts, five seconds before each, on the app's clock).
+ *
+ * Axios runs response interceptors in the order they are added and a retry re-enters the whole chain,
+ * so the retry step is added last: every attempt then passes the lifecycle and the logger exactly once.
+ */
+export function createHttpInstance(env: ClientEnvironment, timeoutMs: number): AxiosInstance {
+  const instance = axios.create({
+    timeout: timeoutMs,
+    responseType: "text",
+    transformResponse: [decodeAnswer],
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
+  });
+  const lifecycle = new ServiceLifecycle(env);
+  const logger = new ServiceLogger(env);
+  // Request interceptors run last-added first: lifecycle, then logger.
+  instance.interceptors.request.use(logger.onRequest);
+  instance.interceptors.request.use(lifecycle.onRequest);
+  instance.interceptors.response.use(undefined, lifecycle.onError);
+  instance.interceptors.response.use(logger.onResponse, logger.onError);
+  axiosRetry(instance, {
+    retries: MAX_RETRIES,
+    retryCondition: shouldRetry,
+    retryDelay: () => 0,
+    shouldResetTimeout: true,
+    onRetry: async (count, _error, config) => {
+      env.logger.v(
+        `RETRY[${count}/${MAX_RETRIES}] => PATH: ${config.ovla?.base ?? ""}${config.ovla?.path ?? ""}`,
+      );
+      await AppClock.delay(RETRY_WAIT_MS);
+    },
+  });
+  return instance;
+}
+
+/** Sends one request: the base address and the relative address joined, with what the interceptors read. */
+export async function sendRequest(
+  http: AxiosInstance,
+  baseUrl: string,
+  config: AxiosRequestConfig,
+  relative: string,
+  form?: MultipartForm,
+): Promise<unknown> {
+  const response = await http.request({
+    ...config,
+    url: joinBase(baseUrl, relative),
+    ovla: { base: baseUrl, path: relative, form },
+  });
+  return response.data;
+}

@@ -1,0 +1,5 @@
+/** The calendar dates are shown in; stored by its index. */
+export enum DateTimeType {
+  jalali = 0,
+  gregorian = 1,
+}

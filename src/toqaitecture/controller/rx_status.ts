@@ -1,0 +1,2 @@
+/** What a page shows for its controller's state. */
+export type RxStatus = "loading" | "loadingMore" | "success" | "empty" | "error";

@@ -1,0 +1,19 @@
+/**
+ * The failure of a request, compared by class. Failures carry no message: the failure sheet picks its
+ * texts by the class.
+ */
+export abstract class Failure {
+  equals(other: unknown): boolean {
+    return other instanceof Failure && other.constructor === this.constructor;
+  }
+
+  toString(): string {
+    return this.constructor.name;
+  }
+}
+
+/** The server answered with a failure, or the request could not be completed. */
+export class ServerFailure extends Failure {}
+
+/** The device reported that it has no network. */
+export class NetworkFailure extends Failure {}

@@ -1,0 +1,24 @@
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+
+// The e2e build adds the test-only harness pages beside the app; the app build ships only index.html.
+export default defineConfig(({ mode }) => {
+  const e2e = mode === "e2e";
+  const input: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
+  if (e2e) input.harness = resolve(import.meta.dirname, "e2e/harness/index.html");
+  return {
+    base: "./",
+    build: {
+      outDir: e2e ? "dist-e2e" : "dist",
+      emptyOutDir: true,
+      target: "es2022",
+      sourcemap: e2e,
+      rolldownOptions: {
+        input,
+        // Class names are part of request ids and failure identity, so minification must keep them.
+        output: { keepNames: true },
+      },
+    },
+    server: { host: "127.0.0.1" },
+  };
+});
