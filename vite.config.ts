@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 
@@ -5,7 +6,13 @@ import { defineConfig } from "vite";
 export default defineConfig(({ mode }) => {
   const e2e = mode === "e2e";
   const input: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
-  if (e2e) input.harness = resolve(import.meta.dirname, "e2e/harness/index.html");
+  if (e2e) {
+    // Test-only pages, one folder each under e2e/ with its own index.html.
+    for (const page of ["harness", "catalogue"]) {
+      const html = resolve(import.meta.dirname, `e2e/${page}/index.html`);
+      if (existsSync(html)) input[page] = html;
+    }
+  }
   return {
     base: "./",
     build: {

@@ -1,12 +1,15 @@
 import { defineConfig } from "vitest/config";
 
+// Workers inherit the zone only when it is set before they start; date tests that need another zone
+// change it in their own process, which the forks pool gives each test file.
+process.env.TZ = "Asia/Tehran";
+
 export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "mock_api/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
-    env: { TZ: "Asia/Tehran" },
     restoreMocks: true,
     unstubGlobals: true,
-    pool: "threads",
+    pool: "forks",
   },
 });

@@ -1,0 +1,55 @@
+import type { ComponentType } from "react";
+
+export type RouteKind = "page" | "sheet" | "dialog";
+
+/** What a route's bindings file offers: one call that registers the route's dependencies. */
+export interface RouteBinding {
+  dependencies(): void;
+}
+
+export interface SheetRouteOptions {
+  /** A tap on the scrim closes the sheet (default true). */
+  dismissible?: boolean;
+  /** Dragging the sheet down closes it (default true). */
+  enableDrag?: boolean;
+  /** The sheet may take the whole height it needs instead of at most about half the screen (default false). */
+  scrollControlled?: boolean;
+}
+
+export interface DialogRouteOptions {
+  /** A tap on the scrim closes the dialog (default true). */
+  barrierDismissible?: boolean;
+}
+
+/** One named route: its view, loaded on demand, and the bindings that run when it opens. */
+export interface RouteDefinition {
+  name: string;
+  /** When absent it follows from the name (see `routeKindOf`). */
+  kind?: RouteKind;
+  load: () => Promise<{ default: ComponentType }>;
+  bindings?: RouteBinding[];
+  sheet?: SheetRouteOptions;
+  dialog?: DialogRouteOptions;
+}
+
+/** A route's kind: the given one, else "_sheet"/"_bottom_sheet" names are sheets, "_dialog" names dialogs. */
+export function routeKindOf(route: Pick<RouteDefinition, "name" | "kind">): RouteKind {
+  if (route.kind) return route.kind;
+  if (route.name.endsWith("_sheet")) return "sheet";
+  if (route.name.endsWith("_dialog")) return "dialog";
+  return "page";
+}
+
+export interface ParsedPath {
+  /** The path without its query. */
+  name: string;
+  query: Record<string, string>;
+}
+
+/** Splits "/name?a=1&b=2" into its name and decoded query; a repeated key keeps its last value. */
+export function parseRoutePath(path: string): ParsedPath {
+  const mark = path.indexOf("?");
+  if (mark < 0) return { name: path, query: {} };
+  // fromEntries defines own properties, so a key such as "__proto__" stays a plain key.
+  return { name: path.slice(0, mark), query: Object.fromEntries(new URLSearchParams(path.slice(mark + 1))) };
+}
