@@ -1,0 +1,4 @@
+import { calendarZoneSuite } from "./calendar_zone_suite";
+import { inTimeZone } from "./time_zone_harness";
+
+inTimeZone("Europe/Berlin", import.meta.url, calendarZoneSuite);

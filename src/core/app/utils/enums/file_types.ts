@@ -1,0 +1,1 @@
+export { FileTypes } from "../../../../shared_utils/utils/enums/file_types";

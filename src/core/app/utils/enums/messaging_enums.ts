@@ -1,0 +1,9 @@
+export {
+  AudioState,
+  ImageType,
+  MessageSide,
+  MessageStatus,
+  PlayState,
+  ProgressState,
+  TicketState,
+} from "../../../../shared_utils/utils/enums/messaging_enums";

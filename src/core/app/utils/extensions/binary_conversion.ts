@@ -1,0 +1,1 @@
+export { BinaryConversion, toBinary } from "../../../../shared_utils/utils/extensions/binary_conversion";

@@ -1,0 +1,1 @@
+export { EnumParser, tryParse } from "../../../../shared_utils/utils/extensions/enum_parser";

@@ -1,0 +1,1 @@
+export { FoldRight, onlyRight } from "../../../../shared_utils/utils/extensions/fold_right";

@@ -1,0 +1,1 @@
+export { isNotNull, NullCheck } from "../../../../shared_utils/utils/extensions/null_check";

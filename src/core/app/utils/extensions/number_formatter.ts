@@ -1,0 +1,4 @@
+export {
+  NumberFormatter,
+  separateWithComma,
+} from "../../../../shared_utils/utils/extensions/number_formatter";

@@ -1,0 +1,1 @@
+export { Reversed, reverse } from "../../../../shared_utils/utils/extensions/reversed";

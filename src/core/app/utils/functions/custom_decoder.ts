@@ -1,0 +1,5 @@
+export {
+  type AnimationZipReader,
+  chooseAnimationEntry,
+  customDecoder,
+} from "../../../../shared_utils/utils/functions/custom_decoder";

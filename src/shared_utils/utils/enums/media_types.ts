@@ -1,0 +1,88 @@
+/** The common extension table of media types (lower-case extension without the dot). */
+const mediaTypes: Readonly<Record<string, string>> = {
+  // images
+  apng: "image/apng",
+  avif: "image/avif",
+  bmp: "image/bmp",
+  gif: "image/gif",
+  heic: "image/heic",
+  heif: "image/heif",
+  ico: "image/x-icon",
+  jfif: "image/jpeg",
+  jpe: "image/jpeg",
+  jpeg: "image/jpeg",
+  jpg: "image/jpeg",
+  png: "image/png",
+  svg: "image/svg+xml",
+  svgz: "image/svg+xml",
+  tif: "image/tiff",
+  tiff: "image/tiff",
+  webp: "image/webp",
+  // audio
+  aac: "audio/aac",
+  aif: "audio/x-aiff",
+  aiff: "audio/x-aiff",
+  amr: "audio/amr",
+  flac: "audio/flac",
+  m3u: "audio/x-mpegurl",
+  m4a: "audio/mp4",
+  mid: "audio/midi",
+  midi: "audio/midi",
+  mp2: "audio/mpeg",
+  mp3: "audio/mpeg",
+  mpga: "audio/mpeg",
+  oga: "audio/ogg",
+  ogg: "audio/ogg",
+  opus: "audio/ogg",
+  wav: "audio/x-wav",
+  weba: "audio/webm",
+  wma: "audio/x-ms-wma",
+  // video
+  "3g2": "video/3gpp2",
+  "3gp": "video/3gpp",
+  avi: "video/x-msvideo",
+  m4v: "video/x-m4v",
+  mkv: "video/x-matroska",
+  mov: "video/quicktime",
+  mp4: "video/mp4",
+  mpeg: "video/mpeg",
+  mpg: "video/mpeg",
+  ogv: "video/ogg",
+  webm: "video/webm",
+  wmv: "video/x-ms-wmv",
+  // documents, archives and text
+  "7z": "application/x-7z-compressed",
+  apk: "application/vnd.android.package-archive",
+  csv: "text/csv",
+  doc: "application/msword",
+  docx: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+  epub: "application/epub+zip",
+  gz: "application/gzip",
+  htm: "text/html",
+  html: "text/html",
+  json: "application/json",
+  md: "text/markdown",
+  odp: "application/vnd.oasis.opendocument.presentation",
+  ods: "application/vnd.oasis.opendocument.spreadsheet",
+  odt: "application/vnd.oasis.opendocument.text",
+  pdf: "application/pdf",
+  ppt: "application/vnd.ms-powerpoint",
+  pptx: "application/vnd.openxmlformats-officedocument.presentationml.presentation",
+  rar: "application/vnd.rar",
+  rtf: "application/rtf",
+  tar: "application/x-tar",
+  txt: "text/plain",
+  xls: "application/vnd.ms-excel",
+  xlsx: "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
+  xml: "application/xml",
+  zip: "application/zip",
+};
+
+/** The media type of a path by its file name's extension, or undefined when none is known. */
+export function lookupMediaType(path: string): string | undefined {
+  const name = path.slice(Math.max(path.lastIndexOf("/"), path.lastIndexOf("\\")) + 1);
+  const dot = name.lastIndexOf(".");
+  if (dot < 0 || dot === name.length - 1) return undefined;
+  const extension = name.slice(dot + 1).toLowerCase();
+  return Object.hasOwn(mediaTypes, extension) ? mediaTypes[extension] : undefined;
+}
