@@ -20,6 +20,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2022",
       sourcemap: e2e,
+      // The entry holds React, MobX and axios (about 160 KB gzipped); every route's own code loads on demand.
+      chunkSizeWarningLimit: 700,
       rolldownOptions: {
         input,
         // Class names are part of request ids and failure identity, so minification must keep them.

@@ -182,13 +182,13 @@ export async function startMockHttpServer(options: {
           return;
         }
         if (path.startsWith("/__mock/")) return await control(req, res, state, path);
+        const serveApp = i === 0 && root !== undefined && req.method === "GET";
+        // The app's own files come first, so the request log holds API calls only.
+        if (serveApp && serveStatic(res, root, path, origins)) return;
         const response = await getResponse(handlers, toRequest(req, origin));
         if (response) return await writeResponse(res, response);
-        if (i === 0 && root && req.method === "GET") {
-          if (serveStatic(res, root, path, origins)) return;
-          // Any other page address gets the app, which routes on its own.
-          if (!extname(path) && serveStatic(res, root, "/index.html", origins)) return;
-        }
+        // Any other page address gets the app, which routes on its own.
+        if (serveApp && !extname(path) && serveStatic(res, root, "/index.html", origins)) return;
         json(res, 404, { message: "not found" });
       } catch (error) {
         json(res, 500, { message: String(error) });

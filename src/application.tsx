@@ -1,4 +1,7 @@
 import { App } from "./app";
+import { Messages } from "./core/app/constants/messages";
+import { AppDateTime } from "./core/app/utils/date";
+import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { InitialBindings } from "./initial_bindings";
 import { Routs } from "./routes";
 import { AppNavigator } from "./toqaitecture/navigation/app_navigator";
@@ -21,6 +24,8 @@ export function Application({ navigator }: { navigator: AppNavigator }) {
 }
 
 export function startApplication(): AppNavigator {
+  // Dates follow the stored calendar choice and speak the app's own relative-time texts.
+  AppDateTime.configure({ dateType: () => BoxHelper.dateTimeType, relativeTexts: Messages });
   new InitialBindings().dependencies();
   return createAppNavigator();
 }

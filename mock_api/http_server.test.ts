@@ -1,0 +1,73 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type MockHttpServer, startMockHttpServer } from "./http_server";
+
+let server: MockHttpServer;
+let base: string;
+let root: string;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), "ovla-static-"));
+  mkdirSync(join(root, "assets"));
+  writeFileSync(join(root, "index.html"), "<!doctype html><title>app</title>");
+  writeFileSync(join(root, "assets", "a.js"), "export {}");
+  writeFileSync(join(tmpdir(), "ovla-outside.txt"), "secret");
+  server = await startMockHttpServer({ port: 0, staticDir: root });
+  base = server.origins.main;
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+const post = (path: string, body: unknown) =>
+  fetch(`${base}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+
+describe("mock API over HTTP", () => {
+  it("answers API calls, logs them with their body, and leaves the app's files out of the log", async () => {
+    await fetch(`${base}/assets/a.js`);
+    const answer = await post("/woman/action/", { note: "یادداشت" });
+    expect(await answer.json()).toEqual({ valid: true, message: "با موفقیت ثبت شد." });
+    const log = (await (await fetch(`${base}/__mock/log`)).json()) as Array<{ path: string; body: unknown }>;
+    expect(log.map((r) => [r.path, r.body])).toEqual([["/woman/action/", { note: "یادداشت" }]]);
+  });
+
+  it("serves runtime settings that point the app at this server", async () => {
+    const text = await (await fetch(`${base}/config.js`)).text();
+    expect(text).toContain(JSON.stringify(server.origins));
+  });
+
+  it.each([
+    ["a status", { status: 503 }, 503, "application/json"],
+    ["a non-JSON page", { nonJson: true }, 200, "text/html"],
+    ["an invalid answer", { invalid: true }, 200, "application/json"],
+  ])("switches a route to %s", async (_name, rule, status, type) => {
+    await fetch(`${base}/__mock/switch`, {
+      method: "POST",
+      body: JSON.stringify({ path: "/woman/action/", times: 1, ...rule }),
+    });
+    const switched = await post("/woman/action/", {});
+    expect([switched.status, switched.headers.get("content-type")?.split(";")[0]]).toEqual([status, type]);
+    const after = await post("/woman/action/", {});
+    expect(await after.json()).toMatchObject({ valid: true });
+  });
+
+  it("drops the connection without an answer", async () => {
+    server.state.addSwitch({ path: "/woman/action/", drop: true });
+    await expect(post("/woman/action/", {})).rejects.toThrow();
+  });
+
+  it("never serves a file outside its folder", async () => {
+    const answer = await fetch(`${base}/..%2Fovla-outside.txt`);
+    expect(await answer.text()).not.toContain("secret");
+  });
+
+  it("gives the app for page addresses and 404 for unknown API paths", async () => {
+    expect(await (await fetch(`${base}/profile/edit`)).text()).toContain("<title>app</title>");
+    expect((await fetch(`${base}/nothing/here.json`)).status).toBe(404);
+  });
+});
