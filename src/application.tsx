@@ -1,9 +1,13 @@
 import { App } from "./app";
 import { Messages } from "./core/app/constants/messages";
+import { analyticsRouteFilter } from "./core/app/utils/analytics/analytics_route_filter";
+import { AnalyticsRoutesObserver } from "./core/app/utils/analytics/analytics_routes_observer";
+import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
 import { AppDateTime } from "./core/app/utils/date";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { InitialBindings } from "./initial_bindings";
 import { Routs } from "./routes";
+import { Get } from "./toqaitecture/container/container";
 import { AppNavigator } from "./toqaitecture/navigation/app_navigator";
 import { WebBackButtonPort } from "./toqaitecture/navigation/back_button_port.web";
 import { Navigation } from "./toqaitecture/navigation/navigation";
@@ -13,6 +17,7 @@ import { NavigatorView } from "./toqaitecture/navigation/navigator_view";
 export function createAppNavigator(): AppNavigator {
   const navigator = new AppNavigator({ routes: Routs.pages, log: (line) => App.logger.i(line) });
   Navigation.install(navigator);
+  navigator.addObserver(new AnalyticsRoutesObserver(Get.find(AnalyticsSinkToken), analyticsRouteFilter));
   navigator.attachBackButton(new WebBackButtonPort());
   void navigator.toNamed(Routs.splash);
   return navigator;
