@@ -1,5 +1,6 @@
 import { delay, HttpResponse, http, type RequestHandler } from "msw";
 import { foundationHandlers } from "./fixtures/foundation";
+import { pagingHandlers } from "./fixtures/paging";
 import { sseHandlers } from "./fixtures/sse";
 import type { MockState } from "./mock_state";
 import type { MockOrigins } from "./origins";
@@ -54,7 +55,11 @@ export function gatekeeper(origins: MockOrigins, state: MockState): RequestHandl
 
 /** The feature endpoints of the mock API, for the given origins. Each feature adds its fixtures here. */
 export function featureHandlers(origins: MockOrigins, state: MockState): RequestHandler[] {
-  return [...foundationHandlers(origins, state), ...sseHandlers(origins, state)];
+  return [
+    ...foundationHandlers(origins, state),
+    ...sseHandlers(origins, state),
+    ...pagingHandlers(origins, state),
+  ];
 }
 
 /** Every handler of the mock API: the gatekeeper first, then the features. */

@@ -61,6 +61,19 @@ describe("mock API over HTTP", () => {
     await expect(post("/woman/action/", {})).rejects.toThrow();
   });
 
+  it("cuts a scripted stream where the script drops the connection", async () => {
+    await fetch(`${base}/__mock/sse`, {
+      method: "POST",
+      body: JSON.stringify({ script: [{ text: "data: سلام\n\n" }, { drop: true }] }),
+    });
+    const read = fetch(`${base}/feature/ai/message/7`, { headers: { "cache-control": "no-cache" } }).then(
+      (r) => r.text(),
+    );
+    await expect(read).rejects.toThrow();
+    // The server stays up for the next request.
+    expect((await post("/woman/action/", {})).status).toBe(200);
+  });
+
   it("never serves a file outside its folder", async () => {
     const answer = await fetch(`${base}/..%2Fovla-outside.txt`);
     expect(await answer.text()).not.toContain("secret");

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
 import { getResponse } from "msw";
+import { type SseStep, sseFeature } from "./fixtures/sse";
 import { createHandlers } from "./handlers";
 import { type MockState, type MockSwitch, MockState as State } from "./mock_state";
 import type { MockOrigins } from "./origins";
@@ -27,7 +28,7 @@ const TYPES: Record<string, string> = {
 const CORS = {
   "access-control-allow-origin": "*",
   "access-control-allow-methods": "GET, POST, PUT, DELETE, PATCH, OPTIONS",
-  "access-control-allow-headers": "Authorization, Content-Type, Accept",
+  "access-control-allow-headers": "Authorization, Content-Type, Accept, Cache-Control",
   "access-control-max-age": "600",
 };
 
@@ -66,10 +67,16 @@ async function writeResponse(res: ServerResponse, response: Response): Promise<v
   res.writeHead(response.status, headers);
   if (response.body) {
     const reader = response.body.getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      res.write(value);
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        res.write(value);
+      }
+    } catch {
+      // A body that fails after the status line went out (a scripted drop mid-stream) cuts the connection.
+      res.destroy();
+      return;
     }
   }
   res.end();
@@ -105,6 +112,10 @@ async function control(
   }
   if (path === "/__mock/switch" && req.method === "DELETE") {
     state.clearSwitches();
+    return json(res, 200, { ok: true });
+  }
+  if (path === "/__mock/sse" && req.method === "POST") {
+    sseFeature(state).script = ((await readJson(req)) as { script: SseStep[] }).script;
     return json(res, 200, { ok: true });
   }
   if (path === "/__mock/reset" && req.method === "POST") {

@@ -1,6 +1,8 @@
 import { App } from "./app";
 import { apiHosts } from "./core/app/config/api_hosts";
 import { ApiClient } from "./core/app/data/services/client/api_client";
+import { ISseClientToken } from "./core/app/data/services/sse/sse_client";
+import { SseClientImpl } from "./core/app/data/services/sse/sse_client_impl";
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "./core/app/utils/analytics/analytics_sink.recording";
 import { NetworkFailureAction } from "./core/app/utils/failure/network_failure_action";
@@ -18,7 +20,7 @@ import { INetworkInfoToken, NetworkInfo } from "./toqaitecture/core/network/netw
 /**
  * The app-wide services, registered once when the root view starts and kept for the app's life:
  * the network test, device and package information, the three API clients (the social and clinic
- * ones tagged by their origin), the failure action, the link launcher and the analytics sink.
+ * ones tagged by their origin), the event-stream client, the failure action, the link launcher and the analytics sink.
  */
 export class InitialBindings {
   dependencies(): void {
@@ -31,6 +33,7 @@ export class InitialBindings {
     Get.put(IClientToken, new ApiClient(), { permanent: true });
     Get.put(IClientToken, new ApiClient({ baseUrl: hosts.social }), { permanent: true, tag: hosts.social });
     Get.put(IClientToken, new ApiClient({ baseUrl: hosts.clinic }), { permanent: true, tag: hosts.clinic });
+    Get.put(ISseClientToken, new SseClientImpl(), { permanent: true });
     Get.put(FailureActionToken, new NetworkFailureAction(), { permanent: true });
     Get.put(IUrlLauncherToken, new LinkLauncher(), { permanent: true });
     // The analytics SDK belongs to the Android shell; here events are recorded and written to the log.
