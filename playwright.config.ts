@@ -1,6 +1,8 @@
 import { defineConfig } from "@playwright/test";
 
 const port = Number(process.env.E2E_PORT ?? 4180);
+// Where the e2e build lies; a separate folder lets several builds be tested side by side.
+const staticDir = process.env.E2E_STATIC ?? "dist-e2e";
 
 export default defineConfig({
   testDir: "e2e",
@@ -34,7 +36,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve_mock.mjs --port ${port} --static dist-e2e --quiet`,
+    command: `node scripts/serve_mock.mjs --port ${port} --static ${staticDir} --quiet`,
     url: `http://127.0.0.1:${port}/config.js`,
     reuseExistingServer: false,
     timeout: 60_000,

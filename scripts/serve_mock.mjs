@@ -1,5 +1,5 @@
 // Starts the mock API (TypeScript, loaded through Vite) with a built app: --port N --static DIR [--quiet]
-import { dirname, join } from "node:path";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
 
@@ -21,7 +21,7 @@ export async function startMock({ port, staticDir, quiet }) {
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   await startMock({
     port: Number(option("port", "4173")),
-    staticDir: join(root, option("static", "dist")),
+    staticDir: resolve(root, option("static", "dist")),
     quiet: args.includes("--quiet"),
   });
 }

@@ -1,0 +1,40 @@
+import "@fontsource-variable/vazirmatn";
+import "../../src/core/app/view/base.css";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { Container } from "../../src/toqaitecture/container/container";
+import { AppNavigator } from "../../src/toqaitecture/navigation/app_navigator";
+import { WebBackButtonPort } from "../../src/toqaitecture/navigation/back_button_port.web";
+import { Navigation } from "../../src/toqaitecture/navigation/navigation";
+import { NavigatorView } from "../../src/toqaitecture/navigation/navigator_view";
+import { GalleryPage } from "./gallery_page";
+import type { GallerySection } from "./gallery_section";
+
+// A test-only page: every section file under ./sections shows its kit views; "?theme=dark" picks the theme.
+const modules = import.meta.glob<{ default: GallerySection }>("./sections/*.tsx", { eager: true });
+const sections = Object.values(modules)
+  .map((m) => m.default)
+  .sort((a, b) => a.order - b.order || a.title.localeCompare(b.title));
+
+const theme = new URLSearchParams(location.search).get("theme") === "dark" ? "dark" : "light";
+document.documentElement.dataset.theme = theme;
+
+const navigator = new AppNavigator({
+  container: new Container(),
+  routes: [
+    { name: "/gallery", load: async () => ({ default: () => <GalleryPage sections={sections} /> }) },
+    ...sections.flatMap((s) => s.routes ?? []),
+  ],
+  log: (line) => console.warn(line),
+});
+Navigation.install(navigator);
+navigator.attachBackButton(new WebBackButtonPort());
+void navigator.toNamed("/gallery");
+
+const root = document.getElementById("root");
+if (!root) throw new Error("The gallery page has no #root element.");
+createRoot(root).render(
+  <StrictMode>
+    <NavigatorView navigator={navigator} />
+  </StrictMode>,
+);
