@@ -18,6 +18,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: e2e ? "dist-e2e" : "dist",
       emptyOutDir: true,
+      // "assets/" belongs to the app's own catalogue files; the bundler's output goes beside it.
+      assetsDir: "static",
       target: "es2022",
       sourcemap: e2e,
       // The entry holds React, MobX and axios (about 160 KB gzipped); every route's own code loads on demand.
