@@ -8,6 +8,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "mock_api/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["vitest.setup.ts"],
     restoreMocks: true,
     unstubGlobals: true,
     pool: "forks",

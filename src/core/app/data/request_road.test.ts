@@ -1,23 +1,19 @@
 import { HttpResponse, http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { setupMockApi } from "../../../../mock_api/node_server";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { App } from "../../../app";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get, InjectionToken } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { Injection } from "../../../toqaitecture/controller/injection";
-import { AppClock } from "../../../toqaitecture/core/clock";
 import { type IClient, IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { type Failure, ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
 import { INetworkInfoToken, NetworkInfo } from "../../../toqaitecture/core/network/network_info";
 import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
-import { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
-import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { FakeClock, settleUnder } from "../../../toqaitecture/testing/fake_clock";
-import { setApiHosts } from "../config/api_hosts";
-import { MemoryKeyValueStore } from "../interfaces/key_value_store.memory";
-import { MemorySecureStore } from "../interfaces/secure_store.memory";
+import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
+import { type FakeClock, settleUnder } from "../../../toqaitecture/testing/fake_clock";
+import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
 import { BoxHelper } from "../utils/helper/box_helpers";
 import { ThemeMode } from "../utils/helper/theme_mode";
 import type { LogRecord } from "../utils/logger/app_logger";
@@ -52,42 +48,25 @@ class ActionBindings extends Injection {
   }
 }
 
-const { server, state, origins } = setupMockApi();
+const api = mockApiSuite({ stores: true });
+const { server, state } = api;
 let clock: FakeClock;
-let restoreClock: () => void;
 let restoreNavigation: () => void;
 let navigator: AppNavigator;
 const lines: LogRecord[] = [];
 
-beforeAll(() => server.listen());
-afterAll(() => server.close());
-beforeEach(async () => {
-  setApiHosts(origins);
-  clock = new FakeClock();
-  restoreClock = AppClock.use(clock);
+beforeEach(() => {
+  clock = api.clock;
   lines.length = 0;
   App.logger.setSinks([(record) => lines.push(record)]);
-  await BoxHelper.open(new MemoryKeyValueStore(), new MemorySecureStore());
   Get.put(IClientToken, new ApiClient() as IClient, { permanent: true });
   Get.put(INetworkInfoToken, new NetworkInfo(), { permanent: true });
-  const page = async () => ({ default: () => null });
-  navigator = new AppNavigator({
-    routes: [
-      { name: "/splash", load: page },
-      { name: "/home", load: page },
-    ],
-  });
-  restoreNavigation = Navigation.install(navigator);
-  void navigator.toNamed("/home");
+  ({ navigator, restore: restoreNavigation } = installTestNavigator(["/home", "/splash"]));
   new ActionBindings().dependencies();
 });
 afterEach(() => {
-  server.resetHandlers();
-  state.reset();
   Get.reset();
-  restoreClock();
   restoreNavigation();
-  setApiHosts(undefined);
 });
 
 describe("the request road", () => {

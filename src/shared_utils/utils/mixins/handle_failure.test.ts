@@ -10,9 +10,9 @@ import { BaseController } from "../../../toqaitecture/controller/base_controller
 import { type Failure, ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
 import { BaseModel, type JsonMap } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository, Either } from "../../../toqaitecture/data/base_remote_repository";
-import { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
-import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
 import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
+import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
 import { FailedServices } from "./failed_services";
 import { type FailureAction, FailureActionToken } from "./failure_action";
 import { withFailureHandling } from "./handle_failure_core";
@@ -69,15 +69,10 @@ let restoreNavigation: () => void;
 const sheets = () => nav.stack.filter((e) => e.name === NETWORK_FAILURE_SHEET_ROUTE).length;
 
 beforeEach(() => {
-  const load = async () => ({ default: () => null });
-  nav = new AppNavigator({
-    routes: [
-      { name: "/home", load },
-      { name: NETWORK_FAILURE_SHEET_ROUTE, load },
-    ],
-  });
-  restoreNavigation = Navigation.install(nav);
-  void nav.toNamed("/home");
+  ({ navigator: nav, restore: restoreNavigation } = installTestNavigator([
+    "/home",
+    NETWORK_FAILURE_SHEET_ROUTE,
+  ]));
   Get.put(FailureActionToken, new NetworkFailureAction() as FailureAction, { permanent: true });
 });
 afterEach(() => {

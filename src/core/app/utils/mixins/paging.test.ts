@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { setupMockApi } from "../../../../../mock_api/node_server";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { mockApiSuite } from "../../../../../mock_api/vitest_suite";
 import { FailedServices } from "../../../../shared_utils/utils/mixins/failed_services";
 import { type FailureAction, FailureActionToken } from "../../../../shared_utils/utils/mixins/failure_action";
 import { HandleFailureMixin as ModuleHandleFailureMixin } from "../../../../shared_utils/utils/mixins/handle_failure_mixin";
@@ -7,22 +7,17 @@ import { NextPageModel } from "../../../../shared_utils/utils/mixins/next_page_m
 import { NextPaginationCoreMixin } from "../../../../shared_utils/utils/mixins/next_pagination_core_mixin";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
-import { AppClock } from "../../../../toqaitecture/core/clock";
 import type { IClient } from "../../../../toqaitecture/core/interfaces/client";
 import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { NetworkInfo } from "../../../../toqaitecture/core/network/network_info";
 import { BaseRemoteDatasource } from "../../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../../toqaitecture/data/base_remote_repository";
-import { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
-import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { FakeClock, flushMicrotasks, settleUnder } from "../../../../toqaitecture/testing/fake_clock";
-import { setApiHosts } from "../../config/api_hosts";
+import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
+import { type FakeClock, flushMicrotasks, settleUnder } from "../../../../toqaitecture/testing/fake_clock";
+import { installTestNavigator } from "../../../../toqaitecture/testing/test_navigator";
 import { ApiClient } from "../../data/services/client/api_client";
-import { MemoryKeyValueStore } from "../../interfaces/key_value_store.memory";
-import { MemorySecureStore } from "../../interfaces/secure_store.memory";
 import { NETWORK_FAILURE_SHEET_ROUTE, NetworkFailureAction } from "../failure/network_failure_action";
-import { BoxHelper } from "../helper/box_helpers";
 import { HandleFailureMixin } from "./handle_failure_mixin";
 import { PagingMixin } from "./paging_mixin";
 
@@ -72,9 +67,9 @@ class ClinicDoctorsController extends NextPaginationCoreMixin(ModuleHandleFailur
   }
 }
 
-const { server, state, origins } = setupMockApi();
+const api = mockApiSuite({ stores: true });
+const { server, state, origins } = api;
 let clock: FakeClock;
-let restoreClock: () => void;
 let restoreNavigation: () => void;
 let nav: AppNavigator;
 
@@ -99,33 +94,19 @@ async function until(done: () => boolean): Promise<void> {
 }
 const sheets = () => nav.stack.filter((e) => e.name === NETWORK_FAILURE_SHEET_ROUTE).length;
 
-beforeAll(() => server.listen());
-afterAll(() => server.close());
-beforeEach(async () => {
-  setApiHosts(origins);
-  clock = new FakeClock();
-  restoreClock = AppClock.use(clock);
-  await BoxHelper.open(new MemoryKeyValueStore(), new MemorySecureStore());
-  const load = async () => ({ default: () => null });
-  nav = new AppNavigator({
-    routes: [
-      { name: "/home", load },
-      { name: NETWORK_FAILURE_SHEET_ROUTE, load },
-    ],
-  });
-  restoreNavigation = Navigation.install(nav);
-  void nav.toNamed("/home");
+beforeEach(() => {
+  clock = api.clock;
+  ({ navigator: nav, restore: restoreNavigation } = installTestNavigator([
+    "/home",
+    NETWORK_FAILURE_SHEET_ROUTE,
+  ]));
   Get.put(FailureActionToken, new NetworkFailureAction() as FailureAction, { permanent: true });
 });
 afterEach(() => {
-  server.resetHandlers();
-  state.reset();
   Get.reset();
   FailedServices.of("app").clear();
   FailedServices.of("module").clear();
-  restoreClock();
   restoreNavigation();
-  setApiHosts(undefined);
 });
 
 describe("page-number paging", () => {

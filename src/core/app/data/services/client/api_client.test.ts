@@ -1,34 +1,22 @@
 import { HttpResponse, http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { setupMockApi } from "../../../../../../mock_api/node_server";
-import { AppClock } from "../../../../../toqaitecture/core/clock";
+import { beforeEach, describe, expect, it } from "vitest";
+import { mockApiSuite } from "../../../../../../mock_api/vitest_suite";
 import { MultipartForm } from "../../../../../toqaitecture/core/interfaces/multipart_form";
-import { FakeClock, settleUnder } from "../../../../../toqaitecture/testing/fake_clock";
-import { setApiHosts } from "../../../config/api_hosts";
+import { type FakeClock, settleUnder } from "../../../../../toqaitecture/testing/fake_clock";
 import { ApiClient } from "./api_client";
 import { testEnvironment } from "./client_test_kit";
 import { LOG_MASK } from "./log_masking";
 import { MediaClient } from "./media_client";
 
-const { server, state, origins } = setupMockApi();
+const api = mockApiSuite();
+const { server, state, origins } = api;
 
 let clock: FakeClock;
-let restoreClock: () => void;
 let kit: ReturnType<typeof testEnvironment>;
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
 beforeEach(() => {
-  setApiHosts(origins);
-  clock = new FakeClock();
-  restoreClock = AppClock.use(clock);
+  clock = api.clock;
   kit = testEnvironment();
-});
-afterEach(() => {
-  server.resetHandlers();
-  state.reset();
-  restoreClock();
-  setApiHosts(undefined);
 });
 
 const answer = (status: number) => () => HttpResponse.json({ message: `status ${status}` }, { status });

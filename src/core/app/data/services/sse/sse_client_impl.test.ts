@@ -1,41 +1,29 @@
 import { HttpResponse, http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { type SseStep, sseEventText, sseFeature } from "../../../../../../mock_api/fixtures/sse";
-import { setupMockApi } from "../../../../../../mock_api/node_server";
-import { AppClock } from "../../../../../toqaitecture/core/clock";
+import { mockApiSuite } from "../../../../../../mock_api/vitest_suite";
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { NetworkInfo } from "../../../../../toqaitecture/core/network/network_info";
 import type { EventStream } from "../../../../../toqaitecture/core/stream/event_stream";
 import { BaseSseDatasource } from "../../../../../toqaitecture/sse_client/data/base_sse_datasource";
 import { BaseSseRepository } from "../../../../../toqaitecture/sse_client/data/base_sse_repository";
-import { FakeClock, flushMicrotasks, settleUnder } from "../../../../../toqaitecture/testing/fake_clock";
-import { setApiHosts } from "../../../config/api_hosts";
+import { type FakeClock, flushMicrotasks, settleUnder } from "../../../../../toqaitecture/testing/fake_clock";
 import { ApiClient } from "../client/api_client";
 import { testEnvironment } from "../client/client_test_kit";
 import type { SseEvent } from "./sse_client";
 import { SseClientImpl } from "./sse_client_impl";
 import { SseException } from "./sse_exception";
 
-const { server, state, origins } = setupMockApi();
+const api = mockApiSuite();
+const { server, state, origins } = api;
 
 let clock: FakeClock;
-let restoreClock: () => void;
 let kit: ReturnType<typeof testEnvironment>;
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
 beforeEach(() => {
-  setApiHosts(origins);
-  clock = new FakeClock();
-  restoreClock = AppClock.use(clock);
+  clock = api.clock;
   kit = testEnvironment();
-});
-afterEach(() => {
-  server.resetHandlers();
-  state.reset();
-  restoreClock();
-  setApiHosts(undefined);
 });
 
 /** What a listener saw of a stream, with a way to wait (on the fake clock) until it saw enough. */
