@@ -1,24 +1,11 @@
+// Sign ids per category: a count (ids 0 to count − 1) or the list of ids shipped.
+
 import { AssetPaths } from "../../src/core/app/constants/assets_paths";
+import SIGN_IDS from "../../src/core/app/constants/sign_icon_ids.json";
 
 // The asset paths are relative to the app's root; this page lies two folders below it.
 export const appRoot = new URL("../../", location.href);
 export const urlOf = (path: string) => new URL(path, appRoot).href;
-
-// Sign ids per category: the sign catalogue's groups, and the test-kit icons of folders 7 and 8.
-const SIGN_IDS: Record<string, number | number[]> = {
-  0: 7,
-  1: 10,
-  2: 12,
-  3: 26,
-  4: 10,
-  5: 8,
-  6: 5,
-  7: [2],
-  8: [2],
-  9: 12,
-  10: 5,
-  11: 9,
-};
 
 export const namedPaths = Object.values(AssetPaths).filter((v): v is string => typeof v === "string");
 

@@ -6,21 +6,10 @@ import { fileURLToPath } from "node:url";
 export const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const publicDir = join(root, "public");
 
-// Sign ids per sign category: the catalogue's groups, and the test-kit icons kept in folders 7 and 8.
-export const SIGN_IDS = {
-  0: 7,
-  1: 10,
-  2: 12,
-  3: 26,
-  4: 10,
-  5: 8,
-  6: 5,
-  7: [2],
-  8: [2],
-  9: 12,
-  10: 5,
-  11: 9,
-};
+// Sign ids per sign category: a count (ids 0 to count − 1) or the list of ids shipped in that folder.
+export const SIGN_IDS = JSON.parse(
+  readFileSync(new URL("../../src/core/app/constants/sign_icon_ids.json", import.meta.url), "utf8"),
+);
 
 export function signPairs() {
   return Object.entries(SIGN_IDS).flatMap(([category, ids]) =>

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { AssetPaths } from "./assets_paths";
+import SIGN_IDS from "./sign_icon_ids.json";
 
 // The app is served from the build root, where Vite copies public/.
 const publicDir = fileURLToPath(new URL("../../../../public/", import.meta.url));
@@ -11,21 +12,6 @@ const members = Object.entries(AssetPaths).filter(
   (entry): entry is [string, string] => typeof entry[1] === "string",
 );
 
-// Sign ids per category: the sign catalogue's groups, and the test-kit icons of folders 7 and 8.
-const SIGN_IDS: Record<string, number | number[]> = {
-  0: 7,
-  1: 10,
-  2: 12,
-  3: 26,
-  4: 10,
-  5: 8,
-  6: 5,
-  7: [2],
-  8: [2],
-  9: 12,
-  10: 5,
-  11: 9,
-};
 const signPaths = Object.entries(SIGN_IDS).flatMap(([category, ids]) =>
   (Array.isArray(ids) ? ids : Array.from({ length: ids }, (_, i) => i)).map((sign) =>
     AssetPaths.getSignImage(category, String(sign)),
