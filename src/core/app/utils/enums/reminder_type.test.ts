@@ -29,7 +29,10 @@ describe("ReminderType", () => {
         if (a !== b) expect(a.alarmIdEnd <= b.alarmIdStart || b.alarmIdEnd <= a.alarmIdStart).toBe(true);
       }
     }
-    expect(ReminderType.fields("pad")).toMatchObject({ alarmIdStart: 701, alarmIdEnd: 724 });
+    for (const member of ReminderType.values.filter((m) => m !== "none")) {
+      const { alarmIdStart, alarmIdEnd } = ReminderType.fields(member);
+      expect(alarmIdEnd - alarmIdStart).toBe(24);
+    }
     expect(ReminderType.fields("none")).toMatchObject({ alarmIdStart: 1000, alarmIdEnd: 1000000 });
   });
 

@@ -107,7 +107,8 @@ const fields: Readonly<Record<Kind, ReminderTypeFields>> = {
     title: "تعویض پد بهداشتی",
     sound: "assets/sounds/sound_other.mp3",
     alarmIdStart: 701,
-    alarmIdEnd: 724,
+    // 24 ids like every other fixed kind (701 to 724); an end of 724 would leave the pad reminders one short.
+    alarmIdEnd: 725,
     category: 7,
     smallImage: "assets/images/pad_reminder.png",
     mediumImage: "assets/images/pad_reminder_medium.png",
