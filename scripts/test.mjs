@@ -66,6 +66,8 @@ if (ok) {
   } else if (!ok) failed += 1;
 }
 
+// A step that failed before any test ran still counts as a failure in the closing line.
+if (!ok && failed === 0) failed = 1;
 console.log("");
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

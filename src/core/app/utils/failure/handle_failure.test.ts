@@ -1,22 +1,19 @@
 import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  NETWORK_FAILURE_SHEET_ROUTE,
-  NetworkFailureAction,
-} from "../../../core/app/utils/failure/network_failure_action";
-import { appFailureCopy } from "../../../core/app/utils/mixins/handle_failure_mixin";
-import { Get } from "../../../toqaitecture/container/container";
-import { BaseController } from "../../../toqaitecture/controller/base_controller";
-import { type Failure, ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
-import { BaseModel, type JsonMap } from "../../../toqaitecture/core/models/base_model";
-import type { BaseRemoteRepository, Either } from "../../../toqaitecture/data/base_remote_repository";
-import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
-import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
-import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
-import { FailedServices } from "./failed_services";
-import { type FailureAction, FailureActionToken } from "./failure_action";
-import { withFailureHandling } from "./handle_failure_core";
-import { HandleFailureMixin as ModuleHandleFailureMixin } from "./handle_failure_mixin";
+import { FailedServices } from "../../../../shared_utils/utils/mixins/failed_services";
+import { type FailureAction, FailureActionToken } from "../../../../shared_utils/utils/mixins/failure_action";
+import { withFailureHandling } from "../../../../shared_utils/utils/mixins/handle_failure_core";
+import { HandleFailureMixin as ModuleHandleFailureMixin } from "../../../../shared_utils/utils/mixins/handle_failure_mixin";
+import { Get } from "../../../../toqaitecture/container/container";
+import { BaseController } from "../../../../toqaitecture/controller/base_controller";
+import { type Failure, ServerFailure } from "../../../../toqaitecture/core/interfaces/failures";
+import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
+import type { BaseRemoteRepository, Either } from "../../../../toqaitecture/data/base_remote_repository";
+import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
+import { flushMicrotasks } from "../../../../toqaitecture/testing/fake_clock";
+import { installTestNavigator } from "../../../../toqaitecture/testing/test_navigator";
+import { appFailureCopy } from "../mixins/handle_failure_mixin";
+import { NETWORK_FAILURE_SHEET_ROUTE, NetworkFailureAction } from "./network_failure_action";
 
 class NoteModel extends BaseModel {
   constructor(readonly text = "") {
