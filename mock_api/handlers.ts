@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http, type RequestHandler } from "msw";
+import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
 import { pagingHandlers } from "./fixtures/paging";
 import { sseHandlers } from "./fixtures/sse";
@@ -59,6 +60,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...foundationHandlers(origins, state),
     ...sseHandlers(origins, state),
     ...pagingHandlers(origins, state),
+    ...fileHandlers(origins, state),
   ];
 }
 

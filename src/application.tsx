@@ -5,6 +5,7 @@ import { AnalyticsRoutesObserver } from "./core/app/utils/analytics/analytics_ro
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
 import { AppDateTime } from "./core/app/utils/date";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
+import { ThemeController } from "./core/app/view/theme/theme_controller";
 import { InitialBindings } from "./initial_bindings";
 import { Routs } from "./routes";
 import { Get } from "./toqaitecture/container/container";
@@ -32,5 +33,10 @@ export function startApplication(): AppNavigator {
   // Dates follow the stored calendar choice and speak the app's own relative-time texts.
   AppDateTime.configure({ dateType: () => BoxHelper.dateTimeType, relativeTexts: Messages });
   new InitialBindings().dependencies();
+  // The stored theme mode picks light or dark (or follows the system) before the first frame.
+  ThemeController.startDefault(
+    () => BoxHelper.themeMode,
+    (mode) => BoxHelper.setThemeMode(mode),
+  );
   return createAppNavigator();
 }

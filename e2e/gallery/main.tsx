@@ -2,6 +2,8 @@ import "@fontsource-variable/vazirmatn";
 import "../../src/core/app/view/base.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { ThemeMode } from "../../src/core/app/utils/helper/theme_mode";
+import { ThemeController } from "../../src/core/app/view/theme/theme_controller";
 import { Container } from "../../src/toqaitecture/container/container";
 import { AppNavigator } from "../../src/toqaitecture/navigation/app_navigator";
 import { WebBackButtonPort } from "../../src/toqaitecture/navigation/back_button_port.web";
@@ -16,8 +18,17 @@ const sections = Object.values(modules)
   .map((m) => m.default)
   .sort((a, b) => a.order - b.order || a.title.localeCompare(b.title));
 
-const theme = new URLSearchParams(location.search).get("theme") === "dark" ? "dark" : "light";
-document.documentElement.dataset.theme = theme;
+// The theme controller applies "?theme=dark" (or "system"; light otherwise) and lets the theme
+// section switch it without a reload.
+const themeParam = new URLSearchParams(location.search).get("theme");
+let galleryMode =
+  themeParam === "dark" ? ThemeMode.dark : themeParam === "system" ? ThemeMode.system : ThemeMode.light;
+ThemeController.startDefault(
+  () => galleryMode,
+  async (mode) => {
+    galleryMode = mode;
+  },
+);
 
 const navigator = new AppNavigator({
   container: new Container(),

@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from "vitest";
+import { ThemeMode } from "../../utils/helper/theme_mode";
+import { type DarkQuery, ThemeController } from "./theme_controller";
+
+/** A colour-scheme query the test flips by hand. */
+class FakeDarkQuery implements DarkQuery {
+  private listeners = new Set<(event: { matches: boolean }) => void>();
+  constructor(public matches: boolean) {}
+  addEventListener(_: "change", l: (event: { matches: boolean }) => void) {
+    this.listeners.add(l);
+  }
+  removeEventListener(_: "change", l: (event: { matches: boolean }) => void) {
+    this.listeners.delete(l);
+  }
+  flip(matches: boolean) {
+    this.matches = matches;
+    for (const l of this.listeners) l({ matches });
+  }
+  get listening() {
+    return this.listeners.size;
+  }
+}
+
+const started: ThemeController[] = [];
+function start(stored: ThemeMode, systemDark: boolean) {
+  const query = new FakeDarkQuery(systemDark);
+  const writes: ThemeMode[] = [];
+  const controller = new ThemeController({
+    readMode: () => stored,
+    writeMode: async (mode) => {
+      writes.push(mode);
+    },
+    darkQuery: query,
+    document,
+  });
+  controller.start();
+  started.push(controller);
+  return { controller, query, writes };
+}
+
+const rootTheme = () => document.documentElement.dataset.theme;
+const metaColor = () => document.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
+
+afterEach(() => {
+  for (const c of started.splice(0)) c.stop();
+});
+
+describe("ThemeController", () => {
+  it.each([
+    [ThemeMode.system, false, "light"],
+    [ThemeMode.system, true, "dark"],
+    [ThemeMode.light, true, "light"],
+    [ThemeMode.dark, false, "dark"],
+  ])("stored mode %s with a dark system %s puts %s on the root", (mode, systemDark, expected) => {
+    start(mode, systemDark);
+    expect(rootTheme()).toBe(expected);
+    expect(metaColor()).toBe(expected === "dark" ? "#202020" : "#ffffff");
+    expect(document.getElementById("theme-tokens")?.textContent).toContain('[data-theme="dark"]');
+  });
+
+  it("follows the system live while in system mode, and not once a mode is chosen", async () => {
+    const { controller, query, writes } = start(ThemeMode.system, false);
+    query.flip(true);
+    expect(rootTheme()).toBe("dark");
+    await controller.setMode(ThemeMode.light);
+    expect(rootTheme()).toBe("light");
+    expect(writes).toEqual([ThemeMode.light]);
+    query.flip(false);
+    query.flip(true);
+    expect(rootTheme()).toBe("light");
+  });
+
+  it("stops listening to the system when stopped", () => {
+    const { controller, query } = start(ThemeMode.system, false);
+    expect(query.listening).toBe(1);
+    controller.stop();
+    expect(query.listening).toBe(0);
+  });
+});
