@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http, type RequestHandler } from "msw";
+import { accountHandlers } from "./fixtures/account";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
 import { pagingHandlers } from "./fixtures/paging";
@@ -61,6 +62,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...sseHandlers(origins, state),
     ...pagingHandlers(origins, state),
     ...fileHandlers(origins, state),
+    ...accountHandlers(origins, state),
   ];
 }
 

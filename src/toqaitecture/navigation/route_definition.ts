@@ -28,6 +28,8 @@ export interface RouteDefinition {
   kind?: RouteKind;
   load: () => Promise<{ default: ComponentType }>;
   bindings?: RouteBinding[];
+  /** The page is built from its route argument, so a link without one must not open it. */
+  requiresArguments?: boolean;
   sheet?: SheetRouteOptions;
   dialog?: DialogRouteOptions;
 }

@@ -1,45 +1,342 @@
+import { action, makeObservable, observable } from "mobx";
 import { App } from "../../../../app";
+import {
+  ILoginServiceToken,
+  LoginController,
+} from "../../../../features/authentication/controller/i_login_service";
+import type { LoginModel } from "../../../../features/authentication/data/models/login_model";
+import {
+  type LoginAppFacts,
+  LoginRequestModel,
+} from "../../../../features/authentication/data/models/login_request_model";
+import type { LoginRemoteRepository } from "../../../../features/authentication/data/repositories/login_remote_repository";
+import { Get } from "../../../../toqaitecture/container/container";
+import { BaseController } from "../../../../toqaitecture/controller/base_controller";
+import { AppClock } from "../../../../toqaitecture/core/clock";
+import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { AlarmPortToken } from "../../../app/interfaces/alarm_port";
+import type { LegacyPreferencesPort } from "../../../app/interfaces/legacy_preferences_port";
+import { LocalNotificationsPortToken } from "../../../app/interfaces/local_notifications_port";
+import { Analytics } from "../../../app/utils/analytics/analytics";
 import { BoxHelper } from "../../../app/utils/helper/box_helpers";
+import { UpdateManagerMixin } from "../../../app/utils/mixins/update_manager_mixin";
+import type { IndexModel } from "../data/models/index_model";
+import type { IndexRepository } from "../data/repositories/index_repository";
+import type { ChangeListCheck } from "./change_list_check";
+import { motivalMessages } from "./motival_messages";
+import { SignedInControllers, signedInControllerNames } from "./signed_in_controllers";
+import {
+  afterHome,
+  afterLogin,
+  entryRoute,
+  hasStoredCredentials,
+  SplashRoutes,
+  userSegmentOf,
+} from "./splash_decisions";
+import type { SplashHost } from "./splash_host";
+
+/** The argument of the connection sheet's route. */
+export interface SplashNetworkFailureArguments {
+  readonly controller: SplashController;
+  /** Closes the sheet, then repeats the failed request. */
+  readonly retry: () => void;
+}
+
+/** The argument splash hands to the scaffold: no cycle animation, and the prefetched home model. */
+export interface AppEntryArguments {
+  readonly animate: boolean;
+  readonly indexModel: IndexModel | undefined;
+}
+
+export interface SplashControllerDependencies {
+  readonly indexRepository: IndexRepository;
+  readonly changeList: ChangeListCheck;
+  readonly host: SplashHost;
+  readonly legacyPreferences: LegacyPreferencesPort;
+  readonly appFacts: () => LoginAppFacts;
+}
+
+const notificationWaitMs = 5000;
+const lastAnimationMs = 2800;
 
 /**
- * The start-up controller's static roads out of a session: `reset` erases everything the account
- * left on the device, `restart` sends the app back through splash.
+ * The first route's controller: moves old credentials, logs the stored user in silently, prefetches
+ * the home model, checks the change list after an update, and opens the page the user belongs on.
  */
-export class SplashController {
-  /** Runs to its end before it returns; a failing step is logged and the next one still runs. */
-  static async reset(): Promise<void> {
-    await SplashController.step(async () => {
-      // Read the reminder alarm ids before the store is erased, so each alarm can still be cancelled.
-      const alarms = [...BoxHelper.getIdHashMap().values()].flat();
-      App.logger.v(`cancelling ${alarms.length} reminder alarms`);
-      App.logger.i("*** => All alarms canceled.");
-    });
-    await SplashController.step(async () => {
-      App.logger.i("*** => All notification canceled.");
-    });
-    await SplashController.step(async () => {
-      await BoxHelper.reset();
-      App.logger.i("*** => Box has been erased.");
-    });
-    await SplashController.step(async () => {
-      await BoxHelper.setFirstLogin();
-      App.logger.i("*** => FirstLogin is False");
+export class SplashController extends BaseController<LoginModel> {
+  indexModel: IndexModel | undefined = undefined;
+  motivalMessage = "";
+  /** Milliseconds of each progress animation. */
+  duration = 5000;
+  progress = 0.01;
+  /** The value the bar animates from; while it is 0 no progress is shown. */
+  previousProgress = 0;
+  /** The start road; resolves once the route is chosen (the log-in itself runs on). */
+  started: Promise<void> = Promise.resolve();
+  /** Set once the controller left the container: answers that arrive later change nothing. */
+  private closed = false;
+  private sheetEntryId: string | undefined;
+
+  constructor(
+    repository: LoginRemoteRepository,
+    private readonly deps: SplashControllerDependencies,
+  ) {
+    super(repository);
+    makeObservable(this, {
+      indexModel: observable.ref,
+      motivalMessage: observable,
+      duration: observable,
+      progress: observable,
+      previousProgress: observable,
+      progressTo: action,
     });
   }
 
-  /** Replaces the whole navigation stack with splash. */
-  static async restart(): Promise<void> {
-    await SplashController.step(async () => {
-      void Navigation.current.offAll("/splash");
-    });
+  /** The registered splash controller. */
+  static get to(): SplashController {
+    return Get.find(SplashController);
   }
 
-  private static async step(run: () => Promise<void>): Promise<void> {
-    try {
-      await run();
-    } catch (error) {
-      App.logger.e(String(error));
+  override get minimumLoadingTime(): number {
+    return 1400;
+  }
+
+  override onInit(): void {
+    this.started = this.start().catch((error: unknown) => App.logger.e(`Splash start failed: ${error}`));
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  private async start(): Promise<void> {
+    await this.deps.host.init();
+    await this.migration();
+    const stored = hasStoredCredentials(BoxHelper.user, BoxHelper.password);
+    void this.fireRoute(stored);
+    if (BoxHelper.oldAppVersion === undefined) await BoxHelper.setOldAppVersion(this.deps.host.appVersion);
+  }
+
+  /** Moves the PIN, user and password an earlier version left in the platform preferences. */
+  async migration(): Promise<void> {
+    App.logger.v("Start Migration...");
+    const old = this.deps.legacyPreferences;
+    const [user, password, pin] = await Promise.all([
+      old.read("userName"),
+      old.read("password"),
+      old.read("pass"),
+    ]);
+    if (pin !== undefined) {
+      await BoxHelper.setLocalPassword(pin);
+      await old.remove("pass");
     }
+    if (user === undefined || password === undefined) {
+      App.logger.v("Start Migration was Failed.");
+      return;
+    }
+    await BoxHelper.setUser(user);
+    await BoxHelper.setPassword(password);
+    await old.remove("userName");
+    await old.remove("password");
+    App.logger.v("Start Migration was Successfully.");
+  }
+
+  fireRoute(stored: boolean): Promise<void> {
+    return this.otherStoresConfig(stored);
+  }
+
+  /** Without credentials the welcome pages replace splash; with them the silent log-in starts. */
+  async otherStoresConfig(stored: boolean): Promise<void> {
+    if (!stored) {
+      void Navigation.current.off(SplashRoutes.welcoming);
+      return;
+    }
+    this.duration = 2800;
+    this.motivalMessage = motivalMessages[Math.floor(Math.random() * motivalMessages.length)] ?? "";
+    await this.login();
+  }
+
+  async login(): Promise<void> {
+    this.progressTo(0.56);
+    await this.create(LoginRequestModel.buildModel(this.deps.appFacts()));
+    if (!this.closed) await this.requestNotifications();
+  }
+
+  /** Asks for the notification permission, waiting 5 seconds at most; a failure is only logged. */
+  private async requestNotifications(): Promise<void> {
+    const timer = new AbortController();
+    try {
+      const timeout = AppClock.delay(notificationWaitMs, timer.signal).catch(() => undefined);
+      await Promise.race([this.deps.host.requestNotifications(), timeout]);
+    } catch (error) {
+      App.logger.v(`Notification permission failed: ${error}`);
+    } finally {
+      timer.abort();
+    }
+  }
+
+  override async onSuccess(model: LoginModel): Promise<void> {
+    if (this.closed) return;
+    const outcome = afterLogin(model, BoxHelper.user);
+    if (outcome.kind === "refused") {
+      await this.deps.host.clearHomeWidgets();
+      if (!this.closed) void Navigation.current.off(outcome.route);
+    } else {
+      await Analytics.setUserSegment(userSegmentOf(model.status, model.periodStatus));
+      void Analytics.openApp(model.status ?? "", model.periodStatus ?? "");
+      const login = LoginController.to;
+      login.setModel(model);
+      this.deps.host.setUserInSentry();
+      await login.saveUserInfo(model);
+      if (outcome.kind === "dayZero") login.startDayZero(() => this.continueAfterLogin());
+      else await this.continueAfterLogin();
+    }
+    super.onSuccess(model);
+  }
+
+  /** After a successful log-in (or the first-cycle set-up): the home model, then the routing. */
+  async continueAfterLogin(): Promise<void> {
+    this.progressTo(0.88);
+    const model = await this.getIndex();
+    // Without a model the connection sheet is showing; its retry carries the road on.
+    if (model === undefined || this.closed) return;
+    this.indexModel = model;
+    void this.checkNavigation();
+  }
+
+  /** The home model, or undefined after a failure (the connection sheet then offers a retry). */
+  async getIndex(): Promise<IndexModel | undefined> {
+    const result = await this.deps.indexRepository.find();
+    if (this.closed) return undefined;
+    if (result.isErr()) {
+      await this.onFailure("getIndexSplash", result.error, async () => {
+        const model = await this.getIndex();
+        if (model === undefined || this.closed) return;
+        this.indexModel = model;
+        void this.checkNavigation();
+      });
+      return undefined;
+    }
+    this.progressTo(1);
+    return result.value;
+  }
+
+  progressTo(value: number): void {
+    this.previousProgress = this.progress;
+    this.progress = value;
+  }
+
+  /** Waits out the last progress animation, then the change list when due, then opens the app. */
+  async checkNavigation(): Promise<void> {
+    await AppClock.delay(lastAnimationMs);
+    if (this.closed || this.indexModel === undefined) return;
+    const next = afterHome(BoxHelper.oldAppVersion, this.deps.host.appVersion);
+    if (next.kind === "enter") {
+      this.enterApp(this.indexModel);
+      return;
+    }
+    // Without the list the app still opens; the list is asked for again at the next launch.
+    await this.deps.changeList.run(next.old, next.current);
+    if (!this.closed) this.enterApp(undefined);
+  }
+
+  /** Replaces splash with the lock page when a PIN is set, else opens the scaffold alone. */
+  private enterApp(indexModel: IndexModel | undefined): void {
+    const navigator = Navigation.current;
+    if (entryRoute(BoxHelper.localPassword) === SplashRoutes.lock) {
+      navigator.until((entry) => entry.name === SplashRoutes.splash);
+      void navigator.off(SplashRoutes.lock);
+      return;
+    }
+    const handOff: AppEntryArguments = { animate: false, indexModel };
+    void navigator.offAll(SplashRoutes.scaffold, { arguments: handOff });
+  }
+
+  onFailure(_id: string, _failure: Failure, retry: () => Promise<unknown>): void {
+    this.onFailureSplash(retry);
+  }
+
+  /** Shows the connection sheet, closing an earlier one first; its button repeats `retry`. */
+  onFailureSplash(retry: () => Promise<unknown>): void {
+    if (this.closed) return;
+    const navigator = Navigation.current;
+    this.closeConnectionSheet();
+    this.change(this.value, "success");
+    const args: SplashNetworkFailureArguments = {
+      controller: this,
+      retry: () => {
+        this.closeConnectionSheet();
+        void retry();
+      },
+    };
+    void navigator.toNamed(SplashRoutes.connectionSheet, { arguments: args });
+    const top = navigator.current;
+    this.sheetEntryId = top?.name === SplashRoutes.connectionSheet ? top.id : undefined;
+  }
+
+  /** Closes the connection sheet only while it is the top entry, so no page under it is closed. */
+  private closeConnectionSheet(): void {
+    const navigator = Navigation.current;
+    if (this.sheetEntryId !== undefined && navigator.current?.id === this.sheetEntryId) navigator.back();
+    this.sheetEntryId = undefined;
+  }
+
+  /**
+   * Ends the signed-in state: cancels alarms and notifications, removes the session's controllers,
+   * erases the store. Each step logs its own error and the next one still runs.
+   */
+  static async reset(): Promise<void> {
+    await guarded(() => {
+      // The ids live in the store, so they are read before the store is erased below.
+      const ids = [...BoxHelper.getIdHashMap().values()].flat();
+      const alarms = Get.isRegistered(AlarmPortToken) ? Get.find(AlarmPortToken) : undefined;
+      if (alarms) void Promise.all(ids.map((id) => alarms.cancel(id))).catch(logError);
+      App.logger.v("*** => All alarms canceled.");
+    });
+    await guarded(() => {
+      const notifications = Get.isRegistered(LocalNotificationsPortToken)
+        ? Get.find(LocalNotificationsPortToken)
+        : undefined;
+      if (notifications) void notifications.cancelAll().catch(logError);
+      App.logger.v("*** => All notification canceled.");
+    });
+    await guarded(() => removeControllers(signedInControllerNames));
+    await guarded(async () => {
+      await BoxHelper.reset();
+      App.logger.v("*** => Box has been erased.");
+    });
+    await guarded(async () => {
+      await BoxHelper.setFirstLogin();
+      App.logger.v("*** => FirstLogin is False");
+    });
+  }
+
+  /** Drops the session's controllers and opens splash alone; the update marks follow its result. */
+  static async restart(): Promise<void> {
+    await guarded(() =>
+      removeControllers(signedInControllerNames.filter((name) => name !== "NotificationSchedulerController")),
+    );
+    await guarded(() => Navigation.current.offAll(SplashRoutes.splash));
+    UpdateManagerMixin.needsToUpdateSet.add("calendar", "widgets", "notifications");
+  }
+}
+
+SignedInControllers.register("LoginController", ILoginServiceToken);
+SignedInControllers.register("SplashController", SplashController);
+
+function removeControllers(names: Parameters<typeof SignedInControllers.tokensOf>[0]): void {
+  for (const token of SignedInControllers.tokensOf(names)) Get.delete(token, { force: true });
+}
+
+function logError(error: unknown): void {
+  App.logger.e(String(error));
+}
+
+async function guarded(run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logError(error);
   }
 }

@@ -1,0 +1,1 @@
+export { IconListTile, type IconListTileProps } from "../../../../../shared_ui/tiles/icon_list_tile";

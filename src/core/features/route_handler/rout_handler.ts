@@ -1,0 +1,31 @@
+import { App } from "../../../app";
+import { Routs } from "../../../routes";
+import type { NavigateOptions } from "../../../toqaitecture/navigation/app_navigator";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { LinkRouter } from "./link_router";
+
+/** The app's one way to open a link that comes from outside the page opening it. */
+export class RoutHandler {
+  private static router = new LinkRouter({
+    routes: () => Routs.pages,
+    navigator: () => Navigation.current,
+    logger: () => App.logger,
+  });
+
+  /** Opens links through `router` instead (tests); returns a function that puts the previous one back. */
+  static use(router: LinkRouter): () => void {
+    const previous = RoutHandler.router;
+    RoutHandler.router = router;
+    return () => {
+      RoutHandler.router = previous;
+    };
+  }
+
+  /**
+   * Opens `link` ("***" may stand for "?"); resolves with what the opened page is closed with, or with
+   * nothing for a tab path or a refused link. A malformed link rejects with a `FormatException`.
+   */
+  static toNamed<R = unknown>(link: string, options: NavigateOptions = {}): Promise<R | undefined> {
+    return RoutHandler.router.open(link, options) as Promise<R | undefined>;
+  }
+}

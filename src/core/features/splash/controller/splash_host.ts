@@ -1,0 +1,17 @@
+import { InjectionToken } from "../../../../toqaitecture/container/container";
+
+/** What splash needs of the running app; start-up registers the app's own. */
+export interface SplashHost {
+  /** The start-up sequence; splash waits for it before anything else. */
+  init(): Promise<void>;
+  /** The installed version, compared with the last seen one. */
+  readonly appVersion: string;
+  /** Asks for the notification permission and starts push messages when granted. */
+  requestNotifications(): Promise<void>;
+  /** Tells error reporting who is signed in. */
+  setUserInSentry(): void;
+  /** Empties the home-screen widgets of a user whose credentials were refused. */
+  clearHomeWidgets(): Promise<void>;
+}
+
+export const SplashHostToken = new InjectionToken<SplashHost>("SplashHost");

@@ -1,0 +1,34 @@
+import { InjectionToken } from "../../../toqaitecture/container/container";
+import { Injection } from "../../../toqaitecture/controller/injection";
+import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
+import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { ILoginServiceToken } from "../controller/i_login_service";
+import { StandInLoginService } from "../controller/stand_in_login_service";
+import { LoginRemoteDataSource } from "../data/datasources/login_remote_datasource";
+import type { LoginAppFacts } from "../data/models/login_request_model";
+import { LoginRemoteRepository } from "../data/repositories/login_remote_repository";
+
+/** The app's facts the log-in body carries; registered once at start-up. */
+export const LoginAppFactsToken = new InjectionToken<LoginAppFacts>("LoginAppFacts");
+
+/** The log-in endpoint, its repository, and the app-wide log-in controller (kept for the app's life). */
+export class LoginBindings extends Injection {
+  initDataSource(): void {
+    this.lazyPut(LoginRemoteDataSource, () => new LoginRemoteDataSource(this.find(IClientToken)));
+  }
+
+  initRepository(): void {
+    this.lazyPut(
+      LoginRemoteRepository,
+      () => new LoginRemoteRepository(this.find(LoginRemoteDataSource), this.find(INetworkInfoToken)),
+    );
+  }
+
+  initController(): void {
+    this.lazyPut(
+      ILoginServiceToken,
+      () => new StandInLoginService(this.find(LoginRemoteRepository), () => this.find(LoginAppFactsToken)),
+      { permanent: true },
+    );
+  }
+}

@@ -1,0 +1,28 @@
+import { Get, InjectionToken } from "../../../toqaitecture/container/container";
+import type { Either } from "../../../toqaitecture/data/base_remote_repository";
+import type { LoginModel } from "../data/models/login_model";
+
+/** The app-wide log-in controller as the rest of the app uses it. */
+export interface ILoginService {
+  /** The signed-in user's log-in answer; an empty model until one is handed over. */
+  readonly model: LoginModel;
+  /** Keeps `model` as the signed-in user's answer. */
+  setModel(model: LoginModel): void;
+  /** Sends the log-in with the stored credentials; on success keeps the answer and its user info. */
+  login(options?: { editActivation?: boolean; fromHomeWidget?: boolean }): Promise<Either<LoginModel>>;
+  /** Stores the answer's bearer token and calendar type. */
+  saveUserInfo(model: LoginModel): Promise<void>;
+  /** Keeps `continuation` and opens the first-cycle set-up over the current page. */
+  startDayZero(continuation: () => Promise<void>): void;
+  /** Runs (once) the continuation kept by `startDayZero`; nothing when none is kept. */
+  continueAfterDayZero(): Promise<void>;
+}
+
+export const ILoginServiceToken = new InjectionToken<ILoginService>("LoginController");
+
+export const LoginController = {
+  /** The registered log-in controller; throws when none is registered. */
+  get to(): ILoginService {
+    return Get.find(ILoginServiceToken);
+  },
+};

@@ -1,0 +1,118 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { TabName } from "./core/features/route_handler/tab_name";
+import { Routs } from "./routes";
+
+const srcDir = fileURLToPath(new URL(".", import.meta.url));
+
+/** The path constants of the table, in declaration order. */
+const constants = Object.entries(Routs).filter(
+  (entry): entry is [string, string] => typeof entry[1] === "string",
+);
+const paths = constants.map(([, path]) => path);
+const rowNames = Routs.pages.map((row) => row.name);
+
+// Sheet and dialog routes of the kit that code opens but that have no row in the table yet.
+const awaitingRows = new Set([
+  "/success_liquid_glass_dialog",
+  // The first-cycle set-up page comes with its own feature; the log-in stand-in already names it.
+  "/dayZeroCycle",
+]);
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+interface NavigationCall {
+  file: string;
+  call: string;
+  /** The path without its query. */
+  path: string;
+}
+
+/**
+ * Every path the app's code hands to a navigation call: string literals, `Routs.xxx` constants, and
+ * upper-case constants that the source defines as a path literal.
+ */
+function navigatedPaths(): { calls: NavigationCall[]; unresolved: string[] } {
+  const files = sourceFiles(srcDir).map((file) => ({ file, text: readFileSync(file, "utf8") }));
+  const named = new Map<string, string>();
+  for (const { text } of files) {
+    for (const match of text.matchAll(/\bconst\s+([A-Z][A-Z0-9_]*)\s*=\s*"(\/[^"]*)"/g)) {
+      named.set(match[1]!, match[2]!);
+    }
+  }
+  const routs = new Map(constants);
+  const calls: NavigationCall[] = [];
+  const unresolved: string[] = [];
+  const callPattern =
+    /\b((?:RoutHandler\.)?(?:toNamed|offAll|off))\(\s*(?:(["'`])(\/[^"'`$]*)|Routs\.(\w+)|([A-Z][A-Z0-9_]*)\b)/g;
+  for (const { file, text } of files) {
+    for (const match of text.matchAll(callPattern)) {
+      const [, call = "", , literal, routsName, constantName] = match;
+      const raw =
+        literal ?? (routsName ? routs.get(routsName) : constantName ? named.get(constantName) : undefined);
+      if (raw === undefined) {
+        unresolved.push(`${file}: ${match[0]}`);
+        continue;
+      }
+      const [path = ""] = raw.replaceAll("***", "?").split("?", 1);
+      calls.push({ file: file.slice(srcDir.length), call, path });
+    }
+  }
+  return { calls, unresolved };
+}
+
+describe("Routs", () => {
+  it("names every path of the table once, each a path without query", () => {
+    expect(paths).toHaveLength(130);
+    expect(new Set(paths).size).toBe(paths.length);
+    for (const path of paths) expect(path).toMatch(/^\/[A-Za-z0-9/_-]*$/);
+    expect(paths.slice(0, 3)).toEqual(["/splash", "/lock", "/welcoming"]);
+    expect(paths.at(-1)).toBe("/notificationHistory");
+    expect(paths.indexOf(Routs.scaffold)).toBe(19);
+  });
+
+  it("keeps every row once, the table's rows in the table's order", () => {
+    expect(new Set(rowNames).size).toBe(rowNames.length);
+    const tableRows = rowNames.filter((name) => paths.includes(name));
+    expect(tableRows).toEqual([...tableRows].sort((a, b) => paths.indexOf(a) - paths.indexOf(b)));
+    expect(rowNames).toContain(Routs.splash);
+  });
+
+  it("no row is a bottom-tab path, which selects a tab instead of opening a page", () => {
+    for (const tab of TabName.values.filter((t) => t !== TabName.social))
+      expect(rowNames).not.toContain(tab.path);
+  });
+
+  it("the pages built from their route argument refuse to open without one", () => {
+    const needing = [
+      Routs.settingsAccountIdentity,
+      Routs.settingsAccountVerifyCode,
+      Routs.settingsAccountConfirmation,
+      Routs.settingsAccountFinish,
+      Routs.profilePregnancy,
+    ];
+    for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
+  });
+
+  it("every path the app navigates to is a row (a link may also name a tab)", () => {
+    const { calls, unresolved } = navigatedPaths();
+    expect(calls.length).toBeGreaterThan(0);
+    expect(unresolved).toEqual([]);
+    const tabPaths = new Set(TabName.mapper.keys());
+    const missing = calls.filter(
+      ({ call, path }) =>
+        !rowNames.includes(path) &&
+        !awaitingRows.has(path) &&
+        !(call.startsWith("RoutHandler.") && tabPaths.has(path)),
+    );
+    expect(missing).toEqual([]);
+  });
+});

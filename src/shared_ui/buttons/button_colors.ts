@@ -1,0 +1,2 @@
+export type { ButtonSizes } from "../theme/button_sizes";
+export type { ButtonColors } from "../theme/button_state_colors";

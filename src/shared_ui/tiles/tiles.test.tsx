@@ -1,0 +1,44 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { hasDividerAfter } from "./tile_kit";
+import type { TitleButtonData } from "./title_button_data";
+import { TitleListView } from "./title_list_widget";
+
+afterEach(cleanup);
+
+const option = (label: string, color?: string): TitleButtonData => ({
+  label,
+  icon: "assets/images/camera.svg",
+  color,
+  onTap: vi.fn(),
+});
+
+describe("TitleListView", () => {
+  it("puts a divider after every option but the last, comparing options by identity", () => {
+    const a = option("الف");
+    const b = option("ب");
+    expect([a, b, a].map((item) => hasDividerAfter([a, b, a], item))).toEqual([false, true, false]);
+    expect(hasDividerAfter([a], a)).toBe(false);
+  });
+
+  it("draws one option without a divider and no title when none is given", () => {
+    const { container } = render(<TitleListView items={[option("دوربین")]} />);
+    expect(container.querySelectorAll("hr")).toHaveLength(0);
+    expect(screen.queryByRole("heading")).toBeNull();
+  });
+
+  it.each([
+    ["app", "var(--color-error)"],
+    ["picker", "var(--color-error)"],
+    ["legacy", undefined],
+  ] as const)("the %s copy colours a destructive option's label with %s", (kit, expected) => {
+    const remove = option("حذف", "var(--color-error)");
+    render(<TitleListView kit={kit} title="عکس" items={[option("دوربین"), remove]} />);
+    const label = screen.getByText("حذف");
+    expect(label.style.color).toBe(expected ?? "var(--color-on-background)");
+    expect(screen.queryByRole("heading", { name: "عکس" }) !== null).toBe(kit !== "legacy");
+    fireEvent.click(screen.getByRole("button", { name: "حذف" }));
+    expect(remove.onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,9 @@
+/** One option of a small option sheet. */
+export interface TitleButtonData {
+  onTap: () => void;
+  /** App asset path of the option's SVG. */
+  icon: string;
+  label: string;
+  /** CSS colour of the icon and label, e.g. the error colour for a destructive option. */
+  color?: string;
+}
