@@ -63,11 +63,15 @@ for (const theme of ["light", "dark"] as const) {
         theme === "dark" ? "rgb(32, 32, 32)" : "rgb(255, 255, 255)",
       );
       const circle = card.locator('[data-key="widget-empty-state-icon-circle"]');
-      expect(await circle.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(252, 231, 235)");
-      // The glyph's drawing colour is mapped to the theme's accent.
-      const painted = circle.locator("svg [style*='fill']").first();
-      await expect(painted).toBeAttached();
-      expect(await painted.evaluate((el) => getComputedStyle(el).fill)).toBe("rgb(242, 79, 122)");
+      // The glyph's circle is the theme's primary container.
+      expect(await circle.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+        theme === "dark" ? "rgb(125, 45, 67)" : "rgb(252, 231, 235)",
+      );
+      // The glyph's drawing colours are mapped to the theme's accent (solid, and softened for its halo).
+      const painted = circle.locator("svg [style*='fill']");
+      await expect(painted.first()).toBeAttached();
+      const fills = await painted.evaluateAll((list) => list.map((el) => getComputedStyle(el).fill));
+      expect(fills).toContain("rgb(242, 79, 122)");
       const message = page.getByTestId("empty-page").locator("p");
       expect(await message.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/Vazirmatn/);
       await states.screenshot({ path: `test-results/screens/kit-states-${theme}.png` });
