@@ -14,6 +14,8 @@ export interface SnackbarOptions {
   message: string;
   /** Any CSS colour; without it the layer's themed background shows. */
   backgroundColor?: string;
+  /** Any CSS colour for the title, message and action; goes with a background of its own. */
+  textColor?: string;
   action?: SnackbarAction;
   /** Default "bottom". */
   position?: SnackbarPosition;
@@ -29,6 +31,7 @@ export interface Snackbar {
   readonly title: string | undefined;
   readonly message: string;
   readonly backgroundColor: string | undefined;
+  readonly textColor: string | undefined;
   readonly action: SnackbarAction | undefined;
   readonly position: SnackbarPosition;
   readonly durationMs: number;
@@ -87,6 +90,7 @@ export class SnackbarLayer {
       title: options.title,
       message: options.message,
       backgroundColor: options.backgroundColor,
+      textColor: options.textColor,
       action: options.action,
       position: options.position ?? "bottom",
       durationMs: options.durationMs ?? DEFAULT_SNACKBAR_DURATION_MS,

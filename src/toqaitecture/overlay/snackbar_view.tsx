@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { type CSSProperties, useRef } from "react";
 import styles from "./overlay_view.module.css";
 import type { Snackbar, SnackbarLayer } from "./snackbar_layer";
 import { useSwipeDismiss } from "./use_swipe_dismiss";
@@ -11,7 +11,16 @@ function SnackbarCard({ snackbar, onDismiss }: { snackbar: Snackbar; onDismiss: 
     <div
       ref={card}
       className={styles.snackbar}
-      style={snackbar.backgroundColor ? { background: snackbar.backgroundColor } : undefined}
+      style={{
+        ...(snackbar.backgroundColor ? { background: snackbar.backgroundColor } : {}),
+        // The text and the action button both take the given colour.
+        ...(snackbar.textColor
+          ? ({
+              "--_snackbar-foreground": snackbar.textColor,
+              "--_snackbar-action": snackbar.textColor,
+            } as CSSProperties)
+          : {}),
+      }}
       {...swipe}
     >
       <div className={styles.snackbarText}>

@@ -31,6 +31,7 @@ export class Snackbar {
       title,
       message,
       backgroundColor: "var(--color-surface-variant, var(--color-surface))",
+      textColor: "var(--color-on-surface-variant, var(--color-on-surface))",
       action: { label: buttonText, onPress },
       position: "top",
       durationMs: SERVICE_SNACKBAR_MS,
