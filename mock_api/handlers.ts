@@ -3,6 +3,7 @@ import { accountHandlers } from "./fixtures/account";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
 import { pagingHandlers } from "./fixtures/paging";
+import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { sseHandlers } from "./fixtures/sse";
 import type { MockState } from "./mock_state";
 import type { MockOrigins } from "./origins";
@@ -63,6 +64,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...pagingHandlers(origins, state),
     ...fileHandlers(origins, state),
     ...accountHandlers(origins, state),
+    ...remoteConfigHandlers(origins, state),
   ];
 }
 

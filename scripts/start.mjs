@@ -2,6 +2,7 @@
 import { spawnSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { runnerImport } from "vite";
 import { startMock } from "./serve_mock.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -15,11 +16,19 @@ const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], {
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await startMock({ port, staticDir: join(root, "dist"), quiet: true });
+// The seeded account of the mock, read through the same loader as the mock itself.
+const { module: account } = await runnerImport(join(root, "mock_api/fixtures/account.ts"), {
+  configFile: false,
+  logLevel: "error",
+});
 console.log("");
 console.log(
   `Ovla is running: open ${server.origins.main}/ in a browser (a phone-sized window suits it best).`,
 );
 console.log(
   `Mock API hosts: main ${server.origins.main}, social ${server.origins.social}, clinic ${server.origins.clinic}`,
+);
+console.log(
+  `Sign in with the demo account: phone ${account.DEMO_IDENTITY}, password ${account.DEMO_PASSWORD}`,
 );
 console.log("Stop with Ctrl+C.");

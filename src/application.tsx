@@ -1,4 +1,5 @@
 import { App } from "./app";
+import { AppViewWrapper } from "./app_view_wrapper";
 import { Messages } from "./core/app/constants/messages";
 import { analyticsRouteFilter } from "./core/app/utils/analytics/analytics_route_filter";
 import { AnalyticsRoutesObserver } from "./core/app/utils/analytics/analytics_routes_observer";
@@ -6,37 +7,62 @@ import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
 import { AppDateTime } from "./core/app/utils/date";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { ThemeController } from "./core/app/view/theme/theme_controller";
+import { RemoteConfigRouteObserver } from "./core/features/remote_config/remote_config_route_observer";
+import { ScreenshotService } from "./core/features/screenshot/controller/screenshot_service";
 import { InitialBindings } from "./initial_bindings";
 import { Routs } from "./routes";
+import { SentryNavigatorObserver } from "./sentry_navigator_observer";
+import { SystemBarsPortToken } from "./shared_utils/packages/system_bars/system_bars_port";
 import { Get } from "./toqaitecture/container/container";
 import { AppNavigator } from "./toqaitecture/navigation/app_navigator";
 import { WebBackButtonPort } from "./toqaitecture/navigation/back_button_port.web";
 import { Navigation } from "./toqaitecture/navigation/navigation";
 import { NavigatorView } from "./toqaitecture/navigation/navigator_view";
 
-/** Builds the app's navigator on the route table, starting on splash, with the browser back as the back key. */
+/**
+ * Builds the app's navigator on the route table with its observers (error-report breadcrumbs, screen
+ * views, the remote-config hook), installs it, takes the browser back as the back key and opens splash.
+ */
 export function createAppNavigator(): AppNavigator {
   const navigator = new AppNavigator({ routes: Routs.pages, log: (line) => App.logger.i(line) });
   Navigation.install(navigator);
+  navigator.addObserver(new SentryNavigatorObserver(App.platform.errorReporting));
   navigator.addObserver(new AnalyticsRoutesObserver(Get.find(AnalyticsSinkToken), analyticsRouteFilter));
+  // The framework's routing callback: the remote-config hook hears every change of the stack.
+  navigator.addObserver(new RemoteConfigRouteObserver());
   navigator.attachBackButton(new WebBackButtonPort());
+  App.onAppStart();
   void navigator.toNamed(Routs.splash);
   return navigator;
 }
 
-/** The root view: registers the app-wide services once and draws the navigation stack. */
-export function Application({ navigator }: { navigator: AppNavigator }) {
-  return <NavigatorView navigator={navigator} />;
+export interface ApplicationProps {
+  navigator: AppNavigator;
+  theme: ThemeController;
 }
 
-export function startApplication(): AppNavigator {
+/** The root view: every page inside the app's frame, drawn from the navigation stack. */
+export function Application({ navigator, theme }: ApplicationProps) {
+  return (
+    <AppViewWrapper
+      systemBars={Get.find(SystemBarsPortToken)}
+      theme={theme}
+      capture={Get.find(ScreenshotService).captureController}
+    >
+      <NavigatorView navigator={navigator} />
+    </AppViewWrapper>
+  );
+}
+
+/** The start step: the app-wide services, the theme from the stored mode, then the navigator on splash. */
+export function startApplication(): { navigator: AppNavigator; theme: ThemeController } {
   // Dates follow the stored calendar choice and speak the app's own relative-time texts.
   AppDateTime.configure({ dateType: () => BoxHelper.dateTimeType, relativeTexts: Messages });
   new InitialBindings().dependencies();
   // The stored theme mode picks light or dark (or follows the system) before the first frame.
-  ThemeController.startDefault(
+  const theme = ThemeController.startDefault(
     () => BoxHelper.themeMode,
     (mode) => BoxHelper.setThemeMode(mode),
   );
-  return createAppNavigator();
+  return { navigator: createAppNavigator(), theme };
 }

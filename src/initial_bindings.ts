@@ -3,42 +3,112 @@ import { apiHosts } from "./core/app/config/api_hosts";
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { ISseClientToken } from "./core/app/data/services/sse/sse_client";
 import { SseClientImpl } from "./core/app/data/services/sse/sse_client_impl";
+import { AlarmPortToken } from "./core/app/interfaces/alarm_port";
+import { MemoryAlarmPort } from "./core/app/interfaces/alarm_port.memory";
+import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
+import { WebLegacyPreferences } from "./core/app/interfaces/legacy_preferences_port.web";
+import { LocalNotificationsPortToken } from "./core/app/interfaces/local_notifications_port";
+import { MemoryLocalNotificationsPort } from "./core/app/interfaces/local_notifications_port.memory";
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "./core/app/utils/analytics/analytics_sink.recording";
 import { NetworkFailureAction } from "./core/app/utils/failure/network_failure_action";
+import { ScreenshotService } from "./core/features/screenshot/controller/screenshot_service";
+import { SvgPageCapture } from "./core/features/screenshot/platform/page_capture_port.web";
+import { WebScreenshotDetection } from "./core/features/screenshot/platform/screenshot_detection_port.web";
+import { WebSharePort } from "./core/features/screenshot/platform/share_port.web";
+import { type SplashHost, SplashHostToken } from "./core/features/splash/controller/splash_host";
+import { LoginAppFactsToken } from "./features/authentication/bindings/login_bindings";
+import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
+import type { LoginAppFacts } from "./features/authentication/data/models/login_request_model";
 import { DeviceInfoService } from "./shared_utils/packages/device_info/device_info_service";
 import { IDeviceInfoToken } from "./shared_utils/packages/device_info/i_device_info";
+import { IInstalledAppsToken, InstalledApps } from "./shared_utils/packages/installed_apps/i_installed_apps";
 import { IPackageInfoToken } from "./shared_utils/packages/package_info/i_package_info";
 import { PackageInfoService } from "./shared_utils/packages/package_info/package_info_service";
+import { SystemBarsPortToken } from "./shared_utils/packages/system_bars/system_bars_port";
+import { WebSystemBarsPort } from "./shared_utils/packages/system_bars/system_bars_port.web";
 import { IUrlLauncherToken } from "./shared_utils/packages/url_launcher/i_url_launcher";
 import { LinkLauncher } from "./shared_utils/packages/url_launcher/link_launcher";
 import { FailureActionToken } from "./shared_utils/utils/mixins/failure_action";
-import { Get } from "./toqaitecture/container/container";
+import { Get, type Token } from "./toqaitecture/container/container";
 import { IClientToken } from "./toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "./toqaitecture/core/network/network_info";
+
+/** Registers `make()` for good unless the type is registered already: start-up's instance is kept. */
+function putOnce<T>(token: Token<T>, make: () => T): void {
+  if (!Get.isRegistered(token)) Get.put(token, make(), { permanent: true });
+}
+
+/** What splash needs of the running app. */
+const splashHost: SplashHost = {
+  init: () => App.init(),
+  get appVersion() {
+    return App.appVersion;
+  },
+  requestNotifications: () => App.requestPAndInitNotification(),
+  setUserInSentry: () => {
+    const model = Get.isPrepared(ILoginServiceToken) ? Get.find(ILoginServiceToken).model : undefined;
+    App.platform.errorReporting.setUser(model?.loginId);
+  },
+  clearHomeWidgets: () => App.platform.homeWidgets.clearAll(),
+};
+
+/** The facts of the installed app that every log-in body carries, read when the body is built. */
+const loginAppFacts: LoginAppFacts = {
+  get phoneModel() {
+    return App.phoneModel;
+  },
+  get fullAppVersion() {
+    return App.fullAppVersion;
+  },
+  get channelVersion() {
+    return App.channelVersion;
+  },
+};
 
 /**
  * The app-wide services, registered once when the root view starts and kept for the app's life:
  * the network test, device and package information, the three API clients (the social and clinic
- * ones tagged by their origin), the event-stream client, the failure action, the link launcher and the analytics sink.
+ * ones tagged by their origin), the event-stream client, the failure action, the link launcher and
+ * the screenshot service;
+ * then the services the shell's own pages find (splash's host, the log-in facts, the platform ports).
  */
 export class InitialBindings {
   dependencies(): void {
     const hosts = apiHosts();
     Get.put(INetworkInfoToken, new NetworkInfo(), { permanent: true });
-    Get.put(IDeviceInfoToken, new DeviceInfoService({ debugPrint: (line) => App.logger.v(line) }), {
-      permanent: true,
-    });
-    Get.put(IPackageInfoToken, new PackageInfoService(), { permanent: true });
+    // Start-up registered the device services already; these keep its instances.
+    const deviceInfo = () => new DeviceInfoService({ debugPrint: (line) => App.logger.v(line) });
+    putOnce(IDeviceInfoToken, deviceInfo);
+    putOnce(IPackageInfoToken, () => new PackageInfoService());
+    putOnce(IInstalledAppsToken, () => new InstalledApps(""));
+    putOnce(IDeviceInfoToken, deviceInfo);
+    putOnce(IPackageInfoToken, () => new PackageInfoService());
     Get.put(IClientToken, new ApiClient(), { permanent: true });
     Get.put(IClientToken, new ApiClient({ baseUrl: hosts.social }), { permanent: true, tag: hosts.social });
     Get.put(IClientToken, new ApiClient({ baseUrl: hosts.clinic }), { permanent: true, tag: hosts.clinic });
     Get.put(ISseClientToken, new SseClientImpl(), { permanent: true });
     Get.put(FailureActionToken, new NetworkFailureAction(), { permanent: true });
     Get.put(IUrlLauncherToken, new LinkLauncher(), { permanent: true });
+    // Registered outside any route, so it lives as long as the app although it is not permanent.
+    Get.put(
+      ScreenshotService,
+      new ScreenshotService({
+        detection: new WebScreenshotDetection(),
+        capture: new SvgPageCapture(),
+        share: new WebSharePort(),
+      }),
+    );
     // The analytics SDK belongs to the Android shell; here events are recorded and written to the log.
     Get.put(AnalyticsSinkToken, new RecordingAnalyticsSink((line) => App.logger.v(line)), {
       permanent: true,
     });
+    Get.put(SplashHostToken, splashHost, { permanent: true });
+    Get.put(LoginAppFactsToken, loginAppFacts, { permanent: true });
+    Get.put(LegacyPreferencesPortToken, new WebLegacyPreferences(), { permanent: true });
+    Get.put(SystemBarsPortToken, new WebSystemBarsPort(), { permanent: true });
+    // Alarms and local notifications have no browser road yet: kept in memory until they get one.
+    Get.put(AlarmPortToken, new MemoryAlarmPort(), { permanent: true });
+    Get.put(LocalNotificationsPortToken, new MemoryLocalNotificationsPort(), { permanent: true });
   }
 }

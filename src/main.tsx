@@ -1,20 +1,43 @@
 import "@fontsource-variable/vazirmatn";
 import "./core/app/view/base.css";
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app";
+import { initialiseApp } from "./app_startup";
 import { Application, startApplication } from "./application";
+import { webPlatform } from "./core/app/interfaces/platform/web_platform";
+import { McpDebug } from "./mcp_debug";
+import { StartFailureView } from "./start_failure_view";
 
-async function main(): Promise<void> {
-  await App.initBox();
-  const navigator = startApplication();
-  const root = document.getElementById("root");
-  if (!root) throw new Error("The page has no #root element.");
-  createRoot(root).render(
+let root: Root | undefined;
+
+function appRoot(): Root {
+  const element = document.getElementById("root");
+  if (!element) throw new Error("The page has no #root element.");
+  root ??= createRoot(element);
+  return root;
+}
+
+function start(): void {
+  const { navigator, theme } = startApplication();
+  appRoot().render(
     <StrictMode>
-      <Application navigator={navigator} />
+      <Application navigator={navigator} theme={theme} />
     </StrictMode>,
   );
+}
+
+async function main(): Promise<void> {
+  App.installPlatform(
+    webPlatform({ log: (message) => App.logger.e(message), debugPrint: (line) => App.logger.v(line) }),
+  );
+  try {
+    await McpDebug.bootstrap(initialiseApp, start);
+  } catch (error) {
+    // Without this the page would stay blank; a reload runs the whole start-up again.
+    App.logger.e(`Start-up failed: ${error instanceof Error ? error.message : String(error)}`);
+    appRoot().render(<StartFailureView onRetry={() => window.location.reload()} />);
+  }
 }
 
 void main();

@@ -2,7 +2,10 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
 import { TabName } from "./core/features/route_handler/tab_name";
+import { SplashBindings } from "./core/features/splash/bindings/splash_bindings";
+import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { Routs } from "./routes";
 
 const srcDir = fileURLToPath(new URL(".", import.meta.url));
@@ -19,6 +22,8 @@ const awaitingRows = new Set([
   "/success_liquid_glass_dialog",
   // The first-cycle set-up page comes with its own feature; the log-in stand-in already names it.
   "/dayZeroCycle",
+  // The phase-change loading page that the road into the app opens after activation.
+  "/cycleLoading",
 ]);
 
 function sourceFiles(dir: string): string[] {
@@ -86,6 +91,15 @@ describe("Routs", () => {
     expect(rowNames).toContain(Routs.splash);
   });
 
+  it("splash runs its own bindings, the log-in's, then the event endpoint's", () => {
+    const splash = Routs.pages.find((row) => row.name === Routs.splash);
+    expect(splash?.bindings?.map((binding) => binding.constructor)).toEqual([
+      SplashBindings,
+      LoginBindings,
+      EventBindings,
+    ]);
+  });
+
   it("no row is a bottom-tab path, which selects a tab instead of opening a page", () => {
     for (const tab of TabName.values.filter((t) => t !== TabName.social))
       expect(rowNames).not.toContain(tab.path);
@@ -98,6 +112,8 @@ describe("Routs", () => {
       Routs.settingsAccountConfirmation,
       Routs.settingsAccountFinish,
       Routs.profilePregnancy,
+      // The share card shows the captured picture it is opened with.
+      Routs.screenshot,
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -1,5 +1,22 @@
 import { NETWORK_FAILURE_SHEET_ROUTE } from "./core/app/utils/failure/network_failure_action";
-import type { RouteDefinition } from "./toqaitecture/navigation/route_definition";
+import { lockRoutes } from "./core/features/lock/lock_routes";
+import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
+import { scaffoldRoutes } from "./core/features/scaffold/scaffold_routes";
+import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
+import { splashRoutes } from "./core/features/splash/splash_routes";
+import { authenticationRoutes } from "./features/authentication/authentication_routes";
+import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
+
+/** `rows` with `extra` bindings run after the named row's own ones. */
+function withBindings(
+  rows: readonly RouteDefinition[],
+  name: string,
+  extra: RouteBinding[],
+): RouteDefinition[] {
+  return rows.map((row) =>
+    row.name === name ? { ...row, bindings: [...(row.bindings ?? []), ...extra] } : row,
+  );
+}
 
 /** The app's table of named routes. Each page's code loads when its route first opens. */
 export class Routs {
@@ -140,17 +157,33 @@ export class Routs {
   static readonly partnerMessengerV2 = "/partner/messenger/v2";
   static readonly notificationHistory = "/notificationHistory";
 
+  private static built: readonly RouteDefinition[] | undefined;
+
   /**
    * The rows the navigator is built from, in the order of the paths above; a row goes in once its page
-   * exists. A page built from its route argument has `requiresArguments`.
+   * exists. A page built from its route argument has `requiresArguments`. Built at the first read, so
+   * the features' row lists (which read the names above) are complete by then.
    */
-  static readonly pages: readonly RouteDefinition[] = [
-    { name: Routs.splash, load: () => import("./core/features/splash/view/pages/splash_page") },
-    // Sheets and dialogs open as routes too.
-    {
-      name: NETWORK_FAILURE_SHEET_ROUTE,
-      load: () => import("./core/app/view/widgets/network_failure/network_failure_sheet"),
-      sheet: { scrollControlled: true, dismissible: false, enableDrag: false },
-    },
-  ];
+  static get pages(): readonly RouteDefinition[] {
+    Routs.built ??= Routs.initRouts();
+    return Routs.built;
+  }
+
+  private static initRouts(): readonly RouteDefinition[] {
+    return [
+      // Splash and its connection sheet, the lock page, the welcome page (standing in for the identity pages).
+      ...withBindings(splashRoutes, Routs.splash, [new EventBindings()]),
+      ...lockRoutes,
+      ...authenticationRoutes,
+      // The main scaffold with its exit dialog, then the screenshot share card.
+      ...scaffoldRoutes,
+      ...screenshotRoutes,
+      // Sheets and dialogs open as routes too.
+      {
+        name: NETWORK_FAILURE_SHEET_ROUTE,
+        load: () => import("./core/app/view/widgets/network_failure/network_failure_sheet"),
+        sheet: { scrollControlled: true, dismissible: false, enableDrag: false },
+      },
+    ];
+  }
 }

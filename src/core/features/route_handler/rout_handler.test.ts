@@ -12,7 +12,7 @@ const restores: (() => void)[] = [];
 
 beforeEach(() => {
   nav = new AppNavigator({ routes: Routs.pages, container: new Container() });
-  void nav.toNamed(Routs.splash);
+  void nav.toNamed(Routs.welcoming);
   lines = [];
   restores.push(
     Navigation.install(nav),
@@ -26,10 +26,10 @@ afterEach(() => {
 
 it("opens only rows of the app's route table, logging through the app's logger", async () => {
   await RoutHandler.toNamed("/profile***id=1");
-  expect(nav.stack.map((entry) => entry.path)).toEqual([Routs.splash]);
+  expect(nav.stack.map((entry) => entry.path)).toEqual([Routs.welcoming]);
   expect(lines[0]).toBe("***=> Internal Rout /profile***id=1");
   expect(lines).toHaveLength(2);
 
-  void RoutHandler.toNamed("/splash***from=push");
-  expect(nav.stack.map((entry) => entry.path)).toEqual(["/splash?from=push"]);
+  void RoutHandler.toNamed("/welcoming***from=push");
+  expect(nav.stack.map((entry) => entry.path)).toEqual(["/welcoming?from=push"]);
 });

@@ -1,0 +1,185 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+
+const screens = "test-results/screens";
+
+/** Leaves the demo account where an earlier version kept it; splash logs in with it. */
+async function seedSignedIn(page: Page): Promise<void> {
+  await page.goto("/config.js");
+  await page.evaluate(
+    ([user, password]) => {
+      localStorage.clear();
+      localStorage.setItem("userName", user);
+      localStorage.setItem("password", password);
+    },
+    [DEMO_IDENTITY, DEMO_PASSWORD] as const,
+  );
+}
+
+/** The computed value of a colour written in CSS, as the browser resolves it. */
+function resolved(page: Page, css: string): Promise<string> {
+  return page.evaluate((value) => {
+    const probe = document.createElement("span");
+    probe.style.color = value;
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, css);
+}
+
+const styleOf = (locator: Locator, property: string) =>
+  locator.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
+
+async function openScaffold(page: Page): Promise<Locator> {
+  await seedSignedIn(page);
+  await page.goto("/");
+  const bar = page.getByRole("navigation", { name: "منوی اصلی" });
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  return bar;
+}
+
+/** The selected tab's colours and the bar's measures against the design, in the theme on screen. */
+async function checkLook(page: Page, bar: Locator, selected: number): Promise<void> {
+  const items = bar.getByRole("button");
+  const onSurface = await resolved(page, "var(--color-on-surface)");
+  const faded = await resolved(page, "color-mix(in srgb, var(--color-on-surface) 76%, transparent)");
+  for (let index = 0; index < 5; index++) {
+    const item = items.nth(index);
+    const expected = index === selected ? onSurface : faded;
+    expect(await styleOf(item, "color")).toBe(expected);
+    expect(await styleOf(item.locator("span").last(), "color")).toBe(expected);
+    expect(await styleOf(item.locator("span").last(), "font-size")).toBe("10px");
+    // Only the selected item carries the highlight.
+    expect(await styleOf(item.locator("span").first(), "opacity")).toBe(index === selected ? "1" : "0");
+  }
+  const box = (await bar.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.height).toBe(56);
+  expect(box.x).toBe(16);
+  expect(viewport.width - (box.x + box.width)).toBe(16);
+  expect(viewport.height - (box.y + box.height)).toBe(16);
+  expect(await styleOf(bar, "border-radius")).toBe("100px");
+  expect(await styleOf(items.nth(0).locator("span").last(), "font-family")).toContain("Vazirmatn");
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+test.describe("the main scaffold", () => {
+  test("opens on the cycle tab and switches through the five tabs by tap", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    const bar = await openScaffold(page);
+    const items = bar.getByRole("button");
+    await expect(items).toHaveCount(5);
+    expect(await items.evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")))).toEqual([
+      "تقویم",
+      "کلینیک",
+      "چرخه",
+      "veve",
+      "تجربه ها",
+    ]);
+    // Right to left: the first tab sits at the right edge.
+    const first = (await items.nth(0).boundingBox())!;
+    const last = (await items.nth(4).boundingBox())!;
+    expect(first.x).toBeGreaterThan(last.x);
+    await expect(items.nth(2)).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByText("صفحه چرخه به‌زودی اینجا در دسترس است")).toBeVisible();
+
+    const pages = [
+      ["calendar", "تقویم ماهانه به‌زودی اینجا در دسترس است"],
+      ["clinic", "کلینیک آنلاین به‌زودی در دسترس است"],
+      ["cycle", "صفحه چرخه به‌زودی اینجا در دسترس است"],
+      ["partner", "بخش همراه به‌زودی در دسترس است"],
+      ["social", "تجربه‌های دیگران به‌زودی اینجا در دسترس است"],
+    ] as const;
+    for (const [index, [name, text]] of pages.entries()) {
+      await items.nth(index).click();
+      await expect(items.nth(index)).toHaveAttribute("aria-pressed", "true");
+      await expect(bar.getByRole("button", { pressed: true })).toHaveCount(1);
+      await expect(page.locator(`[data-tab-page='${name}']`)).toBeVisible();
+      await expect(page.getByText(text)).toBeVisible();
+      // The selected tab shows its animation, the others their still icons.
+      await expect(items.nth(index).locator("[data-tab-lottie] svg")).toHaveCount(1);
+      await expect(bar.locator("[data-tab-lottie]")).toHaveCount(1);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test("colours the selected tab as designed in the light and the dark theme", async ({ page }) => {
+    const bar = await openScaffold(page);
+    await checkLook(page, bar, 2);
+    await page.screenshot({ path: `${screens}/scaffold-cycle-light.png` });
+    await bar.screenshot({ path: `${screens}/scaffold-bar-light.png` });
+    await bar.getByRole("button", { name: "تقویم" }).click();
+    await checkLook(page, bar, 0);
+    await page.screenshot({ path: `${screens}/scaffold-calendar-light.png` });
+
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    await checkLook(page, bar, 0);
+    await page.screenshot({ path: `${screens}/scaffold-calendar-dark.png` });
+    await bar.getByRole("button", { name: "veve" }).click();
+    await checkLook(page, bar, 3);
+    await page.screenshot({ path: `${screens}/scaffold-partner-dark.png` });
+    await bar.screenshot({ path: `${screens}/scaffold-bar-dark.png` });
+  });
+
+  test("plays the selected tab's animation in the item's colour", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "no-preference" });
+    const bar = await openScaffold(page);
+    const calendar = bar.getByRole("button", { name: "تقویم" });
+    await calendar.click();
+    const drawn = calendar.locator("[data-tab-lottie] svg :is(path)").first();
+    await expect(drawn).toBeAttached();
+    // The one-second animation has ended; it is tinted like the label.
+    await page.waitForTimeout(1200);
+    const painted = await calendar
+      .locator("[data-tab-lottie] svg path")
+      .evaluateAll((paths) =>
+        paths.flatMap((p) => [
+          ...(p.hasAttribute("fill") ? [getComputedStyle(p).fill] : []),
+          ...(p.hasAttribute("stroke") ? [getComputedStyle(p).stroke] : []),
+        ]),
+      );
+    const onSurface = await resolved(page, "var(--color-on-surface)");
+    expect(new Set(painted)).toEqual(new Set([onSurface]));
+    await bar.screenshot({ path: `${screens}/scaffold-bar-animated-light.png` });
+  });
+
+  test("back goes to the cycle tab first, then asks before leaving", async ({ page }) => {
+    const bar = await openScaffold(page);
+    const items = bar.getByRole("button");
+    for (const index of [0, 1, 3, 4]) {
+      await items.nth(index).click();
+      await expect(items.nth(index)).toHaveAttribute("aria-pressed", "true");
+      await page.goBack();
+      await expect(items.nth(2)).toHaveAttribute("aria-pressed", "true");
+    }
+
+    await page.goBack();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByRole("heading", { name: "خروج از اوولا" })).toBeVisible();
+    await expect(dialog.getByText("مطمئنی میخوای از اوولا خارج بشی؟")).toBeVisible();
+    const yes = dialog.getByRole("button", { name: "آره برمیگردم" });
+    // The kit's error button: the error colour on its pale error fill.
+    expect(await styleOf(yes, "color")).toBe(await resolved(page, "var(--color-error)"));
+    await page.screenshot({ path: `${screens}/scaffold-exit-dialog-light.png` });
+
+    await dialog.getByRole("button", { name: "نه" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(bar).toBeVisible();
+
+    // Back while the dialog shows closes the dialog and keeps the scaffold.
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await page.emulateMedia({ colorScheme: "dark" });
+    await page.screenshot({ path: `${screens}/scaffold-exit-dialog-dark.png` });
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(items.nth(2)).toHaveAttribute("aria-pressed", "true");
+  });
+});

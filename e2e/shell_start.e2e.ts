@@ -1,0 +1,151 @@
+import { expect, type Page, test } from "@playwright/test";
+import { DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+
+const screens = "test-results/screens";
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
+  const log = (await (await page.request.get("/__mock/log")).json()) as LoggedRequest[];
+  const bare = (p: string) => (p.split("?")[0] ?? p).replace(/\/$/, "");
+  return log.filter((r) => bare(r.path) === path);
+}
+
+/**
+ * Leaves the demo account's credentials (and a PIN, when given) where an earlier version of the app
+ * kept them; splash moves them into the app's own stores before it logs in.
+ */
+async function seedEarlierVersion(page: Page, pin?: string): Promise<void> {
+  await page.goto("/config.js");
+  await page.evaluate(
+    ([user, password, pin]) => {
+      localStorage.clear();
+      localStorage.setItem("userName", user);
+      localStorage.setItem("password", password);
+      if (pin) localStorage.setItem("pass", pin);
+    },
+    [DEMO_IDENTITY, DEMO_PASSWORD, pin ?? ""] as const,
+  );
+}
+
+/** Records every page error, so a test can check that the road had none. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+test.describe("the app's start", () => {
+  test("with the demo account it goes from splash to the scaffold, switches tabs and follows an app link", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await seedEarlierVersion(page);
+    await page.goto("/");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const splash = page.locator("[data-page='splash']");
+    await expect(splash).toBeVisible();
+    const hosts = await page.evaluate(
+      () => (window as { __OVLA_CONFIG__?: { hosts: Record<string, string> } }).__OVLA_CONFIG__?.hosts,
+    );
+    expect(hosts?.main).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    await page.screenshot({ path: `${screens}/shell-splash.png` });
+
+    const scaffold = page.getByRole("navigation", { name: "منوی اصلی" });
+    await expect(scaffold).toBeVisible({ timeout: 15_000 });
+    await expect(splash).toHaveCount(0);
+    expect(await requestsTo(page, "/customerAccount/loginv6")).toHaveLength(1);
+    expect(await requestsTo(page, "/wigets")).toHaveLength(1);
+    // The old credentials moved into the protected store: none is left in localStorage.
+    const keys = await page.evaluate(() => Object.keys(localStorage));
+    expect(keys.filter((key) => /TOKEN|PASSWORD|USER|pass/i.test(key))).toEqual([]);
+
+    // Five tabs in their order, opening on the cycle tab.
+    const tabs = scaffold.getByRole("button");
+    await expect(tabs).toHaveCount(5);
+    const names = await tabs.evaluateAll((buttons) => buttons.map((b) => b.getAttribute("data-tab")));
+    expect(names).toEqual(["calendar", "clinic", "cycle", "partner", "social"]);
+    await expect(tabs.nth(2)).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("[data-tab-page='cycle']")).toBeVisible();
+    await page.screenshot({ path: `${screens}/shell-scaffold-light.png` });
+    await tabs.nth(0).click();
+    await expect(tabs.nth(0)).toHaveAttribute("aria-pressed", "true");
+    await expect(tabs.nth(2)).toHaveAttribute("aria-pressed", "false");
+    await expect(page.locator("[data-tab-page='calendar']")).toBeVisible();
+    await tabs.nth(2).click();
+    await expect(tabs.nth(2)).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("[data-tab-page='cycle']")).toBeVisible();
+
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    const themeColour = page.locator('meta[name="theme-color"]');
+    await expect(themeColour).toHaveAttribute("data-icons", "light");
+    await page.screenshot({ path: `${screens}/shell-scaffold-dark.png` });
+
+    // An app link handed in by the shell selects its tab once and keeps its query for the next log-in.
+    await page.evaluate(() =>
+      window.postMessage({ type: "app-link", link: "/calendar?utm=sms" }, location.origin),
+    );
+    await expect(tabs.nth(0)).toHaveAttribute("aria-pressed", "true");
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("ovla.kv.DEFERRED_DEEPLINK")))
+      .toBe('{"utm":"sms"}');
+    expect(errors).toEqual([]);
+  });
+
+  test("with a PIN it shows the lock, refuses a wrong PIN and opens with the right one", async ({ page }) => {
+    const errors = watchErrors(page);
+    await seedEarlierVersion(page, "2580");
+    await page.goto("/");
+    const lock = page.locator("[data-page='lock']");
+    await expect(lock).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `${screens}/shell-lock.png` });
+
+    const press = async (digits: string) => {
+      for (const digit of digits) await lock.getByRole("button", { name: digit, exact: true }).click();
+    };
+    await page.emulateMedia({ reducedMotion: "no-preference" });
+    const shake = lock.locator("[data-motion='shake']");
+    await press("1111");
+    // A wrong PIN shakes the prompt and clears the dots; the lock stays.
+    await expect
+      .poll(() => shake.evaluate((el) => el.getAnimations().length), { intervals: [20] })
+      .toBeGreaterThan(0);
+    await expect(lock.getByRole("status")).toHaveAttribute("aria-label", "0 از 4 رقم وارد شده");
+    await expect(lock).toBeVisible();
+    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toHaveCount(0);
+    await press("2580");
+    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 10_000 });
+    await expect(lock).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("a 401 from the API sends the app back through splash with the store erased", async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.request.post("/__mock/switch", { data: { path: "/wigets", status: 401, times: 1 } });
+    await seedEarlierVersion(page);
+    await page.goto("/");
+    // Splash logs in, the home request is refused, and the erased app starts over on the welcome page.
+    await expect(page.getByRole("heading", { name: "خوش اومدی" })).toBeVisible({ timeout: 15_000 });
+    expect(await requestsTo(page, "/customerAccount/loginv6")).toHaveLength(1);
+    const kept = await page.evaluate(() => Object.keys(localStorage).sort());
+    expect(kept.filter((key) => !["ovla.kv.FIRST_LOGIN", "ovla.kv._OLD_APP_VERSION"].includes(key))).toEqual(
+      [],
+    );
+    expect(await page.evaluate(() => localStorage.getItem("ovla.kv.FIRST_LOGIN"))).toBe("false");
+
+    // The credentials went with the store: a fresh start finds none and logs nobody in.
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "خوش اومدی" })).toBeVisible({ timeout: 15_000 });
+    expect(await requestsTo(page, "/customerAccount/loginv6")).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,138 @@
+import { expect, type Page, test } from "@playwright/test";
+import { DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+
+const screens = "test-results/screens";
+
+async function logInRequests(page: Page): Promise<string[]> {
+  const log = (await (await page.request.get("/__mock/log")).json()) as Array<{
+    method: string;
+    path: string;
+  }>;
+  return log.filter((r) => r.path.includes("/customerAccount/loginv6")).map((r) => r.method);
+}
+
+async function welcome(page: Page) {
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "خوش اومدی" })).toBeVisible({ timeout: 10_000 });
+}
+
+async function logIn(page: Page) {
+  await page.getByLabel("شماره موبایل").fill(DEMO_IDENTITY);
+  await page.getByLabel("رمز عبور").fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "ورود" }).click();
+}
+
+/** Both themes of what is showing: light first, then the system's dark. */
+async function shootBoth(page: Page, name: string) {
+  await page.emulateMedia({ colorScheme: "light" });
+  await page.screenshot({ path: `${screens}/${name}-light.png` });
+  await page.emulateMedia({ colorScheme: "dark" });
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  await page.screenshot({ path: `${screens}/${name}-dark.png` });
+  await page.emulateMedia({ colorScheme: "light" });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "no-preference" });
+});
+
+test.describe("splash, welcome and lock in the served app", () => {
+  test("without credentials splash leads to the welcome page; the demo account logs in from it", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await welcome(page);
+    expect(await logInRequests(page)).toEqual([]);
+    await shootBoth(page, "welcome");
+
+    await logIn(page);
+    const splash = page.locator("[data-page='splash']");
+    const bar = page.getByRole("progressbar", { name: "در حال آماده‌سازی" });
+    await expect(bar).toBeVisible();
+    await expect(bar).toHaveAttribute("aria-valuenow", /^(56|88|100)$/);
+    // The light splash is the primary colour with white texts; the dark one the surface colour.
+    const colours = await splash.evaluate((el) => {
+      const root = getComputedStyle(document.documentElement);
+      const probe = document.createElement("span");
+      probe.style.color = root.getPropertyValue("--color-primary");
+      el.append(probe);
+      const primary = getComputedStyle(probe).color;
+      probe.remove();
+      const message = el.querySelector("p");
+      return {
+        background: getComputedStyle(el).backgroundColor,
+        primary,
+        text: message ? getComputedStyle(message).color : "",
+        message: message?.textContent ?? "",
+      };
+    });
+    expect(colours.background).toBe(colours.primary);
+    expect(colours.text).toBe("rgb(255, 255, 255)");
+    expect(colours.message.length).toBeGreaterThan(5);
+    await shootBoth(page, "splash");
+
+    // The home model arrived; what follows splash is the scaffold's, checked with the whole app.
+    await expect(bar).toHaveAttribute("aria-valuenow", "100", { timeout: 15_000 });
+    expect(await logInRequests(page)).toEqual(["POST"]);
+    expect(errors).toEqual([]);
+  });
+
+  test("a failed log-in shows the connection sheet, whose retry carries on", async ({ page }) => {
+    // The client retries a refused write twice, five seconds apart, before the sheet shows.
+    test.setTimeout(60_000);
+    await welcome(page);
+    await page.request.post("/__mock/switch", {
+      data: { path: "/customerAccount/loginv6/", status: 503 },
+    });
+    await logIn(page);
+    const sheet = page.getByRole("dialog");
+    await expect(sheet.getByText("اتصال اینترنت برقرار نیست")).toBeVisible({ timeout: 20_000 });
+    await expect(sheet.getByText("لطفا تنظیمات اینترنت خودت رو بررسی و دوباره تلاش کن")).toBeVisible();
+    await shootBoth(page, "connection-sheet");
+    // Neither a tap outside nor the browser's back closes it.
+    await page.mouse.click(195, 80);
+    await page.goBack().catch(() => undefined);
+    await expect(sheet).toBeVisible();
+
+    await page.request.delete("/__mock/switch");
+    await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "100", { timeout: 15_000 });
+    expect((await logInRequests(page)).length).toBe(4);
+  });
+
+  test("credentials and a PIN left by an earlier version end on the lock page", async ({ page }) => {
+    await page.goto("/");
+    await page.evaluate(
+      ([user, password]) => {
+        localStorage.setItem("userName", user);
+        localStorage.setItem("password", password);
+        localStorage.setItem("pass", "۱۲۳۴");
+      },
+      [DEMO_IDENTITY, DEMO_PASSWORD] as const,
+    );
+    await page.reload();
+    const lock = page.locator("[data-page='lock']");
+    await expect(lock).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("heading", { name: "رمزت رو وارد کن" })).toBeVisible();
+    const keys = await page.locator("[data-part='keypad'] button").allTextContents();
+    expect(keys.slice(0, 3)).toEqual(["1", "2", "3"]);
+    const [one, three] = await Promise.all(
+      ["1", "3"].map((k) => page.getByRole("button", { name: k, exact: true }).boundingBox()),
+    );
+    // Left to right in the right-to-left page.
+    expect(one!.x).toBeLessThan(three!.x);
+    await shootBoth(page, "lock");
+
+    // A wrong PIN shakes the prompt and empties the entry.
+    for (const k of ["1", "2", "3", "5"]) await page.getByRole("button", { name: k, exact: true }).click();
+    await expect(page.locator("[data-part='pin'] [data-filled='true']")).toHaveCount(0);
+    await expect(lock).toBeVisible();
+
+    // The right PIN opens the scaffold, whose row the whole-app tests check; here the entry is taken.
+    for (const k of ["1", "2", "3", "4"]) await page.getByRole("button", { name: k, exact: true }).click();
+    await expect(page.locator("[data-part='pin'] [data-filled='true']")).toHaveCount(4);
+  });
+});

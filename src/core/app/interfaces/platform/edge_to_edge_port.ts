@@ -1,0 +1,4 @@
+/** Lets the page draw under the system bars (edge-to-edge). */
+export interface EdgeToEdgePort {
+  enable(): Promise<void>;
+}

@@ -1,0 +1,49 @@
+import { App } from "../../../app";
+import { CustomVibration } from "../../../custom_vibration";
+import { Get } from "../../../toqaitecture/container/container";
+import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
+import { Analytics } from "../../app/utils/analytics/analytics";
+import { UpdateManagerMixin } from "../../app/utils/mixins/update_manager_mixin";
+import { ScaffoldTabsToken } from "../route_handler/scaffold_tabs";
+import { AppExitToken } from "./controller/app_exit";
+import { WebAppExit } from "./controller/app_exit.web";
+import { AppLinkListener } from "./controller/app_link_listener";
+import { AppScaffoldController, type AppScaffoldDependencies } from "./controller/app_scaffold_controller";
+import { ExitAppDialog } from "./controller/exit_app_dialog";
+import {
+  ChangeListCheckToken,
+  ClinicRefreshGateToken,
+  SocialFeedScrollToken,
+} from "./controller/scaffold_neighbours";
+import { buildScaffoldTabs } from "./controller/scaffold_tab_catalogue";
+
+/** What the scaffold uses of the app, each part looked up when it is used. */
+export function appScaffoldDependencies(): AppScaffoldDependencies {
+  return {
+    buildTabs: buildScaffoldTabs,
+    marks: UpdateManagerMixin.needsToUpdateSet,
+    changeList: () => (Get.isRegistered(ChangeListCheckToken) ? Get.find(ChangeListCheckToken) : undefined),
+    setClinicRefreshSuspended: (value) =>
+      Get.isRegistered(ClinicRefreshGateToken)
+        ? Get.find(ClinicRefreshGateToken).setRefreshSuspended(value)
+        : false,
+    socialFeed: () => (Get.isRegistered(SocialFeedScrollToken) ? Get.find(SocialFeedScrollToken) : undefined),
+    vibrate: () => CustomVibration.normalVibrator(),
+    logScreenView: (path) => Analytics.logScreenView(path),
+    links: AppLinkListener.shared,
+    showExitDialog: () => ExitAppDialog.showDialog(),
+    exit: {
+      // The browser's exit stands in until the app starts with a platform exit registered.
+      exit: () => (Get.isRegistered(AppExitToken) ? Get.find(AppExitToken) : new WebAppExit()).exit(),
+    },
+    log: (line) => App.logger.v(line),
+  };
+}
+
+/** The scaffold's own registrations, the last bindings of "/": its controller and the tabs' handle. */
+export class AppScaffoldBindings implements RouteBinding {
+  dependencies(): void {
+    Get.lazyPut(AppScaffoldController, () => new AppScaffoldController(appScaffoldDependencies()));
+    Get.lazyPut(ScaffoldTabsToken, () => Get.find(AppScaffoldController).tabsHandle);
+  }
+}

@@ -1,0 +1,62 @@
+import { lazy } from "react";
+import { AssetPaths } from "../../../app/constants/assets_paths";
+import { Messages } from "../../../app/constants/messages";
+import { TabName } from "../../route_handler/tab_name";
+import type { TabModel } from "../data/models/tab_model";
+import type { TabAnimation } from "./tab_animation";
+
+// Each tab's page loads when its tab is first selected.
+const CalendarTab = lazy(() => import("../view/tabs/calendar_tab"));
+const ClinicTab = lazy(() => import("../view/tabs/clinic_tab"));
+const CycleTab = lazy(() => import("../view/tabs/cycle_tab"));
+const PartnerTab = lazy(() => import("../view/tabs/partner_tab"));
+const SocialTab = lazy(() => import("../view/tabs/social_tab"));
+
+/**
+ * The five bottom tabs in display order. A tab's refresh joins it when its feature's controller is
+ * built; until then the tab has nothing to reload.
+ */
+export function buildScaffoldTabs(buildAnimation: () => TabAnimation): TabModel[] {
+  return [
+    {
+      tabName: TabName.calendar,
+      page: CalendarTab,
+      lottie: AssetPaths.calendarLottie,
+      icon: AssetPaths.calendarIcon,
+      label: Messages.calendar,
+      animationController: buildAnimation(),
+    },
+    {
+      tabName: TabName.clinic,
+      page: ClinicTab,
+      lottie: AssetPaths.clinicLottie,
+      icon: AssetPaths.clinicIcon,
+      label: Messages.clinic,
+      animationController: buildAnimation(),
+    },
+    {
+      tabName: TabName.cycle,
+      page: CycleTab,
+      lottie: AssetPaths.cycleLottie,
+      icon: AssetPaths.cycleIcon,
+      label: Messages.cycle,
+      animationController: buildAnimation(),
+    },
+    {
+      tabName: TabName.partner,
+      page: PartnerTab,
+      lottie: AssetPaths.partnerLottie,
+      icon: AssetPaths.partnerIcon,
+      label: "veve",
+      animationController: buildAnimation(),
+    },
+    {
+      tabName: TabName.social,
+      page: SocialTab,
+      lottie: AssetPaths.socialLottie,
+      icon: AssetPaths.socialIcon,
+      label: "تجربه ها",
+      animationController: buildAnimation(),
+    },
+  ];
+}

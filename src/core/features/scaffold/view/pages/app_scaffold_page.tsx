@@ -1,0 +1,50 @@
+import { observer } from "mobx-react-lite";
+import { Suspense, useState } from "react";
+import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
+import { Get } from "../../../../../toqaitecture/container/container";
+import { AppScaffoldController } from "../../controller/app_scaffold_controller";
+import { MainBottomNavigationBar } from "../widgets/main_bottom_navigation_bar";
+import { PopScopeMainWidget } from "../widgets/pop_scope_main_widget";
+import css from "./app_scaffold_page.module.css";
+
+/** The page of "/": the selected tab's page with the floating tab bar over it. */
+function AppScaffoldPage() {
+  const [controller] = useState(() => Get.find(AppScaffoldController));
+  const Page = controller.page;
+  return (
+    <PopScopeMainWidget controller={controller}>
+      <div className={css.scaffold}>
+        <main className={css.body}>
+          {Page && (
+            <div
+              key={controller.selectedTab.name}
+              className={css.tabPage}
+              data-tab-page={controller.selectedTab.name}
+            >
+              <Suspense
+                fallback={
+                  <div className={css.loading}>
+                    <LoadingIndicatorWidget height={25} isLoading />
+                  </div>
+                }
+              >
+                <Page />
+              </Suspense>
+            </div>
+          )}
+        </main>
+        <div className={css.barSlot} data-visible={controller.bottomBarVisible}>
+          <div className={css.barClip} inert={!controller.bottomBarVisible}>
+            <MainBottomNavigationBar
+              tabs={controller.tabs}
+              selectedIndex={controller.selectedIndex}
+              onTap={(index) => controller.onTabTap(index)}
+            />
+          </div>
+        </div>
+      </div>
+    </PopScopeMainWidget>
+  );
+}
+
+export default observer(AppScaffoldPage);
