@@ -123,9 +123,29 @@ test("switching the theme changes the colours without a reload", async ({ page }
 
 test("the splash page takes its colours from the theme", async ({ page }) => {
   await page.emulateMedia({ colorScheme: "dark" });
+  // Hold the silent log-in so splash stays on screen while it is read.
+  await page.route("**/customerAccount/**", () => {});
+  await page.addInitScript(() => {
+    localStorage.setItem("userName", "09120000000");
+    localStorage.setItem("password", "123456");
+  });
   await page.goto("/");
-  const name = page.getByRole("heading", { name: "اولا" });
-  await expect(name).toBeVisible();
-  expect(await name.evaluate((el) => getComputedStyle(el).color)).toBe("rgb(242, 79, 122)");
+  const splash = page.locator("[data-page='splash']");
+  await expect(splash).toBeVisible();
+  expect(await page.locator("html").getAttribute("data-theme")).toBe("dark");
+  // The dark splash stands on the dark surface; the light one on the primary colour.
+  const surface = await page.evaluate(() => {
+    const probe = document.createElement("div");
+    probe.style.background = "var(--color-surface)";
+    document.body.append(probe);
+    const value = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return value;
+  });
+  expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(surface);
+  await page.emulateMedia({ colorScheme: "light" });
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
+  expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(242, 79, 122)");
+  await page.emulateMedia({ colorScheme: "dark" });
   await page.screenshot({ path: "test-results/screens/kit-theme-splash-dark.png" });
 });

@@ -131,8 +131,9 @@ test.describe("splash, welcome and lock in the served app", () => {
     await expect(page.locator("[data-part='pin'] [data-filled='true']")).toHaveCount(0);
     await expect(lock).toBeVisible();
 
-    // The right PIN opens the scaffold, whose row the whole-app tests check; here the entry is taken.
+    // The right PIN opens the scaffold in place of the lock.
     for (const k of ["1", "2", "3", "4"]) await page.getByRole("button", { name: k, exact: true }).click();
-    await expect(page.locator("[data-part='pin'] [data-filled='true']")).toHaveCount(4);
+    await expect(page.locator('nav[aria-label="منوی اصلی"]')).toBeVisible({ timeout: 10_000 });
+    await expect(lock).toHaveCount(0);
   });
 });
