@@ -19,7 +19,6 @@ const rowNames = Routs.pages.map((row) => row.name);
 
 // Sheet and dialog routes of the kit that code opens but that have no row in the table yet.
 const awaitingRows = new Set([
-  "/success_liquid_glass_dialog",
   // The first-cycle set-up page comes with its own feature; the log-in stand-in already names it.
   "/dayZeroCycle",
   // The phase-change loading page that the road into the app opens after activation.

@@ -1,4 +1,4 @@
-import { NETWORK_FAILURE_SHEET_ROUTE } from "./core/app/utils/failure/network_failure_action";
+import { kitSheetRoutes } from "./core/app/view/widgets/sheets/kit_sheet_routes";
 import { lockRoutes } from "./core/features/lock/lock_routes";
 import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
 import { scaffoldRoutes } from "./core/features/scaffold/scaffold_routes";
@@ -178,12 +178,9 @@ export class Routs {
       // The main scaffold with its exit dialog, then the screenshot share card.
       ...scaffoldRoutes,
       ...screenshotRoutes,
-      // Sheets and dialogs open as routes too.
-      {
-        name: NETWORK_FAILURE_SHEET_ROUTE,
-        load: () => import("./core/app/view/widgets/network_failure/network_failure_sheet"),
-        sheet: { scrollControlled: true, dismissible: false, enableDrag: false },
-      },
+      // The kit's sheets and dialogs open as routes too: the retry sheet, the date sheet, the success
+      // dialog, the option menu and the report dialog.
+      ...kitSheetRoutes(),
     ];
   }
 }
