@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppClock } from "../../toqaitecture/core/clock";
-import { FakeClock } from "../../toqaitecture/testing/fake_clock";
+import { describe, expect, it } from "vitest";
+import { fakeClockSuite } from "../../toqaitecture/testing/fake_clock_suite";
 import { AnimationController, type AnimationStatus } from "./animation_controller";
 import type { Cubic } from "./cubic";
 import { Curves } from "./curves";
 import { sampleKeyframes } from "./motion_frames";
 import { SineCurve } from "./sine_curve";
 
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  restore = AppClock.use(clock);
-});
-afterEach(() => restore());
+const clock = fakeClockSuite();
 
 function recorded(controller: AnimationController): AnimationStatus[] {
   const statuses: AnimationStatus[] = [];

@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppClock } from "../../toqaitecture/core/clock";
-import { FakeClock } from "../../toqaitecture/testing/fake_clock";
+import { describe, expect, it, vi } from "vitest";
+import { fakeClockSuite } from "../../toqaitecture/testing/fake_clock_suite";
 import { ExpandedSectionState } from "./expanded_section_state";
 import { ShakeWidgetState } from "./shake_widget_state";
 import { ShakingWidgetState } from "./shaking_widget_state";
 
 // Node has no media query, so motion is allowed here.
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  restore = AppClock.use(clock);
-});
-afterEach(() => restore());
+const clock = fakeClockSuite();
 
 describe("ShakeWidgetState", () => {
   const options = { shakeOffset: 4, shakeCount: 3, shakeDuration: 500 };

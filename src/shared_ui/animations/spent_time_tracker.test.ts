@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppClock } from "../../toqaitecture/core/clock";
-import { FakeClock } from "../../toqaitecture/testing/fake_clock";
+import { describe, expect, it, vi } from "vitest";
+import { fakeClockSuite } from "../../toqaitecture/testing/fake_clock_suite";
 import { SpentTimeTracker } from "./spent_time_tracker";
 
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  restore = AppClock.use(clock);
-});
-afterEach(() => restore());
+const clock = fakeClockSuite();
 
 describe("SpentTimeTracker", () => {
   it.each([

@@ -38,6 +38,12 @@ export class FakeClock implements Clock {
     return delayOn(this, ms, signal);
   }
 
+  /** Starts over at `start` with no timers, so one clock can serve a whole test file. */
+  reset(start: number | Date = Date.UTC(2026, 11, 21, 9, 0, 0)): void {
+    this.time = typeof start === "number" ? start : start.getTime();
+    this.timers = [];
+  }
+
   /** Milliseconds until the next timer fires (0 when none waits). */
   msToNextTimer(): number {
     const next = Math.min(...this.timers.map((t) => t.at));

@@ -2,10 +2,9 @@ import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../../../app";
 import { Container, Get } from "../../../../toqaitecture/container/container";
-import { AppClock } from "../../../../toqaitecture/core/clock";
 import { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { FakeClock } from "../../../../toqaitecture/testing/fake_clock";
+import { fakeClockSuite } from "../../../../toqaitecture/testing/fake_clock_suite";
 import { MemoryKeyValueStore } from "../../interfaces/key_value_store.memory";
 import { MemorySecureStore } from "../../interfaces/secure_store.memory";
 import { BoxHelper } from "../helper/box_helpers";
@@ -180,13 +179,7 @@ describe("the analytics user id", () => {
 });
 
 describe("the user segment", () => {
-  let clock: FakeClock;
-  let restore: () => void;
-  beforeEach(() => {
-    clock = new FakeClock();
-    restore = AppClock.use(clock);
-  });
-  afterEach(() => restore());
+  const clock = fakeClockSuite();
 
   it("is set under user_segment and logged", async () => {
     await Analytics.setUserSegment("pregnancy");

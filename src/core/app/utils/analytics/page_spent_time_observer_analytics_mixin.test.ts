@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppClock } from "../../../../toqaitecture/core/clock";
-import { FakeClock } from "../../../../toqaitecture/testing/fake_clock";
+import { describe, expect, it } from "vitest";
+import { fakeClockSuite } from "../../../../toqaitecture/testing/fake_clock_suite";
 import { PageSpentTimeObserverAnalyticsMixin } from "./page_spent_time_observer_analytics_mixin";
 
 class PageController {
@@ -21,13 +20,7 @@ class ReportPage extends PageSpentTimeObserverAnalyticsMixin(PageController) {
 }
 
 describe("PageSpentTimeObserverAnalyticsMixin", () => {
-  let clock: FakeClock;
-  let restore: () => void;
-  beforeEach(() => {
-    clock = new FakeClock();
-    restore = AppClock.use(clock);
-  });
-  afterEach(() => restore());
+  const clock = fakeClockSuite();
 
   it.each<[string, number, number]>([
     ["whole seconds are cut toward zero", 7999, 7],

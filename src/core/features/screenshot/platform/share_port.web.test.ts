@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppClock } from "../../../../toqaitecture/core/clock";
-import { FakeClock } from "../../../../toqaitecture/testing/fake_clock";
+import { describe, expect, it, vi } from "vitest";
+import { fakeClockSuite } from "../../../../toqaitecture/testing/fake_clock_suite";
 import { WebScreenshotDetection } from "./screenshot_detection_port.web";
 import type { CardFile } from "./share_port";
 import { type WebShareApi, WebSharePort } from "./share_port.web";
@@ -14,13 +13,7 @@ function failure(name: string): Error {
   return error;
 }
 
-let clock: FakeClock;
-let restoreClock: () => void;
-beforeEach(() => {
-  clock = new FakeClock();
-  restoreClock = AppClock.use(clock);
-});
-afterEach(() => restoreClock());
+const clock = fakeClockSuite();
 
 describe("sharing in the browser", () => {
   it("shares the card as a PNG file under its name", async () => {
