@@ -11,7 +11,9 @@ import { JalaliDate } from "../../../utils/date/jalali_date";
 import styles from "./date_sheets.module.css";
 import { JalaliDatePickerWidget } from "./jalali_date_picker_widget";
 
-export const JALALI_DATE_PICKER_SHEET_ROUTE = "/jalali_date_picker_widget_bottom_sheet";
+import { JALALI_DATE_PICKER_SHEET_ROUTE } from "./sheet_route_names";
+
+export { JALALI_DATE_PICKER_SHEET_ROUTE };
 
 export interface JalaliDatePickerSheetArgs {
   /** Shown at the top (callers pass a centred icon over a title). */
@@ -66,7 +68,8 @@ export function showJalaliDatePickerBottomSheet(args: JalaliDatePickerSheetArgs)
     .then(() => {});
 }
 
-function JalaliDatePickerSheetRoute() {
+/** The sheet as its route shows it, from the route's argument. */
+export default function JalaliDatePickerSheetRoute() {
   const { arguments: args } = useRoute<JalaliDatePickerSheetArgs>();
   return <JalaliDatePickerBottomSheet {...args} />;
 }

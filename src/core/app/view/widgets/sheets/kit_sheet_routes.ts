@@ -2,14 +2,25 @@ import { moreOptionWidgetRoute } from "../../../../../shared_ui/dialogs/more_opt
 import { ReportDialog } from "../../../../../shared_ui/dialogs/report_dialog";
 import { successLiquidGlassDialogRoute } from "../../../../../shared_ui/dialogs/success_liquid_glass_dialog";
 import type { RouteDefinition } from "../../../../../toqaitecture/navigation/route_definition";
-import { networkFailureSheetRoute } from "../network_failure/network_failure_sheet";
-import { jalaliDatePickerSheetRoute } from "./jalali_date_picker_bottom_sheet";
+import { NETWORK_FAILURE_SHEET_ROUTE } from "../../../utils/failure/network_failure_action";
+import { JALALI_DATE_PICKER_SHEET_ROUTE } from "./sheet_route_names";
 
-/** The kit's own sheet and dialog routes, for the app's route table. */
+/**
+ * The kit's own sheet and dialog routes, for the app's route table. The two heavier sheets load their
+ * code when they first open.
+ */
 export function kitSheetRoutes(): RouteDefinition[] {
   return [
-    networkFailureSheetRoute,
-    jalaliDatePickerSheetRoute,
+    {
+      name: NETWORK_FAILURE_SHEET_ROUTE,
+      load: () => import("../network_failure/network_failure_sheet"),
+      sheet: { scrollControlled: true, dismissible: false, enableDrag: false },
+    },
+    {
+      name: JALALI_DATE_PICKER_SHEET_ROUTE,
+      load: () => import("./jalali_date_picker_bottom_sheet"),
+      sheet: { scrollControlled: true },
+    },
     successLiquidGlassDialogRoute,
     moreOptionWidgetRoute,
     ReportDialog.routeDefinition(),
