@@ -1,3 +1,5 @@
+import { assetUrl } from "../media/media_path";
+
 /** Where the app's "assets/…" files are served from; test pages in sub-folders point it at the app root. */
 export class KitAssets {
   private static rootUrl: string | undefined;
@@ -8,8 +10,6 @@ export class KitAssets {
 
   /** The address of an asset path such as "assets/images/logo_circle.svg". */
   static url(path: string): string {
-    const root =
-      KitAssets.rootUrl ?? (typeof document === "undefined" ? "http://localhost/" : document.baseURI);
-    return new URL(path, root).href;
+    return KitAssets.rootUrl ? new URL(path, KitAssets.rootUrl).href : assetUrl(path);
   }
 }

@@ -42,7 +42,9 @@ export function mediaKind(fullUrl: string): MediaKind {
  * the bundle's "assets/" folder, so the bundle root is one folder above this module, whatever page loads it.
  */
 export function assetUrl(path: string, assetPackage?: string): string {
-  const relative = assetPackage ? `packages/${assetPackage}/${path}` : path;
+  if (/^(https?:|data:|blob:)/.test(path)) return path;
+  const clean = path.replace(/^\/+/, "");
+  const relative = assetPackage ? `packages/${assetPackage}/${clean}` : clean;
   try {
     const root = import.meta.env?.DEV ? new URL("/", location.href) : new URL("../", import.meta.url);
     return new URL(relative, root).href;
