@@ -1,3 +1,4 @@
+import { clickDownloadLink } from "./download_link";
 import type { FileStorage } from "./file_storage";
 
 export interface WebFileStorageOptions {
@@ -28,17 +29,7 @@ export class WebFileStorage implements FileStorage {
     if (!doc) throw new Error("Saving files needs a browser document");
     const location = this.createObjectUrl(new Blob([bytes.slice()], { type: "application/pdf" }));
     this.saved.add(location);
-    const link = doc.createElement("a");
-    link.href = location;
-    link.download = name;
-    link.rel = "noopener";
-    link.style.display = "none";
-    doc.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    clickDownloadLink(doc, location, name);
     return location;
   }
 

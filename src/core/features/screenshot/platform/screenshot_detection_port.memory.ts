@@ -1,21 +1,9 @@
-import type { ScreenshotDetectionPort, ScreenshotListener } from "./screenshot_detection_port";
+import { WebScreenshotDetection } from "./screenshot_detection_port.web";
 
-/** In-memory screenshot detection for tests: `simulate()` is one screenshot. */
-export class MemoryScreenshotDetection implements ScreenshotDetectionPort {
-  private readonly callbacks = new Set<() => void>();
-
+/** Screenshot detection for tests: the web form, which only `simulate()` triggers, with its listener count. */
+export class MemoryScreenshotDetection extends WebScreenshotDetection {
   /** How many listeners are live now. */
   get listenerCount(): number {
     return this.callbacks.size;
-  }
-
-  listen(onScreenshot: () => void): ScreenshotListener {
-    const callback = () => onScreenshot();
-    this.callbacks.add(callback);
-    return { release: () => this.callbacks.delete(callback) };
-  }
-
-  simulate(): void {
-    for (const callback of [...this.callbacks]) callback();
   }
 }

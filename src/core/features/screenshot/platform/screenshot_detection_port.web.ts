@@ -5,7 +5,7 @@ import type { ScreenshotDetectionPort, ScreenshotListener } from "./screenshot_d
  * Android shell (or a test page) calls `simulate()` when the system saw one.
  */
 export class WebScreenshotDetection implements ScreenshotDetectionPort {
-  private readonly callbacks = new Set<() => void>();
+  protected readonly callbacks = new Set<() => void>();
 
   listen(onScreenshot: () => void): ScreenshotListener {
     // A wrapper per call, so the same function listening twice is released once per listener.

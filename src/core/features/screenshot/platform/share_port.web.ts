@@ -1,4 +1,5 @@
 import { AppClock } from "../../../../toqaitecture/core/clock";
+import { clickDownloadLink } from "../../../app/utils/file_storage/download_link";
 import type { CardFile, ShareOutcome, SharePort } from "./share_port";
 
 /** The part of `navigator` that Web Share offers; either method may be missing. */
@@ -63,16 +64,9 @@ export class WebSharePort implements SharePort {
     const doc = this.doc;
     if (!doc?.body) throw new Error("Saving a picture needs a browser document.");
     const url = this.createObjectUrl(new Blob([file.bytes.slice()], { type: "image/png" }));
-    const link = doc.createElement("a");
-    link.href = url;
-    link.download = file.name;
-    link.rel = "noopener";
-    link.style.display = "none";
-    doc.body.appendChild(link);
     try {
-      link.click();
+      clickDownloadLink(doc, url, file.name);
     } finally {
-      link.remove();
       AppClock.setTimeout(() => this.revokeObjectUrl(url), downloadUrlLifeMs);
     }
   }
