@@ -2,6 +2,7 @@ import { delay, HttpResponse, http, type RequestHandler } from "msw";
 import { accountHandlers } from "./fixtures/account";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
+import { mediaUploadHandlers } from "./fixtures/media_upload";
 import { pagingHandlers } from "./fixtures/paging";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { sseHandlers } from "./fixtures/sse";
@@ -65,6 +66,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...fileHandlers(origins, state),
     ...accountHandlers(origins, state),
     ...remoteConfigHandlers(origins, state),
+    ...mediaUploadHandlers(origins, state),
   ];
 }
 

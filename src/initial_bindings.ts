@@ -9,6 +9,8 @@ import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_prefere
 import { WebLegacyPreferences } from "./core/app/interfaces/legacy_preferences_port.web";
 import { LocalNotificationsPortToken } from "./core/app/interfaces/local_notifications_port";
 import { MemoryLocalNotificationsPort } from "./core/app/interfaces/local_notifications_port.memory";
+import { ComposerServicesToken } from "./core/app/packages/chat_composer/composer_services";
+import { webComposerServices } from "./core/app/packages/chat_composer/web_composer_services";
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "./core/app/utils/analytics/analytics_sink.recording";
 import { NetworkFailureAction } from "./core/app/utils/failure/network_failure_action";
@@ -20,6 +22,8 @@ import { type SplashHost, SplashHostToken } from "./core/features/splash/control
 import { LoginAppFactsToken } from "./features/authentication/bindings/login_bindings";
 import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
 import type { LoginAppFacts } from "./features/authentication/data/models/login_request_model";
+import { MediaPickerPortsToken } from "./media_picker/ports/media_picker_ports";
+import { webMediaPickerPorts } from "./media_picker/ports/media_picker_ports.web";
 import { DeviceInfoService } from "./shared_utils/packages/device_info/device_info_service";
 import { IDeviceInfoToken } from "./shared_utils/packages/device_info/i_device_info";
 import { IInstalledAppsToken, InstalledApps } from "./shared_utils/packages/installed_apps/i_installed_apps";
@@ -110,5 +114,9 @@ export class InitialBindings {
     // Alarms and local notifications have no browser road yet: kept in memory until they get one.
     Get.put(AlarmPortToken, new MemoryAlarmPort(), { permanent: true });
     Get.put(LocalNotificationsPortToken, new MemoryLocalNotificationsPort(), { permanent: true });
+    // The camera, gallery and file pickers, the crop page and canvas compression of the browser.
+    Get.put(MediaPickerPortsToken, webMediaPickerPorts(), { permanent: true });
+    // The voice-note composer's recorder, permissions and settings opener: the browser's.
+    Get.put(ComposerServicesToken, webComposerServices, { permanent: true });
   }
 }

@@ -1,3 +1,4 @@
+import { chatComposerRoutes } from "./core/app/packages/chat_composer/chat_composer_routes";
 import { kitSheetRoutes } from "./core/app/view/widgets/sheets/kit_sheet_routes";
 import { lockRoutes } from "./core/features/lock/lock_routes";
 import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
@@ -5,6 +6,7 @@ import { scaffoldRoutes } from "./core/features/scaffold/scaffold_routes";
 import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
 import { splashRoutes } from "./core/features/splash/splash_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
+import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
 
 /** `rows` with `extra` bindings run after the named row's own ones. */
@@ -181,6 +183,9 @@ export class Routs {
       // The kit's sheets and dialogs open as routes too: the retry sheet, the date sheet, the success
       // dialog, the option menu and the report dialog.
       ...kitSheetRoutes(),
+      // The media source sheets, the crop page and the voice-note permission dialog.
+      ...mediaPickerRoutes(),
+      ...chatComposerRoutes,
     ];
   }
 }

@@ -1,0 +1,2 @@
+/** Where a picture comes from. */
+export type ImageSource = "camera" | "gallery";
