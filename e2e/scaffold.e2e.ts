@@ -90,7 +90,7 @@ test.describe("the main scaffold", () => {
     await expect(page.getByText("صفحه چرخه به‌زودی اینجا در دسترس است")).toBeVisible();
 
     const pages = [
-      ["calendar", "تقویم ماهانه به‌زودی اینجا در دسترس است"],
+      ["calendar", "نشانه های امروز"],
       ["clinic", "کلینیک آنلاین به‌زودی در دسترس است"],
       ["cycle", "صفحه چرخه به‌زودی اینجا در دسترس است"],
       ["partner", "بخش همراه به‌زودی در دسترس است"],

@@ -1,9 +1,12 @@
 import { delay, HttpResponse, http, type RequestHandler } from "msw";
 import { accountHandlers } from "./fixtures/account";
+import { calendarHandlers } from "./fixtures/calendar";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
+import { homeWidgetHandlers } from "./fixtures/home_widgets";
 import { mediaUploadHandlers } from "./fixtures/media_upload";
 import { pagingHandlers } from "./fixtures/paging";
+import { periodEditHandlers } from "./fixtures/period_edit";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { sseHandlers } from "./fixtures/sse";
 import type { MockState } from "./mock_state";
@@ -67,6 +70,9 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...accountHandlers(origins, state),
     ...remoteConfigHandlers(origins, state),
     ...mediaUploadHandlers(origins, state),
+    ...calendarHandlers(origins, state),
+    ...periodEditHandlers(origins, state),
+    ...homeWidgetHandlers(origins, state),
   ];
 }
 

@@ -2,10 +2,16 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { CALENDAR_DATE_PICKER_SHEET_ROUTE } from "./core/app/view/widgets/sheets/sheet_route_names";
 import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
 import { TabName } from "./core/features/route_handler/tab_name";
 import { SplashBindings } from "./core/features/splash/bindings/splash_bindings";
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
+import { BIORHYTHM_INFO_SHEET_ROUTE } from "./features/calendar/calendar_routes";
+import {
+  MATERNAL_CYCLE_BOTTOM_SHEET_ROUTE,
+  MATERNAL_CYCLE_DIALOG_ROUTE,
+} from "./features/calendar/edit_maternal/edit_maternal_route_names";
 import { Routs } from "./routes";
 
 const srcDir = fileURLToPath(new URL(".", import.meta.url));
@@ -113,6 +119,15 @@ describe("Routs", () => {
       Routs.profilePregnancy,
       // The share card shows the captured picture it is opened with.
       Routs.screenshot,
+      // The range editor shows the run it is opened with; the last period's steps show their popup.
+      Routs.calendarEditMaternalCycle,
+      Routs.editCycleStart,
+      Routs.editCycleEnd,
+      // Sheets and dialogs that show what their opener hands them.
+      MATERNAL_CYCLE_BOTTOM_SHEET_ROUTE,
+      MATERNAL_CYCLE_DIALOG_ROUTE,
+      CALENDAR_DATE_PICKER_SHEET_ROUTE,
+      BIORHYTHM_INFO_SHEET_ROUTE,
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -5,7 +5,12 @@ import { EventBindings } from "./core/features/remote_config/bindings/event_bind
 import { scaffoldRoutes } from "./core/features/scaffold/scaffold_routes";
 import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
 import { splashRoutes } from "./core/features/splash/splash_routes";
+import { englishCalendarRoutes } from "./english_features/calendar/english_calendar_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
+import { CalendarBindings } from "./features/calendar/bindings/calendar_bindings";
+import { calendarRoutes } from "./features/calendar/calendar_routes";
+import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
+import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
 
@@ -178,8 +183,14 @@ export class Routs {
       ...lockRoutes,
       ...authenticationRoutes,
       // The main scaffold with its exit dialog, then the screenshot share card.
-      ...scaffoldRoutes,
+      ...withBindings(scaffoldRoutes, Routs.scaffold, [new CalendarBindings()]),
+      // The local-only road's calendar, then the calendar tab's biorhythm sheet.
+      ...englishCalendarRoutes,
+      ...calendarRoutes,
+      // The last period's start and end pages, the share card, the period and maternal range editors.
+      ...editCycleRoutes,
       ...screenshotRoutes,
+      ...editCalendarRoutes,
       // The kit's sheets and dialogs open as routes too: the retry sheet, the date sheet, the success
       // dialog, the option menu and the report dialog.
       ...kitSheetRoutes(),

@@ -1,5 +1,6 @@
 import { App } from "../../../app";
 import { CustomVibration } from "../../../custom_vibration";
+import { startHomeWidgets } from "../../../features/home_widgets/home_widget_wiring";
 import { Get } from "../../../toqaitecture/container/container";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { Analytics } from "../../app/utils/analytics/analytics";
@@ -37,6 +38,7 @@ export function appScaffoldDependencies(): AppScaffoldDependencies {
       exit: () => (Get.isRegistered(AppExitToken) ? Get.find(AppExitToken) : new WebAppExit()).exit(),
     },
     log: (line) => App.logger.v(line),
+    initHomeWidgets: () => startHomeWidgets(),
   };
 }
 

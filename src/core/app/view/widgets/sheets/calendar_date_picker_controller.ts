@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
-import type { Lifecycle } from "../../../../../toqaitecture/container/container";
+import { PageController } from "../../../../../features/calendar/controller/page_controller";
+import { Get, type Lifecycle } from "../../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
+import { AppDateTime } from "../../../utils/date";
 
 /** The month page of the month-grid picker that shows the current month (three before, three after). */
 export const CURRENT_MONTH_PAGE = 3;
@@ -11,31 +13,48 @@ function afterNextFrame(work: () => void): void {
   else AppClock.setTimeout(work, 0);
 }
 
-/** The month-grid picker's controller: its month page, the chosen day, and when it was made. */
+/** The month-grid picker's controller: its month pages, the chosen day and the month in the title. */
 export class CalendarDatePickerController implements Lifecycle {
-  page = 0;
-  selectedDate: Date | undefined = undefined;
-  readonly madeAt = observable.box(new Date(AppClock.now()), { deep: false });
+  readonly pageController = new PageController(0);
+  selectedDate: AppDateTime = AppDateTime.today();
+  currentMonth: AppDateTime = AppDateTime.now();
 
   constructor() {
-    makeObservable(this, { page: observable, selectedDate: observable.ref, jumpToPage: action });
+    makeObservable(this, {
+      selectedDate: observable.ref,
+      currentMonth: observable.ref,
+      onDateSelect: action,
+      onMonthChanged: action,
+    });
+  }
+
+  static get to(): CalendarDatePickerController {
+    return Get.find(CalendarDatePickerController);
   }
 
   onInit(): void {}
 
   onReady(): void {
-    this.jumpToCurrent();
+    afterNextFrame(() => this.pageController.jumpToPage(CURRENT_MONTH_PAGE));
   }
 
   onClose(): void {}
 
-  /** Brings the current month's page into view once the first frame is drawn, without animation. */
-  jumpToCurrent(): void {
-    afterNextFrame(() => this.jumpToPage(CURRENT_MONTH_PAGE));
+  onDateSelect(date: AppDateTime): void {
+    this.selectedDate = date.dateOnly();
   }
 
-  jumpToPage(page: number): void {
-    this.page = page;
+  onMonthChanged(date: AppDateTime): void {
+    this.currentMonth = date;
+  }
+
+  /** The first and last day of the seven months around today's month, in the user's calendar. */
+  static range(now: AppDateTime = AppDateTime.now()): { start: AppDateTime; end: AppDateTime } {
+    const first = now.dateOnly().addDays(1 - now.day);
+    let start = first;
+    for (let i = 0; i < 3; i++) start = start.addDays(-1).addDays(1 - start.addDays(-1).day);
+    let next = first;
+    for (let i = 0; i < 4; i++) next = next.toLastDaysOfMonth().addDays(1);
+    return { start, end: next.addDays(-1) };
   }
 }
-export const CALENDAR_DATE_PICKER_SHEET_ROUTE = "/calendar_date_picker_widget_bottom_sheet";

@@ -40,11 +40,10 @@ export const JalaliDatePickerBottomSheet = observer(function JalaliDatePickerBot
   return (
     <div className={styles.block} data-frame="date-sheet">
       {header}
-      <div className={styles.gapPicker} />
       <JalaliDatePickerWidget
         initialDate={initialDate}
         dateFormat="dd/MMMM/yyyy"
-        onChange={(date) => selectedDate.set(date)}
+        onDateChanged={(date) => selectedDate.set(date)}
       />
       <div className={styles.gapButton} />
       <button

@@ -1,86 +1,72 @@
-import { useState } from "react";
+import { CustomVibration } from "../../../../../custom_vibration";
+import { AppClock } from "../../../../../toqaitecture/core/clock";
+import { DatePickerWidget } from "../../../packages/date_picker/date_picker_widget";
+import { DatePicker } from "../../../packages/date_picker/date_time_picker_locale";
+import type { DateTimePickerTheme } from "../../../packages/date_picker/date_time_picker_theme";
+import { AppDateTime } from "../../../utils/date";
 import { JalaliDate } from "../../../utils/date/jalali_date";
-import styles from "./date_sheets.module.css";
 
 export interface JalaliDatePickerWidgetProps {
-  /** Default 1330/01/01. */
-  firstDate?: JalaliDate;
+  /** Default 1330/01/01 (1960-01-01 for a Gregorian user). */
+  minDate?: JalaliDate;
   /** Default today. */
-  lastDate?: JalaliDate;
+  maxDate?: JalaliDate;
   /** Default today. */
   initialDate?: JalaliDate;
+  /** Every caller passes "dd/MMMM/yyyy". */
   dateFormat: string;
-  /** Hears only the user's changes, never the initial date. */
-  onChange: (date: JalaliDate) => void;
-  dividerColor?: string;
+  /** Hears only the user's changes, never the initial date; always a Jalali date. */
+  onDateChanged: (date: JalaliDate) => void;
 }
 
+const pickerTheme: DateTimePickerTheme = {
+  backgroundColor: "transparent",
+  pickerHeight: 160,
+  itemHeight: 50,
+  itemTextStyle: "var(--text-label-medium)",
+};
+
 function todayJalali(): JalaliDate {
-  const now = JalaliDate.fromDateTime(new Date());
+  const now = JalaliDate.fromDateTime(new Date(AppClock.now()));
   return new JalaliDate(now.year, now.month, now.day);
 }
 
-function range(from: number, to: number): number[] {
-  return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
-}
-
-/**
- * Stands in for the calendar's wheel date picker: day, month and year choosers within the limits,
- * reporting each change the user makes.
- */
+/** The app's wheel date picker: Jalali or Gregorian wheels by the stored date type, Jalali dates out. */
 export function JalaliDatePickerWidget({
-  firstDate,
-  lastDate,
+  minDate,
+  maxDate,
   initialDate,
-  onChange,
+  dateFormat,
+  onDateChanged,
 }: JalaliDatePickerWidgetProps) {
-  const first = firstDate ?? new JalaliDate(1330, 1, 1);
-  const last = lastDate ?? todayJalali();
-  const [date, setDate] = useState(initialDate ?? todayJalali());
-  const change = (year: number, month: number, day: number) => {
-    const length = new JalaliDate(year, month, 1).monthLength;
-    const next = new JalaliDate(year, month, Math.min(day, length));
-    setDate(next);
-    onChange(next);
-  };
-  const monthLength = new JalaliDate(date.year, date.month, 1).monthLength;
+  // The date module reads the stored date type.
+  const isJalali = !AppDateTime.usesGregorian;
+  if (isJalali) {
+    return (
+      <DatePickerWidget
+        isJalali
+        locale={DatePicker.localeFromString("fa")}
+        firstDateJalaliTime={minDate ?? new JalaliDate(1330, 1, 1)}
+        lastDateJalaliTime={maxDate ?? todayJalali()}
+        initialJalaliTime={initialDate}
+        dateFormat={dateFormat}
+        pickerTheme={pickerTheme}
+        onHaptic={CustomVibration.lightVibrator}
+        onChangeJalali={(date) => onDateChanged(date)}
+      />
+    );
+  }
   return (
-    <div className={styles.picker} data-part="date-picker">
-      <select
-        aria-label="روز"
-        value={date.day}
-        onChange={(e) => change(date.year, date.month, Number(e.target.value))}
-      >
-        {range(1, monthLength).map((d) => (
-          <option key={d} value={d}>
-            {d}
-          </option>
-        ))}
-      </select>
-      <select
-        aria-label="ماه"
-        value={date.month}
-        onChange={(e) => change(date.year, Number(e.target.value), date.day)}
-      >
-        {JalaliDate.monthNames.map((name, i) => (
-          <option key={name} value={i + 1}>
-            {name}
-          </option>
-        ))}
-      </select>
-      <select
-        aria-label="سال"
-        value={date.year}
-        onChange={(e) => change(Number(e.target.value), date.month, date.day)}
-      >
-        {range(first.year, last.year)
-          .reverse()
-          .map((y) => (
-            <option key={y} value={y}>
-              {y}
-            </option>
-          ))}
-      </select>
-    </div>
+    <DatePickerWidget
+      isJalali={false}
+      locale={DatePicker.localeFromString("en_fa")}
+      firstDate={minDate?.toDateTime() ?? new Date(1960, 0, 1)}
+      lastDate={maxDate?.toDateTime() ?? new Date(AppClock.now())}
+      initialDateTime={initialDate?.toDateTime()}
+      dateFormat={dateFormat}
+      pickerTheme={pickerTheme}
+      onHaptic={CustomVibration.lightVibrator}
+      onChange={(date) => onDateChanged(JalaliDate.fromDateTime(date))}
+    />
   );
 }

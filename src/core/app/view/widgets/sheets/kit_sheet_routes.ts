@@ -3,7 +3,8 @@ import { ReportDialog } from "../../../../../shared_ui/dialogs/report_dialog";
 import { successLiquidGlassDialogRoute } from "../../../../../shared_ui/dialogs/success_liquid_glass_dialog";
 import type { RouteDefinition } from "../../../../../toqaitecture/navigation/route_definition";
 import { NETWORK_FAILURE_SHEET_ROUTE } from "../../../utils/failure/network_failure_action";
-import { JALALI_DATE_PICKER_SHEET_ROUTE } from "./sheet_route_names";
+import { CalendarDatePickerBindings } from "./calendar_date_picker_bindings";
+import { CALENDAR_DATE_PICKER_SHEET_ROUTE, JALALI_DATE_PICKER_SHEET_ROUTE } from "./sheet_route_names";
 
 /**
  * The kit's own sheet and dialog routes, for the app's route table. The two heavier sheets load their
@@ -20,6 +21,13 @@ export function kitSheetRoutes(): RouteDefinition[] {
       name: JALALI_DATE_PICKER_SHEET_ROUTE,
       load: () => import("./jalali_date_picker_bottom_sheet"),
       sheet: { scrollControlled: true },
+    },
+    {
+      name: CALENDAR_DATE_PICKER_SHEET_ROUTE,
+      load: () => import("./calendar_date_picker_widget"),
+      bindings: [new CalendarDatePickerBindings()],
+      sheet: { scrollControlled: true },
+      requiresArguments: true,
     },
     successLiquidGlassDialogRoute,
     moreOptionWidgetRoute,

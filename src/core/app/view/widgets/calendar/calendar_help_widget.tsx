@@ -1,0 +1,51 @@
+import type { CSSProperties } from "react";
+import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import styles from "./calendar.module.css";
+
+/** One legend entry: its label and a colour dot, or an icon (tinted when a colour is given). */
+export interface LegendEntry {
+  readonly title: string;
+  readonly color?: string;
+  readonly icon?: string;
+}
+
+export interface LegendCheapProps extends LegendEntry {
+  height?: number;
+  width?: number;
+}
+
+/** A legend item: the marker, a gap of 4, the label, a trailing gap of 7. */
+export function LegendCheap({ title, color, icon, height = 12, width = 12 }: LegendCheapProps) {
+  const marker: CSSProperties = { inlineSize: width, blockSize: height, backgroundColor: color };
+  return (
+    <span className={styles.legendItem} data-part="legend-item" data-legend={title}>
+      {icon ? (
+        <AssetIcon icon={icon} size={Math.max(width, height)} color={color} />
+      ) : (
+        <span className={styles.legendDot} style={marker} data-part="legend-dot" />
+      )}
+      <span>{title}</span>
+    </span>
+  );
+}
+
+export interface CalendarHelpWidgetProps {
+  items: readonly LegendEntry[];
+  /** Space around the row (CSS padding). */
+  insets?: string;
+  markerHeight?: number;
+  markerWidth?: number;
+}
+
+/** The horizontally scrolling colour legend of a calendar. */
+export function CalendarHelpWidget({ items, insets, markerHeight, markerWidth }: CalendarHelpWidgetProps) {
+  return (
+    <ul className={styles.legend} style={{ padding: insets }} data-part="legend">
+      {items.map((item) => (
+        <li key={item.title} className={styles.legendEntry}>
+          <LegendCheap {...item} height={markerHeight ?? 12} width={markerWidth ?? 12} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,14 @@
+import { Routs } from "../../routes";
+import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { EnglishCalendarBindings } from "./bindings/english_calendar_bindings";
+
+/** The local-only road's calendar page. */
+export const englishCalendarRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.englishCalendar;
+    },
+    load: () => import("./view/pages/english_calendar_page"),
+    bindings: [new EnglishCalendarBindings()],
+  },
+];

@@ -1,0 +1,69 @@
+import { observer } from "mobx-react-lite";
+import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
+import { EditCalendarAppBarWidget } from "../../../edit_period/view/widgets/edit_calendar_app_bar_widget";
+import { appDateOf, EditMaternalCycleController } from "../../controller/edit_maternal_cycle_controller";
+import { DatePickerEditMaternalWidget } from "../widgets/date_picker_edit_maternal_widget";
+import styles from "./edit_maternal_cycle_page.module.css";
+
+/** "/calendar/edit/maternalCycle": shorten or delete a pregnancy or breastfeeding run. */
+const EditMaternalCyclePage = observer(function EditMaternalCyclePage() {
+  const controller = EditMaternalCycleController.to;
+  const { cycleModel } = controller;
+  const editable = controller.isEditable;
+  return (
+    <main className={styles.page} data-page="edit-maternal">
+      <EditCalendarAppBarWidget
+        title={controller.title}
+        height={72}
+        backgroundColor="var(--color-background)"
+        buttonColor="var(--color-surface)"
+      />
+      <div className={styles.body}>
+        <p className={styles.description}>{controller.description}</p>
+        <DatePickerEditMaternalWidget
+          label="شروع"
+          expanded={controller.startPickerExpanded}
+          firstDate={cycleModel.startDate}
+          lastDate={cycleModel.endDate}
+          value={controller.startFocusedDate}
+          onChange={(date) => controller.onChangeStartPicker(date)}
+          onToggle={editable ? () => controller.startToggleExpand() : undefined}
+        />
+        <DatePickerEditMaternalWidget
+          label="پایان"
+          expanded={controller.endPickerExpanded}
+          firstDate={cycleModel.startDate}
+          lastDate={cycleModel.endDate}
+          value={controller.endFocusedDate}
+          onChange={(date) => controller.onChangeEndPicker(date)}
+          onToggle={editable ? () => controller.endToggleExpand() : undefined}
+        />
+        {editable && (
+          <button
+            type="button"
+            className={elevatedStyle({ wide: true, size: "large", appContainer: true })}
+            onClick={() =>
+              controller.onPressEditMaternal(
+                appDateOf(controller.startFocusedDate),
+                appDateOf(controller.endFocusedDate),
+              )
+            }
+          >
+            {controller.btnText}
+          </button>
+        )}
+      </div>
+      <div className={styles.bottom}>
+        <button
+          type="button"
+          className={styles.deleteButton}
+          onClick={() => controller.onPressDeleteMaternal(cycleModel.startDate, cycleModel.endDate)}
+        >
+          {controller.bottomText}
+        </button>
+      </div>
+    </main>
+  );
+});
+
+export default EditMaternalCyclePage;

@@ -1,0 +1,158 @@
+import { ok } from "neverthrow";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ValidModel } from "../../../../shared_utils/model/valid_model";
+import { AppClock } from "../../../../toqaitecture/core/clock";
+import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
+import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
+import { FakeClock, flushMicrotasks } from "../../../../toqaitecture/testing/fake_clock";
+import { installTestNavigator } from "../../../../toqaitecture/testing/test_navigator";
+import type { EditMaternalCycleModel } from "../../edit_maternal/data/models/edit_maternal_cycle_model";
+import { MaternalType } from "../../edit_maternal/data/models/maternal_type";
+import {
+  EDIT_MATERNAL_CYCLE_ROUTE,
+  MATERNAL_CYCLE_BOTTOM_SHEET_ROUTE,
+} from "../../edit_maternal/edit_maternal_route_names";
+import type { MaternalCycleBottomSheetArgs } from "../../edit_maternal/view/widgets/maternal_cycle_bottom_sheet";
+import type { GetEditCalendarModel } from "../data/models/get_edit_calendar_model";
+import { PeriodTask } from "../data/models/period_task";
+import type { EditCalendarRepository } from "../data/repositories/edit_calendar_repository";
+import type { SetEditCalendarRepository } from "../data/repositories/set_edit_calendar_repository";
+import { EditCalendarController } from "./edit_calendar_controller";
+import { dayTexts, editAnswer, itemOn } from "./edit_calendar_test_kit";
+import { SAVE_REFUSED_TEXT, SetEditCalendarController } from "./set_edit_calendar_controller";
+
+const session = { calendarType: () => 1, periodLength: () => 3, userName: () => undefined };
+let nav: AppNavigator;
+let restore: Array<() => void> = [];
+
+beforeEach(() => {
+  restore.push(AppClock.use(new FakeClock(new Date(2024, 4, 15, 10))));
+  const installed = installTestNavigator([
+    "/",
+    "/calendar/edit",
+    MATERNAL_CYCLE_BOTTOM_SHEET_ROUTE,
+    EDIT_MATERNAL_CYCLE_ROUTE,
+  ]);
+  nav = installed.navigator;
+  restore.push(installed.restore);
+});
+
+afterEach(() => {
+  for (const r of restore.reverse()) r();
+  restore = [];
+});
+
+async function openEditor(answer: GetEditCalendarModel) {
+  const finds: unknown[] = [];
+  const loadRepo = {
+    find: async (id?: unknown) => {
+      finds.push(id);
+      return ok(answer);
+    },
+  };
+  const editor = new EditCalendarController(loadRepo as unknown as EditCalendarRepository, session);
+  const closed = nav.toNamed<boolean>("/calendar/edit");
+  await flushMicrotasks();
+  editor.onInit();
+  await flushMicrotasks();
+  return { editor, finds, closed };
+}
+
+function saver(editor: EditCalendarController, answers: ValidModel[]) {
+  const bodies: unknown[] = [];
+  const repo = {
+    create: async (model?: BaseModel) => {
+      bodies.push(model?.toJson());
+      return ok(answers.shift() ?? new ValidModel(true));
+    },
+  };
+  return {
+    save: new SetEditCalendarController(repo as unknown as SetEditCalendarRepository, () => editor),
+    bodies,
+  };
+}
+
+describe("EditCalendarController", () => {
+  it("loads by the user's calendar type and publishes the months", async () => {
+    const { editor, finds } = await openEditor(editAnswer(dayTexts("2024-04-01", 61)));
+    expect(finds).toEqual(["1"]);
+    expect(editor.status).toBe("success");
+    // April and May 2024 span three Jalali months (Farvardin, Ordibehesht, Khordad).
+    expect(editor.months.map((m) => m.length)).toEqual([19, 31, 11]);
+  });
+
+  it("fills the user's period length from a tap", async () => {
+    const { editor } = await openEditor(editAnswer(dayTexts("2024-04-01", 61)));
+    const day = itemOn(editor.rules, "2024-04-10");
+    const before = editor.version;
+    const task = day.toggle(PeriodTask.removePeriod);
+    editor.editOneDate(day.date.toDateTimeString(), task, day.type, day.canEdit);
+    expect(editor.days.filter((d) => d.isPeriod).map((d) => d.date.toDateOnlyString())).toEqual([
+      "2024-04-10",
+      "2024-04-11",
+      "2024-04-12",
+    ]);
+    expect(editor.version).toBe(before + 1);
+  });
+
+  it("a tap on a breastfeeding day warns, then opens the range editor with the run", async () => {
+    const run = Object.fromEntries(dayTexts("2024-04-20", 4).map((d) => [d, { type: 4, canEdit: false }]));
+    const { editor } = await openEditor(editAnswer(dayTexts("2024-04-01", 61), run));
+    const day = itemOn(editor.rules, "2024-04-21");
+    editor.editOneDate(
+      day.date.toDateTimeString(),
+      day.toggle(PeriodTask.removePeriod),
+      day.type,
+      day.canEdit,
+    );
+    await flushMicrotasks();
+    expect(nav.current?.name).toBe(MATERNAL_CYCLE_BOTTOM_SHEET_ROUTE);
+    const args = nav.current?.arguments as MaternalCycleBottomSheetArgs;
+    expect(args.title).toBe("ویرایش چرخه در شیردهی");
+    expect(args.confirmText).toBe("تنظیمات شیردهی");
+    nav.back();
+    args.onConfirm();
+    await flushMicrotasks();
+    expect(nav.current?.name).toBe(EDIT_MATERNAL_CYCLE_ROUTE);
+    const model = nav.current?.arguments as EditMaternalCycleModel;
+    expect(model.maternalType).toBe(MaternalType.breastfeeding);
+    expect([model.startDate.month, model.startDate.day, model.endDate.month, model.endDate.day]).toEqual([
+      2, 1, 2, 4,
+    ]);
+  });
+});
+
+describe("SetEditCalendarController", () => {
+  it("an accepted save closes the editor with true", async () => {
+    const { editor, closed } = await openEditor(editAnswer(dayTexts("2024-04-01", 61)));
+    const { save, bodies } = saver(editor, [new ValidModel(true)]);
+    await save.applyEditCalendar();
+    expect(bodies).toEqual([{ items: [] }]);
+    expect(await closed).toBe(true);
+  });
+
+  it.each([
+    [new ValidModel(false, "روزها تداخل دارند"), "روزها تداخل دارند"],
+    [new ValidModel(false), SAVE_REFUSED_TEXT],
+  ])("a refused save keeps the editor, its marks and its operations (%#)", async (answer, text) => {
+    const { editor } = await openEditor(editAnswer(dayTexts("2024-04-01", 61)));
+    const day = itemOn(editor.rules, "2024-04-10");
+    editor.editOneDate(
+      day.date.toDateTimeString(),
+      day.toggle(PeriodTask.removePeriod),
+      day.type,
+      day.canEdit,
+    );
+    const { save, bodies } = saver(editor, [answer, new ValidModel(true)]);
+    await save.applyEditCalendar();
+    expect(nav.currentRoute).toBe("/calendar/edit");
+    expect(save.refusal).toBe(text);
+    expect(save.status).toBe("error");
+    expect(day.isPeriod).toBe(true);
+    expect(editor.editModel.items).toHaveLength(3);
+    // Saving again sends the same operations.
+    await save.applyEditCalendar();
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(nav.currentRoute).toBe("/");
+  });
+});

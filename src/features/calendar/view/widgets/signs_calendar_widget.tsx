@@ -1,0 +1,51 @@
+import { AssetPaths } from "../../../../core/app/constants/assets_paths";
+import type { AppDateTime } from "../../../../core/app/utils/date";
+import { isAfterToday, isToday } from "../../../../core/app/view/widgets/calendar/calendar_grid";
+import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import type { SignIdModel } from "../../data/models/sign_id_model";
+import styles from "./calendar_panel.module.css";
+import { dateText } from "./date_text";
+
+export interface SignsCalendarWidgetProps {
+  signs: readonly SignIdModel[];
+  onAdd: () => void;
+  date: AppDateTime;
+}
+
+/** The selected day's symptoms with the add button; a future day only warns. */
+export function SignsCalendarWidget({ signs, onAdd, date }: SignsCalendarWidgetProps) {
+  return (
+    <section className={styles.card} data-widget="signs-card">
+      <h3 className={styles.cardTitle}>نشانه های {dateText(date)}</h3>
+      <div className={styles.divider} />
+      {isAfterToday(date) ? (
+        <div className={styles.warning}>
+          <AssetIcon icon="assets/images/warning.svg" size={22} color="#f59e0b" />
+          <span>نمیتونی برای آینده نشانه ثبت کنی</span>
+        </div>
+      ) : (
+        <div className={styles.signsRow}>
+          <button type="button" className={styles.addButton} onClick={onAdd} aria-label="ثبت نشانه">
+            <AssetIcon icon="assets/images/add.svg" size={22} />
+          </button>
+          {signs.length > 0 ? (
+            <div className={styles.signList}>
+              {signs.map((s, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a sign may be logged twice
+                <span key={`${s.category}-${s.sign}-${i}`} className={styles.signCircle}>
+                  <img src={assetUrl(AssetPaths.getSignImage(s.category, s.sign))} alt="" />
+                </span>
+              ))}
+            </div>
+          ) : (
+            <div className={styles.emptyText}>
+              <span>هنوز نشانه ای برای {isToday(date) ? "امروز" : "این روز"} ثبت نکردی</span>
+              <span className={styles.emptyHint}>برای ثبت نشانه روی علامت + بزن</span>
+            </div>
+          )}
+        </div>
+      )}
+    </section>
+  );
+}

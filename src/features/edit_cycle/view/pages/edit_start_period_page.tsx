@@ -1,0 +1,20 @@
+import { observer } from "mobx-react-lite";
+import { CustomDatePickerWidget } from "../../../../core/app/view/widgets/sheets/custom_date_picker_widget";
+import { EditStartPeriodController } from "../../controller/edit_start_period_controller";
+import { EditPeriodLayout } from "./edit_period_layout";
+
+/** "/editCycle/start": when did the last period start. */
+const EditStartPeriodPage = observer(function EditStartPeriodPage() {
+  const controller = EditStartPeriodController.to;
+  return (
+    <EditPeriodLayout
+      page="edit-cycle-start"
+      popup={controller.popupModel}
+      controller={controller}
+      picker={<CustomDatePickerWidget onDateChanged={(date) => controller.onStartChange(date)} />}
+      onPressed={() => void controller.handleStartAction(controller.popupModel.button.action)}
+    />
+  );
+});
+
+export default EditStartPeriodPage;
