@@ -1,6 +1,5 @@
 import { App } from "../../../app";
 import { CustomVibration } from "../../../custom_vibration";
-import { startHomeWidgets } from "../../../features/home_widgets/home_widget_wiring";
 import { Get } from "../../../toqaitecture/container/container";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { Analytics } from "../../app/utils/analytics/analytics";
@@ -38,7 +37,9 @@ export function appScaffoldDependencies(): AppScaffoldDependencies {
       exit: () => (Get.isRegistered(AppExitToken) ? Get.find(AppExitToken) : new WebAppExit()).exit(),
     },
     log: (line) => App.logger.v(line),
-    initHomeWidgets: () => startHomeWidgets(),
+    // Loaded on first use: the widget service reaches back to the app and the log-in.
+    initHomeWidgets: () =>
+      import("../../../features/home_widgets/home_widget_wiring").then((wiring) => wiring.startHomeWidgets()),
   };
 }
 
