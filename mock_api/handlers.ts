@@ -1,7 +1,10 @@
 import { delay, HttpResponse, http, type RequestHandler } from "msw";
 import { accountHandlers } from "./fixtures/account";
+import { actionsHandlers } from "./fixtures/actions";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
+import { homeHandlers } from "./fixtures/home";
+import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { sseHandlers } from "./fixtures/sse";
@@ -63,8 +66,11 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...sseHandlers(origins, state),
     ...pagingHandlers(origins, state),
     ...fileHandlers(origins, state),
+    ...homeHandlers(origins, state),
     ...accountHandlers(origins, state),
     ...remoteConfigHandlers(origins, state),
+    ...actionsHandlers(origins, state),
+    ...notificationHandlers(origins, state),
   ];
 }
 

@@ -8,7 +8,7 @@ import { MemoryAlarmPort } from "./core/app/interfaces/alarm_port.memory";
 import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
 import { WebLegacyPreferences } from "./core/app/interfaces/legacy_preferences_port.web";
 import { LocalNotificationsPortToken } from "./core/app/interfaces/local_notifications_port";
-import { MemoryLocalNotificationsPort } from "./core/app/interfaces/local_notifications_port.memory";
+import { WebLocalNotifications } from "./core/app/interfaces/local_notifications_port.web";
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "./core/app/utils/analytics/analytics_sink.recording";
 import { NetworkFailureAction } from "./core/app/utils/failure/network_failure_action";
@@ -20,6 +20,7 @@ import { type SplashHost, SplashHostToken } from "./core/features/splash/control
 import { LoginAppFactsToken } from "./features/authentication/bindings/login_bindings";
 import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
 import type { LoginAppFacts } from "./features/authentication/data/models/login_request_model";
+import { ActionBindings } from "./features/index/bindings/action_bindings";
 import { DeviceInfoService } from "./shared_utils/packages/device_info/device_info_service";
 import { IDeviceInfoToken } from "./shared_utils/packages/device_info/i_device_info";
 import { IInstalledAppsToken, InstalledApps } from "./shared_utils/packages/installed_apps/i_installed_apps";
@@ -107,8 +108,13 @@ export class InitialBindings {
     Get.put(LoginAppFactsToken, loginAppFacts, { permanent: true });
     Get.put(LegacyPreferencesPortToken, new WebLegacyPreferences(), { permanent: true });
     Get.put(SystemBarsPortToken, new WebSystemBarsPort(), { permanent: true });
-    // Alarms and local notifications have no browser road yet: kept in memory until they get one.
+    // Alarms have no browser road yet: kept in memory until they get one.
     Get.put(AlarmPortToken, new MemoryAlarmPort(), { permanent: true });
-    Get.put(LocalNotificationsPortToken, new MemoryLocalNotificationsPort(), { permanent: true });
+    // Local notifications go through the browser's Notification API while the page is open.
+    Get.put(LocalNotificationsPortToken, new WebLocalNotifications(undefined, (line) => App.logger.v(line)), {
+      permanent: true,
+    });
+    // The action engine comes last: it finds the API client and the network test registered above.
+    new ActionBindings().dependencies();
   }
 }

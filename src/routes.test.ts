@@ -113,6 +113,15 @@ describe("Routs", () => {
       Routs.profilePregnancy,
       // The share card shows the captured picture it is opened with.
       Routs.screenshot,
+      // The notification dialog shows the tapped notification it is opened with.
+      "/notification_dialog",
+      // The server popups' views show the popup they are opened with.
+      "/interaction_sheet",
+      "/interaction_radio_image_sheet",
+      "/interaction_dialog",
+      "/biorhythm_sheet",
+      "/sex_tracker_reward_Sheet",
+      "/sex_tracker_action_Sheet",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

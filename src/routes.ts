@@ -1,10 +1,15 @@
 import { kitSheetRoutes } from "./core/app/view/widgets/sheets/kit_sheet_routes";
 import { lockRoutes } from "./core/features/lock/lock_routes";
+import { notificationRoutes } from "./core/features/notification/notification_routes";
 import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
 import { scaffoldRoutes } from "./core/features/scaffold/scaffold_routes";
 import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
 import { splashRoutes } from "./core/features/splash/splash_routes";
+import { actionRewardRoutes } from "./features/action_reward/action_reward_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
+import { IndexBindings } from "./features/index/bindings/index_bindings";
+import { homeRoutes } from "./features/index/home_routes";
+import { indexRoutes } from "./features/index/index_routes";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
 
 /** `rows` with `extra` bindings run after the named row's own ones. */
@@ -176,11 +181,19 @@ export class Routs {
       ...lockRoutes,
       ...authenticationRoutes,
       // The main scaffold with its exit dialog, then the screenshot share card.
-      ...scaffoldRoutes,
+      ...withBindings(scaffoldRoutes, Routs.scaffold, [new IndexBindings()]),
+      // The home page's prediction more-info sheet.
+      ...homeRoutes,
+      // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
+      ...actionRewardRoutes,
       ...screenshotRoutes,
+      // The dialog of a tapped notification that leads nowhere else.
+      ...notificationRoutes,
       // The kit's sheets and dialogs open as routes too: the retry sheet, the date sheet, the success
       // dialog, the option menu and the report dialog.
       ...kitSheetRoutes(),
+      // The server popups' sheets and dialogs.
+      ...indexRoutes,
     ];
   }
 }
