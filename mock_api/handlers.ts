@@ -1,10 +1,13 @@
 import { delay, HttpResponse, http, type RequestHandler } from "msw";
 import { accountHandlers } from "./fixtures/account";
+import { actionsHandlers } from "./fixtures/actions";
 import { calendarHandlers } from "./fixtures/calendar";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
+import { homeHandlers } from "./fixtures/home";
 import { homeWidgetHandlers } from "./fixtures/home_widgets";
 import { mediaUploadHandlers } from "./fixtures/media_upload";
+import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
@@ -67,12 +70,15 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...sseHandlers(origins, state),
     ...pagingHandlers(origins, state),
     ...fileHandlers(origins, state),
+    ...homeHandlers(origins, state),
     ...accountHandlers(origins, state),
     ...remoteConfigHandlers(origins, state),
     ...mediaUploadHandlers(origins, state),
     ...calendarHandlers(origins, state),
     ...periodEditHandlers(origins, state),
     ...homeWidgetHandlers(origins, state),
+    ...actionsHandlers(origins, state),
+    ...notificationHandlers(origins, state),
   ];
 }
 

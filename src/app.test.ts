@@ -182,6 +182,6 @@ describe("App's other operations", () => {
   ] as const)("starts push messages only when the permission is %s", async (status, starts) => {
     platform.notificationPermission.status = status;
     await App.requestPAndInitNotification();
-    expect(platform.notificationPermission.starts).toBe(starts);
+    expect(platform.firebase.initialized).toBe(starts);
   });
 });

@@ -9,6 +9,7 @@ import type { CycleMode } from "./core/app/utils/enums/cycle_enums";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { AppLogger } from "./core/app/utils/logger/app_logger";
 import { toast } from "./core/app/view/widgets/toast/toast";
+import { NotificationController } from "./core/features/notification/controller/notification_controller";
 import { type ScaffoldTabs, ScaffoldTabsToken } from "./core/features/route_handler/scaffold_tabs";
 import { TabName } from "./core/features/route_handler/tab_name";
 import type { AppEntryArguments } from "./core/features/splash/controller/splash_controller";
@@ -267,8 +268,7 @@ export class App {
 
   /** Asks for the notification permission and starts push messages when it is granted. */
   static async requestPAndInitNotification(): Promise<void> {
-    const notifications = App.platform.notificationPermission;
-    const answer = await notifications.requestPermission();
-    if (answer.authorizationStatus === "authorized") await notifications.initFirebaseNotifications();
+    const answer = await NotificationController.requestPermission();
+    if (answer.authorizationStatus === "authorized") await NotificationController.initFirebaseNotifications();
   }
 }

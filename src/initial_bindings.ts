@@ -8,7 +8,7 @@ import { MemoryAlarmPort } from "./core/app/interfaces/alarm_port.memory";
 import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
 import { WebLegacyPreferences } from "./core/app/interfaces/legacy_preferences_port.web";
 import { LocalNotificationsPortToken } from "./core/app/interfaces/local_notifications_port";
-import { MemoryLocalNotificationsPort } from "./core/app/interfaces/local_notifications_port.memory";
+import { WebLocalNotifications } from "./core/app/interfaces/local_notifications_port.web";
 import { ComposerServicesToken } from "./core/app/packages/chat_composer/composer_services";
 import { webComposerServices } from "./core/app/packages/chat_composer/web_composer_services";
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
@@ -22,6 +22,7 @@ import { type SplashHost, SplashHostToken } from "./core/features/splash/control
 import { LoginAppFactsToken } from "./features/authentication/bindings/login_bindings";
 import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
 import type { LoginAppFacts } from "./features/authentication/data/models/login_request_model";
+import { ActionBindings } from "./features/index/bindings/action_bindings";
 import { MediaPickerPortsToken } from "./media_picker/ports/media_picker_ports";
 import { webMediaPickerPorts } from "./media_picker/ports/media_picker_ports.web";
 import { DeviceInfoService } from "./shared_utils/packages/device_info/device_info_service";
@@ -111,12 +112,17 @@ export class InitialBindings {
     Get.put(LoginAppFactsToken, loginAppFacts, { permanent: true });
     Get.put(LegacyPreferencesPortToken, new WebLegacyPreferences(), { permanent: true });
     Get.put(SystemBarsPortToken, new WebSystemBarsPort(), { permanent: true });
-    // Alarms and local notifications have no browser road yet: kept in memory until they get one.
+    // Alarms have no browser road yet: kept in memory until they get one.
     Get.put(AlarmPortToken, new MemoryAlarmPort(), { permanent: true });
-    Get.put(LocalNotificationsPortToken, new MemoryLocalNotificationsPort(), { permanent: true });
     // The camera, gallery and file pickers, the crop page and canvas compression of the browser.
     Get.put(MediaPickerPortsToken, webMediaPickerPorts(), { permanent: true });
     // The voice-note composer's recorder, permissions and settings opener: the browser's.
     Get.put(ComposerServicesToken, webComposerServices, { permanent: true });
+    // Local notifications go through the browser's Notification API while the page is open.
+    Get.put(LocalNotificationsPortToken, new WebLocalNotifications(undefined, (line) => App.logger.v(line)), {
+      permanent: true,
+    });
+    // The action engine comes last: it finds the API client and the network test registered above.
+    new ActionBindings().dependencies();
   }
 }

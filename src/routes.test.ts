@@ -128,6 +128,15 @@ describe("Routs", () => {
       MATERNAL_CYCLE_DIALOG_ROUTE,
       CALENDAR_DATE_PICKER_SHEET_ROUTE,
       BIORHYTHM_INFO_SHEET_ROUTE,
+      // The notification dialog shows the tapped notification it is opened with.
+      "/notification_dialog",
+      // The server popups' views show the popup they are opened with.
+      "/interaction_sheet",
+      "/interaction_radio_image_sheet",
+      "/interaction_dialog",
+      "/biorhythm_sheet",
+      "/sex_tracker_reward_Sheet",
+      "/sex_tracker_action_Sheet",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

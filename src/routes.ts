@@ -1,16 +1,21 @@
 import { chatComposerRoutes } from "./core/app/packages/chat_composer/chat_composer_routes";
 import { kitSheetRoutes } from "./core/app/view/widgets/sheets/kit_sheet_routes";
 import { lockRoutes } from "./core/features/lock/lock_routes";
+import { notificationRoutes } from "./core/features/notification/notification_routes";
 import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
 import { scaffoldRoutes } from "./core/features/scaffold/scaffold_routes";
 import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
 import { splashRoutes } from "./core/features/splash/splash_routes";
 import { englishCalendarRoutes } from "./english_features/calendar/english_calendar_routes";
+import { actionRewardRoutes } from "./features/action_reward/action_reward_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
 import { CalendarBindings } from "./features/calendar/bindings/calendar_bindings";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
+import { IndexBindings } from "./features/index/bindings/index_bindings";
+import { homeRoutes } from "./features/index/home_routes";
+import { indexRoutes } from "./features/index/index_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
 
@@ -178,25 +183,33 @@ export class Routs {
 
   private static initRouts(): readonly RouteDefinition[] {
     return [
-      // Splash and its connection sheet, the lock page, the welcome page (standing in for the identity pages).
+      // Splash and its connection sheet, the lock page, the identity pages.
       ...withBindings(splashRoutes, Routs.splash, [new EventBindings()]),
       ...lockRoutes,
       ...authenticationRoutes,
-      // The main scaffold with its exit dialog, then the screenshot share card.
-      ...withBindings(scaffoldRoutes, Routs.scaffold, [new CalendarBindings()]),
+      // The main scaffold with its exit dialog; its bindings bring the calendar and home controllers.
+      ...withBindings(scaffoldRoutes, Routs.scaffold, [new CalendarBindings(), new IndexBindings()]),
+      // The home page's prediction more-info sheet.
+      ...homeRoutes,
       // The local-only road's calendar, then the calendar tab's biorhythm sheet.
       ...englishCalendarRoutes,
       ...calendarRoutes,
-      // The last period's start and end pages, the share card, the period and maternal range editors.
+      // The last period's start and end pages, the test entries, the share card, the range editors.
       ...editCycleRoutes,
+      // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
+      ...actionRewardRoutes,
       ...screenshotRoutes,
       ...editCalendarRoutes,
+      // The dialog of a tapped notification that leads nowhere else.
+      ...notificationRoutes,
       // The kit's sheets and dialogs open as routes too: the retry sheet, the date sheet, the success
       // dialog, the option menu and the report dialog.
       ...kitSheetRoutes(),
       // The media source sheets, the crop page and the voice-note permission dialog.
       ...mediaPickerRoutes(),
       ...chatComposerRoutes,
+      // The server popups' sheets and dialogs.
+      ...indexRoutes,
     ];
   }
 }

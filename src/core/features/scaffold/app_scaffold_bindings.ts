@@ -1,9 +1,12 @@
 import { App } from "../../../app";
 import { CustomVibration } from "../../../custom_vibration";
 import { Get } from "../../../toqaitecture/container/container";
+import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { Analytics } from "../../app/utils/analytics/analytics";
 import { UpdateManagerMixin } from "../../app/utils/mixins/update_manager_mixin";
+import { NotificationController } from "../notification/controller/notification_controller";
+import { NotificationSchedulerController } from "../notification/controller/notification_scheduler_controller";
 import { ScaffoldTabsToken } from "../route_handler/scaffold_tabs";
 import { AppExitToken } from "./controller/app_exit";
 import { WebAppExit } from "./controller/app_exit.web";
@@ -22,6 +25,7 @@ export function appScaffoldDependencies(): AppScaffoldDependencies {
   return {
     buildTabs: buildScaffoldTabs,
     marks: UpdateManagerMixin.needsToUpdateSet,
+    initNotificationIfAuthorized: () => NotificationController.initNotificationIfAuthorized(),
     changeList: () => (Get.isRegistered(ChangeListCheckToken) ? Get.find(ChangeListCheckToken) : undefined),
     setClinicRefreshSuspended: (value) =>
       Get.isRegistered(ClinicRefreshGateToken)
@@ -46,6 +50,11 @@ export function appScaffoldDependencies(): AppScaffoldDependencies {
 /** The scaffold's own registrations, the last bindings of "/": its controller and the tabs' handle. */
 export class AppScaffoldBindings implements RouteBinding {
   dependencies(): void {
+    // The scheduler stands in for the home page's one: made before the scaffold, it hears the marks the
+    // scaffold sets at its start. It needs the main API's client, which a bare scaffold (tests) lacks.
+    if (Get.isRegistered(IClientToken) && !Get.isRegistered(NotificationSchedulerController)) {
+      Get.put(NotificationSchedulerController, new NotificationSchedulerController());
+    }
     Get.lazyPut(AppScaffoldController, () => new AppScaffoldController(appScaffoldDependencies()));
     Get.lazyPut(ScaffoldTabsToken, () => Get.find(AppScaffoldController).tabsHandle);
   }

@@ -17,6 +17,7 @@ import { MemoryNotificationPermission } from "./notification_permission_port.mem
 import { MemoryOrientation } from "./orientation_port.memory";
 import type { AppStores, DeviceServices, PlatformPorts } from "./platform_ports";
 import { MemoryPortRegistry } from "./port_registry.memory";
+import { MemoryPushMessaging } from "./push_messaging_port.memory";
 import { StepRecorder } from "./step_recorder";
 import { MemoryVibration } from "./vibration_port.memory";
 
@@ -32,6 +33,7 @@ export class MemoryPlatform implements PlatformPorts {
   readonly orientation = new MemoryOrientation(this.recorder);
   readonly incomingLinks = new MemoryIncomingLinks();
   readonly notificationPermission = new MemoryNotificationPermission();
+  readonly pushMessaging = new MemoryPushMessaging();
   readonly vibration = new MemoryVibration();
   readonly errorReporting = new MemoryErrorReporting();
   readonly homeWidgets = new MemoryHomeWidgets();

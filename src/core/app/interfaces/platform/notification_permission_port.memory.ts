@@ -2,7 +2,7 @@ import type { AuthorizationStatus, NotificationPermissionPort } from "./notifica
 
 export class MemoryNotificationPermission implements NotificationPermissionPort {
   requests = 0;
-  starts = 0;
+  reads = 0;
 
   constructor(public status: AuthorizationStatus = "authorized") {}
 
@@ -11,7 +11,8 @@ export class MemoryNotificationPermission implements NotificationPermissionPort 
     return { authorizationStatus: this.status };
   }
 
-  async initFirebaseNotifications(): Promise<void> {
-    this.starts += 1;
+  async getNotificationSettings(): Promise<{ readonly authorizationStatus: AuthorizationStatus }> {
+    this.reads += 1;
+    return { authorizationStatus: this.status };
   }
 }

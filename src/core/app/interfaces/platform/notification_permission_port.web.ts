@@ -12,7 +12,7 @@ const statusOf: Record<NotificationPermission, AuthorizationStatus> = {
 
 /**
  * The browser's notification permission as it stands. It does not prompt: a browser lets only a tap
- * open the prompt, and push messages have no web road yet, so starting them does nothing.
+ * open the prompt.
  */
 export class WebNotificationPermission implements NotificationPermissionPort {
   constructor(
@@ -25,5 +25,7 @@ export class WebNotificationPermission implements NotificationPermissionPort {
     return { authorizationStatus: statusOf[this.notification?.permission ?? "default"] };
   }
 
-  async initFirebaseNotifications(): Promise<void> {}
+  async getNotificationSettings(): Promise<{ readonly authorizationStatus: AuthorizationStatus }> {
+    return { authorizationStatus: statusOf[this.notification?.permission ?? "default"] };
+  }
 }

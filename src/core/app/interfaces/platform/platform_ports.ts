@@ -13,6 +13,7 @@ import type { MetrixPort } from "./metrix_port";
 import type { NotificationPermissionPort } from "./notification_permission_port";
 import type { OrientationPort } from "./orientation_port";
 import type { PortRegistry } from "./port_registry";
+import type { PushMessagingPort } from "./push_messaging_port";
 import type { VibrationPort } from "./vibration_port";
 
 /** The two stores behind `BoxHelper`. */
@@ -43,6 +44,7 @@ export interface PlatformPorts {
   readonly orientation: OrientationPort;
   readonly incomingLinks: IncomingLinksPort;
   readonly notificationPermission: NotificationPermissionPort;
+  readonly pushMessaging: PushMessagingPort;
   readonly vibration: VibrationPort;
   readonly errorReporting: ErrorReportingPort;
   readonly homeWidgets: HomeWidgetsPort;

@@ -14,6 +14,7 @@ import { WebNotificationPermission } from "./notification_permission_port.web";
 import { WebOrientation } from "./orientation_port.web";
 import type { PlatformPorts } from "./platform_ports";
 import { WebPortRegistry } from "./port_registry.web";
+import { WebPushMessaging } from "./push_messaging_port.web";
 import { WebVibration } from "./vibration_port.web";
 
 export interface WebPlatformOptions {
@@ -44,6 +45,7 @@ export function webPlatform(options: WebPlatformOptions): PlatformPorts {
     orientation: new WebOrientation(),
     incomingLinks: new WebIncomingLinks(),
     notificationPermission: new WebNotificationPermission(),
+    pushMessaging: new WebPushMessaging(),
     vibration: new WebVibration(),
     errorReporting: new WebErrorReporting(),
     homeWidgets: new WebHomeWidgets(),

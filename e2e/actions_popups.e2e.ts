@@ -1,0 +1,204 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// The server-driven actions and popups on a home-like test page, against the mock API.
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+
+test.describe("server actions", () => {
+  test("a server list navigates, shows a toast for its seconds, then opens a popup sheet after its delay", async ({
+    page,
+  }) => {
+    await page.goto("/e2e/actions/");
+    await expect(page.getByRole("heading", { name: "خانه" })).toBeVisible();
+    await page.getByRole("button", { name: "اجرای کارهای سرور" }).click();
+
+    // Step 1: the internal route, awaited until the page is closed.
+    await expect(page.getByRole("heading", { name: "صفحهٔ مقصد" })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByText("تغییرات ذخیره شد")).toHaveCount(0);
+    await page.getByRole("button", { name: "بازگشت با نتیجه" }).click();
+
+    // Step 2: the toast shows for three seconds; the popup does not show meanwhile.
+    const toast = page.getByText("تغییرات ذخیره شد");
+    await expect(toast).toBeVisible();
+    const toastShown = Date.now();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(toast).toBeHidden({ timeout: 5000 });
+    expect(Date.now() - toastShown).toBeGreaterThan(2500);
+
+    // Step 3: the popup comes after its two-second delay.
+    const hidden = Date.now();
+    const sheet = page.getByRole("dialog");
+    await expect(sheet.getByRole("heading", { name: "یادآور آب" })).toBeVisible({ timeout: 5000 });
+    expect(Date.now() - hidden).toBeGreaterThan(1500);
+    await expect(page.locator('[data-route="/interaction_sheet"]')).toHaveCount(1);
+    await shot(page, "actions-list-popup");
+
+    // The secondary button runs Done: the sheet closes and the list finishes.
+    await sheet.getByRole("button", { name: "بعدا" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { actionLog: string[] }).actionLog))
+      .toContain("list finished");
+  });
+
+  test("a popup's API-call button shows the engine's state and closes the non-sticky sheet", async ({
+    page,
+  }) => {
+    await page.goto("/e2e/actions/");
+    await page.getByRole("button", { name: "interaction", exact: true }).click();
+    const sheet = page.getByRole("dialog");
+    await sheet.getByRole("button", { name: "یادم بنداز" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.getByTestId("needs-update")).toHaveText("true");
+  });
+
+  test("an option sheet starts on its first option and moves the selection", async ({ page }) => {
+    await page.goto("/e2e/actions/");
+    await page.getByRole("button", { name: "multiOption", exact: true }).click();
+    const sheet = page.getByRole("dialog");
+    const first = sheet.getByRole("radio", { name: "خوب و پرانرژی" });
+    const second = sheet.getByRole("radio", { name: "کمی خسته" });
+    await expect(first).toBeChecked();
+    await second.click({ force: true });
+    await expect(second).toBeChecked();
+    await expect(first).not.toBeChecked();
+    const fill = await sheet
+      .locator('label[data-selected="true"]')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(fill).toBe("rgb(255, 235, 242)");
+    await sheet.getByRole("button", { name: "ثبت" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+});
+
+test.describe("dismissal rules", () => {
+  const scrim = (page: Page) => page.locator('[data-route] > div[aria-hidden="true"]').last();
+
+  test("a dismissible interaction sheet closes by a tap outside; a non-dismissible one ignores it and back", async ({
+    page,
+  }) => {
+    await page.goto("/e2e/actions/");
+    await page.getByRole("button", { name: "interaction", exact: true }).click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await scrim(page).click({ position: { x: 20, y: 20 } });
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    await page.getByRole("button", { name: "interactionWithTwoButton", exact: true }).click();
+    const sheet = page.getByRole("dialog");
+    await expect(sheet).toBeVisible();
+    await scrim(page).click({ position: { x: 20, y: 20 } });
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole("button", { name: "هنوز نه" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+
+  test("the reward sheet ignores a tap outside; its close button closes it without running the action", async ({
+    page,
+  }) => {
+    await page.goto("/e2e/actions/");
+    await page.getByRole("button", { name: "reward", exact: true }).click();
+    const reward = page.locator('[data-view="reward-sheet"]');
+    await expect(reward).toBeVisible();
+    await reward.getByRole("button", { name: "بستن" }).click();
+    await expect(reward).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { actionLog: string[] }).actionLog))
+      .toContain("popup reward closed");
+  });
+});
+
+const popups: [string, string][] = [
+  ["multiOption", "امروز چه حسی داری؟"],
+  ["interaction", "یادآور آب"],
+  ["dialog", "به‌روزرسانی تازه"],
+  ["reward", "آفرین!"],
+  ["sexTracker", "دیروز رابطه داشتی؟"],
+  ["imageTextButton", "چالش خواب آرام"],
+  ["interactionWithTwoButton", "قرص امروزت رو خوردی؟"],
+  ["radioImageOption", "میوه مورد علاقه‌ات؟"],
+  ["biorhythm", "بیوریتم امروز"],
+];
+
+for (const theme of ["light", "dark"] as const) {
+  test.describe(`popup views, ${theme}`, () => {
+    for (const [name, title] of popups) {
+      test(`${name} shows its view`, async ({ page }) => {
+        await page.goto(`/e2e/actions/?theme=${theme}`);
+        await page.getByRole("button", { name, exact: true }).click();
+        await expect(page.getByRole("dialog").getByRole("heading", { name: title })).toBeVisible();
+        await page.waitForTimeout(700);
+        await shot(page, `popup-${name}-${theme}`);
+      });
+    }
+
+    test("the timed card", async ({ page }) => {
+      await page.goto(`/e2e/actions/?theme=${theme}`);
+      await page.getByRole("button", { name: "timerInteraction", exact: true }).click();
+      const card = page.locator('[data-view="timer-overlay"]');
+      await expect(card).toBeVisible();
+      await page.waitForTimeout(1500);
+      await shot(page, `popup-timer-${theme}`);
+      // A tap on the card removes it and runs its action: the route of the card opens.
+      await card.getByText("یادداشت امروز").click();
+      await expect(card).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: "صفحهٔ مقصد" })).toBeVisible();
+    });
+
+    test("the ovulation entry ends in the reward sheet, once a day", async ({ page }) => {
+      await page.request.post("/__mock/reset");
+      await page.goto(`/e2e/actions/?theme=${theme}`);
+      await page.getByRole("button", { name: "/ovulation" }).click();
+      const go = page.getByRole("button", { name: "ادامه" });
+      await expect(go).toBeDisabled();
+      await shot(page, `ovulation-${theme}`);
+      await page.getByRole("slider").fill("0.85");
+      await expect(page.locator('[data-part="result-chip"]')).toHaveText("مثبت😍");
+      await expect(go).toBeEnabled();
+      await shot(page, `ovulation-chosen-${theme}`);
+      await go.click();
+      const reward = page.locator('[data-view="reward-sheet"]');
+      await expect(reward.getByRole("heading", { name: "نتیجه تست ثبت شد!" })).toBeVisible();
+      await page.waitForTimeout(700);
+      await shot(page, `reward-sheet-${theme}`);
+      await reward.getByRole("button", { name: "باشه، ممنون" }).click();
+      await expect(reward).toHaveCount(0);
+      // The same day again: the once-a-day toast, no reward.
+      await go.click();
+      await expect(page.getByText("فقط یک بار در روز امکان ثبت تست تخمکگذاری وجود داره!")).toBeVisible();
+      await expect(reward).toHaveCount(0);
+    });
+
+    test("the pregnancy test records a digital result and rewards it", async ({ page }) => {
+      await page.goto(`/e2e/actions/?theme=${theme}`);
+      await page.getByRole("button", { name: "/babyCheck" }).click();
+      const go = page.getByRole("button", { name: "ادامه" });
+      await expect(go).toBeDisabled();
+      await page.getByRole("button", { name: "بیبیچک دیجیتال" }).click();
+      await expect(go).toBeEnabled();
+      await page.waitForTimeout(600);
+      await shot(page, `baby-check-type-${theme}`);
+      await go.click();
+      await expect(page.locator('[data-page="baby-check-digital"]')).toBeVisible();
+      await page.getByRole("button", { name: "مثبت", exact: true }).click();
+      await page.waitForTimeout(600);
+      await shot(page, `baby-check-digital-${theme}`);
+      await page.getByRole("button", { name: "ادامه" }).click();
+      await expect(page.locator('[data-view="reward-sheet"]')).toBeVisible();
+    });
+  });
+}
+
+test("a failed submission shows the retry sheet", async ({ page }) => {
+  await page.goto("/e2e/actions/");
+  await page.request.post("/__mock/switch", { data: { path: "/info/woman/babyCheck/add", status: 500 } });
+  await page.getByRole("button", { name: "/babyCheck" }).click();
+  await page.getByRole("button", { name: "بیبیچک نواری" }).click();
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await page.getByRole("slider").fill("0.3");
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await expect(page.locator('[data-route="/network_failure_sheet_bottom_sheet"]')).toBeVisible();
+  await page.request.post("/__mock/reset");
+});

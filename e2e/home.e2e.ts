@@ -1,0 +1,168 @@
+import { expect, type Page, test } from "@playwright/test";
+import { DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+import { HomeSwitch, RING_IDENTITY } from "../mock_api/fixtures/home";
+
+const screens = "test-results/screens";
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
+  const log = (await (await page.request.get("/__mock/log")).json()) as LoggedRequest[];
+  const bare = (p: string) => (p.split("?")[0] ?? p).replace(/\/$/, "");
+  return log.filter((r) => bare(r.path) === path);
+}
+
+/** Leaves a user's credentials where an earlier version kept them; splash logs in with them. */
+async function signIn(page: Page, identity: string): Promise<void> {
+  await page.goto("/config.js");
+  await page.evaluate(
+    ([user, password]) => {
+      localStorage.clear();
+      localStorage.setItem("userName", user);
+      localStorage.setItem("password", password);
+    },
+    [identity, DEMO_PASSWORD] as const,
+  );
+  await page.goto("/");
+  await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
+}
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The cards of the home list, by their data-card marks, in page order. */
+async function cardOrder(page: Page): Promise<string[]> {
+  return page
+    .locator("[data-home='success'] [data-card]")
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-card") ?? ""));
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `${screens}/${name}-light.png` });
+  await page.emulateMedia({ colorScheme: "dark" });
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  await page.screenshot({ path: `${screens}/${name}-dark.png` });
+  await page.emulateMedia({ colorScheme: "light" });
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+test.describe("the home tab", () => {
+  test("the wave user sees the flat header and the server's cards in order", async ({ page }) => {
+    const errors = watchErrors(page);
+    await signIn(page, DEMO_IDENTITY);
+    const home = page.locator("[data-home='success']");
+    await expect(home).toBeVisible();
+    await expect(home.locator("[data-cycle='wave']")).toBeVisible();
+    await expect(home.locator("[data-cycle='ring']")).toHaveCount(0);
+    await expect(home.getByText("احتمال بارداری بالاست")).toBeVisible();
+    await expect(page.locator("[data-headline]")).toHaveText("دوشنبه ۱ دی");
+    // The prediction card came with "data" before "type"; the hint card has no view yet.
+    expect(await cardOrder(page)).toEqual(["cycle-shortcuts", "toolbox", "shortcut", "prediction"]);
+    await expect(home.locator("[data-card='toolbox']").getByRole("button")).toHaveCount(3);
+    await expect(home.locator("[data-card='shortcut']").getByRole("button")).toHaveCount(5);
+    // The wave's tilt follows the shortcut panel under the card.
+    await expect(home.locator("[data-wave-rotate]")).toHaveAttribute(
+      "data-wave-rotate",
+      "0.5817764173314431",
+    );
+    const band = await home
+      .locator("[data-card='toolbox']")
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(band).toBe("rgb(253, 241, 236)");
+    await shoot(page, "home-wave");
+    // Splash fetched the model; the home page showed it without asking again.
+    expect(await requestsTo(page, "/wigets")).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test("the ring user sees the ring with the mock's cycle", async ({ page }) => {
+    const errors = watchErrors(page);
+    await signIn(page, RING_IDENTITY);
+    const ring = page.locator("[data-home='success'] [data-cycle='ring']");
+    await expect(ring).toBeVisible();
+    await expect(page.locator("[data-cycle='wave']")).toHaveCount(0);
+    await expect(ring.locator("[data-today]")).toHaveAttribute("data-today", "14");
+    await expect(ring.locator("[data-ovulation]")).toHaveAttribute("data-ovulation", "15");
+    await expect(ring.locator("[data-arc]")).toHaveCount(3);
+    const labels = await ring.locator("svg text").allTextContents();
+    // Period 1-5, fertility 10-16 and the end of PMS; the ovulation number; today's two lines.
+    expect(labels).toEqual(["1", "5", "10", "16", "28", "امروز", "14", "15"]);
+    await expect(ring.getByText("راهنما:")).toBeVisible();
+    expect(await cardOrder(page)).toEqual(["cycle-shortcuts", "toolbox", "shortcut", "prediction"]);
+    await shoot(page, "home-ring");
+    expect(errors).toEqual([]);
+  });
+
+  test("a tool runs its action and the more-info sheet opens and closes", async ({ page }) => {
+    const errors = watchErrors(page);
+    await signIn(page, DEMO_IDENTITY);
+    const toolbox = page.locator("[data-card='toolbox']");
+    await toolbox.getByRole("button", { name: "ثبت تست تخمک‌گذاری" }).click();
+    await expect(page.getByText("تست تخمک‌گذاری ثبت شد")).toBeVisible();
+
+    const prediction = page.locator("[data-card='prediction']");
+    await prediction.scrollIntoViewIfNeeded();
+    await expect(prediction.getByRole("article")).toHaveCount(3);
+    await prediction.getByRole("button", { name: "اطلاعات بیشتر" }).click();
+    const sheet = page.getByRole("dialog");
+    await expect(sheet.getByText("چرا غیرقابل پیشبینی؟")).toBeVisible();
+    await page.screenshot({ path: `${screens}/home-more-info-light.png` });
+    await sheet.getByRole("button", { name: "متوجه شدم" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("a failed reload opens the retry sheet, and the retry shows the cards", async ({ page }) => {
+    // The client tries a failed read three times, five seconds apart, before the sheet shows.
+    test.setTimeout(60_000);
+    const errors = watchErrors(page);
+    await signIn(page, DEMO_IDENTITY);
+    // Every try fails (the client retries a failed read by itself) until the switch is cleared.
+    await page.request.post("/__mock/switch", { data: { path: "/wigets", status: 500 } });
+    // This tool's API call changes data on the server, so the home list reloads.
+    await page.locator("[data-card='toolbox']").getByRole("button", { name: "روزهای باروری" }).click();
+    await expect(page.locator("[data-home='loading']")).toBeVisible();
+    await page.screenshot({ path: `${screens}/home-loading-light.png` });
+    const retry = page.getByRole("dialog").getByRole("button", { name: "تلاش مجدد" });
+    await expect(retry).toBeVisible({ timeout: 25_000 });
+    await expect(page.locator("[data-home='loading']")).toBeVisible();
+    await page.screenshot({ path: `${screens}/home-retry-light.png` });
+    await page.request.delete("/__mock/switch");
+    await retry.click();
+    await expect(page.locator("[data-home='success'] [data-card='prediction']")).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("an unknown type and a malformed card are left out; an empty list shows only the page", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.request.post("/__mock/switch", { data: { path: HomeSwitch.unknownType } });
+    await page.request.post("/__mock/switch", { data: { path: HomeSwitch.malformed } });
+    await signIn(page, DEMO_IDENTITY);
+    expect(await cardOrder(page)).toEqual(["cycle-shortcuts", "toolbox", "shortcut", "prediction"]);
+
+    await page.request.delete("/__mock/switch");
+    await page.request.post("/__mock/switch", { data: { path: HomeSwitch.empty } });
+    await signIn(page, DEMO_IDENTITY);
+    await expect(page.locator("[data-home='success']")).toBeVisible();
+    expect(await cardOrder(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,117 @@
+import type { ActionModel } from "../../../../features/index/data/models/action_model";
+import type { WidgetEmptyStateIcon } from "../../../../shared_ui/states/widget_empty_state_icon";
+import type { BaseDataWidgetModel } from "../data/models/base_data_widget_model";
+import type { BaseWidgetModel } from "../data/models/base_widget_model";
+import { WidgetType } from "../data/models/widget_type";
+import { actionSource, emptyStateIcon, isCycleType, typesWithoutView } from "./pool_tables";
+import { poolViewModels } from "./pool_view_models";
+
+/** The empty state that stands in for a card whose data came back empty. */
+export interface PoolEmptyItem {
+  readonly kind: "empty";
+  readonly key: string;
+  readonly type: WidgetType;
+  readonly title: string;
+  readonly description: string;
+  readonly icon: WidgetEmptyStateIcon;
+  readonly order: number;
+  readonly data: BaseDataWidgetModel;
+}
+
+/** A card the pool's view table draws. */
+export interface PoolCardItem {
+  readonly kind: "card";
+  readonly key: string;
+  readonly type: WidgetType;
+  readonly order: number;
+  readonly data: BaseDataWidgetModel;
+  /** The action callback the pool hands the view; absent for views that run their own actions. */
+  readonly onAction?: (action: ActionModel) => void;
+}
+
+export type PoolItem = PoolEmptyItem | PoolCardItem;
+
+/** The leading list (up to and including the first cycle card) and the trailing list. */
+export interface PoolPlan {
+  readonly leading: PoolItem[];
+  readonly trailing: PoolItem[];
+}
+
+export interface PoolPlanHost {
+  /** The screen's own action handling: runs the action, and reloads when it changed data. */
+  onAction(action: ActionModel): unknown;
+  /** Logs "Action_From_" with the type. */
+  logAction(source: WidgetType): unknown;
+  /** Hands a header card's data to the header controller of the current mode; throws when none is there. */
+  handCycle(type: WidgetType, data: BaseDataWidgetModel, isAnimateCycle: boolean): void;
+  /** One error line per card left out. */
+  logError(line: string): void;
+}
+
+/**
+ * Turns the server's cards into what the screen draws, in list order. A card that cannot be drawn
+ * (data missing or of another class, no header controller) is logged and left out; the rest go on.
+ */
+export function buildPoolPlan(
+  models: readonly BaseWidgetModel[],
+  host: PoolPlanHost,
+  isAnimateCycle = true,
+): PoolPlan {
+  const leading: PoolItem[] = [];
+  const trailing: PoolItem[] = [];
+  let cyclePlaced = false;
+  models.forEach((model, index) => {
+    const into = cyclePlaced ? trailing : leading;
+    const type = model.type;
+    try {
+      const data = model.data;
+      if (type !== undefined && data?.isEmpty) {
+        into.push({
+          kind: "empty",
+          key: `widget-empty-state-${type}-${model.order}`,
+          type,
+          title: data.title,
+          description: data.description,
+          icon: emptyStateIcon(type),
+          order: model.order,
+          data,
+        });
+        return;
+      }
+      if (type === undefined || typesWithoutView.has(type)) return;
+      const modelClass = poolViewModels[type];
+      // A type whose view is not written yet is skipped like one that has none.
+      if (!modelClass) return;
+      if (!(data instanceof modelClass)) {
+        throw new TypeError(
+          data === undefined ? "The card has no data." : "The card's data is of another kind.",
+        );
+      }
+      if (isCycleType(type)) host.handCycle(type, data, isAnimateCycle);
+      const source = actionSource[type];
+      const onAction =
+        source === undefined
+          ? type === "cycle"
+            ? (action: ActionModel) => void host.onAction(action)
+            : undefined
+          : (action: ActionModel) => {
+              void host.onAction(action);
+              void host.logAction(source);
+            };
+      into.push({
+        kind: "card",
+        key: `widget-${type}-${model.order}-${index}`,
+        type,
+        order: model.order,
+        data,
+        onAction,
+      });
+      if (type === "cycle") cyclePlaced = true;
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      const typeIndex = type === undefined ? "" : String(WidgetType.indexOf(type));
+      host.logError(`${text} Type: ${typeIndex}`);
+    }
+  });
+  return { leading, trailing };
+}

@@ -1,0 +1,81 @@
+import { CircularCycleWidgetModel } from "../../../../../features/index/data/models/circular_cycle_widget_model";
+import { CycleWidgetModel } from "../../../../../features/index/data/models/cycle_widget_model";
+import { PredictionWidgetModel } from "../../../../../features/index/data/models/prediction_widget_model";
+import { ToolboxWidgetModel } from "../../../../../features/index/data/models/toolbox_widget_model";
+import type { BaseDataWidgetModel } from "./base_data_widget_model";
+import { jsonObject } from "./json_values";
+import { ListDataWidgetModel } from "./list_data_widget_model";
+import { PlainDataWidgetModel } from "./plain_data_widget_model";
+import type { WidgetType } from "./widget_type";
+import { WidgetsListModel } from "./widgets_list_model";
+
+type Maker = () => BaseDataWidgetModel;
+
+const list =
+  (name: string, ...keys: string[]): Maker =>
+  () =>
+    new ListDataWidgetModel(name, keys);
+const plain =
+  (name: string): Maker =>
+  () =>
+    new PlainDataWidgetModel(name);
+
+/** The data model of each card type; a type missing here carries no data. */
+const makers: Partial<Record<WidgetType, Maker>> = {
+  cycle: () => new CycleWidgetModel(),
+  story: list("ThreadsOfStoriesModel", "list"),
+  hint: list("HintWidgetModel", "list"),
+  prediction: () => new PredictionWidgetModel(),
+  article: list("ArticlesWidgetModel", "items"),
+  report: list("ReportsWidgetModel", "list"),
+  reportEmpty: plain("ReportEmptyStateWidgetModel"),
+  pregnancy: plain("PregnancyWidgetModel"),
+  breastfeeding: plain("PregnancyWidgetModel"),
+  motivation: plain("MotivationWidgetModel"),
+  clinic: list("ClinicWidgetModel", "items"),
+  signs: list("SignsWidgetModel", "signs"),
+  social: plain("ShareExperienceWidgetModel"),
+  babyCheckHistory: plain("WomenTestKitHistoryModel"),
+  ovulationHistory: plain("WomenTestKitHistoryModel"),
+  periodReport: plain("PeriodReportModel"),
+  periodReportEmptyState: plain("ReportEmptyStateWidgetModel"),
+  mostRepeatedSigns: plain("MostRepeatedSignsWidgetModel"),
+  mostRepeatedSignsEmpty: plain("EmptyStateModel"),
+  cycleStatus: plain("CycleStatusModel"),
+  babyCheck: plain("BabyCheckWidgetModel"),
+  ovulation: plain("OvulationTestWidgetModel"),
+  sexTracker: plain("SexTrackerWidgetModel"),
+  menstrualHistory: plain("MenstrualHistoryModel"),
+  circularCycleWidget: () => new CircularCycleWidgetModel(),
+  barCycle: plain("BarCycleWidgetModel"),
+  checkup: plain("CheckupWidgetModel"),
+  widgetList: () => new WidgetsListModel(),
+  diet: plain("DietWidgetModel"),
+  pregnancyHomeWidget: plain("PregnancyHomeWidgetModel"),
+  media: plain("MediaModel"),
+  biorhythm: plain("BiorhythmWidgetModel"),
+  verticalArticlesCard: list("ArticlesWidgetModel", "items"),
+  faqWidget: plain("FaqWidgetModel"),
+  storiesCard: list("ThreadsOfStoriesModel", "list"),
+  toolbox: () => new ToolboxWidgetModel(),
+  routines: list("RoutinesWidgetModel", "items"),
+  calendarHomeWidget: plain("CalendarHomeWidgetModel"),
+  womanPairProgram: list("PartnerRoutineListviewWidgetModel", "items"),
+  shortcutWidget: () => new ToolboxWidgetModel(),
+  hintCardV2: list("HintWidgetModel", "list"),
+  mediaCardList: list("MediaCardListModel", "items"),
+  doctorCardList: list("DoctorCardListModel", "items"),
+  questionMessages: plain("QuestionMessageModel"),
+};
+
+/**
+ * The data model of a card of `type`, filled key by key from `data`; undefined when `data` is missing
+ * or null or the type carries no data. Fails when `data` is present but not an object.
+ */
+export function dataWidgetFromType(type: WidgetType, data: unknown): BaseDataWidgetModel | undefined {
+  if (data === undefined || data === null) return undefined;
+  const make = makers[type];
+  if (!make) return undefined;
+  const model = make();
+  return model.fromJson(jsonObject("data", data));
+}

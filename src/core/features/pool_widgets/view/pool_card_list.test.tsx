@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ActionModel } from "../../../../features/index/data/models/action_model";
+import { buildPoolPlan } from "../controller/pool_plan";
+import { BaseWidgetModel } from "../data/models/base_widget_model";
+import { poolLog } from "../data/models/pool_log";
+import { PoolCardList } from "./pool_card_list";
+import { poolCardViews } from "./pool_card_views";
+
+// The empty state's glyph would be fetched from the app's host; the list's order is what counts here.
+beforeEach(() =>
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(() => new Promise(() => {})),
+  ),
+);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+const tool = (title: string) => ({ title, icon: "", semanticTitle: title, action: { actionType: 4 } });
+const cards = [
+  { type: 36, order: 1, data: { items: [tool("a"), tool("b")] } },
+  { type: 43, order: 2, data: { title: "میانبرها", items: [tool("c")] } },
+  { type: 3, order: 3, data: { title: "پیش‌بینی", items: [] } },
+].map((json) => BaseWidgetModel.fromData(json));
+
+function plan(onAction = vi.fn()) {
+  return buildPoolPlan(cards, {
+    onAction,
+    logAction: () => {},
+    handCycle: () => {},
+    logError: () => {},
+  });
+}
+
+describe("the pool's card list", () => {
+  it("draws the cards in order with the empty state for an empty one, and runs a tool's action", () => {
+    const onAction = vi.fn();
+    const { container } = render(
+      <PoolCardList items={plan(onAction).leading} context={{ pageColor: 0xffffffff }} />,
+    );
+    const marks = [...container.querySelectorAll("[data-card]")].map((el) => el.getAttribute("data-card"));
+    expect(marks).toEqual(["toolbox", "shortcut", "widget-empty-state-prediction-3"]);
+    expect(screen.getByRole("heading", { name: "ابزارهای اقدام به بارداری" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "b" }));
+    expect(onAction).toHaveBeenCalledWith(expect.any(ActionModel));
+  });
+
+  it("leaves out a card whose view fails while drawing, logs it and keeps the others", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const log = vi.spyOn(poolLog, "error").mockImplementation(() => {});
+    vi.spyOn(poolCardViews, "toolbox").mockImplementation(() => {
+      throw new Error("broken tile");
+    });
+    const { container } = render(<PoolCardList items={plan().leading} context={{ pageColor: 0xffffffff }} />);
+    const marks = [...container.querySelectorAll("[data-card]")].map((el) => el.getAttribute("data-card"));
+    expect(marks).toEqual(["shortcut", "widget-empty-state-prediction-3"]);
+    expect(log).toHaveBeenCalledWith("broken tile Type: toolbox");
+  });
+});

@@ -1,0 +1,64 @@
+import { type CSSProperties, Fragment } from "react";
+import { CardErrorBoundary } from "../../../../features/index/view/widgets/card_error_boundary";
+import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { WidgetEmptyState } from "../../../../shared_ui/states/widget_empty_state";
+import type { PoolItem } from "../controller/pool_plan";
+import { poolLog } from "../data/models/pool_log";
+import css from "./pool_card_list.module.css";
+import { type PoolViewContext, poolCardViews } from "./pool_card_views";
+
+/** The gap under a card: 8 under stories, 16 under hints, 24 under the rest. */
+export function gapAfter(item: PoolItem): number {
+  if (item.type === "story" || item.type === "storiesCard") return 8;
+  if (item.type === "hint" || item.type === "hintCardV2") return 16;
+  return 24;
+}
+
+function PoolItemView({ item, context }: { item: PoolItem; context: PoolViewContext }) {
+  if (item.kind === "empty") {
+    return (
+      <div
+        className={css.emptyBand}
+        style={{ "--band-colour": argbToCss(item.data.backgroundColour) } as CSSProperties}
+        data-card={item.key}
+      >
+        <WidgetEmptyState
+          title={item.title}
+          message={item.description}
+          icon={item.icon}
+          order={item.order}
+          model={item.data}
+        />
+      </div>
+    );
+  }
+  const view = poolCardViews[item.type];
+  return view ? view(item, context) : null;
+}
+
+/** A list of pool cards with the gaps between them; each card fails on its own. */
+export function PoolCardList({ items, context }: { items: readonly PoolItem[]; context: PoolViewContext }) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <Fragment key={item.key}>
+          <CardErrorBoundary name={item.type} onError={(line) => poolLog.error(line)}>
+            <PoolItemView item={item} context={context} />
+          </CardErrorBoundary>
+          {index < items.length - 1 && (
+            <div
+              className={css.gap}
+              aria-hidden="true"
+              style={
+                {
+                  blockSize: gapAfter(item),
+                  "--band-colour": argbToCss(item.data.backgroundColour),
+                } as CSSProperties
+              }
+            />
+          )}
+        </Fragment>
+      ))}
+    </>
+  );
+}

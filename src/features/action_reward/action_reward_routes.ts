@@ -1,0 +1,70 @@
+import { Routs } from "../../routes";
+import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { PopupRoutes } from "../index/controller/popup_routes";
+import { popupSheetOptions } from "../index/popup_frame";
+import {
+  BabyCheckTestingStepBindings,
+  BabyCheckTypeSelectionBindings,
+} from "./baby_check/baby_check_bindings";
+import { OvulationBindings } from "./ovulation/bindings/ovulation_bindings";
+
+const fullClosed = { dismissible: false, enableDrag: false, scrollControlled: true };
+
+/**
+ * The action-reward rows: the ovulation and pregnancy-test pages and the reward and sex-tracker
+ * sheets. Names are read when the table is built, as the table's module imports this one early.
+ */
+export const actionRewardRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.babyCheck;
+    },
+    load: () => import("./baby_check/view/baby_check_type_page"),
+    get bindings() {
+      return [new BabyCheckTypeSelectionBindings()];
+    },
+  },
+  {
+    get name() {
+      return Routs.babyCheckTest;
+    },
+    load: () => import("./baby_check/view/analog_baby_check_testing_page"),
+    get bindings() {
+      return [new BabyCheckTestingStepBindings()];
+    },
+  },
+  {
+    get name() {
+      return Routs.babyCheckTestDigital;
+    },
+    load: () => import("./baby_check/view/digital_baby_check_testing_page"),
+    get bindings() {
+      return [new BabyCheckTestingStepBindings()];
+    },
+  },
+  {
+    get name() {
+      return Routs.ovulation;
+    },
+    load: () => import("./ovulation/view/ovulation_testing_page"),
+    get bindings() {
+      return [new OvulationBindings()];
+    },
+  },
+  {
+    name: PopupRoutes.rewardSheet,
+    kind: "sheet",
+    requiresArguments: true,
+    load: () => import("./reward/reward_sheet_route"),
+    sheet: fullClosed,
+  },
+  {
+    name: PopupRoutes.sexTrackerSheet,
+    kind: "sheet",
+    requiresArguments: true,
+    load: () => import("./sex_tracker/sex_tracker_action_sheet_route"),
+    get sheet() {
+      return popupSheetOptions(fullClosed);
+    },
+  },
+];

@@ -1,0 +1,30 @@
+/** The Persian texts of the action-reward flows, exactly as the product writes them. */
+export const ActionRewardTexts = {
+  ovulationTitle: "وقت تست تخمکگذاریه",
+  ovulationTextAfterName:
+    " جان، برای اینکه تاریخ دقیق تخمکگذاریت مشخص بشه، شبیهترین حالت کیت تخمکگذاریت  رو با تصویر انتخاب کن",
+  ovulationCardCaption: "انجام تست تخمکگذاری",
+  resultCaption: "نتیجه تست",
+  ovulationSliderCaption: "رنگ خط تست کیت تخمکگذاریت رو مشخص کن",
+  continueLabel: "ادامه",
+  ovulationPositive: "مثبت😍",
+  ovulationNegative: "منفی😢",
+  ovulationWeak: "مثبت ضعیف🤨",
+  ovulationPrompt: "اول رنگ خط کیت تخمکگذاریت رو مشخص کن",
+  onceADay: "فقط یک بار در روز امکان ثبت تست تخمکگذاری وجود داره!",
+  babyCheckAnalog: "بیبیچک نواری",
+  babyCheckDigital: "بیبیچک دیجیتال",
+  babyCheckTitle: "به وقت بیبیچک",
+  babyCheckText:
+    "با توجه به اینکه چند روزه پریودت به تاخیر افتاده، امروز زمان خوبی برای انجام تست بارداریه. امیدواریم مامان شده باشی😍",
+  babyCheckCardCaption: "تست بارداری",
+  babyCheckChooseType: "نوع بیبیچکی که ازش استفاده میکنی رو انتخاب کن",
+  stripPositive: "مثبت (بارداری)",
+  stripNegative: "منفی (عدم بارداری)",
+  stripWeak: "مثبت ضعیف (نیاز به آزمایش)",
+  babyCheckTestCaption: "انجام تست بارداری",
+  digitalChooseResult: "نتیجه تستت رو انتخاب کن:",
+  digitalPositive: "مثبت",
+  digitalNegative: "منفی",
+  stripSliderCaption: "رنگ خط تست بیبیچکت رو مشخص کن",
+} as const;

@@ -1,0 +1,39 @@
+import { Get } from "../../../../toqaitecture/container/container";
+import { ILoginServiceToken } from "../../../authentication/controller/i_login_service";
+import { ActionRewardTexts } from "../../action_reward_texts";
+import { BaseWomenTestKitCard } from "../../test_kit/base_women_test_kit_card";
+import styles from "../../widgets/flow.module.css";
+import { FlowCloseBar } from "../../widgets/flow_close_bar";
+import { StepperProgressWidget } from "../../widgets/stepper_progress_widget";
+import { OvulationTestingController } from "../controller/ovulation_testing_controller";
+
+/** The signed-in user's name, or the empty text when none is known. */
+function userName(): string {
+  return Get.isPrepared(ILoginServiceToken) ? (Get.find(ILoginServiceToken).model.name ?? "") : "";
+}
+
+/** "/ovulation": today's ovulation-test reading, step 1 of 2. */
+export default function OvulationTestingPage() {
+  const controller = OvulationTestingController.to;
+  return (
+    <div className={styles.page} data-page="ovulation">
+      <FlowCloseBar />
+      <div className={styles.stepper}>
+        <StepperProgressWidget firstStep={1} lastStep={2} currentStep={1} animateCurrent />
+      </div>
+      <div className={styles.grow70} />
+      <h1 className={styles.title}>{ActionRewardTexts.ovulationTitle}</h1>
+      <p className={styles.text}>{`${userName()}${ActionRewardTexts.ovulationTextAfterName}`}</p>
+      <div className={styles.grow40} />
+      <section className={styles.card}>
+        <h2 className={styles.caption}>{ActionRewardTexts.ovulationCardCaption}</h2>
+        <BaseWomenTestKitCard
+          caption={ActionRewardTexts.ovulationSliderCaption}
+          controller={controller}
+          style={{ sliderWidth: window.innerWidth - 96, captionGap: 40 }}
+        />
+      </section>
+      <div className={styles.grow85} />
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { Injection } from "../../../toqaitecture/controller/injection";
+import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
+import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { CircularCycleController } from "../controller/circular_cycle_controller";
+import { FlatCycleController } from "../controller/flat_cycle_controller";
+import { IndexController } from "../controller/index_controller";
+import { IndexDatasource } from "../data/datasources/index_datasource";
+import { IndexRepository } from "../data/repositories/index_repository";
+
+/** The home page's registrations on "/": its endpoint, repository, the two header controllers and its controller. */
+export class IndexBindings extends Injection {
+  initDataSource(): void {
+    this.put(IndexDatasource, new IndexDatasource(this.find(IClientToken)));
+  }
+
+  initRepository(): void {
+    this.put(IndexRepository, new IndexRepository(this.find(IndexDatasource), this.find(INetworkInfoToken)));
+  }
+
+  initController(): void {
+    this.lazyPut(FlatCycleController, () => new FlatCycleController(), { fenix: true });
+    this.lazyPut(CircularCycleController, () => new CircularCycleController(), { fenix: true });
+    this.lazyPut(IndexController, () => new IndexController(this.find(IndexRepository)));
+  }
+}

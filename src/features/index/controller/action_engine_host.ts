@@ -1,0 +1,67 @@
+import { App } from "../../../app";
+import { Analytics } from "../../../core/app/utils/analytics/analytics";
+import { toast } from "../../../core/app/view/widgets/toast/toast";
+import { ToastState } from "../../../core/app/view/widgets/toast/toast_state";
+import { NotificationSchedulerController } from "../../../core/features/notification/controller/notification_scheduler_controller";
+import { ChangeListCheckToken } from "../../../core/features/scaffold/controller/scaffold_neighbours";
+import {
+  type IUrlLauncher,
+  IUrlLauncherToken,
+} from "../../../shared_utils/packages/url_launcher/i_url_launcher";
+import { Get } from "../../../toqaitecture/container/container";
+import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { ToastType } from "../data/models/toast_type";
+
+/** The notification scheduler as the engine uses it: read the schedule again. */
+export interface NotificationRefresher {
+  refreshNotifications(): Promise<unknown>;
+}
+
+/** What the action engine needs of the rest of the app; tests hand in their own. */
+export interface ActionEngineHost {
+  navigator(): AppNavigator;
+  /** Opens an in-app link; resolves with what the opened page was closed with. */
+  openRoute(link: string): Promise<unknown>;
+  urlLauncher(): IUrlLauncher;
+  /** Shows a toast of `type` and settles once it has closed itself. */
+  showToast(text: string, type: ToastType): Promise<void>;
+  scheduler(): NotificationRefresher | null;
+  changeListRegistered(): boolean;
+  reloadHome(): void;
+  log(line: string): void;
+  logSexTrackerShowed(): void;
+  logSexTrackerSubmit(selected: string): void;
+}
+
+const looks = {
+  [ToastType.Info]: () => ToastState.info,
+  [ToastType.Warning]: () => ToastState.warning,
+  [ToastType.Error]: () => ToastState.error,
+};
+
+/** The app's own roads for each need. */
+export const appActionEngineHost: ActionEngineHost = {
+  navigator: () => Navigation.current,
+  // The route handler loads with the route table, which the first screen does not need.
+  openRoute: async (link) => {
+    const { RoutHandler } = await import("../../../core/features/route_handler/rout_handler");
+    return RoutHandler.toNamed(link);
+  },
+  urlLauncher: () => Get.find(IUrlLauncherToken),
+  showToast: async (text, type) => {
+    await toast(text, { state: looks[type]() });
+  },
+  scheduler: () => NotificationSchedulerController.to ?? null,
+  // The change list registers while it may still show after an update.
+  changeListRegistered: () => Get.isRegistered(ChangeListCheckToken),
+  reloadHome: () => {
+    // Loaded on demand: the home controller itself runs its lists through this engine.
+    void import("./index_controller").then(({ IndexController }) => {
+      if (Get.isRegistered(IndexController)) void IndexController.to.getIndex();
+    });
+  },
+  log: (line) => App.logger.i(line),
+  logSexTrackerShowed: () => void Analytics.logSexTrackerInteractionShowed(),
+  logSexTrackerSubmit: (selected) => void Analytics.logSexTrackerInteractionSubmit(selected),
+};

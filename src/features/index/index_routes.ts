@@ -1,0 +1,45 @@
+import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { PopupRoutes } from "./controller/popup_routes";
+import { popupDialogOptions, popupSheetOptions } from "./popup_frame";
+
+const closedFrame = { dismissible: false, enableDrag: false };
+
+/** The server popups' sheet and dialog routes; each view reads its popup from the route argument. */
+export const indexRoutes: RouteDefinition[] = [
+  {
+    name: PopupRoutes.interactionSheet,
+    kind: "sheet",
+    requiresArguments: true,
+    load: () => import("./view/sheets/interaction_sheet_route"),
+    get sheet() {
+      return popupSheetOptions(closedFrame);
+    },
+  },
+  {
+    name: PopupRoutes.radioImageSheet,
+    kind: "sheet",
+    requiresArguments: true,
+    load: () => import("./view/sheets/radio_image_sheet_route"),
+    get sheet() {
+      return popupSheetOptions(closedFrame);
+    },
+  },
+  {
+    name: PopupRoutes.interactionDialog,
+    kind: "dialog",
+    requiresArguments: true,
+    load: () => import("./view/sheets/dialog_interaction_route"),
+    get dialog() {
+      return popupDialogOptions();
+    },
+  },
+  {
+    name: PopupRoutes.biorhythmSheet,
+    kind: "sheet",
+    requiresArguments: true,
+    load: () => import("./view/sheets/biorhythm_sheet_route"),
+    get sheet() {
+      return popupSheetOptions(closedFrame);
+    },
+  },
+];

@@ -1,0 +1,110 @@
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, useEffect, useRef } from "react";
+import { App } from "../../../../app";
+import { AssetPaths } from "../../../../core/app/constants/assets_paths";
+import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
+import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
+import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { LoadingShimmerWidget } from "../../../../shared_ui/states/loading_shimmer_widget";
+import { IndexController } from "../../controller/index_controller";
+import { CircularCycleWidget } from "../widgets/cycle/circular_cycle_widget";
+import { FlatCycleWidget } from "../widgets/cycle/flat_cycle_widget";
+import { MainAppBar } from "../widgets/main_app_bar";
+import css from "./index_page.module.css";
+
+/** The nearest ancestor that scrolls. */
+function scrollerOf(element: HTMLElement | null): HTMLElement | undefined {
+  for (let node = element?.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return node;
+  }
+  return undefined;
+}
+
+const HEADER_ROOM = 64;
+
+function MotivationPlaceholder() {
+  return (
+    <div
+      className={css.motivationShimmer}
+      style={{ marginBlockStart: `calc(env(safe-area-inset-top) + ${HEADER_ROOM}px)` }}
+    >
+      <LoadingShimmerWidget />
+    </div>
+  );
+}
+
+const LoadingView = observer(function LoadingView({ controller }: { controller: IndexController }) {
+  const onAction = (action: Parameters<IndexController["onAction"]>[0]) => void controller.onAction(action);
+  return (
+    <div className={css.loading} data-home="loading">
+      {App.cycleTheme === "circle" ? (
+        <CircularCycleWidget
+          onAction={onAction}
+          placeholder={<MotivationPlaceholder />}
+          showLegend={showsCycleLegend()}
+        />
+      ) : (
+        <FlatCycleWidget onAction={onAction} pageColor={controller.pageColor} topPadding={HEADER_ROOM} />
+      )}
+      <div
+        className={css.gradient}
+        style={{ "--gradient": `url("/${AssetPaths.backgroundGradient}")` } as CSSProperties}
+      >
+        <div className={css.shimmerList}>
+          <LoadingShimmerWidget />
+          <LoadingShimmerWidget />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const SuccessView = observer(function SuccessView({ controller }: { controller: IndexController }) {
+  const plan = controller.plan;
+  if (!plan) return null;
+  const context = { pageColor: controller.pageColor };
+  const first = plan.leading[0];
+  const bandColour = first ? argbToCss(first.data.backgroundColour) : undefined;
+  return (
+    <div className={css.success} data-home="success">
+      <div
+        className={css.topBand}
+        style={{ "--band-colour": bandColour ?? "transparent" } as CSSProperties}
+      />
+      <PoolCardList items={plan.leading} context={context} />
+      <div className={css.strip} />
+      <div className={css.trailing} style={{ paddingBlockEnd: plan.trailing.length > 0 ? 16 : 0 }}>
+        <PoolCardList items={plan.trailing} context={context} />
+      </div>
+    </div>
+  );
+});
+
+/** The home page: the server's cards under the header, on the page colour of the answer. */
+export const IndexPage = observer(function IndexPage() {
+  const controller = IndexController.to;
+  const rootRef = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new controller needs the page's scroll handle again.
+  useEffect(() => {
+    controller.scrollToTop = () => {
+      const scroller = scrollerOf(rootRef.current);
+      if (scroller) scroller.scrollTop = 0;
+    };
+    return () => {
+      controller.scrollToTop = undefined;
+    };
+  }, [controller]);
+  void controller.version;
+  const style = { "--page-colour": argbToCss(controller.pageColor) } as CSSProperties;
+  return (
+    <div ref={rootRef} className={css.page} style={style} data-page="home">
+      <MainAppBar controller={controller} />
+      {controller.status === "success" && controller.plan ? (
+        <SuccessView controller={controller} />
+      ) : (
+        <LoadingView controller={controller} />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,47 @@
+import type { StatusSource } from "../../../../shared_ui/buttons/elevation_state_button";
+import type { OnAction } from "../../controller/popup_routes";
+import type { InteractionSheetModel } from "../../data/models/interaction_sheet_model";
+import { buttonAction } from "../../data/models/popup_button";
+import styles from "../popup_views.module.css";
+import {
+  PopupImage,
+  PopupStateButton,
+  SheetHandle,
+  TitleAndDescription,
+  useBackGuard,
+} from "../widgets/popup_parts";
+
+export interface InteractionSheetProps {
+  model: InteractionSheetModel;
+  onAction: OnAction;
+  controller: StatusSource;
+  isDismissible: boolean;
+}
+
+/** Image, title and text, an optional text button, then the main state button. */
+export function InteractionSheet({ model, onAction, controller, isDismissible }: InteractionSheetProps) {
+  useBackGuard(isDismissible);
+  const secondary = model.secondaryButton;
+  const button = model.button;
+  return (
+    <div className={styles.sheet} data-view="interaction-sheet">
+      <SheetHandle />
+      <PopupImage path={model.image} />
+      <TitleAndDescription title={model.title} description={model.description} />
+      {secondary && (
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => void onAction(buttonAction(secondary))}
+        >
+          {secondary.text}
+        </button>
+      )}
+      <PopupStateButton
+        controller={controller}
+        label={button.text}
+        onPressed={() => void onAction(buttonAction(button))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { observer } from "mobx-react-lite";
+import { AssetPaths } from "../../../../core/app/constants/assets_paths";
+import { ScaffoldTabsToken } from "../../../../core/features/route_handler/scaffold_tabs";
+import { BlurredContainer } from "../../../../shared_ui/animations/blurred_container";
+import { BlurredCircleIconButton } from "../../../../shared_ui/buttons/blurred_circle_icon_button";
+import { Get } from "../../../../toqaitecture/container/container";
+import { LoginController } from "../../../authentication/controller/i_login_service";
+import type { IndexController } from "../../controller/index_controller";
+import css from "./main_app_bar.module.css";
+
+/** Whether the signed-in user's answer asks for the notification history button. */
+function showsNotificationHistory(): boolean {
+  try {
+    const model = LoginController.to.model as unknown as { showNotificationHistory?: unknown };
+    return model.showNotificationHistory === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The home page's transparent bar: the calendar shortcut, the headline pill, notifications and profile. */
+export const MainAppBar = observer(function MainAppBar({ controller }: { controller: IndexController }) {
+  const success = controller.status === "success";
+  return (
+    <header className={css.bar}>
+      <div className={css.fade} aria-hidden="true" />
+      <div className={css.row}>
+        <div className={css.side}>
+          <BlurredCircleIconButton
+            icon={AssetPaths.calendarIcon}
+            label="تقویم"
+            iconColor="var(--color-on-surface)"
+            backgroundColor="color-mix(in srgb, var(--color-background) 55%, transparent)"
+            onTap={() => {
+              if (Get.isRegistered(ScaffoldTabsToken)) Get.find(ScaffoldTabsToken).setIndex(0);
+            }}
+          />
+        </div>
+        <div className={css.title}>
+          {success && controller.headlineText !== "" && (
+            <BlurredContainer
+              shape={{ kind: "stadium" }}
+              padding="6px 16px"
+              color="color-mix(in srgb, var(--color-background) 55%, transparent)"
+              className={css.pill}
+            >
+              <span className={css.headline} data-headline>
+                {controller.headlineText}
+              </span>
+            </BlurredContainer>
+          )}
+        </div>
+        <div className={`${css.side} ${css.end}`}>
+          {success && showsNotificationHistory() && (
+            <BlurredCircleIconButton
+              icon={AssetPaths.bellOutline}
+              label="اعلان‌ها"
+              iconColor="var(--color-on-surface)"
+              backgroundColor="color-mix(in srgb, var(--color-background) 55%, transparent)"
+              onTap={() => void controller.onNotificationsPressed()}
+            />
+          )}
+          {success && (
+            <BlurredCircleIconButton
+              icon={AssetPaths.userProfile}
+              label="پروفایل"
+              iconColor="var(--color-on-surface)"
+              backgroundColor="color-mix(in srgb, var(--color-background) 55%, transparent)"
+              onTap={() => void controller.onProfilePressed()}
+            />
+          )}
+        </div>
+      </div>
+    </header>
+  );
+});

@@ -1,0 +1,46 @@
+import { Analytics } from "../../../../core/app/utils/analytics/analytics";
+import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import type { ActionModel } from "../../data/models/action_model";
+import type { ToolItemModel } from "../../data/models/tool_item_model";
+import css from "./tools.module.css";
+
+export interface ShortcutItemWidgetProps {
+  item: ToolItemModel;
+  onAction: (action: ActionModel) => void;
+  /** The bold small label of the header's panel instead of the card's title style. */
+  prominent?: boolean;
+  /** A rounded placeholder box (the header's panel) instead of a circle. */
+  roundedPlaceholder?: boolean;
+}
+
+/** One shortcut: a 48 by 48 icon over its title of at most two lines; a tap runs it and logs its name. */
+export function ShortcutItemWidget({
+  item,
+  onAction,
+  prominent,
+  roundedPlaceholder,
+}: ShortcutItemWidgetProps) {
+  return (
+    <button
+      type="button"
+      className={css.shortcut}
+      aria-label={item.title ?? ""}
+      onClick={() => {
+        if (item.action) onAction(item.action);
+        void Analytics.logShortcut(item.semanticTitle ?? "");
+      }}
+    >
+      <span className={`${css.shortcutIcon} ${roundedPlaceholder ? css.rounded : ""}`}>
+        <MultiMediaWidget
+          path={item.icon ?? ""}
+          width={48}
+          height={48}
+          radius={0}
+          prefix="/file"
+          fit="contain"
+        />
+      </span>
+      <span className={`${css.shortcutTitle} ${prominent ? css.prominent : ""}`}>{item.title ?? ""}</span>
+    </button>
+  );
+}

@@ -1,0 +1,34 @@
+import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import type { ActionModel } from "../../data/models/action_model";
+import type { ToolItemModel } from "../../data/models/tool_item_model";
+import css from "./tools.module.css";
+
+export interface ToolItemWidgetProps {
+  item: ToolItemModel;
+  onAction: (action: ActionModel) => void;
+}
+
+/** One tool of the toolbox row: its 72 by 72 picture and caption; the whole area answers taps. */
+export function ToolItemWidget({ item, onAction }: ToolItemWidgetProps) {
+  const action = item.action;
+  return (
+    <button
+      type="button"
+      className={css.tool}
+      aria-label={item.title ?? ""}
+      onClick={() => {
+        if (action) onAction(action);
+      }}
+    >
+      <MultiMediaWidget
+        path={item.icon ?? ""}
+        width={72}
+        height={72}
+        radius={0}
+        prefix="/file"
+        fit="contain"
+      />
+      <span className={css.toolCaption}>{item.title ?? ""}</span>
+    </button>
+  );
+}
