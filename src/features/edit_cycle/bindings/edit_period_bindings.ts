@@ -1,17 +1,15 @@
 import { Routs } from "../../../routes";
+import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
-import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import type { RouteEntry } from "../../../toqaitecture/navigation/route_entry";
+import { GeneralRepository } from "../../index/data/repositories/general_repository";
 import { IEditCycleActionRunnerToken } from "../controller/edit_cycle_action_runner";
-import { StandInEditCycleActionRunner } from "../controller/edit_cycle_action_runner.stand_in";
+import { EngineEditCycleActionRunner } from "../controller/edit_cycle_action_runner.engine";
 import { EditEndPeriodController } from "../controller/edit_end_period_controller";
 import { EditStartPeriodController } from "../controller/edit_start_period_controller";
-import { EditCycleDatasource } from "../data/datasources/edit_cycle_datasource";
 import type { EditCyclePopup } from "../data/models/edit_cycle_popup";
-import { EditCycleRepository } from "../data/repositories/edit_cycle_repository";
 
 function topEntry(name: string): RouteEntry<EditCyclePopup> {
   const stack = Navigation.current.stack;
@@ -22,19 +20,16 @@ function topEntry(name: string): RouteEntry<EditCyclePopup> {
   throw new Error(`${name} is not open.`);
 }
 
-/** The general endpoint road of one step's page. */
-function repository(): EditCycleRepository {
-  return new EditCycleRepository(
-    new EditCycleDatasource(Get.find(IClientToken)),
-    Get.find(INetworkInfoToken),
-  );
+/** The general endpoint road the action engine registers. */
+function repository(): GeneralRepository<ValidModel> {
+  return Get.find(GeneralRepository) as GeneralRepository<ValidModel>;
 }
 
-/** The action engine, or the stand-in until it is registered. */
+/** The registered runner, else the app's action engine. */
 function actionRunner() {
   return Get.isRegistered(IEditCycleActionRunnerToken)
     ? Get.find(IEditCycleActionRunnerToken)
-    : new StandInEditCycleActionRunner();
+    : new EngineEditCycleActionRunner();
 }
 
 export class EditStartPeriodBindings implements RouteBinding {

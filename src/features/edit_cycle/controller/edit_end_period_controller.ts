@@ -7,8 +7,8 @@ import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import type { GeneralRepository } from "../../index/data/repositories/general_repository";
 import type { EditCyclePopup } from "../data/models/edit_cycle_popup";
-import type { EditCycleRepository } from "../data/repositories/edit_cycle_repository";
 import { addDays, clampDay, jalaliOf, parseServerDate, serverDate, today } from "./edit_cycle_dates";
 
 abstract class EditCycleBase extends BaseController<ValidModel> {
@@ -24,7 +24,7 @@ export class EditEndPeriodController extends HandleFailureMixin(EditCycleBase) {
   selectedEndDate: JalaliDate;
 
   constructor(
-    repository: EditCycleRepository,
+    repository: GeneralRepository<ValidModel>,
     readonly popupModel: EditCyclePopup,
     /** The route parameter "start", "yyyy-MM-dd". */
     private readonly startParameter: string | undefined,

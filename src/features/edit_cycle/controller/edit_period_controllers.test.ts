@@ -3,12 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
+import { NetworkInfo } from "../../../toqaitecture/core/network/network_info";
 import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
 import { FakeClock, flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
+import { ActionController } from "../../index/controller/action_controller";
+import { RecordingClient } from "../../index/controller/engine_test_kit";
+import { GeneralDatasource } from "../../index/data/datasources/general_datasource";
+import { GeneralRepository } from "../../index/data/repositories/general_repository";
 import type { EditCyclePopup } from "../data/models/edit_cycle_popup";
-import type { EditCycleRepository } from "../data/repositories/edit_cycle_repository";
-import { StandInEditCycleActionRunner } from "./edit_cycle_action_runner.stand_in";
+import { EngineEditCycleActionRunner } from "./edit_cycle_action_runner.engine";
 import { EditEndPeriodController } from "./edit_end_period_controller";
 import { EditStartPeriodController } from "./edit_start_period_controller";
 
@@ -21,8 +25,21 @@ vi.mock("../../../core/app/view/widgets/toast/toast", () => ({
 
 const ymd = (d: { year: number; month: number; day: number }) => `${d.year}/${d.month}/${d.day}`;
 
-function popup(periodLength: number, action: unknown = { type: "fromContext" }): EditCyclePopup {
+// The server's action kinds by number: 0 none, 5 from-context; popup kind 3 is the edit-cycle one.
+const fromContext = { actionType: 5 };
+
+function popup(periodLength: number, action: unknown = fromContext): EditCyclePopup {
   return { title: "شروع پریود", description: "کی شروع شد؟", periodLength, button: { text: "ثبت", action } };
+}
+
+/** The app's action engine over a client that nothing here should reach. */
+function engineRunner(): EngineEditCycleActionRunner {
+  const repository = new GeneralRepository(
+    new GeneralDatasource(new RecordingClient(), "", new ValidModel()),
+    new NetworkInfo(),
+  );
+  const engine = new ActionController(repository, { navigator: () => nav });
+  return new EngineEditCycleActionRunner(() => engine);
 }
 
 /** The general road: records each call's address and body, answers with the scripted models. */
@@ -39,7 +56,7 @@ function road(answers: ValidModel[] = []) {
       return answer();
     },
   };
-  return { repo: repo as unknown as EditCycleRepository, calls };
+  return { repo: repo as unknown as GeneralRepository<ValidModel>, calls };
 }
 
 let nav: AppNavigator;
@@ -120,8 +137,19 @@ describe("the start step", () => {
     await flushMicrotasks();
     const controller = new EditStartPeriodController(
       repo,
-      popup(5, { type: "fromContext", nextStep: { data: followUp } }),
-      new StandInEditCycleActionRunner(),
+      popup(5, {
+        actionType: 5,
+        nextStep: {
+          type: 3,
+          data: {
+            title: followUp.title,
+            description: followUp.description,
+            periodLength: 6,
+            button: followUp.button,
+          },
+        },
+      }),
+      engineRunner(),
     );
     controller.onInit();
     const done = controller.handleStartAction(controller.popupModel.button.action);
@@ -129,7 +157,7 @@ describe("the start step", () => {
     expect(calls).toEqual(['PUT /info/add/cycle/byStart {"startTime":"2024-05-21"}']);
     expect(nav.current?.name).toBe("/editCycle/end");
     expect(nav.current?.query.start).toBe("2024-05-21");
-    expect(nav.current?.arguments).toBe(followUp);
+    expect(nav.current?.arguments).toEqual(followUp);
     // Closing the end step by its back button still reports the accepted start.
     nav.back();
     await done;
@@ -138,11 +166,7 @@ describe("the start step", () => {
 
   it("sends nothing for an action that is not of the from-context kind", async () => {
     const { repo, calls } = road();
-    const controller = new EditStartPeriodController(
-      repo,
-      popup(5, { type: "route" }),
-      new StandInEditCycleActionRunner(),
-    );
+    const controller = new EditStartPeriodController(repo, popup(5, { actionType: 0 }), engineRunner());
     controller.onInit();
     await controller.handleStartAction(controller.popupModel.button.action);
     expect(calls).toEqual([]);
@@ -152,7 +176,7 @@ describe("the start step", () => {
     const { repo } = road([new ValidModel(false, "قبلا ثبت شده")]);
     void nav.toNamed("/editCycle/start");
     await flushMicrotasks();
-    const controller = new EditStartPeriodController(repo, popup(5), new StandInEditCycleActionRunner());
+    const controller = new EditStartPeriodController(repo, popup(5), engineRunner());
     controller.onInit();
     await controller.editCycleStart();
     expect(toasts).toEqual(["قبلا ثبت شده"]);

@@ -8,9 +8,9 @@ import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import type { GeneralRepository } from "../../index/data/repositories/general_repository";
 import type { EditCyclePopup } from "../data/models/edit_cycle_popup";
 import { StartTimeModel } from "../data/models/start_time_model";
-import type { EditCycleRepository } from "../data/repositories/edit_cycle_repository";
 import type { IEditCycleActionRunner } from "./edit_cycle_action_runner";
 import { jalaliOf, serverDate, today } from "./edit_cycle_dates";
 
@@ -23,7 +23,7 @@ export class EditStartPeriodController extends HandleFailureMixin(EditCycleBase)
   selectedStartDate: JalaliDate = jalaliOf(today());
 
   constructor(
-    repository: EditCycleRepository,
+    repository: GeneralRepository<ValidModel>,
     readonly popupModel: EditCyclePopup,
     private readonly actions: IEditCycleActionRunner,
   ) {

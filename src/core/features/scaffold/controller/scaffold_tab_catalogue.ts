@@ -1,4 +1,5 @@
 import { lazy } from "react";
+import { Get } from "../../../../toqaitecture/container/container";
 import { AssetPaths } from "../../../app/constants/assets_paths";
 import { Messages } from "../../../app/constants/messages";
 import { TabName } from "../../route_handler/tab_name";
@@ -13,8 +14,8 @@ const PartnerTab = lazy(() => import("../view/tabs/partner_tab"));
 const SocialTab = lazy(() => import("../view/tabs/social_tab"));
 
 /**
- * The five bottom tabs in display order. A tab's refresh joins it when its feature's controller is
- * built; until then the tab has nothing to reload.
+ * The five bottom tabs in display order. A tab's refresh reloads its feature's data once the tab's
+ * controller is registered; until then it has nothing to reload.
  */
 export function buildScaffoldTabs(buildAnimation: () => TabAnimation): TabModel[] {
   return [
@@ -25,6 +26,11 @@ export function buildScaffoldTabs(buildAnimation: () => TabAnimation): TabModel[
       icon: AssetPaths.calendarIcon,
       label: Messages.calendar,
       animationController: buildAnimation(),
+      refresh: () =>
+        import("../../../../features/calendar/controller/calendar_controller").then(
+          ({ CalendarController }) =>
+            Get.isRegistered(CalendarController) ? CalendarController.to.getCalendar() : undefined,
+        ),
     },
     {
       tabName: TabName.clinic,
@@ -41,6 +47,10 @@ export function buildScaffoldTabs(buildAnimation: () => TabAnimation): TabModel[
       icon: AssetPaths.cycleIcon,
       label: Messages.cycle,
       animationController: buildAnimation(),
+      refresh: () =>
+        import("../../../../features/index/controller/index_controller").then(({ IndexController }) =>
+          Get.isRegistered(IndexController) ? IndexController.to.getIndex() : undefined,
+        ),
     },
     {
       tabName: TabName.partner,

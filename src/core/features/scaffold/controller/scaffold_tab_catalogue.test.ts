@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CalendarController } from "../../../../features/calendar/controller/calendar_controller";
+import { IndexController } from "../../../../features/index/controller/index_controller";
+import { Get } from "../../../../toqaitecture/container/container";
+import { TabName } from "../../route_handler/tab_name";
+import { buildScaffoldTabs } from "./scaffold_tab_catalogue";
+import type { TabAnimation } from "./tab_animation";
+
+const tabs = () => buildScaffoldTabs(() => ({}) as TabAnimation);
+const tab = (name: TabName) => tabs().find((t) => t.tabName === name);
+
+afterEach(() => {
+  Get.delete(CalendarController, { force: true });
+  Get.delete(IndexController, { force: true });
+});
+
+describe("the tabs' refresh", () => {
+  it("reloads the calendar and the home cards through their registered controllers", async () => {
+    const getCalendar = vi.fn(async () => undefined);
+    const getIndex = vi.fn(async () => undefined);
+    Get.put(CalendarController, { getCalendar } as unknown as CalendarController);
+    Get.put(IndexController, { getIndex } as unknown as IndexController);
+    await tab(TabName.calendar)?.refresh?.();
+    await tab(TabName.cycle)?.refresh?.();
+    expect(getCalendar).toHaveBeenCalledTimes(1);
+    expect(getIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it("does nothing while a tab's page has not registered its controller", async () => {
+    await expect(tab(TabName.calendar)?.refresh?.()).resolves.toBeUndefined();
+    await expect(tab(TabName.cycle)?.refresh?.()).resolves.toBeUndefined();
+  });
+
+  it("gives the social tab no refresh", () => {
+    expect(tab(TabName.social)?.refresh).toBeUndefined();
+  });
+});
