@@ -163,15 +163,16 @@ describe("defaults of unknown positions", () => {
 });
 
 describe("WidgetType", () => {
-  it("has 54 positions with 9 unused", () => {
-    expect(WidgetType.values).toHaveLength(54);
+  it("has 55 positions with 9 unused", () => {
+    expect(WidgetType.values).toHaveLength(55);
     expect(WidgetType.at(8)).toBe("breastfeeding");
     expect(WidgetType.at(9)).toBe("unused");
     expect(WidgetType.at(10)).toBe("motivation");
     expect(WidgetType.at(30)).toBe("pregnancyHomeWidget");
     expect(WidgetType.at(53)).toBe("clinicCardList");
-    expect(WidgetType.at(54)).toBeUndefined();
-    expect(new Set(WidgetType.values).size).toBe(54);
+    expect(WidgetType.at(54)).toBe("questionMessages");
+    expect(WidgetType.at(55)).toBeUndefined();
+    expect(new Set(WidgetType.values).size).toBe(55);
   });
 });
 

@@ -1,7 +1,7 @@
 import { defineEnum, type MemberOf } from "./define_enum";
 
 /**
- * The card types of the server-driven lists, read by position 0 to 53; any other position gives no
+ * The card types of the server-driven lists, read by position 0 to 54; any other position gives no
  * type. Position 9 is a card type the app does not draw, held by `unused` so that every later
  * position keeps its place; lists skip it like any other card they cannot draw.
  */
@@ -60,5 +60,6 @@ export const WidgetType = defineEnum([
   "manMotivationCard",
   "manSignCard",
   "clinicCardList",
+  "questionMessages",
 ]);
 export type WidgetType = MemberOf<typeof WidgetType>;
