@@ -34,7 +34,7 @@ describe("period taps", () => {
   it.each([
     {
       name: "a lone tap fills a whole period (7 without a period length)",
-      specs: {},
+      overrides: {},
       periodLength: undefined,
       taps: ["2024-05-02"],
       marks: range(2, 8),
@@ -42,7 +42,7 @@ describe("period taps", () => {
     },
     {
       name: "the user's period length sets the fill",
-      specs: {},
+      overrides: {},
       periodLength: 5,
       taps: ["2024-05-02"],
       marks: range(2, 6),
@@ -51,7 +51,7 @@ describe("period taps", () => {
     {
       // A marked day opens the day after it, so only a day behind a skipped one stays locked.
       name: "locked and maternal days inside the fill are skipped, not replaced",
-      specs: { "2024-05-04": { type: 2 }, "2024-05-05": { canEdit: false } },
+      overrides: { "2024-05-04": { type: 2 }, "2024-05-05": { canEdit: false } },
       periodLength: undefined,
       taps: ["2024-05-02"],
       marks: ["2024-05-02", "2024-05-03", "2024-05-06", "2024-05-07", "2024-05-08"],
@@ -59,7 +59,7 @@ describe("period taps", () => {
     },
     {
       name: "a tap within dayBetweenCycle of a period marks that day alone",
-      specs: marked(dayTexts("2024-04-25", 5)),
+      overrides: marked(dayTexts("2024-04-25", 5)),
       periodLength: undefined,
       taps: ["2024-05-05"],
       marks: [...dayTexts("2024-04-25", 5), "2024-05-05"],
@@ -67,7 +67,7 @@ describe("period taps", () => {
     },
     {
       name: "unmarking a past day unmarks it alone",
-      specs: marked(range(1, 5)),
+      overrides: marked(range(1, 5)),
       periodLength: undefined,
       taps: ["2024-05-03"],
       marks: ["2024-05-01", "2024-05-02", "2024-05-04", "2024-05-05"],
@@ -75,7 +75,7 @@ describe("period taps", () => {
     },
     {
       name: "unmarking today or later ends the period there",
-      specs: marked(range(14, 19)),
+      overrides: marked(range(14, 19)),
       periodLength: undefined,
       taps: ["2024-05-16"],
       marks: ["2024-05-14", "2024-05-15"],
@@ -83,14 +83,14 @@ describe("period taps", () => {
     },
     {
       name: "marking then unmarking a day leaves one remove for it",
-      specs: marked(["2024-04-28"]),
+      overrides: marked(["2024-04-28"]),
       periodLength: undefined,
       taps: ["2024-05-02", "2024-05-02"],
       marks: ["2024-04-28"],
       ops: ["remove 2024-05-02"],
     },
-  ])("$name", ({ specs, periodLength, taps, marks, ops }) => {
-    const rules = load(editAnswer(dayTexts("2024-04-01", 60), specs), periodLength);
+  ])("$name", ({ overrides, periodLength, taps, marks, ops }) => {
+    const rules = load(editAnswer(dayTexts("2024-04-01", 60), overrides), periodLength);
     for (const day of taps) tap(rules, day);
     expect(markedDays(rules)).toEqual(marks);
     expect(operations(rules)).toEqual(ops);
@@ -115,12 +115,12 @@ describe("period taps", () => {
   });
 
   it("after loading, the day after a marked day of today or later is editable", () => {
-    const specs = {
+    const overrides = {
       ...marked(["2024-05-01", "2024-05-16"]),
       "2024-05-02": { canEdit: false },
       "2024-05-17": { canEdit: false },
     };
-    const rules = load(editAnswer(dayTexts("2024-04-01", 60), specs));
+    const rules = load(editAnswer(dayTexts("2024-04-01", 60), overrides));
     expect(itemOn(rules, "2024-05-17").canEdit).toBe(true);
     expect(itemOn(rules, "2024-05-02").canEdit).toBe(false);
   });

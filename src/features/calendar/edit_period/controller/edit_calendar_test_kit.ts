@@ -6,7 +6,7 @@ import { PeriodTask } from "../data/models/period_task";
 import type { EditCalendarRules } from "./edit_calendar_rules";
 
 /** One answer day: its Gregorian date and, when not ordinary and editable, its code and flag. */
-export interface DaySpec {
+export interface DayOverride {
   type?: number;
   canEdit?: boolean;
 }
@@ -23,17 +23,17 @@ export function dayTexts(start: string, count: number, skip: readonly string[] =
   return texts;
 }
 
-/** A load answer of the given days: editable ordinary days unless `specs` says otherwise. */
+/** A load answer of the given days: editable ordinary days unless `overrides` says otherwise. */
 export function editAnswer(
   days: readonly string[],
-  specs: Record<string, DaySpec> = {},
+  overrides: Record<string, DayOverride> = {},
   limits: { dayBetweenCycle?: number; periodFutureMaxContinues?: number } = {},
 ): GetEditCalendarModel {
   return new GetEditCalendarModel().fromJson({
     items: days.map((day) => ({
       day: `${day}T00:00:00`,
-      canEdit: specs[day]?.canEdit ?? true,
-      type: specs[day]?.type ?? 0,
+      canEdit: overrides[day]?.canEdit ?? true,
+      type: overrides[day]?.type ?? 0,
     })),
     dayBetweenCycle: limits.dayBetweenCycle ?? 10,
     periodFutureMaxContinues: limits.periodFutureMaxContinues ?? 11,
@@ -41,7 +41,7 @@ export function editAnswer(
 }
 
 /** The same answer, the given days recorded as period days. */
-export function marked(days: readonly string[], value = 1): Record<string, DaySpec> {
+export function marked(days: readonly string[], value = 1): Record<string, DayOverride> {
   return Object.fromEntries(days.map((day) => [day, { type: value }]));
 }
 
