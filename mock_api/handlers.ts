@@ -1,5 +1,6 @@
 import { delay, HttpResponse, http, type RequestHandler } from "msw";
 import { accountHandlers } from "./fixtures/account";
+import { activationHandlers } from "./fixtures/activation";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
 import { pagingHandlers } from "./fixtures/paging";
@@ -64,6 +65,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...pagingHandlers(origins, state),
     ...fileHandlers(origins, state),
     ...accountHandlers(origins, state),
+    ...activationHandlers(origins, state),
     ...remoteConfigHandlers(origins, state),
   ];
 }

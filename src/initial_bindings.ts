@@ -17,6 +17,7 @@ import { SvgPageCapture } from "./core/features/screenshot/platform/page_capture
 import { WebScreenshotDetection } from "./core/features/screenshot/platform/screenshot_detection_port.web";
 import { WebSharePort } from "./core/features/screenshot/platform/share_port.web";
 import { type SplashHost, SplashHostToken } from "./core/features/splash/controller/splash_host";
+import { registerActivationServices } from "./features/activation/bindings/activation_services";
 import { LoginAppFactsToken } from "./features/authentication/bindings/login_bindings";
 import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
 import type { LoginAppFacts } from "./features/authentication/data/models/login_request_model";
@@ -110,5 +111,7 @@ export class InitialBindings {
     // Alarms and local notifications have no browser road yet: kept in memory until they get one.
     Get.put(AlarmPortToken, new MemoryAlarmPort(), { permanent: true });
     Get.put(LocalNotificationsPortToken, new MemoryLocalNotificationsPort(), { permanent: true });
+    // The set-up questionnaire's questions loader, which the code page starts the set-up with.
+    registerActivationServices();
   }
 }

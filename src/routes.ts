@@ -4,7 +4,10 @@ import { EventBindings } from "./core/features/remote_config/bindings/event_bind
 import { scaffoldRoutes } from "./core/features/scaffold/scaffold_routes";
 import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
 import { splashRoutes } from "./core/features/splash/splash_routes";
+import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
+import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
+import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
 
 /** `rows` with `extra` bindings run after the named row's own ones. */
@@ -16,6 +19,18 @@ function withBindings(
   return rows.map((row) =>
     row.name === name ? { ...row, bindings: [...(row.bindings ?? []), ...extra] } : row,
   );
+}
+
+/** `rows` in the order of the table's paths; a row without a path (a sheet) stays after the row before it. */
+function inPathOrder(rows: readonly RouteDefinition[]): RouteDefinition[] {
+  const order = Object.values(Routs).filter((v): v is string => typeof v === "string");
+  let last = -1;
+  const keyed = rows.map((row, i) => {
+    const at = order.indexOf(row.name);
+    if (at >= 0) last = at;
+    return { row, key: at >= 0 ? at : last, i };
+  });
+  return keyed.sort((a, b) => a.key - b.key || a.i - b.i).map((k) => k.row);
 }
 
 /** The app's table of named routes. Each page's code loads when its route first opens. */
@@ -171,13 +186,16 @@ export class Routs {
 
   private static initRouts(): readonly RouteDefinition[] {
     return [
-      // Splash and its connection sheet, the lock page, the welcome page (standing in for the identity pages).
+      // Splash and its connection sheet, the lock page, then the sign-up pages and the English road.
       ...withBindings(splashRoutes, Routs.splash, [new EventBindings()]),
       ...lockRoutes,
-      ...authenticationRoutes,
+      ...inPathOrder([...authenticationRoutes, ...activationRoutes]),
       // The main scaffold with its exit dialog, then the screenshot share card.
       ...scaffoldRoutes,
+      ...completeActivationRoutes,
       ...screenshotRoutes,
+      ...editActivationRoutes,
+      ...onboardingRoutes,
       // The kit's sheets and dialogs open as routes too: the retry sheet, the date sheet, the success
       // dialog, the option menu and the report dialog.
       ...kitSheetRoutes(),
