@@ -9,7 +9,8 @@ module.exports = {
       comment:
         "A hosted module imports only the architecture and shared modules (and itself); it reaches the host through its configuration and callbacks.",
       severity: "error",
-      from: { path: `(^|/)src/${HOSTED}/` },
+      // $1 is the hosted module the importing file lies in, so its own files stay allowed.
+      from: { path: `(?:^|/)src/${HOSTED}/` },
       to: { path: "(^|/)src/", pathNot: [`(^|/)src/${SHARED}/`, "(^|/)src/$1/"] },
     },
     {

@@ -134,17 +134,21 @@ test.describe("the app's start", () => {
     await seedEarlierVersion(page);
     await page.goto("/");
     // Splash logs in, the home request is refused, and the erased app starts over on the welcome page.
-    await expect(page.getByRole("heading", { name: "خوش اومدی" })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
+      timeout: 15_000,
+    });
     expect(await requestsTo(page, "/customerAccount/loginv6")).toHaveLength(1);
     const kept = await page.evaluate(() => Object.keys(localStorage).sort());
-    expect(kept.filter((key) => !["ovla.kv.FIRST_LOGIN", "ovla.kv._OLD_APP_VERSION"].includes(key))).toEqual(
-      [],
-    );
+    // The welcome page that opened after the erase has marked its once-per-installation event.
+    const fresh = ["ovla.kv.FIRST_LOGIN", "ovla.kv._OLD_APP_VERSION", "ovla.kv.Activation_Start"];
+    expect(kept.filter((key) => !fresh.includes(key))).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem("ovla.kv.FIRST_LOGIN"))).toBe("false");
 
     // The credentials went with the store: a fresh start finds none and logs nobody in.
     await page.reload();
-    await expect(page.getByRole("heading", { name: "خوش اومدی" })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
+      timeout: 15_000,
+    });
     expect(await requestsTo(page, "/customerAccount/loginv6")).toHaveLength(1);
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+import { DEMO_CODE, DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
 
 const screens = "test-results/screens";
 
@@ -13,13 +13,23 @@ async function logInRequests(page: Page): Promise<string[]> {
 
 async function welcome(page: Page) {
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "خوش اومدی" })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
+    timeout: 10_000,
+  });
 }
 
-async function logIn(page: Page) {
-  await page.getByLabel("شماره موبایل").fill(DEMO_IDENTITY);
-  await page.getByLabel("رمز عبور").fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "ورود" }).click();
+/**
+ * Logs the demo account in by its one-time code, then starts the app again, so that splash logs in
+ * with the credentials that were stored; `beforeRestart` runs in between.
+ */
+async function logIn(page: Page, beforeRestart: () => Promise<unknown> = async () => {}) {
+  await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(DEMO_IDENTITY);
+  await page.getByRole("button", { name: "دریافت کد ورود" }).click();
+  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
+  await beforeRestart();
+  await page.reload();
 }
 
 /** Both themes of what is showing: light first, then the system's dark. */
@@ -41,6 +51,7 @@ test.describe("splash, welcome and lock in the served app", () => {
   test("without credentials splash leads to the welcome page; the demo account logs in from it", async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await welcome(page);
@@ -75,7 +86,8 @@ test.describe("splash, welcome and lock in the served app", () => {
 
     // The home model arrived; what follows splash is the scaffold's, checked with the whole app.
     await expect(bar).toHaveAttribute("aria-valuenow", "100", { timeout: 15_000 });
-    expect(await logInRequests(page)).toEqual(["POST"]);
+    // One log-in after the code, one by splash.
+    expect(await logInRequests(page)).toEqual(["POST", "POST"]);
     expect(errors).toEqual([]);
   });
 
@@ -83,10 +95,11 @@ test.describe("splash, welcome and lock in the served app", () => {
     // The client retries a refused write twice, five seconds apart, before the sheet shows.
     test.setTimeout(60_000);
     await welcome(page);
-    await page.request.post("/__mock/switch", {
-      data: { path: "/customerAccount/loginv6/", status: 503 },
-    });
-    await logIn(page);
+    await logIn(page, () =>
+      page.request.post("/__mock/switch", {
+        data: { path: "/customerAccount/loginv6/", status: 503 },
+      }),
+    );
     const sheet = page.getByRole("dialog");
     await expect(sheet.getByText("اتصال اینترنت برقرار نیست")).toBeVisible({ timeout: 20_000 });
     await expect(sheet.getByText("لطفا تنظیمات اینترنت خودت رو بررسی و دوباره تلاش کن")).toBeVisible();
@@ -100,7 +113,8 @@ test.describe("splash, welcome and lock in the served app", () => {
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "100", { timeout: 15_000 });
-    expect((await logInRequests(page)).length).toBe(4);
+    // The log-in after the code, then splash's three tries and its retry.
+    expect((await logInRequests(page)).length).toBe(5);
   });
 
   test("credentials and a PIN left by an earlier version end on the lock page", async ({ page }) => {

@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http, type RequestHandler } from "msw";
 import { accountHandlers } from "./fixtures/account";
 import { actionsHandlers } from "./fixtures/actions";
+import { activationHandlers } from "./fixtures/activation";
 import { calendarHandlers } from "./fixtures/calendar";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
@@ -72,6 +73,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...fileHandlers(origins, state),
     ...homeHandlers(origins, state),
     ...accountHandlers(origins, state),
+    ...activationHandlers(origins, state),
     ...remoteConfigHandlers(origins, state),
     ...mediaUploadHandlers(origins, state),
     ...calendarHandlers(origins, state),

@@ -26,9 +26,13 @@ for (const v of main.violations) console.error(`${v.rule.name}: ${v.from} -> ${v
 console.log(`Boundary rules: ${main.totalCruised} modules, ${main.violations.length} violations.`);
 
 const fixture = await check(["scripts/boundary_fixture/src"]);
-const caught = fixture.violations.some((v) => v.rule.name === "hosted-module-reaches-host");
-if (!caught) {
+const hosted = fixture.violations.filter((v) => v.rule.name === "hosted-module-reaches-host");
+if (!hosted.some((v) => v.to.includes("features/calendar"))) {
   console.error("The hosted-module rule did not catch the fixture that breaks it.");
+  process.exit(1);
+}
+if (hosted.some((v) => v.to.includes("health_clinic/"))) {
+  console.error("The hosted-module rule refused a hosted module's import of its own file.");
   process.exit(1);
 }
 process.exit(main.violations.length > 0 ? 1 : 0);

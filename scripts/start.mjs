@@ -29,6 +29,6 @@ console.log(
   `Mock API hosts: main ${server.origins.main}, social ${server.origins.social}, clinic ${server.origins.clinic}`,
 );
 console.log(
-  `Sign in with the demo account: phone ${account.DEMO_IDENTITY}, password ${account.DEMO_PASSWORD}`,
+  `Sign in with the demo account: phone ${account.DEMO_IDENTITY}, one-time code ${account.DEMO_CODE} (every code the mock sends is this one)`,
 );
 console.log("Stop with Ctrl+C.");

@@ -19,6 +19,7 @@ import { SvgPageCapture } from "./core/features/screenshot/platform/page_capture
 import { WebScreenshotDetection } from "./core/features/screenshot/platform/screenshot_detection_port.web";
 import { WebSharePort } from "./core/features/screenshot/platform/share_port.web";
 import { type SplashHost, SplashHostToken } from "./core/features/splash/controller/splash_host";
+import { registerActivationServices } from "./features/activation/bindings/activation_services";
 import { LoginAppFactsToken } from "./features/authentication/bindings/login_bindings";
 import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
 import type { LoginAppFacts } from "./features/authentication/data/models/login_request_model";
@@ -124,5 +125,7 @@ export class InitialBindings {
     });
     // The action engine comes last: it finds the API client and the network test registered above.
     new ActionBindings().dependencies();
+    // The set-up questionnaire's questions loader, which the code page starts the set-up with.
+    registerActivationServices();
   }
 }

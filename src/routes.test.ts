@@ -29,6 +29,9 @@ const awaitingRows = new Set([
   "/dayZeroCycle",
   // The phase-change loading page that the road into the app opens after activation.
   "/cycleLoading",
+  // The set-up reward page that a registration opens, and the English road's local calendar.
+  "/reward",
+  "/englishCalendar",
 ]);
 
 function sourceFiles(dir: string): string[] {

@@ -8,6 +8,7 @@ import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
 import { splashRoutes } from "./core/features/splash/splash_routes";
 import { englishCalendarRoutes } from "./english_features/calendar/english_calendar_routes";
 import { actionRewardRoutes } from "./features/action_reward/action_reward_routes";
+import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
 import { CalendarBindings } from "./features/calendar/bindings/calendar_bindings";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
@@ -16,6 +17,8 @@ import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { IndexBindings } from "./features/index/bindings/index_bindings";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
+import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
+import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
 
@@ -28,6 +31,18 @@ function withBindings(
   return rows.map((row) =>
     row.name === name ? { ...row, bindings: [...(row.bindings ?? []), ...extra] } : row,
   );
+}
+
+/** `rows` in the order of the table's paths; a row without a path (a sheet) stays after the row before it. */
+function inPathOrder(rows: readonly RouteDefinition[]): RouteDefinition[] {
+  const order = Object.values(Routs).filter((v): v is string => typeof v === "string");
+  let last = -1;
+  const keyed = rows.map((row, i) => {
+    const at = order.indexOf(row.name);
+    if (at >= 0) last = at;
+    return { row, key: at >= 0 ? at : last, i };
+  });
+  return keyed.sort((a, b) => a.key - b.key || a.i - b.i).map((k) => k.row);
 }
 
 /** The app's table of named routes. Each page's code loads when its route first opens. */
@@ -183,12 +198,13 @@ export class Routs {
 
   private static initRouts(): readonly RouteDefinition[] {
     return [
-      // Splash and its connection sheet, the lock page, the identity pages.
+      // Splash and its connection sheet, the lock page, then the sign-up pages and the English road.
       ...withBindings(splashRoutes, Routs.splash, [new EventBindings()]),
       ...lockRoutes,
-      ...authenticationRoutes,
+      ...inPathOrder([...authenticationRoutes, ...activationRoutes]),
       // The main scaffold with its exit dialog; its bindings bring the calendar and home controllers.
       ...withBindings(scaffoldRoutes, Routs.scaffold, [new CalendarBindings(), new IndexBindings()]),
+      ...completeActivationRoutes,
       // The home page's prediction more-info sheet.
       ...homeRoutes,
       // The local-only road's calendar, then the calendar tab's biorhythm sheet.
@@ -199,6 +215,9 @@ export class Routs {
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
       ...actionRewardRoutes,
       ...screenshotRoutes,
+      // Editing the set-up answers from the profile, the trial onboarding, then the range editors.
+      ...editActivationRoutes,
+      ...onboardingRoutes,
       ...editCalendarRoutes,
       // The dialog of a tapped notification that leads nowhere else.
       ...notificationRoutes,

@@ -1,30 +1,64 @@
+import {
+  englishLocalRoutes,
+  englishNumberRoutes,
+  englishVerifyCodeRoute,
+} from "../../english_features/register/english_register_routes";
 import { Routs } from "../../routes";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { ForgotBindings } from "./bindings/forgot_bindings";
+import { LoginBindings } from "./bindings/login_bindings";
+import { RegisterOtpBindings } from "./bindings/register_otp_bindings";
+import { ValidateForgotBindings } from "./bindings/validate_forgot_bindings";
+import { VerifyCodeBindings } from "./bindings/verify_code_bindings";
+import { WelcomingBindings } from "./bindings/welcoming_bindings";
 
-const welcomingPage = () => import("./view/pages/welcoming_page");
+/** The four bindings of a code page. */
+export function codePageBindings() {
+  return [new VerifyCodeBindings(), new ValidateForgotBindings(), new ForgotBindings(), new LoginBindings()];
+}
 
 /**
- * The welcome page with its log-in form. Until the sign-up pages exist it also stands in for the
- * identity pages that refused credentials lead to, saying why the user is back. Names are read when
- * the table is built, since the table's module imports this one.
+ * The sign-up pages: welcome, the phone and e-mail pages, the code page, and the English road.
+ * Names and bindings are read when the table is built, since the table's module imports this one.
  */
 export const authenticationRoutes: RouteDefinition[] = [
   {
     get name() {
       return Routs.welcoming;
     },
-    load: welcomingPage,
+    load: () => import("./view/pages/welcoming_page"),
+    get bindings() {
+      return [new WelcomingBindings()];
+    },
   },
   {
     get name() {
       return Routs.number;
     },
-    load: welcomingPage,
+    load: () => import("./view/pages/register_number_page"),
+    get bindings() {
+      return [new RegisterOtpBindings()];
+    },
   },
+  ...englishNumberRoutes,
   {
     get name() {
       return Routs.email;
     },
-    load: welcomingPage,
+    load: () => import("./view/pages/register_email_page"),
+    get bindings() {
+      return [new RegisterOtpBindings()];
+    },
   },
+  {
+    get name() {
+      return Routs.verifyCode;
+    },
+    load: () => import("./view/pages/verify_code_page"),
+    get bindings() {
+      return codePageBindings();
+    },
+  },
+  englishVerifyCodeRoute,
+  ...englishLocalRoutes,
 ];

@@ -8,7 +8,8 @@ import { MemoryHomeWidgets } from "../../core/app/interfaces/platform/home_widge
 import { BoxHelper } from "../../core/app/utils/helper/box_helpers";
 import { NeedsToUpdateSet } from "../../core/app/utils/mixins/needs_to_update_set";
 import { NetworkInfo } from "../../toqaitecture/core/network/network_info";
-import { StandInLoginService } from "../authentication/controller/stand_in_login_service";
+import { appLoginRoads } from "../authentication/controller/app_login_roads";
+import { LoginController } from "../authentication/controller/login_controller";
 import { LoginRemoteDataSource } from "../authentication/data/datasources/login_remote_datasource";
 import { LoginRemoteRepository } from "../authentication/data/repositories/login_remote_repository";
 import { backgroundClientEnvironment } from "./background_client_environment";
@@ -23,15 +24,15 @@ let port: MemoryHomeWidgets;
 let marks: NeedsToUpdateSet;
 let kit: ReturnType<typeof testEnvironment>;
 let errors: string[];
-let appLogin: StandInLoginService | undefined;
+let appLogin: LoginController | undefined;
 
 const loginOver = (env: ReturnType<typeof testEnvironment>["env"]) =>
-  new StandInLoginService(
+  new LoginController(
     new LoginRemoteRepository(
       new LoginRemoteDataSource(new ApiClient({ environment: env })),
       new NetworkInfo(),
     ),
-    () => facts,
+    appLoginRoads(() => facts),
   );
 
 beforeEach(async () => {

@@ -139,7 +139,7 @@ export class HomeWidgetService {
   static async login(): Promise<boolean> {
     const controller = HomeWidgetService.loginController;
     if (!controller) return false;
-    const result = await controller.login({ editActivation: false, fromHomeWidget: true });
+    const result = await controller.login(false, { editActivation: false, fromHomeWidget: true });
     if (result.isErr()) return false;
     if (result.value.result !== true || result.value.showCycleInformation) return false;
     return HomeWidgetService.getWidgets();

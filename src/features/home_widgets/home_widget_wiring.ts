@@ -5,8 +5,9 @@ import { UpdateManagerMixin } from "../../core/app/utils/mixins/update_manager_m
 import { Get } from "../../toqaitecture/container/container";
 import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import { LoginAppFactsToken } from "../authentication/bindings/login_bindings";
+import { appLoginRoads } from "../authentication/controller/app_login_roads";
 import { ILoginServiceToken } from "../authentication/controller/i_login_service";
-import { StandInLoginService } from "../authentication/controller/stand_in_login_service";
+import { LoginController } from "../authentication/controller/login_controller";
 import { LoginRemoteDataSource } from "../authentication/data/datasources/login_remote_datasource";
 import { LoginRemoteRepository } from "../authentication/data/repositories/login_remote_repository";
 import { backgroundClientEnvironment } from "./background_client_environment";
@@ -48,7 +49,7 @@ export function appHomeWidgetDependencies(): HomeWidgetDependencies {
         Get.isRegistered(LoginAppFactsToken)
           ? Get.find(LoginAppFactsToken)
           : { phoneModel: "", fullAppVersion: "", channelVersion: "" };
-      return new StandInLoginService(repository, facts);
+      return new LoginController(repository, appLoginRoads(facts));
     },
     makeRepository: (background) => {
       const client = background

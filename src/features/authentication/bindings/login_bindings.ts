@@ -1,15 +1,20 @@
-import { InjectionToken } from "../../../toqaitecture/container/container";
+import { Get, InjectionToken } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { appLoginRoads } from "../controller/app_login_roads";
 import { ILoginServiceToken } from "../controller/i_login_service";
-import { StandInLoginService } from "../controller/stand_in_login_service";
+import { LoginController } from "../controller/login_controller";
+import type { LoginRoads } from "../controller/login_roads";
 import { LoginRemoteDataSource } from "../data/datasources/login_remote_datasource";
 import type { LoginAppFacts } from "../data/models/login_request_model";
 import { LoginRemoteRepository } from "../data/repositories/login_remote_repository";
 
 /** The app's facts the log-in body carries; registered once at start-up. */
 export const LoginAppFactsToken = new InjectionToken<LoginAppFacts>("LoginAppFacts");
+
+/** The log-in's roads; tests register their own, otherwise the app's are used. */
+export const LoginRoadsToken = new InjectionToken<LoginRoads>("LoginRoads");
 
 /** The log-in endpoint, its repository, and the app-wide log-in controller (kept for the app's life). */
 export class LoginBindings extends Injection {
@@ -27,7 +32,12 @@ export class LoginBindings extends Injection {
   initController(): void {
     this.lazyPut(
       ILoginServiceToken,
-      () => new StandInLoginService(this.find(LoginRemoteRepository), () => this.find(LoginAppFactsToken)),
+      () => {
+        const roads = Get.isRegistered(LoginRoadsToken)
+          ? this.find(LoginRoadsToken)
+          : appLoginRoads(() => this.find(LoginAppFactsToken));
+        return new LoginController(this.find(LoginRemoteRepository), roads);
+      },
       { permanent: true },
     );
   }

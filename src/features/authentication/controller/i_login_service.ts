@@ -8,8 +8,11 @@ export interface ILoginService {
   readonly model: LoginModel;
   /** Keeps `model` as the signed-in user's answer. */
   setModel(model: LoginModel): void;
-  /** Sends the log-in with the stored credentials; on success keeps the answer and its user info. */
-  login(options?: { editActivation?: boolean; fromHomeWidget?: boolean }): Promise<Either<LoginModel>>;
+  /** Sends the log-in with the stored credentials and decides the next page. */
+  login(
+    fromActivation?: boolean,
+    options?: { editActivation?: boolean; fromHomeWidget?: boolean },
+  ): Promise<Either<LoginModel>>;
   /** Stores the answer's bearer token and calendar type. */
   saveUserInfo(model: LoginModel): Promise<void>;
   /** Keeps `continuation` and opens the first-cycle set-up over the current page. */
@@ -20,8 +23,11 @@ export interface ILoginService {
 
 export const ILoginServiceToken = new InjectionToken<ILoginService>("LoginController");
 
+/**
+ * The registered log-in controller as the rest of the app reads it. Kept apart from the controller's
+ * class so that reading it loads nothing of the sign-up road.
+ */
 export const LoginController = {
-  /** The registered log-in controller; throws when none is registered. */
   get to(): ILoginService {
     return Get.find(ILoginServiceToken);
   },

@@ -7,10 +7,10 @@ describe("getRandomPassword", () => {
     expect(new Set(PASSWORD_ALPHABET).size).toBe(68);
   });
 
-  it("always yields 6 characters of the alphabet", () => {
+  it("always yields 16 characters of the alphabet", () => {
     for (let run = 0; run < 200; run++) {
       const password = getRandomPassword();
-      expect(password).toHaveLength(6);
+      expect(password).toHaveLength(16);
       for (const character of password) expect(PASSWORD_ALPHABET).toContain(character);
     }
   });
@@ -23,6 +23,7 @@ describe("getRandomPassword", () => {
       buffer.set(bytes.splice(0, buffer.length));
       return buffer;
     };
-    expect(getRandomPassword(source)).toBe(`A*${PASSWORD_ALPHABET[203 % 68]}aBb`);
+    // The rest of the buffers are zeros, the first character.
+    expect(getRandomPassword(source)).toBe(`A*${PASSWORD_ALPHABET[203 % 68]}aBb${"A".repeat(10)}`);
   });
 });

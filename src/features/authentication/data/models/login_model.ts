@@ -26,6 +26,11 @@ export class LoginModel extends MixinModel {
   screenshotText: string | undefined;
   name: string | undefined;
   periodLength: number | undefined;
+  totalCycleLength: number | undefined;
+  /** The start of the last period as the server wrote it. */
+  startPeriodDate: string | undefined;
+  /** Whether the notification history shows; a null answer counts as true. */
+  showNotificationHistory = true;
   cycleTheme: CycleMode = CycleMode.none;
   private calendarTypeValue: DateTimeType | undefined;
 
@@ -47,6 +52,9 @@ export class LoginModel extends MixinModel {
       screenshotText: this.screenshotText,
       name: this.name,
       periodLength: this.periodLength,
+      totalCycleLength: this.totalCycleLength,
+      startPeriodDate: this.startPeriodDate,
+      showNotificationHistory: this.showNotificationHistory,
       cycleTheme: CycleMode.indexOf(this.cycleTheme),
     };
   }
@@ -86,7 +94,17 @@ export class LoginModel extends MixinModel {
         this.name = text(value);
         break;
       case "periodLength":
-        this.periodLength = integer(value);
+        this.periodLength = value === null ? undefined : integer(value);
+        break;
+      case "totalCycleLength":
+        this.totalCycleLength = value === null ? undefined : integer(value);
+        break;
+      case "startPeriodDate":
+        this.startPeriodDate = text(value);
+        break;
+      case "showNotificationHistory":
+        if (value !== null && typeof value !== "boolean") throw new TypeError("not a boolean");
+        this.showNotificationHistory = value ?? true;
         break;
       case "cycleTheme":
         this.cycleTheme = CycleMode.tryParse(value);

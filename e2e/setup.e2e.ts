@@ -1,0 +1,295 @@
+import { expect, type Page, test } from "@playwright/test";
+import { DEMO_CODE } from "../mock_api/fixtures/account";
+
+const screens = "test-results/screens";
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
+  const log = (await (await page.request.get("/__mock/log")).json()) as LoggedRequest[];
+  const bare = (p: string) => (p.split("?")[0] ?? p).replace(/\/$/, "");
+  return log.filter((r) => bare(r.path) === path);
+}
+
+/** Light and dark of what is showing. */
+async function shootBoth(page: Page, name: string) {
+  await page.emulateMedia({ colorScheme: "light" });
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
+  await page.waitForTimeout(150);
+  await page.screenshot({ path: `${screens}/${name}-light.png` });
+  await page.emulateMedia({ colorScheme: "dark" });
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  await page.waitForTimeout(150);
+  await page.screenshot({ path: `${screens}/${name}-dark.png` });
+  await page.emulateMedia({ colorScheme: "light" });
+}
+
+/** Walks the sign-up as a new user does: welcome, her number, the code, then the name page. */
+async function toNamePage(page: Page, identity: string) {
+  await page.goto("/");
+  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
+  await page.getByRole("button", { name: "دریافت کد ورود" }).click();
+  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
+}
+
+const onQuestion = (page: Page, id: number) => page.locator(`[data-page='question'][data-question='${id}']`);
+const onWidget = (page: Page, id: number) =>
+  page.locator(`[data-page='customWidgetActivation'][data-widget='${id}']`);
+const onReward = (page: Page, id: number) => page.locator(`[data-page='reward'][data-reward='${id}']`);
+
+async function answer(page: Page, id: number, ...labels: string[]) {
+  await expect(onQuestion(page, id)).toBeVisible();
+  const view = onQuestion(page, id);
+  for (const label of labels)
+    await view
+      .getByRole("radio", { name: label })
+      .or(view.getByRole("checkbox", { name: label }))
+      .first()
+      .click();
+  await view.getByRole("button", { name: "ادامه" }).click();
+}
+
+async function passReward(page: Page, id: number) {
+  await expect(onReward(page, id)).toBeVisible();
+  await onReward(page, id).getByRole("button", { name: "ادامه" }).click();
+}
+
+async function passWidget(page: Page, id: number) {
+  const view = onWidget(page, id);
+  await expect(view).toBeVisible();
+  await view.getByRole("button", { name: "ادامه" }).click();
+}
+
+async function nameAndBirth(page: Page, name: string) {
+  const field = page.locator("[data-page='setName'] input");
+  await field.fill(name);
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await expect(page.locator("[data-page='setBirth']")).toBeVisible();
+  await page.getByRole("button", { name: "ادامه" }).click();
+}
+
+async function finishWithNotificationReward(page: Page) {
+  await expect(onReward(page, 70)).toBeVisible({ timeout: 10_000 });
+  await page.getByRole("button", { name: "فعال‌سازی اعلان‌ها" }).click();
+  await expect
+    .poll(async () => (await requestsTo(page, "/customerAccount/loginv6")).length, { timeout: 10_000 })
+    .toBe(1);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+test.describe("the set-up questionnaire", () => {
+  test("period tracking: a new user answers to the end and is registered and logged in", async ({ page }) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await toNamePage(page, "09351112233");
+    await page.locator("[data-page='setName'] input").fill("مریم");
+    await expect(page.getByRole("button", { name: "کد معرف داری؟ اینجا اضافه کن" })).toBeVisible();
+    await shootBoth(page, "setup-name");
+
+    // The referral code: a refused one keeps the sheet, an accepted one closes it.
+    await page.getByRole("button", { name: "کد معرف داری؟ اینجا اضافه کن" }).click();
+    const sheet = page.getByRole("dialog");
+    await sheet.getByRole("textbox").fill("WRONG");
+    await sheet.getByRole("button", { name: "ارسال" }).click();
+    await expect(page.getByText("کد معرف وارد شده معتبر نمیباشد")).toBeVisible();
+    await sheet.getByRole("textbox").fill("OVLA100");
+    await sheet.getByRole("button", { name: "ارسال" }).click();
+    await expect(page.getByText("کد معرف با موفقیت ثبت شد")).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByRole("button", { name: "ادامه" }).click();
+    await expect(page.locator("[data-page='setBirth']")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "تاریخ تولدت کیه؟" })).toBeVisible();
+    await shootBoth(page, "setup-birth");
+    await page.getByRole("button", { name: "ادامه" }).click();
+
+    await expect(onQuestion(page, 3)).toBeVisible();
+    await onQuestion(page, 3)
+      .getByRole("radio", { name: /ثبت پریود/ })
+      .click();
+    await shootBoth(page, "setup-purpose");
+    await onQuestion(page, 3).getByRole("button", { name: "ادامه" }).click();
+    await expect(onReward(page, 27)).toBeVisible();
+    await expect(page.getByRole("heading", { name: "خوش اومدی مریم!" })).toBeVisible();
+    await shootBoth(page, "setup-reward");
+    await passReward(page, 27);
+
+    await expect(onQuestion(page, 30)).toBeVisible();
+    await onQuestion(page, 30).getByRole("radio", { name: "کمی بی‌حوصله و حساس می‌شم" }).click();
+    await expect(onQuestion(page, 30).locator("[data-part='progress']")).toBeVisible();
+    await shootBoth(page, "setup-question");
+    await onQuestion(page, 30).getByRole("button", { name: "ادامه" }).click();
+    await passReward(page, 37);
+    await answer(page, 29, "منظمه");
+    await passReward(page, 38);
+
+    // Illnesses: two ordinary choices, then the exclusive one clears them, then two ordinary again.
+    const illnesses = onQuestion(page, 31);
+    await expect(illnesses).toBeVisible();
+    await illnesses.getByRole("checkbox", { name: "تنبلی تخمدان" }).click();
+    await illnesses.getByRole("checkbox", { name: "مشکلات تیروئید" }).click();
+    await illnesses.getByRole("checkbox", { name: "هیچ مشکلی ندارم" }).click();
+    await expect(illnesses.getByRole("checkbox", { checked: true })).toHaveCount(1);
+    await illnesses.getByRole("checkbox", { name: "تنبلی تخمدان" }).click();
+    await illnesses.getByRole("checkbox", { name: "اندومتریوز" }).click();
+    await illnesses.getByRole("button", { name: "ادامه" }).click();
+    await passReward(page, 39);
+    await answer(page, 69, "نه، فقط می‌خوام پریودم رو ثبت کنم");
+
+    await expect(onWidget(page, 93)).toBeVisible();
+    await page.waitForTimeout(1100);
+    await shootBoth(page, "setup-widget-weight");
+    await passWidget(page, 93);
+    await page.waitForTimeout(1100);
+    await passWidget(page, 94);
+    await passReward(page, 32);
+    await expect(onWidget(page, 34)).toBeVisible();
+    await page.waitForTimeout(1100);
+    await onWidget(page, 34).getByRole("option", { name: /۳۰/ }).click();
+    await shootBoth(page, "setup-widget-cycle");
+    await passWidget(page, 34);
+    await page.waitForTimeout(1100);
+    await passWidget(page, 35);
+
+    // The start of the last period: continue without a day says so; a tap marks the run.
+    const calendar = onWidget(page, 33);
+    await expect(calendar).toBeVisible();
+    await calendar.getByRole("button", { name: "ثبت نام" }).click();
+    await expect(
+      page.getByText("لطفا تاریخ آخرین پریود خودت را با استفاده از تقویم انتخاب کن"),
+    ).toBeVisible();
+    const start = new Date();
+    start.setDate(start.getDate() - 5);
+    await calendar.locator(`[data-date='${start.toDateString()}']`).click();
+    await expect(calendar.locator("[data-period='true']")).toHaveCount(7);
+    await shootBoth(page, "setup-calendar");
+    await calendar.getByRole("button", { name: "ثبت نام" }).click();
+
+    await finishWithNotificationReward(page);
+    const [registration] = await requestsTo(page, "/CustomerAccount/v2/Register");
+    expect(registration?.body).toMatchObject({
+      firstName: "مریم",
+      identity: "09351112233",
+      interfaceCode: "OVLA100",
+      status: 1,
+      periodStatus: 0,
+      pmsStatus: 1,
+      periodSituation: 1,
+      // Ovarian laziness and endometriosis; the cleared choices are not sent.
+      sickness: 1 + 8,
+      weight: 70,
+      height: 170,
+      totalCycleLength: 30,
+      periodLength: 7,
+      startPeriodDate: `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, "0")}-${String(start.getDate()).padStart(2, "0")}`,
+      calendarType: 0,
+    });
+    const [login] = await requestsTo(page, "/customerAccount/loginv6");
+    expect(login?.body).toMatchObject({ identity: "09351112233" });
+    // Registered and logged in, she lands on the home tab of the main scaffold.
+    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+
+  test("pregnancy: another road, with a purpose changed on the way back", async ({ page }) => {
+    test.setTimeout(120_000);
+    await toNamePage(page, "09351114455");
+    await nameAndBirth(page, "زهرا");
+    // She starts on the intent road, answers its illness question, then goes back and picks pregnancy.
+    await answer(page, 3, "اقدام به بارداری");
+    await passReward(page, 15);
+    await answer(page, 4, "کمتر از ۶ ماه");
+    await passReward(page, 16);
+    await answer(page, 5, "منظمه");
+    await passReward(page, 25);
+    await answer(page, 6, "بله، برنامه‌ریزی می‌کنم");
+    await passReward(page, 18);
+    await answer(page, 7, "اولین بارمه");
+    await passReward(page, 19);
+    await expect(onQuestion(page, 8)).toBeVisible();
+    await onQuestion(page, 8).getByRole("checkbox", { name: "فیبروم رحمی" }).click();
+    for (let i = 0; i < 5 && (await onQuestion(page, 3).isHidden()); i++) {
+      await page.getByRole("button", { name: "بازگشت" }).last().click();
+    }
+    await expect(onQuestion(page, 3)).toBeVisible();
+    await answer(page, 3, "باردار هستم");
+    await passReward(page, 59);
+    await answer(page, 60, "طبیعی");
+    await passReward(page, 68);
+    await answer(page, 61, "دیابت");
+    await passReward(page, 66);
+    for (const id of [99, 100, 101]) {
+      await expect(onWidget(page, id)).toBeVisible();
+      await page.waitForTimeout(1100);
+      await passWidget(page, id);
+    }
+    await passReward(page, 62);
+    const pregnancyDate = onWidget(page, 63);
+    await expect(pregnancyDate).toBeVisible();
+    await pregnancyDate.getByRole("tab", { name: "تاریخ تقریبی زایمان" }).click();
+    await page.waitForTimeout(1100);
+    await pregnancyDate.getByRole("button", { name: "ثبت نام" }).click();
+    await finishWithNotificationReward(page);
+    const [registration] = await requestsTo(page, "/CustomerAccount/v2/Register");
+    expect(registration?.body).toMatchObject({
+      firstName: "زهرا",
+      status: 2,
+      periodStatus: 0,
+      pragnencyHistoryType: 0,
+      pragnencyDisease: 2,
+      // The illness chosen on the road she backed out of is not sent.
+      sickness: 0,
+      weightBeforePregnancy: 70,
+      isDeliveryDate: true,
+    });
+    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+/** The gallery sets its theme itself: the attribute is switched for the dark shot. */
+async function shootGallery(page: Page, name: string) {
+  await page.screenshot({ path: `${screens}/${name}-light.png` });
+  await page.evaluate(() => document.documentElement.setAttribute("data-theme", "dark"));
+  await page.waitForTimeout(150);
+  await page.screenshot({ path: `${screens}/${name}-dark.png` });
+  await page.evaluate(() => document.documentElement.setAttribute("data-theme", "light"));
+}
+
+test("the trial onboarding shows each kind of page", async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto("/e2e/gallery/");
+  await page.getByRole("button", { name: "باز کردن آشنایی" }).click();
+
+  await expect(page.locator("[data-page='onboarding'][data-index='0']")).toBeVisible();
+  await page.getByRole("button", { name: "روی جعبه بزن تا باز بشه" }).click();
+  await page.waitForTimeout(1400);
+  await shootGallery(page, "setup-onboarding-welcome");
+  await page.getByRole("button", { name: "بزن بریم" }).click();
+  await expect(page.getByText("اشتراک سه روزه برات فعال شد!")).toBeVisible();
+  await shootGallery(page, "setup-onboarding-reward");
+  await page.waitForTimeout(5300);
+  await shootGallery(page, "setup-onboarding-slider");
+  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByRole("button", { name: "فهمیدم" }).click();
+  await page.getByRole("radio", { name: "۲۱ تا ۳۵ روز" }).click();
+  await page.getByRole("button", { name: "ثبت جواب" }).first().click();
+  await expect(page.getByText("آفرین، درسته!")).toBeVisible();
+  await shootGallery(page, "setup-onboarding-question");
+  await page.locator("[data-onboarding='question']").getByRole("button", { name: "ثبت جواب" }).last().click();
+  await expect(page.getByRole("button", { name: "بستن" })).toBeVisible();
+  await shootGallery(page, "setup-onboarding-final");
+});

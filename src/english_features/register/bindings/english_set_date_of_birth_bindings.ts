@@ -1,0 +1,14 @@
+import { Routs } from "../../../routes";
+import { Get } from "../../../toqaitecture/container/container";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
+import { EnglishSetDataOfBirthController } from "../controller/english_set_data_of_birth_controller";
+
+export class EnglishSetDateOfBirthBindings implements RouteBinding {
+  dependencies(): void {
+    Get.put(
+      EnglishSetDataOfBirthController,
+      new EnglishSetDataOfBirthController(() => void Navigation.current.offAll(Routs.englishCalendar)),
+    );
+  }
+}

@@ -1,0 +1,75 @@
+import { Routs } from "../../routes";
+import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { LoginBindings } from "../authentication/bindings/login_bindings";
+import { AddPartnerBindings } from "./bindings/add_partner_bindings";
+import { CompleteActivationBindings } from "./bindings/complete_activation_bindings";
+import { SetNameBindings } from "./bindings/set_name_bindings";
+import { referralSheetRoute } from "./controller/set_name_controller";
+
+/** The set-up questionnaire's pages. Names and bindings are read when the table is built. */
+export const activationRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.setName;
+    },
+    load: () => import("./view/pages/set_name_page"),
+    get bindings() {
+      return [new SetNameBindings()];
+    },
+  },
+  {
+    name: referralSheetRoute,
+    kind: "sheet",
+    sheet: { scrollControlled: true },
+    load: () => import("./view/pages/inter_face_code_sheet"),
+  },
+  {
+    get name() {
+      return Routs.setBirth;
+    },
+    load: () => import("./view/pages/set_date_of_birth_page"),
+  },
+  {
+    get name() {
+      return Routs.question;
+    },
+    load: () => import("./view/pages/question_page"),
+  },
+  {
+    get name() {
+      return Routs.reward;
+    },
+    load: () => import("./view/pages/reward_page"),
+    get bindings() {
+      return [new LoginBindings()];
+    },
+  },
+  {
+    get name() {
+      return Routs.customWidgetActivation;
+    },
+    load: () => import("./view/pages/custom_widget_activation_page"),
+  },
+  {
+    get name() {
+      return Routs.addPartner;
+    },
+    load: () => import("./view/pages/add_partner_page"),
+    get bindings() {
+      return [new AddPartnerBindings()];
+    },
+  },
+];
+
+/** The page that completes the set-up answers of an existing account (reached by a server link). */
+export const completeActivationRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.completeActivation;
+    },
+    load: () => import("./view/pages/complete_activation_page"),
+    get bindings() {
+      return [new CompleteActivationBindings()];
+    },
+  },
+];

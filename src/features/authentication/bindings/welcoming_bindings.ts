@@ -1,0 +1,19 @@
+import { CustomVibration } from "../../../custom_vibration";
+import { Routs } from "../../../routes";
+import { Get } from "../../../toqaitecture/container/container";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
+import { WelcomingController } from "../controller/welcoming_controller";
+
+/** The welcome page's controller, which leads on to the phone page by itself. */
+export class WelcomingBindings implements RouteBinding {
+  dependencies(): void {
+    Get.put(
+      WelcomingController,
+      new WelcomingController({
+        vibrate: () => CustomVibration.normalVibrator(),
+        openNumber: () => void Navigation.current.off(Routs.number),
+      }),
+    );
+  }
+}

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { accountState } from "../../../../mock_api/fixtures/account";
+import { mockApiSuite } from "../../../../mock_api/vitest_suite";
+import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
+import { Get } from "../../../toqaitecture/container/container";
+import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
+import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { settleUnder } from "../../../toqaitecture/testing/fake_clock";
+import { RegisterRemoteDataSource } from "../data/datasources/register_remote_datasource";
+import { RegisterRemoteRemoteRepository } from "../data/repositories/register_remote_remote_repository";
+import { authTestWorld } from "../testing/auth_test_kit";
+import { RegisterController } from "./register_controller";
+
+const api = mockApiSuite({ stores: true });
+let world: ReturnType<typeof authTestWorld>;
+
+beforeEach(() => {
+  world = authTestWorld();
+});
+afterEach(() => world.dispose());
+
+function controller(): RegisterController {
+  const repository = new RegisterRemoteRemoteRepository(
+    new RegisterRemoteDataSource(Get.find(IClientToken)),
+    Get.find(INetworkInfoToken),
+  );
+  const made = new RegisterController(repository, {
+    context: () => ({ fullAppVersion: "3.0.0", deferredDeeplink: undefined }),
+    loginAfterUpdate: vi.fn(async () => {}),
+  });
+  made.registerModel.identity = "09351112233";
+  made.registerModel.password = "s3cret-Pass!word";
+  return made;
+}
+
+async function run<T>(promise: Promise<T>): Promise<void> {
+  const { result } = await settleUnder(api.clock, promise);
+  if (result.status === "rejected") throw result.reason;
+}
+
+describe("the registration", () => {
+  it("a verified identity's registration stores the credentials and opens the named reward page", async () => {
+    accountState(api.state).verified.add("09351112233");
+    const register = controller();
+    await run(register.setRegister());
+    expect([BoxHelper.user, BoxHelper.password, BoxHelper.registerPair]).toEqual([
+      "09351112233",
+      "s3cret-Pass!word",
+      false,
+    ]);
+    expect(BoxHelper.getToken).toMatch(/^mock-token-/);
+    expect(world.navigator.current?.name).toBe("/reward");
+    expect(world.navigator.current?.arguments).toEqual({ id: 70, type: 0, page: 70 });
+  });
+
+  it("a refused registration stores no credentials and opens no reward page", async () => {
+    const register = controller();
+    await run(register.setRegister());
+    expect([BoxHelper.user, BoxHelper.password, BoxHelper.hasToken]).toEqual([undefined, undefined, false]);
+    expect(world.navigator.current?.name).not.toBe("/reward");
+    expect(world.toasts).toEqual(["ارتباط با اوولا امکان پذیر نیست"]);
+    expect(register.status).toBe("success");
+  });
+
+  it("a failed registration ends the loading with the server-failure toast and keeps the answers", async () => {
+    api.state.addSwitch({ method: "POST", path: "/CustomerAccount/v2/Register/", status: 500 });
+    const register = controller();
+    register.registerModel.height = 170;
+    await run(register.setRegister());
+    expect([register.status, register.registerModel.height, BoxHelper.hasToken]).toEqual([
+      "success",
+      170,
+      false,
+    ]);
+    expect(world.toasts).toEqual(["ارتباط با اوولا امکان پذیر نیست"]);
+  });
+});

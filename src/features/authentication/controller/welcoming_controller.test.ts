@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MemoryKeyValueStore } from "../../../core/app/interfaces/key_value_store.memory";
+import { MemorySecureStore } from "../../../core/app/interfaces/secure_store.memory";
+import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
+import { AppClock } from "../../../toqaitecture/core/clock";
+import { FakeClock } from "../../../toqaitecture/testing/fake_clock";
+import { authTestWorld } from "../testing/auth_test_kit";
+import { WelcomingController } from "./welcoming_controller";
+
+let clock: FakeClock;
+let restore: () => void;
+let world: ReturnType<typeof authTestWorld>;
+beforeEach(async () => {
+  clock = new FakeClock();
+  restore = AppClock.use(clock);
+  world = authTestWorld();
+  await BoxHelper.open(new MemoryKeyValueStore(), new MemorySecureStore());
+});
+afterEach(() => {
+  world.dispose();
+  restore();
+});
+
+describe("the welcome", () => {
+  it("logs the start once, vibrates twice and gives way to the phone page after its sequence", async () => {
+    const seen = { vibrations: 0, opened: 0 };
+    const controller = new WelcomingController({
+      vibrate: () => seen.vibrations++,
+      openNumber: () => seen.opened++,
+    });
+    controller.onInit();
+    await clock.advance(1500);
+    expect(controller.step).toBe("title");
+    await clock.advance(1500);
+    expect([controller.step, seen.vibrations]).toEqual(["subTitle", 2]);
+    await clock.advance(2950);
+    expect(controller.step).toBe("leaving");
+    await clock.advance(750);
+    expect(seen.opened).toBe(1);
+    expect(world.sink.eventNames).toEqual(["Activation_Start"]);
+  });
+
+  it("once closed it opens nothing", async () => {
+    let opened = 0;
+    const controller = new WelcomingController({ vibrate: () => {}, openNumber: () => opened++ });
+    controller.onInit();
+    await clock.advance(1000);
+    controller.onClose();
+    await clock.runAll();
+    expect([opened, clock.pendingCount]).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,2 @@
+/** How the code boxes are coloured. */
+export type PinState = "error" | "success" | "normal";

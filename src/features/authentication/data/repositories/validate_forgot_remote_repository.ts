@@ -1,0 +1,5 @@
+import { BaseRemoteRepository } from "../../../../toqaitecture/data/base_remote_repository";
+import type { RegisterOtpResultModel } from "../models/register_otp_result_model";
+
+/** The code check of a registered identity, as a two-sided result. */
+export class ValidateForgotRemoteRepository extends BaseRemoteRepository<RegisterOtpResultModel> {}

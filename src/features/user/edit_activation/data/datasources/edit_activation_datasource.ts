@@ -1,0 +1,12 @@
+import { ValidModel } from "../../../../../shared_utils/model/valid_model";
+import type { IClient } from "../../../../../toqaitecture/core/interfaces/client";
+import { BaseRemoteDatasource } from "../../../../../toqaitecture/data/base_remote_datasource";
+
+/** The update of the edited set-up answers (PUT). */
+export class EditActivationDatasource extends BaseRemoteDatasource<ValidModel> {
+  static readonly path = "/info/activation/update";
+
+  constructor(client: IClient) {
+    super(client, EditActivationDatasource.path, new ValidModel());
+  }
+}

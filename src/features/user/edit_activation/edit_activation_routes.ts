@@ -1,0 +1,16 @@
+import { Routs } from "../../../routes";
+import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+import { EditActivationBindings } from "./bindings/edit_activation_bindings";
+
+/** The page that edits the set-up answers from the profile. */
+export const editActivationRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.activationEdit;
+    },
+    load: () => import("./view/pages/activation_questions_page"),
+    get bindings() {
+      return [new EditActivationBindings()];
+    },
+  },
+];

@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite";
+import { BlurredAppbarWidget } from "../../../../../core/app/view/widgets/app_bars";
+import { ElevationStateButton } from "../../../../../core/app/view/widgets/buttons/elevation_state_button";
+import { RadioListTileWidget } from "../../../../../core/app/view/widgets/selection/radio_list_tile_widget";
+import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
+import { ActivationQuestionsController } from "../../controller/activation_questions_controller";
+import { EditActivationController } from "../../controller/edit_activation_controller";
+import type { QuestionModel } from "../../data/models/question_model";
+import styles from "./activation_questions_page.module.css";
+
+const QuestionCard = observer(function QuestionCard({
+  question,
+  edit,
+}: {
+  question: QuestionModel;
+  edit: EditActivationController;
+}) {
+  void edit.version;
+  return (
+    <section className={styles.card} aria-label={question.title}>
+      <h2 className={styles.cardTitle}>{question.title}</h2>
+      {question.options.map((option, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: options are positional
+        <div key={`${option.title}-${i}`}>
+          {i > 0 ? <div className={styles.divider} /> : null}
+          <RadioListTileWidget
+            title={option.title}
+            value={option.isSelected}
+            onTap={() => edit.onSelectionsChange(question, option)}
+          />
+        </div>
+      ))}
+    </section>
+  );
+});
+
+/** "/activation/edit": the set-up answers as cards of options, sent back as one number each. */
+export default observer(function ActivationQuestionsPage() {
+  const questions = ActivationQuestionsController.findIt();
+  const edit = EditActivationController.findIt();
+  return (
+    <main className={styles.page} data-page="activationEdit">
+      <BlurredAppbarWidget title="ویرایش اطلاعات هدف نصب" />
+      {questions.status !== "success" ? (
+        <div className={styles.loading}>
+          <LoadingIndicatorWidget height={25} color="var(--color-primary)" isLoading />
+        </div>
+      ) : (
+        <div className={styles.list}>
+          {questions.questions.map((q) => (
+            <QuestionCard key={q.keyName} question={q} edit={edit} />
+          ))}
+        </div>
+      )}
+      <div className={styles.bar}>
+        <ElevationStateButton
+          controller={edit}
+          label="ثبت اطلاعات"
+          wide
+          onPressed={() => void edit.onSubmit()}
+        />
+      </div>
+    </main>
+  );
+});
