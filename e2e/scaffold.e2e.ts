@@ -87,21 +87,22 @@ test.describe("the main scaffold", () => {
     const last = (await items.nth(4).boundingBox())!;
     expect(first.x).toBeGreaterThan(last.x);
     await expect(items.nth(2)).toHaveAttribute("aria-pressed", "true");
-    await expect(page.getByText("صفحه چرخه به‌زودی اینجا در دسترس است")).toBeVisible();
+    await expect(page.locator("[data-page='home']")).toBeVisible();
 
+    // Each tab's page by what it shows: the calendar and home pages, the others their empty states.
     const pages = [
-      ["calendar", "نشانه های امروز"],
-      ["clinic", "کلینیک آنلاین به‌زودی در دسترس است"],
-      ["cycle", "صفحه چرخه به‌زودی اینجا در دسترس است"],
-      ["partner", "بخش همراه به‌زودی در دسترس است"],
-      ["social", "تجربه‌های دیگران به‌زودی اینجا در دسترس است"],
+      ["calendar", page.getByText("نشانه های امروز")],
+      ["clinic", page.getByText("کلینیک آنلاین به‌زودی در دسترس است")],
+      ["cycle", page.locator("[data-page='home']")],
+      ["partner", page.getByText("بخش همراه به‌زودی در دسترس است")],
+      ["social", page.getByText("تجربه‌های دیگران به‌زودی اینجا در دسترس است")],
     ] as const;
-    for (const [index, [name, text]] of pages.entries()) {
+    for (const [index, [name, shown]] of pages.entries()) {
       await items.nth(index).click();
       await expect(items.nth(index)).toHaveAttribute("aria-pressed", "true");
       await expect(bar.getByRole("button", { pressed: true })).toHaveCount(1);
       await expect(page.locator(`[data-tab-page='${name}']`)).toBeVisible();
-      await expect(page.getByText(text)).toBeVisible();
+      await expect(shown).toBeVisible();
       // The selected tab shows its animation, the others their still icons.
       await expect(items.nth(index).locator("[data-tab-lottie] svg")).toHaveCount(1);
       await expect(bar.locator("[data-tab-lottie]")).toHaveCount(1);

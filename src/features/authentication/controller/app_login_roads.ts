@@ -1,8 +1,6 @@
 import { App } from "../../../app";
 import { CustomVibration } from "../../../custom_vibration";
-import { Routs } from "../../../routes";
 import { Get } from "../../../toqaitecture/container/container";
-import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { LoginAppFacts } from "../data/models/login_request_model";
 import { AuthNotices } from "./auth_notices";
 import type { LoginRoads } from "./login_roads";
@@ -20,8 +18,16 @@ export function appLoginRoads(facts: () => LoginAppFacts): LoginRoads {
     vibrate: () => CustomVibration.normalVibrator(),
     routeAfterLogin: (activationOrTransition) => App.enterApp({ activationOrTransition }),
     openPartnerStep: (stepId) => {
-      // The questionnaire's step machine continues here once it exists; until then the reward route opens.
-      void Navigation.current.toNamed(Routs.reward, { arguments: stepId });
+      // The set-up step machine takes the road on from the user's last set-up page to the partner step;
+      // loaded on first use, since the questionnaire in turn builds on the log-in.
+      void Promise.all([
+        import("../../../core/app/utils/helper/activation_next_step_helper/activation_next_step_helper"),
+        import("../../activation/data/models/question_view_model"),
+      ]).then(([{ ActivationNextStepHelper }, { QuestionViewModel }]) => {
+        const helper = new ActivationNextStepHelper();
+        helper.registerModel = RegisterController.to.registerModel;
+        helper.nextStep(stepId, new QuestionViewModel(), { autoNext: false });
+      });
     },
     registerAnswers: () =>
       Get.isRegistered(RegisterController) ? RegisterController.to.registerModel : undefined,

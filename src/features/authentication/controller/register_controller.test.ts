@@ -39,6 +39,10 @@ async function run<T>(promise: Promise<T>): Promise<void> {
 }
 
 describe("the registration", () => {
+  it("is ready before the answers are sent, so its button does not spin from the start", () => {
+    expect(controller().status).toBe("success");
+  });
+
   it("a verified identity's registration stores the credentials and opens the named reward page", async () => {
     accountState(api.state).verified.add("09351112233");
     const register = controller();

@@ -37,6 +37,8 @@ export class RegisterController extends BaseController<ValidateRegisterModel> {
     super(repository);
     this.registerModel = new RegisterModel(options.context);
     this.updateInfoRemoteRepository = options.updateInfoRemoteRepository;
+    // Nothing loads until the user sends her answers, so a button that follows this state is ready.
+    this.change(undefined, "success");
   }
 
   static get to(): RegisterController {
