@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
-import { HomeSwitch, RING_IDENTITY } from "../mock_api/fixtures/home";
+import { DEMO_IDENTITY, DEMO_PASSWORD, RING_IDENTITY } from "../mock_api/fixtures/account";
+import { HomeSwitch } from "../mock_api/fixtures/home";
 
 const screens = "test-results/screens";
 

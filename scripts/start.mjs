@@ -31,4 +31,7 @@ console.log(
 console.log(
   `Sign in with the demo account: phone ${account.DEMO_IDENTITY}, one-time code ${account.DEMO_CODE} (every code the mock sends is this one)`,
 );
+console.log(
+  `A second account, phone ${account.RING_IDENTITY}, sees the cycle as a ring; any other number signs up as a new user.`,
+);
 console.log("Stop with Ctrl+C.");
