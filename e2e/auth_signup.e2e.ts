@@ -1,26 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+import { requestsTo, watchErrors } from "./support/app_session";
 
 const screens = "test-results/screens";
 const NEW_IDENTITY = "09351112233";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
-  const log = (await (await page.request.get("/__mock/log")).json()) as LoggedRequest[];
-  const bare = (p: string) => (p.split("?")[0] ?? p).replace(/\/$/, "");
-  return log.filter((r) => bare(r.path) === path);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
-}
 
 /** Both themes of what is showing: light first, then the system's dark. */
 async function shootBoth(page: Page, name: string) {

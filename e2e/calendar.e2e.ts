@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+import { openSignedIn } from "./support/app_session";
 
 const screens = "test-results/screens";
 
@@ -11,19 +11,9 @@ function keyFromToday(days: number): string {
     .slice(0, 10);
 }
 
+/** Logs the demo account in and opens the calendar tab. */
 async function signIn(page: Page): Promise<void> {
-  await page.goto("/config.js");
-  await page.evaluate(
-    ([user, password]) => {
-      localStorage.clear();
-      localStorage.setItem("userName", user);
-      localStorage.setItem("password", password);
-    },
-    [DEMO_IDENTITY, DEMO_PASSWORD] as const,
-  );
-  await page.goto("/");
-  const nav = page.getByRole("navigation", { name: "منوی اصلی" });
-  await expect(nav).toBeVisible({ timeout: 15_000 });
+  const nav = await openSignedIn(page);
   await nav.getByRole("button").nth(0).click();
   await expect(page.locator("[data-page='calendar'] [data-widget='calendar']")).toBeVisible({
     timeout: 15_000,

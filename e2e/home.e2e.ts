@@ -1,39 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_IDENTITY, DEMO_PASSWORD, RING_IDENTITY } from "../mock_api/fixtures/account";
+import { DEMO_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { HomeSwitch } from "../mock_api/fixtures/home";
+import { requestsTo, seedCredentials, watchErrors } from "./support/app_session";
 
 const screens = "test-results/screens";
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
-  const log = (await (await page.request.get("/__mock/log")).json()) as LoggedRequest[];
-  const bare = (p: string) => (p.split("?")[0] ?? p).replace(/\/$/, "");
-  return log.filter((r) => bare(r.path) === path);
-}
-
-/** Leaves a user's credentials where an earlier version kept them; splash logs in with them. */
+/** Logs `identity` in through splash and waits for the home page. */
 async function signIn(page: Page, identity: string): Promise<void> {
-  await page.goto("/config.js");
-  await page.evaluate(
-    ([user, password]) => {
-      localStorage.clear();
-      localStorage.setItem("userName", user);
-      localStorage.setItem("password", password);
-    },
-    [identity, DEMO_PASSWORD] as const,
-  );
+  await seedCredentials(page, { identity });
   await page.goto("/");
   await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
 }
 
 /** The cards of the home list, by their data-card marks, in page order. */

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
 import { demoSchedule } from "../mock_api/fixtures/notifications";
+import { seedCredentials } from "./support/app_session";
 
 const screens = "test-results/screens";
 
@@ -56,18 +56,6 @@ async function tapNotification(page: Page, index: number): Promise<void> {
   }, index);
 }
 
-async function seedDemoAccount(page: Page): Promise<void> {
-  await page.goto("/config.js");
-  await page.evaluate(
-    ([user, password]) => {
-      localStorage.clear();
-      localStorage.setItem("userName", user);
-      localStorage.setItem("password", password);
-    },
-    [DEMO_IDENTITY, DEMO_PASSWORD] as const,
-  );
-}
-
 async function scheduleRequests(page: Page): Promise<number> {
   const log = (await (await page.request.get("/__mock/log")).json()) as Array<{ path: string }>;
   return log.filter((r) => r.path.startsWith("/info/notification/woman")).length;
@@ -90,7 +78,7 @@ test("the server's schedule shows its notifications at their times and their tap
   page.on("pageerror", (error) => errors.push(error.message));
   await fakeNotificationApi(page);
   await page.clock.install();
-  await seedDemoAccount(page);
+  await seedCredentials(page);
   await page.goto("/");
   const bar = page.getByRole("navigation", { name: "منوی اصلی" });
   await expect(bar).toBeVisible({ timeout: 15_000 });

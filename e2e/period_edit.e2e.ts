@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+import { type LoggedRequest, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 
 const screens = "test-results/screens";
 
@@ -9,39 +9,6 @@ function keyFromToday(days: number): string {
   return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + days))
     .toISOString()
     .slice(0, 10);
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
-  const log = (await (await page.request.get("/__mock/log")).json()) as LoggedRequest[];
-  return log.filter((r) => (r.path.split("?")[0] ?? r.path) === path);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
-}
-
-async function signIn(page: Page): Promise<Locator> {
-  await page.goto("/config.js");
-  await page.evaluate(
-    ([user, password]) => {
-      localStorage.clear();
-      localStorage.setItem("userName", user);
-      localStorage.setItem("password", password);
-    },
-    [DEMO_IDENTITY, DEMO_PASSWORD] as const,
-  );
-  await page.goto("/");
-  const nav = page.getByRole("navigation", { name: "منوی اصلی" });
-  await expect(nav).toBeVisible({ timeout: 15_000 });
-  return nav;
 }
 
 /** Opens the period editor the way a server link does. */
@@ -74,7 +41,7 @@ test("the period editor marks days by the rules, saves them, and the calendar sh
   page,
 }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await openSignedIn(page);
   const editor = await openEditor(page);
   expect(await requestsTo(page, "/info/calendar/edit_v1/0")).toHaveLength(1);
   await expect(editor.getByRole("heading", { name: "ویرایش چرخه" })).toBeVisible();
@@ -143,7 +110,7 @@ test("the period editor marks days by the rules, saves them, and the calendar sh
 
 test("a refused save keeps the editor open with its marks and says why", async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await openSignedIn(page);
   const editor = await openEditor(page);
   await page.request.post("/__mock/switch", {
     data: { method: "POST", path: "/info/calendar/edit/", invalid: true, times: 1 },
@@ -174,7 +141,7 @@ test("a pregnancy run opens the range editor, which deletes it in one request", 
     for (const item of json.items) if (run.includes(item.day.slice(0, 10))) item.type = 2;
     await route.fulfill({ response, json });
   });
-  await signIn(page);
+  await openSignedIn(page);
   const editor = await openEditor(page);
   await day(editor, run[2]!).scrollIntoViewIfNeeded();
   await expect(day(editor, run[2]!)).toHaveAttribute("data-type", "Pregnancy");
@@ -214,7 +181,7 @@ test("a pregnancy run opens the range editor, which deletes it in one request", 
 
 test("the period editor in the dark theme", async ({ page }) => {
   await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
-  await signIn(page);
+  await openSignedIn(page);
   const editor = await openEditor(page);
   await day(editor, keyFromToday(-22)).scrollIntoViewIfNeeded();
   await day(editor, keyFromToday(-22)).click();

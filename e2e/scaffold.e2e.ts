@@ -1,20 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+import { openSignedIn } from "./support/app_session";
 
 const screens = "test-results/screens";
-
-/** Leaves the demo account where an earlier version kept it; splash logs in with it. */
-async function seedSignedIn(page: Page): Promise<void> {
-  await page.goto("/config.js");
-  await page.evaluate(
-    ([user, password]) => {
-      localStorage.clear();
-      localStorage.setItem("userName", user);
-      localStorage.setItem("password", password);
-    },
-    [DEMO_IDENTITY, DEMO_PASSWORD] as const,
-  );
-}
 
 /** The computed value of a colour written in CSS, as the browser resolves it. */
 function resolved(page: Page, css: string): Promise<string> {
@@ -30,14 +17,6 @@ function resolved(page: Page, css: string): Promise<string> {
 
 const styleOf = (locator: Locator, property: string) =>
   locator.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
-
-async function openScaffold(page: Page): Promise<Locator> {
-  await seedSignedIn(page);
-  await page.goto("/");
-  const bar = page.getByRole("navigation", { name: "منوی اصلی" });
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  return bar;
-}
 
 /** The selected tab's colours and the bar's measures against the design, in the theme on screen. */
 async function checkLook(page: Page, bar: Locator, selected: number): Promise<void> {
@@ -72,7 +51,7 @@ test.describe("the main scaffold", () => {
   test("opens on the cycle tab and switches through the five tabs by tap", async ({ page }) => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    const bar = await openScaffold(page);
+    const bar = await openSignedIn(page);
     const items = bar.getByRole("button");
     await expect(items).toHaveCount(5);
     expect(await items.evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")))).toEqual([
@@ -111,7 +90,7 @@ test.describe("the main scaffold", () => {
   });
 
   test("colours the selected tab as designed in the light and the dark theme", async ({ page }) => {
-    const bar = await openScaffold(page);
+    const bar = await openSignedIn(page);
     await checkLook(page, bar, 2);
     await page.screenshot({ path: `${screens}/scaffold-cycle-light.png` });
     await bar.screenshot({ path: `${screens}/scaffold-bar-light.png` });
@@ -131,7 +110,7 @@ test.describe("the main scaffold", () => {
 
   test("plays the selected tab's animation in the item's colour", async ({ page }) => {
     await page.emulateMedia({ reducedMotion: "no-preference" });
-    const bar = await openScaffold(page);
+    const bar = await openSignedIn(page);
     const calendar = bar.getByRole("button", { name: "تقویم" });
     await calendar.click();
     const drawn = calendar.locator("[data-tab-lottie] svg :is(path)").first();
@@ -152,7 +131,7 @@ test.describe("the main scaffold", () => {
   });
 
   test("back goes to the cycle tab first, then asks before leaving", async ({ page }) => {
-    const bar = await openScaffold(page);
+    const bar = await openSignedIn(page);
     const items = bar.getByRole("button");
     for (const index of [0, 1, 3, 4]) {
       await items.nth(index).click();

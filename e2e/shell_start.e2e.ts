@@ -1,42 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
-import { DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+import { expect, test } from "@playwright/test";
+import { requestsTo, seedCredentials, watchErrors } from "./support/app_session";
 
 const screens = "test-results/screens";
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
-  const log = (await (await page.request.get("/__mock/log")).json()) as LoggedRequest[];
-  const bare = (p: string) => (p.split("?")[0] ?? p).replace(/\/$/, "");
-  return log.filter((r) => bare(r.path) === path);
-}
-
-/**
- * Leaves the demo account's credentials (and a PIN, when given) where an earlier version of the app
- * kept them; splash moves them into the app's own stores before it logs in.
- */
-async function seedEarlierVersion(page: Page, pin?: string): Promise<void> {
-  await page.goto("/config.js");
-  await page.evaluate(
-    ([user, password, pin]) => {
-      localStorage.clear();
-      localStorage.setItem("userName", user);
-      localStorage.setItem("password", password);
-      if (pin) localStorage.setItem("pass", pin);
-    },
-    [DEMO_IDENTITY, DEMO_PASSWORD, pin ?? ""] as const,
-  );
-}
-
-/** Records every page error, so a test can check that the road had none. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
-}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
@@ -48,7 +13,7 @@ test.describe("the app's start", () => {
     page,
   }) => {
     const errors = watchErrors(page);
-    await seedEarlierVersion(page);
+    await seedCredentials(page);
     await page.goto("/");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const splash = page.locator("[data-page='splash']");
@@ -103,7 +68,7 @@ test.describe("the app's start", () => {
 
   test("with a PIN it shows the lock, refuses a wrong PIN and opens with the right one", async ({ page }) => {
     const errors = watchErrors(page);
-    await seedEarlierVersion(page, "2580");
+    await seedCredentials(page, { pin: "2580" });
     await page.goto("/");
     const lock = page.locator("[data-page='lock']");
     await expect(lock).toBeVisible({ timeout: 15_000 });
@@ -131,7 +96,7 @@ test.describe("the app's start", () => {
   test("a 401 from the API sends the app back through splash with the store erased", async ({ page }) => {
     const errors = watchErrors(page);
     await page.request.post("/__mock/switch", { data: { path: "/wigets", status: 401, times: 1 } });
-    await seedEarlierVersion(page);
+    await seedCredentials(page);
     await page.goto("/");
     // Splash logs in, the home request is refused, and the erased app starts over on the welcome page.
     await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
