@@ -204,7 +204,6 @@ export class Routs {
       ...inPathOrder([...authenticationRoutes, ...activationRoutes]),
       // The main scaffold with its exit dialog; its bindings bring the calendar and home controllers.
       ...withBindings(scaffoldRoutes, Routs.scaffold, [new CalendarBindings(), new IndexBindings()]),
-      ...completeActivationRoutes,
       // The home page's prediction more-info sheet.
       ...homeRoutes,
       // The local-only road's calendar, then the calendar tab's biorhythm sheet.
@@ -214,11 +213,13 @@ export class Routs {
       ...editCycleRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
       ...actionRewardRoutes,
+      // Completing the set-up answers of an existing account.
+      ...completeActivationRoutes,
       ...screenshotRoutes,
-      // Editing the set-up answers from the profile, the trial onboarding, then the range editors.
+      // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
-      ...onboardingRoutes,
       ...editCalendarRoutes,
+      ...onboardingRoutes,
       // The dialog of a tapped notification that leads nowhere else.
       ...notificationRoutes,
       // The kit's sheets and dialogs open as routes too: the retry sheet, the date sheet, the success
