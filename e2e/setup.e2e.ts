@@ -172,8 +172,9 @@ test.describe("the set-up questionnaire", () => {
     ).toBeVisible();
     const start = new Date();
     start.setDate(start.getDate() - 5);
-    await calendar.locator(`[data-date='${start.toDateString()}']`).click();
-    await expect(calendar.locator("[data-period='true']")).toHaveCount(7);
+    const startKey = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, "0")}-${String(start.getDate()).padStart(2, "0")}`;
+    await calendar.locator(`[data-day='${startKey}']`).click();
+    await expect(calendar.locator("[data-day][data-state='marked']")).toHaveCount(7);
     await shootBoth(page, "setup-calendar");
     await calendar.getByRole("button", { name: "ثبت نام" }).click();
 

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { BoxHelper } from "../../../../core/app/utils/helper/box_helpers";
-import { DateTimeType } from "../../../../core/app/utils/helper/date_time_type";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
@@ -13,7 +12,8 @@ import {
   EditMonthCycleCalendarWidget,
   HeightPickerWidget,
   JalaliDatePickerWidget,
-  monthTitle,
+  LastPeriodCalendarWidget,
+  StartCalendarHeader,
   WeightPickerWidget,
 } from "../widgets/activation_pickers";
 import { BackActivationWidget, HeaderActivationWidget, MissingPageView } from "../widgets/activation_widgets";
@@ -55,58 +55,11 @@ const CalendarDateWidget = observer(function CalendarDateWidget({
 }: {
   controller: CustomWidgetActivationController;
 }) {
-  const today = controller.todayDate;
-  const type = BoxHelper.dateTimeType;
-  const [offset, setOffset] = useState(0);
-  const first = new Date(today.getFullYear(), today.getMonth() + offset, 1);
-  const days = Array.from(
-    { length: new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate() },
-    (_, i) => {
-      const day = new Date(first.getFullYear(), first.getMonth(), i + 1);
-      return { day, canEdit: day.getTime() <= today.getTime(), isPeriod: false };
-    },
-  );
-  const selected = controller.selectedDate;
   return (
-    <div data-part="last-period-calendar">
-      <div
-        className={styles.calendarHead ?? ""}
-        style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}
-      >
-        <button
-          type="button"
-          className={styles.textButton}
-          disabled={offset <= -6}
-          onClick={() => setOffset(offset - 1)}
-          aria-label="ماه قبل"
-        >
-          ›
-        </button>
-        <strong>
-          {monthTitle(first, type === DateTimeType.gregorian ? DateTimeType.gregorian : DateTimeType.jalali)}
-        </strong>
-        <button
-          type="button"
-          className={styles.textButton}
-          disabled={offset >= 0}
-          onClick={() => setOffset(offset + 1)}
-          aria-label="ماه بعد"
-        >
-          ‹
-        </button>
-      </div>
-      <p className={styles.subtitle} style={{ color: "var(--color-primary)" }}>
-        {`(تاریخ انتخاب شده: ${selected.toLocaleDateString(type === DateTimeType.gregorian ? "fa-IR-u-ca-gregory" : "fa-IR", { day: "numeric", month: "long" })})`}
-      </p>
-      <EditMonthCycleCalendarWidget
-        days={days}
-        isLast
-        type={type}
-        today={today}
-        selected={selected}
-        onEdit={(day) => controller.onLastPeriodChanged(day)}
-      />
-    </div>
+    <LastPeriodCalendarWidget
+      selected={controller.selectedDate}
+      onPicked={(day) => controller.onLastPeriodChanged(day)}
+    />
   );
 });
 
@@ -255,10 +208,10 @@ const StartPeriodCalendarWidget = observer(function StartPeriodCalendarWidget({
       data-widget={controller.widgetId}
     >
       <BackActivationWidget />
-      <header className={styles.calendarBand}>
-        <h1>{controller.infoDatePicker.title}</h1>
-        <p>{controller.infoDatePicker.description}</p>
-      </header>
+      <StartCalendarHeader
+        title={controller.infoDatePicker.title ?? ""}
+        description={controller.infoDatePicker.description ?? ""}
+      />
       <div className={styles.monthList} ref={list}>
         {calendar.months.map((month, i) => (
           <EditMonthCycleCalendarWidget

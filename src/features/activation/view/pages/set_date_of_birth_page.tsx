@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { DateTimeType } from "../../../../core/app/utils/helper/date_time_type";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { BackgroundRegisterWidget } from "../../../../shared_ui/layout/background_register_widget";
 import { LogoWidget } from "../../../../shared_ui/layout/logo_widget";
@@ -40,6 +41,7 @@ export default observer(function SetDateOfBirthPage() {
             <div className={styles.birthWheel} style={{ paddingBlockStart: 30 }}>
               <JalaliDatePickerWidget
                 key={controller.tab}
+                type={controller.tab === 1 ? DateTimeType.gregorian : DateTimeType.jalali}
                 initialDate={controller.birthDate}
                 onChange={(date) => controller.onDateChange(date)}
               />

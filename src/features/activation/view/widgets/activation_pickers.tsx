@@ -1,28 +1,26 @@
-import { type ReactNode, useEffect, useRef } from "react";
-import { JalaliDate } from "../../../../core/app/utils/date/jalali_date";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { CustomPicker as WheelPicker } from "../../../../core/app/packages/date_picker/custom_picker";
+import { DatePickerWidget } from "../../../../core/app/packages/date_picker/date_picker_widget";
+import { DatePicker } from "../../../../core/app/packages/date_picker/date_time_picker_locale";
+import type { DateTimePickerTheme } from "../../../../core/app/packages/date_picker/date_time_picker_theme";
+import { WheelController } from "../../../../core/app/packages/date_picker/wheel_controller";
+import { AppDateTime, JalaliDate } from "../../../../core/app/utils/date";
 import { DateTimeType } from "../../../../core/app/utils/helper/date_time_type";
+import { CalendarWidget } from "../../../../core/app/view/widgets/calendar/calendar_widget";
 import { JalaliDatePickerWidget as KitJalaliDatePicker } from "../../../../core/app/view/widgets/sheets/jalali_date_picker_widget";
+import { CustomVibration } from "../../../../custom_vibration";
+import { AppClock } from "../../../../toqaitecture/core/clock";
+import { PageController } from "../../../calendar/controller/page_controller";
+import { CalendarModel } from "../../../calendar/data/models/calendar_model";
+import { EditCalendarItemModel } from "../../../calendar/edit_period/data/models/edit_calendar_item_model";
+import { EditCycleDayType } from "../../../calendar/edit_period/data/models/edit_cycle_day_type";
+import { EditMonthCycleCalendarWidget as EditMonthGrid } from "../../../calendar/edit_period/view/widgets/edit_month_cycle_calendar_widget";
+import { HeaderStateCalendarWidget } from "../../../calendar/edit_period/view/widgets/header_edit_calendar_widget";
 import styles from "./activation_pickers.module.css";
 
-// The set-up pages' wheels and month grids. They take the props of the calendar's widgets and draw
-// simple stand-ins until those widgets are wired in here.
+// The set-up pages' wheels and month grids, drawn by the app's date-picker package and calendar widgets.
 
-const ROW = 50;
-const weekdays = ["ش", "ی", "د", "س", "چ", "پ", "ج"];
-const gregorianMonths = [
-  "ژانویه",
-  "فوریه",
-  "مارس",
-  "آوریل",
-  "مه",
-  "ژوئن",
-  "ژوئیه",
-  "اوت",
-  "سپتامبر",
-  "اکتبر",
-  "نوامبر",
-  "دسامبر",
-];
 const digits = (n: number) => n.toLocaleString("fa-IR", { useGrouping: false });
 
 export interface CustomPickerProps {
@@ -36,58 +34,35 @@ export interface CustomPickerProps {
   ariaLabel: string;
 }
 
-/** A wheel of rows with a band marking the selected one. */
+/** The app's value wheel over a controller of its own, moved whenever the owner's index changes. */
 export function CustomPicker({
   children,
   initialIndex,
   onSelectedItemChanged,
+  itemExtent = 50,
+  height = 160,
   ariaLabel,
 }: CustomPickerProps) {
-  const list = useRef<HTMLDivElement>(null);
-  const index = useRef(initialIndex);
+  const [controller] = useState(() => new WheelController(initialIndex));
   useEffect(() => {
-    index.current = initialIndex;
-    list.current?.scrollTo({ top: initialIndex * ROW });
-  }, [initialIndex]);
-  const select = (i: number) => {
-    if (i === index.current || i < 0 || i >= children.length) return;
-    index.current = i;
-    onSelectedItemChanged(i);
-  };
+    if (controller.selectedItem !== initialIndex) controller.jumpToItem(initialIndex);
+  }, [controller, initialIndex]);
   return (
     <div className={styles.wheel}>
-      <div className={styles.band} />
-      <div
-        ref={list}
-        className={styles.list}
-        role="listbox"
-        aria-label={ariaLabel}
-        tabIndex={0}
-        onScroll={(e) => select(Math.round(e.currentTarget.scrollTop / ROW))}
-        onKeyDown={(e) => {
-          if (e.key !== "ArrowDown" && e.key !== "ArrowUp") return;
-          e.preventDefault();
-          const next = index.current + (e.key === "ArrowDown" ? 1 : -1);
-          list.current?.scrollTo({ top: next * ROW, behavior: "smooth" });
-        }}
+      <WheelPicker
+        scrollController={controller}
+        onSelectedItemChanged={onSelectedItemChanged}
+        itemExtent={itemExtent}
+        height={height}
+        ariaLabel={ariaLabel}
       >
         {children.map((child, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
-            key={i}
-            type="button"
-            role="option"
-            aria-selected={i === index.current}
-            className={styles.row}
-            onClick={() => {
-              list.current?.scrollTo({ top: i * ROW, behavior: "smooth" });
-              select(i);
-            }}
-          >
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
+          <span key={i} className={styles.row}>
             {child}
-          </button>
+          </span>
         ))}
-      </div>
+      </WheelPicker>
     </div>
   );
 }
@@ -151,6 +126,8 @@ export interface JalaliDatePickerWidgetProps {
   initialDate?: Date;
   onChange: (date: Date) => void;
   dateFormat?: string;
+  /** The calendar of the wheels; the stored date type when absent. */
+  type?: DateTimeType;
 }
 
 const jalaliOf = (date: Date) => {
@@ -158,14 +135,55 @@ const jalaliOf = (date: Date) => {
   return new JalaliDate(j.year, j.month, j.day);
 };
 
-/** Day, month and year choosers within the limits; reports Gregorian dates of the chosen day. */
-export function JalaliDatePickerWidget({
-  firstDate,
-  lastDate,
-  initialDate,
-  onChange,
-  dateFormat,
-}: JalaliDatePickerWidgetProps) {
+// The same look as the app's wheel date picker.
+const pickerTheme: DateTimePickerTheme = {
+  backgroundColor: "transparent",
+  pickerHeight: 160,
+  itemHeight: 50,
+  itemTextStyle: "var(--text-label-medium)",
+};
+
+/** Gregorian wheels whatever the stored date type (the birth-date page picks the calendar itself). */
+function GregorianWheels(props: JalaliDatePickerWidgetProps) {
+  return (
+    <DatePickerWidget
+      isJalali={false}
+      locale={DatePicker.localeFromString("en_fa")}
+      firstDate={props.firstDate ?? new Date(1960, 0, 1)}
+      lastDate={props.lastDate ?? new Date(AppClock.now())}
+      initialDateTime={props.initialDate}
+      dateFormat={props.dateFormat ?? "dd/MMMM/yyyy"}
+      pickerTheme={pickerTheme}
+      onHaptic={CustomVibration.lightVibrator}
+      onChange={(date) => props.onChange(date)}
+    />
+  );
+}
+
+/** Jalali wheels whatever the stored date type. */
+function JalaliWheels(props: JalaliDatePickerWidgetProps) {
+  return (
+    <DatePickerWidget
+      isJalali
+      locale={DatePicker.localeFromString("fa")}
+      firstDateJalaliTime={
+        props.firstDate === undefined ? new JalaliDate(1330, 1, 1) : jalaliOf(props.firstDate)
+      }
+      lastDateJalaliTime={jalaliOf(props.lastDate ?? new Date(AppClock.now()))}
+      initialJalaliTime={props.initialDate === undefined ? undefined : jalaliOf(props.initialDate)}
+      dateFormat={props.dateFormat ?? "dd/MMMM/yyyy"}
+      pickerTheme={pickerTheme}
+      onHaptic={CustomVibration.lightVibrator}
+      onChangeJalali={(date) => props.onChange(date.toDateTime())}
+    />
+  );
+}
+
+/** Day, month and year wheels within the limits; reports the chosen day as a date at midnight. */
+export function JalaliDatePickerWidget(props: JalaliDatePickerWidgetProps) {
+  if (props.type === DateTimeType.gregorian) return <GregorianWheels {...props} />;
+  if (props.type === DateTimeType.jalali) return <JalaliWheels {...props} />;
+  const { firstDate, lastDate, initialDate, onChange, dateFormat } = props;
   return (
     <KitJalaliDatePicker
       minDate={firstDate === undefined ? undefined : jalaliOf(firstDate)}
@@ -184,72 +202,110 @@ export interface EditCalendarDay {
   readonly isPeriod: boolean;
 }
 
-export function monthTitle(first: Date, type: DateTimeType): string {
-  if (type === DateTimeType.gregorian)
-    return `${gregorianMonths[first.getMonth()]} ${digits(first.getFullYear())}`;
-  const j = JalaliDate.fromDateTime(first);
-  return `${j.monthName} ${digits(j.year)}`;
-}
-
-function dayNumber(date: Date, type: DateTimeType): number {
-  return type === DateTimeType.gregorian ? date.getDate() : JalaliDate.fromDateTime(date).day;
-}
-
-/** Leading blanks of a week starting on Saturday. */
-const blanksBefore = (date: Date) => (date.getDay() + 1) % 7;
-
 export interface EditMonthCycleCalendarWidgetProps {
   days: readonly EditCalendarDay[];
   isLast: boolean;
   onEdit: (day: Date) => void;
-  type: DateTimeType;
-  today: Date;
+  /** Kept for the callers; the grid draws in the stored date type and takes today from the clock. */
+  type?: DateTimeType;
+  today?: Date;
   selected?: Date;
 }
 
-/** One month of days in a 7-column grid, marked days filled. */
-export function EditMonthCycleCalendarWidget({
-  days,
-  isLast,
-  onEdit,
-  type,
-  today,
-  selected,
-}: EditMonthCycleCalendarWidgetProps) {
-  const first = days[0];
-  if (first === undefined) return null;
-  const same = (a: Date, b: Date | undefined) => b !== undefined && a.toDateString() === b.toDateString();
+/** A number that changes whenever any day's mark or editable flag does. */
+function marksVersion(days: readonly EditCalendarDay[]): number {
+  let hash = 17;
+  for (const d of days) hash = (hash * 31 + (d.isPeriod ? 2 : 0) + (d.canEdit ? 1 : 0)) | 0;
+  return hash;
+}
+
+/**
+ * The period editor's month grid over fresh day models made from the owner's days. A tap reports
+ * the day; the owner changes its marks and hands the new days back, which rebuilds the cells.
+ */
+export function EditMonthCycleCalendarWidget({ days, isLast, onEdit }: EditMonthCycleCalendarWidgetProps) {
+  const version = marksVersion(days);
+  const firstTime = days[0]?.day.getTime();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the days are rebuilt only when a mark or the month changes
+  const items = useMemo(
+    () =>
+      days.map(
+        (d) =>
+          new EditCalendarItemModel(
+            AppDateTime.fromDateTime(d.day),
+            d.isPeriod ? EditCycleDayType.Period : EditCycleDayType.None,
+            d.canEdit,
+          ),
+      ),
+    [version, firstTime, days.length],
+  );
+  if (items.length === 0) return null;
   return (
-    <section className={styles.month} data-part="month">
-      <h3 className={styles.monthTitle}>{monthTitle(first.day, type)}</h3>
-      <div className={styles.grid}>
-        {weekdays.map((w) => (
-          <span key={w} className={styles.weekday}>
-            {w}
-          </span>
-        ))}
-        {Array.from({ length: blanksBefore(first.day) }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: blanks
-          <span key={`b${i}`} />
-        ))}
-        {days.map((d) => (
-          <button
-            key={d.day.getTime()}
-            type="button"
-            className={styles.day}
-            disabled={!d.canEdit}
-            data-period={d.isPeriod}
-            data-selected={same(d.day, selected)}
-            data-date={d.day.toDateString()}
-            aria-pressed={d.isPeriod || same(d.day, selected)}
-            onClick={() => onEdit(d.day)}
-          >
-            {digits(dayNumber(d.day, type))}
-            {same(d.day, today) ? <span className={styles.today}>امروز</span> : null}
-          </button>
-        ))}
-      </div>
-      {isLast ? null : <div className={styles.divider} />}
-    </section>
+    <div data-part="month" className={styles.month}>
+      <EditMonthGrid
+        days={items}
+        isLast={isLast}
+        version={version}
+        onEdit={(text) => onEdit(AppDateTime.parse(text).date)}
+      />
+    </div>
   );
 }
+
+/** The start-of-period calendar's title band over the weekday row, under the back control. */
+export function StartCalendarHeader({ title, description }: { title: string; description: string }) {
+  return (
+    <header className={styles.startHeader}>
+      <HeaderStateCalendarWidget title={title} description={description} />
+    </header>
+  );
+}
+
+export interface LastPeriodCalendarWidgetProps {
+  selected: Date;
+  onPicked: (day: Date) => void;
+}
+
+/** The first day of the month six before today's, and the last day of today's month. */
+function lastPeriodRange(): { start: AppDateTime; end: AppDateTime; currentPage: number } {
+  const today = AppDateTime.today();
+  const first = today.addDays(1 - today.day);
+  let start = first;
+  for (let i = 0; i < 6; i++) {
+    const previous = start.addDays(-1);
+    start = previous.addDays(1 - previous.day);
+  }
+  return { start, end: first.toLastDaysOfMonth(), currentPage: 6 };
+}
+
+/**
+ * The last-period month calendar in the user's calendar: the six months before this one and this
+ * one, paged, starting on this month; days after today cannot be picked.
+ */
+export const LastPeriodCalendarWidget = observer(function LastPeriodCalendarWidget({
+  selected,
+  onPicked,
+}: LastPeriodCalendarWidgetProps) {
+  const [setup] = useState(() => {
+    const { start, end, currentPage } = lastPeriodRange();
+    return {
+      calendar: CalendarModel.generate(start, end),
+      pageController: new PageController(currentPage),
+    };
+  });
+  const [currentMonth, setCurrentMonth] = useState(() => AppDateTime.now());
+  return (
+    <div className={styles.lastPeriod} data-part="last-period-calendar">
+      <CalendarWidget
+        calendar={setup.calendar}
+        pageController={setup.pageController}
+        selectedDate={AppDateTime.fromDateTime(selected).dateOnly()}
+        currentMonth={currentMonth}
+        pickerMode
+        pageLayout={false}
+        onDateSelect={(date) => onPicked(date.dateOnly().date)}
+        onMonthChanged={setCurrentMonth}
+      />
+    </div>
+  );
+});
