@@ -197,6 +197,14 @@ test.describe("the set-up questionnaire", () => {
       startPeriodDate: `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, "0")}-${String(start.getDate()).padStart(2, "0")}`,
       calendarType: 0,
     });
+    // The loading page builds her cycle before the scaffold opens.
+    const loading = page.locator("[data-page='cycleLoading']");
+    await expect(loading).toBeVisible();
+    await expect(
+      loading.getByText("تا ساخته شدن چرخه متناسب با اطلاعاتی که وارد کردی، چند لحظه صبر کن"),
+    ).toBeVisible();
+    await expect(loading.locator("img")).toHaveAttribute("src", /loading_period\.webp$/);
+    await shootBoth(page, "cycle-loading");
     const [login] = await requestsTo(page, "/customerAccount/loginv6");
     expect(login?.body).toMatchObject({ identity: "09351112233" });
     // Registered and logged in, she lands on the home tab of the main scaffold.

@@ -27,8 +27,6 @@ const rowNames = Routs.pages.map((row) => row.name);
 const awaitingRows = new Set([
   // The first-cycle set-up page comes with its own feature; the log-in stand-in already names it.
   "/dayZeroCycle",
-  // The phase-change loading page that the road into the app opens after activation.
-  "/cycleLoading",
   // The set-up reward page that a registration opens, and the English road's local calendar.
   "/reward",
   "/englishCalendar",

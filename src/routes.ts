@@ -19,6 +19,7 @@ import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
+import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
 
@@ -211,6 +212,8 @@ export class Routs {
       ...calendarRoutes,
       // The last period's start and end pages, the test entries, the share card, the range editors.
       ...editCycleRoutes,
+      // The loading page that builds the cycle at the end of the set-up.
+      ...cycleLoadingRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
       ...actionRewardRoutes,
       // Completing the set-up answers of an existing account.

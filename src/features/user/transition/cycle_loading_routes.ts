@@ -1,0 +1,16 @@
+import { Routs } from "../../../routes";
+import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+import { CycleLoadingBindings } from "./bindings/cycle_loading_bindings";
+
+/** The loading page that builds the cycle at the end of the set-up (and of a phase change). */
+export const cycleLoadingRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.cycleLoading;
+    },
+    load: () => import("./view/pages/cycle_loading_page"),
+    get bindings() {
+      return [new CycleLoadingBindings()];
+    },
+  },
+];
