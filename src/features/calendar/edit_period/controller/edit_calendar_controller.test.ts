@@ -1,11 +1,16 @@
 import { ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NotificationSchedulerController } from "../../../../core/features/notification/controller/notification_scheduler_controller";
 import { ValidModel } from "../../../../shared_utils/model/valid_model";
+import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
+import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
+import { INetworkInfoToken, NetworkInfo } from "../../../../toqaitecture/core/network/network_info";
 import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
 import { FakeClock, flushMicrotasks } from "../../../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../../../toqaitecture/testing/test_navigator";
+import { RecordingClient } from "../../../index/controller/engine_test_kit";
 import type { EditMaternalCycleModel } from "../../edit_maternal/data/models/edit_maternal_cycle_model";
 import { MaternalType } from "../../edit_maternal/data/models/maternal_type";
 import {
@@ -123,12 +128,42 @@ describe("EditCalendarController", () => {
 });
 
 describe("SetEditCalendarController", () => {
+  // The scheduler a save may register reads the API client when it is made.
+  beforeEach(() => {
+    Get.put(IClientToken, new RecordingClient());
+    Get.put(INetworkInfoToken, new NetworkInfo());
+    restore.push(() => {
+      Get.delete(IClientToken, { force: true });
+      Get.delete(INetworkInfoToken, { force: true });
+      Get.delete(NotificationSchedulerController, { force: true });
+    });
+  });
+
   it("an accepted save closes the editor with true", async () => {
     const { editor, closed } = await openEditor(editAnswer(dayTexts("2024-04-01", 61)));
     const { save, bodies } = saver(editor, [new ValidModel(true)]);
     await save.applyEditCalendar();
     expect(bodies).toEqual([{ items: [] }]);
     expect(await closed).toBe(true);
+  });
+
+  it("an accepted save registers a notification scheduler for the app's life, once", async () => {
+    const schedulers: unknown[] = [];
+    for (let i = 0; i < 2; i++) {
+      const { editor } = await openEditor(editAnswer(dayTexts("2024-04-01", 61)));
+      const { save } = saver(editor, [new ValidModel(true)]);
+      await save.applyEditCalendar();
+      schedulers.push(NotificationSchedulerController.to);
+    }
+    expect(schedulers[0]).toBeInstanceOf(NotificationSchedulerController);
+    expect(schedulers[1]).toBe(schedulers[0]);
+  });
+
+  it("a refused save registers no scheduler", async () => {
+    const { editor } = await openEditor(editAnswer(dayTexts("2024-04-01", 61)));
+    const { save } = saver(editor, [new ValidModel(false)]);
+    await save.applyEditCalendar();
+    expect(NotificationSchedulerController.to).toBeUndefined();
   });
 
   it.each([

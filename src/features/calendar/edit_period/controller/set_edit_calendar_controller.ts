@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
+import { NotificationSchedulerController } from "../../../../core/features/notification/controller/notification_scheduler_controller";
 import type { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
@@ -52,6 +53,9 @@ export class SetEditCalendarController extends HandleFailureMixin(SetEditCalenda
       this.change(answer, "error");
       return;
     }
+    // A saved period is what the reminders are scheduled from: make sure a scheduler hears the next marks.
+    if (NotificationSchedulerController.to === undefined)
+      Get.put(NotificationSchedulerController, new NotificationSchedulerController(), { permanent: true });
     Navigation.current.back(true);
     this.change(answer, "success");
   }
