@@ -63,10 +63,11 @@ test.describe("server actions", () => {
     await second.click({ force: true });
     await expect(second).toBeChecked();
     await expect(first).not.toBeChecked();
-    const fill = await sheet
-      .locator('label[data-selected="true"]')
-      .evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(fill).toBe("rgb(255, 235, 242)");
+    // The chosen row's fill, once its colour transition has run.
+    await expect(sheet.locator('label[data-selected="true"]')).toHaveCSS(
+      "background-color",
+      "rgb(255, 235, 242)",
+    );
     await sheet.getByRole("button", { name: "ثبت" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
