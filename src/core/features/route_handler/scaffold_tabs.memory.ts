@@ -1,7 +1,7 @@
 import type { ScaffoldTabs } from "./scaffold_tabs";
 import { TabName } from "./tab_name";
 
-/** Tabs kept in memory: the stand-in until the scaffold is built, and the fake for tests. */
+/** Tabs kept in memory: the fake that tests use in place of the scaffold's tabs. */
 export class MemoryScaffoldTabs implements ScaffoldTabs {
   selectedIndex = TabName.cycle.index;
   /** Every index selected, in order. */

@@ -313,7 +313,7 @@ export class CustomWidgetActivationController implements Lifecycle {
       return change.editPregnancyState;
     const register = ActivationEnvironment.register;
     if (register === undefined) return { status: "success" };
-    // The register controller reports loading before its first request; only this page's request counts.
+    // Only this page's own request counts: one the register controller runs for another page leaves it ready.
     return this.submitting
       ? register
       : { status: register.status === "loading" ? "success" : register.status };
