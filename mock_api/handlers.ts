@@ -13,6 +13,7 @@ import { pagingHandlers } from "./fixtures/paging";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { sseHandlers } from "./fixtures/sse";
+import { storyHandlers } from "./fixtures/story";
 import type { MockState } from "./mock_state";
 import type { MockOrigins } from "./origins";
 
@@ -72,6 +73,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...pagingHandlers(origins, state),
     ...fileHandlers(origins, state),
     ...homeHandlers(origins, state),
+    ...storyHandlers(origins, state),
     ...accountHandlers(origins, state),
     ...activationHandlers(origins, state),
     ...remoteConfigHandlers(origins, state),

@@ -1,6 +1,5 @@
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
-import { calendarState } from "../../../../mock_api/fixtures/calendar";
 import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { ApiClient } from "../../../core/app/data/services/client/api_client";
 import { testEnvironment } from "../../../core/app/data/services/client/client_test_kit";
@@ -43,7 +42,6 @@ beforeEach(() => {
   const client = new ApiClient({ environment: testEnvironment().env });
   repository = new CalendarRepository(new CalendarDatasource(client, builder), new NetworkInfo());
   home = { ovulationHintPending: false };
-  calendarState(api.state).today = "2026-12-21";
   marks.add("calendar");
 });
 
