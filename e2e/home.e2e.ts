@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
+import { DEMO_IDENTITY, LONG_CYCLE_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { HomeSwitch } from "../mock_api/fixtures/home";
 import { requestsTo, seedCredentials, watchErrors } from "./support/app_session";
 
@@ -44,7 +44,10 @@ test.describe("the home tab", () => {
     await expect(home.locator("[data-cycle='wave']")).toBeVisible();
     await expect(home.locator("[data-cycle='ring']")).toHaveCount(0);
     await expect(home.getByText("احتمال بارداری بالاست")).toBeVisible();
-    await expect(page.locator("[data-headline]")).toHaveText("دوشنبه ۱ دی");
+    // Today's weekday and Jalali date; e2e/mock_story.e2e.ts checks it is the calendar's today.
+    await expect(page.locator("[data-headline]")).toHaveText(
+      /^(شنبه|یکشنبه|دوشنبه|سه‌شنبه|چهارشنبه|پنجشنبه|جمعه) [۰-۹]{1,2} (فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند)$/,
+    );
     // The prediction card came with "data" before "type"; the hint card has no view yet.
     expect(await cardOrder(page)).toEqual(["cycle-shortcuts", "toolbox", "shortcut", "prediction"]);
     await expect(home.locator("[data-card='toolbox']").getByRole("button")).toHaveCount(3);
@@ -84,7 +87,8 @@ test.describe("the home tab", () => {
 
   test("a tool runs its action and the more-info sheet opens and closes", async ({ page }) => {
     const errors = watchErrors(page);
-    await signIn(page, DEMO_IDENTITY);
+    // Her cycles are too long for ovulation to be placed, so its tile offers the reason.
+    await signIn(page, LONG_CYCLE_IDENTITY);
     const toolbox = page.locator("[data-card='toolbox']");
     await toolbox.getByRole("button", { name: "ثبت تست تخمک‌گذاری" }).click();
     await expect(page.getByText("تست تخمک‌گذاری ثبت شد")).toBeVisible();
