@@ -107,8 +107,12 @@ test.describe("the set-up questionnaire", () => {
     await expect(page.getByText("کد معرف وارد شده معتبر نمیباشد")).toBeVisible();
     await sheet.getByRole("textbox").fill("OVLA100");
     await sheet.getByRole("button", { name: "ارسال" }).click();
-    await expect(page.getByText("کد معرف با موفقیت ثبت شد")).toBeVisible();
+    const accepted = page.getByText("کد معرف با موفقیت ثبت شد");
+    await expect(accepted).toBeVisible();
     await expect(sheet).toHaveCount(0);
+    // The refusal's toast before it does not cut it short: two seconds on it still shows.
+    await page.clock.runFor(2000);
+    await expect(accepted).toBeVisible();
 
     await page.getByRole("button", { name: "ادامه" }).click();
     await expect(page.locator("[data-page='setBirth']")).toBeVisible();
