@@ -1,20 +1,21 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 
-const port = Number(process.env.E2E_PORT ?? 4180);
-// Where the e2e build lies; a separate folder lets several builds be tested side by side.
-const staticDir = process.env.E2E_STATIC ?? "dist-e2e";
+// Each worker runs its own mock API (see e2e/support/test_run.ts): half the cores, six at most,
+// unless E2E_WORKERS says otherwise.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   outputDir: "test-results",
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -34,11 +35,5 @@ export default defineConfig({
         "--disable-sync",
       ],
     },
-  },
-  webServer: {
-    command: `node scripts/serve_mock.mjs --port ${port} --static ${staticDir} --quiet`,
-    url: `http://127.0.0.1:${port}/config.js`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, pageNow, test } from "./support/test_run";
 
 // The server-driven actions and popups on a home-like test page, against the mock API.
 
@@ -21,16 +22,16 @@ test.describe("server actions", () => {
     // Step 2: the toast shows for three seconds; the popup does not show meanwhile.
     const toast = page.getByText("تغییرات ذخیره شد");
     await expect(toast).toBeVisible();
-    const toastShown = Date.now();
+    const toastShown = await pageNow(page);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(toast).toBeHidden({ timeout: 5000 });
-    expect(Date.now() - toastShown).toBeGreaterThan(2500);
+    expect((await pageNow(page)) - toastShown).toBeGreaterThan(2500);
 
     // Step 3: the popup comes after its two-second delay.
-    const hidden = Date.now();
+    const hidden = await pageNow(page);
     const sheet = page.getByRole("dialog");
     await expect(sheet.getByRole("heading", { name: "یادآور آب" })).toBeVisible({ timeout: 5000 });
-    expect(Date.now() - hidden).toBeGreaterThan(1500);
+    expect((await pageNow(page)) - hidden).toBeGreaterThan(1500);
     await expect(page.locator('[data-route="/interaction_sheet"]')).toHaveCount(1);
     await shot(page, "actions-list-popup");
 

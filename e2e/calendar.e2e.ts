@@ -1,15 +1,12 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { openSignedIn } from "./support/app_session";
+import { showDay } from "./support/calendar_pages";
+import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 
 // The mock's calendar is seeded around today: the last period began 10 days ago, cycles of 28 days.
-function keyFromToday(days: number): string {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + days))
-    .toISOString()
-    .slice(0, 10);
-}
+const keyFromToday = (days: number): string => dayKeyFrom(days);
 
 /** Logs the demo account in and opens the calendar tab. */
 async function signIn(page: Page): Promise<void> {
@@ -91,7 +88,9 @@ test("the calendar tab shows the mock's month coloured by day type, pages by swi
   // Tapping a day shows its panel: the date, the caption in its type's colour, signs, notes, biorhythm.
   await expect(title).toHaveText(before ?? "");
   await expect(page.locator(`[data-day='${today}']`)).toBeInViewport();
+  // Days a few from today may lie in another month: its page is turned to first.
   const signsDay = keyFromToday(-9);
+  await showDay(page.locator(`[data-day='${signsDay}']`));
   await page.locator(`[data-day='${signsDay}']`).click();
   await expect(page.locator(`[data-day='${signsDay}']`)).toHaveAttribute("aria-pressed", "true");
   await expect(page.locator("[data-part='day-title']")).toHaveText("روز 2 پریود");
@@ -100,6 +99,7 @@ test("the calendar tab shows the mock's month coloured by day type, pages by swi
   await expect(page.getByRole("button", { name: /بازگشت به امروز/ })).toBeVisible();
 
   const notesDay = keyFromToday(-3);
+  await showDay(page.locator(`[data-day='${notesDay}']`));
   await page.locator(`[data-day='${notesDay}']`).click();
   await expect(page.locator(`[data-day='${notesDay}'] [data-kind='note']`)).toHaveCount(2);
   await expect(page.locator("[data-widget='notes-card']")).toContainText("مشاهده همه (3)");
@@ -145,6 +145,7 @@ test("the month grid in picker mode: later days are disabled and the picked day 
     const tomorrow = picker.locator(`[data-day='${keyFromToday(1)}']`);
     if ((await tomorrow.count()) > 0) await expect(tomorrow).toBeDisabled();
     const earlier = picker.locator(`[data-day='${keyFromToday(-2)}']`);
+    await showDay(earlier);
     await earlier.click();
     await expect(earlier).toHaveAttribute("aria-pressed", "true");
     const primary = await page.evaluate(() => {

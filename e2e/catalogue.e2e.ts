@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test_run";
 
 test.describe("asset catalogue", () => {
   test("shows a sample of icons, pictures and animations with no missing image", async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./support/test_run";
 
 async function open(page: Page, theme: "light" | "dark") {
   await page.goto(theme === "dark" ? "/e2e/gallery/?theme=dark" : "/e2e/gallery/");
@@ -167,7 +168,6 @@ test.describe("animations kit with reduced motion", () => {
 });
 
 test("the spent-time view reports after five seconds in view", async ({ page }) => {
-  await page.clock.install();
   await open(page, "light");
   const spent = page.getByTestId("an-spent");
   await spent.scrollIntoViewIfNeeded();

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./support/test_run";
 
 // Values of the light and dark colour schemes and the text theme the app bars, sliders and small views read.
 const SCHEME = {

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/test_run";
 
 const color = (page: Page, selector: string, property: string) =>
   page

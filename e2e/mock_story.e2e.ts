@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { DEMO_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, seedCredentials, watchErrors } from "./support/app_session";
+import { expect, test } from "./support/test_run";
 
 // The mock works each account's home and calendar out of her recorded periods on its own clock: the
 // home's date, cycle day and next period must be the calendar tab's today and days.

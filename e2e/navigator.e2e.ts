@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test_run";
 
 test.describe("navigator in the browser", () => {
   test("pushes a page and a sheet, returns the sheet's result, and goes back with the browser", async ({

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { demoSchedule } from "../mock_api/fixtures/notifications";
 import { seedCredentials } from "./support/app_session";
+import { expect, pageNow, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 
@@ -77,7 +78,6 @@ test("the server's schedule shows its notifications at their times and their tap
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await fakeNotificationApi(page);
-  await page.clock.install();
   await seedCredentials(page);
   await page.goto("/");
   const bar = page.getByRole("navigation", { name: "منوی اصلی" });
@@ -85,7 +85,9 @@ test("the server's schedule shows its notifications at their times and their tap
   await expect.poll(() => scheduleRequests(page), { timeout: 10_000 }).toBe(1);
 
   // The first reminder of the demo schedule that still lies ahead in the page's time zone fires first.
-  const schedule = demoSchedule(new Date()).filter((item) => item.id === 101 || item.id === 102);
+  const schedule = demoSchedule(new Date(await pageNow(page))).filter(
+    (item) => item.id === 101 || item.id === 102,
+  );
   const ahead: Array<{ item: (typeof schedule)[number]; wait: number }> = [];
   for (const item of schedule) {
     const wait = await msUntil(page, item.sendTime);
@@ -114,7 +116,7 @@ test("the server's schedule shows its notifications at their times and their tap
   await tabs.nth(2).click();
 
   // The period reminder carries no path: its tap shows its texts in the notification dialog.
-  const period = demoSchedule(new Date()).find((item) => item.id === 103);
+  const period = demoSchedule(new Date(await pageNow(page))).find((item) => item.id === 103);
   if (!period) throw new Error("The demo schedule has no period reminder.");
   await page.clock.fastForward((await msUntil(page, period.sendTime)) + 1000);
   await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title)).toContain(period.title);

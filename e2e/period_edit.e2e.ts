@@ -1,15 +1,11 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { type LoggedRequest, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 
 // The mock's history: periods of 5 days every 28 days, the last one begun 10 days before today.
-function keyFromToday(days: number): string {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + days))
-    .toISOString()
-    .slice(0, 10);
-}
+const keyFromToday = (days: number): string => dayKeyFrom(days);
 
 /** Opens the period editor the way a server link does. */
 async function openEditor(page: Page): Promise<Locator> {

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { openSignedIn } from "./support/app_session";
+import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
+import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 
@@ -106,8 +107,12 @@ test.describe("the set-up questionnaire", () => {
     await expect(page.getByText("کد معرف وارد شده معتبر نمیباشد")).toBeVisible();
     await sheet.getByRole("textbox").fill("OVLA100");
     await sheet.getByRole("button", { name: "ارسال" }).click();
-    await expect(page.getByText("کد معرف با موفقیت ثبت شد")).toBeVisible();
+    const accepted = page.getByText("کد معرف با موفقیت ثبت شد");
+    await expect(accepted).toBeVisible();
     await expect(sheet).toHaveCount(0);
+    // The refusal's toast before it does not cut it short: two seconds on it still shows.
+    await page.clock.runFor(2000);
+    await expect(accepted).toBeVisible();
 
     await page.getByRole("button", { name: "ادامه" }).click();
     await expect(page.locator("[data-page='setBirth']")).toBeVisible();
@@ -170,9 +175,8 @@ test.describe("the set-up questionnaire", () => {
     await expect(
       page.getByText("لطفا تاریخ آخرین پریود خودت را با استفاده از تقویم انتخاب کن"),
     ).toBeVisible();
-    const start = new Date();
-    start.setDate(start.getDate() - 5);
-    const startKey = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, "0")}-${String(start.getDate()).padStart(2, "0")}`;
+    // Five days before the run's day in Tehran.
+    const startKey = dayKeyFrom(-5);
     await calendar.locator(`[data-day='${startKey}']`).click();
     await expect(calendar.locator("[data-day][data-state='marked']")).toHaveCount(7);
     await shootBoth(page, "setup-calendar");
@@ -194,7 +198,7 @@ test.describe("the set-up questionnaire", () => {
       height: 170,
       totalCycleLength: 30,
       periodLength: 7,
-      startPeriodDate: `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, "0")}-${String(start.getDate()).padStart(2, "0")}`,
+      startPeriodDate: startKey,
       calendarType: 0,
     });
     // The loading page builds her cycle before the scaffold opens.

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { requestsTo, seedCredentials, watchErrors } from "./support/app_session";
+import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 

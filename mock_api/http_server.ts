@@ -5,6 +5,7 @@ import { Readable } from "node:stream";
 import { getResponse } from "msw";
 import { type SseStep, sseFeature } from "./fixtures/sse";
 import { createHandlers } from "./handlers";
+import { parseInstant, type ShiftedClock } from "./mock_clock";
 import { type MockState, type MockSwitch, MockState as State } from "./mock_state";
 import type { MockOrigins } from "./origins";
 
@@ -100,6 +101,7 @@ async function control(
   res: ServerResponse,
   state: MockState,
   path: string,
+  clock: ShiftedClock | undefined,
 ): Promise<void> {
   if (path === "/__mock/log" && req.method === "GET") return json(res, 200, state.requests);
   if (path === "/__mock/log" && req.method === "DELETE") {
@@ -117,6 +119,22 @@ async function control(
   if (path === "/__mock/sse" && req.method === "POST") {
     sseFeature(state).script = ((await readJson(req)) as { script: SseStep[] }).script;
     return json(res, 200, { ok: true });
+  }
+  if (path === "/__mock/clock" && req.method === "GET") {
+    if (!clock) return json(res, 404, { message: "this mock runs on the real time" });
+    return json(res, 200, { now: new Date(clock.now()).toISOString() });
+  }
+  if (path === "/__mock/clock" && req.method === "POST") {
+    if (!clock) return json(res, 404, { message: "this mock runs on the real time" });
+    const { now } = ((await readJson(req)) ?? {}) as { now?: unknown };
+    let instant: number;
+    try {
+      instant = parseInstant(String(now));
+    } catch (error) {
+      return json(res, 400, { message: String(error) });
+    }
+    clock.set(instant);
+    return json(res, 200, { now: new Date(clock.now()).toISOString() });
   }
   if (path === "/__mock/reset" && req.method === "POST") {
     state.reset();
@@ -166,6 +184,8 @@ export async function startMockHttpServer(options: {
   port: number;
   host?: string;
   staticDir?: string;
+  /** A clock that tests may move with "/__mock/clock"; without it that control answers 404. */
+  clock?: ShiftedClock;
 }): Promise<MockHttpServer> {
   const host = options.host ?? "127.0.0.1";
   const state = new State();
@@ -192,7 +212,7 @@ export async function startMockHttpServer(options: {
           res.end();
           return;
         }
-        if (path.startsWith("/__mock/")) return await control(req, res, state, path);
+        if (path.startsWith("/__mock/")) return await control(req, res, state, path, options.clock);
         const serveApp = i === 0 && root !== undefined && req.method === "GET";
         // The app's own files come first, so the request log holds API calls only.
         if (serveApp && serveStatic(res, root, path, origins)) return;

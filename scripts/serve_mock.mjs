@@ -1,4 +1,5 @@
-// Starts the mock API (TypeScript, loaded through Vite) with a built app: --port N --static DIR [--quiet]
+// Starts the mock API (TypeScript, loaded through Vite) with a built app:
+// --port N --static DIR [--quiet] [--now INSTANT], INSTANT as ISO text or epoch milliseconds.
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
@@ -10,12 +11,11 @@ const option = (name, fallback) => {
   return at >= 0 ? args[at + 1] : fallback;
 };
 
-export async function startMock({ port, staticDir, quiet }) {
-  const { module } = await runnerImport(join(root, "mock_api/serve.ts"), {
-    configFile: false,
-    logLevel: "error",
-  });
-  return module.serve({ port, staticDir, quiet });
+export async function startMock({ port, staticDir, quiet, now }) {
+  const load = (file) => runnerImport(join(root, file), { configFile: false, logLevel: "error" });
+  const { module } = await load("mock_api/serve.ts");
+  const instant = now ? (await load("mock_api/mock_clock.ts")).module.parseInstant(now) : undefined;
+  return module.serve({ port, staticDir, quiet, now: instant });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
@@ -23,5 +23,6 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     port: Number(option("port", "4173")),
     staticDir: resolve(root, option("static", "dist")),
     quiet: args.includes("--quiet"),
+    now: option("now", undefined),
   });
 }

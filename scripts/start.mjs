@@ -15,7 +15,13 @@ const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], {
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = await startMock({ port, staticDir: join(root, "dist"), quiet: true });
+// OVLA_TEST_NOW starts the mock's clock at that instant (as in the Chromium tests); otherwise it keeps the real time.
+const server = await startMock({
+  port,
+  staticDir: join(root, "dist"),
+  quiet: true,
+  now: process.env.OVLA_TEST_NOW || undefined,
+});
 // The seeded account of the mock, read through the same loader as the mock itself.
 const { module: account } = await runnerImport(join(root, "mock_api/fixtures/account.ts"), {
   configFile: false,

@@ -70,7 +70,7 @@ describe("construction", () => {
 
   it("rejects an invalid date and a microsecond out of range", () => {
     expect(() => AppDateTime.fromDateTime(new Date(Number.NaN))).toThrow(RangeError);
-    expect(() => new GregorianDateTime(new Date(), 1000)).toThrow(RangeError);
+    expect(() => new GregorianDateTime(new Date(Date.UTC(2026, 11, 21, 9)), 1000)).toThrow(RangeError);
   });
 });
 

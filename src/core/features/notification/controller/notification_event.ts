@@ -1,3 +1,4 @@
+import { AppClock } from "../../../../toqaitecture/core/clock";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { isJsonObject } from "../../../../toqaitecture/data/base_remote_datasource";
 
@@ -62,7 +63,7 @@ export class NotificationEvent {
     const raw = map._analytics_id ?? map.notification_id ?? map.id ?? options.localId;
     const id = textOf(raw);
     if (id === undefined || id === "") return undefined;
-    const now = options.now ?? new Date();
+    const now = options.now ?? new Date(AppClock.now());
     const occurrence =
       map._analytics_weekly === true
         ? `local:${id}:${NotificationEvent._dateKey(NotificationEvent._occurrenceDate(map, now))}`

@@ -1,3 +1,4 @@
+import { AppClock } from "../../../../toqaitecture/core/clock";
 import styles from "../pages/english_pages.module.css";
 
 const monthNames = [
@@ -21,7 +22,7 @@ function daysIn(year: number, month: number): number {
 
 /** Day, month and year choosers of the Gregorian calendar, from 1900 to today. */
 export function GregorianDatePicker({ value, onChange }: { value: Date; onChange: (date: Date) => void }) {
-  const lastYear = new Date().getFullYear();
+  const lastYear = new Date(AppClock.now()).getFullYear();
   const set = (year: number, month: number, day: number) =>
     onChange(new Date(year, month, Math.min(day, daysIn(year, month))));
   const years = Array.from({ length: lastYear - 1900 + 1 }, (_, i) => lastYear - i);

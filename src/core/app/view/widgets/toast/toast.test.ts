@@ -57,17 +57,45 @@ describe("the app toast", () => {
     expect(done()).toBe(true);
   });
 
-  it("shows one toast at a time; a waiting toast is closed at its own deadline, counted from its call", async () => {
-    void toast("یک", { state: ToastState.success });
+  it("shows one toast at a time; a waiting toast gets its whole duration once it shows", async () => {
+    const first = settledFlag(toast("یک", { state: ToastState.success }));
     await clock.advance(1000);
-    void toast("دو", { state: ToastState.error, duration: 3000 });
+    const second = settledFlag(toast("دو", { state: ToastState.error, duration: 3000 }));
     await flushMicrotasks();
     expect(showing()).toEqual(["success:یک"]);
     await clock.advance(2000);
     expect(showing()).toEqual(["error:دو"]);
-    // Shown at 3 s, its deadline falls at 4 s: it stays one second only.
-    await clock.advance(999);
+    expect([first(), second()]).toEqual([true, false]);
+    // Shown at 3 s, it stays until 6 s: the first toast's deadline never closes it.
+    await clock.advance(2999);
     expect(showing()).toEqual(["error:دو"]);
+    expect(second()).toBe(false);
+    await clock.advance(1);
+    expect(showing()).toEqual([]);
+    expect(second()).toBe(true);
+  });
+
+  it("a refusal followed at once by an acceptance shows the acceptance for its own 3 seconds", async () => {
+    void toast("کد معرف وارد شده معتبر نمیباشد", { snackPosition: "top", state: ToastState.warning });
+    await clock.advance(100);
+    void toast("کد معرف با موفقیت ثبت شد", { snackPosition: "top", state: ToastState.success });
+    await clock.advance(2900);
+    expect(showing()).toEqual(["success:کد معرف با موفقیت ثبت شد"]);
+    await clock.advance(2999);
+    expect(showing()).toEqual(["success:کد معرف با موفقیت ثبت شد"]);
+    await clock.advance(1);
+    expect(showing()).toEqual([]);
+  });
+
+  it("a plain toast's wait never closes a toast that came after it", async () => {
+    void simpleToast("کپی شد");
+    await clock.advance(500);
+    void toast("ذخیره شد", { state: ToastState.success });
+    await clock.advance(500);
+    expect(showing()).toEqual(["success:ذخیره شد"]);
+    // The plain toast's three seconds end at 3 s; the second toast, shown at 1 s, stays until 4 s.
+    await clock.advance(2999);
+    expect(showing()).toEqual(["success:ذخیره شد"]);
     await clock.advance(1);
     expect(showing()).toEqual([]);
   });

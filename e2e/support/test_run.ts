@@ -1,0 +1,142 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { test as base, expect, type Page } from "@playwright/test";
+
+/**
+ * The instant a Chromium run plays at, unless OVLA_TEST_NOW names another (ISO text or epoch
+ * milliseconds): the middle of a Tehran day in the middle of a Jalali month (22 Ordibehesht 1405).
+ */
+export const DEFAULT_TEST_NOW = "2026-05-12T06:30:00Z";
+
+/** The zone of the page and of the mock's days. */
+export const TEST_ZONE = "Asia/Tehran";
+
+function parseInstant(text: string): number {
+  const value = /^\d+$/.test(text.trim()) ? Number(text) : Date.parse(text);
+  if (!Number.isFinite(value)) throw new Error(`OVLA_TEST_NOW is not an instant: "${text}"`);
+  return value;
+}
+
+/** The run's instant in epoch milliseconds: every page and every mock starts each test there. */
+export const TEST_NOW: number = parseInstant(process.env.OVLA_TEST_NOW || DEFAULT_TEST_NOW);
+
+const dayParts = new Intl.DateTimeFormat("en-CA", {
+  timeZone: TEST_ZONE,
+  year: "numeric",
+  month: "2-digit",
+  day: "2-digit",
+});
+
+/** The Gregorian day "yyyy-MM-dd" in Tehran at `instant`. */
+export function tehranDayKey(instant: number): string {
+  return dayParts.format(instant);
+}
+
+/** The day "yyyy-MM-dd" that lies `days` days from Tehran's day at `from` (the run's instant by default). */
+export function dayKeyFrom(days: number, from: number = TEST_NOW): string {
+  const [y, m, d] = tehranDayKey(from).split("-").map(Number) as [number, number, number];
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+/** The page's own now, on its controlled clock. */
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
+}
+
+/** One worker's mock API: the built app and its API on `port` and the next two. */
+export interface WorkerMock {
+  origin: string;
+  port: number;
+}
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+const basePort = Number(process.env.E2E_PORT ?? 4180);
+// Where the e2e build lies; a separate folder lets several builds be tested side by side.
+const staticDir = resolve(root, process.env.E2E_STATIC ?? "dist-e2e");
+
+/** Starts a mock on `port` and settles once it says it listens; fails when it stops first. */
+function startMock(port: number): Promise<ChildProcess> {
+  const child = spawn(
+    process.execPath,
+    [
+      join(root, "scripts/serve_mock.mjs"),
+      "--port",
+      String(port),
+      "--static",
+      staticDir,
+      "--now",
+      String(TEST_NOW),
+    ],
+    // The mock plays the server of an app in Tehran: its local days are Tehran's.
+    { cwd: root, env: { ...process.env, TZ: TEST_ZONE }, stdio: ["ignore", "pipe", "pipe"] },
+  );
+  let output = "";
+  return new Promise((resolveStarted, reject) => {
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`The mock on port ${port} did not start:\n${output}`));
+    }, 60_000);
+    const onOutput = (chunk: unknown) => {
+      output += String(chunk);
+      // The mock names its origins once all three ports listen.
+      if (output.includes("Mock API: ")) {
+        clearTimeout(timer);
+        child.off("exit", onExit);
+        resolveStarted(child);
+      }
+    };
+    const onExit = () => {
+      clearTimeout(timer);
+      reject(new Error(`The mock on port ${port} stopped before it listened:\n${output}`));
+    };
+    child.stdout?.on("data", onOutput);
+    child.stderr?.on("data", (chunk) => {
+      output += String(chunk);
+    });
+    child.once("exit", onExit);
+  });
+}
+
+/**
+ * The Chromium tests' `test`: each worker runs its own mock (ports E2E_PORT + 3 × worker index) and
+ * its pages' baseURL points there; each test starts the page's clock and the mock's at the run's
+ * instant, and both run on in real time from there. Tests move the page's time with `page.clock`.
+ */
+export const test = base.extend<{ testNow: number }, { workerMock: WorkerMock }>({
+  workerMock: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a worker fixture needs from this pattern.
+    async ({}, use, workerInfo) => {
+      const port = basePort + 3 * workerInfo.parallelIndex;
+      const child = await startMock(port);
+      try {
+        await use({ origin: `http://127.0.0.1:${port}`, port });
+      } finally {
+        if (child.exitCode === null) {
+          const stopped = new Promise((done) => child.once("exit", done));
+          child.kill();
+          await stopped;
+        }
+      }
+    },
+    { scope: "worker", timeout: 90_000 },
+  ],
+  baseURL: async ({ workerMock }, use) => {
+    await use(workerMock.origin);
+  },
+  testNow: async ({ workerMock }, use) => {
+    const answer = await fetch(`${workerMock.origin}/__mock/clock`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ now: new Date(TEST_NOW).toISOString() }),
+    });
+    if (!answer.ok) throw new Error(`The mock refused its clock: ${answer.status}`);
+    await use(TEST_NOW);
+  },
+  page: async ({ page, testNow }, use) => {
+    await page.clock.install({ time: testNow });
+    await use(page);
+  },
+});
+
+export { expect };
