@@ -1,8 +1,13 @@
 import { isAxiosError } from "axios";
 import { err, ok, type Result } from "neverthrow";
-import { AppException } from "../core/errors/app_exception";
+import { AppException, SessionEndedException } from "../core/errors/app_exception";
 import type { Query, SendProgress } from "../core/interfaces/client";
-import { type Failure, NetworkFailure, ServerFailure } from "../core/interfaces/failures";
+import {
+  type Failure,
+  NetworkFailure,
+  ServerFailure,
+  SessionEndedFailure,
+} from "../core/interfaces/failures";
 import type { MultipartForm } from "../core/interfaces/multipart_form";
 import type { BaseModel } from "../core/models/base_model";
 import type { INetworkInfo } from "../core/network/network_info";
@@ -50,6 +55,7 @@ export class BaseRemoteRepository<T extends BaseModel> {
     try {
       return ok(await operation());
     } catch (error) {
+      if (error instanceof SessionEndedException) return err(new SessionEndedFailure());
       if (isExpectedException(error)) return err(new ServerFailure());
       throw error;
     }

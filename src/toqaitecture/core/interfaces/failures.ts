@@ -17,3 +17,6 @@ export class ServerFailure extends Failure {}
 
 /** The device reported that it has no network. */
 export class NetworkFailure extends Failure {}
+
+/** The request belonged to a sign-in session that has ended; nothing is shown and nothing retried. */
+export class SessionEndedFailure extends Failure {}
