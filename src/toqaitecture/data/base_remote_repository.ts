@@ -15,6 +15,19 @@ import type { BaseRemoteDatasource, JsonBody } from "./base_remote_datasource";
 
 export type Either<T> = Result<T, Failure>;
 
+/** Transport codes of a connection that was never made: the server cannot have seen the request. */
+const NEVER_CONNECTED = new Set(["ECONNREFUSED", "ENOTFOUND", "EAI_AGAIN", "ENETUNREACH", "EHOSTUNREACH"]);
+
+/** A write that went out and whose answer never came back: the server may have applied it. */
+export function isLostWriteAnswer(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response !== undefined) return false;
+  const method = error.config?.method?.toLowerCase();
+  if (method === undefined || ["get", "head", "options"].includes(method)) return false;
+  const cause = (error as { cause?: { code?: unknown } }).cause;
+  const code = typeof cause?.code === "string" ? cause.code : error.code;
+  return code !== "ERR_CANCELED" && !(code !== undefined && NEVER_CONNECTED.has(code));
+}
+
 /** Expected run-time failures: transport errors of the client and format failures of an answer. */
 export function isExpectedException(error: unknown): boolean {
   return isAxiosError(error) || error instanceof AppException;
@@ -56,7 +69,7 @@ export class BaseRemoteRepository<T extends BaseModel> {
       return ok(await operation());
     } catch (error) {
       if (error instanceof SessionEndedException) return err(new SessionEndedFailure());
-      if (isExpectedException(error)) return err(new ServerFailure());
+      if (isExpectedException(error)) return err(new ServerFailure(isLostWriteAnswer(error)));
       throw error;
     }
   }
