@@ -5,6 +5,7 @@ import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { loginProbe } from "../controller/account_probe";
 import type { CodePageContext } from "../controller/code_page_context";
 import { GetVerifyCodeController } from "../controller/get_verify_code_controller";
 import { LoginController } from "../controller/login_controller";
@@ -14,13 +15,10 @@ import { SetUpStartToken } from "../controller/set_up_start";
 import { StandInSetUpStart } from "../controller/stand_in_set_up_start";
 import { VerifyCodeController } from "../controller/verify_code_controller";
 import { GetIdentityRemoteDataSource } from "../data/datasources/get_identity_remote_datasource";
-import { LoginRemoteDataSource } from "../data/datasources/login_remote_datasource";
 import { OtpRemoteDataSource } from "../data/datasources/otp_remote_datasource";
 import { RegisterRemoteDataSource } from "../data/datasources/register_remote_datasource";
 import { ValidateIdentityDataSource } from "../data/datasources/validate_identity_datasource";
-import { LoginRequestModel } from "../data/models/login_request_model";
 import { GetIdentityRemoteRepository } from "../data/repositories/get_identity_remote_repository";
-import { LoginRemoteRepository } from "../data/repositories/login_remote_repository";
 import { OtpRemoteRepository } from "../data/repositories/otp_remote_repository";
 import { RegisterRemoteRemoteRepository } from "../data/repositories/register_remote_remote_repository";
 import { ValidateIdentityRepository } from "../data/repositories/validate_identity_repository";
@@ -91,11 +89,6 @@ export class VerifyCodeBindings extends Injection {
     );
     if (!Get.isRegistered(RegisterController)) {
       const repository = this.find(RegisterRemoteRemoteRepository);
-      // Its own log-in endpoint, so the answer never replaces the app's log-in model.
-      const accounts = new LoginRemoteRepository(
-        new LoginRemoteDataSource(this.find(IClientToken)),
-        this.find(INetworkInfoToken),
-      );
       this.put(
         RegisterController,
         new RegisterController(repository, {
@@ -106,15 +99,7 @@ export class VerifyCodeBindings extends Injection {
             deferredDeeplink: BoxHelper.deferredDeeplink,
           }),
           loginAfterUpdate: () => LoginController.to.login(true, { editActivation: true }),
-          findAccount: (identity, password) => {
-            const facts = Get.isRegistered(LoginAppFactsToken)
-              ? Get.find(LoginAppFactsToken)
-              : { phoneModel: "", fullAppVersion: "", channelVersion: "" };
-            const body = LoginRequestModel.buildModel(facts);
-            body.identity = identity;
-            body.password = password;
-            return accounts.create(body);
-          },
+          findAccount: loginProbe(this.find(IClientToken), this.find(INetworkInfoToken)),
         }),
         { permanent: true },
       );

@@ -6,12 +6,10 @@ import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { settleUnder } from "../../../toqaitecture/testing/fake_clock";
-import { LoginRemoteDataSource } from "../data/datasources/login_remote_datasource";
 import { RegisterRemoteDataSource } from "../data/datasources/register_remote_datasource";
-import { LoginRequestModel } from "../data/models/login_request_model";
-import { LoginRemoteRepository } from "../data/repositories/login_remote_repository";
 import { RegisterRemoteRemoteRepository } from "../data/repositories/register_remote_remote_repository";
 import { authTestWorld } from "../testing/auth_test_kit";
+import { loginProbe } from "./account_probe";
 import { RegisterController } from "./register_controller";
 
 const api = mockApiSuite({ stores: true });
@@ -27,19 +25,10 @@ function controller(): RegisterController {
     new RegisterRemoteDataSource(Get.find(IClientToken)),
     Get.find(INetworkInfoToken),
   );
-  const accounts = new LoginRemoteRepository(
-    new LoginRemoteDataSource(Get.find(IClientToken)),
-    Get.find(INetworkInfoToken),
-  );
   const made = new RegisterController(repository, {
     context: () => ({ fullAppVersion: "3.0.0", deferredDeeplink: undefined }),
     loginAfterUpdate: vi.fn(async () => {}),
-    findAccount: (identity, password) => {
-      const body = new LoginRequestModel();
-      body.identity = identity;
-      body.password = password;
-      return accounts.create(body);
-    },
+    findAccount: loginProbe(Get.find(IClientToken), Get.find(INetworkInfoToken)),
   });
   made.registerModel.identity = "09351112233";
   made.registerModel.password = "s3cret-Pass!word";

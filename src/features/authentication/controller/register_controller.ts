@@ -8,12 +8,12 @@ import { type Failure, isAnswerLost } from "../../../toqaitecture/core/interface
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import type { LoginModel } from "../data/models/login_model";
 import { RegisterModel, type RegisterModelContext } from "../data/models/register_model";
 import { UpdateInfoModel } from "../data/models/update_info_model";
 import { ValidateRegisterModel } from "../data/models/validate_register_model";
 import type { RegisterRemoteRemoteRepository } from "../data/repositories/register_remote_remote_repository";
 import type { UpdateInfoRemoteRepository } from "../data/repositories/update_info_remote_repository";
+import type { AccountProbe } from "./account_probe";
 import { AuthNotices } from "./auth_notices";
 
 export interface RegisterControllerOptions {
@@ -22,11 +22,8 @@ export interface RegisterControllerOptions {
   readonly updateInfoRemoteRepository?: UpdateInfoRemoteRepository;
   /** The log-in after an accepted update of the answers. */
   readonly loginAfterUpdate: () => Promise<unknown>;
-  /**
-   * A log-in with the given identity and password, storing nothing: after a lost registration answer it
-   * tells whether the server made the account.
-   */
-  readonly findAccount?: (identity: string, password: string) => Promise<Either<LoginModel>>;
+  /** After a lost registration answer, tells whether the server made the account. */
+  readonly findAccount?: AccountProbe;
 }
 
 /** The first reward page of a new account: the notification permission page, which logs her in. */
