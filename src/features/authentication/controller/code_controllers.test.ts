@@ -1,9 +1,11 @@
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { accountState, DEMO_CODE, DEMO_IDENTITY } from "../../../../mock_api/fixtures/account";
 import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
 import { FailedServices } from "../../../shared_utils/utils/mixins/failed_services";
 import { Get } from "../../../toqaitecture/container/container";
+import { AppClock } from "../../../toqaitecture/core/clock";
 import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { ForgotBindings } from "../bindings/forgot_bindings";
 import { LoginBindings } from "../bindings/login_bindings";
@@ -16,6 +18,7 @@ import { ForgotController } from "./forgot_controller";
 import { GetVerifyCodeController } from "./get_verify_code_controller";
 import { RegisterController } from "./register_controller";
 import { ResendCodeController } from "./resend_code_controller";
+import { ValidateForgotController } from "./validate_forgot_controller";
 import { codeText, VerifyCodeController } from "./verify_code_controller";
 
 const api = mockApiSuite({ stores: true });
@@ -297,6 +300,23 @@ describe("answers that were lost (the server may have acted)", () => {
 });
 
 describe("closing the page", () => {
+  it("a check answered after the page closed touches none of its controllers", async () => {
+    api.server.use(
+      http.post("*/customerAccount/Validate/", async () => {
+        await AppClock.delay(3000);
+        return HttpResponse.json({ result: true, token: "", otpMessage: null });
+      }),
+    );
+    const page = await openCodePage(DEMO_IDENTITY, true);
+    await enter(page, DEMO_CODE);
+    world.navigator.back();
+    await settle();
+    expect(Get.isRegistered(ValidateForgotController)).toBe(false);
+    await settle(5000);
+    expect(api.state.requestsTo("/customerAccount/forgot/")).toHaveLength(0);
+    expect(world.names()).toEqual(["/number"]);
+  });
+
   it("stops the SMS listener and the countdown, and a late answer changes nothing", async () => {
     api.state.addSwitch({ method: "PUT", path: "/customerAccount/v2/setIdentity/", delayMs: 3000 });
     void world.navigator.toNamed("/number");
