@@ -139,3 +139,84 @@ test("a 401 while the retry sheet waits ends the session once: the sheet closes 
   ).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+const onQuestion = (page: Page, id: number) => page.locator(`[data-page='question'][data-question='${id}']`);
+const onWidget = (page: Page, id: number) =>
+  page.locator(`[data-page='customWidgetActivation'][data-widget='${id}']`);
+const onReward = (page: Page, id: number) => page.locator(`[data-page='reward'][data-reward='${id}']`);
+
+async function answer(page: Page, id: number, label: string) {
+  const view = onQuestion(page, id);
+  await expect(view).toBeVisible();
+  await view
+    .getByRole("radio", { name: label })
+    .or(view.getByRole("checkbox", { name: label }))
+    .first()
+    .click();
+  await view.getByRole("button", { name: "ادامه" }).click();
+}
+
+async function passReward(page: Page, id: number) {
+  await expect(onReward(page, id)).toBeVisible();
+  await onReward(page, id).getByRole("button", { name: "ادامه" }).click();
+}
+
+test("a registration whose answer came after the time-out: the retry finds her account and she goes on", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  const identity = "09351116677";
+  await page.goto("/");
+  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
+  await page.getByRole("button", { name: "دریافت کد ورود" }).click();
+  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
+  await page.locator("[data-page='setName'] input").fill("زهرا");
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await expect(page.locator("[data-page='setBirth']")).toBeVisible();
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await answer(page, 3, "باردار هستم");
+  await passReward(page, 59);
+  await answer(page, 60, "طبیعی");
+  await passReward(page, 68);
+  await answer(page, 61, "دیابت");
+  await passReward(page, 66);
+  for (const id of [99, 100, 101]) {
+    await expect(onWidget(page, id)).toBeVisible();
+    await page.waitForTimeout(1100);
+    await onWidget(page, id).getByRole("button", { name: "ادامه" }).click();
+  }
+  await passReward(page, 62);
+  const last = onWidget(page, 63);
+  await expect(last).toBeVisible();
+  await last.getByRole("tab", { name: "تاریخ تقریبی زایمان" }).click();
+  await page.waitForTimeout(1100);
+
+  // The server makes the account at once; its answer comes after the app's 10-second time-out.
+  await addSwitch(page, {
+    method: "POST",
+    path: "/CustomerAccount/v2/Register/",
+    applyThenDelay: true,
+    delayMs: 12_000,
+    times: 1,
+  });
+  await last.getByRole("button", { name: "ثبت نام" }).click();
+  await expect(page.getByText("ارتباط با اوولا امکان پذیر نیست")).toBeVisible({ timeout: 15_000 });
+  await expect(last).toBeVisible();
+  await shootBoth(page, "request-faults-register-lost");
+  await last.getByRole("button", { name: "ثبت نام" }).click();
+  // A log-in with her identity and password finds the account: she goes on to the first reward page.
+  await expect(onReward(page, 70)).toBeVisible({ timeout: 10_000 });
+  expect(await requestsTo(page, "/CustomerAccount/v2/Register/")).toHaveLength(1);
+  const [probe] = await requestsTo(page, "/customerAccount/loginv6/");
+  const [registration] = await requestsTo(page, "/CustomerAccount/v2/Register/");
+  const sent = registration?.body as { identity?: string; password?: string };
+  expect(probe?.body).toMatchObject({ identity, password: sent.password });
+  await page.getByRole("button", { name: "فعال‌سازی اعلان‌ها" }).click();
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  expect(await requestsTo(page, "/CustomerAccount/v2/Register/")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
