@@ -16,7 +16,14 @@ import type { BaseRemoteDatasource, JsonBody } from "./base_remote_datasource";
 export type Either<T> = Result<T, Failure>;
 
 /** Transport codes of a connection that was never made: the server cannot have seen the request. */
-const NEVER_CONNECTED = new Set(["ECONNREFUSED", "ENOTFOUND", "EAI_AGAIN", "ENETUNREACH", "EHOSTUNREACH"]);
+export const NEVER_CONNECTED: ReadonlySet<string> = new Set([
+  "ECONNREFUSED",
+  "ENOTFOUND",
+  "EAI_AGAIN",
+  "ENETUNREACH",
+  "EHOSTUNREACH",
+  "EADDRNOTAVAIL",
+]);
 
 /** A write that went out and whose answer never came back: the server may have applied it. */
 export function isLostWriteAnswer(error: unknown): boolean {
