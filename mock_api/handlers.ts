@@ -1,4 +1,4 @@
-import { delay, HttpResponse, http, type RequestHandler } from "msw";
+import { delay, getResponse, HttpResponse, http, type RequestHandler } from "msw";
 import { accountHandlers } from "./fixtures/account";
 import { actionsHandlers } from "./fixtures/actions";
 import { activationHandlers } from "./fixtures/activation";
@@ -38,6 +38,7 @@ async function readBody(request: Request): Promise<unknown> {
 /** Logs every request to the API origins and applies the switches before any feature handler runs. */
 export function gatekeeper(origins: MockOrigins, state: MockState): RequestHandler {
   const known = new Set([origins.main, origins.social, origins.clinic]);
+  let features: RequestHandler[] | undefined;
   return http.all("*", async ({ request }) => {
     const url = new URL(request.url);
     if (!known.has(url.origin) || url.pathname.startsWith("/__mock/")) return undefined;
@@ -55,6 +56,13 @@ export function gatekeeper(origins: MockOrigins, state: MockState): RequestHandl
     });
     const rule = state.takeSwitch(request.method, path);
     if (!rule) return undefined;
+    if (rule.applyThenDelay) {
+      features ??= featureHandlers(origins, state);
+      const applied = await getResponse(features, request);
+      if (rule.delayMs) await delay(rule.delayMs);
+      if (rule.drop) return HttpResponse.error();
+      return applied ?? HttpResponse.json({ message: "not found" }, { status: 404 });
+    }
     if (rule.delayMs) await delay(rule.delayMs);
     if (rule.drop) return HttpResponse.error();
     if (rule.status)

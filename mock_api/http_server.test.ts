@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { accountState } from "./fixtures/account";
 import { type MockHttpServer, startMockHttpServer } from "./http_server";
 
 let server: MockHttpServer;
@@ -59,6 +60,26 @@ describe("mock API over HTTP", () => {
   it("drops the connection without an answer", async () => {
     server.state.addSwitch({ path: "/woman/action/", drop: true });
     await expect(post("/woman/action/", {})).rejects.toThrow();
+  });
+
+  it("applies a write before losing its answer, and the log counts the codes sent", async () => {
+    const body = { identity: "09125550000", otpTypes: 1 };
+    server.state.addSwitch({
+      path: "/customerAccount/v2/setIdentity/",
+      applyThenDelay: true,
+      drop: true,
+      times: 1,
+    });
+    const put = () =>
+      fetch(`${base}/customerAccount/v2/setIdentity/`, {
+        method: "PUT",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    await expect(put()).rejects.toThrow();
+    expect(await (await put()).json()).toMatchObject({ result: true });
+    expect(accountState(server.state).codeRequests).toHaveLength(2);
+    expect(server.state.requestsTo("/customerAccount/v2/setIdentity/", "PUT")).toHaveLength(2);
   });
 
   it("cuts a scripted stream where the script drops the connection", async () => {

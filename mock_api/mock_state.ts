@@ -19,6 +19,11 @@ export interface MockSwitch {
   status?: number;
   /** Wait this long before answering, in milliseconds. */
   delayMs?: number;
+  /**
+   * With `delayMs`: the server does the work at once and only its answer waits (or, with `drop`, never
+   * comes), as when the app's time-out is shorter than the server's work.
+   */
+  applyThenDelay?: boolean;
   /** Drop the connection without an answer. */
   drop?: boolean;
   /** Answer 200 with an HTML page instead of JSON. */

@@ -38,6 +38,19 @@ describe("stateButtonView", () => {
 });
 
 describe("ElevationStateButton", () => {
+  it("sends once for five clicks in one tick: the first one's request is running", () => {
+    const source = new Source("success");
+    const onPressed = vi.fn(() => {
+      source.status = "loading";
+    });
+    render(<ElevationStateButtonView controller={source} label="ارسال" onPressed={onPressed} />);
+    const button = screen.getByRole("button", { name: "ارسال" });
+    act(() => {
+      for (let i = 0; i < 5; i++) button.click();
+    });
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
   it("ignores presses while busy and follows the status back to a pressable button", () => {
     const source = new Source("success");
     const onPressed = vi.fn();

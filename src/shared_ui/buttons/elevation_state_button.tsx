@@ -90,13 +90,18 @@ export const ElevationStateButtonView = observer(function ElevationStateButtonVi
   }
 
   const failed = view === "error";
+  // Clicks that land before the busy state is drawn (several in one tick) read the live status.
+  const press = () => {
+    if (controller.status === "loading") return;
+    onPressed?.();
+  };
   return (
     <span className={wide ? styles.blockFrame : styles.frame}>
       <button
         type="button"
         className={className}
         style={shadow}
-        onClick={onPressed}
+        onClick={press}
         aria-describedby={failed ? errorId : undefined}
       >
         {label}

@@ -3,7 +3,7 @@ import type { Result } from "neverthrow";
 import type { Lifecycle } from "../container/container";
 import { AppClock } from "../core/clock";
 import type { Query, SendProgress } from "../core/interfaces/client";
-import type { Failure } from "../core/interfaces/failures";
+import { type Failure, SessionEndedFailure } from "../core/interfaces/failures";
 import type { MultipartForm } from "../core/interfaces/multipart_form";
 import type { BaseModel } from "../core/models/base_model";
 import type { JsonBody } from "../data/base_remote_datasource";
@@ -84,12 +84,14 @@ export abstract class BaseController<T extends BaseModel> implements Lifecycle {
 
   /**
    * Shows loading, runs the call, waits out what remains of the minimum loading time (only the
-   * request counts against it), then hands the result on. A retry repeats every step.
+   * request counts against it), then hands the result on. A retry repeats every step. The outcome of a
+   * request whose sign-in session ended is dropped: the reset has already closed the session's pages.
    */
   async baseRequest(call: () => Promise<Result<T, Failure>>, id: string): Promise<Either<T>> {
     this.onLoading();
     const started = AppClock.now();
     const result = await call();
+    if (result.isErr() && result.error instanceof SessionEndedFailure) return result;
     const remaining = Math.floor(this.minimumLoadingTime) - Math.floor(AppClock.now() - started);
     if (remaining > 0) await AppClock.delay(remaining);
     if (result.isErr()) {

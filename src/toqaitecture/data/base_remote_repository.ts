@@ -1,14 +1,39 @@
 import { isAxiosError } from "axios";
 import { err, ok, type Result } from "neverthrow";
-import { AppException } from "../core/errors/app_exception";
+import { AppException, SessionEndedException } from "../core/errors/app_exception";
 import type { Query, SendProgress } from "../core/interfaces/client";
-import { type Failure, NetworkFailure, ServerFailure } from "../core/interfaces/failures";
+import {
+  type Failure,
+  NetworkFailure,
+  ServerFailure,
+  SessionEndedFailure,
+} from "../core/interfaces/failures";
 import type { MultipartForm } from "../core/interfaces/multipart_form";
 import type { BaseModel } from "../core/models/base_model";
 import type { INetworkInfo } from "../core/network/network_info";
 import type { BaseRemoteDatasource, JsonBody } from "./base_remote_datasource";
 
 export type Either<T> = Result<T, Failure>;
+
+/** Transport codes of a connection that was never made: the server cannot have seen the request. */
+export const NEVER_CONNECTED: ReadonlySet<string> = new Set([
+  "ECONNREFUSED",
+  "ENOTFOUND",
+  "EAI_AGAIN",
+  "ENETUNREACH",
+  "EHOSTUNREACH",
+  "EADDRNOTAVAIL",
+]);
+
+/** A write that went out and whose answer never came back: the server may have applied it. */
+export function isLostWriteAnswer(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response !== undefined) return false;
+  const method = error.config?.method?.toLowerCase();
+  if (method === undefined || ["get", "head", "options"].includes(method)) return false;
+  const cause = (error as { cause?: { code?: unknown } }).cause;
+  const code = typeof cause?.code === "string" ? cause.code : error.code;
+  return code !== "ERR_CANCELED" && !(code !== undefined && NEVER_CONNECTED.has(code));
+}
 
 /** Expected run-time failures: transport errors of the client and format failures of an answer. */
 export function isExpectedException(error: unknown): boolean {
@@ -50,7 +75,8 @@ export class BaseRemoteRepository<T extends BaseModel> {
     try {
       return ok(await operation());
     } catch (error) {
-      if (isExpectedException(error)) return err(new ServerFailure());
+      if (error instanceof SessionEndedException) return err(new SessionEndedFailure());
+      if (isExpectedException(error)) return err(new ServerFailure(isLostWriteAnswer(error)));
       throw error;
     }
   }

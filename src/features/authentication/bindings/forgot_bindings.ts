@@ -1,6 +1,7 @@
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { loginProbe } from "../controller/account_probe";
 import { ForgotController } from "../controller/forgot_controller";
 import { LoginController } from "../controller/login_controller";
 import { ForgotRemoteDataSource } from "../data/datasources/forgot_remote_datasource";
@@ -22,7 +23,13 @@ export class ForgotBindings extends Injection {
   initController(): void {
     this.put(
       ForgotController,
-      new ForgotController(this.find(ForgotRemoteRepository), () => LoginController.to.login(false)),
+      new ForgotController(
+        this.find(ForgotRemoteRepository),
+        () => LoginController.to.login(false),
+        undefined,
+        undefined,
+        loginProbe(this.find(IClientToken), this.find(INetworkInfoToken)),
+      ),
     );
   }
 }

@@ -5,6 +5,7 @@ import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { loginProbe } from "../controller/account_probe";
 import type { CodePageContext } from "../controller/code_page_context";
 import { GetVerifyCodeController } from "../controller/get_verify_code_controller";
 import { LoginController } from "../controller/login_controller";
@@ -98,6 +99,7 @@ export class VerifyCodeBindings extends Injection {
             deferredDeeplink: BoxHelper.deferredDeeplink,
           }),
           loginAfterUpdate: () => LoginController.to.login(true, { editActivation: true }),
+          findAccount: loginProbe(this.find(IClientToken), this.find(INetworkInfoToken)),
         }),
         { permanent: true },
       );

@@ -1,8 +1,11 @@
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { accountState, DEMO_CODE, DEMO_IDENTITY } from "../../../../mock_api/fixtures/account";
 import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
+import { FailedServices } from "../../../shared_utils/utils/mixins/failed_services";
 import { Get } from "../../../toqaitecture/container/container";
+import { AppClock } from "../../../toqaitecture/core/clock";
 import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { ForgotBindings } from "../bindings/forgot_bindings";
 import { LoginBindings } from "../bindings/login_bindings";
@@ -15,6 +18,7 @@ import { ForgotController } from "./forgot_controller";
 import { GetVerifyCodeController } from "./get_verify_code_controller";
 import { RegisterController } from "./register_controller";
 import { ResendCodeController } from "./resend_code_controller";
+import { ValidateForgotController } from "./validate_forgot_controller";
 import { codeText, VerifyCodeController } from "./verify_code_controller";
 
 const api = mockApiSuite({ stores: true });
@@ -236,7 +240,83 @@ describe("the code check", () => {
   });
 });
 
+describe("answers that were lost (the server may have acted)", () => {
+  afterEach(() => FailedServices.of("app").clear());
+  const count = (path: string) => api.state.requestsTo(path, "POST").length;
+  const retrySheet = async () => {
+    FailedServices.of("app").retryAll();
+    for (let i = 0; i < 5; i++) await settle();
+  };
+
+  it.each([
+    { lost: "/customerAccount/Validate/", applied: true, checks: 1, resets: 1, logins: 1 },
+    { lost: "/customerAccount/Validate/", applied: false, checks: 2, resets: 2, logins: 1 },
+    { lost: "/customerAccount/forgot/", applied: true, checks: 1, resets: 1, logins: 2 },
+    { lost: "/customerAccount/forgot/", applied: false, checks: 1, resets: 2, logins: 2 },
+  ])(
+    "$lost lost (applied: $applied): the retry finds out first and she is signed in with the new password",
+    async (row) => {
+      const page = await openCodePage(DEMO_IDENTITY, true);
+      const password = ForgotController.find().password;
+      api.state.addSwitch({
+        method: "POST",
+        path: row.lost,
+        drop: true,
+        applyThenDelay: row.applied,
+        times: 1,
+      });
+      await enter(page, DEMO_CODE);
+      await settle();
+      expect(world.names()).not.toEqual(["/"]);
+      await retrySheet();
+      await settle(5000);
+      expect(world.names()).toEqual(["/"]);
+      expect([BoxHelper.user, BoxHelper.password]).toEqual([DEMO_IDENTITY, password]);
+      expect(accountState(api.state).accounts.get(DEMO_IDENTITY)?.password).toBe(password);
+      expect(world.toasts).toEqual([]);
+      expect([
+        count("/customerAccount/Validate/"),
+        count("/customerAccount/forgot/"),
+        count("/customerAccount/loginv6/"),
+      ]).toEqual([row.checks, row.resets, row.logins]);
+    },
+  );
+
+  it.each([
+    { identity: NEW_IDENTITY, isRegister: false, method: "PUT", path: "/customerAccount/v2/setIdentity/" },
+    { identity: DEMO_IDENTITY, isRegister: true, method: "POST", path: "/customerAccount/v2/getIdentity/" },
+  ])("a code request to $path whose answer was lost sends no second code", async (row) => {
+    api.state.addSwitch({ method: row.method, path: row.path, drop: true, applyThenDelay: true, times: 1 });
+    const page = await openCodePage(row.identity, row.isRegister);
+    expect([page.get.status, page.resend.countdown]).toEqual(["success", 60]);
+    expect(page.get.pageModel?.info?.subTitle).toContain(row.identity);
+    expect(accountState(api.state).codeRequests).toHaveLength(1);
+    FailedServices.of("app").retryAll();
+    await settle();
+    expect(accountState(api.state).codeRequests).toHaveLength(1);
+    await enter(page, DEMO_CODE);
+    expect(page.verify.pinState).toBe("success");
+  });
+});
+
 describe("closing the page", () => {
+  it("a check answered after the page closed touches none of its controllers", async () => {
+    api.server.use(
+      http.post("*/customerAccount/Validate/", async () => {
+        await AppClock.delay(3000);
+        return HttpResponse.json({ result: true, token: "", otpMessage: null });
+      }),
+    );
+    const page = await openCodePage(DEMO_IDENTITY, true);
+    await enter(page, DEMO_CODE);
+    world.navigator.back();
+    await settle();
+    expect(Get.isRegistered(ValidateForgotController)).toBe(false);
+    await settle(5000);
+    expect(api.state.requestsTo("/customerAccount/forgot/")).toHaveLength(0);
+    expect(world.names()).toEqual(["/number"]);
+  });
+
   it("stops the SMS listener and the countdown, and a late answer changes nothing", async () => {
     api.state.addSwitch({ method: "PUT", path: "/customerAccount/v2/setIdentity/", delayMs: 3000 });
     void world.navigator.toNamed("/number");

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { Messages } from "../../../core/app/constants/messages";
 import { Get } from "../../../toqaitecture/container/container";
+import type { RetryCall } from "../../../toqaitecture/controller/base_controller";
+import { type Failure, isAnswerLost } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import type { SnackbarHandle } from "../../../toqaitecture/overlay/snackbar_layer";
@@ -8,6 +10,7 @@ import { VerifyOtpModel } from "../data/models/verify_otp_model";
 import { AuthNotices } from "./auth_notices";
 import { type CodePageContext, tagOf } from "./code_page_context";
 import { codeRequestBody, signatureOf } from "./code_request_body";
+import { flowOtpInfo } from "./registration_flow";
 import { RequestController } from "./request_controller";
 import { ResendCodeController } from "./resend_code_controller";
 import { VerifyCodeController } from "./verify_code_controller";
@@ -64,8 +67,24 @@ export class GetVerifyCodeController extends RequestController {
     const answer = await this.getIdentityRepository.create(body);
     if (this.closed) return;
     // A failed request shows the error view with a retry and the way back, never an endless skeleton.
-    if (answer.isErr()) this.fail(Messages.serverFailureTitle);
+    if (answer.isErr() && isAnswerLost(answer.error)) await this.codeMaySendLate();
+    else if (answer.isErr()) this.fail(Messages.serverFailureTitle);
     else await this.onSuccess(answer.value);
+  }
+
+  /** A code request whose answer was lost may have sent the code: no second one before the countdown ends. */
+  override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
+    if (this.closed) return;
+    if (isAnswerLost(failure)) void this.codeMaySendLate();
+    else super.onFailure(id, failure, retry);
+  }
+
+  /**
+   * The code page as a sent code would have left it, with its texts made on the device: the code she
+   * may have received can be typed, and the resend opens when the countdown ends.
+   */
+  private async codeMaySendLate(): Promise<void> {
+    await this.onSuccess(flowOtpInfo(this.context.identity));
   }
 
   override async onSuccess(model: BaseModel): Promise<void> {

@@ -9,6 +9,7 @@ import { settleUnder } from "../../../toqaitecture/testing/fake_clock";
 import { RegisterRemoteDataSource } from "../data/datasources/register_remote_datasource";
 import { RegisterRemoteRemoteRepository } from "../data/repositories/register_remote_remote_repository";
 import { authTestWorld } from "../testing/auth_test_kit";
+import { loginProbe } from "./account_probe";
 import { RegisterController } from "./register_controller";
 
 const api = mockApiSuite({ stores: true });
@@ -27,6 +28,7 @@ function controller(): RegisterController {
   const made = new RegisterController(repository, {
     context: () => ({ fullAppVersion: "3.0.0", deferredDeeplink: undefined }),
     loginAfterUpdate: vi.fn(async () => {}),
+    findAccount: loginProbe(Get.find(IClientToken), Get.find(INetworkInfoToken)),
   });
   made.registerModel.identity = "09351112233";
   made.registerModel.password = "s3cret-Pass!word";
@@ -77,5 +79,46 @@ describe("the registration", () => {
       false,
     ]);
     expect(world.toasts).toEqual(["ارتباط با اوولا امکان پذیر نیست"]);
+  });
+
+  describe("whose answer was lost", () => {
+    const path = "/CustomerAccount/v2/Register/";
+    it.each([
+      { case: "after the server made the account", applyThenDelay: true, registers: 1, logins: 1 },
+      { case: "before the server saw it", applyThenDelay: false, registers: 2, logins: 1 },
+    ])("$case: the retry logs in first and she ends on the first reward page", async (row) => {
+      accountState(api.state).verified.add("09351112233");
+      api.state.addSwitch({ method: "POST", path, drop: true, applyThenDelay: row.applyThenDelay, times: 1 });
+      const register = controller();
+      register.registerModel.height = 170;
+      await run(register.setRegister());
+      expect([world.navigator.current?.name === "/reward", BoxHelper.hasToken, register.status]).toEqual([
+        false,
+        false,
+        "success",
+      ]);
+      await run(register.setRegister());
+      expect(world.navigator.current?.name).toBe("/reward");
+      expect(world.navigator.current?.arguments).toMatchObject({ id: 70 });
+      expect([BoxHelper.user, BoxHelper.password]).toEqual(["09351112233", "s3cret-Pass!word"]);
+      expect(BoxHelper.getToken).toMatch(/^mock-token-/);
+      const account = accountState(api.state).accounts.get("09351112233");
+      expect(account?.password).toBe("s3cret-Pass!word");
+      expect(api.state.requestsTo(path, "POST")).toHaveLength(row.registers);
+      expect(api.state.requestsTo("/customerAccount/loginv6/", "POST")).toHaveLength(row.logins);
+    });
+
+    it("a failed check sends nothing, and the next try asks again", async () => {
+      accountState(api.state).verified.add("09351112233");
+      api.state.addSwitch({ method: "POST", path, drop: true, applyThenDelay: true, times: 1 });
+      api.state.addSwitch({ method: "POST", path: "/customerAccount/loginv6/", status: 500, times: 1 });
+      const register = controller();
+      await run(register.setRegister());
+      await run(register.setRegister());
+      expect(world.navigator.current?.name).not.toBe("/reward");
+      await run(register.setRegister());
+      expect(world.navigator.current?.name).toBe("/reward");
+      expect(api.state.requestsTo(path, "POST")).toHaveLength(1);
+    });
   });
 });

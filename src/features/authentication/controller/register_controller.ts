@@ -1,8 +1,10 @@
+import { err, ok } from "neverthrow";
 import { Messages } from "../../../core/app/constants/messages";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
 import { Routs } from "../../../routes";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
+import { type Failure, isAnswerLost } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
@@ -11,6 +13,7 @@ import { UpdateInfoModel } from "../data/models/update_info_model";
 import { ValidateRegisterModel } from "../data/models/validate_register_model";
 import type { RegisterRemoteRemoteRepository } from "../data/repositories/register_remote_remote_repository";
 import type { UpdateInfoRemoteRepository } from "../data/repositories/update_info_remote_repository";
+import type { AccountProbe } from "./account_probe";
 import { AuthNotices } from "./auth_notices";
 
 export interface RegisterControllerOptions {
@@ -19,7 +22,12 @@ export interface RegisterControllerOptions {
   readonly updateInfoRemoteRepository?: UpdateInfoRemoteRepository;
   /** The log-in after an accepted update of the answers. */
   readonly loginAfterUpdate: () => Promise<unknown>;
+  /** After a lost registration answer, tells whether the server made the account. */
+  readonly findAccount?: AccountProbe;
 }
+
+/** The first reward page of a new account: the notification permission page, which logs her in. */
+const FIRST_REWARD = { id: 70 } as const;
 
 /**
  * Holds the one register model every set-up page fills and sends it: as the registration, whose
@@ -29,6 +37,8 @@ export interface RegisterControllerOptions {
 export class RegisterController extends BaseController<ValidateRegisterModel> {
   readonly registerModel: RegisterModel;
   readonly updateInfoRemoteRepository: UpdateInfoRemoteRepository | undefined;
+  /** The last registration went out and its answer never came: the server may have made the account. */
+  private answerLost = false;
 
   constructor(
     repository: RegisterRemoteRemoteRepository,
@@ -50,8 +60,41 @@ export class RegisterController extends BaseController<ValidateRegisterModel> {
     return this.updateInfoRemoteRepository !== undefined;
   }
 
-  setRegister(): Promise<Either<ValidateRegisterModel>> {
+  /** Sends the registration; after a lost answer it first finds out whether the account exists. */
+  async setRegister(): Promise<Either<ValidateRegisterModel>> {
+    if (this.answerLost) {
+      const found = await this.registeredAlready();
+      if (found !== undefined) return found;
+    }
     return this.create(this.registerModel);
+  }
+
+  /**
+   * Logs in with the identity and password of the lost registration: an accepted log-in means the
+   * account was made, and she goes on as the registration's answer would have taken her. Undefined
+   * when the account does not exist (the registration is sent again); a failed log-in sends nothing.
+   */
+  private async registeredAlready(): Promise<Either<ValidateRegisterModel> | undefined> {
+    const { identity, password } = this.registerModel;
+    const find = this.options.findAccount;
+    if (find === undefined || identity === undefined || password === undefined) return undefined;
+    this.change(this.value, "loading");
+    const login = await find(identity, password);
+    if (login.isErr()) {
+      // Still unknown: nothing is sent, and the next try asks again.
+      this.onFailure("", login.error);
+      return err(login.error);
+    }
+    this.answerLost = false;
+    if (login.value.result !== true || login.value.token === undefined) return undefined;
+    const made = new ValidateRegisterModel().fromJson({
+      result: true,
+      pair: false,
+      token: login.value.token,
+      reward: { ...FIRST_REWARD },
+    });
+    await this.onSuccess(made);
+    return ok(made);
   }
 
   override async onSuccess(model: ValidateRegisterModel): Promise<void> {
@@ -73,7 +116,8 @@ export class RegisterController extends BaseController<ValidateRegisterModel> {
     await BoxHelper.setRegisterPair(model.pair === true);
   }
 
-  onFailure(): void {
+  onFailure(_id: string, failure: Failure): void {
+    if (isAnswerLost(failure)) this.answerLost = true;
     this.change(this.value, "success");
     AuthNotices.toast(Messages.serverFailureTitle);
   }
@@ -85,7 +129,8 @@ export class RegisterController extends BaseController<ValidateRegisterModel> {
     this.change(this.value, "loading");
     const result = await repository.update(this.registerModel as BaseModel);
     if (result.isErr() || !(result.value instanceof UpdateInfoModel) || result.value.valid !== true) {
-      this.onFailure();
+      this.change(this.value, "success");
+      AuthNotices.toast(Messages.serverFailureTitle);
       return;
     }
     await BoxHelper.setRegisterPair(result.value.pair === true);

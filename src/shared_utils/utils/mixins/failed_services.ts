@@ -43,6 +43,11 @@ export class FailedServices {
     for (const [id, service] of this.waiting) if (service.owner === owner) this.waiting.delete(id);
   }
 
+  /** Empties every copy's set: the session whose calls they were has ended. */
+  static clearAll(): void {
+    for (const services of FailedServices.copies.values()) services.waiting.clear();
+  }
+
   /** Empties the set and lowers the flag (a fresh start, used by tests). */
   clear(): void {
     this.waiting.clear();

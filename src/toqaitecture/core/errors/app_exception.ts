@@ -11,3 +11,9 @@ export class AppException extends Error {
 
 /** Data that does not have the shape or type the reader expects. */
 export class FormatException extends AppException {}
+
+/**
+ * A request of a sign-in session that has ended (its 401 reset the app, or the reset aborted it): its
+ * outcome belongs to no page any more, so it is neither retried nor reported.
+ */
+export class SessionEndedException extends AppException {}

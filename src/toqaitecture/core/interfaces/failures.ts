@@ -13,7 +13,23 @@ export abstract class Failure {
 }
 
 /** The server answered with a failure, or the request could not be completed. */
-export class ServerFailure extends Failure {}
+export class ServerFailure extends Failure {
+  /**
+   * True for a write that reached out but got no answer (a time-out, a dropped connection): the server
+   * may have applied it, so its retry first finds out what the server holds.
+   */
+  constructor(readonly answerLost = false) {
+    super();
+  }
+}
+
+/** Whether a failure is a write whose answer never came. */
+export function isAnswerLost(failure: Failure): boolean {
+  return failure instanceof ServerFailure && failure.answerLost;
+}
 
 /** The device reported that it has no network. */
 export class NetworkFailure extends Failure {}
+
+/** The request belonged to a sign-in session that has ended; nothing is shown and nothing retried. */
+export class SessionEndedFailure extends Failure {}

@@ -57,6 +57,11 @@ describe("Validation.emailValidator", () => {
     ["user@@example.com", ValidationTexts.emailError],
     [".user@example.com", ValidationTexts.emailError],
     ["user@exa_mple.com", ValidationTexts.emailError],
+    [
+      `${"a".repeat(64)}@${"b".repeat(63)}.${"c".repeat(63)}.${"d".repeat(58)}.com`,
+      ValidationTexts.emailError,
+    ],
+    [`${"a".repeat(64)}@${"b".repeat(63)}.${"c".repeat(63)}.${"d".repeat(57)}.com`, undefined],
   ])("%j gives %s", (text, message) => {
     expect(Validation.emailValidator(text)).toBe(message);
   });

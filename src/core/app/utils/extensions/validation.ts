@@ -5,6 +5,8 @@ const mobileNumber = /^[0][9][0-9]{9}$/;
 const mobilePrefix = /^[0][9].*$/;
 const emailAddress =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+/** The longest address a mail system delivers to. */
+export const MAX_EMAIL_LENGTH = 254;
 
 /** A field's text with the digits a Persian or Arabic keyboard typed written as ASCII. */
 function normalised(text: string | null | undefined): string {
@@ -42,6 +44,8 @@ export class Validation {
   static emailValidator(text: string | null | undefined): string | undefined {
     const email = normalised(text);
     if (email.length === 0) return ValidationTexts.emptyEmailError;
+    // No mail system takes an address longer than 254 characters.
+    if (email.length > MAX_EMAIL_LENGTH) return ValidationTexts.emailError;
     return emailAddress.test(email) ? undefined : ValidationTexts.emailError;
   }
 

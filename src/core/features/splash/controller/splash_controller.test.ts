@@ -11,6 +11,8 @@ import {
   ILoginServiceToken,
   LoginController,
 } from "../../../../features/authentication/controller/i_login_service";
+import { FailedService } from "../../../../shared_utils/utils/mixins/failed_service";
+import { FailedServices } from "../../../../shared_utils/utils/mixins/failed_services";
 import { Get } from "../../../../toqaitecture/container/container";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../../../toqaitecture/core/network/network_info";
@@ -212,6 +214,8 @@ describe("the splash road", () => {
 
   it("on HTTP 401 erases the store and starts over at splash, which then takes the welcome road", async () => {
     await signedIn();
+    // A signed-in device holds the token of its last log-in, and the silent log-in carries it.
+    await BoxHelper.setToken("mock-token-old");
     await BoxHelper.setLocalPassword("1234");
     state.addSwitch({ path: "/customerAccount/loginv6/", status: 401, times: 1 });
     await splashUntil("/welcoming");
@@ -337,6 +341,17 @@ describe("reset and restart", () => {
       "*** => Box has been erased.",
       "*** => FirstLogin is False",
     ]);
+  });
+
+  it("drops every call waiting for a retry sheet and clears the launcher widgets' saved month", async () => {
+    const retried = vi.fn();
+    FailedServices.of("app").add(new FailedService("GET /wigets", retried));
+    FailedServices.of("clinic").add(new FailedService("GET /clinic", retried));
+    await SplashController.reset();
+    expect([FailedServices.of("app").entries, FailedServices.of("clinic").entries]).toEqual([[], []]);
+    FailedServices.of("app").retryAll();
+    expect(retried).not.toHaveBeenCalled();
+    expect(host.clearHomeWidgets).toHaveBeenCalledOnce();
   });
 
   it("still erases the store when no alarm or notification service is registered and the ids are unreadable", async () => {

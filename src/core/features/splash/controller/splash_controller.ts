@@ -10,6 +10,7 @@ import {
   LoginRequestModel,
 } from "../../../../features/authentication/data/models/login_request_model";
 import type { LoginRemoteRepository } from "../../../../features/authentication/data/repositories/login_remote_repository";
+import { FailedServices } from "../../../../shared_utils/utils/mixins/failed_services";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
 import { AppClock } from "../../../../toqaitecture/core/clock";
@@ -34,7 +35,7 @@ import {
   SplashRoutes,
   userSegmentOf,
 } from "./splash_decisions";
-import type { SplashHost } from "./splash_host";
+import { type SplashHost, SplashHostToken } from "./splash_host";
 
 /** The argument of the connection sheet's route. */
 export interface SplashNetworkFailureArguments {
@@ -283,10 +284,12 @@ export class SplashController extends BaseController<LoginModel> {
   }
 
   /**
-   * Ends the signed-in state: cancels alarms and notifications, removes the session's controllers,
-   * erases the store. Each step logs its own error and the next one still runs.
+   * Ends the signed-in state: drops the calls waiting for the retry sheet, cancels alarms and
+   * notifications, removes the session's controllers, clears the launcher widgets, erases the store. Each step logs its own error and the next one still runs.
    */
   static async reset(): Promise<void> {
+    // The calls waiting for the retry sheet belong to the session that ended: none is sent again.
+    await guarded(() => FailedServices.clearAll());
     await guarded(() => {
       // The ids live in the store, so they are read before the store is erased below.
       const ids = [...BoxHelper.getIdHashMap().values()].flat();
@@ -302,6 +305,10 @@ export class SplashController extends BaseController<LoginModel> {
       App.logger.v("*** => All notification canceled.");
     });
     await guarded(() => removeControllers(signedInControllerNames));
+    // The launcher widgets keep her period and fertile days outside the store.
+    await guarded(() =>
+      Get.isRegistered(SplashHostToken) ? Get.find(SplashHostToken).clearHomeWidgets() : undefined,
+    );
     await guarded(async () => {
       await BoxHelper.reset();
       App.logger.v("*** => Box has been erased.");

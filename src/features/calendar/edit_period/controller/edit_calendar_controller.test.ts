@@ -1,10 +1,13 @@
-import { ok } from "neverthrow";
+import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NETWORK_FAILURE_SHEET_ROUTE } from "../../../../core/app/utils/failure/network_failure_action";
 import { NotificationSchedulerController } from "../../../../core/features/notification/controller/notification_scheduler_controller";
 import { ValidModel } from "../../../../shared_utils/model/valid_model";
+import { FailedServices } from "../../../../shared_utils/utils/mixins/failed_services";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
+import { ServerFailure } from "../../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
 import { INetworkInfoToken, NetworkInfo } from "../../../../toqaitecture/core/network/network_info";
 import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
@@ -23,7 +26,7 @@ import { PeriodTask } from "../data/models/period_task";
 import type { EditCalendarRepository } from "../data/repositories/edit_calendar_repository";
 import type { SetEditCalendarRepository } from "../data/repositories/set_edit_calendar_repository";
 import { EditCalendarController } from "./edit_calendar_controller";
-import { dayTexts, editAnswer, itemOn } from "./edit_calendar_test_kit";
+import { dayTexts, editAnswer, itemOn, marked } from "./edit_calendar_test_kit";
 import { SAVE_REFUSED_TEXT, SetEditCalendarController } from "./set_edit_calendar_controller";
 
 const session = { calendarType: () => 1, periodLength: () => 3, userName: () => undefined };
@@ -35,6 +38,7 @@ beforeEach(() => {
   const installed = installTestNavigator([
     "/",
     "/calendar/edit",
+    NETWORK_FAILURE_SHEET_ROUTE,
     MATERNAL_CYCLE_BOTTOM_SHEET_ROUTE,
     EDIT_MATERNAL_CYCLE_ROUTE,
   ]);
@@ -189,5 +193,72 @@ describe("SetEditCalendarController", () => {
     await save.applyEditCalendar();
     expect(bodies[1]).toEqual(bodies[0]);
     expect(nav.currentRoute).toBe("/");
+  });
+
+  describe("a save whose answer was lost", () => {
+    /** The server's days and how many saves it applied; its save answer is lost `lost` times. */
+    function server(days: string[], lost: { applied: boolean }[]) {
+      const periodDays = new Set<string>();
+      let applied = 0;
+      const answer = () => editAnswer(days, marked([...periodDays]));
+      const load = { find: async () => ok(answer()) };
+      const save = {
+        create: async (model?: BaseModel) => {
+          const fault = lost.shift();
+          if (fault && !fault.applied) return err(new ServerFailure(true));
+          applied += 1;
+          const body = (model?.toJson() ?? { items: [] }) as { items: { date: string; op: number }[] };
+          for (const op of body.items) {
+            if (op.op === PeriodTask.addPeriod) periodDays.add(op.date.slice(0, 10));
+            else periodDays.delete(op.date.slice(0, 10));
+          }
+          return fault ? err(new ServerFailure(true)) : ok(new ValidModel(true));
+        },
+      };
+      return { load, save, applied: () => applied, answer };
+    }
+
+    it.each([
+      { case: "applied before the answer was lost", lost: [{ applied: true }], applied: 1, saves: 1 },
+      { case: "lost before the server applied it", lost: [{ applied: false }], applied: 1, saves: 2 },
+      {
+        case: "lost twice, the second time after applying it",
+        lost: [{ applied: false }, { applied: true }],
+        applied: 1,
+        saves: 2,
+      },
+    ])("$case: the retry reads the days first and the server applies it $applied time(s)", async (row) => {
+      const days = dayTexts("2024-04-01", 61);
+      const backend = server(days, [...row.lost]);
+      const editor = new EditCalendarController(backend.load as unknown as EditCalendarRepository, session);
+      const closed = nav.toNamed<boolean>("/calendar/edit");
+      await flushMicrotasks();
+      editor.onInit();
+      await flushMicrotasks();
+      const day = itemOn(editor.rules, "2024-04-10");
+      editor.editOneDate(
+        day.date.toDateTimeString(),
+        day.toggle(PeriodTask.removePeriod),
+        day.type,
+        day.canEdit,
+      );
+      let saves = 0;
+      const repo = {
+        create: async (model?: BaseModel) => {
+          saves += 1;
+          return backend.save.create(model);
+        },
+      };
+      const save = new SetEditCalendarController(repo as unknown as SetEditCalendarRepository, () => editor);
+      await save.applyEditCalendar();
+      for (let tap = 0; tap < 3 && nav.currentRoute !== "/"; tap++) {
+        expect(nav.currentRoute).toBe(NETWORK_FAILURE_SHEET_ROUTE);
+        save.retry();
+        await flushMicrotasks(20);
+      }
+      expect(await closed).toBe(true);
+      expect([backend.applied(), saves]).toEqual([row.applied, row.saves]);
+      expect(FailedServices.of("app").entries).toEqual([]);
+    });
   });
 });

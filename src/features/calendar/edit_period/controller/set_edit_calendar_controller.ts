@@ -1,15 +1,36 @@
 import { makeObservable, observable, runInAction } from "mobx";
+import { ok } from "neverthrow";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import { NotificationSchedulerController } from "../../../../core/features/notification/controller/notification_scheduler_controller";
-import type { ValidModel } from "../../../../shared_utils/model/valid_model";
+import { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../toqaitecture/container/container";
-import { BaseController } from "../../../../toqaitecture/controller/base_controller";
+import { BaseController, type RetryCall } from "../../../../toqaitecture/controller/base_controller";
+import { type Failure, isAnswerLost } from "../../../../toqaitecture/core/interfaces/failures";
+import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
+import type { Either } from "../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { EditCycleDayType } from "../data/models/edit_cycle_day_type";
+import type { GetEditCalendarModel } from "../data/models/get_edit_calendar_model";
+import { PeriodTask } from "../data/models/period_task";
+import type { SetEditCalendarModel } from "../data/models/set_edit_calendar_model";
 import type { SetEditCalendarRepository } from "../data/repositories/set_edit_calendar_repository";
 import { EditCalendarController } from "./edit_calendar_controller";
 
 abstract class SetEditCalendarBase extends BaseController<ValidModel> {
-  onFailure(): void {}
+  onFailure(_id: string, _failure: Failure, _retry: RetryCall<BaseModel>): void {}
+}
+
+/** Whether the days as the server now holds them already show every operation of the save. */
+export function editShownBy(days: GetEditCalendarModel, edit: SetEditCalendarModel): boolean {
+  const periodOn = new Map<string, boolean>();
+  for (const item of days.items ?? []) {
+    if (item.hasDate) periodOn.set(item.date.toDateOnlyString(), item.type === EditCycleDayType.Period);
+  }
+  return edit.items.every((operation) => {
+    const period = periodOn.get(operation.date.slice(0, 10));
+    if (period === undefined) return false;
+    return operation.operation === PeriodTask.addPeriod ? period : !period;
+  });
 }
 
 /** Shown when the server refuses the save without saying why. */
@@ -43,6 +64,26 @@ export class SetEditCalendarController extends HandleFailureMixin(SetEditCalenda
       this.refusal = "";
     });
     await this.create(this.editor().editModel);
+  }
+
+  /** A save whose answer was lost may have been applied: its retry reads the days first. */
+  override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
+    super.onFailure(id, failure, isAnswerLost(failure) ? () => this.retryAfterLostAnswer(id, retry) : retry);
+  }
+
+  /** The server's days already show the save: it is done, and sending it again would apply it twice. */
+  private async retryAfterLostAnswer(id: string, retry: RetryCall<BaseModel>): Promise<Either<BaseModel>> {
+    this.onLoading();
+    const editor = this.editor();
+    const days = (await editor.repository.find(String(editor.calendarType))) as Either<GetEditCalendarModel>;
+    if (days.isErr()) {
+      this.onFailure(id, days.error, () => this.retryAfterLostAnswer(id, retry));
+      return days;
+    }
+    if (!editShownBy(days.value, editor.editModel)) return retry();
+    const done = new ValidModel(true);
+    this.onSuccess(done);
+    return ok(done);
   }
 
   override onSuccess(answer: ValidModel): void {

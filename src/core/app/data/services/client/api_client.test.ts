@@ -1,8 +1,11 @@
+import { AxiosError } from "axios";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { mockApiSuite } from "../../../../../../mock_api/vitest_suite";
+import { AppClock } from "../../../../../toqaitecture/core/clock";
+import { SessionEndedException } from "../../../../../toqaitecture/core/errors/app_exception";
 import { MultipartForm } from "../../../../../toqaitecture/core/interfaces/multipart_form";
-import { type FakeClock, settleUnder } from "../../../../../toqaitecture/testing/fake_clock";
+import { type FakeClock, flushMicrotasks, settleUnder } from "../../../../../toqaitecture/testing/fake_clock";
 import { ApiClient } from "./api_client";
 import { testEnvironment } from "./client_test_kit";
 import { LOG_MASK } from "./log_masking";
@@ -253,10 +256,88 @@ describe("the 401 road", () => {
 
   it("runs again for a 401 in a later session", async () => {
     server.use(http.get("*/wigets", answer(401)));
+    kit.setToken("t");
     const client = new ApiClient({ environment: kit.env });
     await settleUnder(clock, client.get("/wigets"));
     await settleUnder(clock, client.get("/wigets"));
     expect(kit.hooks.reset).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { sent: "with a token", token: "t", resets: 1, kind: SessionEndedException },
+    { sent: "without a token (identity and code requests)", token: undefined, resets: 0, kind: AxiosError },
+  ])("a 401 to a request sent $sent resets $resets time(s)", async ({ token, resets, kind }) => {
+    server.use(http.post("*/customerAccount/v2/getIdentity/", answer(401)));
+    kit.setToken(token);
+    const { result } = await settleUnder(
+      clock,
+      new ApiClient({ environment: kit.env }).post("/customerAccount/v2/getIdentity/", { identity: "0912" }),
+    );
+    expect(result.status === "rejected" && result.reason).toBeInstanceOf(kind);
+    expect(kit.hooks.reset).toHaveBeenCalledTimes(resets);
+    expect(kit.env.logoutRoad.currentSession).toBe(resets);
+  });
+
+  it("cancels the requests still in flight and never retries them once a 401 ends the session", async () => {
+    server.use(
+      http.get("*/wigets", async () => {
+        await AppClock.delay(1500);
+        return answer(401)();
+      }),
+      http.get("*/slow/*", async () => {
+        await AppClock.delay(20_000);
+        return HttpResponse.json({ late: true });
+      }),
+    );
+    kit.setToken("t");
+    const client = new ApiClient({ environment: kit.env });
+    const calls = [client.get("/wigets"), ...[1, 2, 3].map((n) => client.get(`/slow/${n}`))];
+    const { result } = await settleUnder(clock, Promise.allSettled(calls), 60_000);
+    const outcomes = result.status === "fulfilled" ? result.value : [];
+    expect(outcomes.map((o) => o.status === "rejected" && o.reason instanceof SessionEndedException)).toEqual(
+      [true, true, true, true],
+    );
+    expect(state.requests).toHaveLength(4);
+    expect(kit.hooks.reset).toHaveBeenCalledTimes(1);
+    expect(kit.hooks.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a request in its first session through its retries: a retry after the reset is not sent", async () => {
+    let first = true;
+    server.use(
+      http.get("*/cards", () => {
+        if (!first) return HttpResponse.json({ ok: true });
+        first = false;
+        return answer(503)();
+      }),
+    );
+    kit.setToken("t");
+    const client = new ApiClient({ environment: kit.env });
+    const card = client.get("/cards");
+    // The session ends (another request's 401) during the five-second wait before the retry.
+    for (let tick = 0; tick < 200 && clock.pendingCount === 0; tick++) await flushMicrotasks(5);
+    expect(state.requestsTo("/cards")).toHaveLength(1);
+    await kit.env.logoutRoad.unauthorized(0);
+    const { result } = await settleUnder(clock, card);
+    expect(result.status === "rejected" && result.reason).toBeInstanceOf(SessionEndedException);
+    expect(state.requestsTo("/cards")).toHaveLength(1);
+  });
+
+  it("a late 401 of an ended session changes nothing", async () => {
+    server.use(
+      http.get("*/wigets", async () => {
+        await AppClock.delay(100);
+        return answer(401)();
+      }),
+    );
+    kit.setToken("t");
+    const client = new ApiClient({ environment: kit.env });
+    // Twenty home requests answered 401 together: one reset, one restart, no later ones.
+    const all = Promise.allSettled(Array.from({ length: 20 }, () => client.get("/wigets")));
+    await settleUnder(clock, all, 60_000);
+    expect(kit.hooks.reset).toHaveBeenCalledTimes(1);
+    expect(kit.hooks.restart).toHaveBeenCalledTimes(1);
+    expect(kit.env.logoutRoad.currentSession).toBe(1);
   });
 });
 

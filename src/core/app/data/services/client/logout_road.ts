@@ -5,13 +5,15 @@ export interface LogoutHooks {
 }
 
 /**
- * The road taken when the server answers 401. Requests are stamped with the sign-in session they were
- * sent in; only the first 401 of a session resets and restarts the app, so requests that fail together
- * cause one reset and one restart. Later ones wait for that reset to finish.
+ * The road taken when the server answers 401 to a request that carried the token. Requests are
+ * stamped with the sign-in session they were first sent in; only the first 401 of a session resets and
+ * restarts the app, so requests that fail together cause one reset and one restart. Later ones wait for
+ * that reset to finish and change nothing. Ending a session aborts its requests still in flight.
  */
 export class LogoutRoad {
   private session = 0;
   private running: Promise<void> | undefined;
+  private aborts = new AbortController();
 
   constructor(private hooks: LogoutHooks) {}
 
@@ -19,8 +21,18 @@ export class LogoutRoad {
     return this.session;
   }
 
+  /** Aborted when the current session ends; every request of the session listens to it. */
+  get signal(): AbortSignal {
+    return this.aborts.signal;
+  }
+
   setHooks(hooks: LogoutHooks): void {
     this.hooks = hooks;
+  }
+
+  /** Whether a request stamped with `session` belongs to a session that has ended. */
+  hasEnded(session: number | undefined): boolean {
+    return session !== undefined && session !== this.session;
   }
 
   /** Runs the road for a 401 answer to a request sent in `session`. */
@@ -30,6 +42,9 @@ export class LogoutRoad {
       return;
     }
     this.session += 1;
+    const ended = this.aborts;
+    this.aborts = new AbortController();
+    ended.abort();
     const run = (async () => {
       await this.hooks.reset();
       void Promise.resolve()

@@ -8,8 +8,10 @@ export interface RequestMeta {
   path: string;
   /** Rebuilt into a fresh form for every attempt. */
   form?: MultipartForm;
-  /** The sign-in session the request was sent in (see `LogoutRoad`). */
+  /** The sign-in session the request was first sent in, kept through its retries (see `LogoutRoad`). */
   session?: number;
+  /** Whether the latest attempt carried the bearer token: only then is its 401 the end of the session. */
+  withToken?: boolean;
 }
 
 declare module "axios" {

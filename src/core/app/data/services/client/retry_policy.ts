@@ -1,4 +1,5 @@
 import { type AxiosError, isAxiosError, isCancel } from "axios";
+import { NEVER_CONNECTED } from "../../../../../toqaitecture/data/base_remote_repository";
 
 /** Statuses after which a read is tried again. */
 export const RETRY_STATUSES: ReadonlySet<number> = new Set([
@@ -7,16 +8,6 @@ export const RETRY_STATUSES: ReadonlySet<number> = new Set([
 
 /** Statuses after which a write is tried again: the server says it did not act on it. */
 export const WRITE_RETRY_STATUSES: ReadonlySet<number> = new Set([408, 429, 503]);
-
-/** Transport codes that mean the connection was never made, so the server cannot have seen the request. */
-const NEVER_CONNECTED = new Set([
-  "ECONNREFUSED",
-  "ENOTFOUND",
-  "EAI_AGAIN",
-  "ENETUNREACH",
-  "EHOSTUNREACH",
-  "EADDRNOTAVAIL",
-]);
 
 export const MAX_RETRIES = 2;
 export const RETRY_WAIT_MS = 5000;

@@ -61,7 +61,8 @@ beforeEach(async () => {
     render(<NavigatorView navigator={nav} />);
     await flushMicrotasks();
   });
-  await screen.findByText("صفحه چرخه به‌زودی اینجا در دسترس است");
+  // The page's chunk loads on first use; on a busy machine that takes longer than the default second.
+  await screen.findByText("صفحه چرخه به‌زودی اینجا در دسترس است", {}, { timeout: 5000 });
 });
 
 afterEach(() => {

@@ -1,0 +1,223 @@
+import type { Locator, Page } from "@playwright/test";
+import { DEMO_CODE, DEMO_IDENTITY } from "../mock_api/fixtures/account";
+import type { MockSwitch } from "../mock_api/mock_state";
+import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+const RETRY = "تلاش مجدد";
+
+async function addSwitch(page: Page, rule: MockSwitch): Promise<void> {
+  await page.request.post("/__mock/switch", { data: rule });
+}
+
+/** The retry sheet, when one is showing. */
+const retrySheet = (page: Page): Locator => page.locator("[data-frame='network-failure']");
+
+/** Light and dark of what is showing. */
+async function shootBoth(page: Page, name: string) {
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);
+    await page.screenshot({ path: `${screens}/${name}-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+}
+
+/** "yyyy-mm-dd" `days` after the day `key`. */
+function addDays(key: string, days: number): string {
+  const [y, m, d] = key.split("-").map(Number) as [number, number, number];
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+test("a period edit applied while its answer was late past the time-out is not applied twice", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  await openSignedIn(page);
+  await page.evaluate(() =>
+    window.postMessage({ type: "app-link", link: "/calendar/edit" }, location.origin),
+  );
+  const editor = page.locator("[data-page='edit-calendar']");
+  await expect(editor.locator("[data-part='month-list']")).toBeVisible({ timeout: 10_000 });
+  const today = await editor.locator("[data-day]", { hasText: "امروز" }).first().getAttribute("data-day");
+  const target = editor.locator(`[data-day='${addDays(today ?? "", -22)}']`);
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+  await expect(target).toHaveAttribute("data-state", "marked");
+
+  // The server saves at once; its answer comes 12 seconds later, after the app's 10-second time-out.
+  await addSwitch(page, {
+    method: "POST",
+    path: "/info/calendar/edit/",
+    applyThenDelay: true,
+    delayMs: 12_000,
+    times: 1,
+  });
+  await editor.getByRole("button", { name: "تایید تغییرات" }).click();
+  await expect(retrySheet(page)).toBeVisible({ timeout: 15_000 });
+  await shootBoth(page, "request-faults-retry-sheet");
+  const loadsBefore = (await requestsTo(page, "/info/calendar/edit_v1/0")).length;
+  await retrySheet(page).getByRole("button", { name: RETRY }).click();
+  // The retry read the days, found the save there, and closed the editor as a saved one.
+  await expect(editor).toHaveCount(0, { timeout: 10_000 });
+  await expect(retrySheet(page)).toHaveCount(0);
+  expect((await requestsTo(page, "/info/calendar/edit_v1/0")).length).toBe(loadsBefore + 1);
+  expect(await requestsTo(page, "/info/calendar/edit/")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("a returning user's right code whose answer was lost signs her in, without calling it wrong", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  await page.goto("/");
+  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(DEMO_IDENTITY);
+  await page.getByRole("button", { name: "دریافت کد ورود" }).click();
+  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+  // The server accepts the code at once; its answer comes after the app's 10-second time-out.
+  await addSwitch(page, {
+    method: "POST",
+    path: "/customerAccount/Validate/",
+    applyThenDelay: true,
+    delayMs: 12_000,
+    times: 1,
+  });
+  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await expect(retrySheet(page)).toBeVisible({ timeout: 15_000 });
+  await retrySheet(page).getByRole("button", { name: RETRY }).click();
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("کد عبور وارد شده اشتباه است")).toHaveCount(0);
+  expect(await requestsTo(page, "/customerAccount/Validate/")).toHaveLength(1);
+  expect(await requestsTo(page, "/customerAccount/forgot/")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("a 401 while the retry sheet waits ends the session once: the sheet closes and no old call is sent again", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  await openSignedIn(page);
+  // Its load fails on every attempt (the first and the two automatic retries of a read).
+  await addSwitch(page, { method: "GET", path: "/info/calendar/edit_v1/*", status: 500, times: 3 });
+  await page.evaluate(() =>
+    window.postMessage({ type: "app-link", link: "/calendar/edit" }, location.origin),
+  );
+  await expect(retrySheet(page)).toBeVisible({ timeout: 20_000 });
+  // The token is no longer valid: the retried call is answered 401.
+  await addSwitch(page, { path: "*", status: 401 });
+  await retrySheet(page).getByRole("button", { name: RETRY }).click();
+  await expect(page.locator("[data-page='welcoming']")).toBeVisible({ timeout: 15_000 });
+  await page.request.delete("/__mock/switch");
+  await expect(retrySheet(page)).toHaveCount(0);
+  const loads = (await requestsTo(page, "/info/calendar/edit_v1/0")).length;
+  expect(loads).toBe(4);
+  // Nothing of the ended session comes back later: no retry without a token, no second reset.
+  await page.waitForTimeout(7_000);
+  expect((await requestsTo(page, "/info/calendar/edit_v1/0")).length).toBe(loads);
+  const log = (await (await page.request.get("/__mock/log")).json()) as Array<{
+    path: string;
+    headers: Record<string, string>;
+  }>;
+  const afterReset = log.slice(log.findLastIndex((r) => r.path.startsWith("/info/calendar/edit_v1")) + 1);
+  expect(afterReset.filter((r) => r.path.startsWith("/wigets") || r.path.startsWith("/info/"))).toEqual([]);
+  // The launcher widgets' saved month went with the rest of her data.
+  const widgetKeys = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.startsWith("home_widget.")),
+  );
+  expect(widgetKeys).toEqual([]);
+  await expect(
+    page.locator("[data-page='number']").or(page.locator("[data-page='welcoming']")),
+  ).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+const onQuestion = (page: Page, id: number) => page.locator(`[data-page='question'][data-question='${id}']`);
+const onWidget = (page: Page, id: number) =>
+  page.locator(`[data-page='customWidgetActivation'][data-widget='${id}']`);
+const onReward = (page: Page, id: number) => page.locator(`[data-page='reward'][data-reward='${id}']`);
+
+async function answer(page: Page, id: number, label: string) {
+  const view = onQuestion(page, id);
+  await expect(view).toBeVisible();
+  await view
+    .getByRole("radio", { name: label })
+    .or(view.getByRole("checkbox", { name: label }))
+    .first()
+    .click();
+  await view.getByRole("button", { name: "ادامه" }).click();
+}
+
+async function passReward(page: Page, id: number) {
+  await expect(onReward(page, id)).toBeVisible();
+  await onReward(page, id).getByRole("button", { name: "ادامه" }).click();
+}
+
+test("a registration whose answer came after the time-out: the retry finds her account and she goes on", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  const identity = "09351116677";
+  await page.goto("/");
+  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
+  await page.getByRole("button", { name: "دریافت کد ورود" }).click();
+  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
+  await page.locator("[data-page='setName'] input").fill("زهرا");
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await expect(page.locator("[data-page='setBirth']")).toBeVisible();
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await answer(page, 3, "باردار هستم");
+  await passReward(page, 59);
+  await answer(page, 60, "طبیعی");
+  await passReward(page, 68);
+  await answer(page, 61, "دیابت");
+  await passReward(page, 66);
+  for (const id of [99, 100, 101]) {
+    await expect(onWidget(page, id)).toBeVisible();
+    await page.waitForTimeout(1100);
+    await onWidget(page, id).getByRole("button", { name: "ادامه" }).click();
+  }
+  await passReward(page, 62);
+  const last = onWidget(page, 63);
+  await expect(last).toBeVisible();
+  await last.getByRole("tab", { name: "تاریخ تقریبی زایمان" }).click();
+  await page.waitForTimeout(1100);
+
+  // The server makes the account at once; its answer comes after the app's 10-second time-out.
+  await addSwitch(page, {
+    method: "POST",
+    path: "/CustomerAccount/v2/Register/",
+    applyThenDelay: true,
+    delayMs: 12_000,
+    times: 1,
+  });
+  await last.getByRole("button", { name: "ثبت نام" }).click();
+  await expect(page.getByText("ارتباط با اوولا امکان پذیر نیست")).toBeVisible({ timeout: 15_000 });
+  await expect(last).toBeVisible();
+  await shootBoth(page, "request-faults-register-lost");
+  await last.getByRole("button", { name: "ثبت نام" }).click();
+  // A log-in with her identity and password finds the account: she goes on to the first reward page.
+  await expect(onReward(page, 70)).toBeVisible({ timeout: 10_000 });
+  expect(await requestsTo(page, "/CustomerAccount/v2/Register/")).toHaveLength(1);
+  const [probe] = await requestsTo(page, "/customerAccount/loginv6/");
+  const [registration] = await requestsTo(page, "/CustomerAccount/v2/Register/");
+  const sent = registration?.body as { identity?: string; password?: string };
+  expect(probe?.body).toMatchObject({ identity, password: sent.password });
+  await page.getByRole("button", { name: "فعال‌سازی اعلان‌ها" }).click();
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  expect(await requestsTo(page, "/CustomerAccount/v2/Register/")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
