@@ -1,9 +1,9 @@
+import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import { ForgotBindings } from "../../features/authentication/bindings/forgot_bindings";
 import { LoginBindings } from "../../features/authentication/bindings/login_bindings";
 import { RegisterOtpBindings } from "../../features/authentication/bindings/register_otp_bindings";
 import { ValidateForgotBindings } from "../../features/authentication/bindings/validate_forgot_bindings";
 import { VerifyCodeBindings } from "../../features/authentication/bindings/verify_code_bindings";
-import { Routs } from "../../routes";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { EnglishSetDateOfBirthBindings } from "./bindings/english_set_date_of_birth_bindings";
 import { EnglishSetNameBindings } from "./bindings/english_set_name_bindings";

@@ -1,4 +1,4 @@
-import { Routs } from "../../routes";
+import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { LoginBindings } from "../authentication/bindings/login_bindings";
 import { AddPartnerBindings } from "./bindings/add_partner_bindings";

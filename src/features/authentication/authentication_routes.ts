@@ -1,9 +1,9 @@
+import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import {
   englishLocalRoutes,
   englishNumberRoutes,
   englishVerifyCodeRoute,
 } from "../../english_features/register/english_register_routes";
-import { Routs } from "../../routes";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { ForgotBindings } from "./bindings/forgot_bindings";
 import { LoginBindings } from "./bindings/login_bindings";

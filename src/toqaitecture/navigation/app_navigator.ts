@@ -33,6 +33,8 @@ export class AppNavigator {
   readonly overlay: OverlayLayer;
   private readonly entries = observable.array<RouteEntry>([], { deep: false });
   private readonly routes = new Map<string, RouteDefinition>();
+  /** The rows the navigator was built from, in their order. */
+  readonly routeTable: readonly RouteDefinition[];
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly guards = new Map<string, WillPopGuard>();
   private readonly observers = new Set<RouteObserver>();
@@ -48,6 +50,7 @@ export class AppNavigator {
       if (this.routes.has(route.name)) throw new Error(`Route "${route.name}" is defined twice.`);
       this.routes.set(route.name, route);
     }
+    this.routeTable = [...options.routes];
     makeObservable(this, { current: computed, currentRoute: computed, previousRoute: computed });
   }
 

@@ -1,6 +1,6 @@
 import { LoginBindings } from "../../../features/authentication/bindings/login_bindings";
-import { Routs } from "../../../routes";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+import { RoutPaths as Routs } from "../../app/constants/rout_paths";
 import { SplashBindings } from "./bindings/splash_bindings";
 import { SplashRoutes } from "./controller/splash_decisions";
 

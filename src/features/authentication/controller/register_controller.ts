@@ -1,6 +1,6 @@
 import { Messages } from "../../../core/app/constants/messages";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
-import { Routs } from "../../../routes";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";

@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { Routs } from "../../../routes";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { ToastQueue } from "../../../shared_ui/toast/toast_queue";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";

@@ -1,4 +1,4 @@
-import { Routs } from "../../../routes";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
 import { CycleLoadingBindings } from "./bindings/cycle_loading_bindings";
 
