@@ -11,11 +11,14 @@ import { englishCalendarRoutes } from "./english_features/calendar/english_calen
 import { actionRewardRoutes } from "./features/action_reward/action_reward_routes";
 import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
+import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { CalendarBindings } from "./features/calendar/bindings/calendar_bindings";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
+import { HomeWidgetsBindings } from "./features/home_widgets/home_widgets_bindings";
 import { IndexBindings } from "./features/index/bindings/index_bindings";
+import { ScaffoldTabPagesBindings } from "./features/index/bindings/scaffold_tab_pages_bindings";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
@@ -64,11 +67,17 @@ export class Routs extends RoutPaths {
   private static initRouts(): readonly RouteDefinition[] {
     return [
       // Splash and its connection sheet, the lock page, then the sign-up pages and the English road.
-      ...withBindings(splashRoutes, Routs.splash, [new EventBindings()]),
+      ...withBindings(splashRoutes, Routs.splash, [new LoginBindings(), new EventBindings()]),
       ...lockRoutes,
       ...inPathOrder([...authenticationRoutes, ...activationRoutes]),
-      // The main scaffold with its exit dialog; its bindings bring the calendar and home controllers.
-      ...withBindings(scaffoldRoutes, Routs.scaffold, [new CalendarBindings(), new IndexBindings()]),
+      // The main scaffold with its exit dialog; its bindings bring the calendar and home controllers, the
+      // two tabs' pages and the home-screen widgets' start.
+      ...withBindings(scaffoldRoutes, Routs.scaffold, [
+        new CalendarBindings(),
+        new IndexBindings(),
+        new ScaffoldTabPagesBindings(),
+        new HomeWidgetsBindings(),
+      ]),
       // The home page's prediction more-info sheet.
       ...homeRoutes,
       // The local-only road's calendar, then the calendar tab's biorhythm sheet.
