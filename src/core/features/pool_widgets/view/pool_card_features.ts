@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
-import { Get, InjectionToken } from "../../../../toqaitecture/container/container";
+import { InjectionToken } from "../../../../toqaitecture/container/container";
 import type { PoolCardItem } from "../controller/pool_plan";
 import type { BaseDataWidgetModel } from "../data/models/base_data_widget_model";
 import type { WidgetType } from "../data/models/widget_type";
