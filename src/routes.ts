@@ -12,13 +12,9 @@ import { actionRewardRoutes } from "./features/action_reward/action_reward_route
 import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
-import { CalendarBindings } from "./features/calendar/bindings/calendar_bindings";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
-import { HomeWidgetsBindings } from "./features/home_widgets/home_widgets_bindings";
-import { IndexBindings } from "./features/index/bindings/index_bindings";
-import { ScaffoldTabPagesBindings } from "./features/index/bindings/scaffold_tab_pages_bindings";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
@@ -36,6 +32,25 @@ function withBindings(
   return rows.map((row) =>
     row.name === name ? { ...row, bindings: [...(row.bindings ?? []), ...extra] } : row,
   );
+}
+
+/**
+ * `rows` with the named row's module loaded beside `features`, a module of bindings that run after the
+ * module's own: the row's page and all its bindings load together on first open.
+ */
+function withModuleBindings(
+  rows: readonly RouteDefinition[],
+  name: string,
+  features: () => Promise<{ bindings: readonly RouteBinding[] }>,
+): RouteDefinition[] {
+  return rows.map((row) => {
+    if (row.name !== name) return row;
+    const load = async () => {
+      const [page, extra] = await Promise.all([row.load(), features()]);
+      return { default: page.default, bindings: [...(page.bindings ?? []), ...extra.bindings] };
+    };
+    return { ...row, name: row.name, load, moduleBindings: true };
+  });
 }
 
 /** `rows` in the order of the table's paths; a row without a path (a sheet) stays after the row before it. */
@@ -72,12 +87,11 @@ export class Routs extends RoutPaths {
       ...inPathOrder([...authenticationRoutes, ...activationRoutes]),
       // The main scaffold with its exit dialog; its bindings bring the calendar and home controllers, the
       // two tabs' pages and the home-screen widgets' start.
-      ...withBindings(scaffoldRoutes, Routs.scaffold, [
-        new CalendarBindings(),
-        new IndexBindings(),
-        new ScaffoldTabPagesBindings(),
-        new HomeWidgetsBindings(),
-      ]),
+      ...withModuleBindings(
+        scaffoldRoutes,
+        Routs.scaffold,
+        () => import("./features/index/bindings/scaffold_features_route"),
+      ),
       // The home page's prediction more-info sheet.
       ...homeRoutes,
       // The local-only road's calendar, then the calendar tab's biorhythm sheet.
