@@ -2,8 +2,9 @@ import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 
-const configScript = '<script src="./config.js"></script>';
-const configMark = "<!-- runtime-config -->";
+// The page's `<script src=".../config.js">`, and the mark that stands in for it while the bundler works.
+const configScript = /<script src="([^"]*config\.js)"><\/script>/g;
+const configMark = /<!-- runtime-config ([^ ]*) -->/g;
 
 /**
  * Keeps index.html's `config.js` a plain classic script: the server (or the Android shell) writes that
@@ -13,12 +14,18 @@ function classicConfigScript(): Plugin[] {
   return [
     {
       name: "ovla-config-script-aside",
-      transformIndexHtml: { order: "pre", handler: (html) => html.replace(configScript, configMark) },
+      transformIndexHtml: {
+        order: "pre",
+        handler: (html) => html.replace(configScript, "<!-- runtime-config $1 -->"),
+      },
     },
     {
       // The bundler's own rewriting of the page is done by now; the script goes back where it stood.
       name: "ovla-config-script-back",
-      transformIndexHtml: { order: "post", handler: (html) => html.replace(configMark, configScript) },
+      transformIndexHtml: {
+        order: "post",
+        handler: (html) => html.replace(configMark, '<script src="$1"></script>'),
+      },
     },
   ];
 }
