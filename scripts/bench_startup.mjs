@@ -4,7 +4,7 @@
 // for a new visitor (the welcome page) and for a signed-in user (the home tab), each as a ratio to the
 // bare page, and the compressed script loaded before the first screen. It prints figures; it never fails.
 import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer, request } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";

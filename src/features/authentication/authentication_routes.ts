@@ -5,16 +5,7 @@ import {
   englishVerifyCodeRoute,
 } from "../../english_features/register/english_register_routes";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { ForgotBindings } from "./bindings/forgot_bindings";
-import { LoginBindings } from "./bindings/login_bindings";
-import { ValidateForgotBindings } from "./bindings/validate_forgot_bindings";
-import { VerifyCodeBindings } from "./bindings/verify_code_bindings";
 import { WelcomingBindings } from "./bindings/welcoming_bindings";
-
-/** The four bindings of a code page. */
-export function codePageBindings() {
-  return [new VerifyCodeBindings(), new ValidateForgotBindings(), new ForgotBindings(), new LoginBindings()];
-}
 
 /**
  * The sign-up pages: welcome, the phone and e-mail pages, the code page, and the English road.
