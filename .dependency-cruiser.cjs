@@ -1,6 +1,15 @@
 /** Boundaries of the layout: what each module may import. */
 const HOSTED = "(health_clinic|social_experience|partner|mood_tracker|onboarding)";
 const SHARED = "(toqaitecture|shared_ui|shared_utils|media_picker)";
+// The app root: the entry, the root view, the route table and the start-up's bindings.
+const ROOT = "(^|/)src/(main\\.tsx|application\\.tsx|routes\\.ts|initial_bindings\\.ts|app_startup\\.ts)$";
+// The layer above core: the features, the English road and the hosted modules.
+const FEATURES = `(^|/)src/(features|english_features|${HOSTED})/`;
+// Core, with the app state beside the root files (src/app.ts and the like).
+const CORE = ["(^|/)src/core/", "(^|/)src/[^/]+\\.tsx?$"];
+const TESTS = "\\.test\\.tsx?$";
+// A type is gone at run time, so a layer may name a higher layer's types.
+const RUN_TIME = ["type-only", "type-import"];
 
 module.exports = {
   forbidden: [
@@ -26,6 +35,29 @@ module.exports = {
       severity: "error",
       from: { path: `(^|/)src/(shared_ui|shared_utils|media_picker)/` },
       to: { path: "(^|/)src/", pathNot: `(^|/)src/${SHARED}/` },
+    },
+    {
+      name: "shared-utils-below-shared-ui",
+      comment:
+        "The shared utilities stand below the shared views: they never load shared_ui or media_picker.",
+      severity: "error",
+      from: { path: "(^|/)src/shared_utils/", pathNot: TESTS },
+      to: { path: "(^|/)src/(shared_ui|media_picker)/", dependencyTypesNot: RUN_TIME },
+    },
+    {
+      name: "core-below-features",
+      comment:
+        "Core never loads a feature or the app root at run time: it declares what it needs and the higher layer registers it under a container token.",
+      severity: "error",
+      from: { path: CORE, pathNot: [ROOT, TESTS] },
+      to: { path: [FEATURES, ROOT], dependencyTypesNot: RUN_TIME },
+    },
+    {
+      name: "features-below-app-root",
+      comment: "A feature never loads the app root (the route table, the entry, the start-up) at run time.",
+      severity: "error",
+      from: { path: FEATURES, pathNot: TESTS },
+      to: { path: ROOT, dependencyTypesNot: RUN_TIME },
     },
     {
       name: "app-code-without-mock",

@@ -1,6 +1,34 @@
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+
+// The page's `<script src=".../config.js">`, and the mark that stands in for it while the bundler works.
+const configScript = /<script src="([^"]*config\.js)"><\/script>/g;
+const configMark = /<!-- runtime-config ([^ ]*) -->/g;
+
+/**
+ * Keeps index.html's `config.js` a plain classic script: the server (or the Android shell) writes that
+ * file when it serves the app, so the bundler must leave it out of the bundle and in its place.
+ */
+function classicConfigScript(): Plugin[] {
+  return [
+    {
+      name: "ovla-config-script-aside",
+      transformIndexHtml: {
+        order: "pre",
+        handler: (html) => html.replace(configScript, "<!-- runtime-config $1 -->"),
+      },
+    },
+    {
+      // The bundler's own rewriting of the page is done by now; the script goes back where it stood.
+      name: "ovla-config-script-back",
+      transformIndexHtml: {
+        order: "post",
+        handler: (html) => html.replace(configMark, '<script src="$1"></script>'),
+      },
+    },
+  ];
+}
 
 // The e2e build adds the test-only harness pages beside the app; the app build ships only index.html.
 export default defineConfig(({ mode }) => {
@@ -30,6 +58,7 @@ export default defineConfig(({ mode }) => {
         output: { keepNames: true },
       },
     },
+    plugins: [classicConfigScript()],
     server: { host: "127.0.0.1" },
   };
 });

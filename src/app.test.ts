@@ -5,6 +5,8 @@ import { MemoryPlatform } from "./core/app/interfaces/platform/memory_platform";
 import { MemorySecureStore } from "./core/app/interfaces/secure_store.memory";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import type { LogRecord } from "./core/app/utils/logger/app_logger";
+import { NotificationController } from "./core/features/notification/controller/notification_controller";
+import { PushNotificationsToken } from "./core/features/notification/controller/push_notifications";
 import { ScaffoldTabsToken } from "./core/features/route_handler/scaffold_tabs";
 import { MemoryScaffoldTabs } from "./core/features/route_handler/scaffold_tabs.memory";
 import { IndexModel } from "./core/features/splash/data/models/index_model";
@@ -181,6 +183,7 @@ describe("App's other operations", () => {
     ["denied", 0],
   ] as const)("starts push messages only when the permission is %s", async (status, starts) => {
     platform.notificationPermission.status = status;
+    Get.put(PushNotificationsToken, NotificationController);
     await App.requestPAndInitNotification();
     expect(platform.firebase.initialized).toBe(starts);
   });

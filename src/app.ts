@@ -1,5 +1,6 @@
 import { AppSetting } from "./app_setting";
 import type { KeyValueStore } from "./core/app/interfaces/key_value_store";
+import { ILoginServiceToken } from "./core/app/interfaces/login_service";
 import type { IncomingLinksPort } from "./core/app/interfaces/platform/incoming_links_port";
 import type { PlatformPorts } from "./core/app/interfaces/platform/platform_ports";
 import { SingleListenerLinks } from "./core/app/interfaces/platform/single_listener_links";
@@ -9,12 +10,11 @@ import type { CycleMode } from "./core/app/utils/enums/cycle_enums";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { AppLogger } from "./core/app/utils/logger/app_logger";
 import { toast } from "./core/app/view/widgets/toast/toast";
-import { NotificationController } from "./core/features/notification/controller/notification_controller";
+import { PushNotificationsToken } from "./core/features/notification/controller/push_notifications";
 import { type ScaffoldTabs, ScaffoldTabsToken } from "./core/features/route_handler/scaffold_tabs";
 import { TabName } from "./core/features/route_handler/tab_name";
 import type { AppEntryArguments } from "./core/features/splash/controller/splash_controller";
 import type { IndexModel } from "./core/features/splash/data/models/index_model";
-import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
 import { IDeviceInfo } from "./shared_utils/packages/device_info/i_device_info";
 import { IInstalledApps } from "./shared_utils/packages/installed_apps/i_installed_apps";
 import { IPackageInfo } from "./shared_utils/packages/package_info/i_package_info";
@@ -266,9 +266,13 @@ export class App {
     return Get.isPrepared(ILoginServiceToken) ? Get.find(ILoginServiceToken).model : undefined;
   }
 
-  /** Asks for the notification permission and starts push messages when it is granted. */
+  /**
+   * Asks for the notification permission and starts push messages when it is granted, through the
+   * notification controller registered at start-up.
+   */
   static async requestPAndInitNotification(): Promise<void> {
-    const answer = await NotificationController.requestPermission();
-    if (answer.authorizationStatus === "authorized") await NotificationController.initFirebaseNotifications();
+    const notifications = Get.find(PushNotificationsToken);
+    const answer = await notifications.requestPermission();
+    if (answer.authorizationStatus === "authorized") await notifications.initFirebaseNotifications();
   }
 }

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { RoutPaths } from "./core/app/constants/rout_paths";
 import { CALENDAR_DATE_PICKER_SHEET_ROUTE } from "./core/app/view/widgets/sheets/sheet_route_names";
 import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
 import { TabName } from "./core/features/route_handler/tab_name";
@@ -17,7 +18,7 @@ import { Routs } from "./routes";
 const srcDir = fileURLToPath(new URL(".", import.meta.url));
 
 /** The path constants of the table, in declaration order. */
-const constants = Object.entries(Routs).filter(
+const constants = Object.entries(RoutPaths).filter(
   (entry): entry is [string, string] => typeof entry[1] === "string",
 );
 const paths = constants.map(([, path]) => path);

@@ -4,7 +4,9 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { ThemeMode } from "../../src/core/app/utils/helper/theme_mode";
 import { ThemeController } from "../../src/core/app/view/theme/theme_controller";
-import { Container } from "../../src/toqaitecture/container/container";
+import { CalendarKitToken } from "../../src/core/app/view/widgets/calendar/calendar_kit";
+import { calendarKitParts } from "../../src/features/calendar/data/models/calendar_kit_parts";
+import { Container, Get } from "../../src/toqaitecture/container/container";
 import { AppNavigator } from "../../src/toqaitecture/navigation/app_navigator";
 import { WebBackButtonPort } from "../../src/toqaitecture/navigation/back_button_port.web";
 import { Navigation } from "../../src/toqaitecture/navigation/navigation";
@@ -29,6 +31,9 @@ ThemeController.startDefault(
     galleryMode = mode;
   },
 );
+
+// The app registers the calendar's parts that the kit's month grid and date sheet draw with at start-up.
+Get.put(CalendarKitToken, calendarKitParts, { permanent: true });
 
 const navigator = new AppNavigator({
   container: new Container(),

@@ -1,6 +1,5 @@
-import { Routs } from "../../routes";
+import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { EnglishCalendarBindings } from "./bindings/english_calendar_bindings";
 
 /** The local-only road's calendar page. */
 export const englishCalendarRoutes: RouteDefinition[] = [
@@ -8,7 +7,7 @@ export const englishCalendarRoutes: RouteDefinition[] = [
     get name() {
       return Routs.englishCalendar;
     },
-    load: () => import("./view/pages/english_calendar_page"),
-    bindings: [new EnglishCalendarBindings()],
+    load: () => import("./view/pages/english_calendar_route"),
+    moduleBindings: true,
   },
 ];

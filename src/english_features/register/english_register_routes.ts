@@ -1,12 +1,5 @@
-import { ForgotBindings } from "../../features/authentication/bindings/forgot_bindings";
-import { LoginBindings } from "../../features/authentication/bindings/login_bindings";
-import { RegisterOtpBindings } from "../../features/authentication/bindings/register_otp_bindings";
-import { ValidateForgotBindings } from "../../features/authentication/bindings/validate_forgot_bindings";
-import { VerifyCodeBindings } from "../../features/authentication/bindings/verify_code_bindings";
-import { Routs } from "../../routes";
+import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { EnglishSetDateOfBirthBindings } from "./bindings/english_set_date_of_birth_bindings";
-import { EnglishSetNameBindings } from "./bindings/english_set_name_bindings";
 import { englishCountrySheet } from "./english_route_names";
 
 // The English road is reached only by its route name; the app never opens it by itself.
@@ -17,10 +10,8 @@ export const englishNumberRoutes: RouteDefinition[] = [
     get name() {
       return Routs.englishNumber;
     },
-    load: () => import("./view/pages/english_register_number_page"),
-    get bindings() {
-      return [new RegisterOtpBindings()];
-    },
+    load: () => import("./view/pages/english_register_number_route"),
+    moduleBindings: true,
   },
   {
     name: englishCountrySheet,
@@ -34,15 +25,8 @@ export const englishVerifyCodeRoute: RouteDefinition = {
   get name() {
     return Routs.englishVerifyCode;
   },
-  load: () => import("./view/pages/english_verify_code_page"),
-  get bindings() {
-    return [
-      new VerifyCodeBindings(),
-      new ValidateForgotBindings(),
-      new ForgotBindings(),
-      new LoginBindings(),
-    ];
-  },
+  load: () => import("./view/pages/english_verify_code_route"),
+  moduleBindings: true,
 };
 
 /** The local name and birth-date pages. */
@@ -51,18 +35,14 @@ export const englishLocalRoutes: RouteDefinition[] = [
     get name() {
       return Routs.englishSetName;
     },
-    load: () => import("./view/pages/english_set_name_page"),
-    get bindings() {
-      return [new EnglishSetNameBindings()];
-    },
+    load: () => import("./view/pages/english_set_name_route"),
+    moduleBindings: true,
   },
   {
     get name() {
       return Routs.englishSetBirth;
     },
-    load: () => import("./view/pages/english_set_date_of_birth_page"),
-    get bindings() {
-      return [new EnglishSetDateOfBirthBindings()];
-    },
+    load: () => import("./view/pages/english_set_date_of_birth_route"),
+    moduleBindings: true,
   },
 ];

@@ -1,12 +1,7 @@
-import { Routs } from "../../routes";
+import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { PopupRoutes } from "../index/controller/popup_routes";
 import { popupSheetOptions } from "../index/popup_frame";
-import {
-  BabyCheckTestingStepBindings,
-  BabyCheckTypeSelectionBindings,
-} from "./baby_check/baby_check_bindings";
-import { OvulationBindings } from "./ovulation/bindings/ovulation_bindings";
 
 const fullClosed = { dismissible: false, enableDrag: false, scrollControlled: true };
 
@@ -19,37 +14,29 @@ export const actionRewardRoutes: RouteDefinition[] = [
     get name() {
       return Routs.babyCheck;
     },
-    load: () => import("./baby_check/view/baby_check_type_page"),
-    get bindings() {
-      return [new BabyCheckTypeSelectionBindings()];
-    },
+    load: () => import("./baby_check/view/baby_check_type_route"),
+    moduleBindings: true,
   },
   {
     get name() {
       return Routs.babyCheckTest;
     },
-    load: () => import("./baby_check/view/analog_baby_check_testing_page"),
-    get bindings() {
-      return [new BabyCheckTestingStepBindings()];
-    },
+    load: () => import("./baby_check/view/analog_baby_check_testing_route"),
+    moduleBindings: true,
   },
   {
     get name() {
       return Routs.babyCheckTestDigital;
     },
-    load: () => import("./baby_check/view/digital_baby_check_testing_page"),
-    get bindings() {
-      return [new BabyCheckTestingStepBindings()];
-    },
+    load: () => import("./baby_check/view/digital_baby_check_testing_route"),
+    moduleBindings: true,
   },
   {
     get name() {
       return Routs.ovulation;
     },
-    load: () => import("./ovulation/view/ovulation_testing_page"),
-    get bindings() {
-      return [new OvulationBindings()];
-    },
+    load: () => import("./ovulation/view/ovulation_testing_route"),
+    moduleBindings: true,
   },
   {
     name: PopupRoutes.rewardSheet,

@@ -1,9 +1,5 @@
-import { Routs } from "../../routes";
+import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { LoginBindings } from "../authentication/bindings/login_bindings";
-import { AddPartnerBindings } from "./bindings/add_partner_bindings";
-import { CompleteActivationBindings } from "./bindings/complete_activation_bindings";
-import { SetNameBindings } from "./bindings/set_name_bindings";
 import { referralSheetRoute } from "./controller/set_name_controller";
 
 /** The set-up questionnaire's pages. Names and bindings are read when the table is built. */
@@ -12,10 +8,8 @@ export const activationRoutes: RouteDefinition[] = [
     get name() {
       return Routs.setName;
     },
-    load: () => import("./view/pages/set_name_page"),
-    get bindings() {
-      return [new SetNameBindings()];
-    },
+    load: () => import("./view/pages/set_name_route"),
+    moduleBindings: true,
   },
   {
     name: referralSheetRoute,
@@ -33,16 +27,14 @@ export const activationRoutes: RouteDefinition[] = [
     get name() {
       return Routs.question;
     },
-    load: () => import("./view/pages/question_page"),
+    load: () => import("./view/pages/question_route"),
   },
   {
     get name() {
       return Routs.reward;
     },
-    load: () => import("./view/pages/reward_page"),
-    get bindings() {
-      return [new LoginBindings()];
-    },
+    load: () => import("./view/pages/reward_route"),
+    moduleBindings: true,
   },
   {
     get name() {
@@ -54,10 +46,8 @@ export const activationRoutes: RouteDefinition[] = [
     get name() {
       return Routs.addPartner;
     },
-    load: () => import("./view/pages/add_partner_page"),
-    get bindings() {
-      return [new AddPartnerBindings()];
-    },
+    load: () => import("./view/pages/add_partner_route"),
+    moduleBindings: true,
   },
 ];
 
@@ -67,9 +57,7 @@ export const completeActivationRoutes: RouteDefinition[] = [
     get name() {
       return Routs.completeActivation;
     },
-    load: () => import("./view/pages/complete_activation_page"),
-    get bindings() {
-      return [new CompleteActivationBindings()];
-    },
+    load: () => import("./view/pages/complete_activation_route"),
+    moduleBindings: true,
   },
 ];

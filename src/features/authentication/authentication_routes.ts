@@ -1,21 +1,11 @@
+import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import {
   englishLocalRoutes,
   englishNumberRoutes,
   englishVerifyCodeRoute,
 } from "../../english_features/register/english_register_routes";
-import { Routs } from "../../routes";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { ForgotBindings } from "./bindings/forgot_bindings";
-import { LoginBindings } from "./bindings/login_bindings";
-import { RegisterOtpBindings } from "./bindings/register_otp_bindings";
-import { ValidateForgotBindings } from "./bindings/validate_forgot_bindings";
-import { VerifyCodeBindings } from "./bindings/verify_code_bindings";
 import { WelcomingBindings } from "./bindings/welcoming_bindings";
-
-/** The four bindings of a code page. */
-export function codePageBindings() {
-  return [new VerifyCodeBindings(), new ValidateForgotBindings(), new ForgotBindings(), new LoginBindings()];
-}
 
 /**
  * The sign-up pages: welcome, the phone and e-mail pages, the code page, and the English road.
@@ -35,29 +25,23 @@ export const authenticationRoutes: RouteDefinition[] = [
     get name() {
       return Routs.number;
     },
-    load: () => import("./view/pages/register_number_page"),
-    get bindings() {
-      return [new RegisterOtpBindings()];
-    },
+    load: () => import("./view/pages/register_number_route"),
+    moduleBindings: true,
   },
   ...englishNumberRoutes,
   {
     get name() {
       return Routs.email;
     },
-    load: () => import("./view/pages/register_email_page"),
-    get bindings() {
-      return [new RegisterOtpBindings()];
-    },
+    load: () => import("./view/pages/register_email_route"),
+    moduleBindings: true,
   },
   {
     get name() {
       return Routs.verifyCode;
     },
-    load: () => import("./view/pages/verify_code_page"),
-    get bindings() {
-      return codePageBindings();
-    },
+    load: () => import("./view/pages/verify_code_route"),
+    moduleBindings: true,
   },
   englishVerifyCodeRoute,
   ...englishLocalRoutes,

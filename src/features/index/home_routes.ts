@@ -5,7 +5,7 @@ import { PREDICTION_MORE_INFO_ROUTE } from "./view/widgets/prediction_sheet_rout
 export const homeRoutes: RouteDefinition[] = [
   {
     name: PREDICTION_MORE_INFO_ROUTE,
-    load: () => import("./view/widgets/show_more_info_prediction_sheet"),
+    load: () => import("./view/widgets/show_more_info_prediction_sheet_route"),
     sheet: { scrollControlled: true, dismissible: false, enableDrag: false },
   },
 ];

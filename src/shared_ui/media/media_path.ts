@@ -46,7 +46,10 @@ export function assetUrl(path: string, assetPackage?: string): string {
   const clean = path.replace(/^\/+/, "");
   const relative = assetPackage ? `packages/${assetPackage}/${clean}` : clean;
   try {
-    const root = import.meta.env?.DEV ? new URL("/", location.href) : new URL("../", import.meta.url);
+    // Resolved when the code runs, from wherever the chunk was loaded; the bundler has no file to find.
+    const root = import.meta.env?.DEV
+      ? new URL("/", location.href)
+      : new URL(/* @vite-ignore */ "../", import.meta.url);
     return new URL(relative, root).href;
   } catch {
     return `/${relative}`;

@@ -321,3 +321,66 @@ describe("AppNavigator", () => {
     expect(() => Navigation.current).toThrow();
   });
 });
+
+describe("rows whose bindings come with their module", () => {
+  /** A row whose module resolves when `release` is called, with a binding that logs its run. */
+  function moduleRow(name: string, order: string[], fail = false) {
+    let release: () => void = () => {};
+    const loaded = new Promise<void>((done) => {
+      release = done;
+    });
+    const row: RouteDefinition = {
+      name,
+      moduleBindings: true,
+      load: async () => {
+        await loaded;
+        if (fail) throw new Error("chunk missing");
+        return { default: () => null, bindings: [{ dependencies: () => void order.push(`${name}:module`) }] };
+      },
+      bindings: [{ dependencies: () => void order.push(`${name}:row`) }],
+    };
+    return { row, release: () => release() };
+  }
+
+  it("loads the module on first open, runs its bindings before the row's, and opens at once later", async () => {
+    const order: string[] = [];
+    const page = moduleRow("/module_page", order);
+    const { nav } = setup([page.row]);
+    void nav.toNamed("/module_page");
+    await flushMicrotasks();
+    expect(names(nav)).toEqual(["/home"]);
+    page.release();
+    await flushMicrotasks();
+    expect(names(nav)).toEqual(["/home", "/module_page"]);
+    expect(order).toEqual(["/module_page:module", "/module_page:row"]);
+    nav.back();
+    void nav.toNamed("/module_page");
+    expect(names(nav)).toEqual(["/home", "/module_page"]);
+    expect(order).toHaveLength(4);
+  });
+
+  it("keeps the order of stack changes asked for while a module loads", async () => {
+    const order: string[] = [];
+    const page = moduleRow("/module_page", order);
+    const { nav } = setup([page.row]);
+    void nav.offAll("/module_page");
+    void nav.toNamed("/settings");
+    await flushMicrotasks();
+    expect(names(nav)).toEqual(["/home"]);
+    page.release();
+    await flushMicrotasks();
+    expect(names(nav)).toEqual(["/module_page", "/settings"]);
+  });
+
+  it("opens the route without the module's bindings when the module fails to load, and logs it", async () => {
+    const order: string[] = [];
+    const page = moduleRow("/module_page", order, true);
+    const { nav, lines } = setup([page.row]);
+    void nav.toNamed("/module_page");
+    page.release();
+    await flushMicrotasks();
+    expect(names(nav)).toEqual(["/home", "/module_page"]);
+    expect(order).toEqual(["/module_page:row"]);
+    expect(lines).toContain('Route "/module_page" failed to load: chunk missing');
+  });
+});

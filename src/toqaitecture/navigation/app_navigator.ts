@@ -2,7 +2,7 @@ import { computed, makeObservable, observable, runInAction } from "mobx";
 import { type Container, Get } from "../container/container";
 import { OverlayLayer } from "../overlay/overlay_layer";
 import type { BackButtonPort } from "./back_button_port";
-import { parseRoutePath, type RouteDefinition, routeKindOf } from "./route_definition";
+import { parseRoutePath, type RouteDefinition, type RouteModule, routeKindOf } from "./route_definition";
 import type { RouteEntry } from "./route_entry";
 import type { RouteObserver } from "./route_observer";
 
@@ -33,12 +33,19 @@ export class AppNavigator {
   readonly overlay: OverlayLayer;
   private readonly entries = observable.array<RouteEntry>([], { deep: false });
   private readonly routes = new Map<string, RouteDefinition>();
+  /** The rows the navigator was built from, in their order. */
+  readonly routeTable: readonly RouteDefinition[];
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly guards = new Map<string, WillPopGuard>();
   private readonly observers = new Set<RouteObserver>();
   private readonly log: (line: string) => void;
   private nextId = 1;
   private backRunning = false;
+  /** The loaded modules of the rows whose bindings come with their module. */
+  private readonly modules = new WeakMap<RouteDefinition, RouteModule>();
+  /** Stack changes that wait for a module, in the order they were asked for. */
+  private waiting = 0;
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(options: AppNavigatorOptions) {
     this.container = options.container ?? Get;
@@ -48,6 +55,7 @@ export class AppNavigator {
       if (this.routes.has(route.name)) throw new Error(`Route "${route.name}" is defined twice.`);
       this.routes.set(route.name, route);
     }
+    this.routeTable = [...options.routes];
     makeObservable(this, { current: computed, currentRoute: computed, previousRoute: computed });
   }
 
@@ -79,7 +87,7 @@ export class AppNavigator {
   toNamed<R = unknown>(path: string, options: NavigateOptions = {}): Promise<R | undefined> {
     const route = this.routeFor(path);
     if (!route) return Promise.resolve(undefined);
-    return this.settle<R>(() => {
+    return this.settle<R>(route, () => {
       const previous = this.current;
       const entry = this.open(route, path, options);
       this.entries.push(entry);
@@ -92,7 +100,7 @@ export class AppNavigator {
   off<R = unknown>(path: string, options: NavigateOptions = {}): Promise<R | undefined> {
     const route = this.routeFor(path);
     if (!route) return Promise.resolve(undefined);
-    return this.settle<R>(() => {
+    return this.settle<R>(route, () => {
       // The old entry leaves first, so a binding that the new route shares with it is registered afresh.
       const replaced = this.entries.pop();
       if (replaced) this.finish(replaced, undefined);
@@ -107,7 +115,7 @@ export class AppNavigator {
   offAll<R = unknown>(path: string, options: NavigateOptions = {}): Promise<R | undefined> {
     const route = this.routeFor(path);
     if (!route) return Promise.resolve(undefined);
-    return this.settle<R>(() => {
+    return this.settle<R>(route, () => {
       for (let removed = this.entries.pop(); removed; removed = this.entries.pop()) {
         this.finish(removed, undefined);
         const below = this.current;
@@ -201,8 +209,38 @@ export class AppNavigator {
     return route;
   }
 
-  /** Runs a stack change as one action and gives back the promise of the entry it opened. */
-  private settle<R>(change: () => RouteEntry): Promise<R | undefined> {
+  /**
+   * Runs a stack change as one action and gives back the promise of the entry it opened. A row whose
+   * bindings come with its module waits for the module first; while one waits, later changes queue
+   * behind it, so the stack changes in the order they were asked for.
+   */
+  private settle<R>(route: RouteDefinition, change: () => RouteEntry): Promise<R | undefined> {
+    const load = route.moduleBindings === true && !this.modules.has(route);
+    if (!load && this.waiting === 0) return this.apply<R>(change);
+    this.waiting++;
+    let result: Promise<R | undefined> = Promise.resolve(undefined);
+    const applied = this.queue
+      .then(() => (load ? this.loadModule(route) : undefined))
+      .then(() => {
+        this.waiting--;
+        result = this.apply<R>(change);
+      });
+    this.queue = applied;
+    return applied.then(() => result);
+  }
+
+  /** Loads a row's module; a failure is logged and the route opens without it (its view offers a retry). */
+  private async loadModule(route: RouteDefinition): Promise<void> {
+    try {
+      this.modules.set(route, await route.load());
+    } catch (error) {
+      this.log(
+        `Route "${route.name}" failed to load: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+
+  private apply<R>(change: () => RouteEntry): Promise<R | undefined> {
     try {
       const entry = runInAction(change);
       return new Promise<R | undefined>((resolve) => {
@@ -227,6 +265,7 @@ export class AppNavigator {
     });
     try {
       this.container.runScoped(entry.id, () => {
+        for (const binding of this.modules.get(route)?.bindings ?? []) binding.dependencies();
         for (const binding of route.bindings ?? []) binding.dependencies();
       });
     } catch (error) {

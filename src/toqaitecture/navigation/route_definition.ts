@@ -21,12 +21,24 @@ export interface DialogRouteOptions {
   barrierDismissible?: boolean;
 }
 
+/** What a route's code module gives: its view and, when the row asks for them, its bindings. */
+export interface RouteModule {
+  default: ComponentType;
+  /** The bindings that register the page's controllers; run before the row's own `bindings`. */
+  bindings?: readonly RouteBinding[];
+}
+
 /** One named route: its view, loaded on demand, and the bindings that run when it opens. */
 export interface RouteDefinition {
   name: string;
   /** When absent it follows from the name (see `routeKindOf`). */
   kind?: RouteKind;
-  load: () => Promise<{ default: ComponentType }>;
+  load: () => Promise<RouteModule>;
+  /**
+   * The page's bindings come with its module, so its controllers load with its page on first open: the
+   * navigator loads the module before it opens the route, then runs the module's bindings.
+   */
+  moduleBindings?: boolean;
   bindings?: RouteBinding[];
   /** The page is built from its route argument, so a link without one must not open it. */
   requiresArguments?: boolean;

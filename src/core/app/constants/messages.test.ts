@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Messages, tr } from "./messages";
 import { messagesCnChn } from "./messages_cn_chn";
 import { messagesEnUs } from "./messages_en_us";
@@ -101,6 +101,15 @@ const readStatic = (name: string): unknown => (Messages as unknown as Record<str
 const placeholdersOf = (text: string): string[] => (text.match(/@\w+|%[^%]+%|\*\*\*/g) ?? []).sort();
 
 describe("the table", () => {
+  it("holds only the fixed locale until the other tables are asked for", () => {
+    expect([...new Messages().keys.keys()]).toEqual(["fa_IR"]);
+    expect(tr("confirm")).toBe("تایید");
+  });
+});
+
+describe("the table with every locale loaded", () => {
+  beforeAll(() => Messages.loadTables());
+
   it("holds fa_IR, cn_CHN and en_US in that order with 355, 355 and 5 rows", () => {
     const table = new Messages().keys;
     expect([...table.keys()]).toEqual(["fa_IR", "cn_CHN", "en_US"]);

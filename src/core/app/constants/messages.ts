@@ -1,5 +1,3 @@
-import { messagesCnChn } from "./messages_cn_chn";
-import { messagesEnUs } from "./messages_en_us";
 import { messagesFaIr } from "./messages_fa_ir";
 import { type MessageParams, MessagesTranslator } from "./messages_translator";
 
@@ -12,14 +10,26 @@ export class Messages {
 
   private static translatorInstance: MessagesTranslator | undefined;
   private static readonly readTexts = new Map<string, string>();
+  /** The other locales' rows once loaded; the fixed locale never reads them, so they load on demand. */
+  private static cnChn: readonly (readonly [string, string])[] | undefined;
+  private static enUs: readonly (readonly [string, string])[] | undefined;
 
-  /** The three-locale table, built fresh on every call so no caller can edit another's copy. */
+  /** Loads the other locales' tables (cn_CHN, en_US), which `keys` holds from then on. */
+  static async loadTables(): Promise<void> {
+    const [cn, en] = await Promise.all([import("./messages_cn_chn"), import("./messages_en_us")]);
+    Messages.cnChn = cn.messagesCnChn;
+    Messages.enUs = en.messagesEnUs;
+  }
+
+  /**
+   * The locale table: fa_IR, then cn_CHN and en_US once `loadTables` loaded them. Built fresh on every
+   * call so no caller can edit another's copy.
+   */
   get keys(): Map<string, Map<string, string>> {
-    return new Map([
-      ["fa_IR", new Map(messagesFaIr)],
-      ["cn_CHN", new Map(messagesCnChn)],
-      ["en_US", new Map(messagesEnUs)],
-    ]);
+    const table = new Map([["fa_IR", new Map(messagesFaIr)]]);
+    if (Messages.cnChn) table.set("cn_CHN", new Map(Messages.cnChn));
+    if (Messages.enUs) table.set("en_US", new Map(Messages.enUs));
+    return table;
   }
 
   /**

@@ -1,8 +1,8 @@
-import { Routs } from "../../../routes";
 import { LinkLauncher } from "../../../shared_utils/packages/url_launcher/link_launcher";
 import { Get } from "../../../toqaitecture/container/container";
 import type { AppNavigator, NavigateOptions } from "../../../toqaitecture/navigation/app_navigator";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+import { RoutPaths as Routs } from "../../app/constants/rout_paths";
 import { type ScaffoldTabs, ScaffoldTabsToken } from "./scaffold_tabs";
 import { parseServerLink, readInApp, type ServerLink } from "./server_link";
 import { SocialRouteTargetToken } from "./social_route_target";

@@ -1,5 +1,4 @@
 import { App } from "../../../app";
-import { Routs } from "../../../routes";
 import type { NavigateOptions } from "../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { LinkRouter } from "./link_router";
@@ -7,7 +6,8 @@ import { LinkRouter } from "./link_router";
 /** The app's one way to open a link that comes from outside the page opening it. */
 export class RoutHandler {
   private static router = new LinkRouter({
-    routes: () => Routs.pages,
+    // The navigator was built from the app's route table, so its rows are the table's.
+    routes: () => Navigation.current.routeTable,
     navigator: () => Navigation.current,
     logger: () => App.logger,
   });

@@ -16,6 +16,7 @@ import { ExitAppDialog } from "./controller/exit_app_dialog";
 import {
   ChangeListCheckToken,
   ClinicRefreshGateToken,
+  HomeWidgetsStartToken,
   SocialFeedScrollToken,
 } from "./controller/scaffold_neighbours";
 import { buildScaffoldTabs } from "./controller/scaffold_tab_catalogue";
@@ -41,9 +42,10 @@ export function appScaffoldDependencies(): AppScaffoldDependencies {
       exit: () => (Get.isRegistered(AppExitToken) ? Get.find(AppExitToken) : new WebAppExit()).exit(),
     },
     log: (line) => App.logger.v(line),
-    // Loaded on first use: the widget service reaches back to the app and the log-in.
-    initHomeWidgets: () =>
-      import("../../../features/home_widgets/home_widget_wiring").then((wiring) => wiring.startHomeWidgets()),
+    // The home-widget feature registers its start on "/"; a bare scaffold (tests) has none.
+    initHomeWidgets: async () => {
+      if (Get.isRegistered(HomeWidgetsStartToken)) await Get.find(HomeWidgetsStartToken).start();
+    },
   };
 }
 

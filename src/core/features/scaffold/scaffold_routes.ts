@@ -1,6 +1,5 @@
-import { Routs } from "../../../routes";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
-import { AppScaffoldBindings } from "./app_scaffold_bindings";
+import { RoutPaths as Routs } from "../../app/constants/rout_paths";
 import { ExitAppDialog } from "./controller/exit_app_dialog";
 
 /** The route name of the dialog that asks before the back button leaves the app. */
@@ -15,8 +14,8 @@ export const scaffoldRoutes: RouteDefinition[] = [
     get name() {
       return Routs.scaffold;
     },
-    load: () => import("./view/pages/app_scaffold_page"),
-    bindings: [new AppScaffoldBindings()],
+    load: () => import("./scaffold_page_route"),
+    moduleBindings: true,
   },
   {
     name: EXIT_APP_DIALOG_ROUTE,

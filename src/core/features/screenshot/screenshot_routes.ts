@@ -1,5 +1,5 @@
-import { Routs } from "../../../routes";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+import { RoutPaths as Routs } from "../../app/constants/rout_paths";
 import { ScreenshotBindings } from "./screenshot_bindings";
 
 /**

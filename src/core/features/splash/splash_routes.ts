@@ -1,6 +1,5 @@
-import { LoginBindings } from "../../../features/authentication/bindings/login_bindings";
-import { Routs } from "../../../routes";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+import { RoutPaths as Routs } from "../../app/constants/rout_paths";
 import { SplashBindings } from "./bindings/splash_bindings";
 import { SplashRoutes } from "./controller/splash_decisions";
 
@@ -14,9 +13,10 @@ export const splashRoutes: RouteDefinition[] = [
       return Routs.splash;
     },
     load: () => import("./view/pages/splash_page"),
-    // Made when read: the bindings' modules may still be loading when this one is.
+    // Made when read: the bindings' modules may still be loading when this one is. The route table adds
+    // the log-in controller's bindings after these.
     get bindings() {
-      return [new SplashBindings(), new LoginBindings()];
+      return [new SplashBindings()];
     },
   },
   {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { AppDateTime } from "../../../core/app/utils/date";
 import { PageController } from "../../../features/calendar/controller/page_controller";
 import { CalendarModel } from "../../../features/calendar/data/models/calendar_model";
@@ -8,7 +9,6 @@ import {
   monthPageOf,
   splitMonths,
 } from "../../../features/calendar/data/models/calendar_months";
-import { Routs } from "../../../routes";
 import type { Lifecycle } from "../../../toqaitecture/container/container";
 import { Get } from "../../../toqaitecture/container/container";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";

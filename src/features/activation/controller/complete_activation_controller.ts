@@ -1,4 +1,4 @@
-import { Routs } from "../../../routes";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Get } from "../../../toqaitecture/container/container";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";

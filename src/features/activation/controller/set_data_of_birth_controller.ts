@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { JalaliDate } from "../../../core/app/utils/date/jalali_date";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
 import { DateTimeType } from "../../../core/app/utils/helper/date_time_type";
-import { Routs } from "../../../routes";
 import { Get, type Lifecycle } from "../../../toqaitecture/container/container";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";

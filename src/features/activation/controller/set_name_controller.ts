@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, reaction } from "mobx";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
-import { Routs } from "../../../routes";
 import { TextController } from "../../../shared_ui/inputs/text_controller";
 import type { Lifecycle } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";

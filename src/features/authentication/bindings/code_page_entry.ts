@@ -1,5 +1,5 @@
 import { App } from "../../../app";
-import { Routs } from "../../../routes";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteEntry } from "../../../toqaitecture/navigation/route_entry";

@@ -1,5 +1,5 @@
 import { App } from "../../../app";
-import { Routs } from "../../../routes";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { IUrlLauncherToken } from "../../../shared_utils/packages/url_launcher/i_url_launcher";
 import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";

@@ -1,5 +1,5 @@
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
-import { Routs } from "../../../routes";
 import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";

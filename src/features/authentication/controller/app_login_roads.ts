@@ -1,6 +1,8 @@
 import { App } from "../../../app";
+import { ActivationNextStepHelper } from "../../../core/app/utils/helper/activation_next_step_helper/activation_next_step_helper";
 import { CustomVibration } from "../../../custom_vibration";
 import { Get } from "../../../toqaitecture/container/container";
+import { QuestionViewModel } from "../../activation/data/models/question_view_model";
 import type { LoginAppFacts } from "../data/models/login_request_model";
 import { AuthNotices } from "./auth_notices";
 import type { LoginRoads } from "./login_roads";
@@ -18,16 +20,10 @@ export function appLoginRoads(facts: () => LoginAppFacts): LoginRoads {
     vibrate: () => CustomVibration.normalVibrator(),
     routeAfterLogin: (activationOrTransition) => App.enterApp({ activationOrTransition }),
     openPartnerStep: (stepId) => {
-      // The set-up step machine takes the road on from the user's last set-up page to the partner step;
-      // loaded on first use, since the questionnaire in turn builds on the log-in.
-      void Promise.all([
-        import("../../../core/app/utils/helper/activation_next_step_helper/activation_next_step_helper"),
-        import("../../activation/data/models/question_view_model"),
-      ]).then(([{ ActivationNextStepHelper }, { QuestionViewModel }]) => {
-        const helper = new ActivationNextStepHelper();
-        helper.registerModel = RegisterController.to.registerModel;
-        helper.nextStep(stepId, new QuestionViewModel(), { autoNext: false });
-      });
+      // The set-up step machine takes the road on from the user's last set-up page to the partner step.
+      const helper = new ActivationNextStepHelper();
+      helper.registerModel = RegisterController.to.registerModel;
+      helper.nextStep(stepId, new QuestionViewModel(), { autoNext: false });
     },
     registerAnswers: () =>
       Get.isRegistered(RegisterController) ? RegisterController.to.registerModel : undefined,

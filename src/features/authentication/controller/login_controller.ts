@@ -1,9 +1,9 @@
 import { App } from "../../../app";
 import { Messages } from "../../../core/app/constants/messages";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
 import type { DateTimeType } from "../../../core/app/utils/helper/date_time_type";
-import { Routs } from "../../../routes";
 import { Get } from "../../../toqaitecture/container/container";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";

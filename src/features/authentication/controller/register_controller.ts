@@ -1,7 +1,7 @@
 import { err, ok } from "neverthrow";
 import { Messages } from "../../../core/app/constants/messages";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
-import { Routs } from "../../../routes";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { type Failure, isAnswerLost } from "../../../toqaitecture/core/interfaces/failures";

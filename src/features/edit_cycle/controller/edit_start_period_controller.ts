@@ -1,9 +1,9 @@
 import { makeObservable, observable } from "mobx";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import type { JalaliDate } from "../../../core/app/utils/date/jalali_date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
-import { Routs } from "../../../routes";
 import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";

@@ -1,3 +1,4 @@
+import { PoolCardFeaturesToken } from "../../../core/features/pool_widgets/view/pool_card_features";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
@@ -6,8 +7,12 @@ import { FlatCycleController } from "../controller/flat_cycle_controller";
 import { IndexController } from "../controller/index_controller";
 import { IndexDatasource } from "../data/datasources/index_datasource";
 import { IndexRepository } from "../data/repositories/index_repository";
+import { homePoolCards } from "../view/widgets/home_pool_cards";
 
-/** The home page's registrations on "/": its endpoint, repository, the two header controllers and its controller. */
+/**
+ * The home page's registrations on "/": its endpoint, repository, the two header controllers, its
+ * controller, and the pool cards it draws.
+ */
 export class IndexBindings extends Injection {
   initDataSource(): void {
     this.put(IndexDatasource, new IndexDatasource(this.find(IClientToken)));
@@ -21,5 +26,6 @@ export class IndexBindings extends Injection {
     this.lazyPut(FlatCycleController, () => new FlatCycleController(), { fenix: true });
     this.lazyPut(CircularCycleController, () => new CircularCycleController(), { fenix: true });
     this.lazyPut(IndexController, () => new IndexController(this.find(IndexRepository)));
+    this.put(PoolCardFeaturesToken, homePoolCards);
   }
 }

@@ -3,7 +3,9 @@ import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { ToastState } from "../../../core/app/view/widgets/toast/toast_state";
 import { NotificationSchedulerController } from "../../../core/features/notification/controller/notification_scheduler_controller";
+import { RoutHandler } from "../../../core/features/route_handler/rout_handler";
 import { ChangeListCheckToken } from "../../../core/features/scaffold/controller/scaffold_neighbours";
+import { scaffoldTabPages } from "../../../core/features/scaffold/controller/scaffold_tab_pages";
 import {
   type IUrlLauncher,
   IUrlLauncherToken,
@@ -43,11 +45,7 @@ const looks = {
 /** The app's own roads for each need. */
 export const appActionEngineHost: ActionEngineHost = {
   navigator: () => Navigation.current,
-  // The route handler loads with the route table, which the first screen does not need.
-  openRoute: async (link) => {
-    const { RoutHandler } = await import("../../../core/features/route_handler/rout_handler");
-    return RoutHandler.toNamed(link);
-  },
+  openRoute: (link) => RoutHandler.toNamed(link),
   urlLauncher: () => Get.find(IUrlLauncherToken),
   showToast: async (text, type) => {
     await toast(text, { state: looks[type]() });
@@ -55,11 +53,10 @@ export const appActionEngineHost: ActionEngineHost = {
   scheduler: () => NotificationSchedulerController.to ?? null,
   // The change list registers while it may still show after an update.
   changeListRegistered: () => Get.isRegistered(ChangeListCheckToken),
+  // Through the cycle tab that "/" registers: the home controller itself runs its lists through this
+  // engine, so the engine does not load it.
   reloadHome: () => {
-    // Loaded on demand: the home controller itself runs its lists through this engine.
-    void import("./index_controller").then(({ IndexController }) => {
-      if (Get.isRegistered(IndexController)) void IndexController.to.getIndex();
-    });
+    void scaffoldTabPages()?.cycle?.refresh?.();
   },
   log: (line) => App.logger.i(line),
   logSexTrackerShowed: () => void Analytics.logSexTrackerInteractionShowed(),

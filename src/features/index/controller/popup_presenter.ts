@@ -1,5 +1,5 @@
-import { createElement } from "react";
-import { Routs } from "../../../routes";
+import { createElement, lazy, Suspense } from "react";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { ToastQueue } from "../../../shared_ui/toast/toast_queue";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
@@ -13,8 +13,15 @@ import { InteractionWithTwoButtonSheetModel } from "../data/models/interaction_w
 import { MultiOptionSheetModel } from "../data/models/multi_option_sheet_model";
 import { PopupType } from "../data/models/popup_type";
 import { TimerInteractionSheetModel } from "../data/models/timer_interaction_sheet_model";
-import { TimerInteractionSheetOverlay } from "../view/widgets/timer_interaction_sheet_overlay";
 import type { ActionController } from "./action_controller";
+
+// The timed card's view loads when a timed card first shows: the action engine starts with the app.
+const TimerInteractionSheetOverlay = lazy(() =>
+  import("../view/widgets/timer_interaction_sheet_overlay").then((view) => ({
+    default: view.TimerInteractionSheetOverlay,
+  })),
+);
+
 import { OptionSelectionState } from "./option_selection_state";
 import {
   type OptionPopupArgs,
@@ -275,14 +282,18 @@ export class PopupPresenter {
       alignment: "bottom",
       durationMs: seconds * 1000,
       render: () =>
-        createElement(TimerInteractionSheetOverlay, {
-          model,
-          onClose: () => close(),
-          onTap: () => {
-            close();
-            if (model.action) void this.engine.action(model.action).catch(() => {});
-          },
-        }),
+        createElement(
+          Suspense,
+          { fallback: null },
+          createElement(TimerInteractionSheetOverlay, {
+            model,
+            onClose: () => close(),
+            onTap: () => {
+              close();
+              if (model.action) void this.engine.action(model.action).catch(() => {});
+            },
+          }),
+        ),
     });
     close = handle.close;
     this.timerToasts.add(handle.id);

@@ -1,6 +1,5 @@
-import { Routs } from "../../../routes";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
-import { EditActivationBindings } from "./bindings/edit_activation_bindings";
 
 /** The page that edits the set-up answers from the profile. */
 export const editActivationRoutes: RouteDefinition[] = [
@@ -8,9 +7,7 @@ export const editActivationRoutes: RouteDefinition[] = [
     get name() {
       return Routs.activationEdit;
     },
-    load: () => import("./view/pages/activation_questions_page"),
-    get bindings() {
-      return [new EditActivationBindings()];
-    },
+    load: () => import("./view/pages/activation_questions_route"),
+    moduleBindings: true,
   },
 ];

@@ -1,6 +1,5 @@
-import { Routs } from "../../../routes";
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
-import { CycleLoadingBindings } from "./bindings/cycle_loading_bindings";
 
 /** The loading page that builds the cycle at the end of the set-up (and of a phase change). */
 export const cycleLoadingRoutes: RouteDefinition[] = [
@@ -8,9 +7,7 @@ export const cycleLoadingRoutes: RouteDefinition[] = [
     get name() {
       return Routs.cycleLoading;
     },
-    load: () => import("./view/pages/cycle_loading_page"),
-    get bindings() {
-      return [new CycleLoadingBindings()];
-    },
+    load: () => import("./view/pages/cycle_loading_route"),
+    moduleBindings: true,
   },
 ];

@@ -1,8 +1,8 @@
-import { Routs } from "../../../../routes";
 import type { ShakeWidgetHandle } from "../../../../shared_ui/animations/shake_widget";
 import { replaceEnglishNumber } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { RoutPaths as Routs } from "../../../app/constants/rout_paths";
 import { BoxHelper } from "../../../app/utils/helper/box_helpers";
 import type { PasswordController } from "./password_controller";
 

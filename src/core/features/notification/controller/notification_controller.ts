@@ -17,6 +17,7 @@ import type { AuthorizationStatus } from "../../../app/interfaces/platform/notif
 import type { PushMessage } from "../../../app/interfaces/platform/push_messaging_port";
 import { BoxHelper } from "../../../app/utils/helper/box_helpers";
 import { UpdateManagerMixin } from "../../../app/utils/mixins/update_manager_mixin";
+import { RoutHandler } from "../../route_handler/rout_handler";
 import { ChallengeChatRefreshToken } from "./challenge_chat_refresh";
 import { NotificationAnalytics } from "./notification_analytics";
 import { NotificationDialog } from "./notification_dialog";
@@ -350,12 +351,9 @@ export class NotificationController {
 
   /** Hands `link` to the route handler without waiting for the page it opens. */
   private static open(link: string): void {
-    // Loaded at first use: the route table imports the scaffold, whose bindings import this service.
-    import("../../route_handler/rout_handler")
-      .then(({ RoutHandler }) => RoutHandler.toNamed(link))
-      .catch((error: unknown) =>
-        NotificationController.log.e(`Opening ${link} from a notification failed: ${messageOf(error)}`),
-      );
+    RoutHandler.toNamed(link).catch((error: unknown) =>
+      NotificationController.log.e(`Opening ${link} from a notification failed: ${messageOf(error)}`),
+    );
   }
 
   static getActiveNotifications(): Promise<ActiveNotification[]> {

@@ -1,32 +1,23 @@
-import { App } from "../../../../app";
-import { CircularCycleController } from "../../../../features/index/controller/circular_cycle_controller";
-import { FlatCycleController } from "../../../../features/index/controller/flat_cycle_controller";
 import type { ActionModel } from "../../../../features/index/data/models/action_model";
-import type { CycleWidgetModel } from "../../../../features/index/data/models/cycle_widget_model";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Analytics } from "../../../app/utils/analytics/analytics";
 import type { BaseDataWidgetModel } from "../data/models/base_data_widget_model";
 import type { BaseWidgetModel } from "../data/models/base_widget_model";
 import { poolLog } from "../data/models/pool_log";
 import type { WidgetType } from "../data/models/widget_type";
+import { PoolCardFeaturesToken } from "../view/pool_card_features";
 import { buildPoolPlan, type PoolItem, type PoolPlan, type PoolPlanHost } from "./pool_plan";
 
 // biome-ignore lint/suspicious/noExplicitAny: mixin constructors must accept any arguments.
 type Ctor = abstract new (...args: any[]) => object;
 
 /**
- * Hands a header card's data to the header controller of the signed-in user's mode and starts its
- * update animation; throws when that controller is not registered.
+ * Hands a header card's data to the header controller of the signed-in user's mode (through the page
+ * that registered the pool's card features) and starts its update animation; throws when none is
+ * registered.
  */
 export function handCycleToHeader(data: BaseDataWidgetModel, isAnimateCycle: boolean): void {
-  const cycle = data as CycleWidgetModel;
-  if (App.cycleTheme === "circle") {
-    void Get.find(CircularCycleController).updateCycle(cycle, isAnimateCycle);
-    return;
-  }
-  const flat = Get.find(FlatCycleController);
-  flat.setCycle(cycle);
-  void flat.successAnimation(isAnimateCycle);
+  Get.find(PoolCardFeaturesToken).handCycle(data, isAnimateCycle);
 }
 
 /** Turns server cards into the screen's card lists; the host says what a card's action does. */

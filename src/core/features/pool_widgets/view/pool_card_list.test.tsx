@@ -2,20 +2,26 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActionModel } from "../../../../features/index/data/models/action_model";
+import { homePoolCards } from "../../../../features/index/view/widgets/home_pool_cards";
+import { Get } from "../../../../toqaitecture/container/container";
 import { buildPoolPlan } from "../controller/pool_plan";
 import { BaseWidgetModel } from "../data/models/base_widget_model";
 import { poolLog } from "../data/models/pool_log";
+import { PoolCardFeaturesToken } from "./pool_card_features";
 import { PoolCardList } from "./pool_card_list";
 import { poolCardViews } from "./pool_card_views";
 
 // The empty state's glyph would be fetched from the app's host; the list's order is what counts here.
-beforeEach(() =>
+beforeEach(() => {
   vi.stubGlobal(
     "fetch",
     vi.fn(() => new Promise(() => {})),
-  ),
-);
+  );
+  // The home page's bindings register the cards it draws; the list draws them through that registration.
+  Get.put(PoolCardFeaturesToken, homePoolCards);
+});
 afterEach(() => {
+  Get.delete(PoolCardFeaturesToken);
   cleanup();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();

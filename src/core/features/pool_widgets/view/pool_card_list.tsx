@@ -1,9 +1,10 @@
-import { type CSSProperties, Fragment } from "react";
-import { CardErrorBoundary } from "../../../../features/index/view/widgets/card_error_boundary";
+import { type CSSProperties, Fragment, type ReactNode } from "react";
 import { argbToCss } from "../../../../shared_ui/layout/argb_color";
 import { WidgetEmptyState } from "../../../../shared_ui/states/widget_empty_state";
+import { Get } from "../../../../toqaitecture/container/container";
 import type { PoolItem } from "../controller/pool_plan";
 import { poolLog } from "../data/models/pool_log";
+import { type CardBoundaryProps, PoolCardFeaturesToken } from "./pool_card_features";
 import css from "./pool_card_list.module.css";
 import { type PoolViewContext, poolCardViews } from "./pool_card_views";
 
@@ -36,8 +37,16 @@ function PoolItemView({ item, context }: { item: PoolItem; context: PoolViewCont
   return view ? view(item, context) : null;
 }
 
+/** Without a registered boundary (no card features registered) the cards stand as they are. */
+function Unguarded({ children }: CardBoundaryProps): ReactNode {
+  return children;
+}
+
 /** A list of pool cards with the gaps between them; each card fails on its own. */
 export function PoolCardList({ items, context }: { items: readonly PoolItem[]; context: PoolViewContext }) {
+  const CardErrorBoundary = Get.isRegistered(PoolCardFeaturesToken)
+    ? Get.find(PoolCardFeaturesToken).CardBoundary
+    : Unguarded;
   return (
     <>
       {items.map((item, index) => (

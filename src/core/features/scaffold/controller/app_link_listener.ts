@@ -1,5 +1,6 @@
 import { App } from "../../../../app";
 import type { IncomingLinksPort } from "../../../app/interfaces/platform/incoming_links_port";
+import { RoutHandler } from "../../route_handler/rout_handler";
 
 export interface AppLinkListenerOptions {
   links: () => IncomingLinksPort;
@@ -26,9 +27,7 @@ export class AppLinkListener {
     AppLinkListener.instance ??= new AppLinkListener({
       links: () => App.appLinks,
       onLinking: (link, go) => App.onLinking(link, go),
-      // Loaded when a link comes: the route handler reads the route table, which lists this feature.
-      open: (link) =>
-        import("../../route_handler/rout_handler").then(({ RoutHandler }) => RoutHandler.toNamed(link)),
+      open: (link) => RoutHandler.toNamed(link),
       log: (line) => App.logger.v(line),
     });
     return AppLinkListener.instance;

@@ -23,6 +23,12 @@ export interface SocialFeedScroll {
   scrollToTop(durationMs: number): Promise<void>;
 }
 
+/** The home-screen widgets' service, started when the scaffold starts. */
+export interface HomeWidgetsStart {
+  start(): unknown;
+}
+
 export const ChangeListCheckToken = new InjectionToken<ChangeListCheck>("ChangeListCheck");
 export const ClinicRefreshGateToken = new InjectionToken<ClinicRefreshGate>("ClinicRefreshGate");
 export const SocialFeedScrollToken = new InjectionToken<SocialFeedScroll>("SocialFeedScroll");
+export const HomeWidgetsStartToken = new InjectionToken<HomeWidgetsStart>("HomeWidgetsStart");

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CalendarController } from "../../../../features/calendar/controller/calendar_controller";
+import { appScaffoldTabPages } from "../../../../features/index/bindings/scaffold_tab_pages_bindings";
 import { IndexController } from "../../../../features/index/controller/index_controller";
 import { Get } from "../../../../toqaitecture/container/container";
 import { TabName } from "../../route_handler/tab_name";
 import { buildScaffoldTabs } from "./scaffold_tab_catalogue";
+import { ScaffoldTabPagesToken } from "./scaffold_tab_pages";
 import type { TabAnimation } from "./tab_animation";
 
 const tabs = () => buildScaffoldTabs(() => ({}) as TabAnimation);
@@ -12,10 +14,12 @@ const tab = (name: TabName) => tabs().find((t) => t.tabName === name);
 afterEach(() => {
   Get.delete(CalendarController, { force: true });
   Get.delete(IndexController, { force: true });
+  Get.delete(ScaffoldTabPagesToken, { force: true });
 });
 
 describe("the tabs' refresh", () => {
   it("reloads the calendar and the home cards through their registered controllers", async () => {
+    Get.put(ScaffoldTabPagesToken, appScaffoldTabPages);
     const getCalendar = vi.fn(async () => undefined);
     const getIndex = vi.fn(async () => undefined);
     Get.put(CalendarController, { getCalendar } as unknown as CalendarController);
@@ -27,6 +31,7 @@ describe("the tabs' refresh", () => {
   });
 
   it("does nothing while a tab's page has not registered its controller", async () => {
+    Get.put(ScaffoldTabPagesToken, appScaffoldTabPages);
     await expect(tab(TabName.calendar)?.refresh?.()).resolves.toBeUndefined();
     await expect(tab(TabName.cycle)?.refresh?.()).resolves.toBeUndefined();
   });

@@ -1,9 +1,9 @@
 import { lazy } from "react";
-import { Get } from "../../../../toqaitecture/container/container";
 import { AssetPaths } from "../../../app/constants/assets_paths";
 import { Messages } from "../../../app/constants/messages";
 import { TabName } from "../../route_handler/tab_name";
 import type { TabModel } from "../data/models/tab_model";
+import { scaffoldTabPages } from "./scaffold_tab_pages";
 import type { TabAnimation } from "./tab_animation";
 
 // Each tab's page loads when its tab is first selected.
@@ -14,8 +14,9 @@ const PartnerTab = lazy(() => import("../view/tabs/partner_tab"));
 const SocialTab = lazy(() => import("../view/tabs/social_tab"));
 
 /**
- * The five bottom tabs in display order. A tab's refresh reloads its feature's data once the tab's
- * controller is registered; until then it has nothing to reload.
+ * The five bottom tabs in display order. A tab's refresh reloads its feature's data through the page
+ * that "/" registered for it, once the feature's controller is registered; until then it has nothing to
+ * reload.
  */
 export function buildScaffoldTabs(buildAnimation: () => TabAnimation): TabModel[] {
   return [
@@ -26,11 +27,7 @@ export function buildScaffoldTabs(buildAnimation: () => TabAnimation): TabModel[
       icon: AssetPaths.calendarIcon,
       label: Messages.calendar,
       animationController: buildAnimation(),
-      refresh: () =>
-        import("../../../../features/calendar/controller/calendar_controller").then(
-          ({ CalendarController }) =>
-            Get.isRegistered(CalendarController) ? CalendarController.to.getCalendar() : undefined,
-        ),
+      refresh: async () => scaffoldTabPages()?.calendar?.refresh?.(),
     },
     {
       tabName: TabName.clinic,
@@ -47,10 +44,7 @@ export function buildScaffoldTabs(buildAnimation: () => TabAnimation): TabModel[
       icon: AssetPaths.cycleIcon,
       label: Messages.cycle,
       animationController: buildAnimation(),
-      refresh: () =>
-        import("../../../../features/index/controller/index_controller").then(({ IndexController }) =>
-          Get.isRegistered(IndexController) ? IndexController.to.getIndex() : undefined,
-        ),
+      refresh: async () => scaffoldTabPages()?.cycle?.refresh?.(),
     },
     {
       tabName: TabName.partner,

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { LoginController } from "../../../../features/authentication/controller/i_login_service";
 import { Get, type Lifecycle } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
+import { LoginController } from "../../../app/interfaces/login_service";
 import { toast } from "../../../app/view/widgets/toast/toast";
 import { ToastState } from "../../../app/view/widgets/toast/toast_state";
 import type { PageCapturePort } from "../platform/page_capture_port";

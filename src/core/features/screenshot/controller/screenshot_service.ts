@@ -1,8 +1,8 @@
 import { App } from "../../../../app";
-import { Routs } from "../../../../routes";
 import { Get, type Lifecycle } from "../../../../toqaitecture/container/container";
 import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { RoutPaths as Routs } from "../../../app/constants/rout_paths";
 import { Analytics } from "../../../app/utils/analytics/analytics";
 import { toast } from "../../../app/view/widgets/toast/toast";
 import { ToastState } from "../../../app/view/widgets/toast/toast_state";

@@ -7,6 +7,7 @@ import {
   LoginAppFactsToken,
   LoginBindings,
 } from "../../../../features/authentication/bindings/login_bindings";
+import { splashLogin } from "../../../../features/authentication/bindings/splash_login";
 import {
   ILoginServiceToken,
   LoginController,
@@ -39,6 +40,7 @@ import {
   type SplashNetworkFailureArguments,
 } from "./splash_controller";
 import { SplashHostToken } from "./splash_host";
+import { SplashLoginToken } from "./splash_login";
 
 const api = mockApiSuite({ stores: true });
 const { state } = api;
@@ -79,6 +81,7 @@ beforeEach(() => {
     { phoneModel: "Pixel 8", fullAppVersion: "3.0.0+300", channelVersion: "web" },
     { permanent: true },
   );
+  Get.put(SplashLoginToken, splashLogin, { permanent: true });
   navigator = new AppNavigator({
     routes: [
       { name: "/splash", load, bindings: [new SplashBindings(), new LoginBindings()] },

@@ -1,14 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { App } from "../../../../app";
-import {
-  ILoginServiceToken,
-  LoginController,
-} from "../../../../features/authentication/controller/i_login_service";
 import type { LoginModel } from "../../../../features/authentication/data/models/login_model";
-import {
-  type LoginAppFacts,
-  LoginRequestModel,
-} from "../../../../features/authentication/data/models/login_request_model";
+import type { LoginRequestModel } from "../../../../features/authentication/data/models/login_request_model";
 import type { LoginRemoteRepository } from "../../../../features/authentication/data/repositories/login_remote_repository";
 import { FailedServices } from "../../../../shared_utils/utils/mixins/failed_services";
 import { Get } from "../../../../toqaitecture/container/container";
@@ -19,6 +12,7 @@ import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { AlarmPortToken } from "../../../app/interfaces/alarm_port";
 import type { LegacyPreferencesPort } from "../../../app/interfaces/legacy_preferences_port";
 import { LocalNotificationsPortToken } from "../../../app/interfaces/local_notifications_port";
+import { ILoginServiceToken, LoginController } from "../../../app/interfaces/login_service";
 import { Analytics } from "../../../app/utils/analytics/analytics";
 import { BoxHelper } from "../../../app/utils/helper/box_helpers";
 import { UpdateManagerMixin } from "../../../app/utils/mixins/update_manager_mixin";
@@ -55,7 +49,8 @@ export interface SplashControllerDependencies {
   readonly changeList: ChangeListCheck;
   readonly host: SplashHost;
   readonly legacyPreferences: LegacyPreferencesPort;
-  readonly appFacts: () => LoginAppFacts;
+  /** The log-in body of the stored credentials. */
+  readonly loginRequest: () => LoginRequestModel;
 }
 
 const notificationWaitMs = 5000;
@@ -160,7 +155,7 @@ export class SplashController extends BaseController<LoginModel> {
 
   async login(): Promise<void> {
     this.progressTo(0.56);
-    await this.create(LoginRequestModel.buildModel(this.deps.appFacts()));
+    await this.create(this.deps.loginRequest());
     if (!this.closed) await this.requestNotifications();
   }
 

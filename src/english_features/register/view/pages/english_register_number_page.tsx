@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
+import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { DesignSizeFigma } from "../../../../core/app/view/widgets/layout/design_size_figma";
 import type { Country } from "../../../../features/authentication/controller/countries";
 import { RegisterNumberController } from "../../../../features/authentication/controller/register_number_controller";
-import { Routs } from "../../../../routes";
 import { BackgroundRegisterWidget } from "../../../../shared_ui/layout/background_register_widget";
 import { LogoWidget } from "../../../../shared_ui/layout/logo_widget";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";

@@ -3,6 +3,7 @@ import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import { Service } from "../../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../../core/app/utils/mixins/update_manager_mixin";
+import { toast } from "../../../../core/app/view/widgets/toast/toast";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
 import type { Either } from "../../../../toqaitecture/data/base_remote_repository";
@@ -94,6 +95,5 @@ export class OvulationTestingController extends BaseWomenTestKitMixin(
 }
 
 async function defaultToast(text: string): Promise<void> {
-  const { toast } = await import("../../../../core/app/view/widgets/toast/toast");
   await toast(text);
 }

@@ -1,21 +1,16 @@
 import { App } from "../../../../../app";
-import { ActivationEnvironment } from "../../../../../features/activation/controller/activation_environment";
-import { MultiChoiceAnswers } from "../../../../../features/activation/controller/multi_choice_answers";
 import type { QuestionViewModel } from "../../../../../features/activation/data/models/question_view_model";
 import type { RegisterModel } from "../../../../../features/authentication/data/models/register_model";
 import type { AppNavigator } from "../../../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
-import { activationStep, type StepInput, type StepResult } from "./activation_steps";
+import { activationStepHost, type StepMode } from "./activation_step_host";
+import { activationStep, type StepResult } from "./activation_steps";
 
-/** The mode of a step, read at the moment of the step. */
-export type StepMode = Pick<StepInput, "editing" | "loginPeriodStatus" | "phase">;
+export type { StepMode } from "./activation_step_host";
 
+/** The mode of the running set-up, as the set-up feature tells it. */
 function currentMode(): StepMode {
-  return {
-    editing: ActivationEnvironment.editing,
-    loginPeriodStatus: ActivationEnvironment.loginPeriodStatus,
-    phase: ActivationEnvironment.phaseChange?.phase,
-  };
+  return activationStepHost().mode();
 }
 
 /**
@@ -46,7 +41,7 @@ export class ActivationNextStepHelper {
     const model = this.registerModel;
     if (model !== undefined) {
       Object.assign(model, result.writes);
-      if (result.navigation.length > 0) MultiChoiceAnswers.of(model).stepFrom(stepId);
+      if (result.navigation.length > 0) activationStepHost().stepFrom(model, stepId);
     }
     for (const call of result.navigation) {
       const options = call.argument === undefined ? {} : { arguments: call.argument };

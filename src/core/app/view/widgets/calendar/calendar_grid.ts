@@ -1,7 +1,7 @@
 import type { CalendarDayModel } from "../../../../../features/calendar/data/models/calendar_day_model";
 import type { CycleDayType } from "../../../../../features/calendar/data/models/cycle_day_type";
-import { DayCycleColor } from "../../../../../features/calendar/data/models/day_cycle_color";
 import { AppDateTime } from "../../../utils/date";
+import { calendarKit } from "./calendar_kit";
 
 /** Cells of a month grid: six weeks of seven; `null` is an empty cell. */
 export const GRID_CELLS = 42;
@@ -35,8 +35,8 @@ export interface DayCellState {
 export function dayCellColors(s: DayCellState): { fill: string; text: string; dashed: boolean } {
   if (s.isSelected && !s.pickerMode) {
     return {
-      fill: DayCycleColor.backgroundColor(s.dayType),
-      text: DayCycleColor.foregroundColor(s.dayType),
+      fill: calendarKit().backgroundColor(s.dayType),
+      text: calendarKit().foregroundColor(s.dayType),
       dashed: true,
     };
   }
@@ -44,12 +44,12 @@ export function dayCellColors(s: DayCellState): { fill: string; text: string; da
     ? "var(--neutral-100)"
     : s.isDisable
       ? "var(--color-outline-variant, var(--color-on-background))"
-      : DayCycleColor.foregroundColor(s.dayType);
+      : calendarKit().foregroundColor(s.dayType);
   const fill = s.isSelected
     ? "var(--color-primary)"
     : s.pickerMode
       ? "transparent"
-      : DayCycleColor.backgroundColor(s.dayType);
+      : calendarKit().backgroundColor(s.dayType);
   return { fill, text, dashed: false };
 }
 

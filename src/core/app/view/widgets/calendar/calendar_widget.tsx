@@ -3,11 +3,11 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import type { PageController } from "../../../../../features/calendar/controller/page_controller";
 import type { CalendarModel } from "../../../../../features/calendar/data/models/calendar_model";
-import { splitMonths } from "../../../../../features/calendar/data/models/calendar_months";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import type { AppDateTime } from "../../../utils/date";
 import styles from "./calendar.module.css";
 import { CalendarHeaderWidget } from "./calendar_header_widget";
+import { calendarKit } from "./calendar_kit";
 import { CalendarMonthWidget } from "./calendar_month_widget";
 
 export interface CalendarWidgetProps {
@@ -44,7 +44,7 @@ export function monthTitle(date: AppDateTime): string {
 export const CalendarWidget = observer(function CalendarWidget(props: CalendarWidgetProps) {
   const { pageController, calendar } = props;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the revision marks in-place day changes
-  const months = useMemo(() => splitMonths(calendar.days.values()), [calendar, props.revision]);
+  const months = useMemo(() => calendarKit().splitMonths(calendar.days.values()), [calendar, props.revision]);
   // The carousel starts where the controller stands; later moves go through the controller.
   const [options] = useState(() => ({
     direction: "rtl" as const,

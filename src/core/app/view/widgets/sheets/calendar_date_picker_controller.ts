@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
-import { PageController } from "../../../../../features/calendar/controller/page_controller";
+import type { PageController } from "../../../../../features/calendar/controller/page_controller";
 import { Get, type Lifecycle } from "../../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { AppDateTime } from "../../../utils/date";
+import { calendarKit } from "../calendar/calendar_kit";
 
 /** The month page of the month-grid picker that shows the current month (three before, three after). */
 export const CURRENT_MONTH_PAGE = 3;
@@ -15,7 +16,7 @@ function afterNextFrame(work: () => void): void {
 
 /** The month-grid picker's controller: its month pages, the chosen day and the month in the title. */
 export class CalendarDatePickerController implements Lifecycle {
-  readonly pageController = new PageController(0);
+  readonly pageController: PageController = calendarKit().pageController(0);
   selectedDate: AppDateTime = AppDateTime.today();
   currentMonth: AppDateTime = AppDateTime.now();
 

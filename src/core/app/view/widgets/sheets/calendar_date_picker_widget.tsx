@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { CalendarModel } from "../../../../../features/calendar/data/models/calendar_model";
+import type { CalendarModel } from "../../../../../features/calendar/data/models/calendar_model";
 import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { useNavigator, useRoute } from "../../../../../toqaitecture/navigation/route_context";
 import type { AppDateTime } from "../../../utils/date";
+import { calendarKit } from "../calendar/calendar_kit";
 import { CalendarWidget } from "../calendar/calendar_widget";
 import { CalendarDatePickerController } from "./calendar_date_picker_controller";
 import styles from "./date_sheets.module.css";
@@ -20,7 +21,7 @@ function modelOf(controller: CalendarDatePickerController): CalendarModel {
   let model = models.get(controller);
   if (!model) {
     const { start, end } = CalendarDatePickerController.range();
-    model = CalendarModel.generate(start, end);
+    model = calendarKit().generate(start, end);
     models.set(controller, model);
   }
   return model;

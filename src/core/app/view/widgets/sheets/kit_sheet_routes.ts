@@ -3,7 +3,6 @@ import { ReportDialog } from "../../../../../shared_ui/dialogs/report_dialog";
 import { successLiquidGlassDialogRoute } from "../../../../../shared_ui/dialogs/success_liquid_glass_dialog";
 import type { RouteDefinition } from "../../../../../toqaitecture/navigation/route_definition";
 import { NETWORK_FAILURE_SHEET_ROUTE } from "../../../utils/failure/network_failure_action";
-import { CalendarDatePickerBindings } from "./calendar_date_picker_bindings";
 import { CALENDAR_DATE_PICKER_SHEET_ROUTE, JALALI_DATE_PICKER_SHEET_ROUTE } from "./sheet_route_names";
 
 /**
@@ -24,8 +23,8 @@ export function kitSheetRoutes(): RouteDefinition[] {
     },
     {
       name: CALENDAR_DATE_PICKER_SHEET_ROUTE,
-      load: () => import("./calendar_date_picker_widget"),
-      bindings: [new CalendarDatePickerBindings()],
+      load: () => import("./calendar_date_picker_route"),
+      moduleBindings: true,
       sheet: { scrollControlled: true },
       requiresArguments: true,
     },

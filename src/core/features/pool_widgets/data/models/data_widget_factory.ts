@@ -1,15 +1,12 @@
-import { CircularCycleWidgetModel } from "../../../../../features/index/data/models/circular_cycle_widget_model";
-import { CycleWidgetModel } from "../../../../../features/index/data/models/cycle_widget_model";
-import { PredictionWidgetModel } from "../../../../../features/index/data/models/prediction_widget_model";
-import { ToolboxWidgetModel } from "../../../../../features/index/data/models/toolbox_widget_model";
 import type { BaseDataWidgetModel } from "./base_data_widget_model";
 import { jsonObject } from "./json_values";
 import { ListDataWidgetModel } from "./list_data_widget_model";
 import { PlainDataWidgetModel } from "./plain_data_widget_model";
+import { poolCardModels } from "./pool_card_models";
 import type { WidgetType } from "./widget_type";
 import { WidgetsListModel } from "./widgets_list_model";
 
-type Maker = () => BaseDataWidgetModel;
+type Maker = () => BaseDataWidgetModel | undefined;
 
 const list =
   (name: string, ...keys: string[]): Maker =>
@@ -19,13 +16,18 @@ const plain =
   (name: string): Maker =>
   () =>
     new PlainDataWidgetModel(name);
+/** A model that a feature keeps: made by what the feature registered, none before it did. */
+const kept =
+  (type: WidgetType): Maker =>
+  () =>
+    poolCardModels()?.makers[type]?.();
 
 /** The data model of each card type; a type missing here carries no data. */
 const makers: Partial<Record<WidgetType, Maker>> = {
-  cycle: () => new CycleWidgetModel(),
+  cycle: kept("cycle"),
   story: list("ThreadsOfStoriesModel", "list"),
   hint: list("HintWidgetModel", "list"),
-  prediction: () => new PredictionWidgetModel(),
+  prediction: kept("prediction"),
   article: list("ArticlesWidgetModel", "items"),
   report: list("ReportsWidgetModel", "list"),
   reportEmpty: plain("ReportEmptyStateWidgetModel"),
@@ -46,7 +48,7 @@ const makers: Partial<Record<WidgetType, Maker>> = {
   ovulation: plain("OvulationTestWidgetModel"),
   sexTracker: plain("SexTrackerWidgetModel"),
   menstrualHistory: plain("MenstrualHistoryModel"),
-  circularCycleWidget: () => new CircularCycleWidgetModel(),
+  circularCycleWidget: kept("circularCycleWidget"),
   barCycle: plain("BarCycleWidgetModel"),
   checkup: plain("CheckupWidgetModel"),
   widgetList: () => new WidgetsListModel(),
@@ -57,11 +59,11 @@ const makers: Partial<Record<WidgetType, Maker>> = {
   verticalArticlesCard: list("ArticlesWidgetModel", "items"),
   faqWidget: plain("FaqWidgetModel"),
   storiesCard: list("ThreadsOfStoriesModel", "list"),
-  toolbox: () => new ToolboxWidgetModel(),
+  toolbox: kept("toolbox"),
   routines: list("RoutinesWidgetModel", "items"),
   calendarHomeWidget: plain("CalendarHomeWidgetModel"),
   womanPairProgram: list("PartnerRoutineListviewWidgetModel", "items"),
-  shortcutWidget: () => new ToolboxWidgetModel(),
+  shortcutWidget: kept("shortcutWidget"),
   hintCardV2: list("HintWidgetModel", "list"),
   mediaCardList: list("MediaCardListModel", "items"),
   doctorCardList: list("DoctorCardListModel", "items"),
@@ -76,6 +78,6 @@ export function dataWidgetFromType(type: WidgetType, data: unknown): BaseDataWid
   if (data === undefined || data === null) return undefined;
   const make = makers[type];
   if (!make) return undefined;
-  const model = make();
-  return model.fromJson(jsonObject("data", data));
+  const json = jsonObject("data", data);
+  return make()?.fromJson(json);
 }

@@ -1,0 +1,3 @@
+export interface CalendarDay {
+  date: string;
+}

@@ -1,0 +1,3 @@
+import { listName } from "./note_list";
+
+export const noteTitle = () => `${listName}-1`;

@@ -1,0 +1,3 @@
+import { storyPage } from "./story_page";
+
+export const storyCard = `${storyPage}-card`;

@@ -1,0 +1,16 @@
+import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
+import { CalendarBindings } from "../../calendar/bindings/calendar_bindings";
+import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
+import { IndexBindings } from "./index_bindings";
+import { ScaffoldTabPagesBindings } from "./scaffold_tab_pages_bindings";
+
+/**
+ * The features' bindings of "/", after the scaffold's own: the calendar and home controllers, the two
+ * tabs' pages and the home-screen widgets' start. They load with the scaffold's page on first open.
+ */
+export const bindings: readonly RouteBinding[] = [
+  new CalendarBindings(),
+  new IndexBindings(),
+  new ScaffoldTabPagesBindings(),
+  new HomeWidgetsBindings(),
+];

@@ -1,0 +1,71 @@
+import type { ReactNode } from "react";
+import { App } from "../../../../app";
+import { Analytics } from "../../../../core/app/utils/analytics/analytics";
+import type { PoolCardItem } from "../../../../core/features/pool_widgets/controller/pool_plan";
+import type { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
+import type {
+  PoolCardFeatures,
+  PoolViewContext,
+} from "../../../../core/features/pool_widgets/view/pool_card_features";
+import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
+import { Get } from "../../../../toqaitecture/container/container";
+import { CircularCycleController } from "../../controller/circular_cycle_controller";
+import { FlatCycleController } from "../../controller/flat_cycle_controller";
+import type { ActionModel } from "../../data/models/action_model";
+import type { CycleWidgetModel } from "../../data/models/cycle_widget_model";
+import type { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
+import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model";
+import { CardErrorBoundary } from "./card_error_boundary";
+import { CircularCycleWidget } from "./cycle/circular_cycle_widget";
+import { FlatCycleWidget } from "./cycle/flat_cycle_widget";
+import { PredictionWidget } from "./prediction_widget";
+import { ShortcutWidget } from "./shortcut_widget";
+import { ToolboxWidget } from "./toolbox_widget";
+
+const none = () => {};
+
+/** The header of the signed-in user's mode, whichever header card type the server sent. */
+function header(item: PoolCardItem, context: PoolViewContext): ReactNode {
+  const onAction = item.onAction ?? none;
+  const onSeen = () => void Analytics.logCycleWidgetSeenMoreThen5Secs();
+  return App.cycleTheme === "circle" ? (
+    <CircularCycleWidget onAction={onAction} onSeen={onSeen} showLegend={showsCycleLegend()} />
+  ) : (
+    <FlatCycleWidget onAction={onAction} onSeen={onSeen} pageColor={context.pageColor} />
+  );
+}
+
+/** Hands a header card's data to the header controller of the signed-in user's mode. */
+function handCycle(data: BaseDataWidgetModel, isAnimateCycle: boolean): void {
+  const cycle = data as CycleWidgetModel;
+  if (App.cycleTheme === "circle") {
+    void Get.find(CircularCycleController).updateCycle(cycle, isAnimateCycle);
+    return;
+  }
+  const flat = Get.find(FlatCycleController);
+  flat.setCycle(cycle);
+  void flat.successAnimation(isAnimateCycle);
+}
+
+/** The home page's cards of the pool: the header, prediction, toolbox and shortcut views. */
+export const homePoolCards: PoolCardFeatures = {
+  views: {
+    cycle: header,
+    circularCycleWidget: header,
+    prediction: (item) => <PredictionWidget model={item.data as PredictionWidgetModel} />,
+    toolbox: (item) => (
+      <ToolboxWidget
+        model={item.data as ToolboxWidgetModel}
+        onAction={item.onAction ?? (none as (a: ActionModel) => void)}
+      />
+    ),
+    shortcutWidget: (item) => (
+      <ShortcutWidget
+        model={item.data as ToolboxWidgetModel}
+        onAction={item.onAction ?? (none as (a: ActionModel) => void)}
+      />
+    ),
+  },
+  CardBoundary: CardErrorBoundary,
+  handCycle,
+};
