@@ -8,6 +8,7 @@ import { findChromium } from "../chromium.mjs";
 function iconSvg({ rounded, inset = 0 }) {
   const scale = (512 - 2 * inset) / 512;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="512" height="512">
+  <title>اوولا</title>
   <rect width="512" height="512" rx="${rounded ? 116 : 0}" fill="#E24B78"/>
   <g transform="translate(${inset} ${inset}) scale(${scale})" fill="none" stroke-linecap="round">
     <circle cx="256" cy="256" r="142" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="34"/>
@@ -31,7 +32,7 @@ async function png(svgText, size) {
   return page.evaluate(
     async ({ svgText, size }) => {
       const img = new Image();
-      img.src = `data:image/svg+xml;base64,${btoa(svgText)}`;
+      img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(svgText)))}`;
       await img.decode();
       const canvas = document.createElement("canvas");
       canvas.width = size;

@@ -1,11 +1,6 @@
 /** What the media view draws for an address. */
 export type MediaKind =
-  | "assetSvg"
-  | "assetImage"
-  | "assetAnimation"
-  | "animation"
-  | "serverSvg"
-  | "serverImage";
+  "assetSvg" | "assetImage" | "assetAnimation" | "animation" | "serverSvg" | "serverImage";
 
 /** How a relative server file name becomes an address. */
 export interface MediaAddressOptions {
