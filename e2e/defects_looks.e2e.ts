@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
 import { openSignedIn } from "./support/app_session";
+import { fillLuminance, legibility } from "./support/contrast";
 
 const screens = "test-results/screens";
 const NEW_IDENTITY = "09351112299";
@@ -132,5 +133,84 @@ test.describe("a new user's road", () => {
       timeout: 15_000,
     });
     await expectNoBrokenImage(page, "the calendar");
+  });
+});
+
+/** Relative luminance of a computed CSS colour. */
+function luminanceOf(css: string): number {
+  const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+    const s = Number(v) / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+test.describe("the set-up pages and dialogs in the dark theme", () => {
+  test("the referral icon, the question header and its progress read on dark fills", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+    await toNamePage(page);
+    await page.locator("[data-page='setName'] input").fill("مریم");
+    await page.getByRole("button", { name: "کد معرف داری؟ اینجا اضافه کن" }).click();
+    const icon = page.getByRole("dialog").locator("[data-part='referral-icon']");
+    await expect(icon).toBeVisible();
+    await page.waitForTimeout(300);
+    const glyph = await icon.locator("span").evaluate((el) => getComputedStyle(el).backgroundColor);
+    const seen = await legibility(icon);
+    expect(glyph).toBe(seen.color);
+    expect(seen.ratio, JSON.stringify(seen)).toBeGreaterThanOrEqual(4.5);
+    await page.screenshot({ path: `${screens}/defects-referral-icon-dark.png` });
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    await page.getByRole("button", { name: "ادامه" }).click();
+    await expect(page.locator("[data-page='setBirth']")).toBeVisible();
+    await page.getByRole("button", { name: "ادامه" }).click();
+    const purpose = page.locator("[data-page='question'][data-question='3']");
+    await purpose.getByRole("radio", { name: /ثبت پریود/ }).click();
+    await purpose.getByRole("button", { name: "ادامه" }).click();
+    const reward = page.locator("[data-page='reward'][data-reward='27']");
+    await reward.getByRole("button", { name: "ادامه" }).click();
+    const question = page.locator("[data-page='question'][data-question='30']");
+    await expect(question).toBeVisible();
+    const progress = question.locator("[data-part='progress']");
+    await expect(progress.locator("rect").first()).toBeAttached();
+    // Nothing above the progress clips it: its end segments show whole.
+    const clipped = await progress.evaluate((el) => {
+      const cuts: string[] = [];
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.clipPath !== "none") cuts.push(style.clipPath);
+      }
+      return cuts;
+    });
+    expect(clipped).toEqual([]);
+    // Filled segments stand out above the empty ones, and the header is a dark fill.
+    const fills = await progress
+      .locator("rect")
+      .evaluateAll((rects) => rects.map((rect) => getComputedStyle(rect).fill));
+    const filled = fills.filter((fill) => fill === "rgb(242, 79, 122)");
+    const empty = fills.filter((fill) => fill !== "rgb(242, 79, 122)");
+    expect(filled.length).toBeGreaterThan(0);
+    expect(empty.length).toBeGreaterThan(0);
+    for (const fill of empty) expect(luminanceOf(fill)).toBeLessThan(luminanceOf(filled[0] ?? ""));
+    expect(await fillLuminance(question.getByRole("heading").first())).toBeLessThan(0.1);
+    await page.screenshot({ path: `${screens}/defects-question-dark.png` });
+  });
+
+  test("the exit dialog's buttons read on dark fills", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+    await openSignedIn(page);
+    await expect(page.locator("[data-page='home']").first()).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    const dialog = page.getByRole("dialog");
+    const leave = dialog.getByRole("button", { name: "آره برمیگردم" });
+    await expect(leave).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await fillLuminance(leave)).toBeLessThan(0.2);
+    for (const button of [leave, dialog.getByRole("button", { name: "نه" })]) {
+      const seen = await legibility(button);
+      expect(seen.ratio, JSON.stringify(seen)).toBeGreaterThanOrEqual(4.5);
+    }
+    await page.screenshot({ path: `${screens}/defects-exit-dialog-dark.png` });
   });
 });
