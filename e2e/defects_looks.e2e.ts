@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
-import { openSignedIn } from "./support/app_session";
+import { openSignedIn, requestsTo } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
 
 const screens = "test-results/screens";
@@ -213,4 +213,41 @@ test.describe("the set-up pages and dialogs in the dark theme", () => {
     }
     await page.screenshot({ path: `${screens}/defects-exit-dialog-dark.png` });
   });
+});
+
+/** The day `days` after the day of `key` ("yyyy-mm-dd"), in the same form. */
+function shiftKey(key: string, days: number): string {
+  const [y = 0, m = 1, d = 1] = key.split("-").map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+test("a saved period edit shows in the calendar tab at once", async ({ page }) => {
+  const nav = await openSignedIn(page);
+  await nav.getByRole("button").nth(0).click();
+  const calendar = page.locator("[data-page='calendar']");
+  await expect(calendar.locator("[data-widget='calendar']")).toBeVisible({ timeout: 15_000 });
+  const loads = async () =>
+    (await requestsTo(page, "/info/calendar")).filter((request) => request.method === "GET").length;
+  const before = await loads();
+
+  await page.evaluate(() =>
+    window.postMessage({ type: "app-link", link: "/calendar/edit" }, location.origin),
+  );
+  const editor = page.locator("[data-page='edit-calendar']");
+  await expect(editor.locator("[data-part='month-list']")).toBeVisible({ timeout: 10_000 });
+  const today = await editor.locator("[data-day]", { hasText: "امروز" }).first().getAttribute("data-day");
+  const key = shiftKey(today ?? "", -4);
+  await editor.locator(`[data-day='${key}']`).scrollIntoViewIfNeeded();
+  await editor.locator(`[data-day='${key}']`).click();
+  await expect(editor.locator(`[data-day='${key}']`)).toHaveAttribute("data-state", "marked");
+  await editor.getByRole("button", { name: "تایید تغییرات" }).click();
+  await expect(editor).toHaveCount(0);
+
+  // Back on the calendar tab, it loads again and colours the saved day as a period day.
+  await expect.poll(loads, { timeout: 10_000 }).toBeGreaterThan(before);
+  const shown = calendar.locator(`[data-day='${key}'] [data-part='day-body']`).first();
+  await expect
+    .poll(() => shown.evaluate((el) => getComputedStyle(el).backgroundColor), { timeout: 10_000 })
+    .toBe("rgb(255, 204, 218)");
+  await page.screenshot({ path: `${screens}/defects-calendar-after-edit-light.png` });
 });
