@@ -251,3 +251,52 @@ test("a saved period edit shows in the calendar tab at once", async ({ page }) =
     .toBe("rgb(255, 204, 218)");
   await page.screenshot({ path: `${screens}/defects-calendar-after-edit-light.png` });
 });
+
+test("the home app bar's date and buttons stand on a backing over scrolled cards, in both themes", async ({
+  page,
+}) => {
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await openSignedIn(page);
+    const headline = page.locator("[data-headline]");
+    await expect(headline).toBeVisible({ timeout: 15_000 });
+    // Scroll the cards under the bar.
+    await page.evaluate(() => {
+      let box = document.querySelector("[data-page='home']");
+      while (box && !(box.scrollHeight > box.clientHeight + 10)) box = box.parentElement;
+      if (box) box.scrollTop = 420;
+    });
+    await page.waitForTimeout(300);
+    const backings = await page.evaluate(() => {
+      const probe = document.createElement("canvas").getContext("2d");
+      const alpha = (css: string) => {
+        if (!probe) return 0;
+        probe.clearRect(0, 0, 1, 1);
+        probe.fillStyle = css;
+        probe.fillRect(0, 0, 1, 1);
+        return (probe.getImageData(0, 0, 1, 1).data[3] ?? 0) / 255;
+      };
+      const pill = document.querySelector("[data-headline]")?.parentElement;
+      const buttons = [...document.querySelectorAll("header button")];
+      const fills = [pill, ...buttons].map((el) => {
+        if (!el) return 0;
+        // A button draws its disc as its own fill or a pseudo-element's.
+        const own = alpha(getComputedStyle(el).backgroundColor);
+        const before = alpha(getComputedStyle(el, "::before").backgroundColor);
+        return Math.max(own, before);
+      });
+      return { fills, count: buttons.length };
+    });
+    expect(backings.count).toBeGreaterThanOrEqual(2);
+    // The text pill is nearly opaque; the round buttons (large glyphs) at least two thirds.
+    const [pill = 0, ...buttons] = backings.fills;
+    expect(pill).toBeGreaterThanOrEqual(0.85);
+    for (const fill of buttons) expect(fill).toBeGreaterThanOrEqual(0.66);
+    const seen = await legibility(headline);
+    expect(seen.ratio, JSON.stringify(seen)).toBeGreaterThanOrEqual(4.5);
+    await page.screenshot({
+      path: `${screens}/defects-home-bar-${scheme}.png`,
+      clip: { x: 0, y: 0, width: 390, height: 200 },
+    });
+  }
+});
