@@ -300,3 +300,23 @@ test("the home app bar's date and buttons stand on a backing over scrolled cards
     });
   }
 });
+
+test("the calendar legend shows every entry whole inside the screen", async ({ page }) => {
+  const nav = await openSignedIn(page);
+  await nav.getByRole("button").nth(0).click();
+  const legend = page.locator("[data-page='calendar'] [data-part='legend']").first();
+  await expect(legend).toBeVisible({ timeout: 15_000 });
+  const width = page.viewportSize()?.width ?? 390;
+  const items = await legend.locator("[data-part='legend-item']").evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return { title: node.getAttribute("data-legend"), left: box.left, right: box.right };
+    }),
+  );
+  expect(items.length).toBeGreaterThan(0);
+  for (const item of items) {
+    expect(item.left, item.title ?? "").toBeGreaterThanOrEqual(0);
+    expect(item.right, item.title ?? "").toBeLessThanOrEqual(width);
+  }
+  await legend.screenshot({ path: `${screens}/defects-calendar-legend-light.png` });
+});
