@@ -320,3 +320,23 @@ test("the calendar legend shows every entry whole inside the screen", async ({ p
   }
   await legend.screenshot({ path: `${screens}/defects-calendar-legend-light.png` });
 });
+
+test("the set-up pages' background picture covers the whole screen", async ({ page }) => {
+  const height = page.viewportSize()?.height ?? 844;
+  /** The bottom edge of the page's background picture, and of the box it fills. */
+  const pictureBottom = (where: string) =>
+    page
+      .locator(`${where} [data-layout] > img`)
+      .first()
+      .evaluate((img) => img.getBoundingClientRect().bottom);
+  await toNamePage(page);
+  expect(await pictureBottom("[data-page='setName']")).toBeGreaterThanOrEqual(height - 1);
+  await page.locator("[data-page='setName'] input").fill("مریم");
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await expect(page.locator("[data-page='setBirth']")).toBeVisible();
+  expect(await pictureBottom("[data-page='setBirth']")).toBeGreaterThanOrEqual(height - 1);
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await expect(page.locator("[data-page='question'][data-question='3']")).toBeVisible();
+  expect(await pictureBottom("[data-page='question'][data-question='3']")).toBeGreaterThanOrEqual(height - 1);
+  await page.screenshot({ path: `${screens}/defects-question-background-light.png` });
+});
