@@ -2,6 +2,7 @@ import { App } from "../../../app";
 import { CustomVibration } from "../../../custom_vibration";
 import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { Analytics } from "../../app/utils/analytics/analytics";
 import { UpdateManagerMixin } from "../../app/utils/mixins/update_manager_mixin";
@@ -19,6 +20,9 @@ import {
   SocialFeedScrollToken,
 } from "./controller/scaffold_neighbours";
 import { buildScaffoldTabs } from "./controller/scaffold_tab_catalogue";
+
+// The scaffold's route name; the route table imports this module, so it is not read from there.
+const scaffoldRoute = "/";
 
 /** What the scaffold uses of the app, each part looked up when it is used. */
 export function appScaffoldDependencies(): AppScaffoldDependencies {
@@ -41,6 +45,14 @@ export function appScaffoldDependencies(): AppScaffoldDependencies {
       exit: () => (Get.isRegistered(AppExitToken) ? Get.find(AppExitToken) : new WebAppExit()).exit(),
     },
     log: (line) => App.logger.v(line),
+    watchReturn: (onReturn) =>
+      Navigation.isInstalled
+        ? Navigation.current.addObserver({
+            didPop: (_, top) => {
+              if (top?.name === scaffoldRoute) onReturn();
+            },
+          })
+        : () => {},
     // Loaded on first use: the widget service reaches back to the app and the log-in.
     initHomeWidgets: () =>
       import("../../../features/home_widgets/home_widget_wiring").then((wiring) => wiring.startHomeWidgets()),
