@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { type LoggedRequest, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { fillLuminance, legibility } from "./support/contrast";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -175,12 +176,30 @@ test("a pregnancy run opens the range editor, which deletes it in one request", 
   expect(errors).toEqual([]);
 });
 
-test("the period editor in the dark theme", async ({ page }) => {
+test("the period editor in the dark theme: its band, days and buttons read on dark fills", async ({
+  page,
+}) => {
   await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
   await openSignedIn(page);
   const editor = await openEditor(page);
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
   await day(editor, keyFromToday(-22)).scrollIntoViewIfNeeded();
   await day(editor, keyFromToday(-22)).click();
+  // The instruction band is a dark fill with light text, not the light theme's pale pink.
+  const band = await legibility(editor.getByText("برای ادیت/حذف یا اضافه چرخه خودت رو ویرایش کن"));
+  expect(await fillLuminance(editor.getByText("برای ادیت/حذف یا اضافه چرخه خودت رو ویرایش کن"))).toBeLessThan(
+    0.2,
+  );
+  expect(band.ratio, JSON.stringify(band)).toBeGreaterThanOrEqual(4.5);
+  for (const text of [
+    editor.getByRole("heading", { name: "ویرایش چرخه" }),
+    editor.getByRole("button", { name: "تایید تغییرات" }),
+    day(editor, keyFromToday(-22)),
+    day(editor, keyFromToday(-15)),
+  ]) {
+    const seen = await legibility(text);
+    expect(seen.ratio, JSON.stringify(seen)).toBeGreaterThanOrEqual(3);
+  }
   await day(editor, keyFromToday(0)).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${screens}/period-editor-dark.png` });
 });
@@ -257,21 +276,40 @@ test("the wheel pickers clamp to their bounds and the Jalali wheel picks a date 
   expect(errors).toEqual([]);
 });
 
-test("the pickers in the dark theme", async ({ page }) => {
+test("the pickers in the dark theme: wheels, the cycle step and the date sheet read on dark fills", async ({
+  page,
+}) => {
   await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
   const section = await gallerySection(page, true);
-  await section.locator("[data-demo='jalali-wheel']").scrollIntoViewIfNeeded();
+  const readable = async (target: Locator, least = 4.5) => {
+    await expect(target).toBeVisible();
+    const seen = await legibility(target);
+    expect(seen.ratio, JSON.stringify(seen)).toBeGreaterThanOrEqual(least);
+    return seen;
+  };
+  const jalali = section.locator("[data-demo='jalali-wheel']");
+  await jalali.scrollIntoViewIfNeeded();
+  // The chosen options of the three wheels, and the wheels' dark fill.
+  for (const name of ["سال", "ماه", "روز"]) {
+    await readable(jalali.getByRole("listbox", { name }).getByRole("option", { selected: true }));
+  }
+  expect(await fillLuminance(jalali.getByRole("listbox", { name: "سال" }))).toBeLessThan(0.2);
   await page.screenshot({ path: `${screens}/date-pickers-dark.png` });
-  await section.locator("[data-demo='time-picker']").scrollIntoViewIfNeeded();
+  const time = section.locator("[data-demo='time-picker']");
+  await time.scrollIntoViewIfNeeded();
+  for (const option of await time.getByRole("option", { selected: true }).all()) await readable(option);
   await page.screenshot({ path: `${screens}/time-pickers-dark.png` });
   const step = section.locator("[data-demo='edit-cycle-step']");
   await step.scrollIntoViewIfNeeded();
+  await readable(step.getByText("آخرین پریودت از چه روزی شروع شد؟"));
+  await readable(step.getByRole("button", { name: "ثبت تاریخ شروع" }), 3);
+  expect(await fillLuminance(step.getByText("آخرین پریودت از چه روزی شروع شد؟"))).toBeLessThan(0.2);
   await step.screenshot({ path: `${screens}/edit-cycle-step-dark.png` });
-  const loading = section.locator("[data-demo='calendar-loading']");
-  await loading.scrollIntoViewIfNeeded();
-  await loading.screenshot({ path: `${screens}/calendar-loading-dark.png` });
   await section.getByRole("button", { name: "برگه‌ی تاریخ" }).click();
-  await expect(page.locator("[data-frame='date-sheet']")).toBeVisible();
+  const sheet = page.locator("[data-frame='date-sheet']");
+  await expect(sheet).toBeVisible();
   await page.waitForTimeout(300);
+  expect(await fillLuminance(sheet)).toBeLessThan(0.2);
+  for (const option of await sheet.getByRole("option", { selected: true }).all()) await readable(option);
   await page.screenshot({ path: `${screens}/date-sheet-dark.png` });
 });

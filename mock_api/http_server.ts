@@ -24,6 +24,7 @@ const TYPES: Record<string, string> = {
   ".lottie": "application/zip",
   ".mp3": "audio/mpeg",
   ".map": "application/json",
+  ".webmanifest": "application/manifest+json",
 };
 
 const CORS = {

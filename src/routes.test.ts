@@ -28,9 +28,6 @@ const rowNames = Routs.pages.map((row) => row.name);
 const awaitingRows = new Set([
   // The first-cycle set-up page comes with its own feature; the log-in stand-in already names it.
   "/dayZeroCycle",
-  // The set-up reward page that a registration opens, and the English road's local calendar.
-  "/reward",
-  "/englishCalendar",
 ]);
 
 function sourceFiles(dir: string): string[] {
@@ -155,5 +152,9 @@ describe("Routs", () => {
         !(call.startsWith("RoutHandler.") && tabPaths.has(path)),
     );
     expect(missing).toEqual([]);
+  });
+
+  it("exempts only paths that still have no row", () => {
+    expect([...awaitingRows].filter((path) => rowNames.includes(path))).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import styles from "./start_failure_view.module.css";
 export function StartFailureView({ onRetry }: { onRetry: () => void }) {
   return (
     <main className={styles.screen} role="alert">
-      <h1 className={styles.title}>اولا باز نشد</h1>
+      <h1 className={styles.title}>اوولا باز نشد</h1>
       <p className={styles.message}>هنگام آماده شدن برنامه مشکلی پیش آمد. لطفاً دوباره تلاش کن.</p>
       <button type="button" className={styles.retry} onClick={onRetry}>
         تلاش دوباره

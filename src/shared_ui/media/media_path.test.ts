@@ -32,8 +32,9 @@ describe("mediaKind", () => {
   it.each<[string, MediaKind]>([
     ["assets/images/close.svg", "assetSvg"],
     ["assets/images/bell.webp", "assetImage"],
-    // An asset is never an animation file.
-    ["assets/jsons/cycle_lottie.json", "assetImage"],
+    // An animation file plays in the player, wherever it comes from.
+    ["assets/jsons/cycle_lottie.json", "assetAnimation"],
+    ["assets/jsons/success.lottie", "assetAnimation"],
     [`${host}/file/a.json`, "animation"],
     [`${host}/file/a.lottie`, "animation"],
     // ".json" is tested before the other endings.

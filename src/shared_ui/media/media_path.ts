@@ -1,5 +1,6 @@
 /** What the media view draws for an address. */
-export type MediaKind = "assetSvg" | "assetImage" | "animation" | "serverSvg" | "serverImage";
+export type MediaKind =
+  "assetSvg" | "assetImage" | "assetAnimation" | "animation" | "serverSvg" | "serverImage";
 
 /** How a relative server file name becomes an address. */
 export interface MediaAddressOptions {
@@ -31,8 +32,12 @@ export function mediaFullUrl(path: string, options: MediaAddressOptions): string
 
 /** The inner view for a full address. The extension tests match anywhere, so ".svg?v=2" is still a graphic. */
 export function mediaKind(fullUrl: string): MediaKind {
-  if (isAssetPath(fullUrl)) return fullUrl.includes(".svg") ? "assetSvg" : "assetImage";
-  if (fullUrl.includes(".json") || fullUrl.includes(".lottie")) return "animation";
+  const animation = fullUrl.includes(".json") || fullUrl.includes(".lottie");
+  if (isAssetPath(fullUrl)) {
+    if (animation) return "assetAnimation";
+    return fullUrl.includes(".svg") ? "assetSvg" : "assetImage";
+  }
+  if (animation) return "animation";
   if (fullUrl.includes(".svg")) return "serverSvg";
   return "serverImage";
 }

@@ -69,6 +69,8 @@ function MediaOfKind(props: MultiMediaProps & { options: MultiMediaOptions; url:
       return <img src={assetUrl(url, options.assetPackage)} alt="" />;
     case "assetImage":
       return <img src={assetUrl(url, options.assetPackage)} alt="" style={box} />;
+    case "assetAnimation":
+      return <ServerAnimation {...props} url={assetUrl(url, options.assetPackage)} />;
     case "animation":
       return <ServerAnimation {...props} />;
     case "serverSvg":

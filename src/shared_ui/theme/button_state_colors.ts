@@ -1,6 +1,6 @@
 import { type Argb, withOpacity } from "./color";
 import { pinkSwatch } from "./color_ramps";
-import type { Brightness, ColorRole, ColorScheme } from "./color_scheme";
+import { type Brightness, type ColorRole, type ColorScheme, materialBaselineDark } from "./color_scheme";
 import { neutralPalette, primaryPalette } from "./palettes";
 
 /** A button's colour role. */
@@ -38,6 +38,15 @@ const byBrightness =
   (ctx) =>
     ctx.brightness === "dark" ? dark : light;
 
+/**
+ * The error button's fill and text. The app's error container is the same pale red in both themes,
+ * so the dark theme takes the dark baseline's error-container pair instead.
+ */
+const errorFill: Pick = (ctx) =>
+  ctx.brightness === "dark" ? materialBaselineDark.errorContainer : ctx.colorScheme.errorContainer;
+const onErrorFill: Pick = (ctx) =>
+  ctx.brightness === "dark" ? materialBaselineDark.onErrorContainer : ctx.colorScheme.error;
+
 const n = neutralPalette;
 const p = primaryPalette;
 
@@ -56,14 +65,14 @@ const elevatedBackground = (copy: ButtonCopy): Table => ({
     otherwise: copy === "app" ? fixed(pinkSwatch.get(100) ?? 0) : role("primaryContainer"),
   },
   surface: { disabled: role("outlineVariant"), otherwise: role("surface") },
-  error: { disabled: role("error", 0.25), otherwise: role("errorContainer") },
+  error: { disabled: role("error", 0.25), otherwise: errorFill },
 });
 
 const elevatedForeground: Table = {
   primary: { disabled: role("onPrimary", 0.25), otherwise: role("onPrimary") },
   container: { disabled: role("onSurfaceVariant"), otherwise: role("primary") },
   surface: { disabled: role("outlineVariant"), otherwise: role("onSurface") },
-  error: { otherwise: role("error") },
+  error: { otherwise: onErrorFill },
 };
 
 const borderSide: Table = {

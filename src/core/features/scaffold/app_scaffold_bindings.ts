@@ -2,7 +2,9 @@ import { App } from "../../../app";
 import { CustomVibration } from "../../../custom_vibration";
 import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
+import { RoutPaths } from "../../app/constants/rout_paths";
 import { Analytics } from "../../app/utils/analytics/analytics";
 import { UpdateManagerMixin } from "../../app/utils/mixins/update_manager_mixin";
 import { NotificationController } from "../notification/controller/notification_controller";
@@ -42,6 +44,14 @@ export function appScaffoldDependencies(): AppScaffoldDependencies {
       exit: () => (Get.isRegistered(AppExitToken) ? Get.find(AppExitToken) : new WebAppExit()).exit(),
     },
     log: (line) => App.logger.v(line),
+    watchReturn: (onReturn) =>
+      Navigation.isInstalled
+        ? Navigation.current.addObserver({
+            didPop: (_, top) => {
+              if (top?.name === RoutPaths.scaffold) onReturn();
+            },
+          })
+        : () => {},
     // The home-widget feature registers its start on "/"; a bare scaffold (tests) has none.
     initHomeWidgets: async () => {
       if (Get.isRegistered(HomeWidgetsStartToken)) await Get.find(HomeWidgetsStartToken).start();

@@ -20,6 +20,8 @@ import { GetQuestionsController } from "./get_questions_controller";
 import { QuestionController } from "./question_controller";
 import { getQuestionsPageWithId, replaceName } from "./questions_lookup";
 import { RewardController } from "./reward_controller";
+import { SetDataOfBirthController } from "./set_data_of_birth_controller";
+import { SetNameController } from "./set_name_controller";
 
 const api = mockApiSuite({ stores: true });
 const routes = [
@@ -79,6 +81,19 @@ describe("the questions document", () => {
     expect(replaceName("@اسم، سلام @اسم")).toBe("@اسم، سلام @اسم");
     current.model.firstName = "مریم";
     expect(replaceName("@اسم، سلام @اسم")).toBe("مریم، سلام مریم");
+  });
+
+  it.each([
+    ["the name page", 1, () => new SetNameController(1)],
+    ["the birth-date page", 2, () => new SetDataOfBirthController()],
+  ])("%s puts her first name into its title", async (_, id, make) => {
+    const pages = activationState(api.state).pages;
+    pages[id] = { ...pages[id], title: "@اسم، کی به دنیا اومدی؟" };
+    await current.questions.getQuestionsWithFilter({}, () => {});
+    current.model.firstName = "مریم";
+    const page = make();
+    page.onInit();
+    expect(page.title).toBe("مریم، کی به دنیا اومدی؟");
   });
 
   it("a filtered load sends the page ids and runs only the callback", async () => {

@@ -8,7 +8,7 @@ import { Get, type Lifecycle } from "../../../toqaitecture/container/container";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { ActivationEnvironment } from "./activation_environment";
-import { getQuestionsPageWithId } from "./questions_lookup";
+import { getQuestionsPageWithId, replaceName } from "./questions_lookup";
 import { SkippedPage } from "./skipped_page";
 
 export const calendarTypeTitles = ["تقویم شمسی", "تقویم میلادی"] as const;
@@ -65,7 +65,7 @@ export class SetDataOfBirthController implements Lifecycle {
       this.skip.fail();
       return;
     }
-    this.title = page.title;
+    this.title = replaceName(page.title);
     this.description = page.description;
   }
 

@@ -4,15 +4,12 @@ import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
-import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { loginProbe } from "../controller/account_probe";
 import type { CodePageContext } from "../controller/code_page_context";
 import { GetVerifyCodeController } from "../controller/get_verify_code_controller";
 import { LoginController } from "../controller/login_controller";
 import { RegisterController } from "../controller/register_controller";
 import { ResendCodeController } from "../controller/resend_code_controller";
-import { SetUpStartToken } from "../controller/set_up_start";
-import { StandInSetUpStart } from "../controller/stand_in_set_up_start";
 import { VerifyCodeController } from "../controller/verify_code_controller";
 import { GetIdentityRemoteDataSource } from "../data/datasources/get_identity_remote_datasource";
 import { OtpRemoteDataSource } from "../data/datasources/otp_remote_datasource";
@@ -100,18 +97,6 @@ export class VerifyCodeBindings extends Injection {
           }),
           loginAfterUpdate: () => LoginController.to.login(true, { editActivation: true }),
           findAccount: loginProbe(this.find(IClientToken), this.find(INetworkInfoToken)),
-        }),
-        { permanent: true },
-      );
-    }
-    if (!Get.isRegistered(SetUpStartToken)) {
-      this.put(
-        SetUpStartToken,
-        new StandInSetUpStart({
-          registerModel: () => RegisterController.to.registerModel,
-          verify: () => VerifyCodeController.find(),
-          phoneModel: () => shared().phoneModel(),
-          openFirstPage: () => void Navigation.current.toNamed(Routs.setName),
         }),
         { permanent: true },
       );

@@ -7,17 +7,19 @@ import { FailedServices } from "../../../shared_utils/utils/mixins/failed_servic
 import { Get } from "../../../toqaitecture/container/container";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
+import { makeQuestionsController } from "../../activation/bindings/activation_services";
 import { ForgotBindings } from "../bindings/forgot_bindings";
 import { LoginBindings } from "../bindings/login_bindings";
 import { ValidateForgotBindings } from "../bindings/validate_forgot_bindings";
 import { VerifyCodeBindings } from "../bindings/verify_code_bindings";
 import { SmsAutofillPortToken } from "../platform/sms_autofill_port";
 import { MemorySmsAutofill } from "../platform/sms_autofill_port.memory";
-import { authTestWorld } from "../testing/auth_test_kit";
+import { authTestWorld, testFacts } from "../testing/auth_test_kit";
 import { ForgotController } from "./forgot_controller";
 import { GetVerifyCodeController } from "./get_verify_code_controller";
 import { RegisterController } from "./register_controller";
 import { ResendCodeController } from "./resend_code_controller";
+import { SetUpStartToken } from "./set_up_start";
 import { ValidateForgotController } from "./validate_forgot_controller";
 import { codeText, VerifyCodeController } from "./verify_code_controller";
 
@@ -43,6 +45,15 @@ beforeEach(() => {
   ]);
   sms = new MemorySmsAutofill();
   Get.put(SmsAutofillPortToken, sms, { permanent: true });
+  // The set-up starts as in the app: the questions load, then the name page.
+  const questions = makeQuestionsController({
+    verified: () => VerifyCodeController.find(),
+    registerModel: () => RegisterController.to.registerModel,
+    phoneModel: () => testFacts.phoneModel,
+    heavyVibrate: () => {},
+    openNamePage: () => void world.navigator.offAll("/setName"),
+  });
+  Get.put(SetUpStartToken, questions, { permanent: true });
 });
 afterEach(() => world.dispose());
 

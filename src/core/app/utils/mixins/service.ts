@@ -9,3 +9,11 @@ export const Service = {
   text: (member: Service): string => `Service.${member}`,
 };
 export type Service = MemberOf<typeof members>;
+
+/** The parts that show her recorded cycle: a change of it the server accepted reloads them all. */
+export const cycleDataParts: readonly Service[] = [
+  "widgets",
+  "calendar",
+  "homeWidgetCalendar",
+  "notifications",
+];

@@ -38,10 +38,12 @@ describe("the three themes", () => {
       ...["surface", "onSurface", "outline", "outlineVariant", "surfaceVariant", "onSurfaceVariant"],
       ...["inverseSurface", "inverseOnSurface"],
     ]);
-    expect(replaced.size).toBe(18);
+    // Every role named here is one the dark theme really changes; every other keeps the default.
+    expect([...replaced].filter((role) => !(colorRoles as readonly string[]).includes(role))).toEqual([]);
     for (const role of colorRoles) {
-      if (replaced.has(role)) continue;
-      expect(OvlaTheme.dark.colorScheme[role], role).toBe(materialBaselineDark[role]);
+      if (replaced.has(role))
+        expect(OvlaTheme.dark.colorScheme[role], role).not.toBe(materialBaselineDark[role]);
+      else expect(OvlaTheme.dark.colorScheme[role], role).toBe(materialBaselineDark[role]);
     }
     expect(OvlaTheme.dark.colorScheme.surfaceContainerHighest).toBe(0xff36343b);
   });

@@ -146,11 +146,22 @@ describe("the scheduled notifications", () => {
     expect(await pendingIds()).toEqual([2]);
   });
 
-  it("keeps the schedule when the answer has no notification list", async () => {
+  it("cancels the whole schedule and clears the mark when the list is null", async () => {
     feature().schedule = [{ id: 1, title: "t", sendTime: inHours(1) }];
     await scheduler.refreshNotifications();
     marks.add("notifications");
     feature().schedule = null;
+    await scheduler.refreshNotifications();
+    expect(await pendingIds()).toEqual([]);
+    expect(local.cancelAllCalls).toBe(2);
+    expect(marks.has("notifications")).toBe(false);
+  });
+
+  it("keeps the schedule when the answer has no notification list", async () => {
+    feature().schedule = [{ id: 1, title: "t", sendTime: inHours(1) }];
+    await scheduler.refreshNotifications();
+    marks.add("notifications");
+    feature().schedule = "no list";
     await scheduler.refreshNotifications();
     expect(await pendingIds()).toEqual([1]);
     expect(local.cancelAllCalls).toBe(1);

@@ -108,6 +108,47 @@ describe("the starting tab", () => {
   });
 });
 
+describe("back on the scaffold", () => {
+  it.each([
+    [TabName.calendar, "calendar", ["calendar"]],
+    [TabName.calendar, "widgets", []],
+    [TabName.cycle, "widgets", ["cycle"]],
+    [TabName.cycle, undefined, []],
+    [TabName.clinic, "calendar", []],
+  ] as const)("on %s with %s marked, a closing page above reloads %j", (tab, mark, reloaded) => {
+    let onReturn = () => {};
+    const { controller, marks, refreshes } = make({
+      watchReturn: (listener) => {
+        onReturn = listener;
+        return () => {
+          onReturn = () => {};
+        };
+      },
+    });
+    controller.setIndex(tab.index);
+    refreshes.length = 0;
+    for (const member of marks.marked) marks.remove(member);
+    if (mark) marks.add(mark);
+    onReturn();
+    expect(refreshes).toEqual(reloaded);
+  });
+
+  it("stops listening when the scaffold closes", () => {
+    let listening = false;
+    const { controller } = make({
+      watchReturn: () => {
+        listening = true;
+        return () => {
+          listening = false;
+        };
+      },
+    });
+    expect(listening).toBe(true);
+    controller.onClose();
+    expect(listening).toBe(false);
+  });
+});
+
 describe("setIndex", () => {
   it.each([
     [TabName.calendar, "calendar"],

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { Get } from "../../../../toqaitecture/container/container";
 import type { NeedsToUpdateSet } from "../../../app/utils/mixins/needs_to_update_set";
+import type { Service } from "../../../app/utils/mixins/service";
 import type { ScaffoldTabs } from "../../route_handler/scaffold_tabs";
 import { TabName } from "../../route_handler/tab_name";
 import type { TabModel } from "../data/models/tab_model";
@@ -30,7 +31,15 @@ export interface AppScaffoldDependencies {
   showExitDialog: () => Promise<boolean>;
   exit: AppExit;
   log: (line: string) => void;
+  /** Calls `onReturn` each time a page above the scaffold closes; gives the call that stops it. */
+  watchReturn?: (onReturn: () => void) => () => void;
 }
+
+/** The part of the needs-update set whose mark makes a tab's data stale. */
+const partOfTab = new Map<TabName, Service>([
+  [TabName.calendar, "calendar"],
+  [TabName.cycle, "widgets"],
+]);
 
 const socialScrollMs = 300;
 
@@ -40,6 +49,7 @@ export class AppScaffoldController extends NavigationMixin {
   /** While true, each tab change shows the stored change-list items of that tab. */
   checkChangeListUpdate = true;
   private exitDialogOpen = false;
+  private stopWatchingReturn: (() => void) | undefined;
 
   /** What links and other pages use of the tabs; registered for the scaffold's life. */
   readonly tabsHandle: ScaffoldTabs & { readonly selectedIndex: number };
@@ -67,6 +77,21 @@ export class AppScaffoldController extends NavigationMixin {
     this.background(this.deps.initHomeWidgets?.());
     this.tabs = this.deps.buildTabs(() => this.buildAnimation());
     super.onInit();
+    this.stopWatchingReturn = this.deps.watchReturn?.(() => this.reloadIfStale());
+  }
+
+  override onClose(): void {
+    this.stopWatchingReturn?.();
+    this.stopWatchingReturn = undefined;
+    super.onClose();
+  }
+
+  /** Back on the scaffold: the shown tab reloads when a write made its data stale meanwhile. */
+  reloadIfStale(): void {
+    const tab = this.tabs[this.selectedIndex];
+    const part = tab === undefined ? undefined : partOfTab.get(tab.tabName);
+    if (tab === undefined || part === undefined || !this.deps.marks.has(part)) return;
+    this.background(tab.refresh?.());
   }
 
   onReady(): void {

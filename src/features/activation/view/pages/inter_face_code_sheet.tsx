@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { Input } from "../../../../core/app/view/widgets/inputs/input";
 import { BaseSheet } from "../../../../core/app/view/widgets/sheets/base_sheet";
-import { KitAssets } from "../../../../shared_ui/layout/asset_url";
+import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import { CheckInterfaceController } from "../../controller/check_interface_controller";
 import { SetNameController } from "../../controller/set_name_controller";
@@ -22,8 +22,8 @@ export default observer(function InterFaceCodeSheet() {
       bottomPadding={24}
       showClose={false}
       header={
-        <div className={styles.icon}>
-          <img src={KitAssets.url("assets/images/users_fill.svg")} alt="" />
+        <div className={styles.icon} data-part="referral-icon">
+          <TintedIcon asset="assets/images/users_fill.svg" size={40} />
         </div>
       }
     >

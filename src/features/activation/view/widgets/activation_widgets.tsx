@@ -1,6 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
+import { InlineSvg } from "../../../../shared_ui/media/inline_svg";
+import type { SvgColorMapper } from "../../../../shared_ui/media/svg_color_mapper";
+import { useAssetText } from "../../../../shared_ui/states/use_asset_text";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import type { SkippedPage } from "../../controller/skipped_page";
 import styles from "./activation_widgets.module.css";
@@ -20,15 +23,32 @@ export function BackActivationWidget() {
   );
 }
 
-/** The questions' header picture with the road's progress image at its bottom edge. */
+/** The progress images' empty segments take the theme's pale pink step, so they stay below the filled ones. */
+const progressColors: SvgColorMapper = {
+  substitute: (argb) => (argb >>> 0 === 0xfffce7eb ? "var(--pink-100)" : undefined),
+};
+
+/**
+ * The questions' header picture, cut by its curve, with the road's progress at its bottom edge. The
+ * progress lies outside the curve's clip, so its end segments are never cut.
+ */
 export function HeaderActivationWidget({ progressBar, height }: { progressBar: string; height: number }) {
   return (
     <div className={styles.header} style={{ blockSize: height }}>
-      <img className={styles.headerPicture} src={KitAssets.url("assets/images/back_question.png")} alt="" />
-      {progressBar === "" ? null : (
-        <img className={styles.progress} src={KitAssets.url(progressBar)} alt="" data-part="progress" />
-      )}
+      <div className={styles.headerCurve}>
+        <img className={styles.headerPicture} src={KitAssets.url("assets/images/back_question.png")} alt="" />
+      </div>
+      {progressBar === "" ? null : <ProgressImage path={progressBar} />}
     </div>
+  );
+}
+
+function ProgressImage({ path }: { path: string }) {
+  const text = useAssetText(path);
+  return (
+    <span className={styles.progress} data-part="progress">
+      {text === "" ? null : <InlineSvg text={text} fit="contain" mapper={progressColors} decorative />}
+    </span>
   );
 }
 

@@ -2,6 +2,8 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { AppDateTime } from "../../../../core/app/utils/date";
 import type { JalaliDate } from "../../../../core/app/utils/date/jalali_date";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
+import { cycleDataParts } from "../../../../core/app/utils/mixins/service";
+import { UpdateManagerMixin } from "../../../../core/app/utils/mixins/update_manager_mixin";
 import { toast } from "../../../../core/app/view/widgets/toast/toast";
 import type { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../toqaitecture/container/container";
@@ -258,6 +260,7 @@ export class EditMaternalCycleController extends HandleFailureMixin(EditMaternal
     this.pending = [];
     this.setLoading("edit", false);
     this.setLoading("delete", false);
+    UpdateManagerMixin.needsToUpdateSet.add(...cycleDataParts);
     Navigation.current.back();
     Navigation.current.back();
     this.change(answer, "success");

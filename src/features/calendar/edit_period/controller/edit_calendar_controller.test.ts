@@ -1,6 +1,7 @@
 import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NETWORK_FAILURE_SHEET_ROUTE } from "../../../../core/app/utils/failure/network_failure_action";
+import { UpdateManagerMixin } from "../../../../core/app/utils/mixins/update_manager_mixin";
 import { NotificationSchedulerController } from "../../../../core/features/notification/controller/notification_scheduler_controller";
 import { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { FailedServices } from "../../../../shared_utils/utils/mixins/failed_services";
@@ -143,13 +144,23 @@ describe("SetEditCalendarController", () => {
     });
   });
 
-  it("an accepted save closes the editor with true", async () => {
-    const { editor, closed } = await openEditor(editAnswer(dayTexts("2024-04-01", 61)));
-    const { save, bodies } = saver(editor, [new ValidModel(true)]);
-    await save.applyEditCalendar();
-    expect(bodies).toEqual([{ items: [] }]);
-    expect(await closed).toBe(true);
-  });
+  it.each([
+    [true, ["calendar", "homeWidgetCalendar", "notifications", "widgets"]],
+    [false, []],
+  ])(
+    "a save the server answers valid=%s closes the editor and marks %j for reloading",
+    async (valid, marked) => {
+      const marks = UpdateManagerMixin.needsToUpdateSet;
+      for (const member of marks.marked) marks.remove(member);
+      const { editor, closed } = await openEditor(editAnswer(dayTexts("2024-04-01", 61)));
+      const { save, bodies } = saver(editor, [new ValidModel(valid)]);
+      await save.applyEditCalendar();
+      expect(bodies).toEqual([{ items: [] }]);
+      expect([...marks.marked].sort()).toEqual(marked);
+      if (valid) expect(await closed).toBe(true);
+      else expect(nav.currentRoute).toBe("/calendar/edit");
+    },
+  );
 
   it("an accepted save registers a notification scheduler for the app's life, once", async () => {
     const schedulers: unknown[] = [];

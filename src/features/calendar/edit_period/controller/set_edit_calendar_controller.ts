@@ -1,6 +1,8 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { ok } from "neverthrow";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
+import { cycleDataParts } from "../../../../core/app/utils/mixins/service";
+import { UpdateManagerMixin } from "../../../../core/app/utils/mixins/update_manager_mixin";
 import { NotificationSchedulerController } from "../../../../core/features/notification/controller/notification_scheduler_controller";
 import { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../toqaitecture/container/container";
@@ -97,6 +99,8 @@ export class SetEditCalendarController extends HandleFailureMixin(SetEditCalenda
     // A saved period is what the reminders are scheduled from: make sure a scheduler hears the next marks.
     if (NotificationSchedulerController.to === undefined)
       Get.put(NotificationSchedulerController, new NotificationSchedulerController(), { permanent: true });
+    // Home, the calendar and the reminders show the old cycle until they reload.
+    UpdateManagerMixin.needsToUpdateSet.add(...cycleDataParts);
     Navigation.current.back(true);
     this.change(answer, "success");
   }

@@ -18,6 +18,9 @@ function showsNotificationHistory(): boolean {
   }
 }
 
+/** What the headline pill stands on: nearly the page's own fill, so scrolled cards do not read through. */
+const backing = "color-mix(in srgb, var(--color-background) 88%, transparent)";
+
 /** The home page's transparent bar: the calendar shortcut, the headline pill, notifications and profile. */
 export const MainAppBar = observer(function MainAppBar({ controller }: { controller: IndexController }) {
   const success = controller.status === "success";
@@ -30,7 +33,7 @@ export const MainAppBar = observer(function MainAppBar({ controller }: { control
             icon={AssetPaths.calendarIcon}
             label="تقویم"
             iconColor="var(--color-on-surface)"
-            backgroundColor="color-mix(in srgb, var(--color-background) 55%, transparent)"
+            backgroundColor="var(--color-background)"
             onTap={() => {
               if (Get.isRegistered(ScaffoldTabsToken)) Get.find(ScaffoldTabsToken).setIndex(0);
             }}
@@ -41,7 +44,7 @@ export const MainAppBar = observer(function MainAppBar({ controller }: { control
             <BlurredContainer
               shape={{ kind: "stadium" }}
               padding="6px 16px"
-              color="color-mix(in srgb, var(--color-background) 55%, transparent)"
+              color={backing}
               className={css.pill}
             >
               <span className={css.headline} data-headline>
@@ -56,7 +59,7 @@ export const MainAppBar = observer(function MainAppBar({ controller }: { control
               icon={AssetPaths.bellOutline}
               label="اعلان‌ها"
               iconColor="var(--color-on-surface)"
-              backgroundColor="color-mix(in srgb, var(--color-background) 55%, transparent)"
+              backgroundColor="var(--color-background)"
               onTap={() => void controller.onNotificationsPressed()}
             />
           )}
@@ -65,7 +68,7 @@ export const MainAppBar = observer(function MainAppBar({ controller }: { control
               icon={AssetPaths.userProfile}
               label="پروفایل"
               iconColor="var(--color-on-surface)"
-              backgroundColor="color-mix(in srgb, var(--color-background) 55%, transparent)"
+              backgroundColor="var(--color-background)"
               onTap={() => void controller.onProfilePressed()}
             />
           )}

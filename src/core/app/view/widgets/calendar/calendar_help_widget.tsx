@@ -37,7 +37,7 @@ export interface CalendarHelpWidgetProps {
   markerWidth?: number;
 }
 
-/** The horizontally scrolling colour legend of a calendar. */
+/** The colour legend of a calendar, wrapping onto more rows when it is wider than its room. */
 export function CalendarHelpWidget({ items, insets, markerHeight, markerWidth }: CalendarHelpWidgetProps) {
   return (
     <ul className={styles.legend} style={{ padding: insets }} data-part="legend">

@@ -147,21 +147,20 @@ describe("the server's toast record", () => {
     [0, "success"],
     [1, "warning"],
     [2, "error"],
-    [3, "info"],
-    [-1, "info"],
+    [3, "successDark"],
+    [-1, "successDark"],
   ])("reads status %i as the %s look and writes it back", (status, look) => {
     const model = new ToastModel().fromJson({ message: "پیام", status });
     expect(model.state.name).toBe(look);
     expect(model.toJson()).toEqual({ message: "پیام", status: status >= 0 && status <= 2 ? status : -1 });
   });
 
-  it("paints an unknown status in the neutral look, not the success colours", async () => {
+  it("paints an unknown status in the dark success look", async () => {
     const model = new ToastModel().fromJson({ message: "وضعیت ناشناخته", status: 9 });
     void toast(model.message, { state: model.state });
     await flushMicrotasks();
-    expect(showing()).toEqual(["info:وضعیت ناشناخته"]);
-    expect(model.state.backgroundColor).not.toBe(ToastState.success.backgroundColor);
-    expect(model.state.backgroundColor).not.toBe(ToastState.successDark.backgroundColor);
+    expect(showing()).toEqual(["successDark:وضعیت ناشناخته"]);
+    expect(model.state.backgroundColor).toBe(ToastState.successDark.backgroundColor);
   });
 
   it.each([

@@ -24,12 +24,9 @@ export const ToastState = {
   get values(): readonly ToastLook[] {
     return [toastLooks.success(), toastLooks.warning(), toastLooks.error()];
   },
-  /**
-   * The look at `position` of `values`. An unknown position gets the neutral info look: a status the
-   * app does not know must not read as a success.
-   */
+  /** The look at `position` of `values`; any other position gets the dark success look. */
   tryParse(position: number): ToastLook {
-    return ToastState.values[position] ?? toastLooks.info();
+    return ToastState.values[position] ?? toastLooks.successDark();
   },
   /** The position of `look` in `values`, or -1. */
   indexOf(look: ToastLook): number {

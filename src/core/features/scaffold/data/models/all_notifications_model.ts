@@ -20,7 +20,11 @@ export class AllNotificationsModel extends MixinModel {
 
   setProp(key: string, value: unknown): void {
     if (key !== "notifications") return;
-    // Only a real list counts; null or another type leaves the answer without one.
+    // A null list is an empty schedule; any other type that is not a list is a broken answer.
+    if (value === null) {
+      this.list = [];
+      return;
+    }
     if (!Array.isArray(value)) throw new TypeError("not a list");
     this.list = value.filter(isJsonObject).map((item) => new NotificationModel().fromJson(item));
   }

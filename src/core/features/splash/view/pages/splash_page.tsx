@@ -56,7 +56,7 @@ const SplashPage = observer(function SplashPage() {
   const running = controller !== undefined && controller.previousProgress !== 0;
   return (
     <main className={styles.page} aria-busy="true" data-page="splash">
-      <h1 className={styles.hidden}>اولا</h1>
+      <h1 className={styles.hidden}>اوولا</h1>
       <div className={styles.heart} aria-hidden="true">
         <MultiMediaWidget path={AssetPaths.heartSplash} width={120} height={120} />
       </div>

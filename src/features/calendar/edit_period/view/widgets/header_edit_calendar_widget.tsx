@@ -14,7 +14,7 @@ function WeekRow() {
   );
 }
 
-/** The instruction band on pale pink, over the weekday row. */
+/** The instruction band on the palest pink of the theme, over the weekday row. */
 export function HeaderEditCalendarWidget({ text }: { text: string }) {
   return (
     <div className={styles.headerColumn}>

@@ -79,6 +79,13 @@ describe("the labels and dots", () => {
     expect(texts({ hasOvulation: false })).toEqual(["1", "5", "10", "15", "28"]);
   });
 
+  it("writes both the start and the end label of an arc of one day, each at its point", () => {
+    const drawing = ringDrawing(days({ periodStart: 1, periodEnd: 1, hasOvulation: false }), 100);
+    const period = drawing.labels.filter((label) => label.color === RingColors.period);
+    expect(period.map((label) => label.text)).toEqual(["1", "1"]);
+    expect(period[0]?.at).toEqual(period[1]?.at);
+  });
+
   it("without a current day leaves labels out only on the ovulation day and draws no today dot", () => {
     const drawing = ringDrawing(days({ currentDay: 0, ovulationDay: 5 }), 100);
     expect(drawing.today).toBeUndefined();

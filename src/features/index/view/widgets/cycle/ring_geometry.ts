@@ -184,7 +184,7 @@ export function ringDrawing(days: RingDays, radius: number, v = 1): RingDrawing 
         at: polar(center, radius + 16, startAngle),
       });
     }
-    if (!marked(endDay) && !(arc.labelStart && endDay === startDay)) {
+    if (!marked(endDay)) {
       drawing.labels.push({
         text: String(endDay),
         color: arc.color,
