@@ -166,7 +166,11 @@ export class RegisterController extends BaseController<ValidateRegisterModel> {
     AuthNotices.toast(Messages.serverFailureTitle);
   }
 
-  /** Sends the whole model as the update of the answers; an accepted one logs in again. */
+  /**
+   * Sends the whole model as the update of the answers; an accepted one logs in again. The update
+   * replaces her answers with these, so after a lost answer sending the same model again is safe:
+   * applied twice it leaves the same account, and nothing she answered is lost (the model keeps it).
+   */
   async updateInfo(): Promise<void> {
     const repository = this.updateInfoRemoteRepository;
     if (repository === undefined) return;
