@@ -139,7 +139,7 @@ export class VerifyCodeController extends BaseController<RegisterOtpResultModel>
   override async onSuccess(result: RegisterOtpResultModel): Promise<void> {
     if (this.closed) return;
     const newIdentity = !this.isRegister && this.context.flow === undefined;
-    // Only the road's own answers speak to a lost check; the log-in road reports a registered identity.
+    // After a lost answer a refused re-check may be her right code, already spent by the first check.
     const unconfirmed = newIdentity && result.result !== true && this.checkAnswerLost;
     if (newIdentity) this.checkAnswerLost = false;
     if (result.result !== true && !unconfirmed) {
