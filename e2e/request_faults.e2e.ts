@@ -221,3 +221,81 @@ test("a registration whose answer came after the time-out: the retry finds her a
   expect(await requestsTo(page, "/CustomerAccount/v2/Register/")).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+/** The set-up a pregnant new user answers, from the name page to the last page, which she sends. */
+async function answerSetUp(page: Page, name: string): Promise<Locator> {
+  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
+  await page.locator("[data-page='setName'] input").fill(name);
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await expect(page.locator("[data-page='setBirth']")).toBeVisible();
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await answer(page, 3, "باردار هستم");
+  await passReward(page, 59);
+  await answer(page, 60, "طبیعی");
+  await passReward(page, 68);
+  await answer(page, 61, "دیابت");
+  await passReward(page, 66);
+  for (const id of [99, 100, 101]) {
+    await expect(onWidget(page, id).locator("[data-shown='true']")).toBeVisible();
+    await onWidget(page, id).getByRole("button", { name: "ادامه" }).click();
+  }
+  await passReward(page, 62);
+  const last = onWidget(page, 63);
+  await expect(last.locator("[data-shown='true']")).toBeVisible();
+  await last.getByRole("tab", { name: "تاریخ تقریبی زایمان" }).click();
+  return last;
+}
+
+for (const row of [
+  { code: DEMO_CODE, right: true, identity: "09351117788" },
+  { code: "222222", right: false, identity: "09351117799" },
+]) {
+  test(`a new identity's ${row.right ? "right" : "wrong"} code whose answer was lost: she goes on to the set-up, and the registration tells`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchErrors(page);
+    await page.goto("/");
+    await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(row.identity);
+    await page.getByRole("button", { name: "دریافت کد ورود" }).click();
+    await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+    // The server checks the code at once (a right one is spent); its answer comes after the time-out.
+    await addSwitch(page, {
+      method: "POST",
+      path: "/customerAccount/ValidateIdentity/",
+      applyThenDelay: true,
+      delayMs: 12_000,
+      times: 1,
+    });
+    await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(row.code);
+    const retry = page.getByRole("button", { name: RETRY });
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await retry.click();
+    // The refused re-check does not call the code wrong: she goes on to the set-up.
+    const last = await answerSetUp(page, "زهرا");
+    await expect(page.getByText("کد عبور وارد شده اشتباه است")).toHaveCount(0);
+    expect(await requestsTo(page, "/customerAccount/ValidateIdentity/")).toHaveLength(2);
+    await last.getByRole("button", { name: "ثبت نام" }).click();
+    if (!row.right) {
+      // The server refused the registration: her code was never accepted. A new code page, answers kept.
+      await expect(
+        page.getByText("کد تأیید پذیرفته نشده بود؛ کد تازه رو وارد کن تا ثبت‌نامت کامل بشه."),
+      ).toBeVisible({
+        timeout: 10_000,
+      });
+      await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+      await shootBoth(page, "request-faults-code-not-accepted");
+      expect(await requestsTo(page, "/customerAccount/v2/setIdentity/")).toHaveLength(2);
+      await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+    }
+    await expect(onReward(page, 70)).toBeVisible({ timeout: 10_000 });
+    const registrations = await requestsTo(page, "/CustomerAccount/v2/Register/");
+    expect(registrations).toHaveLength(row.right ? 1 : 2);
+    expect(registrations.at(-1)?.body).toMatchObject({ identity: row.identity, firstName: "زهرا" });
+    // The account exists: the log-in that ends the set-up takes her in.
+    await page.getByRole("button", { name: "فعال‌سازی اعلان‌ها" }).click();
+    await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+}

@@ -17,7 +17,7 @@ import { MemorySmsAutofill } from "../platform/sms_autofill_port.memory";
 import { authTestWorld, testFacts } from "../testing/auth_test_kit";
 import { ForgotController } from "./forgot_controller";
 import { GetVerifyCodeController } from "./get_verify_code_controller";
-import { RegisterController } from "./register_controller";
+import { CODE_NOT_ACCEPTED_MESSAGE, RegisterController } from "./register_controller";
 import { ResendCodeController } from "./resend_code_controller";
 import { SetUpStartToken } from "./set_up_start";
 import { ValidateForgotController } from "./validate_forgot_controller";
@@ -292,6 +292,76 @@ describe("answers that were lost (the server may have acted)", () => {
       ]).toEqual([row.checks, row.resets, row.logins]);
     },
   );
+
+  // A new identity's check whose answer was lost: a refused re-check may only mean the code was spent,
+  // so she goes on to the questions, and the registration (taken only for an accepted code) tells.
+  it.each([
+    { code: DEMO_CODE, applied: true, codePageAgain: false, checks: 2, codeRequests: 1 },
+    { code: DEMO_CODE, applied: false, codePageAgain: false, checks: 2, codeRequests: 1 },
+    { code: "222222", applied: true, codePageAgain: true, checks: 3, codeRequests: 2 },
+  ])(
+    "a new identity's check of $code lost (applied: $applied): she reaches the first reward page with one account",
+    async (row) => {
+      const page = await openCodePage(NEW_IDENTITY, false);
+      api.state.addSwitch({
+        method: "POST",
+        path: "/customerAccount/ValidateIdentity/",
+        drop: true,
+        applyThenDelay: row.applied,
+        times: 1,
+      });
+      await enter(page, row.code);
+      expect(world.snackbarRetries).toHaveLength(1);
+      world.snackbarRetries[0]?.();
+      await settle();
+      await settle(2000);
+      expect(world.navigator.currentRoute).toBe("/setName");
+      expect(world.toasts).toEqual([]);
+      // The last set-up page sends what she answered.
+      const register = RegisterController.to;
+      register.registerModel.firstName = "لیلا";
+      await register.setRegister();
+      await settle();
+      if (row.codePageAgain) {
+        expect(world.toasts).toEqual([CODE_NOT_ACCEPTED_MESSAGE]);
+        expect(world.names()).toEqual(["/number", "/verifyCode"]);
+        expect(accountState(api.state).accounts.has(NEW_IDENTITY)).toBe(false);
+        const again = {
+          get: GetVerifyCodeController.find(),
+          verify: VerifyCodeController.find(),
+          resend: ResendCodeController.find(),
+        };
+        await settle();
+        await enter(again, DEMO_CODE);
+        await settle();
+      }
+      expect(world.navigator.currentRoute).toBe("/reward");
+      expect(accountState(api.state).accounts.get(NEW_IDENTITY)?.name).toBe("لیلا");
+      expect(BoxHelper.user).toBe(NEW_IDENTITY);
+      expect([
+        count("/customerAccount/ValidateIdentity/"),
+        count("/CustomerAccount/v2/Register/"),
+        accountState(api.state).codeRequests.length,
+      ]).toEqual([row.checks, row.codePageAgain ? 2 : 1, row.codeRequests]);
+    },
+  );
+
+  it("without a lost answer a refused check still calls the code wrong and nothing goes on", async () => {
+    const page = await openCodePage(NEW_IDENTITY, false);
+    api.state.addSwitch({
+      method: "POST",
+      path: "/customerAccount/ValidateIdentity/",
+      status: 500,
+      times: 1,
+    });
+    await enter(page, "222222");
+    world.snackbarRetries[0]?.();
+    await settle();
+    expect([page.verify.pinState, world.navigator.currentRoute]).toEqual(["error", "/verifyCode"]);
+    await settle(2000);
+    expect(world.navigator.currentRoute).toBe("/verifyCode");
+    expect(world.toasts).toEqual(["کد عبور وارد شده اشتباه است"]);
+  });
 
   it.each([
     { identity: NEW_IDENTITY, isRegister: false, method: "PUT", path: "/customerAccount/v2/setIdentity/" },

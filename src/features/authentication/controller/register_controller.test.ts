@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { accountState } from "../../../../mock_api/fixtures/account";
+import { accountState, DEMO_IDENTITY } from "../../../../mock_api/fixtures/account";
+import { storyOf } from "../../../../mock_api/fixtures/story";
 import { mockApiSuite } from "../../../../mock_api/vitest_suite";
+import { PeriodStatus, WomanStatus } from "../../../core/app/utils/enums/sign_up_answers";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
 import { Get } from "../../../toqaitecture/container/container";
+import { AppClock } from "../../../toqaitecture/core/clock";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { settleUnder } from "../../../toqaitecture/testing/fake_clock";
 import { RegisterRemoteDataSource } from "../data/datasources/register_remote_datasource";
+import { UpdateInfoRemoteDataSource } from "../data/datasources/update_info_remote_datasource";
 import { RegisterRemoteRemoteRepository } from "../data/repositories/register_remote_remote_repository";
+import { UpdateInfoRemoteRepository } from "../data/repositories/update_info_remote_repository";
 import { authTestWorld } from "../testing/auth_test_kit";
 import { loginProbe } from "./account_probe";
 import { RegisterController } from "./register_controller";
@@ -120,5 +125,69 @@ describe("the registration", () => {
       expect(world.navigator.current?.name).toBe("/reward");
       expect(api.state.requestsTo(path, "POST")).toHaveLength(1);
     });
+  });
+});
+
+describe("the answers update of an existing account", () => {
+  const path = "/info/v2/update/";
+  function editing(loginAfterUpdate: () => Promise<unknown>): RegisterController {
+    const client = Get.find(IClientToken);
+    const network = Get.find(INetworkInfoToken);
+    const made = new RegisterController(
+      new RegisterRemoteRemoteRepository(new RegisterRemoteDataSource(client), network),
+      {
+        context: () => ({ fullAppVersion: "3.0.0", deferredDeeplink: undefined }),
+        updateInfoRemoteRepository: new UpdateInfoRemoteRepository(
+          new UpdateInfoRemoteDataSource(client),
+          network,
+        ),
+        loginAfterUpdate,
+      },
+    );
+    const model = made.registerModel;
+    model.status = WomanStatus.pre;
+    model.periodStatus = PeriodStatus.intent;
+    model.periodLength = 6;
+    model.totalCycleLength = 31;
+    model.startPeriodDate = new Date(AppClock.now() - 10 * 86_400_000);
+    return made;
+  }
+  /** What the server holds of her answers. */
+  const held = () => {
+    const account = accountState(api.state).accounts.get(DEMO_IDENTITY);
+    const story = storyOf(api.state, DEMO_IDENTITY);
+    return {
+      status: account?.status,
+      periodStatus: account?.periodStatus,
+      lengths: [story.cycleLength, story.periodLength],
+      periodDays: [...story.periodDays].sort(),
+    };
+  };
+
+  // The update replaces her answers: a retry after a lost answer sends them again and changes nothing more.
+  it.each([
+    { case: "no fault", fault: false, applyThenDelay: false, updates: 1 },
+    { case: "answer lost after the server applied it", fault: true, applyThenDelay: true, updates: 2 },
+    { case: "answer lost before the server saw it", fault: true, applyThenDelay: false, updates: 2 },
+  ])("$case: the retry sends the same answers, the server holds them once, she logs in once", async (row) => {
+    if (row.fault)
+      api.state.addSwitch({ method: "PUT", path, drop: true, applyThenDelay: row.applyThenDelay, times: 1 });
+    const login = vi.fn(async () => {});
+    const register = editing(login);
+    const daysBefore = storyOf(api.state, DEMO_IDENTITY).periodDays.size;
+    await run(register.updateInfo());
+    if (row.fault) {
+      expect([login.mock.calls.length, register.status]).toEqual([0, "success"]);
+      expect(world.toasts).toEqual(["ارتباط با اوولا امکان پذیر نیست"]);
+      await run(register.updateInfo());
+    }
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(api.state.requestsTo(path, "PUT")).toHaveLength(row.updates);
+    const after = held();
+    expect(after).toMatchObject({ status: 0, periodStatus: 2, lengths: [31, 6] });
+    expect(after.periodDays.length).toBeLessThanOrEqual(daysBefore + 6);
+    // The same answers once more leave the server as it is.
+    await run(register.updateInfo());
+    expect(held()).toEqual(after);
   });
 });

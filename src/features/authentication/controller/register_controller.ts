@@ -29,6 +29,9 @@ export interface RegisterControllerOptions {
 /** The first reward page of a new account: the notification permission page, which logs her in. */
 const FIRST_REWARD = { id: 70 } as const;
 
+/** Shown when the server refused the registration because her code was, after all, never accepted. */
+export const CODE_NOT_ACCEPTED_MESSAGE = "کد تأیید پذیرفته نشده بود؛ کد تازه رو وارد کن تا ثبت‌نامت کامل بشه.";
+
 /**
  * Holds the one register model every set-up page fills and sends it: as the registration, whose
  * success stores the new account's credentials and opens the first reward page, or as the update
@@ -39,6 +42,14 @@ export class RegisterController extends BaseController<ValidateRegisterModel> {
   readonly updateInfoRemoteRepository: UpdateInfoRemoteRepository | undefined;
   /** The last registration went out and its answer never came: the server may have made the account. */
   private answerLost = false;
+  /**
+   * The identity whose code check went on without a known answer (its answer was lost and the re-check
+   * was refused, as a spent code is): the registration, which the server takes only for an accepted
+   * code, tells whether it was.
+   */
+  private codeUnconfirmed: string | undefined;
+  /** The identity sent back to the code page by a refused registration; her answers wait here. */
+  private awaitingCode: string | undefined;
 
   constructor(
     repository: RegisterRemoteRemoteRepository,
@@ -97,16 +108,49 @@ export class RegisterController extends BaseController<ValidateRegisterModel> {
     return ok(made);
   }
 
+  /** The code check for `identity` went on without a known answer; the registration will tell. */
+  markCodeUnconfirmed(identity: string): void {
+    this.codeUnconfirmed = identity;
+  }
+
+  /**
+   * A code for `identity` was accepted. True when a refused registration waits for it: the caller
+   * sends the kept answers again at once (`setRegister`), so she enters nothing twice.
+   */
+  codeAccepted(identity: string): boolean {
+    if (this.codeUnconfirmed === identity) this.codeUnconfirmed = undefined;
+    if (this.awaitingCode !== identity || this.registerModel.identity !== identity) return false;
+    this.awaitingCode = undefined;
+    return true;
+  }
+
   override async onSuccess(model: ValidateRegisterModel): Promise<void> {
     // A refused registration stores no credentials and opens no reward page.
     if (model.result !== true || model.token === undefined) {
       this.change(model, "success");
+      const identity = this.registerModel.identity;
+      if (identity !== undefined && identity === this.codeUnconfirmed && !this.isEditing) {
+        this.backToCodePage(identity);
+        return;
+      }
       AuthNotices.toast(Messages.serverFailureTitle);
       return;
     }
+    this.codeUnconfirmed = undefined;
+    this.awaitingCode = undefined;
     await this.saveUserInfo(model);
     this.change(model, "success");
     void Navigation.current.toNamed(Routs.reward, { arguments: model.reward });
+  }
+
+  /** Her code was never accepted after all: a new code page for her identity, her answers kept. */
+  private backToCodePage(identity: string): void {
+    this.codeUnconfirmed = undefined;
+    this.awaitingCode = identity;
+    AuthNotices.toast(CODE_NOT_ACCEPTED_MESSAGE);
+    const navigator = Navigation.current;
+    void navigator.offAll(identity.includes("@") ? Routs.email : Routs.number);
+    void navigator.toNamed(Routs.verifyCode, { arguments: { identity, isRegister: false } });
   }
 
   async saveUserInfo(model: ValidateRegisterModel): Promise<void> {
@@ -122,7 +166,11 @@ export class RegisterController extends BaseController<ValidateRegisterModel> {
     AuthNotices.toast(Messages.serverFailureTitle);
   }
 
-  /** Sends the whole model as the update of the answers; an accepted one logs in again. */
+  /**
+   * Sends the whole model as the update of the answers; an accepted one logs in again. The update
+   * replaces her answers with these, so after a lost answer sending the same model again is safe:
+   * applied twice it leaves the same account, and nothing she answered is lost (the model keeps it).
+   */
   async updateInfo(): Promise<void> {
     const repository = this.updateInfoRemoteRepository;
     if (repository === undefined) return;

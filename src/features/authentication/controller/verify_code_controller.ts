@@ -5,6 +5,7 @@ import { replaceEnglishNumber } from "../../../core/app/utils/extensions/persian
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../toqaitecture/controller/base_controller";
 import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
+import { type Failure, isAnswerLost } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import type { SnackbarHandle } from "../../../toqaitecture/overlay/snackbar_layer";
@@ -13,6 +14,7 @@ import { RegisterOtpModel } from "../data/models/register_otp_model";
 import type { RegisterOtpResultModel } from "../data/models/register_otp_result_model";
 import { AuthNotices } from "./auth_notices";
 import { type CodePageContext, tagOf } from "./code_page_context";
+import { RegisterController } from "./register_controller";
 import { SetUpStartToken } from "./set_up_start";
 import { ValidateForgotController } from "./validate_forgot_controller";
 
@@ -40,6 +42,11 @@ export class VerifyCodeController extends BaseController<RegisterOtpResultModel>
   /** The accepted-code animation shows. */
   showSuccess = false;
   private verified = false;
+  /**
+   * A new identity's check went out and its answer never came: the server may have accepted the code
+   * and spent it, so a refused re-check does not tell that the code was wrong.
+   */
+  private checkAnswerLost = false;
   private initDone = false;
   private closed = false;
   private stopSms: (() => void) | undefined;
@@ -131,7 +138,11 @@ export class VerifyCodeController extends BaseController<RegisterOtpResultModel>
 
   override async onSuccess(result: RegisterOtpResultModel): Promise<void> {
     if (this.closed) return;
-    if (result.result !== true) {
+    const newIdentity = !this.isRegister && this.context.flow === undefined;
+    // After a lost answer a refused re-check may be her right code, already spent by the first check.
+    const unconfirmed = newIdentity && result.result !== true && this.checkAnswerLost;
+    if (newIdentity) this.checkAnswerLost = false;
+    if (result.result !== true && !unconfirmed) {
       this.rejected(Messages.errorVerify);
       this.change(result, "success");
       return;
@@ -141,6 +152,10 @@ export class VerifyCodeController extends BaseController<RegisterOtpResultModel>
     if (!this.isRegister) {
       void Analytics.setUsername(this.identity);
       this.setLoading(false);
+      // The registration takes only an accepted code: after a lost answer it tells whether this one was.
+      const register = Get.isRegistered(RegisterController) ? RegisterController.to : undefined;
+      if (unconfirmed) register?.markCodeUnconfirmed(this.identity);
+      else if (register?.codeAccepted(this.identity) === true) return this.registerKeptAnswers(register);
       await Get.find(SetUpStartToken).getQuestions();
       return;
     }
@@ -168,8 +183,9 @@ export class VerifyCodeController extends BaseController<RegisterOtpResultModel>
     AuthNotices.toast(message);
   }
 
-  override onFailure(_id: string, _failure: unknown, retry: RetryCall<RegisterOtpResultModel>): void {
+  override onFailure(_id: string, failure: Failure, retry: RetryCall<RegisterOtpResultModel>): void {
     if (this.closed) return;
+    if (isAnswerLost(failure)) this.checkAnswerLost = true;
     this.snackbar?.close();
     this.snackbar = AuthNotices.serviceFailure(() => {
       if (!this.closed) void retry();
@@ -191,6 +207,20 @@ export class VerifyCodeController extends BaseController<RegisterOtpResultModel>
     AuthNotices.toast(message);
     this.setLoading(false);
     this.later(clearWrongCodeMs, () => this.setCode(""));
+  }
+
+  /** Her answers waited for an accepted code: the registration goes out from here. */
+  private async registerKeptAnswers(register: RegisterController): Promise<void> {
+    this.change(this.value, "loading");
+    const sent = await register.setRegister();
+    if (this.closed) return;
+    this.change(this.value, "success");
+    if (sent.isErr()) {
+      this.snackbar?.close();
+      this.snackbar = AuthNotices.serviceFailure(() => {
+        if (!this.closed) void this.registerKeptAnswers(register);
+      });
+    }
   }
 
   private async verifyInFlow(code: string): Promise<void> {
