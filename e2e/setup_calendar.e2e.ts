@@ -153,5 +153,5 @@ test("the start-of-period calendar: centred day numbers, a readable tick, a stic
   ]);
   expect(Math.abs(titleTop! - listTop!)).toBeLessThanOrEqual(1);
   await expect(title).toBeVisible();
-  await page.screenshot({ path: `${screens}/setup-calendar-scrolled-light.png` });
+  await page.screenshot({ path: `${screens}/setup-calendar-scrolled-dark.png` });
 });
