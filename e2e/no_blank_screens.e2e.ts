@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { mainNavigation, seedCredentials } from "./support/app_session";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -83,6 +84,59 @@ test.describe("no blank screens between pages", () => {
           .first(),
       ).toBeVisible();
       expect((await emptyFramesAfterFirstDrawn(page)).empty).toEqual([]);
+    });
+  }
+
+  test("after a reload, the home tab draws its skeleton, then home, above the tab bar", async ({ page }) => {
+    await seedCredentials(page);
+    await page.addInitScript(() => {
+      const frames: Array<{ bar: boolean; tab: string }> = [];
+      (window as unknown as { __tabFrames: typeof frames }).__tabFrames = frames;
+      const sample = () => {
+        const bar = document.querySelector("nav[aria-label='منوی اصلی']");
+        const tab = document.querySelector<HTMLElement>("[data-tab-page]");
+        const what = !tab
+          ? "none"
+          : tab.querySelector("[data-skeleton]")
+            ? "skeleton"
+            : tab.querySelector("[data-page='home']")
+              ? "home"
+              : "empty";
+        frames.push({ bar: bar !== null && bar.getBoundingClientRect().height > 0, tab: what });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.goto("/");
+    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
+    const frames = await page.evaluate(
+      () => (window as unknown as { __tabFrames: Array<{ bar: boolean; tab: string }> }).__tabFrames,
+    );
+    const withBar = frames.filter((f) => f.bar);
+    expect(withBar.length).toBeGreaterThan(0);
+    expect(withBar.filter((f) => f.tab !== "skeleton" && f.tab !== "home")).toEqual([]);
+  });
+
+  for (const scheme of ["light", "dark"] as const) {
+    test(`the home tab's skeleton while its code loads (${scheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+      await seedCredentials(page);
+      // The cycle tab's code is held until the skeleton has been seen.
+      const held: Array<() => void> = [];
+      let releasing = false;
+      await page.route(/cycle_tab[^/]*\.js$/, (route) => {
+        if (releasing) return void route.continue();
+        held.push(() => void route.continue());
+      });
+      await page.goto("/");
+      const skeleton = page.locator("[data-tab-page] [data-skeleton]");
+      await expect(skeleton).toBeVisible({ timeout: 15_000 });
+      await page.screenshot({ path: `${screens}/home-tab-skeleton-${scheme}.png` });
+      releasing = true;
+      for (const release of held.splice(0)) release();
+      await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
+      await expect(skeleton).toHaveCount(0);
     });
   }
 });
