@@ -94,14 +94,16 @@ export const RouteContent = memo(function RouteContent({ navigator, entry, onRou
   const [attempt, setAttempt] = useState(0);
   const load = useMemo(() => loadOf(navigator, entry.route, attempt > 0), [navigator, entry.route, attempt]);
   const [, settled] = useReducer((n: number) => n + 1, 0);
+  const shownSettled = load.module !== undefined || load.failed !== undefined;
   useEffect(() => {
-    if (load.module || load.failed) return;
+    // A load that settled between the render and this effect still needs its render.
+    if (shownSettled) return;
     let live = true;
     void load.settled.then(() => live && settled());
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [load, shownSettled]);
   const Page = load.module?.default;
   return (
     <RouteContext.Provider value={entry}>
