@@ -182,6 +182,11 @@ export class AppNavigator {
     if (this.isOnStack(entryId)) this.container.markReady(entryId);
   }
 
+  /** The module loaded for a row whose bindings come with its module, once it has loaded. */
+  loadedModule(route: RouteDefinition): RouteModule | undefined {
+    return this.modules.get(route);
+  }
+
   addObserver(observer: RouteObserver): () => void {
     this.observers.add(observer);
     return () => {

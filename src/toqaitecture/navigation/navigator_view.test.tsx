@@ -137,4 +137,36 @@ describe("NavigatorView", () => {
       console.error = quiet;
     }
   });
+
+  describe("while the next page's code loads, the page shown before stays drawn", () => {
+    const cases: Array<[string, (nav: AppNavigator) => Promise<unknown>]> = [
+      ["a push", (nav) => nav.toNamed("/slow")],
+      ["a replace", (nav) => nav.off("/slow")],
+      ["a new stack", (nav) => nav.offAll("/slow")],
+    ];
+    it.each(cases)("on %s, then the new page takes its place", async (_name, open) => {
+      let arrive: (module: { default: () => React.JSX.Element }) => void = () => {};
+      const slow: RouteDefinition = {
+        name: "/slow",
+        load: () => new Promise((resolve) => (arrive = resolve)),
+      };
+      const nav = mount([{ name: "/home", load: page(HomePage) }, slow]);
+      await screen.findByText("خانه");
+      act(() => void open(nav));
+      const home = screen.getByText("خانه").closest("section")!;
+      const next = document.querySelector('[data-route="/slow"]')!;
+      // The old page is painted and not covered; the loading page lets it show through.
+      expect(home.className).not.toMatch(/covered/);
+      expect(next.getAttribute("data-pending")).toBe("true");
+      expect(next.textContent).toBe("");
+      await act(async () => {
+        await Promise.resolve();
+        arrive({ default: DetailsPage });
+      });
+      await screen.findByText(/جزئیات/);
+      expect(next.hasAttribute("data-pending")).toBe(false);
+      const left = screen.queryByText("خانه")?.closest("section");
+      if (left) expect(left.className).toMatch(/covered/);
+    });
+  });
 });

@@ -1,33 +1,49 @@
-import {
-  type ComponentType,
-  type LazyExoticComponent,
-  lazy,
-  memo,
-  Suspense,
-  useEffect,
-  useMemo,
-  useState,
-} from "react";
+import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useReducer, useState } from "react";
+import { AppClock } from "../core/clock";
 import type { AppNavigator } from "./app_navigator";
 import styles from "./navigator_view.module.css";
 import { RouteContext } from "./route_context";
-import type { RouteDefinition } from "./route_definition";
+import type { RouteDefinition, RouteModule } from "./route_definition";
 import type { RouteEntry } from "./route_entry";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
-type LazyRoute = LazyExoticComponent<ComponentType>;
+/** How long a page whose code still loads stays invisible before it shows its loading view. */
+export const LOADING_GRACE_MS = 600;
 
-// One lazy component per route, so two entries of the same route share the loaded code.
-const lazyRoutes = new WeakMap<RouteDefinition, LazyRoute>();
+/** One load of a route's code: settled once `module` or `error` is set. */
+interface ModuleLoad {
+  module?: RouteModule;
+  failed?: { error: unknown };
+  settled: Promise<void>;
+}
 
-/** The route's lazy component; `fresh` replaces one whose load failed (a lazy keeps its failure). */
-function lazyFor(route: RouteDefinition, fresh: boolean): LazyRoute {
-  let component = lazyRoutes.get(route);
-  if (!component || fresh) {
-    component = lazy(route.load);
-    lazyRoutes.set(route, component);
+// One load per route, so two entries of the same route share the loaded code, and a route opened again
+// draws at once from the module already in hand (no suspended frame, no fallback).
+const moduleLoads = new WeakMap<RouteDefinition, ModuleLoad>();
+
+/** The route's load; `fresh` starts over after a failed one. A module the navigator holds is used as is. */
+function loadOf(navigator: AppNavigator, route: RouteDefinition, fresh: boolean): ModuleLoad {
+  const known = moduleLoads.get(route);
+  if (known && !(fresh && known.failed)) return known;
+  const loaded = navigator.loadedModule(route);
+  if (loaded && !fresh) {
+    const ready: ModuleLoad = { module: loaded, settled: Promise.resolve() };
+    moduleLoads.set(route, ready);
+    return ready;
   }
-  return component;
+  const load: ModuleLoad = { settled: Promise.resolve() };
+  load.settled = Promise.resolve()
+    .then(() => route.load())
+    .then(
+      (module) => {
+        load.module = module;
+      },
+      (error: unknown) => {
+        load.failed = { error };
+      },
+    );
+  moduleLoads.set(route, load);
+  return load;
 }
 
 function MarkShown({ navigator, entryId }: { navigator: AppNavigator; entryId: string }) {
@@ -36,35 +52,80 @@ function MarkShown({ navigator, entryId }: { navigator: AppNavigator; entryId: s
   return null;
 }
 
-export function RouteSpinner() {
+/**
+ * What a page shows while its code loads: nothing for a short grace (the page below stays drawn), then
+ * a loading view over that page, so a slow load is never an empty screen.
+ */
+function PendingView() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const clock = AppClock.current;
+    const handle = clock.setTimeout(() => setSlow(true), LOADING_GRACE_MS);
+    return () => clock.clearTimeout(handle);
+  }, []);
+  if (!slow) return null;
   return (
-    <div className={styles.loading} role="status" aria-busy="true">
+    <div className={styles.pendingLoading} role="status" aria-busy="true" aria-label="در حال بارگذاری">
       <span className={styles.spinner} />
     </div>
   );
+}
+
+function Thrower({ error }: { error: unknown }): never {
+  throw error;
+}
+
+/** Tells the navigator's view, before the browser paints, that this entry now draws something of its own. */
+function Drawn({ onDrawn }: { onDrawn?: () => void }) {
+  useLayoutEffect(() => onDrawn?.(), [onDrawn]);
+  return null;
 }
 
 interface Props {
   navigator: AppNavigator;
   entry: RouteEntry;
   onRouteError?: (error: unknown, routeName: string) => void;
+  /** Called once the entry draws its page or its failure, so the view can stop showing the page below. */
+  onDrawn?: () => void;
 }
 
-/** Loads the entry's view on demand, shows a spinner meanwhile and a retry on failure. */
-export const RouteContent = memo(function RouteContent({ navigator, entry, onRouteError }: Props) {
+/** Loads the entry's view on demand, shows the pending view meanwhile and a retry on failure. */
+export const RouteContent = memo(function RouteContent({ navigator, entry, onRouteError, onDrawn }: Props) {
   const [attempt, setAttempt] = useState(0);
-  const Page = useMemo(() => lazyFor(entry.route, attempt > 0), [entry.route, attempt]);
+  const load = useMemo(() => loadOf(navigator, entry.route, attempt > 0), [navigator, entry.route, attempt]);
+  const [, settled] = useReducer((n: number) => n + 1, 0);
+  const shownSettled = load.module !== undefined || load.failed !== undefined;
+  useEffect(() => {
+    // A load that settled between the render and this effect still needs its render.
+    if (shownSettled) return;
+    let live = true;
+    void load.settled.then(() => live && settled());
+    return () => {
+      live = false;
+    };
+  }, [load, shownSettled]);
+  const Page = load.module?.default;
   return (
     <RouteContext.Provider value={entry}>
       <RouteErrorBoundary
         key={attempt}
         onRetry={() => setAttempt((n) => n + 1)}
-        onError={onRouteError && ((error) => onRouteError(error, entry.name))}
+        onError={(error) => {
+          onDrawn?.();
+          onRouteError?.(error, entry.name);
+        }}
       >
-        <Suspense fallback={<RouteSpinner />}>
-          <Page />
-          <MarkShown navigator={navigator} entryId={entry.id} />
-        </Suspense>
+        {load.failed ? (
+          <Thrower error={load.failed.error} />
+        ) : Page ? (
+          <Suspense fallback={<PendingView />}>
+            <Page />
+            <MarkShown navigator={navigator} entryId={entry.id} />
+            <Drawn onDrawn={onDrawn} />
+          </Suspense>
+        ) : (
+          <PendingView />
+        )}
       </RouteErrorBoundary>
     </RouteContext.Provider>
   );

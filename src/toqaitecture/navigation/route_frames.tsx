@@ -14,10 +14,18 @@ interface FrameProps {
   children: ReactNode;
 }
 
-export function PageFrame({ entry, inert, covered, children }: Omit<FrameProps, "onClose">) {
+export function PageFrame({
+  entry,
+  inert,
+  covered,
+  pending,
+  children,
+}: Omit<FrameProps, "onClose"> & { pending?: boolean }) {
+  const className = [styles.page, covered && styles.covered, pending && styles.pending].filter(Boolean);
   return (
     <section
-      className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+      className={className.join(" ")}
+      data-pending={pending || undefined}
       data-route={entry.name}
       inert={inert}
       aria-hidden={inert || undefined}

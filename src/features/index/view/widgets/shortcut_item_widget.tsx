@@ -1,7 +1,7 @@
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
-import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import type { ActionModel } from "../../data/models/action_model";
 import type { ToolItemModel } from "../../data/models/tool_item_model";
+import { ThemedIcon } from "./themed_icon";
 import css from "./tools.module.css";
 
 export interface ShortcutItemWidgetProps {
@@ -31,14 +31,7 @@ export function ShortcutItemWidget({
       }}
     >
       <span className={`${css.shortcutIcon} ${roundedPlaceholder ? css.rounded : ""}`}>
-        <MultiMediaWidget
-          path={item.icon ?? ""}
-          width={48}
-          height={48}
-          radius={0}
-          prefix="/file"
-          fit="contain"
-        />
+        <ThemedIcon path={item.icon ?? ""} size={48} />
       </span>
       <span className={`${css.shortcutTitle} ${prominent ? css.prominent : ""}`}>{item.title ?? ""}</span>
     </button>

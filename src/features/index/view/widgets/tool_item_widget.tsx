@@ -1,6 +1,6 @@
-import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import type { ActionModel } from "../../data/models/action_model";
 import type { ToolItemModel } from "../../data/models/tool_item_model";
+import { ThemedIcon } from "./themed_icon";
 import css from "./tools.module.css";
 
 export interface ToolItemWidgetProps {
@@ -20,14 +20,7 @@ export function ToolItemWidget({ item, onAction }: ToolItemWidgetProps) {
         if (action) onAction(action);
       }}
     >
-      <MultiMediaWidget
-        path={item.icon ?? ""}
-        width={72}
-        height={72}
-        radius={0}
-        prefix="/file"
-        fit="contain"
-      />
+      <ThemedIcon path={item.icon ?? ""} size={72} />
       <span className={css.toolCaption}>{item.title ?? ""}</span>
     </button>
   );

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { Suspense, useState } from "react";
-import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AppScaffoldController } from "../../controller/app_scaffold_controller";
 import { MainBottomNavigationBar } from "../widgets/main_bottom_navigation_bar";
 import { PopScopeMainWidget } from "../widgets/pop_scope_main_widget";
+import { TabSkeleton } from "../widgets/tab_skeleton";
 import css from "./app_scaffold_page.module.css";
 
 /** The page of "/": the selected tab's page with the floating tab bar over it. */
@@ -21,13 +21,7 @@ function AppScaffoldPage() {
               className={css.tabPage}
               data-tab-page={controller.selectedTab.name}
             >
-              <Suspense
-                fallback={
-                  <div className={css.loading}>
-                    <LoadingIndicatorWidget height={25} isLoading />
-                  </div>
-                }
-              >
+              <Suspense fallback={<TabSkeleton tab={controller.selectedTab.name} />}>
                 <Page />
               </Suspense>
             </div>

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AssetPaths } from "../../../../../core/app/constants/assets_paths";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
 import { EditCycleDayType } from "../../data/models/edit_cycle_day_type";
 import styles from "./edit_calendar_widgets.module.css";
 
@@ -65,12 +64,9 @@ export const CircleDayWidget = observer(function CircleDayWidget(props: CircleDa
             <span className={styles.ringLabel} style={{ color: "var(--color-primary)" }}>
               {label}
             </span>
-            <AssetIcon
-              icon={AssetPaths.check}
-              size={14}
-              color="var(--color-primary)"
-              className={styles.ringCheck}
-            />
+            <span className={styles.ringCheck} data-part="tick">
+              <AssetIcon icon={AssetPaths.check} size={14} color="var(--color-primary)" />
+            </span>
           </>
         )}
       </span>
@@ -92,7 +88,9 @@ export const CircleDayWidget = observer(function CircleDayWidget(props: CircleDa
           <span className={styles.ringLabel} style={{ color: "var(--neutral-100)" }}>
             {label}
           </span>
-          <img className={styles.ringCheck} src={assetUrl(AssetPaths.check)} alt="" width={14} height={14} />
+          <span className={styles.ringCheck} data-part="tick">
+            <AssetIcon icon={AssetPaths.check} size={14} color="var(--color-primary)" />
+          </span>
         </>
       )}
     </span>

@@ -1,0 +1,142 @@
+import type { Page } from "@playwright/test";
+import { mainNavigation, seedCredentials } from "./support/app_session";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+
+/**
+ * Records, on every animation frame from the page's start, whether any page of the navigator draws
+ * something a user can see: text, or a picture or graphic of some size, in a frame that is not hidden.
+ */
+async function sampleFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const frames: Array<{ drawn: boolean; routes: string }> = [];
+    (window as unknown as { __frames: typeof frames }).__frames = frames;
+    const visibleMedia = (root: Element) =>
+      Array.from(root.querySelectorAll("img, svg, canvas, video")).some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 4 && box.height > 4 && getComputedStyle(el).visibility === "visible";
+      });
+    const sample = () => {
+      const pages = Array.from(document.querySelectorAll<HTMLElement>("section[data-route]"));
+      const shown = pages.filter(
+        (p) => getComputedStyle(p).visibility === "visible" && !p.hasAttribute("data-pending"),
+      );
+      // biome-ignore lint/performance/useDomNodeTextContent: only the text a user can see counts
+      const drawn = shown.some((p) => p.innerText.trim() !== "" || visibleMedia(p));
+      frames.push({ drawn, routes: shown.map((p) => p.dataset.route).join(",") });
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
+/** The frames after the first one that drew anything, which drew nothing. */
+async function emptyFramesAfterFirstDrawn(page: Page) {
+  const frames = await page.evaluate(
+    () => (window as unknown as { __frames: Array<{ drawn: boolean; routes: string }> }).__frames,
+  );
+  const first = frames.findIndex((f) => f.drawn);
+  expect(first, "the app drew nothing at all").toBeGreaterThanOrEqual(0);
+  return { total: frames.length, empty: frames.slice(first).filter((f) => !f.drawn) };
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+test.describe("no blank screens between pages", () => {
+  test("from the welcome page to the phone page every frame draws a page", async ({ page }) => {
+    await sampleFrames(page);
+    await page.goto("/");
+    await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+    const { total, empty } = await emptyFramesAfterFirstDrawn(page);
+    expect(total).toBeGreaterThan(10);
+    expect(empty).toEqual([]);
+  });
+
+  for (const scheme of ["light", "dark"] as const) {
+    test(`a page whose code loads slowly leaves the page before it drawn (${scheme})`, async ({ page }) => {
+      await sampleFrames(page);
+      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+      await page.goto("/");
+      const number = page.locator("[data-page='number'][data-entered='true']");
+      await expect(number).toBeVisible({ timeout: 20_000 });
+      // From here every script the page asks for is held until the test lets it go.
+      const held: Array<() => void> = [];
+      let releasing = false;
+      await page.route("**/*.js", (route) => {
+        if (releasing) return void route.continue();
+        held.push(() => void route.continue());
+      });
+      await page.getByRole("button", { name: "ورود/ثبت نام با ایمیل" }).click();
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await page.clock.runFor(1500);
+      await expect(number).toBeVisible();
+      await page.screenshot({ path: `${screens}/no-blank-slow-load-${scheme}.png` });
+      for (const release of held.splice(0)) release();
+      releasing = true;
+      await expect(
+        page
+          .locator("[data-page='email']")
+          .or(page.getByRole("button", { name: "ورود/ثبت نام با شماره همراه" }))
+          .first(),
+      ).toBeVisible();
+      expect((await emptyFramesAfterFirstDrawn(page)).empty).toEqual([]);
+    });
+  }
+
+  test("after a reload, the home tab draws its skeleton, then home, above the tab bar", async ({ page }) => {
+    await seedCredentials(page);
+    await page.addInitScript(() => {
+      const frames: Array<{ bar: boolean; tab: string }> = [];
+      (window as unknown as { __tabFrames: typeof frames }).__tabFrames = frames;
+      const sample = () => {
+        const bar = document.querySelector("nav[aria-label='منوی اصلی']");
+        const tab = document.querySelector<HTMLElement>("[data-tab-page]");
+        const what = !tab
+          ? "none"
+          : tab.querySelector("[data-skeleton]")
+            ? "skeleton"
+            : tab.querySelector("[data-page='home']")
+              ? "home"
+              : "empty";
+        frames.push({ bar: bar !== null && bar.getBoundingClientRect().height > 0, tab: what });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.goto("/");
+    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
+    const frames = await page.evaluate(
+      () => (window as unknown as { __tabFrames: Array<{ bar: boolean; tab: string }> }).__tabFrames,
+    );
+    const withBar = frames.filter((f) => f.bar);
+    expect(withBar.length).toBeGreaterThan(0);
+    expect(withBar.filter((f) => f.tab !== "skeleton" && f.tab !== "home")).toEqual([]);
+  });
+
+  for (const scheme of ["light", "dark"] as const) {
+    test(`the home tab's skeleton while its code loads (${scheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+      await seedCredentials(page);
+      // The cycle tab's code is held until the skeleton has been seen.
+      const held: Array<() => void> = [];
+      let releasing = false;
+      await page.route(/cycle_tab[^/]*\.js$/, (route) => {
+        if (releasing) return void route.continue();
+        held.push(() => void route.continue());
+      });
+      await page.goto("/");
+      const skeleton = page.locator("[data-tab-page] [data-skeleton]");
+      await expect(skeleton).toBeVisible({ timeout: 15_000 });
+      await page.screenshot({ path: `${screens}/home-tab-skeleton-${scheme}.png` });
+      releasing = true;
+      for (const release of held.splice(0)) release();
+      await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
+      await expect(skeleton).toHaveCount(0);
+    });
+  }
+});
