@@ -20,3 +20,21 @@ function countRunning(root?: Element): number {
     return typeof end === "number" && Number.isFinite(end);
   }).length;
 }
+
+/**
+ * Resolves once the page is at rest for a screenshot: every picture that is not loaded lazily has
+ * loaded (or failed), the fonts are in, and no finite animation or transition runs.
+ */
+export async function screenSettled(page: Page, timeout = 5_000): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          return [...document.images].filter((image) => image.loading !== "lazy" && !image.complete).length;
+        }),
+      { timeout, intervals: [20, 50, 100] },
+    )
+    .toBe(0);
+  await animationsSettled(page, timeout);
+}
