@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { type LoggedRequest, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -156,7 +157,7 @@ test("a pregnancy run opens the range editor, which deletes it in one request", 
     "data-expanded",
     "true",
   );
-  await page.waitForTimeout(400);
+  await screenSettled(page);
   await page.screenshot({ path: `${screens}/maternal-range-light.png` });
 
   await range.getByRole("button", { name: "حذف روزهای بارداری" }).click();
@@ -241,7 +242,14 @@ test("the wheel pickers clamp to their bounds and the Jalali wheel picks a date 
   await expect(sheet).toBeVisible();
   await sheet.getByRole("listbox", { name: "روز" }).getByRole("option", { name: "20" }).click();
   await sheet.getByRole("listbox", { name: "ماه" }).getByRole("option", { name: "آذر" }).click();
-  await page.waitForTimeout(200);
+  // A wheel marks its row chosen only once its scroll has come to rest.
+  await expect(
+    sheet.getByRole("listbox", { name: "روز" }).getByRole("option", { selected: true }),
+  ).toHaveAccessibleName("20");
+  await expect(
+    sheet.getByRole("listbox", { name: "ماه" }).getByRole("option", { selected: true }),
+  ).toHaveAccessibleName("آذر");
+  await screenSettled(page);
   await page.screenshot({ path: `${screens}/date-sheet-light.png` });
   await sheet.getByRole("button", { name: "تایید تغییرات" }).click();
   await expect(sheet).toHaveCount(0);
@@ -250,7 +258,7 @@ test("the wheel pickers clamp to their bounds and the Jalali wheel picks a date 
   await section.getByRole("button", { name: "تقویم یادداشت" }).click();
   const grid = page.locator("[data-frame='calendar-date-sheet']");
   await expect(grid).toBeVisible();
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   await page.screenshot({ path: `${screens}/calendar-date-sheet-light.png` });
   await grid.getByRole("button", { name: "تایید" }).click();
   await expect(section.getByTestId("grid-date")).toHaveText(keyFromToday(0));
@@ -272,6 +280,6 @@ test("the pickers in the dark theme", async ({ page }) => {
   await loading.screenshot({ path: `${screens}/calendar-loading-dark.png` });
   await section.getByRole("button", { name: "برگه‌ی تاریخ" }).click();
   await expect(page.locator("[data-frame='date-sheet']")).toBeVisible();
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   await page.screenshot({ path: `${screens}/date-sheet-dark.png` });
 });
