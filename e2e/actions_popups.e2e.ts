@@ -1,9 +1,23 @@
 import type { Page } from "@playwright/test";
+import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
 // The server-driven actions and popups on a home-like test page, against the mock API.
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+
+/** The browser's back, once the app has taken it (its own history entry is on top again) and any close it began has run. */
+async function backTaken(page: Page) {
+  await page.goBack();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (history.state as { __appBackSentinel?: boolean } | null)?.__appBackSentinel === true,
+      ),
+    )
+    .toBe(true);
+  await animationsSettled(page);
+}
 
 test.describe("server actions", () => {
   test("a server list navigates, shows a toast for its seconds, then opens a popup sheet after its delay", async ({
@@ -15,7 +29,8 @@ test.describe("server actions", () => {
 
     // Step 1: the internal route, awaited until the page is closed.
     await expect(page.getByRole("heading", { name: "صفحهٔ مقصد" })).toBeVisible();
-    await page.waitForTimeout(500);
+    // Half a second on the page's clock: the list still waits for the page, so no toast yet.
+    await page.clock.runFor(500);
     await expect(page.getByText("تغییرات ذخیره شد")).toHaveCount(0);
     await page.getByRole("button", { name: "بازگشت با نتیجه" }).click();
 
@@ -90,8 +105,7 @@ test.describe("dismissal rules", () => {
     const sheet = page.getByRole("dialog");
     await expect(sheet).toBeVisible();
     await scrim(page).click({ position: { x: 20, y: 20 } });
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await backTaken(page);
     await expect(sheet).toBeVisible();
     await sheet.getByRole("button", { name: "هنوز نه" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -131,7 +145,7 @@ for (const theme of ["light", "dark"] as const) {
         await page.goto(`/e2e/actions/?theme=${theme}`);
         await page.getByRole("button", { name, exact: true }).click();
         await expect(page.getByRole("dialog").getByRole("heading", { name: title })).toBeVisible();
-        await page.waitForTimeout(700);
+        await screenSettled(page);
         await shot(page, `popup-${name}-${theme}`);
       });
     }
@@ -141,7 +155,9 @@ for (const theme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: "timerInteraction", exact: true }).click();
       const card = page.locator('[data-view="timer-overlay"]');
       await expect(card).toBeVisible();
-      await page.waitForTimeout(1500);
+      // A second and a half into its five-second countdown, so the shot shows the border shrinking.
+      await page.clock.runFor(1500);
+      await screenSettled(page);
       await shot(page, `popup-timer-${theme}`);
       // A tap on the card removes it and runs its action: the route of the card opens.
       await card.getByText("یادداشت امروز").click();
@@ -163,7 +179,7 @@ for (const theme of ["light", "dark"] as const) {
       await go.click();
       const reward = page.locator('[data-view="reward-sheet"]');
       await expect(reward.getByRole("heading", { name: "نتیجه تست ثبت شد!" })).toBeVisible();
-      await page.waitForTimeout(700);
+      await screenSettled(page);
       await shot(page, `reward-sheet-${theme}`);
       await reward.getByRole("button", { name: "باشه، ممنون" }).click();
       await expect(reward).toHaveCount(0);
@@ -180,12 +196,12 @@ for (const theme of ["light", "dark"] as const) {
       await expect(go).toBeDisabled();
       await page.getByRole("button", { name: "بیبیچک دیجیتال" }).click();
       await expect(go).toBeEnabled();
-      await page.waitForTimeout(600);
+      await screenSettled(page);
       await shot(page, `baby-check-type-${theme}`);
       await go.click();
       await expect(page.locator('[data-page="baby-check-digital"]')).toBeVisible();
       await page.getByRole("button", { name: "مثبت", exact: true }).click();
-      await page.waitForTimeout(600);
+      await screenSettled(page);
       await shot(page, `baby-check-digital-${theme}`);
       await page.getByRole("button", { name: "ادامه" }).click();
       await expect(page.locator('[data-view="reward-sheet"]')).toBeVisible();

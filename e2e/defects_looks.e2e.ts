@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
+import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -90,7 +91,7 @@ test.describe("a new user's road", () => {
     await page.getByRole("button", { name: "کد معرف داری؟ اینجا اضافه کن" }).click();
     const sheet = page.getByRole("dialog");
     await expect(sheet.getByRole("button", { name: "ارسال" })).toBeVisible();
-    await page.waitForTimeout(300);
+    await screenSettled(page);
     expect(await isOnTop(sheet.getByRole("button", { name: "ارسال" }))).toBe(true);
     expect(await isOnTop(sheet.getByRole("textbox"))).toBe(true);
     await shoot(page, "defects-referral-sheet", "light");
@@ -154,7 +155,7 @@ test.describe("the set-up pages and dialogs in the dark theme", () => {
     await page.getByRole("button", { name: "کد معرف داری؟ اینجا اضافه کن" }).click();
     const icon = page.getByRole("dialog").locator("[data-part='referral-icon']");
     await expect(icon).toBeVisible();
-    await page.waitForTimeout(300);
+    await screenSettled(page);
     const glyph = await icon.locator("span").evaluate((el) => getComputedStyle(el).backgroundColor);
     const seen = await legibility(icon);
     expect(glyph).toBe(seen.color);
@@ -206,7 +207,7 @@ test.describe("the set-up pages and dialogs in the dark theme", () => {
     const dialog = page.getByRole("dialog");
     const leave = dialog.getByRole("button", { name: "آره برمیگردم" });
     await expect(leave).toBeVisible();
-    await page.waitForTimeout(300);
+    await screenSettled(page);
     expect(await fillLuminance(leave)).toBeLessThan(0.2);
     for (const button of [leave, dialog.getByRole("button", { name: "نه" })]) {
       const seen = await legibility(button);
@@ -267,7 +268,7 @@ test("the home app bar's date and buttons stand on a backing over scrolled cards
       while (box && !(box.scrollHeight > box.clientHeight + 10)) box = box.parentElement;
       if (box) box.scrollTop = 420;
     });
-    await page.waitForTimeout(300);
+    await screenSettled(page);
     const backings = await page.evaluate(() => {
       const probe = document.createElement("canvas").getContext("2d");
       const alpha = (css: string) => {

@@ -130,12 +130,14 @@ for (const theme of ["light", "dark"] as const) {
         .poll(async () => (await styleOf(dots.nth(1), ["background-color"]))["background-color"])
         .toBe(c.inverseSurface);
       // Dragging back twice wraps round endlessly: the page counts below zero.
-      for (const _ of [0, 1]) {
+      for (const expected of ["0", "-1"]) {
         await page.mouse.move(box.x + box.width - 40, y);
         await page.mouse.down();
         for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 40 - i * 25, y);
         await page.mouse.up();
-        await page.waitForTimeout(400);
+        await expect(slider).toHaveAttribute("data-page", expected);
+        // The carousel glides to its snap on animation frames of the page's clock: a second ends it.
+        await page.clock.runFor(1000);
       }
       await expect(slider).toHaveAttribute("data-page", "-1");
       await page.screenshot({ path: `test-results/screens/kit-layout-slider-${theme}.png` });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const SCREENS = "test-results/screens";
@@ -28,6 +29,12 @@ async function openGallery(page: Page, theme: string) {
   await expect(page.locator("[data-section='برگه‌ها و پنجره‌ها']")).toBeVisible();
 }
 
+/** The retry sheet at rest: its animation file loaded and drawn, the sheet's entrance over. */
+async function failureAnimationDrawn(page: Page) {
+  await expect(page.locator("[data-frame='network-failure'] [data-lottie] svg")).toBeVisible();
+  await animationsSettled(page);
+}
+
 const result = (page: Page) => page.getByTestId("sheet-result");
 const section = (page: Page) => page.locator("[data-section='برگه‌ها و پنجره‌ها']");
 
@@ -38,7 +45,7 @@ for (const theme of ["light", "dark"]) {
       await section(page).getByRole("button", { name: "برگه", exact: true }).click();
       const sheet = page.getByRole("dialog");
       await expect(sheet.getByRole("heading", { name: "انتخاب یادآور" })).toBeVisible();
-      await page.waitForTimeout(400);
+      await animationsSettled(page);
       await page.screenshot({ path: `${SCREENS}/kit-sheet-${theme}.png` });
 
       const frame = "[data-frame='base-sheet']";
@@ -81,7 +88,7 @@ for (const theme of ["light", "dark"]) {
       const dialog = page.getByRole("dialog");
       const confirm = dialog.getByRole("button", { name: "تایید" });
       await expect(confirm).toBeEnabled();
-      await page.waitForTimeout(300);
+      await animationsSettled(page);
       await page.screenshot({ path: `${SCREENS}/kit-dialog-${theme}.png` });
       const card = "[data-frame='base-dialog']";
       expect(await style(page, card, "border-top-left-radius")).toBe("16px");
@@ -119,7 +126,7 @@ for (const theme of ["light", "dark"]) {
       await openGallery(page, theme);
       await section(page).getByRole("button", { name: "منو" }).click();
       await expect(page.getByRole("dialog").getByRole("button", { name: "حذف" })).toBeVisible();
-      await page.waitForTimeout(200);
+      await animationsSettled(page);
       await page.screenshot({ path: `${SCREENS}/kit-menu-${theme}.png` });
       expect(await style(page, "[data-frame='menu-card']", "border-top-left-radius")).toBe("24px");
       await page.getByRole("dialog").getByRole("button", { name: "حذف" }).click();
@@ -128,7 +135,7 @@ for (const theme of ["light", "dark"]) {
 
       await section(page).getByRole("button", { name: "ذخیره شد" }).click();
       await expect(page.getByRole("dialog").getByRole("heading", { name: "ذخیره شد" })).toBeVisible();
-      await page.waitForTimeout(300);
+      await animationsSettled(page);
       await page.screenshot({ path: `${SCREENS}/kit-saved-${theme}.png` });
       await expect(page.getByRole("dialog")).toBeHidden({ timeout: 4000 });
 
@@ -141,7 +148,7 @@ for (const theme of ["light", "dark"]) {
       await section(page).getByRole("button", { name: "خطای سرور" }).click();
       const sheet = page.getByRole("dialog");
       await expect(sheet.getByRole("heading", { name: "ارتباط با اوولا امکان پذیر نیست" })).toBeVisible();
-      await page.waitForTimeout(800);
+      await failureAnimationDrawn(page);
       await page.screenshot({ path: `${SCREENS}/kit-retry-sheet-${theme}.png` });
       expect(await style(page, "[data-frame='network-failure'] p", "color")).toBe(
         await themeColour(page, "var(--color-outline)"),
@@ -211,7 +218,7 @@ test.describe("the retry sheet against the mock API", () => {
     const sheet = page.getByRole("dialog");
     await expect(sheet.getByRole("heading", { name: "ارتباط با اوولا امکان پذیر نیست" })).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(1);
-    await page.waitForTimeout(800);
+    await failureAnimationDrawn(page);
     await page.screenshot({ path: `${SCREENS}/retry-page-sheet.png` });
 
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();

@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
+import { holdPageClock } from "./support/page_clock";
+import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 test.use({
@@ -41,7 +43,14 @@ async function pickThroughSheet(
   await page.setInputFiles(`input[data-media-input="${entry === "فایل" ? "file" : "image"}"]`, file);
 }
 
-/** Holds the record button for `ms`, optionally sliding by (dx, dy) once the hold counts. */
+/** How long a press must last to count as a hold. */
+const LONG_PRESS_MS = 500;
+
+/**
+ * Holds the record button for `ms` of the page's clock, optionally sliding by (dx, dy) once the note
+ * records. Past the long press the note starts as soon as the microphone answers; the rest of `ms`
+ * then runs on the page's clock, so the note is that long.
+ */
 async function hold(page: Page, ms: number, slide?: { dx: number; dy: number }) {
   await page.getByTestId("record-button").scrollIntoViewIfNeeded();
   const box = await page.getByTestId("record-button").boundingBox();
@@ -50,7 +59,9 @@ async function hold(page: Page, ms: number, slide?: { dx: number; dy: number }) 
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await page.clock.runFor(LONG_PRESS_MS);
+  await expect(page.getByTestId("recording-bar")).toBeVisible();
+  await page.clock.runFor(ms - LONG_PRESS_MS);
   if (slide) {
     for (let i = 1; i <= 10; i++) await page.mouse.move(x + (slide.dx * i) / 10, y + (slide.dy * i) / 10);
   }
@@ -123,7 +134,7 @@ for (const theme of ["light", "dark"] as const) {
       await pickThroughSheet(page, "گالری", { name: "dumbbell.png", mimeType: "image/png", buffer: PNG });
       const cropper = page.getByTestId("image-cropper");
       await expect(cropper).toBeVisible();
-      await page.waitForTimeout(300);
+      await screenSettled(page);
       await page.screenshot({ path: `test-results/screens/media-cropper-${theme}.png` });
       await cropper.getByRole("button", { name: "تایید" }).click();
       await expect(form.getByTestId("form-file-result")).toHaveText(
@@ -141,7 +152,7 @@ for (const theme of ["light", "dark"] as const) {
       await expect(
         dialog.getByText("دسترسی به میکروفون و موسیقی و صدا لازم است.", { exact: false }),
       ).toBeVisible();
-      await page.waitForTimeout(300);
+      await screenSettled(page);
       await page.screenshot({ path: `test-results/screens/media-permission-${theme}.png` });
       await dialog.getByRole("button", { name: "رفتن به تنظیمات" }).click();
       await expect(section.getByTestId("permission-answer")).toHaveText("به تنظیمات رفت");
@@ -164,8 +175,13 @@ for (const theme of ["light", "dark"] as const) {
       // A short tap records nothing and says to hold.
       await voice.getByTestId("record-button").click();
       await expect(page.getByText("برای ضبط نگه دار")).toBeVisible();
-      await page.waitForTimeout(400);
+      // The hint shows for a second of the page's clock: the clock stands while the hint comes in and
+      // is shot, then runs that second out.
+      await holdPageClock(page);
+      await animationsSettled(page);
       await page.screenshot({ path: `test-results/screens/media-hold-hint-${theme}.png` });
+      await page.clock.runFor(1000);
+      await page.clock.resume();
       await expect(page.getByText("برای ضبط نگه دار")).toBeHidden();
 
       // Hold for about two seconds and release: the note is delivered and uploaded.
@@ -206,7 +222,10 @@ for (const theme of ["light", "dark"] as const) {
       await releaseLocked();
       await expect(bar).toBeVisible();
       await expect(bar.getByRole("button", { name: "حذف پیام صوتی" })).toBeVisible();
-      await page.waitForTimeout(600);
+      // Locked, the note runs on with the page's clock past its first second.
+      await page.clock.runFor(600);
+      await expect(voice.getByTestId("recording-elapsed")).toHaveText(/^00:0[1-9]$/);
+      await screenSettled(page);
       await page.screenshot({ path: `test-results/screens/media-locked-${theme}.png` });
       await voice.getByRole("button", { name: "ارسال پیام صوتی" }).click();
       await expect(bar).toBeHidden();

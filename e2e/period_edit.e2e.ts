@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { type LoggedRequest, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
+import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -157,7 +158,7 @@ test("a pregnancy run opens the range editor, which deletes it in one request", 
     "data-expanded",
     "true",
   );
-  await page.waitForTimeout(400);
+  await screenSettled(page);
   await page.screenshot({ path: `${screens}/maternal-range-light.png` });
 
   await range.getByRole("button", { name: "حذف روزهای بارداری" }).click();
@@ -260,7 +261,14 @@ test("the wheel pickers clamp to their bounds and the Jalali wheel picks a date 
   await expect(sheet).toBeVisible();
   await sheet.getByRole("listbox", { name: "روز" }).getByRole("option", { name: "20" }).click();
   await sheet.getByRole("listbox", { name: "ماه" }).getByRole("option", { name: "آذر" }).click();
-  await page.waitForTimeout(200);
+  // A wheel marks its row chosen only once its scroll has come to rest.
+  await expect(
+    sheet.getByRole("listbox", { name: "روز" }).getByRole("option", { selected: true }),
+  ).toHaveAccessibleName("20");
+  await expect(
+    sheet.getByRole("listbox", { name: "ماه" }).getByRole("option", { selected: true }),
+  ).toHaveAccessibleName("آذر");
+  await screenSettled(page);
   await page.screenshot({ path: `${screens}/date-sheet-light.png` });
   await sheet.getByRole("button", { name: "تایید تغییرات" }).click();
   await expect(sheet).toHaveCount(0);
@@ -269,7 +277,7 @@ test("the wheel pickers clamp to their bounds and the Jalali wheel picks a date 
   await section.getByRole("button", { name: "تقویم یادداشت" }).click();
   const grid = page.locator("[data-frame='calendar-date-sheet']");
   await expect(grid).toBeVisible();
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   await page.screenshot({ path: `${screens}/calendar-date-sheet-light.png` });
   await grid.getByRole("button", { name: "تایید" }).click();
   await expect(section.getByTestId("grid-date")).toHaveText(keyFromToday(0));
@@ -308,7 +316,7 @@ test("the pickers in the dark theme: wheels, the cycle step and the date sheet r
   await section.getByRole("button", { name: "برگه‌ی تاریخ" }).click();
   const sheet = page.locator("[data-frame='date-sheet']");
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(300);
+  await screenSettled(page);
   expect(await fillLuminance(sheet)).toBeLessThan(0.2);
   for (const option of await sheet.getByRole("option", { selected: true }).all()) await readable(option);
   await page.screenshot({ path: `${screens}/date-sheet-dark.png` });

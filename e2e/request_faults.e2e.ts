@@ -121,8 +121,9 @@ test("a 401 while the retry sheet waits ends the session once: the sheet closes 
   await expect(retrySheet(page)).toHaveCount(0);
   const loads = (await requestsTo(page, "/info/calendar/edit_v1/0")).length;
   expect(loads).toBe(4);
-  // Nothing of the ended session comes back later: no retry without a token, no second reset.
-  await page.waitForTimeout(7_000);
+  // Nothing of the ended session comes back later: no retry without a token, no second reset, though
+  // seven seconds run on the page's clock (past every retry's wait).
+  await page.clock.runFor(7_000);
   expect((await requestsTo(page, "/info/calendar/edit_v1/0")).length).toBe(loads);
   const log = (await (await page.request.get("/__mock/log")).json()) as Array<{
     path: string;
@@ -162,6 +163,14 @@ async function passReward(page: Page, id: number) {
   await onReward(page, id).getByRole("button", { name: "ادامه" }).click();
 }
 
+/** A widget page brings its buttons in a second after it opens: that second runs on the page's clock. */
+async function widgetButtonsShown(page: Page, id: number) {
+  const view = onWidget(page, id);
+  await expect(view).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(view.locator("[data-shown]").last()).toHaveAttribute("data-shown", "true");
+}
+
 test("a registration whose answer came after the time-out: the retry finds her account and she goes on", async ({
   page,
 }) => {
@@ -186,15 +195,14 @@ test("a registration whose answer came after the time-out: the retry finds her a
   await answer(page, 61, "دیابت");
   await passReward(page, 66);
   for (const id of [99, 100, 101]) {
-    await expect(onWidget(page, id)).toBeVisible();
-    await page.waitForTimeout(1100);
+    await widgetButtonsShown(page, id);
     await onWidget(page, id).getByRole("button", { name: "ادامه" }).click();
   }
   await passReward(page, 62);
   const last = onWidget(page, 63);
   await expect(last).toBeVisible();
   await last.getByRole("tab", { name: "تاریخ تقریبی زایمان" }).click();
-  await page.waitForTimeout(1100);
+  await widgetButtonsShown(page, 63);
 
   // The server makes the account at once; its answer comes after the app's 10-second time-out.
   await addSwitch(page, {

@@ -116,8 +116,13 @@ test.describe("the main scaffold", () => {
     await calendar.click();
     const drawn = calendar.locator("[data-tab-lottie] svg :is(path)").first();
     await expect(drawn).toBeAttached();
-    // The one-second animation has ended; it is tinted like the label.
-    await page.waitForTimeout(1200);
+    // The one-second animation plays on the page's clock: past its end, more time changes no frame.
+    const icon = calendar.locator("[data-tab-lottie]");
+    await page.clock.runFor(1200);
+    const lastFrame = await icon.innerHTML();
+    await page.clock.runFor(200);
+    expect(await icon.innerHTML()).toBe(lastFrame);
+    // It is tinted like the label.
     const painted = await calendar
       .locator("[data-tab-lottie] svg path")
       .evaluateAll((paths) =>

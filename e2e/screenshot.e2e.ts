@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
+import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const SCREENS = "test-results/screens";
@@ -30,7 +31,11 @@ async function openCard(page: Page, theme: string) {
   await expect(card).toBeVisible();
   const shot = card.getByRole("img", { name: "تصویر صفحه" });
   await expect(shot).toBeVisible();
-  await page.waitForTimeout(500);
+  // The card has come in and its picture is decoded before anything is read off it.
+  await expect
+    .poll(() => shot.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  await screenSettled(page);
   return { card, shot };
 }
 

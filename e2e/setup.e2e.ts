@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
+import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -20,11 +21,11 @@ async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
 async function shootBoth(page: Page, name: string) {
   await page.emulateMedia({ colorScheme: "light" });
   await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
-  await page.waitForTimeout(150);
+  await screenSettled(page);
   await page.screenshot({ path: `${screens}/${name}-light.png` });
   await page.emulateMedia({ colorScheme: "dark" });
   await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
-  await page.waitForTimeout(150);
+  await screenSettled(page);
   await page.screenshot({ path: `${screens}/${name}-dark.png` });
   await page.emulateMedia({ colorScheme: "light" });
 }
@@ -62,10 +63,17 @@ async function passReward(page: Page, id: number) {
   await onReward(page, id).getByRole("button", { name: "ادامه" }).click();
 }
 
-async function passWidget(page: Page, id: number) {
+/** A widget page brings its buttons in a second after it opens: that second runs on the page's clock. */
+async function widgetButtonsShown(page: Page, id: number) {
   const view = onWidget(page, id);
   await expect(view).toBeVisible();
-  await view.getByRole("button", { name: "ادامه" }).click();
+  await page.clock.runFor(1000);
+  await expect(view.locator("[data-shown]").last()).toHaveAttribute("data-shown", "true");
+}
+
+async function passWidget(page: Page, id: number) {
+  await widgetButtonsShown(page, id);
+  await onWidget(page, id).getByRole("button", { name: "ادامه" }).click();
 }
 
 async function nameAndBirth(page: Page, name: string) {
@@ -153,19 +161,17 @@ test.describe("the set-up questionnaire", () => {
     await passReward(page, 39);
     await answer(page, 69, "نه، فقط می‌خوام پریودم رو ثبت کنم");
 
-    await expect(onWidget(page, 93)).toBeVisible();
-    await page.waitForTimeout(1100);
+    await widgetButtonsShown(page, 93);
     await shootBoth(page, "setup-widget-weight");
     await passWidget(page, 93);
-    await page.waitForTimeout(1100);
     await passWidget(page, 94);
     await passReward(page, 32);
-    await expect(onWidget(page, 34)).toBeVisible();
-    await page.waitForTimeout(1100);
+    await widgetButtonsShown(page, 34);
     await onWidget(page, 34).getByRole("option", { name: /۳۰/ }).click();
+    // The wheel marks its row chosen once its scroll has come to rest.
+    await expect(onWidget(page, 34).getByRole("option", { selected: true })).toHaveAccessibleName(/۳۰/);
     await shootBoth(page, "setup-widget-cycle");
     await passWidget(page, 34);
-    await page.waitForTimeout(1100);
     await passWidget(page, 35);
 
     // The start of the last period: continue without a day says so; a tap marks the run.
@@ -244,16 +250,12 @@ test.describe("the set-up questionnaire", () => {
     await passReward(page, 68);
     await answer(page, 61, "دیابت");
     await passReward(page, 66);
-    for (const id of [99, 100, 101]) {
-      await expect(onWidget(page, id)).toBeVisible();
-      await page.waitForTimeout(1100);
-      await passWidget(page, id);
-    }
+    for (const id of [99, 100, 101]) await passWidget(page, id);
     await passReward(page, 62);
     const pregnancyDate = onWidget(page, 63);
     await expect(pregnancyDate).toBeVisible();
     await pregnancyDate.getByRole("tab", { name: "تاریخ تقریبی زایمان" }).click();
-    await page.waitForTimeout(1100);
+    await widgetButtonsShown(page, 63);
     await pregnancyDate.getByRole("button", { name: "ثبت نام" }).click();
     await finishWithNotificationReward(page);
     const [registration] = await requestsTo(page, "/CustomerAccount/v2/Register");
@@ -276,7 +278,7 @@ test.describe("the set-up questionnaire", () => {
 async function shootGallery(page: Page, name: string) {
   await page.screenshot({ path: `${screens}/${name}-light.png` });
   await page.evaluate(() => document.documentElement.setAttribute("data-theme", "dark"));
-  await page.waitForTimeout(150);
+  await screenSettled(page);
   await page.screenshot({ path: `${screens}/${name}-dark.png` });
   await page.evaluate(() => document.documentElement.setAttribute("data-theme", "light"));
 }
@@ -288,12 +290,20 @@ test("the trial onboarding shows each kind of page", async ({ page }) => {
 
   await expect(page.locator("[data-page='onboarding'][data-index='0']")).toBeVisible();
   await page.getByRole("button", { name: "روی جعبه بزن تا باز بشه" }).click();
-  await page.waitForTimeout(1400);
+  // The box opens over a second of the page's clock, then its text and button come in.
+  await page.clock.runFor(1050);
+  const welcome = page.locator("[data-onboarding='welcome']");
+  await expect(welcome.locator("[data-opened='true']")).toBeVisible();
+  await expect(welcome.locator("[data-shown='true']")).toHaveCount(2);
+  await screenSettled(page);
   await shootGallery(page, "setup-onboarding-welcome");
   await page.getByRole("button", { name: "بزن بریم" }).click();
   await expect(page.getByText("اشتراک سه روزه برات فعال شد!")).toBeVisible();
   await shootGallery(page, "setup-onboarding-reward");
-  await page.waitForTimeout(5300);
+  // The reward shows for five seconds of the page's clock, then the slider is left.
+  await page.clock.runFor(5000);
+  await expect(page.getByText("اشتراک سه روزه برات فعال شد!")).toBeHidden();
+  await screenSettled(page);
   await shootGallery(page, "setup-onboarding-slider");
   await page.getByRole("button", { name: "Next" }).click();
   await page.getByRole("button", { name: "Next" }).click();
