@@ -59,6 +59,7 @@ const host = {
   requestNotifications: vi.fn(async () => {}),
   setUserInSentry: vi.fn(),
   clearHomeWidgets: vi.fn(async () => {}),
+  appServices: vi.fn(async () => {}),
 };
 
 beforeEach(() => {
