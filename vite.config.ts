@@ -30,6 +30,49 @@ function classicConfigScript(): Plugin[] {
   ];
 }
 
+/**
+ * Lets the welcome page's code and styles download beside the entry: a new visitor's first page would
+ * otherwise wait for the entry to run before its own files are even asked for. The styles are linked
+ * as the app's are, so the page's loader finds them in place.
+ */
+function preloadFirstPage(source: string): Plugin {
+  return {
+    name: "ovla-preload-first-page",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html, context) => {
+        const bundle = context.bundle;
+        if (!bundle || !context.chunk?.isEntry) return html;
+        const page = Object.values(bundle).find(
+          (item) => item.type === "chunk" && item.facadeModuleId?.endsWith(source),
+        );
+        if (page?.type !== "chunk") return html;
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (name: string) => {
+          const chunk = bundle[name];
+          if (chunk?.type !== "chunk" || chunk.isEntry || scripts.has(name)) return;
+          scripts.add(name);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const next of chunk.imports) visit(next);
+        };
+        visit(page.fileName);
+        // What the page links already (the entry's own imports) is left as it stands.
+        const links = [
+          ...[...scripts]
+            .filter((name) => !html.includes(name))
+            .map((name) => `<link rel="modulepreload" crossorigin href="./${name}">`),
+          ...[...styles]
+            .filter((name) => !html.includes(name))
+            .map((name) => `<link rel="stylesheet" crossorigin href="./${name}">`),
+        ];
+        return html.replace("</head>", `  ${links.join("\n    ")}\n  </head>`);
+      },
+    },
+  };
+}
+
 // The e2e build adds the test-only harness pages beside the app; the app build ships only index.html.
 export default defineConfig(({ mode }) => {
   const e2e = mode === "e2e";
@@ -58,7 +101,10 @@ export default defineConfig(({ mode }) => {
         output: { keepNames: true },
       },
     },
-    plugins: [classicConfigScript()],
+    plugins: [
+      classicConfigScript(),
+      preloadFirstPage("src/features/authentication/view/pages/welcoming_page.tsx"),
+    ],
     server: { host: "127.0.0.1" },
   };
 });

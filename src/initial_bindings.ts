@@ -1,4 +1,5 @@
 import { App } from "./app";
+import { loadAppServices, pushNotifications } from "./app_services_loader";
 import { apiHosts } from "./core/app/config/api_hosts";
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { ISseClientToken } from "./core/app/data/services/sse/sse_client";
@@ -9,33 +10,21 @@ import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_prefere
 import { WebLegacyPreferences } from "./core/app/interfaces/legacy_preferences_port.web";
 import { LocalNotificationsPortToken } from "./core/app/interfaces/local_notifications_port";
 import { WebLocalNotifications } from "./core/app/interfaces/local_notifications_port.web";
-import { ComposerServicesToken } from "./core/app/packages/chat_composer/composer_services";
-import { webComposerServices } from "./core/app/packages/chat_composer/web_composer_services";
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "./core/app/utils/analytics/analytics_sink.recording";
 import { NetworkFailureAction } from "./core/app/utils/failure/network_failure_action";
-import { ActivationStepHostToken } from "./core/app/utils/helper/activation_next_step_helper/activation_step_host";
-import { CalendarKitToken } from "./core/app/view/widgets/calendar/calendar_kit";
-import { NotificationController } from "./core/features/notification/controller/notification_controller";
 import { PushNotificationsToken } from "./core/features/notification/controller/push_notifications";
-import { PoolCardModelsToken } from "./core/features/pool_widgets/data/models/pool_card_models";
 import { ScreenshotService } from "./core/features/screenshot/controller/screenshot_service";
 import { SvgPageCapture } from "./core/features/screenshot/platform/page_capture_port.web";
 import { WebScreenshotDetection } from "./core/features/screenshot/platform/screenshot_detection_port.web";
 import { WebSharePort } from "./core/features/screenshot/platform/share_port.web";
 import { type SplashHost, SplashHostToken } from "./core/features/splash/controller/splash_host";
 import { SplashLoginToken } from "./core/features/splash/controller/splash_login";
-import { registerActivationServices } from "./features/activation/bindings/activation_services";
-import { activationSteps } from "./features/activation/controller/activation_step_host";
 import { LoginAppFactsToken } from "./features/authentication/bindings/login_bindings";
 import { splashLogin } from "./features/authentication/bindings/splash_login";
 import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
 import type { LoginAppFacts } from "./features/authentication/data/models/login_request_model";
-import { calendarKitParts } from "./features/calendar/data/models/calendar_kit_parts";
-import { ActionBindings } from "./features/index/bindings/action_bindings";
-import { homePoolCardModels } from "./features/index/data/models/home_pool_card_models";
-import { MediaPickerPortsToken } from "./media_picker/ports/media_picker_ports";
-import { webMediaPickerPorts } from "./media_picker/ports/media_picker_ports.web";
+import { Routs } from "./routes";
 import { DeviceInfoService } from "./shared_utils/packages/device_info/device_info_service";
 import { IDeviceInfoToken } from "./shared_utils/packages/device_info/i_device_info";
 import { IInstalledAppsToken, InstalledApps } from "./shared_utils/packages/installed_apps/i_installed_apps";
@@ -67,6 +56,11 @@ const splashHost: SplashHost = {
     App.platform.errorReporting.setUser(model?.loginId);
   },
   clearHomeWidgets: () => App.platform.homeWidgets.clearAll(),
+  appServices: () => {
+    // The main scaffold's code downloads meanwhile too, so it opens as soon as splash is done.
+    Routs.preload(Routs.scaffold);
+    return loadAppServices();
+  },
 };
 
 /** The facts of the installed app that every log-in body carries, read when the body is built. */
@@ -120,30 +114,16 @@ export class InitialBindings {
       permanent: true,
     });
     Get.put(SplashHostToken, splashHost, { permanent: true });
-    Get.put(PushNotificationsToken, NotificationController, { permanent: true });
+    Get.put(PushNotificationsToken, pushNotifications, { permanent: true });
     Get.put(LoginAppFactsToken, loginAppFacts, { permanent: true });
     Get.put(SplashLoginToken, splashLogin, { permanent: true });
-    // The home cards' models: splash already reads home cards when it prefetches the home model.
-    Get.put(PoolCardModelsToken, homePoolCardModels, { permanent: true });
-    // The calendar's day models and colours, which the kit's month grid and date sheet draw with.
-    Get.put(CalendarKitToken, calendarKitParts, { permanent: true });
-    // The set-up feature's side of a set-up step (its mode and multi-choice answers).
-    Get.put(ActivationStepHostToken, activationSteps, { permanent: true });
     Get.put(LegacyPreferencesPortToken, new WebLegacyPreferences(), { permanent: true });
     Get.put(SystemBarsPortToken, new WebSystemBarsPort(), { permanent: true });
     // Alarms have no browser road yet: kept in memory until they get one.
     Get.put(AlarmPortToken, new MemoryAlarmPort(), { permanent: true });
-    // The camera, gallery and file pickers, the crop page and canvas compression of the browser.
-    Get.put(MediaPickerPortsToken, webMediaPickerPorts(), { permanent: true });
-    // The voice-note composer's recorder, permissions and settings opener: the browser's.
-    Get.put(ComposerServicesToken, webComposerServices, { permanent: true });
     // Local notifications go through the browser's Notification API while the page is open.
     Get.put(LocalNotificationsPortToken, new WebLocalNotifications(undefined, (line) => App.logger.v(line)), {
       permanent: true,
     });
-    // The action engine comes last: it finds the API client and the network test registered above.
-    new ActionBindings().dependencies();
-    // The set-up questionnaire's questions loader, which the code page starts the set-up with.
-    registerActivationServices();
   }
 }

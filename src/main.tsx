@@ -7,6 +7,7 @@ import { initialiseApp } from "./app_startup";
 import { Application, startApplication } from "./application";
 import { webPlatform } from "./core/app/interfaces/platform/web_platform";
 import { McpDebug } from "./mcp_debug";
+import { Routs } from "./routes";
 import { StartFailureView } from "./start_failure_view";
 
 let root: Root | undefined;
@@ -31,6 +32,8 @@ async function main(): Promise<void> {
   App.installPlatform(
     webPlatform({ log: (message) => App.logger.e(message), debugPrint: (line) => App.logger.v(line) }),
   );
+  // A new visitor's first page: its code downloads while start-up opens the stores.
+  Routs.preload(Routs.welcoming);
   try {
     await McpDebug.bootstrap(initialiseApp, start);
   } catch (error) {

@@ -1,9 +1,13 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RoutPaths } from "./core/app/constants/rout_paths";
+import { ApiClient } from "./core/app/data/services/client/api_client";
+import { ActivationStepHostToken } from "./core/app/utils/helper/activation_next_step_helper/activation_step_host";
+import { CalendarKitToken } from "./core/app/view/widgets/calendar/calendar_kit";
 import { CALENDAR_DATE_PICKER_SHEET_ROUTE } from "./core/app/view/widgets/sheets/sheet_route_names";
+import { PoolCardModelsToken } from "./core/features/pool_widgets/data/models/pool_card_models";
 import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
 import { TabName } from "./core/features/route_handler/tab_name";
 import { SplashBindings } from "./core/features/splash/bindings/splash_bindings";
@@ -13,7 +17,11 @@ import {
   MATERNAL_CYCLE_BOTTOM_SHEET_ROUTE,
   MATERNAL_CYCLE_DIALOG_ROUTE,
 } from "./features/calendar/edit_maternal/edit_maternal_route_names";
+import { ActionController } from "./features/index/controller/action_controller";
 import { Routs } from "./routes";
+import { Get } from "./toqaitecture/container/container";
+import { IClientToken } from "./toqaitecture/core/interfaces/client";
+import { INetworkInfoToken, NetworkInfo } from "./toqaitecture/core/network/network_info";
 
 const srcDir = fileURLToPath(new URL(".", import.meta.url));
 
@@ -157,4 +165,27 @@ describe("Routs", () => {
   it("exempts only paths that still have no row", () => {
     expect([...awaitingRows].filter((path) => rowNames.includes(path))).toEqual([]);
   });
+});
+
+describe("the services past the first screen", () => {
+  const row = (name: string) => Routs.pages.find((candidate) => candidate.name === name)!;
+  const services = () =>
+    [PoolCardModelsToken, CalendarKitToken, ActivationStepHostToken, ActionController].map((token) =>
+      Get.isRegistered(token),
+    );
+
+  beforeEach(() => {
+    Get.reset();
+    Get.put(IClientToken, new ApiClient(), { permanent: true });
+    Get.put(INetworkInfoToken, new NetworkInfo(), { permanent: true });
+  });
+  afterEach(() => Get.reset());
+
+  it("the welcome page opens without them; a page past it has them before its bindings run", async () => {
+    await row(RoutPaths.welcoming).load();
+    expect(services()).toEqual([false, false, false, false]);
+    await row(RoutPaths.number).load();
+    expect(services()).toEqual([true, true, true, true]);
+    // The first load of a page and of the services transforms many modules.
+  }, 30_000);
 });

@@ -1,3 +1,4 @@
+import { loadAppServices } from "./app_services_loader";
 import { RoutPaths } from "./core/app/constants/rout_paths";
 import { chatComposerRoutes } from "./core/app/packages/chat_composer/chat_composer_routes";
 import { kitSheetRoutes } from "./core/app/view/widgets/sheets/kit_sheet_routes";
@@ -6,6 +7,7 @@ import { notificationRoutes } from "./core/features/notification/notification_ro
 import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
 import { scaffoldRoutes } from "./core/features/scaffold/scaffold_routes";
 import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
+import { SplashRoutes } from "./core/features/splash/controller/splash_decisions";
 import { splashRoutes } from "./core/features/splash/splash_routes";
 import { englishCalendarRoutes } from "./english_features/calendar/english_calendar_routes";
 import { actionRewardRoutes } from "./features/action_reward/action_reward_routes";
@@ -53,6 +55,21 @@ function withModuleBindings(
   });
 }
 
+/**
+ * `row` whose module loads beside the app-wide services past the first screen, so they are registered
+ * before its bindings run. The row's own getters (names and bindings read late) are kept as they are.
+ */
+function afterAppServices(row: RouteDefinition): RouteDefinition {
+  const load = async () => (await Promise.all([row.load(), loadAppServices()]))[0];
+  return Object.defineProperties(
+    {},
+    {
+      ...Object.getOwnPropertyDescriptors(row),
+      load: { value: load, enumerable: true, configurable: true, writable: true },
+    },
+  ) as RouteDefinition;
+}
+
 /** `rows` in the order of the table's paths; a row without a path (a sheet) stays after the row before it. */
 function inPathOrder(rows: readonly RouteDefinition[]): RouteDefinition[] {
   const order = Object.values(RoutPaths).filter((v): v is string => typeof v === "string");
@@ -75,8 +92,23 @@ export class Routs extends RoutPaths {
    * the features' row lists (which read the paths) are complete by then.
    */
   static get pages(): readonly RouteDefinition[] {
-    Routs.built ??= Routs.initRouts();
+    if (!Routs.built) {
+      // The first screen (splash and its sheet, the lock page, the welcome page) opens without them.
+      const first = new Set<string>([
+        Routs.splash,
+        SplashRoutes.connectionSheet,
+        Routs.lock,
+        Routs.welcoming,
+      ]);
+      Routs.built = Routs.initRouts().map((row) => (first.has(row.name) ? row : afterAppServices(row)));
+    }
     return Routs.built;
+  }
+
+  /** Starts loading the named row's code ahead of its first open; a failure shows when it opens. */
+  static preload(name: string): void {
+    const row = Routs.pages.find((candidate) => candidate.name === name);
+    row?.load().catch(() => undefined);
   }
 
   private static initRouts(): readonly RouteDefinition[] {

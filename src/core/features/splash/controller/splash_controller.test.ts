@@ -59,6 +59,7 @@ const host = {
   requestNotifications: vi.fn(async () => {}),
   setUserInSentry: vi.fn(),
   clearHomeWidgets: vi.fn(async () => {}),
+  appServices: vi.fn(async () => {}),
 };
 
 beforeEach(() => {
@@ -266,6 +267,25 @@ describe("the connection sheet", () => {
     );
     expect(names()).toEqual(["/"]);
     expect(state.requestsTo("/customerAccount/loginv6/")).toHaveLength(1);
+  });
+
+  it("reads the home model only once the app's services have loaded; a failed load offers the retry", async () => {
+    await signedIn();
+    host.appServices
+      .mockRejectedValueOnce(new Error("chunk lost"))
+      .mockRejectedValueOnce(new Error("chunk lost"));
+    await splashUntil(sheet);
+    // The first call starts the load beside the log-in; the second is the wait before the home model.
+    expect(host.appServices).toHaveBeenCalledTimes(2);
+    expect(state.requestsTo("/wigets")).toHaveLength(0);
+    sheetArguments().retry();
+    await settleUnder(
+      api.clock,
+      when(() => navigator.currentRoute === "/"),
+    );
+    expect(names()).toEqual(["/"]);
+    expect(state.requestsTo("/wigets")).toHaveLength(1);
+    expect((navigator.current!.arguments as AppEntryArguments).indexModel).toBeInstanceOf(IndexModel);
   });
 
   it("closes only itself: a page opened over it stays", async () => {

@@ -149,6 +149,8 @@ export class SplashController extends BaseController<LoginModel> {
       return;
     }
     this.duration = 2800;
+    // The pages past splash load their services while the log-in runs; a failure shows after it.
+    this.deps.host.appServices().catch(() => undefined);
     this.motivalMessage = motivalMessages[Math.floor(Math.random() * motivalMessages.length)] ?? "";
     await this.login();
   }
@@ -194,11 +196,26 @@ export class SplashController extends BaseController<LoginModel> {
   /** After a successful log-in (or the first-cycle set-up): the home model, then the routing. */
   async continueAfterLogin(): Promise<void> {
     this.progressTo(0.88);
+    if (!(await this.appServicesReady())) return;
     const model = await this.getIndex();
     // Without a model the connection sheet is showing; its retry carries the road on.
     if (model === undefined || this.closed) return;
     this.indexModel = model;
     void this.checkNavigation();
+  }
+
+  /** Whether the app's services loaded; after a failure the connection sheet offers a retry. */
+  private async appServicesReady(): Promise<boolean> {
+    try {
+      await this.deps.host.appServices();
+      return !this.closed;
+    } catch (error) {
+      App.logger.e(
+        `Loading the app's services failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      this.onFailureSplash(() => this.continueAfterLogin());
+      return false;
+    }
   }
 
   /** The home model, or undefined after a failure (the connection sheet then offers a retry). */

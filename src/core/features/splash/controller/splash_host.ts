@@ -12,6 +12,8 @@ export interface SplashHost {
   setUserInSentry(): void;
   /** Empties the home-screen widgets of a user whose credentials were refused. */
   clearHomeWidgets(): Promise<void>;
+  /** Loads the app-wide services the pages past splash use (the home cards' models among them). */
+  appServices(): Promise<void>;
 }
 
 export const SplashHostToken = new InjectionToken<SplashHost>("SplashHost");

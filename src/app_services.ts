@@ -1,0 +1,43 @@
+import { ComposerServicesToken } from "./core/app/packages/chat_composer/composer_services";
+import { webComposerServices } from "./core/app/packages/chat_composer/web_composer_services";
+import { ActivationStepHostToken } from "./core/app/utils/helper/activation_next_step_helper/activation_step_host";
+import { CalendarKitToken } from "./core/app/view/widgets/calendar/calendar_kit";
+import { PoolCardModelsToken } from "./core/features/pool_widgets/data/models/pool_card_models";
+import { registerActivationServices } from "./features/activation/bindings/activation_services";
+import { activationSteps } from "./features/activation/controller/activation_step_host";
+import { calendarKitParts } from "./features/calendar/data/models/calendar_kit_parts";
+import { ActionBindings } from "./features/index/bindings/action_bindings";
+import { ActionController } from "./features/index/controller/action_controller";
+import { homePoolCardModels } from "./features/index/data/models/home_pool_card_models";
+import { MediaPickerPortsToken } from "./media_picker/ports/media_picker_ports";
+import { webMediaPickerPorts } from "./media_picker/ports/media_picker_ports.web";
+import { Get, type Token } from "./toqaitecture/container/container";
+
+// The notification controller comes with these services: the app asks for it only past the first screen.
+export { NotificationController } from "./core/features/notification/controller/notification_controller";
+
+function putOnce<T>(token: Token<T>, make: () => T): void {
+  if (!Get.isRegistered(token)) Get.put(token, make(), { permanent: true });
+}
+
+/**
+ * The app-wide services that the first screen (splash, the welcome pages, the lock page) never uses,
+ * registered for good once this module has loaded: the pages past the first screen wait for it.
+ * Running it again keeps what is registered.
+ */
+export function registerAppServices(): void {
+  // The home cards' models: splash reads home cards when it prefetches the home model.
+  putOnce(PoolCardModelsToken, () => homePoolCardModels);
+  // The calendar's day models and colours, which the kit's month grid and date sheet draw with.
+  putOnce(CalendarKitToken, () => calendarKitParts);
+  // The set-up feature's side of a set-up step (its mode and multi-choice answers).
+  putOnce(ActivationStepHostToken, () => activationSteps);
+  // The camera, gallery and file pickers, the crop page and canvas compression of the browser.
+  putOnce(MediaPickerPortsToken, webMediaPickerPorts);
+  // The voice-note composer's recorder, permissions and settings opener: the browser's.
+  putOnce(ComposerServicesToken, () => webComposerServices);
+  // The action engine: it finds the API client and the network test that start-up registered.
+  if (!Get.isRegistered(ActionController)) new ActionBindings().dependencies();
+  // The set-up questionnaire's questions loader, which the code page starts the set-up with.
+  registerActivationServices();
+}
