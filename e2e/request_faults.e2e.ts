@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import type { MockSwitch } from "../mock_api/mock_state";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { answer, onReward, onWidget, passReward, widgetButtonsShown } from "./support/setup_pages";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -141,35 +142,6 @@ test("a 401 while the retry sheet waits ends the session once: the sheet closes 
   ).toBeVisible();
   expect(errors).toEqual([]);
 });
-
-const onQuestion = (page: Page, id: number) => page.locator(`[data-page='question'][data-question='${id}']`);
-const onWidget = (page: Page, id: number) =>
-  page.locator(`[data-page='customWidgetActivation'][data-widget='${id}']`);
-const onReward = (page: Page, id: number) => page.locator(`[data-page='reward'][data-reward='${id}']`);
-
-async function answer(page: Page, id: number, label: string) {
-  const view = onQuestion(page, id);
-  await expect(view).toBeVisible();
-  await view
-    .getByRole("radio", { name: label })
-    .or(view.getByRole("checkbox", { name: label }))
-    .first()
-    .click();
-  await view.getByRole("button", { name: "ادامه" }).click();
-}
-
-async function passReward(page: Page, id: number) {
-  await expect(onReward(page, id)).toBeVisible();
-  await onReward(page, id).getByRole("button", { name: "ادامه" }).click();
-}
-
-/** A widget page brings its buttons in a second after it opens: that second runs on the page's clock. */
-async function widgetButtonsShown(page: Page, id: number) {
-  const view = onWidget(page, id);
-  await expect(view).toBeVisible();
-  await page.clock.runFor(1000);
-  await expect(view.locator("[data-shown]").last()).toHaveAttribute("data-shown", "true");
-}
 
 test("a registration whose answer came after the time-out: the retry finds her account and she goes on", async ({
   page,

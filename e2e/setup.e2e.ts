@@ -1,6 +1,15 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
 import { screenSettled } from "./support/settled";
+import {
+  answer,
+  onQuestion,
+  onReward,
+  onWidget,
+  passReward,
+  passWidget,
+  widgetButtonsShown,
+} from "./support/setup_pages";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -39,41 +48,6 @@ async function toNamePage(page: Page, identity: string) {
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
   await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
   await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
-}
-
-const onQuestion = (page: Page, id: number) => page.locator(`[data-page='question'][data-question='${id}']`);
-const onWidget = (page: Page, id: number) =>
-  page.locator(`[data-page='customWidgetActivation'][data-widget='${id}']`);
-const onReward = (page: Page, id: number) => page.locator(`[data-page='reward'][data-reward='${id}']`);
-
-async function answer(page: Page, id: number, ...labels: string[]) {
-  await expect(onQuestion(page, id)).toBeVisible();
-  const view = onQuestion(page, id);
-  for (const label of labels)
-    await view
-      .getByRole("radio", { name: label })
-      .or(view.getByRole("checkbox", { name: label }))
-      .first()
-      .click();
-  await view.getByRole("button", { name: "ادامه" }).click();
-}
-
-async function passReward(page: Page, id: number) {
-  await expect(onReward(page, id)).toBeVisible();
-  await onReward(page, id).getByRole("button", { name: "ادامه" }).click();
-}
-
-/** A widget page brings its buttons in a second after it opens: that second runs on the page's clock. */
-async function widgetButtonsShown(page: Page, id: number) {
-  const view = onWidget(page, id);
-  await expect(view).toBeVisible();
-  await page.clock.runFor(1000);
-  await expect(view.locator("[data-shown]").last()).toHaveAttribute("data-shown", "true");
-}
-
-async function passWidget(page: Page, id: number) {
-  await widgetButtonsShown(page, id);
-  await onWidget(page, id).getByRole("button", { name: "ادامه" }).click();
 }
 
 async function nameAndBirth(page: Page, name: string) {

@@ -1,37 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
+import { answer, onWidget, passReward, passWidget } from "./support/setup_pages";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
-
-const onQuestion = (page: Page, id: number) => page.locator(`[data-page='question'][data-question='${id}']`);
-const onWidget = (page: Page, id: number) =>
-  page.locator(`[data-page='customWidgetActivation'][data-widget='${id}']`);
-const onReward = (page: Page, id: number) => page.locator(`[data-page='reward'][data-reward='${id}']`);
-
-async function answer(page: Page, id: number, label: string) {
-  const view = onQuestion(page, id);
-  await expect(view).toBeVisible();
-  await view
-    .getByRole("radio", { name: label })
-    .or(view.getByRole("checkbox", { name: label }))
-    .first()
-    .click();
-  await view.getByRole("button", { name: "ادامه" }).click();
-}
-
-async function passReward(page: Page, id: number) {
-  await expect(onReward(page, id)).toBeVisible();
-  await onReward(page, id).getByRole("button", { name: "ادامه" }).click();
-}
-
-async function passWidget(page: Page, id: number) {
-  const view = onWidget(page, id);
-  await expect(view).toBeVisible();
-  // The wheels settle on their first value before the button answers.
-  await page.clock.runFor(1100);
-  await view.getByRole("button", { name: "ادامه" }).click();
-}
 
 /** A new user's road of period tracking, up to the start-of-period calendar. */
 async function toPeriodStartCalendar(page: Page): Promise<Locator> {
