@@ -155,25 +155,7 @@ test("a registration whose answer came after the time-out: the retry finds her a
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
   await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
-  await page.locator("[data-page='setName'] input").fill("زهرا");
-  await page.getByRole("button", { name: "ادامه" }).click();
-  await expect(page.locator("[data-page='setBirth']")).toBeVisible();
-  await page.getByRole("button", { name: "ادامه" }).click();
-  await answer(page, 3, "باردار هستم");
-  await passReward(page, 59);
-  await answer(page, 60, "طبیعی");
-  await passReward(page, 68);
-  await answer(page, 61, "دیابت");
-  await passReward(page, 66);
-  for (const id of [99, 100, 101]) {
-    await widgetButtonsShown(page, id);
-    await onWidget(page, id).getByRole("button", { name: "ادامه" }).click();
-  }
-  await passReward(page, 62);
-  const last = onWidget(page, 63);
-  await expect(last).toBeVisible();
-  await last.getByRole("tab", { name: "تاریخ تقریبی زایمان" }).click();
+  const last = await answerSetUp(page, "زهرا");
   await widgetButtonsShown(page, 63);
 
   // The server makes the account at once; its answer comes after the app's 10-second time-out.
