@@ -76,7 +76,9 @@ test.describe("server actions", () => {
     const first = sheet.getByRole("radio", { name: "خوب و پرانرژی" });
     const second = sheet.getByRole("radio", { name: "کمی خسته" });
     await expect(first).toBeChecked();
-    await second.click({ force: true });
+    // The row she taps, not the hidden radio's spot: a plain click waits for the row to stand still
+    // once the sheet has slid in, where a forced one could land beside it mid-slide.
+    await sheet.locator("label").filter({ hasText: "کمی خسته" }).click();
     await expect(second).toBeChecked();
     await expect(first).not.toBeChecked();
     // The chosen row's fill, once its colour transition has run.
