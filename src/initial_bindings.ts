@@ -15,9 +15,11 @@ import { RecordingAnalyticsSink } from "./core/app/utils/analytics/analytics_sin
 import { NetworkFailureAction } from "./core/app/utils/failure/network_failure_action";
 import { PushNotificationsToken } from "./core/features/notification/controller/push_notifications";
 import { ScreenshotService } from "./core/features/screenshot/controller/screenshot_service";
-import { SvgPageCapture } from "./core/features/screenshot/platform/page_capture_port.web";
 import { WebScreenshotDetection } from "./core/features/screenshot/platform/screenshot_detection_port.web";
-import { WebSharePort } from "./core/features/screenshot/platform/share_port.web";
+import {
+  WebPageCaptureOnDemand,
+  WebShareOnDemand,
+} from "./core/features/screenshot/platform/web_screenshot_ports";
 import { type SplashHost, SplashHostToken } from "./core/features/splash/controller/splash_host";
 import { SplashLoginToken } from "./core/features/splash/controller/splash_login";
 import { LoginAppFactsToken } from "./features/authentication/bindings/login_bindings";
@@ -105,8 +107,9 @@ export class InitialBindings {
       ScreenshotService,
       new ScreenshotService({
         detection: new WebScreenshotDetection(),
-        capture: new SvgPageCapture(),
-        share: new WebSharePort(),
+        // The capture and share code loads with the first screenshot.
+        capture: new WebPageCaptureOnDemand(),
+        share: new WebShareOnDemand(),
       }),
     );
     // The analytics SDK belongs to the Android shell; here events are recorded and written to the log.
