@@ -2,8 +2,6 @@ import { App } from "./app";
 import { loadAppServices, pushNotifications } from "./app_services_loader";
 import { apiHosts } from "./core/app/config/api_hosts";
 import { ApiClient } from "./core/app/data/services/client/api_client";
-import { ISseClientToken } from "./core/app/data/services/sse/sse_client";
-import { SseClientImpl } from "./core/app/data/services/sse/sse_client_impl";
 import { AlarmPortToken } from "./core/app/interfaces/alarm_port";
 import { MemoryAlarmPort } from "./core/app/interfaces/alarm_port.memory";
 import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
@@ -81,7 +79,7 @@ const loginAppFacts: LoginAppFacts = {
 /**
  * The app-wide services, registered once when the root view starts and kept for the app's life:
  * the network test, device and package information, the three API clients (the social and clinic
- * ones tagged by their origin), the event-stream client, the failure action, the link launcher and
+ * ones tagged by their origin), the failure action, the link launcher and
  * the screenshot service;
  * then the services the shell's own pages find (splash's host, the log-in facts, the platform ports).
  */
@@ -99,7 +97,6 @@ export class InitialBindings {
     Get.put(IClientToken, new ApiClient(), { permanent: true });
     Get.put(IClientToken, new ApiClient({ baseUrl: hosts.social }), { permanent: true, tag: hosts.social });
     Get.put(IClientToken, new ApiClient({ baseUrl: hosts.clinic }), { permanent: true, tag: hosts.clinic });
-    Get.put(ISseClientToken, new SseClientImpl(), { permanent: true });
     Get.put(FailureActionToken, new NetworkFailureAction(), { permanent: true });
     Get.put(IUrlLauncherToken, new LinkLauncher(), { permanent: true });
     // Registered outside any route, so it lives as long as the app although it is not permanent.
