@@ -2,6 +2,7 @@ import { App } from "./app";
 import { loadAppServices, pushNotifications } from "./app_services_loader";
 import { apiHosts } from "./core/app/config/api_hosts";
 import { ApiClient } from "./core/app/data/services/client/api_client";
+import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
 import { AlarmPortToken } from "./core/app/interfaces/alarm_port";
 import { MemoryAlarmPort } from "./core/app/interfaces/alarm_port.memory";
 import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
@@ -57,6 +58,8 @@ const splashHost: SplashHost = {
   },
   clearHomeWidgets: () => App.platform.homeWidgets.clearAll(),
   appServices: () => {
+    // The log-in goes out first: the HTTP library downloads ahead of the pages' code.
+    preloadHttpTransport();
     // The main scaffold's code downloads meanwhile too, so it opens as soon as splash is done.
     Routs.preload(Routs.scaffold);
     return loadAppServices();
