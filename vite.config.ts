@@ -93,7 +93,8 @@ export default defineConfig(({ mode }) => {
       assetsDir: "static",
       target: "es2022",
       sourcemap: e2e,
-      // The entry holds React, MobX and axios (about 160 KB gzipped); every route's own code loads on demand.
+      // The entry holds React, MobX and the first screens (about 135 KB brotli, 165 KB gzip); the HTTP
+      // library loads with the first request and every route's own code when the route first opens.
       chunkSizeWarningLimit: 700,
       rolldownOptions: {
         input,

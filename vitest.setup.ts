@@ -8,6 +8,10 @@ import { activationSteps } from "./src/features/activation/controller/activation
 import { calendarKitParts } from "./src/features/calendar/data/models/calendar_kit_parts";
 import { homePoolCardModels } from "./src/features/index/data/models/home_pool_card_models";
 import { Get } from "./src/toqaitecture/container/container";
+// The app loads the HTTP library with its first request and splash's lines on its log-in road; tests
+// have them in hand from the start, so no test waits for a module to load while its clock is fake.
+import "./src/core/app/data/services/client/http_instance";
+import "./src/core/features/splash/controller/motival_messages";
 
 // Tests read the app's log through sinks of their own; nothing goes to the console.
 App.logger.setSinks([]);

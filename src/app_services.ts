@@ -1,3 +1,5 @@
+import { ISseClientToken } from "./core/app/data/services/sse/sse_client";
+import { SseClientImpl } from "./core/app/data/services/sse/sse_client_impl";
 import { ComposerServicesToken } from "./core/app/packages/chat_composer/composer_services";
 import { webComposerServices } from "./core/app/packages/chat_composer/web_composer_services";
 import { ActivationStepHostToken } from "./core/app/utils/helper/activation_next_step_helper/activation_step_host";
@@ -36,6 +38,8 @@ export function registerAppServices(): void {
   putOnce(MediaPickerPortsToken, webMediaPickerPorts);
   // The voice-note composer's recorder, permissions and settings opener: the browser's.
   putOnce(ComposerServicesToken, () => webComposerServices);
+  // The event-stream client: only pages past the first screen read a stream.
+  putOnce(ISseClientToken, () => new SseClientImpl());
   // The action engine: it finds the API client and the network test that start-up registered.
   if (!Get.isRegistered(ActionController)) new ActionBindings().dependencies();
   // The set-up questionnaire's questions loader, which the code page starts the set-up with.

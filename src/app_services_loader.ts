@@ -1,3 +1,4 @@
+import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
 import type { PushNotifications } from "./core/features/notification/controller/push_notifications";
 
 let appServicesModule: Promise<typeof import("./app_services")> | undefined;
@@ -16,6 +17,8 @@ function appServices(): Promise<typeof import("./app_services")> {
  * calendar kit, the set-up services, the media and voice-note ports) and registers what is missing.
  */
 export async function loadAppServices(): Promise<void> {
+  // The pages past the first screen send requests: the HTTP library downloads beside their services.
+  preloadHttpTransport();
   (await appServices()).registerAppServices();
 }
 

@@ -2,8 +2,7 @@ import { App } from "./app";
 import { loadAppServices, pushNotifications } from "./app_services_loader";
 import { apiHosts } from "./core/app/config/api_hosts";
 import { ApiClient } from "./core/app/data/services/client/api_client";
-import { ISseClientToken } from "./core/app/data/services/sse/sse_client";
-import { SseClientImpl } from "./core/app/data/services/sse/sse_client_impl";
+import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
 import { AlarmPortToken } from "./core/app/interfaces/alarm_port";
 import { MemoryAlarmPort } from "./core/app/interfaces/alarm_port.memory";
 import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
@@ -15,9 +14,11 @@ import { RecordingAnalyticsSink } from "./core/app/utils/analytics/analytics_sin
 import { NetworkFailureAction } from "./core/app/utils/failure/network_failure_action";
 import { PushNotificationsToken } from "./core/features/notification/controller/push_notifications";
 import { ScreenshotService } from "./core/features/screenshot/controller/screenshot_service";
-import { SvgPageCapture } from "./core/features/screenshot/platform/page_capture_port.web";
 import { WebScreenshotDetection } from "./core/features/screenshot/platform/screenshot_detection_port.web";
-import { WebSharePort } from "./core/features/screenshot/platform/share_port.web";
+import {
+  WebPageCaptureOnDemand,
+  WebShareOnDemand,
+} from "./core/features/screenshot/platform/web_screenshot_ports";
 import { type SplashHost, SplashHostToken } from "./core/features/splash/controller/splash_host";
 import { SplashLoginToken } from "./core/features/splash/controller/splash_login";
 import { LoginAppFactsToken } from "./features/authentication/bindings/login_bindings";
@@ -57,6 +58,8 @@ const splashHost: SplashHost = {
   },
   clearHomeWidgets: () => App.platform.homeWidgets.clearAll(),
   appServices: () => {
+    // The log-in goes out first: the HTTP library downloads ahead of the pages' code.
+    preloadHttpTransport();
     // The main scaffold's code downloads meanwhile too, so it opens as soon as splash is done.
     Routs.preload(Routs.scaffold);
     return loadAppServices();
@@ -79,7 +82,7 @@ const loginAppFacts: LoginAppFacts = {
 /**
  * The app-wide services, registered once when the root view starts and kept for the app's life:
  * the network test, device and package information, the three API clients (the social and clinic
- * ones tagged by their origin), the event-stream client, the failure action, the link launcher and
+ * ones tagged by their origin), the failure action, the link launcher and
  * the screenshot service;
  * then the services the shell's own pages find (splash's host, the log-in facts, the platform ports).
  */
@@ -97,7 +100,6 @@ export class InitialBindings {
     Get.put(IClientToken, new ApiClient(), { permanent: true });
     Get.put(IClientToken, new ApiClient({ baseUrl: hosts.social }), { permanent: true, tag: hosts.social });
     Get.put(IClientToken, new ApiClient({ baseUrl: hosts.clinic }), { permanent: true, tag: hosts.clinic });
-    Get.put(ISseClientToken, new SseClientImpl(), { permanent: true });
     Get.put(FailureActionToken, new NetworkFailureAction(), { permanent: true });
     Get.put(IUrlLauncherToken, new LinkLauncher(), { permanent: true });
     // Registered outside any route, so it lives as long as the app although it is not permanent.
@@ -105,8 +107,9 @@ export class InitialBindings {
       ScreenshotService,
       new ScreenshotService({
         detection: new WebScreenshotDetection(),
-        capture: new SvgPageCapture(),
-        share: new WebSharePort(),
+        // The capture and share code loads with the first screenshot.
+        capture: new WebPageCaptureOnDemand(),
+        share: new WebShareOnDemand(),
       }),
     );
     // The analytics SDK belongs to the Android shell; here events are recorded and written to the log.

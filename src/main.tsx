@@ -5,7 +5,10 @@ import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app";
 import { initialiseApp } from "./app_startup";
 import { Application, startApplication } from "./application";
+import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
 import { webPlatform } from "./core/app/interfaces/platform/web_platform";
+import { BoxHelper } from "./core/app/utils/helper/box_helpers";
+import { motivalLines } from "./core/features/splash/controller/motival_lines";
 import { McpDebug } from "./mcp_debug";
 import { Routs } from "./routes";
 import { StartFailureView } from "./start_failure_view";
@@ -20,6 +23,13 @@ function appRoot(): Root {
 }
 
 function start(): void {
+  // A returning user's first request is splash's log-in (with the stored credentials, or those an earlier
+  // version left for splash to move): the HTTP library downloads ahead of the pages' code.
+  // Splash's motivational lines come with them.
+  if (BoxHelper.user || globalThis.localStorage?.getItem("userName")) {
+    preloadHttpTransport();
+    void motivalLines();
+  }
   const { navigator, theme } = startApplication();
   appRoot().render(
     <StrictMode>

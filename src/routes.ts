@@ -23,6 +23,7 @@ import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
+import { preloadRoute } from "./toqaitecture/navigation/route_content";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
 
 /** `rows` with `extra` bindings run after the named row's own ones. */
@@ -108,7 +109,7 @@ export class Routs extends RoutPaths {
   /** Starts loading the named row's code ahead of its first open; a failure shows when it opens. */
   static preload(name: string): void {
     const row = Routs.pages.find((candidate) => candidate.name === name);
-    row?.load().catch(() => undefined);
+    if (row) void preloadRoute(row);
   }
 
   private static initRouts(): readonly RouteDefinition[] {

@@ -1,6 +1,6 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { referralSheetRoute } from "./controller/set_name_controller";
+import { referralSheetRoute } from "./controller/referral_sheet_route";
 
 /** The set-up questionnaire's pages. Names and bindings are read when the table is built. */
 export const activationRoutes: RouteDefinition[] = [

@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
 import { Navigation } from "../../toqaitecture/navigation/navigation";
 import { useNavigator } from "../../toqaitecture/navigation/route_context";
-import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { assetUrl } from "../buttons/asset_url";
 import styles from "./base_dialog.module.css";
+import { MORE_OPTION_WIDGET_ROUTE } from "./dialog_routes";
 import type { MoreOptionModel } from "./more_option_model";
 
 export type MoreOptionAlignment = "top-start" | "top-end";
@@ -23,7 +23,7 @@ export interface MoreOptionArgs extends MoreOptionPlacement {
   items: readonly MoreOptionModel[];
 }
 
-export const MORE_OPTION_WIDGET_ROUTE = "/more_option_widget_dialog";
+export { MORE_OPTION_WIDGET_ROUTE, moreOptionWidgetRoute } from "./dialog_routes";
 
 /** A floating menu of icon-and-text options over the blurred screen. */
 export function MoreOptionWidget({
@@ -70,11 +70,6 @@ export function showMoreOptions<R = unknown>(args: MoreOptionArgs): Promise<R | 
 }
 
 /** The menu's route (both kits open the same one). */
-export const moreOptionWidgetRoute: RouteDefinition = {
-  name: MORE_OPTION_WIDGET_ROUTE,
-  load: () => import("./more_option_widget_route"),
-};
-
 /** The module kit's menu: the options only, at the kit's fixed place near the top-start corner. */
 export function showModuleMoreOptions<R = unknown>(
   items: readonly MoreOptionModel[],

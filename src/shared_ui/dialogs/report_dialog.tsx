@@ -7,6 +7,7 @@ import { elevatedStyle } from "../buttons/elevated_style";
 import { LoadingIndicatorWidget } from "../states/loading_indicator_widget";
 import { BaseDialog } from "./base_dialog";
 import styles from "./base_dialog.module.css";
+import { REPORT_DIALOG_ROUTE, reportDialogRoute } from "./dialog_routes";
 
 /** A flag the caller owns and the dialog reads (a MobX boxed value fits). */
 export interface LoadingFlag {
@@ -65,7 +66,7 @@ export const ReportDialogView = observer(function ReportDialogView({
 
 /** Where the report dialog opens and which icon it shows; the host's social settings set them. */
 export class ReportDialog {
-  static route = "/report_experience_dialog";
+  static route = REPORT_DIALOG_ROUTE;
   static icon = "assets/images/report.svg";
 
   /** Pushes the dialog; settles with what it is closed with (nothing for "خیر"). */
@@ -75,6 +76,6 @@ export class ReportDialog {
 
   /** The dialog's route under the configured name. */
   static routeDefinition(): RouteDefinition {
-    return { name: ReportDialog.route, load: () => import("./report_dialog_route") };
+    return reportDialogRoute(ReportDialog.route);
   }
 }

@@ -1,13 +1,13 @@
 import { Navigation } from "../../toqaitecture/navigation/navigation";
-import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import styles from "./base_dialog.module.css";
+import { SUCCESS_LIQUID_GLASS_DIALOG_ROUTE } from "./dialog_routes";
 
 export interface SuccessLiquidGlassDialogProps {
   title: string;
   description: string;
 }
 
-export const SUCCESS_LIQUID_GLASS_DIALOG_ROUTE = "/success_liquid_glass_dialog";
+export { SUCCESS_LIQUID_GLASS_DIALOG_ROUTE, successLiquidGlassDialogRoute } from "./dialog_routes";
 
 /** A card over the blurred screen telling the user that something was saved; it has no buttons. */
 export function SuccessLiquidGlassDialog({ title, description }: SuccessLiquidGlassDialogProps) {
@@ -25,11 +25,4 @@ export function SuccessLiquidGlassDialog({ title, description }: SuccessLiquidGl
 /** Pushes the dialog and returns at once; it stays until its opener closes the route. */
 SuccessLiquidGlassDialog.showDialog = (args: SuccessLiquidGlassDialogProps): void => {
   void Navigation.current.toNamed(SUCCESS_LIQUID_GLASS_DIALOG_ROUTE, { arguments: args });
-};
-
-/** The dialog's route: not closed by a tap outside nor by the back step. */
-export const successLiquidGlassDialogRoute: RouteDefinition = {
-  name: SUCCESS_LIQUID_GLASS_DIALOG_ROUTE,
-  load: () => import("./success_liquid_glass_dialog_route"),
-  dialog: { barrierDismissible: false },
 };

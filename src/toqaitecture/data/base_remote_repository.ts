@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import type { AxiosError } from "axios";
 import { err, ok, type Result } from "neverthrow";
 import { AppException, SessionEndedException } from "../core/errors/app_exception";
 import type { Query, SendProgress } from "../core/interfaces/client";
@@ -24,6 +24,16 @@ export const NEVER_CONNECTED: ReadonlySet<string> = new Set([
   "EHOSTUNREACH",
   "EADDRNOTAVAIL",
 ]);
+
+/**
+ * Whether `error` is the HTTP library's transport error, by the mark the library sets on it (as its own
+ * test does), so that reading failures does not load the library itself.
+ */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /** A write that went out and whose answer never came back: the server may have applied it. */
 export function isLostWriteAnswer(error: unknown): boolean {

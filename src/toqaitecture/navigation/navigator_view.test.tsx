@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Container } from "../container/container";
 import { AppNavigator } from "./app_navigator";
 import { NavigatorView } from "./navigator_view";
+import { preloadRoute } from "./route_content";
 import { useNavigator, useRoute } from "./route_context";
 import type { RouteDefinition } from "./route_definition";
 
@@ -113,6 +114,39 @@ describe("NavigatorView", () => {
     await screen.findByRole("dialog");
     fireEvent.click(document.querySelector('[data-route="/choice_bottom_sheet"] > [aria-hidden="true"]')!);
     await expect(choice).resolves.toBeUndefined();
+  });
+
+  it("draws a preloaded page in its first frame; a failed preload leaves the open to load it again", async () => {
+    let loads = 0;
+    const preloaded: RouteDefinition = {
+      name: "/preloaded",
+      load: async () => {
+        loads++;
+        return { default: DetailsPage };
+      },
+    };
+    await preloadRoute(preloaded);
+    const nav = new AppNavigator({ routes: [preloaded], container: new Container() });
+    void nav.toNamed("/preloaded");
+    render(<NavigatorView navigator={nav} />);
+    // In the render's own frame: no pending view, no second load.
+    expect(screen.getByText(/جزئیات/)).toBeTruthy();
+    expect(loads).toBe(1);
+    cleanup();
+
+    let attempts = 0;
+    const flaky: RouteDefinition = {
+      name: "/flaky-preload",
+      load: async () => {
+        attempts++;
+        if (attempts === 1) throw new Error("chunk failed");
+        return { default: DetailsPage };
+      },
+    };
+    await preloadRoute(flaky);
+    mount([flaky]);
+    expect(await screen.findByText(/جزئیات/)).toBeTruthy();
+    expect(attempts).toBe(2);
   });
 
   it("shows a retry for a view that failed to load, and loads it again on retry", async () => {

@@ -31,6 +31,10 @@ function loadOf(navigator: AppNavigator, route: RouteDefinition, fresh: boolean)
     moduleLoads.set(route, ready);
     return ready;
   }
+  return startLoad(route);
+}
+
+function startLoad(route: RouteDefinition): ModuleLoad {
   const load: ModuleLoad = { settled: Promise.resolve() };
   load.settled = Promise.resolve()
     .then(() => route.load())
@@ -44,6 +48,17 @@ function loadOf(navigator: AppNavigator, route: RouteDefinition, fresh: boolean)
     );
   moduleLoads.set(route, load);
   return load;
+}
+
+/**
+ * Starts loading a route's code ahead of its first open, as the load its view uses: once it has
+ * arrived the page draws in the first frame it is open. A failed load is dropped, so the open tries again.
+ */
+export function preloadRoute(route: RouteDefinition): Promise<void> {
+  const load = moduleLoads.get(route) ?? startLoad(route);
+  return load.settled.then(() => {
+    if (load.failed && moduleLoads.get(route) === load) moduleLoads.delete(route);
+  });
 }
 
 function MarkShown({ navigator, entryId }: { navigator: AppNavigator; entryId: string }) {

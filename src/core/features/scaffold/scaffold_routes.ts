@@ -14,7 +14,11 @@ export const scaffoldRoutes: RouteDefinition[] = [
     get name() {
       return Routs.scaffold;
     },
-    load: () => import("./scaffold_page_route"),
+    load: () => {
+      // The home tab, which the scaffold opens on, downloads beside the scaffold's own code.
+      import("./view/tabs/cycle_tab").catch(() => undefined);
+      return import("./scaffold_page_route");
+    },
     moduleBindings: true,
   },
   {

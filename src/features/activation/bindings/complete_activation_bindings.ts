@@ -7,6 +7,7 @@ import { LoginAppFactsToken } from "../../authentication/bindings/login_bindings
 import { LoginController } from "../../authentication/controller/login_controller";
 import { RegisterController } from "../../authentication/controller/register_controller";
 import { SetUpStartToken } from "../../authentication/controller/set_up_start";
+import { registerSignUpPageRoads } from "../../authentication/controller/sign_up_page_roads";
 import { RegisterRemoteDataSource } from "../../authentication/data/datasources/register_remote_datasource";
 import { UpdateInfoRemoteDataSource } from "../../authentication/data/datasources/update_info_remote_datasource";
 import { RegisterRemoteRemoteRepository } from "../../authentication/data/repositories/register_remote_remote_repository";
@@ -70,6 +71,8 @@ export class CompleteActivationBindings extends Injection {
       ),
       { permanent: true },
     );
+    // The log-in controller reaches the registration controller through these roads.
+    registerSignUpPageRoads();
     this.put(
       CompleteActivationController,
       new CompleteActivationController(this.find(AuthQuestionsRemoteRepository)),

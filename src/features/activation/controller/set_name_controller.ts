@@ -6,9 +6,10 @@ import type { Lifecycle } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { ActivationEnvironment } from "./activation_environment";
 import { getQuestionsPageWithId, replaceName } from "./questions_lookup";
+import { referralSheetRoute } from "./referral_sheet_route";
 import { SkippedPage } from "./skipped_page";
 
-export const referralSheetRoute = "/inter_face_code_sheet";
+export { referralSheetRoute };
 
 /** The name page: the user's first name (id 1, with the referral code) or the baby's name (id 74). */
 export class SetNameController implements Lifecycle {

@@ -10,6 +10,7 @@ import { GetVerifyCodeController } from "../controller/get_verify_code_controlle
 import { LoginController } from "../controller/login_controller";
 import { RegisterController } from "../controller/register_controller";
 import { ResendCodeController } from "../controller/resend_code_controller";
+import { registerSignUpPageRoads } from "../controller/sign_up_page_roads";
 import { VerifyCodeController } from "../controller/verify_code_controller";
 import { GetIdentityRemoteDataSource } from "../data/datasources/get_identity_remote_datasource";
 import { OtpRemoteDataSource } from "../data/datasources/otp_remote_datasource";
@@ -84,6 +85,8 @@ export class VerifyCodeBindings extends Injection {
           shared(),
         ),
     );
+    // The log-in controller reaches this page's and the registration's controllers through these roads.
+    registerSignUpPageRoads();
     if (!Get.isRegistered(RegisterController)) {
       const repository = this.find(RegisterRemoteRemoteRepository);
       this.put(

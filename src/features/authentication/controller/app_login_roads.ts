@@ -1,13 +1,21 @@
 import { App } from "../../../app";
-import { ActivationNextStepHelper } from "../../../core/app/utils/helper/activation_next_step_helper/activation_next_step_helper";
 import { CustomVibration } from "../../../custom_vibration";
 import { Get } from "../../../toqaitecture/container/container";
-import { QuestionViewModel } from "../../activation/data/models/question_view_model";
 import type { LoginAppFacts } from "../data/models/login_request_model";
 import { AuthNotices } from "./auth_notices";
-import type { LoginRoads } from "./login_roads";
-import { RegisterController } from "./register_controller";
-import { VerifyCodeController } from "./verify_code_controller";
+import { type LoginRoads, type SignUpPageRoads, SignUpPageRoadsToken } from "./login_roads";
+
+/** The sign-up pages' side of the roads, once their bindings have registered it. */
+function signUpPages(): SignUpPageRoads | undefined {
+  return Get.isRegistered(SignUpPageRoadsToken) ? Get.find(SignUpPageRoadsToken) : undefined;
+}
+
+/** The partner step follows a sign-up: without the sign-up pages' roads there is none to continue. */
+function requiredSignUpPages(): SignUpPageRoads {
+  const roads = signUpPages();
+  if (!roads) throw new Error("The partner step opened before the sign-up pages registered their roads.");
+  return roads;
+}
 
 /** The log-in's roads in the running app. */
 export function appLoginRoads(facts: () => LoginAppFacts): LoginRoads {
@@ -19,19 +27,10 @@ export function appLoginRoads(facts: () => LoginAppFacts): LoginRoads {
     },
     vibrate: () => CustomVibration.normalVibrator(),
     routeAfterLogin: (activationOrTransition) => App.enterApp({ activationOrTransition }),
-    openPartnerStep: (stepId) => {
-      // The set-up step machine takes the road on from the user's last set-up page to the partner step.
-      const helper = new ActivationNextStepHelper();
-      helper.registerModel = RegisterController.to.registerModel;
-      helper.nextStep(stepId, new QuestionViewModel(), { autoNext: false });
-    },
-    registerAnswers: () =>
-      Get.isRegistered(RegisterController) ? RegisterController.to.registerModel : undefined,
-    reportToVerifyCode: (result) => {
-      if (!Get.isRegistered(VerifyCodeController)) return false;
-      void VerifyCodeController.find().onSuccess(result);
-      return true;
-    },
+    // The registration and code page controllers load with their pages, which register these roads.
+    openPartnerStep: (stepId, answers) => requiredSignUpPages().openPartnerStep(stepId, answers),
+    registerAnswers: () => signUpPages()?.registerAnswers(),
+    reportToVerifyCode: (result) => signUpPages()?.reportToVerifyCode(result) ?? false,
     showRefused: (message) => AuthNotices.toast(message),
   };
 }

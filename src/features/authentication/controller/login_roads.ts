@@ -1,4 +1,5 @@
 import type { PeriodStatus, WomanStatus } from "../../../core/app/utils/enums/sign_up_answers";
+import { InjectionToken } from "../../../toqaitecture/container/container";
 import type { LoginAppFacts } from "../data/models/login_request_model";
 import type { RegisterOtpResultModel } from "../data/models/register_otp_result_model";
 
@@ -26,3 +27,12 @@ export interface LoginRoads {
   /** Shows why a log-in was refused where no code page takes the result. */
   showRefused(message: string): void;
 }
+
+/** The log-in's roads into the sign-up pages' controllers (the registration and the code page). */
+export type SignUpPageRoads = Pick<LoginRoads, "openPartnerStep" | "registerAnswers" | "reportToVerifyCode">;
+
+/**
+ * Registered by the bindings that register the sign-up pages' controllers, so the log-in controller
+ * reaches them without loading them: before those pages' code has loaded none of them can be open.
+ */
+export const SignUpPageRoadsToken = new InjectionToken<SignUpPageRoads>("SignUpPageRoads");

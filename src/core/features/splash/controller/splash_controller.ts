@@ -19,7 +19,7 @@ import { UpdateManagerMixin } from "../../../app/utils/mixins/update_manager_mix
 import type { IndexModel } from "../data/models/index_model";
 import type { IndexRepository } from "../data/repositories/index_repository";
 import type { ChangeListCheck } from "./change_list_check";
-import { motivalMessages } from "./motival_messages";
+import { motivalLines } from "./motival_lines";
 import { SignedInControllers, signedInControllerNames } from "./signed_in_controllers";
 import {
   afterHome,
@@ -151,7 +151,8 @@ export class SplashController extends BaseController<LoginModel> {
     this.duration = 2800;
     // The pages past splash load their services while the log-in runs; a failure shows after it.
     this.deps.host.appServices().catch(() => undefined);
-    this.motivalMessage = motivalMessages[Math.floor(Math.random() * motivalMessages.length)] ?? "";
+    const lines = await motivalLines();
+    this.motivalMessage = lines[Math.floor(Math.random() * lines.length)] ?? "";
     await this.login();
   }
 

@@ -1,11 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig } from "axios";
+import type { AxiosRequestConfig } from "axios";
 import type { IClient, Query, SendProgress } from "../../../../../toqaitecture/core/interfaces/client";
 import type { MultipartForm } from "../../../../../toqaitecture/core/interfaces/multipart_form";
 import { apiHosts } from "../../../config/api_hosts";
 import { encodePath, mergePathQuery, pathWithQuery } from "./address";
 import { appClientEnvironment } from "./app_client_environment";
 import type { ClientEnvironment } from "./client_environment";
-import { createHttpInstance, sendRequest } from "./http_instance";
+import { HttpTransport } from "./http_transport";
 import { uploadResult } from "./upload_result";
 
 export const API_TIMEOUT_MS = 10_000;
@@ -14,14 +14,14 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
 /** The general client of one API host (the main host unless a base address is given). */
 export class ApiClient implements IClient {
   readonly baseUrl: string;
-  private readonly http: AxiosInstance;
+  private readonly http: HttpTransport;
 
   private readonly env: ClientEnvironment;
 
   constructor(options: { baseUrl?: string; environment?: ClientEnvironment } = {}) {
     this.env = options.environment ?? appClientEnvironment;
     this.baseUrl = options.baseUrl ?? apiHosts().main;
-    this.http = createHttpInstance(this.env, API_TIMEOUT_MS);
+    this.http = new HttpTransport(this.env, API_TIMEOUT_MS);
   }
 
   get environment(): ClientEnvironment {
@@ -58,6 +58,6 @@ export class ApiClient implements IClient {
   }
 
   private send(config: AxiosRequestConfig, relative: string, form?: MultipartForm): Promise<unknown> {
-    return sendRequest(this.http, this.baseUrl, config, relative, form);
+    return this.http.send(this.baseUrl, config, relative, form);
   }
 }

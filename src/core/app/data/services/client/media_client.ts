@@ -1,24 +1,24 @@
-import type { AxiosInstance, AxiosRequestConfig } from "axios";
+import type { AxiosRequestConfig } from "axios";
 import type { IClient, Query, SendProgress } from "../../../../../toqaitecture/core/interfaces/client";
 import type { MultipartForm } from "../../../../../toqaitecture/core/interfaces/multipart_form";
 import { apiHosts } from "../../../config/api_hosts";
 import { UPLOAD_TIMEOUT_MS } from "./api_client";
 import { appClientEnvironment } from "./app_client_environment";
 import type { ClientEnvironment } from "./client_environment";
-import { createHttpInstance, sendRequest } from "./http_instance";
+import { HttpTransport } from "./http_transport";
 import { uploadResult } from "./upload_result";
 
 /** The client of file endpoints on the main API host: long time-outs, paths sent as given, upload by PUT. */
 export class MediaClient implements IClient {
   readonly baseUrl: string;
-  private readonly http: AxiosInstance;
+  private readonly http: HttpTransport;
 
   private readonly env: ClientEnvironment;
 
   constructor(options: { environment?: ClientEnvironment } = {}) {
     this.env = options.environment ?? appClientEnvironment;
     this.baseUrl = apiHosts().main;
-    this.http = createHttpInstance(this.env, UPLOAD_TIMEOUT_MS);
+    this.http = new HttpTransport(this.env, UPLOAD_TIMEOUT_MS);
   }
 
   get environment(): ClientEnvironment {
@@ -52,6 +52,6 @@ export class MediaClient implements IClient {
   }
 
   private send(config: AxiosRequestConfig, relative: string, form?: MultipartForm): Promise<unknown> {
-    return sendRequest(this.http, this.baseUrl, config, relative, form);
+    return this.http.send(this.baseUrl, config, relative, form);
   }
 }

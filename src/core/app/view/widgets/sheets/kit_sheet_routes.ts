@@ -1,6 +1,8 @@
-import { moreOptionWidgetRoute } from "../../../../../shared_ui/dialogs/more_option_widget";
-import { ReportDialog } from "../../../../../shared_ui/dialogs/report_dialog";
-import { successLiquidGlassDialogRoute } from "../../../../../shared_ui/dialogs/success_liquid_glass_dialog";
+import {
+  moreOptionWidgetRoute,
+  reportDialogRoute,
+  successLiquidGlassDialogRoute,
+} from "../../../../../shared_ui/dialogs/dialog_routes";
 import type { RouteDefinition } from "../../../../../toqaitecture/navigation/route_definition";
 import { NETWORK_FAILURE_SHEET_ROUTE } from "../../../utils/failure/network_failure_action";
 import { CALENDAR_DATE_PICKER_SHEET_ROUTE, JALALI_DATE_PICKER_SHEET_ROUTE } from "./sheet_route_names";
@@ -30,6 +32,6 @@ export function kitSheetRoutes(): RouteDefinition[] {
     },
     successLiquidGlassDialogRoute,
     moreOptionWidgetRoute,
-    ReportDialog.routeDefinition(),
+    reportDialogRoute(),
   ];
 }
