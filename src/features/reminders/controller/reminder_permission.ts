@@ -1,0 +1,21 @@
+import { RuntimePermissionPortToken } from "../../../core/app/interfaces/platform/runtime_permission_port";
+import { Get } from "../../../toqaitecture/container/container";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
+
+export const REMINDER_PERMISSION_DIALOG = "/reminder_permission_dialog";
+export const DELETE_REMINDER_DIALOG = "/delete_reminder_dialog";
+export const EDIT_REMINDER_SHEET = "/edit_reminder_sheet";
+
+/** Whether reminders may show over other apps: asked only when it is not granted yet; only "granted" counts. */
+export async function reminderPermissionGranted(): Promise<boolean> {
+  const port = Get.find(RuntimePermissionPortToken);
+  if (await port.isGranted("overlay")) return true;
+  const status = await Navigation.current.toNamed<string>(REMINDER_PERMISSION_DIALOG);
+  return status === "granted";
+}
+
+/** What the delete dialog runs and whose loading state its confirm button shows. */
+export interface DeleteDialogArguments {
+  readonly action: () => void | Promise<void>;
+  readonly controller: { readonly status: string };
+}
