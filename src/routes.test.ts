@@ -144,6 +144,9 @@ describe("Routs", () => {
       "/biorhythm_sheet",
       "/sex_tracker_reward_Sheet",
       "/sex_tracker_action_Sheet",
+      // The reminder editor edits the reminder it is opened with; the delete dialog runs its action.
+      "/edit_reminder_sheet",
+      "/delete_reminder_dialog",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

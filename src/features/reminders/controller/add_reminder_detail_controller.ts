@@ -14,6 +14,7 @@ import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { ReminderListModel } from "../data/models/reminder_list_model";
 import { ReminderModel } from "../data/models/reminder_model";
 import type { ReminderRepository } from "../data/repositories/reminder_repository";
+import type { EditReminderController } from "./edit_reminder_controller";
 import { ReminderAlarmController } from "./reminder_alarm_controller";
 import {
   DELETE_REMINDER_DIALOG,
@@ -71,6 +72,7 @@ export class AddReminderDetailController extends HandleFailureMixin(BaseControll
   constructor(
     readonly reminderRepository: ReminderRepository,
     readonly type: ReminderType | undefined,
+    private readonly editor: EditReminderController,
     private readonly selectedDay: SelectedDay = () => undefined,
     private readonly alarms: () => ReminderAlarmController = () => ReminderAlarmController.to,
   ) {
@@ -130,7 +132,7 @@ export class AddReminderDetailController extends HandleFailureMixin(BaseControll
       clientId: id,
     });
     const saved = await Navigation.current.toNamed<ReminderModel[]>(EDIT_REMINDER_SHEET, {
-      arguments: reminder,
+      arguments: { reminder, controller: this.editor },
     });
     if (saved === undefined) await this.removeHashId(id, type);
     else await this.assignReminders(saved);
@@ -138,7 +140,7 @@ export class AddReminderDetailController extends HandleFailureMixin(BaseControll
 
   async editReminder(reminder: ReminderModel): Promise<void> {
     const saved = await Navigation.current.toNamed<ReminderModel[]>(EDIT_REMINDER_SHEET, {
-      arguments: reminder,
+      arguments: { reminder, controller: this.editor },
     });
     if (saved !== undefined) await this.assignReminders(saved);
   }

@@ -13,8 +13,9 @@ import { DEFAULT_REMINDER_EMPTY_STATE, type ReminderListModel } from "../data/mo
 import { type ReminderModel, reminderWeekDays } from "../data/models/reminder_model";
 import type { ReminderRepository } from "../data/repositories/reminder_repository";
 import type { DeleteReminderController } from "./delete_reminder_controller";
+import type { EditReminderController } from "./edit_reminder_controller";
 import { ReminderAlarmController } from "./reminder_alarm_controller";
-import { reminderPermissionGranted } from "./reminder_permission";
+import { EDIT_REMINDER_SHEET, reminderPermissionGranted } from "./reminder_permission";
 
 /** The seven local dates of the strip: three days before today, today, three days after. */
 export function stripDates(now: number): Date[] {
@@ -60,6 +61,7 @@ export class WeeksDailyReminderController extends HandleFailureMixin(BaseControl
   constructor(
     readonly reminderRepository: ReminderRepository,
     private readonly deleter: DeleteReminderController,
+    private readonly editor: EditReminderController,
     private readonly alarms: () => ReminderAlarmController = () => ReminderAlarmController.to,
   ) {
     super(reminderRepository);
@@ -114,6 +116,14 @@ export class WeeksDailyReminderController extends HandleFailureMixin(BaseControl
     this.grouped = groupByWeekDay(list);
     this.loaded = true;
     await this.alarms().reconcile(old, list);
+  }
+
+  /** A card's tap: the editor sheet, whose saved list shows without a reload. */
+  async editReminder(reminder: ReminderModel): Promise<void> {
+    const saved = await Navigation.current.toNamed<ReminderModel[]>(EDIT_REMINDER_SHEET, {
+      arguments: { reminder, controller: this.editor },
+    });
+    await this.onEditReminder(saved);
   }
 
   async addReminder(): Promise<void> {
