@@ -4,10 +4,9 @@ import { IClientToken } from "../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../toqaitecture/core/network/network_info";
 import { ReminderAlarmController } from "./controller/reminder_alarm_controller";
 import { ReminderDatasource } from "./data/datasources/reminder_datasource";
+import { REMINDERS_PATH } from "./data/datasources/reminder_paths";
 import { ReminderListModel } from "./data/models/reminder_list_model";
 import { ReminderRepository } from "./data/repositories/reminder_repository";
-
-export const REMINDERS_PATH = "/date/alram";
 
 /** Registers the alarm controller for the app's life and hands the alarm service its callback. */
 export async function startReminderAlarms(log: (line: string) => void): Promise<void> {
