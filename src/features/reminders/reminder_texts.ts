@@ -33,4 +33,6 @@ export const ReminderTexts = {
   add: "یادآور تازه",
   noKind: "این نوع یادآور پیدا نشد.",
   back: "بازگشت",
+  loadFailed: "یادآورهات بارگذاری نشدند.",
+  retry: "دوباره امتحان کن",
 } as const;

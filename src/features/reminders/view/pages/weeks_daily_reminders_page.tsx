@@ -130,6 +130,13 @@ const WeeksDailyRemindersPage = observer(function WeeksDailyRemindersPage() {
         <div className={styles.centre}>
           <Spinner />
         </div>
+      ) : controller.status === "error" ? (
+        <div className={styles.empty} role="alert" data-part="failed">
+          <span>{T.loadFailed}</span>
+          <button type="button" className={styles.retry} onClick={() => void controller.initWeeks()}>
+            {T.retry}
+          </button>
+        </div>
       ) : (
         <>
           <WeeDayListView controller={controller} />
