@@ -19,6 +19,7 @@ import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
+import { notificationHistoryRoutes } from "./features/notification_history/notification_history_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
 import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
@@ -145,6 +146,8 @@ export class Routs extends RoutPaths {
       ...editActivationRoutes,
       ...editCalendarRoutes,
       ...onboardingRoutes,
+      // Her message history, opened from the home bar's bell.
+      ...notificationHistoryRoutes,
       // The dialog of a tapped notification that leads nowhere else.
       ...notificationRoutes,
       // The kit's sheets and dialogs open as routes too: the retry sheet, the date sheet, the success
