@@ -8,6 +8,7 @@ import { foundationHandlers } from "./fixtures/foundation";
 import { homeHandlers } from "./fixtures/home";
 import { homeWidgetHandlers } from "./fixtures/home_widgets";
 import { mediaUploadHandlers } from "./fixtures/media_upload";
+import { noteHandlers } from "./fixtures/notes";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
 import { periodEditHandlers } from "./fixtures/period_edit";
@@ -93,6 +94,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...actionsHandlers(origins, state),
     ...notificationHandlers(origins, state),
     ...reminderHandlers(origins, state),
+    ...noteHandlers(origins, state),
   ];
 }
 

@@ -147,6 +147,9 @@ describe("Routs", () => {
       // The reminder editor edits the reminder it is opened with; the delete dialog runs its action.
       "/edit_reminder_sheet",
       "/delete_reminder_dialog",
+      // The note's time sheet starts from the note's day; its delete dialog deletes the note it shows.
+      "/time_picker_widget_bottom_sheet",
+      "/delete_note_dialog",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

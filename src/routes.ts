@@ -19,6 +19,7 @@ import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
+import { noteRoutes } from "./features/note/note_routes";
 import { notificationHistoryRoutes } from "./features/notification_history/notification_history_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
 import { reminderRoutes } from "./features/reminders/reminder_routes";
@@ -135,6 +136,8 @@ export class Routs extends RoutPaths {
       ...editCycleRoutes,
       // The reminder pages, the editor sheet and the reminder dialogs.
       ...reminderRoutes,
+      // The note page with its reminder-time sheet and delete dialog.
+      ...noteRoutes,
       // The loading page that builds the cycle at the end of the set-up.
       ...cycleLoadingRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
