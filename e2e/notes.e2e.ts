@@ -95,8 +95,9 @@ for (const theme of ["light", "dark"] as const) {
     expect(await shownNotifications(page)).toEqual([]);
     await page.clock.runFor(4_000);
     await expect.poll(() => shownNotifications(page)).toEqual([{ title: "قرص آهن", body: "بعد از ناهار" }]);
+    // A note rings once: a week on, it has not rung again (the server's own schedule shows meanwhile).
     await page.clock.runFor(7 * 24 * 3_600_000);
-    expect(await shownNotifications(page)).toHaveLength(1);
+    expect((await shownNotifications(page)).filter((n) => n.title === "قرص آهن")).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 }
