@@ -101,3 +101,34 @@ for (const theme of ["light", "dark"] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test("view-all lists a day's notes, and a note is deleted from its page", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  const nav = await openSignedIn(page);
+  await nav.getByRole("button").nth(0).click();
+  const card = page.locator("[data-widget='notes-card']");
+  await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: 15_000 });
+  await card.getByRole("button", { name: "مشاهده همه یاداشت ها" }).click();
+  const list = page.locator("[data-page='notes']");
+  await expect(list.locator("[data-note]")).toHaveCount(1);
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/notes-list-light.png` });
+  await list.locator("[data-note]").click();
+
+  const note = page.locator("[data-page='note']");
+  await expect(note.getByLabel("عنوان یادداشت")).toHaveValue("قرار دکتر");
+  await note.getByRole("button", { name: "حذف یادداشت" }).click();
+  const dialog = page.locator("[data-dialog='delete-note']");
+  await expect(dialog.getByText("مطمئنی میخوای این یادداشت رو حذف کنی؟")).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/note-delete-dialog-light.png` });
+  await dialog.getByRole("button", { name: "آره!" }).click();
+  await expect(note).toBeHidden();
+  await expect(list).toBeHidden();
+  await expect(card.locator("[data-part='notes-empty']")).toBeVisible();
+  expect((await requestsTo(page, "/date/note/")).map((r) => [r.method, r.body])).toEqual([
+    ["DELETE", { noteId: "n-today" }],
+  ]);
+  expect(errors).toEqual([]);
+});

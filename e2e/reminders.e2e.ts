@@ -158,3 +158,52 @@ test("a failed reminder load opens the retry sheet, whose retry shows the list",
   await expect(page.locator("[data-page='reminders'] [data-part='week-strip']")).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test("the help page, and the permission dialog before a reminder's first alarm (dark)", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+  // The browser has not been asked yet: switching a reminder on asks her first.
+  await page.addInitScript(() => {
+    class AskingNotification {
+      static permission = "default";
+      static requestPermission = async () => {
+        AskingNotification.permission = "granted";
+        return "granted";
+      };
+      onclick = null;
+      onclose = null;
+      close() {}
+    }
+    Object.assign(window, { Notification: AskingNotification });
+  });
+  await openReminders(page);
+  await page.locator("[data-page='reminders']").getByRole("button", { name: "اضافه کردن یادآوری" }).click();
+  await page.getByRole("button", { name: "در دریافت یادآور ها مشکل دارم" }).click();
+  const help = page.locator("[data-page='reminder-helper']");
+  await expect(help.getByRole("heading")).toHaveText([
+    "سامسونگ Samsung",
+    "هوآوی Huawei",
+    "شیاومی Xiaomi",
+    "سایر گوشی ها",
+  ]);
+  await shoot(page, "reminders-help-dark");
+  await help.getByRole("button", { name: "بازگشت" }).click();
+
+  await page.locator("[data-kind='sleep']").click();
+  const detail = page.locator("[data-page='reminder-detail']");
+  await detail.getByRole("button", { name: "یادآور تازه" }).click();
+  await page.locator("[data-sheet='edit-reminder']").getByRole("button", { name: "تایید" }).click();
+  await detail.locator("[data-card='add-reminder']").getByRole("switch").click();
+  const dialog = page.locator("[data-dialog='reminder-permission']");
+  await expect(dialog.getByRole("heading", { name: "فعال شدن یادآور" })).toBeVisible();
+  await shoot(page, "reminders-permission-dark");
+  await dialog.getByRole("button", { name: "اجازه نمیدم" }).click();
+  await expect(detail.getByText("وضعیت: غیرفعال")).toBeVisible();
+  expect((await requestsTo(page, "/date/alram/")).map((w) => w.method)).toEqual(["PUT"]);
+
+  await detail.locator("[data-card='add-reminder']").getByRole("switch").click();
+  await dialog.getByRole("button", { name: "اجازه میدم" }).click();
+  await expect(detail.getByText("وضعیت: فعال")).toBeVisible();
+  expect((await requestsTo(page, "/date/alram/")).map((w) => w.method)).toEqual(["PUT", "POST"]);
+  expect(errors).toEqual([]);
+});

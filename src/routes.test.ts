@@ -150,6 +150,8 @@ describe("Routs", () => {
       // The note's time sheet starts from the note's day; its delete dialog deletes the note it shows.
       "/time_picker_widget_bottom_sheet",
       "/delete_note_dialog",
+      // A day's notes list shows the notes it is opened with.
+      "/notes_list",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -1,8 +1,9 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { DELETE_NOTE_DIALOG, TIME_PICKER_SHEET } from "./controller/note_controller";
+import { NOTES_LIST_PAGE } from "../calendar/controller/notes_list_route";
+import { DELETE_NOTE_DIALOG, TIME_PICKER_SHEET } from "./note_route_names";
 
-/** The note page, its reminder-time sheet and its delete dialog. */
+/** The note page, a day's notes list, the note's reminder-time sheet and its delete dialog. */
 export const noteRoutes: RouteDefinition[] = [
   {
     get name() {
@@ -11,6 +12,7 @@ export const noteRoutes: RouteDefinition[] = [
     load: () => import("./view/pages/note_route"),
     moduleBindings: true,
   },
+  { name: NOTES_LIST_PAGE, requiresArguments: true, load: () => import("./view/pages/notes_page") },
   {
     name: TIME_PICKER_SHEET,
     kind: "sheet",

@@ -1,11 +1,11 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { REMINDER_HELPER_PAGE } from "./controller/add_reminder_controller";
 import {
   DELETE_REMINDER_DIALOG,
   EDIT_REMINDER_SHEET,
+  REMINDER_HELPER_PAGE,
   REMINDER_PERMISSION_DIALOG,
-} from "./controller/reminder_permission";
+} from "./reminder_route_names";
 
 /** The reminder pages, their help page, the editor sheet and the two dialogs. */
 export const reminderRoutes: RouteDefinition[] = [

@@ -20,8 +20,9 @@ import { type NoteAnswerModel, noteReminderModel } from "../data/models/note_ans
 import { NoteRequestModel } from "../data/models/note_request_model";
 import type { NoteRepository } from "../data/repositories/note_repository";
 
-export const TIME_PICKER_SHEET = "/time_picker_widget_bottom_sheet";
-export const DELETE_NOTE_DIALOG = "/delete_note_dialog";
+import { DELETE_NOTE_DIALOG, TIME_PICKER_SHEET } from "../note_route_names";
+
+export { DELETE_NOTE_DIALOG, TIME_PICKER_SHEET };
 export const NOTE_REFUSED_FALLBACK = "یادداشت ثبت نشد؛ دوباره امتحان کن.";
 
 const pad = (n: number) => String(n).padStart(2, "0");

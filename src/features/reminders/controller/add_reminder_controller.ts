@@ -4,7 +4,7 @@ import { ReminderType } from "../../../core/app/utils/enums/reminder_type";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 
-export const REMINDER_HELPER_PAGE = "/reminder_helper";
+import { REMINDER_HELPER_PAGE } from "../reminder_route_names";
 
 /** "/reminder/add": opens a kind's page. */
 export class AddReminderController {

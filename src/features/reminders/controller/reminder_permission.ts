@@ -2,9 +2,13 @@ import { RuntimePermissionPortToken } from "../../../core/app/interfaces/platfor
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 
-export const REMINDER_PERMISSION_DIALOG = "/reminder_permission_dialog";
-export const DELETE_REMINDER_DIALOG = "/delete_reminder_dialog";
-export const EDIT_REMINDER_SHEET = "/edit_reminder_sheet";
+import {
+  DELETE_REMINDER_DIALOG,
+  EDIT_REMINDER_SHEET,
+  REMINDER_PERMISSION_DIALOG,
+} from "../reminder_route_names";
+
+export { DELETE_REMINDER_DIALOG, EDIT_REMINDER_SHEET, REMINDER_PERMISSION_DIALOG };
 
 /** Whether reminders may show over other apps: asked only when it is not granted yet; only "granted" counts. */
 export async function reminderPermissionGranted(): Promise<boolean> {
