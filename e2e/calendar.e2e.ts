@@ -102,7 +102,8 @@ test("the calendar tab shows the mock's month coloured by day type, pages by swi
   await showDay(page.locator(`[data-day='${notesDay}']`));
   await page.locator(`[data-day='${notesDay}']`).click();
   await expect(page.locator(`[data-day='${notesDay}'] [data-kind='note']`)).toHaveCount(2);
-  await expect(page.locator("[data-widget='notes-card']")).toContainText("مشاهده همه (3)");
+  await expect(page.locator("[data-widget='notes-card'] [data-note]")).toHaveCount(3);
+  await expect(page.locator("[data-widget='notes-card']")).toContainText("مشاهده همه یاداشت ها");
   await page.screenshot({ path: `${screens}/calendar-day-light.png` });
   await page.locator("[data-widget='biorhythm-card']").scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${screens}/calendar-panel-light.png` });

@@ -8,9 +8,11 @@ import { foundationHandlers } from "./fixtures/foundation";
 import { homeHandlers } from "./fixtures/home";
 import { homeWidgetHandlers } from "./fixtures/home_widgets";
 import { mediaUploadHandlers } from "./fixtures/media_upload";
+import { noteHandlers } from "./fixtures/notes";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
 import { periodEditHandlers } from "./fixtures/period_edit";
+import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { sseHandlers } from "./fixtures/sse";
 import { storyHandlers } from "./fixtures/story";
@@ -91,6 +93,8 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...homeWidgetHandlers(origins, state),
     ...actionsHandlers(origins, state),
     ...notificationHandlers(origins, state),
+    ...reminderHandlers(origins, state),
+    ...noteHandlers(origins, state),
   ];
 }
 

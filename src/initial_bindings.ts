@@ -4,14 +4,18 @@ import { apiHosts } from "./core/app/config/api_hosts";
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
 import { AlarmPortToken } from "./core/app/interfaces/alarm_port";
-import { MemoryAlarmPort } from "./core/app/interfaces/alarm_port.memory";
+import { WebAlarmService } from "./core/app/interfaces/alarm_port.web";
+import type { JsonValue } from "./core/app/interfaces/json_value";
 import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
 import { WebLegacyPreferences } from "./core/app/interfaces/legacy_preferences_port.web";
 import { LocalNotificationsPortToken } from "./core/app/interfaces/local_notifications_port";
 import { WebLocalNotifications } from "./core/app/interfaces/local_notifications_port.web";
+import { RuntimePermissionPortToken } from "./core/app/interfaces/platform/runtime_permission_port";
+import { WebRuntimePermission } from "./core/app/interfaces/platform/runtime_permission_port.web";
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "./core/app/utils/analytics/analytics_sink.recording";
 import { NetworkFailureAction } from "./core/app/utils/failure/network_failure_action";
+import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { PushNotificationsToken } from "./core/features/notification/controller/push_notifications";
 import { ScreenshotService } from "./core/features/screenshot/controller/screenshot_service";
 import { WebScreenshotDetection } from "./core/features/screenshot/platform/screenshot_detection_port.web";
@@ -47,7 +51,13 @@ function putOnce<T>(token: Token<T>, make: () => T): void {
 
 /** What splash needs of the running app. */
 const splashHost: SplashHost = {
-  init: () => App.init(),
+  init: async () => {
+    await App.init();
+    // The alarm service arms its kept alarms again once the store is open; a failure is only logged.
+    await import("./features/reminders/reminder_alarm_start")
+      .then((alarms) => alarms.startReminderAlarms((line) => App.logger.v(line)))
+      .catch((error: unknown) => App.logger.e(`Starting the alarms failed: ${String(error)}`));
+  },
   get appVersion() {
     return App.appVersion;
   },
@@ -57,6 +67,11 @@ const splashHost: SplashHost = {
     App.platform.errorReporting.setUser(model?.loginId);
   },
   clearHomeWidgets: () => App.platform.homeWidgets.clearAll(),
+  armReminders: () => {
+    void import("./features/reminders/reminder_alarm_start")
+      .then((alarms) => alarms.armRemindersAfterLogin())
+      .catch((error: unknown) => App.logger.e(`Arming the reminders failed: ${String(error)}`));
+  },
   appServices: () => {
     // The log-in goes out first: the HTTP library downloads ahead of the pages' code.
     preloadHttpTransport();
@@ -64,6 +79,15 @@ const splashHost: SplashHost = {
     Routs.preload(Routs.scaffold);
     return loadAppServices();
   },
+};
+
+/** The alarm service's entry in the app's store. */
+const alarmStore = {
+  get isOpen() {
+    return BoxHelper.isOpen;
+  },
+  get: (key: string) => BoxHelper.read(key),
+  set: (key: string, value: JsonValue) => BoxHelper.write(key, value),
 };
 
 /** The facts of the installed app that every log-in body carries, read when the body is built. */
@@ -122,8 +146,20 @@ export class InitialBindings {
     Get.put(SplashLoginToken, splashLogin, { permanent: true });
     Get.put(LegacyPreferencesPortToken, new WebLegacyPreferences(), { permanent: true });
     Get.put(SystemBarsPortToken, new WebSystemBarsPort(), { permanent: true });
-    // Alarms have no browser road yet: kept in memory until they get one.
-    Get.put(AlarmPortToken, new MemoryAlarmPort(), { permanent: true });
+    // Alarms ring on the page's timers while it is open; the armed ones are kept in the store.
+    Get.put(
+      AlarmPortToken,
+      new WebAlarmService(
+        () => alarmStore,
+        undefined,
+        (line) => App.logger.v(line),
+      ),
+      {
+        permanent: true,
+      },
+    );
+    // Reminders ask whether they may show over other apps: on the web, the Notification permission.
+    Get.put(RuntimePermissionPortToken, new WebRuntimePermission(), { permanent: true });
     // Local notifications go through the browser's Notification API while the page is open.
     Get.put(LocalNotificationsPortToken, new WebLocalNotifications(undefined, (line) => App.logger.v(line)), {
       permanent: true,

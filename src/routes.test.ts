@@ -144,6 +144,14 @@ describe("Routs", () => {
       "/biorhythm_sheet",
       "/sex_tracker_reward_Sheet",
       "/sex_tracker_action_Sheet",
+      // The reminder editor edits the reminder it is opened with; the delete dialog runs its action.
+      "/edit_reminder_sheet",
+      "/delete_reminder_dialog",
+      // The note's time sheet starts from the note's day; its delete dialog deletes the note it shows.
+      "/time_picker_widget_bottom_sheet",
+      "/delete_note_dialog",
+      // A day's notes list shows the notes it is opened with.
+      "/notes_list",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

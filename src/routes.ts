@@ -19,7 +19,10 @@ import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
+import { noteRoutes } from "./features/note/note_routes";
+import { notificationHistoryRoutes } from "./features/notification_history/notification_history_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
+import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
@@ -132,6 +135,10 @@ export class Routs extends RoutPaths {
       ...calendarRoutes,
       // The last period's start and end pages, the test entries, the share card, the range editors.
       ...editCycleRoutes,
+      // The reminder pages, the editor sheet and the reminder dialogs.
+      ...reminderRoutes,
+      // The note page with its reminder-time sheet and delete dialog.
+      ...noteRoutes,
       // The loading page that builds the cycle at the end of the set-up.
       ...cycleLoadingRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
@@ -143,6 +150,8 @@ export class Routs extends RoutPaths {
       ...editActivationRoutes,
       ...editCalendarRoutes,
       ...onboardingRoutes,
+      // Her message history, opened from the home bar's bell.
+      ...notificationHistoryRoutes,
       // The dialog of a tapped notification that leads nowhere else.
       ...notificationRoutes,
       // The kit's sheets and dialogs open as routes too: the retry sheet, the date sheet, the success

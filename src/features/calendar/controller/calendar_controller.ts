@@ -14,6 +14,7 @@ import type { CalendarModel } from "../data/models/calendar_model";
 import { type CalendarMonth, firstOfMonth, monthPageOf, splitMonths } from "../data/models/calendar_months";
 import type { NoteModel } from "../data/models/note_model";
 import type { BioItem } from "../view/widgets/biorhythm_widget";
+import { NOTES_LIST_PAGE } from "./notes_list_route";
 import { PageController } from "./page_controller";
 
 abstract class CalendarBase extends BaseController<CalendarModel> {}
@@ -35,6 +36,11 @@ export interface CalendarNeighbours {
 
 const defaultNeighbours: CalendarNeighbours = {
   home: () => undefined,
+  openNotesList: (date, notes, controller) => {
+    void Navigation.current
+      .toNamed(NOTES_LIST_PAGE, { arguments: { date, notes, controller } })
+      .catch(() => undefined);
+  },
   afterFrame: (step) => {
     if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => step());
     else queueMicrotask(step);

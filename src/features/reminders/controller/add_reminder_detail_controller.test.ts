@@ -3,14 +3,14 @@ import { MemoryKeyValueStore } from "../../../core/app/interfaces/key_value_stor
 import { MemorySecureStore } from "../../../core/app/interfaces/secure_store.memory";
 import { ReminderType } from "../../../core/app/utils/enums/reminder_type";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
-import { AddReminderDetailController } from "./add_reminder_detail_controller";
+import { genAlarmId, removeHashId } from "./add_reminder_detail_controller";
 
 /** The registry key of a kind: its position. */
 const K = (kind: ReminderType) => ReminderType.indexOf(kind);
 const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
 let plain: MemoryKeyValueStore;
-const controller = new AddReminderDetailController();
+const controller = { genAlarmId, removeHashId };
 
 beforeEach(async () => {
   plain = new MemoryKeyValueStore();
@@ -73,5 +73,15 @@ describe("removeHashId", () => {
     await controller.removeHashId(-1, "water");
     await controller.removeHashId(5, "pad");
     expect(plain.get("ID_HASH_MAP")).toEqual({ "3": [1] });
+  });
+});
+
+describe("genAlarmId with the loaded reminders", () => {
+  it("skips the ids stored reminders of the kind use and enters them in the registry", async () => {
+    const { ReminderModel } = await import("../data/models/reminder_model");
+    const loaded = [1, 2].map((id) => ReminderModel.fromData({ category: 0, clientId: String(id) }));
+    const otherKind = ReminderModel.fromData({ category: 1, clientId: "3" });
+    expect(await genAlarmId("water", [...loaded, otherKind])).toBe(3);
+    expect(BoxHelper.getIdHashMap().get(K("water"))).toEqual([1, 2, 3]);
   });
 });

@@ -9,6 +9,8 @@ export class WebRuntimePermission implements RuntimePermissionPort {
   private readonly opened = new Set<RuntimePermission>();
 
   async isGranted(permission: RuntimePermission): Promise<boolean> {
+    // A page shows a reminder over everything else only as a notification.
+    if (permission === "overlay") return notificationApi()?.permission === "granted";
     const device = deviceOf(permission);
     if (!device || this.opened.has(permission)) return true;
     try {
@@ -21,6 +23,16 @@ export class WebRuntimePermission implements RuntimePermissionPort {
   }
 
   async request(permission: RuntimePermission): Promise<boolean> {
+    if (permission === "overlay") {
+      const api = notificationApi();
+      if (!api) return false;
+      if (api.permission === "granted") return true;
+      try {
+        return (await api.requestPermission()) === "granted";
+      } catch {
+        return false;
+      }
+    }
     const device = deviceOf(permission);
     if (!device) return true;
     try {
@@ -38,4 +50,10 @@ export class WebRuntimePermission implements RuntimePermissionPort {
 
 function deviceOf(permission: RuntimePermission): "microphone" | "camera" | undefined {
   return permission === "microphone" || permission === "camera" ? permission : undefined;
+}
+
+function notificationApi():
+  | { readonly permission: NotificationPermission; requestPermission(): Promise<NotificationPermission> }
+  | undefined {
+  return (globalThis as { Notification?: typeof Notification }).Notification;
 }

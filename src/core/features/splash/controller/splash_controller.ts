@@ -188,6 +188,7 @@ export class SplashController extends BaseController<LoginModel> {
       login.setModel(model);
       this.deps.host.setUserInSentry();
       await login.saveUserInfo(model);
+      this.deps.host.armReminders?.();
       if (outcome.kind === "dayZero") login.startDayZero(() => this.continueAfterLogin());
       else await this.continueAfterLogin();
     }

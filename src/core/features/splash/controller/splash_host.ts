@@ -14,6 +14,8 @@ export interface SplashHost {
   clearHomeWidgets(): Promise<void>;
   /** Loads the app-wide services the pages past splash use (the home cards' models among them). */
   appServices(): Promise<void>;
+  /** After a log-in: arms her stored active reminders; a failure changes nothing. */
+  armReminders?(): void;
 }
 
 export const SplashHostToken = new InjectionToken<SplashHost>("SplashHost");

@@ -1,3 +1,4 @@
+import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import type { NoteModel } from "../../data/models/note_model";
 import styles from "./calendar_panel.module.css";
 
@@ -8,31 +9,58 @@ export interface NotesSectionWidgetProps {
   onViewMore: (notes: readonly NoteModel[]) => void;
 }
 
-const shown = 2;
+const shown = 3;
+const pad = (n: number) => String(n).padStart(2, "0");
 
-/** The selected day's notes: the first two, a link to the rest, and the add button. */
+/** "HH:mm" of a note's "dateTime" ("yyyy-MM-dd HH:mm…" or ISO), or nothing. */
+function noteTime(dateTime: string): string | undefined {
+  const match = /[ T](\d{2}):(\d{2})/.exec(dateTime);
+  return match ? `${pad(Number(match[1]))}:${pad(Number(match[2]))}` : undefined;
+}
+
+/** One note: its title and, with a reminder, the reminder's time. */
+export function NoteWidget({ note, onNote }: { note: NoteModel; onNote: (note: NoteModel) => void }) {
+  const time = note.reminder ? noteTime(note.dateTime) : undefined;
+  return (
+    <button type="button" className={styles.note} data-note={note.noteId} onClick={() => onNote(note)}>
+      <AssetIcon icon="assets/images/edit_alt.svg" size={18} color="var(--color-primary)" />
+      <span className={styles.noteTitle}>{note.title}</span>
+      {time && (
+        <span className={styles.noteText}>
+          <AssetIcon icon="assets/images/clock.svg" size={14} color="currentColor" /> {time}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The selected day's notes: the first three, a link to all of them, and the add button. */
 export function NotesSectionWidget({ notes, onAdd, onNote, onViewMore }: NotesSectionWidgetProps) {
   return (
     <section className={styles.card} data-widget="notes-card">
       <div className={styles.notesHead}>
-        <h3 className={styles.cardTitle}>یادداشت‌ها</h3>
-        <button type="button" className={styles.textButton} onClick={onAdd}>
-          + یادداشت جدید
-        </button>
+        <h3 className={styles.cardTitle}>یادداشت امروز</h3>
       </div>
       <div className={styles.divider} />
       <div className={styles.notes}>
-        {notes.length === 0 && <span className={styles.noteEmpty}>برای این روز یادداشتی ننوشتی.</span>}
-        {notes.slice(0, shown).map((note) => (
-          <button key={note.noteId} type="button" className={styles.note} onClick={() => onNote(note)}>
-            <span className={styles.noteTitle}>{note.title}</span>
-            <span className={styles.noteText}>{note.text}</span>
+        {notes.length === 0 ? (
+          <button type="button" className={styles.note} onClick={onAdd} data-part="notes-empty">
+            <AssetIcon icon="assets/images/edit_alt.svg" size={20} color="var(--color-primary)" />
+            <span className={styles.noteEmpty}>اولین یادداشت امروز رو ثبت کن</span>
+            <AssetIcon icon="assets/images/arrow_left.svg" size={16} color="currentColor" />
           </button>
-        ))}
-        {notes.length > shown && (
-          <button type="button" className={styles.textButton} onClick={() => onViewMore(notes)}>
-            مشاهده همه ({notes.length})
-          </button>
+        ) : (
+          <>
+            {notes.slice(0, shown).map((note) => (
+              <NoteWidget key={note.noteId} note={note} onNote={onNote} />
+            ))}
+            <button type="button" className={styles.textButton} onClick={() => onViewMore(notes)}>
+              مشاهده همه یاداشت ها
+            </button>
+            <button type="button" className={styles.textButton} onClick={onAdd}>
+              + ثبت یادداشت جدید
+            </button>
+          </>
         )}
       </div>
     </section>

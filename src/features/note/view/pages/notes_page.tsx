@@ -1,0 +1,39 @@
+import { observer } from "mobx-react-lite";
+import type { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { useRoute } from "../../../../toqaitecture/navigation/route_context";
+import type { CalendarController } from "../../../calendar/controller/calendar_controller";
+import type { NoteModel } from "../../../calendar/data/models/note_model";
+import { NoteWidget } from "../../../calendar/view/widgets/notes_section_widget";
+import css from "../note.module.css";
+
+/** What the notes list opens with: the day, its notes and the calendar whose actions it runs. */
+export interface NotesPageArguments {
+  readonly date: AppDateTime;
+  readonly notes: readonly NoteModel[];
+  readonly controller: Pick<CalendarController, "onAddNotePress" | "onNotePress">;
+}
+
+/** All of a day's notes, each opening its note page, with a button for a new one. */
+const NotesPage = observer(function NotesPage() {
+  const args = useRoute<NotesPageArguments | undefined>().arguments;
+  return (
+    <div className={css.page} data-page="notes">
+      <BlurredAppbarWidget title="یادداشت ها" showBack />
+      <div className={css.body}>
+        {args && <h2 className={css.sectionTitle}>{args.date.toString()}</h2>}
+        <section className={css.section}>
+          {args?.notes.map((note) => (
+            <NoteWidget key={note.noteId} note={note} onNote={(n) => void args.controller.onNotePress(n)} />
+          ))}
+        </section>
+      </div>
+      <div className={css.footer}>
+        <button type="button" className={css.confirm} onClick={() => void args?.controller.onAddNotePress()}>
+          یادداشت جدید
+        </button>
+      </div>
+    </div>
+  );
+});
+export default NotesPage;

@@ -1,0 +1,41 @@
+import { observer } from "mobx-react-lite";
+import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
+import { BaseDialog } from "../../../../core/app/view/widgets/dialogs/base_dialog";
+import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
+import type { NoteModel } from "../../../calendar/data/models/note_model";
+import { DeleteNoteController } from "../../controller/delete_note_controller";
+import css from "../note.module.css";
+
+/** "حذف یادداشت": "نه" closes it, "آره!" deletes the note. */
+const DeleteNoteDialog = observer(function DeleteNoteDialog() {
+  const navigator = useNavigator();
+  const note = useRoute<NoteModel | undefined>().arguments;
+  const controller = DeleteNoteController.to;
+  return (
+    <div className={css.dialogFrame} data-dialog="delete-note">
+      <BaseDialog
+        title="حذف یادداشت"
+        description="مطمئنی میخوای این یادداشت رو حذف کنی؟"
+        actions={
+          <div className={css.dialogRow}>
+            <button type="button" className={css.textButton} onClick={() => navigator.back()}>
+              نه
+            </button>
+            <div className={css.grow}>
+              <ElevationStateButton
+                controller={controller}
+                label="آره!"
+                color="error"
+                wide
+                onPressed={() => {
+                  if (note) void controller.deleteNote(note);
+                }}
+              />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+});
+export default DeleteNoteDialog;

@@ -1,0 +1,90 @@
+import { observer } from "mobx-react-lite";
+import { Convertor } from "../../../../core/app/utils/date/convertor";
+import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { Get } from "../../../../toqaitecture/container/container";
+import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { ActionController } from "../../../index/controller/action_controller";
+import { NotificationHistoryController } from "../../controller/notification_history_controller";
+import type { NotificationHistoryItemModel } from "../../data/models/notification_history_model";
+import css from "./notification_history_page.module.css";
+
+const T = {
+  title: "پیام ها",
+  empty: "هنوز نوتیفی برات ثبت نشده",
+  failed: "پیام‌هات بارگذاری نشدند.",
+  retry: "دوباره امتحان کن",
+  refresh: "تازه کردن",
+} as const;
+
+function NotificationHistoryItemWidget({ item }: { item: NotificationHistoryItemModel }) {
+  const run = () => {
+    if (item.action) void Get.find(ActionController).action(item.action);
+  };
+  return (
+    <button type="button" className={css.item} data-item="notification-history" onClick={run}>
+      {item.icon !== "" && (
+        <span className={css.icon}>
+          <MultiMediaWidget path={item.icon} prefix="/file" width={32} height={32} />
+        </span>
+      )}
+      <span className={css.texts}>
+        <span className={css.head}>
+          <span className={css.itemTitle}>{item.title}</span>
+          {item.createTime && <span className={css.time}>{Convertor.toNowText(item.createTime)}</span>}
+        </span>
+        <span className={css.message}>{item.message}</span>
+      </span>
+    </button>
+  );
+}
+
+/** "/notificationHistory": the messages the server sent her, newest first, ten at a time. */
+const NotificationHistoryPage = observer(function NotificationHistoryPage() {
+  const controller = NotificationHistoryController.to;
+  const refresh = (
+    <button type="button" className={css.refresh} onClick={() => void controller.onRefresh()}>
+      {T.refresh}
+    </button>
+  );
+  return (
+    <div className={css.page} data-page="notification-history">
+      <BlurredAppbarWidget
+        title={T.title}
+        showBack
+        actions={controller.status === "success" ? refresh : undefined}
+      />
+      {controller.status === "loading" ? (
+        <div className={css.centre}>
+          <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+        </div>
+      ) : controller.status === "empty" ? (
+        <div className={css.centre} data-part="empty">
+          <span className={css.emptyText}>{T.empty}</span>
+          {refresh}
+        </div>
+      ) : controller.status === "error" ? (
+        <div className={css.centre} role="alert">
+          <span className={css.emptyText}>{T.failed}</span>
+          <button type="button" className={css.refresh} onClick={() => void controller.onRefresh()}>
+            {T.retry}
+          </button>
+        </div>
+      ) : (
+        <div className={css.list}>
+          <div className={css.divider} />
+          {controller.historyItems.map((item) => (
+            <NotificationHistoryItemWidget key={item.id} item={item} />
+          ))}
+          <ScrollEndSentinel gate={controller.scrollEndGate} rearmKey={controller.historyItems.length} />
+          {controller.isLoadingMore && (
+            <div className={css.more}>
+              <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
+export default NotificationHistoryPage;

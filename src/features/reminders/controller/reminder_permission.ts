@@ -1,0 +1,25 @@
+import { RuntimePermissionPortToken } from "../../../core/app/interfaces/platform/runtime_permission_port";
+import { Get } from "../../../toqaitecture/container/container";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
+
+import {
+  DELETE_REMINDER_DIALOG,
+  EDIT_REMINDER_SHEET,
+  REMINDER_PERMISSION_DIALOG,
+} from "../reminder_route_names";
+
+export { DELETE_REMINDER_DIALOG, EDIT_REMINDER_SHEET, REMINDER_PERMISSION_DIALOG };
+
+/** Whether reminders may show over other apps: asked only when it is not granted yet; only "granted" counts. */
+export async function reminderPermissionGranted(): Promise<boolean> {
+  const port = Get.find(RuntimePermissionPortToken);
+  if (await port.isGranted("overlay")) return true;
+  const status = await Navigation.current.toNamed<string>(REMINDER_PERMISSION_DIALOG);
+  return status === "granted";
+}
+
+/** What the delete dialog runs and whose loading state its confirm button shows. */
+export interface DeleteDialogArguments {
+  readonly action: () => void | Promise<void>;
+  readonly controller: { readonly status: string };
+}

@@ -1,0 +1,2 @@
+/** The reminders' endpoint. */
+export const REMINDERS_PATH = "/date/alram";

@@ -1,0 +1,63 @@
+import { ReminderType } from "../../../../core/app/utils/enums/reminder_type";
+import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AddReminderController } from "../../controller/add_reminder_controller";
+import { ReminderTexts as T } from "../../reminder_texts";
+import styles from "../reminders.module.css";
+import { Picture } from "../widgets/reminder_widgets";
+import css from "./add_reminder_pages.module.css";
+
+const gridKinds: readonly ReminderType[] = [
+  "study",
+  "workout",
+  "water",
+  "fruit",
+  "mobile",
+  "pad",
+  "medicine",
+  "sleep",
+];
+
+function AddReminderTile({
+  kind,
+  picture,
+  wide = false,
+}: {
+  kind: ReminderType;
+  picture: string;
+  wide?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${css.tile} ${wide ? css.tileWide : ""}`}
+      data-kind={kind}
+      onClick={() => void AddReminderController.to.addReminder(kind)}
+    >
+      <span className={css.tilePicture}>
+        <Picture path={picture} />
+      </span>
+      <span>{ReminderType.fields(kind).title}</span>
+    </button>
+  );
+}
+
+/** "/reminder/add": the reminder kinds, her own kind first. */
+export default function AddDailyRemindersPage() {
+  return (
+    <div className={styles.page} data-page="reminder-add">
+      <BlurredAppbarWidget title={T.addReminder} showBack />
+      <div className={styles.body}>
+        <p className={css.description}>{T.addReminderDescription}</p>
+        <button type="button" className={css.wide} onClick={() => void AddReminderController.to.openHelper()}>
+          {T.troubleButton}
+        </button>
+        <AddReminderTile kind="none" picture="assets/images/pink_alarm_clock_on_ground_large.png" wide />
+        <div className={css.grid}>
+          {gridKinds.map((kind) => (
+            <AddReminderTile key={kind} kind={kind} picture={ReminderType.fields(kind).mediumImage} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+/** The help page's sections for phones that stop background alarms, as shown, line breaks kept. */
+export const reminderHelpSections: ReadonlyArray<{ title: string; text: string }> = [
+  {
+    title: "سامسونگ Samsung",
+    text: "1- تنظیمات گوشی (setting) > مراقب دستگاه (device care) >  سه نقطه (بالای صفحه) >  پیشرفته(advanced)  >\nالف : بهینه سازی خودکار (auto optimization) خاموش شود.\nب : بهینه کردن تنظیمات (optimize setting) خاموش شود.\n\n2- تنظیمات گوشی (setting) >  مراقب دستگاه (device care) > باتری (battery) >  حالت نیرو (power mode) >\nالف :  بهینه شده  (optimized) خاموش شود.\nب :  ذخیره نیرو انطباقی (adaptive power saving) خاموش شود.\n(در برخی گوشی ها این امکان وجود ندارد.)\n\n3- تنظیمات گوشی (setting) > مراقب دستگاه  (device care) > باتری (battery) > مدیریت نیروی برنامه (app power management)  >\nالف :  برنامه های در حال خواب (sleeping apps) > اوولا را غیر فعال نمایید.\nب :  برنامه هایی که به خواب نمی روند (apps that wont be to sleep) > اوولا  را به قسمت افزودن برنامه (add apps) اضافه نمایید.\nد : باتری تطبیقی خاموش نمایید(adaptive battery)\n\n4- تنظیمات گوشی (setting) > برنامه ها (apps) > اوولا > باتری (battery) >\nالف : فعالیت در پس زمینه روشن نمایید.\nب: بهینه سازی (optimize battery usage)  > (نوار بالای صفحه) همه برنامه ها > اوولا غیر فعال نمایید.",
+  },
+  {
+    title: "هوآوی Huawei",
+    text: "1- تنظیمات گوشی (setting) > باتری (battery)  > راه اندازی  (App launch)> اوولا  را غیر فعال نمایید. (یا بر روی گزینه اجرا در پس زمینه قرار دهید)  Run in Backgorundفعال باشد\n\n2- تنظیمات گوشی (setting)  > باتری (battery)   > حالت ذخیره نیرو خاموش شود. Power saving mode\n\n3- تنظیمات گوشی (setting) > باتری  (battery) > حالت ذخیره نیروی بیشتر خاموش شود. Ultra power saving mode\n\n4- تنظیمات گوشی (setting) > باتری  (battery) > بهینه ساز باتری  optimize battery  > اوولا  را غیر مجاز نمایید.\n(در برخی گوشی ها این امکان وجود ندارد.)\n\n5- تنظیمات گوشی (setting) > برنامه ها و اعلان ها  Apps & notifications> اوولا > بهینه ساز باتری  optimize battery  > اوولا  را غیر مجاز نمایید.\n(در برخی گوشی ها این امکان وجود ندارد.)",
+  },
+  {
+    title: "شیاومی Xiaomi",
+    text: "1. تنظیمات گوشی (setting) >  برنامه ها (apps) > مدیریت برنامه ها (manage apps) > اوولا :\nالف : تیک شروع خودکار (auto start) روشن شود.\nب: سایر مجوزها (other permissions) > آغاز در پس زمینه (start in background) > قبول شود (accept)\n2. باتری و عملکرد (battery & performance) > محافظ باتری (battery saver) را خاموش نمایید.\nباتری و عملکرد (battery & performance) > محافظ باتری برنامه (App battery saver) > اوولا  ، را بدون محدودیت قرار دهید. ( unlimited )\nدر گوشی های شیاومی اندروید 10 و بالاتر :\n. تنظیمات گوشی (setting) >  برنامه ها (apps) > مدیریت برنامه ها (manage apps) > اوولا <  سایر مجوز ها  (other permissions) همه موارد قبول شود :",
+  },
+  {
+    title: "سایر گوشی ها",
+    text: "1- تنظیمات گوشی (setting) > مراقب دستگاه (device care) >  سه نقطه (بالای صفحه) >  پیشرفته(advanced)  >\nالف : بهینه سازی خودکار (auto optimization) خاموش شود.\nب : بهینه کردن تنظیمات (optimize setting) خاموش شود.\n\n2- تنظیمات گوشی (setting) >  مراقب دستگاه (device care) > باتری (battery) >  حالت نیرو (power mode) >\nالف :  بهینه شده  (optimized) خاموش شود.\nب :  ذخیره نیرو انطباقی (adaptive power saving) خاموش شود.\n(در برخی گوشی ها این امکان وجود ندارد.)\n\n3- تنظیمات گوشی (setting) > مراقب دستگاه  (device care) > باتری (battery) > مدیریت نیروی برنامه (app power management)  >\nالف :  برنامه های در حال خواب (sleeping apps) > اوولا را غیر فعال نمایید.\nب :  برنامه هایی که به خواب نمی روند (apps that wont be to sleep) > اوولا  را به قسمت افزودن برنامه (add apps) اضافه نمایید.\nد : باتری تطبیقی خاموش نمایید(adaptive battery)\n\n4- تنظیمات گوشی (setting) > برنامه ها (apps) > اوولا > باتری (battery) >\nالف : فعالیت در پس زمینه روشن نمایید.\nب: بهینه سازی (optimize battery usage)  > (نوار بالای صفحه) همه برنامه ها > اوولا غیر فعال نمایید.",
+  },
+];
