@@ -10,6 +10,7 @@ import { homeWidgetHandlers } from "./fixtures/home_widgets";
 import { mediaUploadHandlers } from "./fixtures/media_upload";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
+import { partnerHandlers } from "./fixtures/partner";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { sseHandlers } from "./fixtures/sse";
@@ -91,6 +92,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...homeWidgetHandlers(origins, state),
     ...actionsHandlers(origins, state),
     ...notificationHandlers(origins, state),
+    ...partnerHandlers(origins, state),
   ];
 }
 

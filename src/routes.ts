@@ -20,6 +20,7 @@ import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
+import { partnerRoutes } from "./features/partner/partner_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
@@ -131,6 +132,8 @@ export class Routs extends RoutPaths {
       ...calendarRoutes,
       // The last period's start and end pages, the test entries, the share card, the range editors.
       ...editCycleRoutes,
+      // The partner module's join pages and confirmation sheet.
+      ...partnerRoutes(),
       // The loading page that builds the cycle at the end of the set-up.
       ...cycleLoadingRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
