@@ -13,6 +13,8 @@ import { PairWidgetsController } from "../../../partner/home/controller/pair_wid
 import { PartnerFeatureBootstrap } from "../../../partner/partner_feature_bootstrap";
 import { WebAppLifecycle } from "../../../shared_utils/packages/app_lifecycle/app_lifecycle.web";
 import { FeatureAnalytics } from "../../../shared_utils/utils/analytics/feature_analytics";
+import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
 
 /** The host's names for the join pages, the challenge pages and the prediction sheet. */
 export const hostPartnerRoutes = {
@@ -25,13 +27,36 @@ export const hostPartnerRoutes = {
   challengeAliases: ["/partner/challenge"],
 };
 
+/**
+ * The host's failure road for the module: one retry sheet at a time; its button starts every call that
+ * failed meanwhile, then closes the sheet.
+ */
+function partnerFailureHandler(): (failure: Failure, retry: () => void) => void {
+  const sheet = new NetworkFailureAction();
+  const waiting: (() => void)[] = [];
+  let showing = false;
+  return (failure, retry) => {
+    waiting.push(retry);
+    if (showing) return;
+    showing = true;
+    void sheet
+      .show(failure, () => {
+        for (const call of waiting.splice(0)) call();
+        void Navigation.current.handleBack();
+      })
+      .finally(() => {
+        showing = false;
+        waiting.length = 0;
+      });
+  };
+}
+
 /** The host side of the partner module: builds and installs its configuration once. */
 export class AppPartnerFeature {
   private static made: AppPartnerFeature | undefined;
   readonly bootstrap = new PartnerFeatureBootstrap();
 
   private constructor() {
-    const failures = new NetworkFailureAction();
     PartnerConfig.install(
       new PartnerConfig({
         apis: defaultPartnerApis,
@@ -46,7 +71,7 @@ export class AppPartnerFeature {
           joinAcceptBackground: "assets/images/code_back.webp",
         },
         appVersion: App.appVersion,
-        failureHandler: (failure, retry) => void failures.show(failure, retry),
+        failureHandler: partnerFailureHandler(),
         fileBaseUrl: apiHosts().main,
         filePath: "/file",
         onPartnerChanged: () => void PairWidgetsController.tryTo()?.refreshPairWidgets(true),

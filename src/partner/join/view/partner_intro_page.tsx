@@ -75,19 +75,23 @@ function IntroView({
         style={{ blockSize: `${size * 100}%` }}
         data-square={introSheetSquare(geometry, size)}
         data-key="partner-intro-sheet"
-        onPointerDown={(e) => {
-          drag.current = { y: e.clientY, size };
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-        }}
-        onPointerMove={(e) => {
-          if (!drag.current) return;
-          setCurrent(drag.current.size + (drag.current.y - e.clientY) / screen);
-        }}
-        onPointerUp={() => {
-          drag.current = undefined;
-        }}
       >
-        <span className={css.grab} />
+        <span
+          className={css.grabArea}
+          onPointerDown={(e) => {
+            drag.current = { y: e.clientY, size };
+            e.currentTarget.setPointerCapture?.(e.pointerId);
+          }}
+          onPointerMove={(e) => {
+            if (!drag.current) return;
+            setCurrent(drag.current.size + (drag.current.y - e.clientY) / screen);
+          }}
+          onPointerUp={() => {
+            drag.current = undefined;
+          }}
+        >
+          <span className={css.grab} />
+        </span>
         <div className={css.sheetScroll}>
           <div ref={column}>
             <h1 className={css.title}>{model.title ?? ""}</h1>
