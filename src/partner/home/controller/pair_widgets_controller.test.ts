@@ -155,7 +155,8 @@ describe("the partner feed controller", () => {
     const sections = controller.getHomeSections();
     expect(sections.header.map((c) => c.order)).toEqual([-2, -1]);
     expect(sections.body.map((c) => c.order)).toEqual([3, 1]);
-    expect((sections.hero?.data as PairRequestWidgetModel).title).toBe("card 0");
+    expect(sections.hero?.data).toBeInstanceOf(PairRequestWidgetModel);
+    expect(sections.hero?.data?.title).toBe("card 0");
   });
 });
 

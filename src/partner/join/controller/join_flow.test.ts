@@ -175,7 +175,7 @@ describe("the reminder SMS and cancelling", () => {
     );
     sms.onInit();
     await sms.send(" 4100 ");
-    expect(create.mock.calls[0]?.[0]).toMatchObject({ data: { id: "4100" } });
+    expect((create.mock.calls[0] as unknown[] | undefined)?.[0]).toMatchObject({ data: { id: "4100" } });
     expect(fetch).toHaveBeenCalledOnce();
     expect(joinToast).toHaveBeenCalledWith("پیامک همدلی با موفقیت ارسال شد", "success");
     await sms.send(undefined);
