@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -108,6 +109,48 @@ test.describe("partner pairing", () => {
     await page.goBack();
     await expect(tracking).toHaveCount(0);
     await expect(page.locator("[data-page='partnerHome']")).toBeVisible();
+  });
+
+  for (const scheme of ["light", "dark"] as const) {
+    test(`a received request is accepted with the distance she chose; the paired card shows (${scheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+      await page.request.post("/__mock/partner", { data: { identity: DEMO_IDENTITY, event: "request" } });
+      await openPartnerTab(page);
+      const row = page.locator("[data-key='pair-request-received']");
+      await expect(row.getByText("امیرحسین")).toBeVisible();
+      await shot(page, `home-received-${scheme}`);
+      await row.getByRole("button", { name: "قبول درخواست" }).click();
+      const accept = page.locator("[data-page='partnerAccept']");
+      await expect(accept.getByText("با قبول کردن درخواست همدلی امیرحسین اجازه دسترسی")).toBeVisible();
+      await accept.getByRole("radio", { name: "دور از هم (لانگ دیستنس)" }).check();
+      await shot(page, `accept-${scheme}`);
+      await accept.getByRole("button", { name: "تایید همدلی" }).click();
+      await expect(accept).toHaveCount(0);
+      await expect(
+        page.locator("[data-key='pair-request-card']").getByText("همدلی شما شروع شد"),
+      ).toBeVisible();
+      const accepted = await requestsTo(page, "/partner/accept/");
+      expect(accepted.map((r) => r.body)).toEqual([{ id: expect.stringMatching(/^r\d+$/), type: 1 }]);
+    });
+  }
+
+  test("her invitation accepted by the partner shows the paired card on the next load", async ({ page }) => {
+    await openPartnerTab(page);
+    await page.getByRole("button", { name: "دعوت از پارتنر" }).click();
+    await page.getByRole("button", { name: "مرحله بعد" }).click();
+    await page.getByRole("textbox", { name: "شماره همراه یا ایمیل پارتنر" }).fill("09121112233");
+    await page.getByRole("button", { name: "ارسال درخواست" }).click();
+    await page.getByRole("button", { name: "بستن" }).click();
+    await expect(page.getByRole("button", { name: "پیگیری درخواست" })).toBeVisible();
+    await page.request.post("/__mock/partner", { data: { identity: DEMO_IDENTITY, event: "accept" } });
+    // Choosing the tab again reloads the feed.
+    const bar = page.getByRole("navigation", { name: "منوی اصلی" });
+    await bar.getByRole("button", { name: "چرخه" }).click();
+    await bar.getByRole("button", { name: "veve" }).click();
+    await expect(page.getByText("همدلی شما شروع شد")).toBeVisible();
+    await shot(page, "home-paired-light");
   });
 
   test("a malformed or refused invitation toasts and sends nothing or keeps the page", async ({ page }) => {

@@ -35,6 +35,11 @@ export class PartnerFeatureBootstrap {
         load: () => import("./join/view/partner_tracking_route"),
         moduleBindings: true,
       },
+      {
+        name: routes.joinAccept,
+        load: () => import("./join/view/partner_accept_route"),
+        moduleBindings: true,
+      },
     ];
   }
 

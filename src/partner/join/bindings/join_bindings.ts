@@ -2,13 +2,17 @@ import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
+import { PartnerAcceptController } from "../controller/partner_accept_controller";
 import { PartnerCancelController } from "../controller/partner_cancel_controller";
 import { PartnerCreateController } from "../controller/partner_create_controller";
 import { PartnerIntroController } from "../controller/partner_intro_controller";
 import { PartnerSendSmsController } from "../controller/partner_send_sms_controller";
 import { PartnerTrackingController } from "../controller/partner_tracking_controller";
 import {
+  PartnerAcceptDatasource,
+  PartnerAcceptRepository,
   PartnerCancelDatasource,
   PartnerCancelRepository,
   PartnerCreateDatasource,
@@ -119,5 +123,33 @@ export class PartnerJoinTrackingBindings extends Injection {
       PartnerSendSmsController,
       new PartnerSendSmsController(this.find(PartnerSendSmsRepository), () => PartnerTrackingController.to),
     );
+  }
+}
+
+export class PartnerJoinAcceptBindings extends Injection {
+  initDataSource(): void {
+    this.put(
+      PartnerAcceptDatasource,
+      new PartnerAcceptDatasource(this.find(IClientToken), PartnerConfig.instance.apis.joinAccept),
+    );
+  }
+
+  initRepository(): void {
+    this.put(
+      PartnerAcceptRepository,
+      new PartnerAcceptRepository(this.find(PartnerAcceptDatasource), this.find(INetworkInfoToken)),
+    );
+  }
+
+  initController(): void {
+    // Made when the page first reads it: the route on top is the one that carries the request.
+    this.lazyPut(PartnerAcceptController, () => {
+      const query = Navigation.current.current?.query ?? {};
+      return new PartnerAcceptController(
+        this.find(PartnerAcceptRepository),
+        query.id ?? "",
+        query.name ?? "",
+      );
+    });
   }
 }

@@ -44,3 +44,10 @@ export class PartnerSendSmsDatasource extends BaseRemoteDatasource<ValidModel> {
   }
 }
 export class PartnerSendSmsRepository extends BaseRemoteRepository<ValidModel> {}
+
+export class PartnerAcceptDatasource extends BaseRemoteDatasource<ValidModel> {
+  constructor(client: IClient, path: string) {
+    super(client, path, new ValidModel());
+  }
+}
+export class PartnerAcceptRepository extends BaseRemoteRepository<ValidModel> {}
