@@ -11,6 +11,7 @@ import { mediaUploadHandlers } from "./fixtures/media_upload";
 import { noteHandlers } from "./fixtures/notes";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
+import { partnerHandlers } from "./fixtures/partner";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
@@ -95,6 +96,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...notificationHandlers(origins, state),
     ...reminderHandlers(origins, state),
     ...noteHandlers(origins, state),
+    ...partnerHandlers(origins, state),
   ];
 }
 

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
 import { getResponse } from "msw";
+import { type PartnerEvent, partnerEvent } from "./fixtures/partner";
 import { type SseStep, sseFeature } from "./fixtures/sse";
 import { createHandlers } from "./handlers";
 import { parseInstant, type ShiftedClock } from "./mock_clock";
@@ -136,6 +137,13 @@ async function control(
     }
     clock.set(instant);
     return json(res, 200, { now: new Date(clock.now()).toISOString() });
+  }
+  if (path === "/__mock/partner" && req.method === "POST") {
+    const { identity, event } = ((await readJson(req)) ?? {}) as { identity?: string; event?: PartnerEvent };
+    if (typeof identity !== "string" || (event !== "request" && event !== "accept"))
+      return json(res, 400, { message: "identity and event (request or accept) are needed" });
+    partnerEvent(state, identity, event);
+    return json(res, 200, { ok: true });
   }
   if (path === "/__mock/reset" && req.method === "POST") {
     state.reset();

@@ -23,6 +23,7 @@ import { noteRoutes } from "./features/note/note_routes";
 import { notificationHistoryRoutes } from "./features/notification_history/notification_history_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
 import { reminderRoutes } from "./features/reminders/reminder_routes";
+import { partnerRoutes } from "./features/partner/partner_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
@@ -139,6 +140,8 @@ export class Routs extends RoutPaths {
       ...reminderRoutes,
       // The note page with its reminder-time sheet and delete dialog.
       ...noteRoutes,
+      // The partner module's join pages and confirmation sheet.
+      ...partnerRoutes(),
       // The loading page that builds the cycle at the end of the set-up.
       ...cycleLoadingRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.

@@ -3,6 +3,7 @@ import {
   type ScaffoldTabPages,
   ScaffoldTabPagesToken,
 } from "../../../core/features/scaffold/controller/scaffold_tab_pages";
+import { PairWidgetsController } from "../../../partner/home/controller/pair_widgets_controller";
 import { Get } from "../../../toqaitecture/container/container";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { CalendarController } from "../../calendar/controller/calendar_controller";
@@ -18,6 +19,10 @@ export const appScaffoldTabPages: ScaffoldTabPages = {
   cycle: {
     page: CycleTabPage,
     refresh: () => (Get.isRegistered(IndexController) ? IndexController.to.getIndex() : undefined),
+  },
+  partner: {
+    page: lazy(() => import("../../../partner/home/view/partner_home_route")),
+    refresh: () => PairWidgetsController.tryTo()?.getPairWidgets(),
   },
 };
 

@@ -53,6 +53,7 @@ export function buildScaffoldTabs(buildAnimation: () => TabAnimation): TabModel[
       icon: AssetPaths.partnerIcon,
       label: "veve",
       animationController: buildAnimation(),
+      refresh: async () => scaffoldTabPages()?.partner?.refresh?.(),
     },
     {
       tabName: TabName.social,

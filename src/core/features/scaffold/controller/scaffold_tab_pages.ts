@@ -16,6 +16,7 @@ export interface ScaffoldTabPage {
 export interface ScaffoldTabPages {
   readonly calendar?: ScaffoldTabPage;
   readonly cycle?: ScaffoldTabPage;
+  readonly partner?: ScaffoldTabPage;
 }
 
 export const ScaffoldTabPagesToken = new InjectionToken<ScaffoldTabPages>("ScaffoldTabPages");

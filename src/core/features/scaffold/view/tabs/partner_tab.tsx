@@ -1,6 +1,9 @@
+import { scaffoldTabPages } from "../../controller/scaffold_tab_pages";
 import { TabPlaceholder } from "../widgets/tab_placeholder";
 
-/** The partner tab until the partner home lands. */
+/** The partner tab: the partner home that "/" registered for it, else its placeholder. */
 export default function PartnerTab() {
-  return <TabPlaceholder title="veve" message="بخش همراه به‌زودی در دسترس است" />;
+  const Page = scaffoldTabPages()?.partner?.page;
+  if (!Page) return <TabPlaceholder title="veve" message="بخش همراه به‌زودی در دسترس است" />;
+  return <Page />;
 }

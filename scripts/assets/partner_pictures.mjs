@@ -1,0 +1,51 @@
+// Draws the partner feature's stand-in pictures: round badges around Material Symbols glyphs, a
+// header of two figures under a heart, and a faint heart pattern for the join pages.
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+const glyphs = join(root, "node_modules/@material-symbols/svg-400/rounded");
+const out = join(root, "public/assets/images/partner");
+const pattern = join(root, "public/packages/partner/assets/images");
+mkdirSync(out, { recursive: true });
+mkdirSync(pattern, { recursive: true });
+
+const pathOf = (name) => /<path d="([^"]+)"/.exec(readFileSync(join(glyphs, `${name}.svg`), "utf8"))[1];
+
+/** A 96×96 badge: a soft circle in `back` and the glyph in `fore`. */
+function badge(glyph, back, fore) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="${back}"/><g transform="translate(24 72) scale(0.05)"><path fill="${fore}" d="${pathOf(glyph)}"/></g></svg>\n`;
+}
+
+const badges = {
+  item_chat: ["chat-fill", "#fde2ec", "#d63d77"],
+  item_calendar: ["calendar_month-fill", "#e0efff", "#2f6fd1"],
+  item_challenge: ["trophy-fill", "#fff1d6", "#c98400"],
+  item_memory: ["photo_library-fill", "#e3f6ee", "#21895e"],
+  step_sent: ["send-fill", "#d63d77", "#ffffff"],
+  step_install: ["mobile_arrow_down-fill", "#8db4f2", "#ffffff"],
+  step_joined: ["favorite-fill", "#e6a2bd", "#ffffff"],
+  step_waiting: ["hourglass_top-fill", "#c9c4d0", "#ffffff"],
+  request_icon: ["diversity_1-fill", "#fde2ec", "#d63d77"],
+};
+for (const [name, [glyph, back, fore]] of Object.entries(badges))
+  writeFileSync(join(out, `${name}.svg`), badge(glyph, back, fore));
+
+// Two figures under a heart, on nothing, so the page's band shows behind them.
+const heart = pathOf("favorite-fill");
+const person = pathOf("person-fill");
+writeFileSync(
+  join(out, "join_header.svg"),
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 240"><ellipse cx="180" cy="214" rx="120" ry="14" fill="#000" opacity="0.08"/><g transform="translate(70 210) scale(0.15)"><path fill="#2f6fd1" d="${person}"/></g><g transform="translate(146 210) scale(0.15)"><path fill="#d63d77" d="${person}"/></g><g transform="translate(146 92) scale(0.07)"><path fill="#ff5d8f" d="${heart}"/></g></svg>\n`,
+);
+
+// A light pattern of small hearts for the tracking page's fallback background.
+let hearts = "";
+for (let row = 0; row < 6; row++)
+  for (let col = 0; col < 4; col++)
+    hearts += `<g transform="translate(${col * 90 + (row % 2) * 45 + 10} ${row * 90 + 40}) scale(0.03)"><path fill="#ffffff" opacity="0.35" d="${heart}"/></g>`;
+writeFileSync(
+  join(pattern, "heart_pattern.svg"),
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 540">${hearts}</svg>\n`,
+);

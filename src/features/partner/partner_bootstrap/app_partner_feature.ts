@@ -1,0 +1,94 @@
+import { App } from "../../../app";
+import { apiHosts } from "../../../core/app/config/api_hosts";
+import { Analytics } from "../../../core/app/utils/analytics/analytics";
+import { NetworkFailureAction } from "../../../core/app/utils/failure/network_failure_action";
+import { PartnerAnalytics } from "../../../partner/core/analytics/partner_analytics";
+import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
+import {
+  defaultPartnerApis,
+  defaultPartnerAssets,
+  defaultPartnerRoutes,
+} from "../../../partner/core/config/partner_paths";
+import { PairWidgetsController } from "../../../partner/home/controller/pair_widgets_controller";
+import { PartnerFeatureBootstrap } from "../../../partner/partner_feature_bootstrap";
+import { WebAppLifecycle } from "../../../shared_utils/packages/app_lifecycle/app_lifecycle.web";
+import { FeatureAnalytics } from "../../../shared_utils/utils/analytics/feature_analytics";
+import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
+
+/** The host's names for the join pages, the challenge pages and the prediction sheet. */
+export const hostPartnerRoutes = {
+  ...defaultPartnerRoutes,
+  joinCreate: "/partner/create",
+  joinTracking: "/partner/tracking",
+  joinAccept: "/partner/request/accept",
+  predictionMoreInfo: "/showMore_info_prediction_sheet",
+  challengeList: "/partner/challenge/list",
+  challengeAliases: ["/partner/challenge"],
+};
+
+/**
+ * The host's failure road for the module: one retry sheet at a time; its button starts every call that
+ * failed meanwhile, then closes the sheet.
+ */
+function partnerFailureHandler(): (failure: Failure, retry: () => void) => void {
+  const sheet = new NetworkFailureAction();
+  const waiting: (() => void)[] = [];
+  let showing = false;
+  return (failure, retry) => {
+    waiting.push(retry);
+    if (showing) return;
+    showing = true;
+    void sheet
+      .show(failure, () => {
+        for (const call of waiting.splice(0)) call();
+        void Navigation.current.handleBack();
+      })
+      .finally(() => {
+        showing = false;
+        waiting.length = 0;
+      });
+  };
+}
+
+/** The host side of the partner module: builds and installs its configuration once. */
+export class AppPartnerFeature {
+  private static made: AppPartnerFeature | undefined;
+  readonly bootstrap = new PartnerFeatureBootstrap();
+
+  private constructor() {
+    PartnerConfig.install(
+      new PartnerConfig({
+        apis: defaultPartnerApis,
+        routes: hostPartnerRoutes,
+        assets: {
+          ...defaultPartnerAssets,
+          user: "assets/images/user.svg",
+          userProfile: "assets/images/user_profile.svg",
+          joinIntroBackground: "assets/images/intro_back.webp",
+          joinCreateBackground: "assets/images/code_back.webp",
+          joinTrackingBackground: "assets/images/tracking_back.webp",
+          joinAcceptBackground: "assets/images/code_back.webp",
+        },
+        appVersion: App.appVersion,
+        failureHandler: partnerFailureHandler(),
+        fileBaseUrl: apiHosts().main,
+        filePath: "/file",
+        onPartnerChanged: () => void PairWidgetsController.tryTo()?.refreshPairWidgets(true),
+        shortcutLogger: (text) => void Analytics.logShortcut(text),
+        pairLinkLogger: () => void Analytics.logPair(),
+        challengeRole: "woman",
+        analytics: new PartnerAnalytics(
+          new FeatureAnalytics("women", (name, parameters) => Analytics.logFeatureEvent(name, parameters)),
+        ),
+        lifecycle: new WebAppLifecycle(),
+      }),
+    );
+  }
+
+  /** The one instance; the first read installs the configuration (after the app version is set). */
+  static get partner(): AppPartnerFeature {
+    AppPartnerFeature.made ??= new AppPartnerFeature();
+    return AppPartnerFeature.made;
+  }
+}

@@ -1,0 +1,21 @@
+import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
+import { PairWidgetsController } from "../../../partner/home/controller/pair_widgets_controller";
+import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
+import { ActionController } from "../../index/controller/action_controller";
+import { ActionModel } from "../../index/data/models/action_model";
+
+const reloadFeed = (): void => void PairWidgetsController.tryTo()?.getPairWidgets();
+
+/**
+ * Gives the partner module the app's action engine once "/" brings it: a module action runs there, and
+ * one that changed data reloads the partner feed.
+ */
+export class PartnerActionBindings implements RouteBinding {
+  dependencies(): void {
+    PartnerConfig.instance.actionHandler = (action) =>
+      ActionController.to.action(ActionModel.fromData(action.data), {
+        // biome-ignore lint/suspicious/noThenProperty: the engine's callback after a run is named "then".
+        then: reloadFeed,
+      });
+  }
+}

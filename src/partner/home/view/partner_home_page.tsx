@@ -1,0 +1,89 @@
+import { observer } from "mobx-react-lite";
+import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
+import { WidgetListEmptyState } from "../../../shared_ui/states/widget_empty_state";
+import { Get } from "../../../toqaitecture/container/container";
+import { cssColour } from "../../core/models/colour";
+import { PartnerButton } from "../../pool/widgets/partner_button";
+import { PairWidgetsController } from "../controller/pair_widgets_controller";
+import { PartnerCard } from "./partner_card";
+import css from "./partner_home.module.css";
+
+/** The partner tab: the server's partner cards in their three sections. */
+export const PartnerHomePage = observer(function PartnerHomePage() {
+  if (!Get.isRegistered(PairWidgetsController)) return null;
+  const controller = Get.find(PairWidgetsController);
+  void controller.version;
+  const dark = typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
+  const model = controller.model;
+  const background = dark ? undefined : cssColour(model?.backgroundColor);
+  if (controller.status === "loading")
+    return (
+      <div
+        className={css.page}
+        data-page="partnerHome"
+        style={{ background: background ?? "var(--color-surface)" }}
+      >
+        <div className={css.centre}>
+          <LoadingIndicatorWidget height={25} color="var(--color-primary)" isLoading />
+        </div>
+      </div>
+    );
+  if (controller.failed || model === undefined)
+    return (
+      <div className={css.page} data-page="partnerHome" style={{ background: "var(--color-surface)" }}>
+        <div className={css.centre} data-key="partner-home-error">
+          <p className={css.errorText}>کارت‌های همدلی دریافت نشد</p>
+          <button type="button" className={css.retry} onClick={() => void controller.retry()}>
+            تلاش دوباره
+          </button>
+        </div>
+      </div>
+    );
+  const sections = controller.getHomeSections();
+  const noCards = model.widgets.length === 0;
+  const add = model.add?.action ? model.add : undefined;
+  return (
+    <div
+      className={css.page}
+      data-page="partnerHome"
+      style={{ background: background ?? "var(--color-surface)" }}
+    >
+      <div className={css.scroll}>
+        <div className={css.content}>
+          <h2 className={css.pageTitle}>همدلی</h2>
+          {noCards ? (
+            <>
+              <WidgetListEmptyState section="header" />
+              <WidgetListEmptyState section="body" />
+            </>
+          ) : (
+            <>
+              {sections.header.map((card, index) => (
+                <PartnerCard
+                  // biome-ignore lint/suspicious/noArrayIndexKey: server lists carry no ids and are drawn whole each time.
+                  key={`h-${index}-${card.type?.wire}`}
+                  card={card}
+                  onAction={controller.onAction}
+                />
+              ))}
+              {sections.hero && <PartnerCard card={sections.hero} onAction={controller.onAction} />}
+              {sections.body.map((card, index) => (
+                <PartnerCard
+                  // biome-ignore lint/suspicious/noArrayIndexKey: server lists carry no ids and are drawn whole each time.
+                  key={`b-${index}-${card.type?.wire}`}
+                  card={card}
+                  onAction={controller.onAction}
+                />
+              ))}
+            </>
+          )}
+        </div>
+      </div>
+      {add && (
+        <div className={css.addBar} data-key="partner_add_action_bar">
+          <PartnerButton button={add} onAction={controller.onAction} wide dataKey="partner_add_action" />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,1 @@
+export { PartnerHomePage as default } from "./partner_home_page";
