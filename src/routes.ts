@@ -136,12 +136,12 @@ export class Routs extends RoutPaths {
       ...calendarRoutes,
       // The last period's start and end pages, the test entries, the share card, the range editors.
       ...editCycleRoutes,
+      // The partner module's join pages and confirmation sheet.
+      ...partnerRoutes(),
       // The reminder pages, the editor sheet and the reminder dialogs.
       ...reminderRoutes,
       // The note page with its reminder-time sheet and delete dialog.
       ...noteRoutes,
-      // The partner module's join pages and confirmation sheet.
-      ...partnerRoutes(),
       // The loading page that builds the cycle at the end of the set-up.
       ...cycleLoadingRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.

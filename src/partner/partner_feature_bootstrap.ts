@@ -2,6 +2,7 @@ import type { RouteBinding, RouteDefinition } from "../toqaitecture/navigation/r
 import { PartnerConfig } from "./core/config/partner_feature_config";
 import type { PartnerRoutes } from "./core/config/partner_paths";
 import { PairWidgetsBindings } from "./home/bindings/pair_widgets_bindings";
+import { partnerRouteRows } from "./partner_route_rows";
 
 export type PartnerChallengeTab = "today" | "history";
 
@@ -22,35 +23,16 @@ export function challengePageNames(routes: PartnerRoutes): { name: string; tab: 
 export class PartnerFeatureBootstrap {
   /** The four join routes, in order; each page loads with its bindings on first open. */
   joinPages(): RouteDefinition[] {
-    const routes = PartnerConfig.instance.routes;
-    return [
-      { name: routes.join, load: () => import("./join/view/partner_intro_route"), moduleBindings: true },
-      {
-        name: routes.joinCreate,
-        load: () => import("./join/view/partner_create_route"),
-        moduleBindings: true,
-      },
-      {
-        name: routes.joinTracking,
-        load: () => import("./join/view/partner_tracking_route"),
-        moduleBindings: true,
-      },
-      {
-        name: routes.joinAccept,
-        load: () => import("./join/view/partner_accept_route"),
-        moduleBindings: true,
-      },
-    ];
+    return this.rows().slice(0, 4);
   }
 
   /** The join flow's confirmation sheet. */
   confirmationSheet(): RouteDefinition {
-    return {
-      name: PartnerConfig.instance.routes.confirmationSheet,
-      kind: "sheet",
-      load: () => import("./join/view/confirmation_sheet"),
-      sheet: { scrollControlled: true, dismissible: true, enableDrag: true },
-    };
+    return this.rows()[4] as RouteDefinition;
+  }
+
+  private rows(): RouteDefinition[] {
+    return partnerRouteRows(PartnerConfig.instance.routes, async () => {});
   }
 
   homeBinding(): RouteBinding {

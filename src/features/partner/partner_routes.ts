@@ -1,8 +1,14 @@
+import { partnerRouteRows } from "../../partner/partner_route_rows";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { AppPartnerFeature } from "./partner_bootstrap/app_partner_feature";
+import { hostPartnerRoutes } from "./partner_bootstrap/host_partner_routes";
 
-/** The partner module's join pages and its confirmation sheet; the first read installs its configuration. */
+/**
+ * The partner module's join pages and its confirmation sheet. The rows stay light; the module's
+ * configuration is installed when one of its pages first loads.
+ */
 export function partnerRoutes(): RouteDefinition[] {
-  const bootstrap = AppPartnerFeature.partner.bootstrap;
-  return [...bootstrap.joinPages(), bootstrap.confirmationSheet()];
+  return partnerRouteRows(hostPartnerRoutes, async () => {
+    const { AppPartnerFeature } = await import("./partner_bootstrap/app_partner_feature");
+    AppPartnerFeature.partner;
+  });
 }

@@ -1,7 +1,7 @@
-import { PartnerFeatureBootstrap } from "../../../partner/partner_feature_bootstrap";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { CalendarBindings } from "../../calendar/bindings/calendar_bindings";
 import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
+import { AppPartnerFeature } from "../../partner/partner_bootstrap/app_partner_feature";
 import { PartnerActionBindings } from "../../partner/partner_bootstrap/partner_action_bindings";
 import { IndexBindings } from "./index_bindings";
 import { ScaffoldTabPagesBindings } from "./scaffold_tab_pages_bindings";
@@ -15,7 +15,7 @@ export const bindings: readonly RouteBinding[] = [
   new IndexBindings(),
   new ScaffoldTabPagesBindings(),
   new HomeWidgetsBindings(),
-  // The partner tab's feed.
-  new PartnerFeatureBootstrap().homeBinding(),
+  // The partner tab's feed; reading the feature installs the module's configuration first.
+  AppPartnerFeature.partner.bootstrap.homeBinding(),
   new PartnerActionBindings(),
 ];

@@ -4,28 +4,14 @@ import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { NetworkFailureAction } from "../../../core/app/utils/failure/network_failure_action";
 import { PartnerAnalytics } from "../../../partner/core/analytics/partner_analytics";
 import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
-import {
-  defaultPartnerApis,
-  defaultPartnerAssets,
-  defaultPartnerRoutes,
-} from "../../../partner/core/config/partner_paths";
+import { defaultPartnerApis, defaultPartnerAssets } from "../../../partner/core/config/partner_paths";
 import { PairWidgetsController } from "../../../partner/home/controller/pair_widgets_controller";
 import { PartnerFeatureBootstrap } from "../../../partner/partner_feature_bootstrap";
 import { WebAppLifecycle } from "../../../shared_utils/packages/app_lifecycle/app_lifecycle.web";
 import { FeatureAnalytics } from "../../../shared_utils/utils/analytics/feature_analytics";
 import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-
-/** The host's names for the join pages, the challenge pages and the prediction sheet. */
-export const hostPartnerRoutes = {
-  ...defaultPartnerRoutes,
-  joinCreate: "/partner/create",
-  joinTracking: "/partner/tracking",
-  joinAccept: "/partner/request/accept",
-  predictionMoreInfo: "/showMore_info_prediction_sheet",
-  challengeList: "/partner/challenge/list",
-  challengeAliases: ["/partner/challenge"],
-};
+import { hostPartnerRoutes } from "./host_partner_routes";
 
 /**
  * The host's failure road for the module: one retry sheet at a time; its button starts every call that
