@@ -10,7 +10,7 @@ import type { CalendarWidgetType } from "./calendar_widget_type";
 import { CycleDayType } from "./cycle_day_type";
 import { NoteModel } from "./note_model";
 import { OvulationResultModel } from "./ovulation_result_model";
-import { SignIdModel } from "./sign_id_model";
+import { SignIdModel } from "../../../signs/data/models/sign_id_model";
 
 /** The data of the ovulation-test card the signs page shows for a day. */
 export interface OvulationTestCardData {
