@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
 import { getResponse } from "msw";
+import { accountState } from "./fixtures/account";
 import { type DayZeroFeature, dayZeroFeature } from "./fixtures/day_zero";
 import { type SseStep, sseFeature } from "./fixtures/sse";
 import { createHandlers } from "./handlers";
@@ -123,7 +124,13 @@ async function control(
     return json(res, 200, { ok: true });
   }
   if (path === "/__mock/dayzero" && req.method === "POST") {
-    Object.assign(dayZeroFeature(state), (await readJson(req)) as Partial<DayZeroFeature>);
+    const { pendingFor, ...settings } = ((await readJson(req)) ?? {}) as Partial<DayZeroFeature> & {
+      pendingFor?: string;
+    };
+    Object.assign(dayZeroFeature(state), settings);
+    // An account whose next log-in asks for day zero, as a new one's does.
+    const account = pendingFor === undefined ? undefined : accountState(state).accounts.get(pendingFor);
+    if (account) account.showCycleInformation = true;
     return json(res, 200, { ok: true });
   }
   if (path === "/__mock/clock" && req.method === "GET") {

@@ -16,6 +16,7 @@ import { authenticationRoutes } from "./features/authentication/authentication_r
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
+import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
@@ -133,6 +134,8 @@ export class Routs extends RoutPaths {
       ...editCycleRoutes,
       // The loading page that builds the cycle at the end of the set-up.
       ...cycleLoadingRoutes,
+      // Her first cycle, today's signs and the saved signs with the assistant's note.
+      ...dayZeroRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
       ...actionRewardRoutes,
       // Completing the set-up answers of an existing account.

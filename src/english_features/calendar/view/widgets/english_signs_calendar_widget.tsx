@@ -1,7 +1,7 @@
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import type { AppDateTime } from "../../../../core/app/utils/date";
-import type { SignIdModel } from "../../../../features/signs/data/models/sign_id_model";
 import styles from "../../../../features/calendar/view/widgets/calendar_panel.module.css";
+import type { SignIdModel } from "../../../../features/signs/data/models/sign_id_model";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 
