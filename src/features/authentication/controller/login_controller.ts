@@ -144,7 +144,7 @@ export class LoginController extends RequestController implements ILoginService 
     const continuation = this.afterDayZero;
     this.afterDayZero = undefined;
     if (continuation) await continuation();
-    else await Navigation.current.offAll(Routs.scaffold);
+    else void Navigation.current.offAll(Routs.scaffold);
   }
 
   getRewardPagePartner(): number {
