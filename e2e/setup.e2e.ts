@@ -247,6 +247,7 @@ test.describe("the set-up questionnaire", () => {
       weightBeforePregnancy: 70,
       isDeliveryDate: true,
     });
+    await passDayZero(page);
     await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
   });
 });
