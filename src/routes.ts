@@ -21,6 +21,7 @@ import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
+import { signsRoutes } from "./features/signs/signs_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
@@ -136,6 +137,8 @@ export class Routs extends RoutPaths {
       ...cycleLoadingRoutes,
       // Her first cycle, today's signs and the saved signs with the assistant's note.
       ...dayZeroRoutes,
+      // One day's signs, weight and tests.
+      ...signsRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
       ...actionRewardRoutes,
       // Completing the set-up answers of an existing account.
