@@ -25,7 +25,7 @@ export const SIGNS_SAVE_FAILED = "ثبت نشانه‌ها انجام نشد. د
 export interface SignsCalendarSource {
   readonly status: RxStatus;
   readonly value: CalendarModel | undefined;
-  readonly selectedDate: AppDateTime;
+  selectedDate: AppDateTime;
   getCalendar(): Promise<Either<CalendarModel>>;
   refresh(): void;
 }
