@@ -10,6 +10,7 @@ import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
 import { SplashRoutes } from "./core/features/splash/controller/splash_decisions";
 import { splashRoutes } from "./core/features/splash/splash_routes";
 import { englishCalendarRoutes } from "./english_features/calendar/english_calendar_routes";
+import { englishSignsRoutes } from "./english_features/signs/english_signs_routes";
 import { actionRewardRoutes } from "./features/action_reward/action_reward_routes";
 import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
@@ -139,6 +140,8 @@ export class Routs extends RoutPaths {
       ...dayZeroRoutes,
       // One day's signs, weight and tests.
       ...signsRoutes,
+      // The local road's signs and weight pages.
+      ...englishSignsRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
       ...actionRewardRoutes,
       // Completing the set-up answers of an existing account.

@@ -96,7 +96,10 @@ describe("SignsController", () => {
     controller.onSignPressed(w.today, "3", "9", false);
     await controller.requestSyncAllSigns();
     await controller.requestSyncAllSigns();
-    expect(w.toasts).toEqual(["ثبت نشانه‌ها انجام نشد. دوباره تلاش کن.", "ثبت نشانه‌ها انجام نشد. دوباره تلاش کن."]);
+    expect(w.toasts).toEqual([
+      "ثبت نشانه‌ها انجام نشد. دوباره تلاش کن.",
+      "ثبت نشانه‌ها انجام نشد. دوباره تلاش کن.",
+    ]);
     expect(controller.status).toBe("success");
     expect(controller.changed).toBe(false);
     expect(w.calendar.days.get(w.today)?.signs.map((s) => s.key)).toEqual(["3:9"]);

@@ -1,5 +1,4 @@
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import css from "./sign_widgets.module.css";
 
 /** The weight shown: the day's weight above 0, else the current weight, else a blank line. */
@@ -33,7 +32,7 @@ export function BmiWidget(props: { weight?: number; currentWeight?: number; onTa
           <h3 className={css.groupTitle}>ویرایش وزن (Kg)</h3>
           <p className={css.cardLine}>از اینجا می‌تونی وزنت رو ویرایش و به روز کنی</p>
         </div>
-        <img src={assetUrl("assets/images/weight.svg")} alt="" width={48} height={48} />
+        <AssetIcon icon="assets/images/weight.svg" size={48} color="var(--color-on-surface)" />
       </div>
       <hr className={css.divider} />
       <LabelButton
