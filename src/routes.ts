@@ -10,7 +10,7 @@ import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
 import { SplashRoutes } from "./core/features/splash/controller/splash_decisions";
 import { splashRoutes } from "./core/features/splash/splash_routes";
 import { englishCalendarRoutes } from "./english_features/calendar/english_calendar_routes";
-import { englishSignsRoutes } from "./english_features/signs/english_signs_routes";
+import { englishSignsRoutes, englishWeightRoutes } from "./english_features/signs/english_signs_routes";
 import { actionRewardRoutes } from "./features/action_reward/action_reward_routes";
 import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
@@ -119,7 +119,8 @@ export class Routs extends RoutPaths {
       // Splash and its connection sheet, the lock page, then the sign-up pages and the English road.
       ...withBindings(splashRoutes, Routs.splash, [new LoginBindings(), new EventBindings()]),
       ...lockRoutes,
-      ...inPathOrder([...authenticationRoutes, ...activationRoutes]),
+      // Her first cycle, today's signs and the saved signs with the assistant's note come after them.
+      ...inPathOrder([...authenticationRoutes, ...activationRoutes, ...dayZeroRoutes]),
       // The main scaffold with its exit dialog; its bindings bring the calendar and home controllers, the
       // two tabs' pages and the home-screen widgets' start.
       ...withModuleBindings(
@@ -134,19 +135,18 @@ export class Routs extends RoutPaths {
       ...calendarRoutes,
       // The last period's start and end pages, the test entries, the share card, the range editors.
       ...editCycleRoutes,
+      // One day's signs (the calendar's add-signs entry), then the local road's signs page.
+      ...signsRoutes,
+      ...englishSignsRoutes,
       // The loading page that builds the cycle at the end of the set-up.
       ...cycleLoadingRoutes,
-      // Her first cycle, today's signs and the saved signs with the assistant's note.
-      ...dayZeroRoutes,
-      // One day's signs, weight and tests.
-      ...signsRoutes,
-      // The local road's signs and weight pages.
-      ...englishSignsRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
       ...actionRewardRoutes,
       // Completing the set-up answers of an existing account.
       ...completeActivationRoutes,
       ...screenshotRoutes,
+      // The local road's weight page.
+      ...englishWeightRoutes,
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,

@@ -11,7 +11,10 @@ import { ThemeMode } from "../../src/core/app/utils/helper/theme_mode";
 import { ThemeController } from "../../src/core/app/view/theme/theme_controller";
 import { CalendarKitToken } from "../../src/core/app/view/widgets/calendar/calendar_kit";
 import { englishCalendarRoutes } from "../../src/english_features/calendar/english_calendar_routes";
-import { englishSignsRoutes } from "../../src/english_features/signs/english_signs_routes";
+import {
+  englishSignsRoutes,
+  englishWeightRoutes,
+} from "../../src/english_features/signs/english_signs_routes";
 import { calendarKitParts } from "../../src/features/calendar/data/models/calendar_kit_parts";
 import { Get } from "../../src/toqaitecture/container/container";
 import { AppNavigator } from "../../src/toqaitecture/navigation/app_navigator";
@@ -32,7 +35,7 @@ Get.put(AnalyticsSinkToken, new RecordingAnalyticsSink(), { permanent: true });
 Get.put(CalendarKitToken, calendarKitParts, { permanent: true });
 
 const navigator = new AppNavigator({
-  routes: [...englishCalendarRoutes, ...englishSignsRoutes],
+  routes: [...englishCalendarRoutes, ...englishSignsRoutes, ...englishWeightRoutes],
   log: (line) => console.warn(line),
 });
 Navigation.install(navigator);
