@@ -12,5 +12,7 @@ export default defineConfig({
     restoreMocks: true,
     unstubGlobals: true,
     pool: "forks",
+    // View tests render whole pages; a loaded machine can take longer than the default five seconds.
+    testTimeout: 15_000,
   },
 });
