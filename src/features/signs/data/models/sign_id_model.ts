@@ -1,6 +1,9 @@
-import { App } from "../../../../app";
+import { AppLogger } from "../../../../core/app/utils/logger/app_logger";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
+
+// Its own quiet logger: the calendar's day model reads this module, and the app root is no import of it.
+const logger = new AppLogger(Boolean(import.meta.env?.DEV));
 
 /** Decimal digits only: every id of the catalogue is a whole number. */
 const WHOLE = /^\d+$/;
@@ -34,14 +37,12 @@ export class SignIdModel extends MixinModel {
     const out: SignIdModel[] = [];
     for (const element of list) {
       if (element === null || typeof element !== "object" || Array.isArray(element)) {
-        App.logger.i(`[SIGNS] A sign that is no object was dropped: ${JSON.stringify(element)}`);
+        logger.i(`[SIGNS] A sign that is no object was dropped: ${JSON.stringify(element)}`);
         continue;
       }
       const id = new SignIdModel().fromJson(element as JsonMap);
       if (!id.isWhole) {
-        App.logger.i(
-          `[SIGNS] A sign whose ids are not whole numbers was dropped: ${JSON.stringify(element)}`,
-        );
+        logger.i(`[SIGNS] A sign whose ids are not whole numbers was dropped: ${JSON.stringify(element)}`);
         continue;
       }
       out.push(id);
