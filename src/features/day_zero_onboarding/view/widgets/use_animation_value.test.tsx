@@ -8,31 +8,38 @@ import { useAnimationValue } from "./use_animation_value";
 const clock = fakeClockSuite();
 afterEach(cleanup);
 
+const counts = { page: 0, block: 0, title: 0 };
+
+function Block({ entrance }: { entrance: AnimationController }) {
+  counts.block++;
+  return <span data-value={useAnimationValue(entrance)} />;
+}
+
+function Title() {
+  counts.title++;
+  return <h1>title</h1>;
+}
+
+function Page({ entrance }: { entrance: AnimationController }) {
+  counts.page++;
+  return (
+    <main>
+      <Title />
+      <Block entrance={entrance} />
+    </main>
+  );
+}
+
 describe("an entrance tick", () => {
   it("re-renders only the views that read the animation, not the page around them", async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
     vi.stubGlobal("cancelAnimationFrame", () => {});
+    counts.page = 0;
+    counts.block = 0;
+    counts.title = 0;
     const entrance = new AnimationController({ duration: 8200, reducedMotion: () => false });
-    const counts = { page: 0, block: 0, title: 0 };
-    function Block() {
-      counts.block++;
-      return <span data-value={useAnimationValue(entrance)} />;
-    }
-    function Title() {
-      counts.title++;
-      return <h1>title</h1>;
-    }
-    function Page() {
-      counts.page++;
-      return (
-        <main>
-          <Title />
-          <Block />
-        </main>
-      );
-    }
-    render(<Page />);
+    render(<Page entrance={entrance} />);
     act(() => entrance.forward(0));
     for (let i = 0; i < 10; i++) {
       await clock.advance(16);
