@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import type { MockSwitch } from "../mock_api/mock_state";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { passDayZero } from "./support/day_zero_pages";
 import { answer, onReward, onWidget, passReward, widgetButtonsShown } from "./support/setup_pages";
 import { expect, test } from "./support/test_run";
 
@@ -179,6 +180,7 @@ test("a registration whose answer came after the time-out: the retry finds her a
   const sent = registration?.body as { identity?: string; password?: string };
   expect(probe?.body).toMatchObject({ identity, password: sent.password });
   await page.getByRole("button", { name: "فعال‌سازی اعلان‌ها" }).click();
+  await passDayZero(page);
   await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
   expect(await requestsTo(page, "/CustomerAccount/v2/Register/")).toHaveLength(1);
   expect(errors).toEqual([]);
@@ -257,6 +259,7 @@ for (const row of [
     expect(registrations.at(-1)?.body).toMatchObject({ identity: row.identity, firstName: "زهرا" });
     // The account exists: the log-in that ends the set-up takes her in.
     await page.getByRole("button", { name: "فعال‌سازی اعلان‌ها" }).click();
+    await passDayZero(page);
     await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
+import { passDayZero } from "./support/day_zero_pages";
 import { screenSettled } from "./support/settled";
 import {
   answer,
@@ -181,6 +182,8 @@ test.describe("the set-up questionnaire", () => {
       startPeriodDate: startKey,
       calendarType: 0,
     });
+    // Her first cycle and today's signs come first; she goes on without signs.
+    await passDayZero(page);
     // The loading page builds her cycle before the scaffold opens.
     const loading = page.locator("[data-page='cycleLoading']");
     await expect(loading).toBeVisible();
@@ -244,6 +247,7 @@ test.describe("the set-up questionnaire", () => {
       weightBeforePregnancy: 70,
       isDeliveryDate: true,
     });
+    await passDayZero(page);
     await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
   });
 });

@@ -3,6 +3,7 @@ import { accountHandlers } from "./fixtures/account";
 import { actionsHandlers } from "./fixtures/actions";
 import { activationHandlers } from "./fixtures/activation";
 import { calendarHandlers } from "./fixtures/calendar";
+import { dayZeroHandlers } from "./fixtures/day_zero";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
 import { homeHandlers } from "./fixtures/home";
@@ -97,6 +98,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...reminderHandlers(origins, state),
     ...noteHandlers(origins, state),
     ...partnerHandlers(origins, state),
+    ...dayZeroHandlers(origins, state),
   ];
 }
 

@@ -4,6 +4,8 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
 import { getResponse } from "msw";
 import { type PartnerEvent, partnerEvent } from "./fixtures/partner";
+import { accountState } from "./fixtures/account";
+import { type DayZeroFeature, dayZeroFeature } from "./fixtures/day_zero";
 import { type SseStep, sseFeature } from "./fixtures/sse";
 import { createHandlers } from "./handlers";
 import { parseInstant, type ShiftedClock } from "./mock_clock";
@@ -120,6 +122,16 @@ async function control(
   }
   if (path === "/__mock/sse" && req.method === "POST") {
     sseFeature(state).script = ((await readJson(req)) as { script: SseStep[] }).script;
+    return json(res, 200, { ok: true });
+  }
+  if (path === "/__mock/dayzero" && req.method === "POST") {
+    const { pendingFor, ...settings } = ((await readJson(req)) ?? {}) as Partial<DayZeroFeature> & {
+      pendingFor?: string;
+    };
+    Object.assign(dayZeroFeature(state), settings);
+    // An account whose next log-in asks for day zero, as a new one's does.
+    const account = pendingFor === undefined ? undefined : accountState(state).accounts.get(pendingFor);
+    if (account) account.showCycleInformation = true;
     return json(res, 200, { ok: true });
   }
   if (path === "/__mock/clock" && req.method === "GET") {

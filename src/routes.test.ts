@@ -33,10 +33,7 @@ const paths = constants.map(([, path]) => path);
 const rowNames = Routs.pages.map((row) => row.name);
 
 // Sheet and dialog routes of the kit that code opens but that have no row in the table yet.
-const awaitingRows = new Set([
-  // The first-cycle set-up page comes with its own feature; the log-in stand-in already names it.
-  "/dayZeroCycle",
-]);
+const awaitingRows = new Set<string>([]);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

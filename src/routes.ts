@@ -10,12 +10,14 @@ import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
 import { SplashRoutes } from "./core/features/splash/controller/splash_decisions";
 import { splashRoutes } from "./core/features/splash/splash_routes";
 import { englishCalendarRoutes } from "./english_features/calendar/english_calendar_routes";
+import { englishSignsRoutes, englishWeightRoutes } from "./english_features/signs/english_signs_routes";
 import { actionRewardRoutes } from "./features/action_reward/action_reward_routes";
 import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
+import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
@@ -24,6 +26,7 @@ import { notificationHistoryRoutes } from "./features/notification_history/notif
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
 import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { partnerRoutes } from "./features/partner/partner_routes";
+import { signsRoutes } from "./features/signs/signs_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
@@ -121,7 +124,8 @@ export class Routs extends RoutPaths {
       // Splash and its connection sheet, the lock page, then the sign-up pages and the English road.
       ...withBindings(splashRoutes, Routs.splash, [new LoginBindings(), new EventBindings()]),
       ...lockRoutes,
-      ...inPathOrder([...authenticationRoutes, ...activationRoutes]),
+      // Her first cycle, today's signs and the saved signs with the assistant's note come after them.
+      ...inPathOrder([...authenticationRoutes, ...activationRoutes, ...dayZeroRoutes]),
       // The main scaffold with its exit dialog; its bindings bring the calendar and home controllers, the
       // two tabs' pages and the home-screen widgets' start.
       ...withModuleBindings(
@@ -142,6 +146,9 @@ export class Routs extends RoutPaths {
       ...reminderRoutes,
       // The note page with its reminder-time sheet and delete dialog.
       ...noteRoutes,
+      // One day's signs (the calendar's add-signs entry), then the local road's signs page.
+      ...signsRoutes,
+      ...englishSignsRoutes,
       // The loading page that builds the cycle at the end of the set-up.
       ...cycleLoadingRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
@@ -149,6 +156,8 @@ export class Routs extends RoutPaths {
       // Completing the set-up answers of an existing account.
       ...completeActivationRoutes,
       ...screenshotRoutes,
+      // The local road's weight page.
+      ...englishWeightRoutes,
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,

@@ -12,7 +12,7 @@ import { CalendarModel } from "../../../src/features/calendar/data/models/calend
 import { firstOfMonth } from "../../../src/features/calendar/data/models/calendar_months";
 import { DayCycleColor } from "../../../src/features/calendar/data/models/day_cycle_color";
 import { NoteModel } from "../../../src/features/calendar/data/models/note_model";
-import { SignIdModel } from "../../../src/features/calendar/data/models/sign_id_model";
+import { SignIdModel } from "../../../src/features/signs/data/models/sign_id_model";
 import type { GallerySection } from "../gallery_section";
 
 const card = {

@@ -20,7 +20,7 @@ export interface ILoginService {
   saveUserInfo(model: LoginModel): Promise<void>;
   /** Keeps `continuation` and opens the first-cycle set-up over the current page. */
   startDayZero(continuation: () => Promise<void>): void;
-  /** Runs (once) the continuation kept by `startDayZero`; nothing when none is kept. */
+  /** Runs (once) the continuation kept by `startDayZero`; without one it opens the main scaffold. */
   continueAfterDayZero(): Promise<void>;
 }
 

@@ -3,6 +3,7 @@ import { accountState, DEMO_IDENTITY, DEMO_PASSWORD } from "../../../../mock_api
 import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
 import { Get } from "../../../toqaitecture/container/container";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { settleUnder } from "../../../toqaitecture/testing/fake_clock";
 import { LoginBindings, LoginRoadsToken } from "../bindings/login_bindings";
 import { authTestWorld, testFacts } from "../testing/auth_test_kit";
@@ -155,6 +156,13 @@ describe("routing after log-in", () => {
     await LoginController.to.continueAfterDayZero();
     expect(roads.routeAfterLogin).toHaveBeenCalledOnce();
     expect(world.sink.eventNames.filter((n) => n === "Activation_Complete")).toHaveLength(1);
+  });
+
+  it("a day-zero page reached without a kept continuation ends on the main scaffold", async () => {
+    void Navigation.current.toNamed("/dayZeroCycle");
+    await LoginController.to.continueAfterDayZero();
+    expect(world.names()).toEqual(["/"]);
+    expect(roads.routeAfterLogin).not.toHaveBeenCalled();
   });
 
   it("the home widget refresh opens no day-zero page", async () => {

@@ -136,10 +136,15 @@ export class LoginController extends RequestController implements ILoginService 
     void Navigation.current.toNamed(Routs.dayZeroCycle);
   }
 
+  /**
+   * Runs the kept continuation once. A day-zero page reached without one (an app link, a server action)
+   * refuses back, so the flow ends on the main scaffold instead of trapping her there.
+   */
   async continueAfterDayZero(): Promise<void> {
     const continuation = this.afterDayZero;
     this.afterDayZero = undefined;
-    await continuation?.();
+    if (continuation) await continuation();
+    else void Navigation.current.offAll(Routs.scaffold);
   }
 
   getRewardPagePartner(): number {

@@ -60,6 +60,7 @@ export const EnglishCalendarView = observer(function EnglishCalendarView({
                 signs={day.signs}
                 onAdd={() => controller.addSigns()}
                 date={controller.selectedDate}
+                today={controller.today}
               />
             )}
           </>

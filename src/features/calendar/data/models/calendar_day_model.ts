@@ -1,5 +1,6 @@
 import type { AppDateTime } from "../../../../core/app/utils/date";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
+import { SignIdModel } from "../../../signs/data/models/sign_id_model";
 import { DayItemReader } from "../builder/day_item_reader";
 import { BabyCheckModel } from "./baby_check_model";
 import { BiorhythmModel } from "./biorhythm_model";
@@ -10,7 +11,6 @@ import type { CalendarWidgetType } from "./calendar_widget_type";
 import { CycleDayType } from "./cycle_day_type";
 import { NoteModel } from "./note_model";
 import { OvulationResultModel } from "./ovulation_result_model";
-import { SignIdModel } from "./sign_id_model";
 
 /** The data of the ovulation-test card the signs page shows for a day. */
 export interface OvulationTestCardData {

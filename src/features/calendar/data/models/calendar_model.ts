@@ -7,13 +7,13 @@ import {
 import { BoxHelper } from "../../../../core/app/utils/helper/box_helpers";
 import { DateTimeType } from "../../../../core/app/utils/helper/date_time_type";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
+import { SignIdModel } from "../../../signs/data/models/sign_id_model";
 import { readSignId } from "../builder/day_item_reader";
 import { JsonRead } from "../builder/json_read";
 import { buildMonths } from "../builder/month_builder";
 import type { CalendarBuildResult } from "./calendar_day_data";
 import { CalendarDayMap } from "./calendar_day_map";
 import { CalendarDayModel } from "./calendar_day_model";
-import { SignIdModel } from "./sign_id_model";
 
 /** Builds the calendar answer into plain days, on whatever thread its implementation picks. */
 export type CalendarBuild = (answer: unknown, dateType: DateTimeType) => Promise<CalendarBuildResult>;

@@ -3,7 +3,7 @@ import type { AppDateTime } from "../../../../core/app/utils/date";
 import { isAfterToday, isToday } from "../../../../core/app/view/widgets/calendar/calendar_grid";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
-import type { SignIdModel } from "../../data/models/sign_id_model";
+import type { SignIdModel } from "../../../signs/data/models/sign_id_model";
 import styles from "./calendar_panel.module.css";
 import { dateText } from "./date_text";
 

@@ -39,7 +39,8 @@ async function openLock(pin: string | undefined) {
     render(<NavigatorView navigator={nav} />);
     await flushMicrotasks();
   });
-  await screen.findByRole("heading", { name: "رمزت رو وارد کن" });
+  // The page's chunk loads on first use; on a busy machine that takes longer than the default second.
+  await screen.findByRole("heading", { name: "رمزت رو وارد کن" }, { timeout: 12_000 });
 }
 
 async function press(...keys: string[]) {

@@ -62,7 +62,7 @@ beforeEach(async () => {
     await flushMicrotasks();
   });
   // The page's chunk loads on first use; on a busy machine that takes longer than the default second.
-  await screen.findByText("صفحه چرخه به‌زودی اینجا در دسترس است", {}, { timeout: 5000 });
+  await screen.findByText("صفحه چرخه به‌زودی اینجا در دسترس است", {}, { timeout: 12_000 });
 });
 
 afterEach(() => {

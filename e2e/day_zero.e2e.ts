@@ -1,0 +1,189 @@
+import type { Page } from "@playwright/test";
+import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
+import { sseEventText } from "../mock_api/fixtures/sse";
+import { mainNavigation, requestsTo, seedCredentials, watchErrors } from "./support/app_session";
+import {
+  dayZeroMock,
+  onCycle,
+  onSaved,
+  onSigns,
+  passDayZero,
+  playCycleEntrance,
+  signUp,
+} from "./support/day_zero_pages";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+
+async function shootBoth(page: Page, name: string) {
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/${name}-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+}
+
+/** The demo account, whose next log-in asks for day zero, opened at splash. */
+async function openWithDayZero(page: Page, settings: Parameters<typeof dayZeroMock>[1] = {}) {
+  await dayZeroMock(page, { pendingFor: DEMO_IDENTITY, ...settings });
+  await seedCredentials(page);
+  await page.goto("/");
+  await expect(onCycle(page)).toBeVisible({ timeout: 20_000 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+});
+
+test("a new user signs up, sees her ring, saves today's signs, streams the note and enters home", async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const errors = watchErrors(page);
+  await signUp(page, "09351114455");
+  const cycle = onCycle(page);
+  await expect(cycle.locator("[data-part='day-zero-cycle-ring']")).toBeVisible({ timeout: 20_000 });
+  await expect(cycle.getByRole("heading", { name: "چرخه‌ی تو آماده‌ست" })).toBeVisible();
+  // Early in the entrance the tooltip stands beside the marker on day 1.
+  await page.clock.runFor(600);
+  await expect(cycle.locator("[data-part='ring-tooltip']")).toBeVisible();
+  await playCycleEntrance(page);
+  await expect(cycle.locator("[data-part='guide-card']")).toHaveCount(3);
+  await expect(cycle.locator("[data-part='today-marker']")).toContainText("روز ۶");
+  await shootBoth(page, "day-zero-cycle");
+
+  await page.locator("[data-part='day-zero-continue']").click();
+  const signs = onSigns(page);
+  await expect(signs.getByRole("heading", { name: "امروز چه حسی داری؟" })).toBeVisible();
+  await expect(signs.locator("[data-part='sign-tile']")).toHaveCount(9);
+  const submit = signs.locator("[data-part='day-zero-submit']");
+  await expect(submit).toBeDisabled();
+  await signs.getByRole("button", { name: "سر درد" }).click();
+  await signs.getByRole("button", { name: "کمردرد" }).click();
+  await expect(signs.getByRole("button", { name: "سر درد" })).toHaveAttribute("aria-pressed", "true");
+  await shootBoth(page, "day-zero-signs");
+  await submit.click();
+
+  const saved = onSaved(page);
+  await expect(saved.getByRole("heading", { name: "نشانه‌های امروزت ثبت شد" })).toBeVisible();
+  const [sent] = await requestsTo(page, "/info/woman/signoninforamtioncycle/add");
+  expect(sent?.body).toEqual({
+    items: [
+      { category: 2, sign: 2 },
+      { category: 2, sign: 4 },
+    ],
+    removeItems: [],
+  });
+  await page.clock.runFor(3_000);
+  await expect(saved.locator("[data-part='tirvan-invitation']")).toBeVisible();
+  await shootBoth(page, "day-zero-saved");
+  await saved.locator("[data-part='tirvan-ask']").click();
+  // The mock streams its pieces a quarter second apart in real time, as the page's clock runs.
+  const answer = saved.locator("[data-part='tirvan-answer']");
+  await expect(answer).toContainText("سلام! من تیروان هستم.");
+  await expect(answer).toContainText("چطور می‌توانم کمکتان کنم؟");
+  await shootBoth(page, "day-zero-note");
+  const [prompt] = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
+  expect(prompt?.body).toMatchObject({ promptCategoryId: "12", promptItemId: "3", enableWidget: false });
+
+  await saved.locator("[data-part='day-zero-enter']").click();
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
+test("type 1: the cycle page alone, whose button enters the app", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openWithDayZero(page, { type: 1 });
+  await playCycleEntrance(page);
+  await expect(page.locator("[data-part='day-zero-continue']")).toHaveText("ورود به اوولا");
+  await page.locator("[data-part='day-zero-continue']").click();
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  expect(await requestsTo(page, "/info/woman/signoninforamtioncycle/add")).toHaveLength(0);
+  expect(errors).toEqual([]);
+});
+
+test("type 2: a failed save shows the snack bar and keeps the marks; the next save enters the app", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openWithDayZero(page, { type: 2 });
+  await playCycleEntrance(page);
+  await page.locator("[data-part='day-zero-continue']").click();
+  const signs = onSigns(page);
+  await signs.getByRole("button", { name: "اسهال" }).click();
+  await page.request.post("/__mock/switch", {
+    data: { path: "/info/woman/signoninforamtioncycle/add", status: 500, times: 1 },
+  });
+  await signs.locator("[data-part='day-zero-submit']").click();
+  await expect(page.getByText("ثبت نشانه‌ها انجام نشد. دوباره تلاش کن.")).toBeVisible();
+  await expect(signs).toHaveAttribute("data-state", "idle");
+  await expect(signs.getByRole("button", { name: "اسهال" })).toHaveAttribute("aria-pressed", "true");
+  await shootBoth(page, "day-zero-signs-failed");
+  await signs.locator("[data-part='day-zero-submit']").click();
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  await expect(onSaved(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("skipping the signs sends nothing and enters the app", async ({ page }) => {
+  await openWithDayZero(page);
+  await passDayZero(page);
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  expect(await requestsTo(page, "/info/woman/signoninforamtioncycle/add")).toHaveLength(0);
+});
+
+test("a failed cycle load and a cycle missing a key show the retry; the retry shows the ring", async ({
+  page,
+}) => {
+  await dayZeroMock(page, { missingCycleKey: true });
+  await openWithDayZero(page);
+  const retry = page.getByRole("button", { name: "دریافت اطلاعات انجام نشد؛ تلاش دوباره" });
+  await expect(retry).toBeVisible();
+  await shootBoth(page, "day-zero-cycle-error");
+  await page.request.post("/__mock/switch", {
+    data: { path: "/info/cycleinformation/", status: 500, times: 1 },
+  });
+  await retry.click();
+  await expect(retry).toBeVisible();
+  await dayZeroMock(page, { missingCycleKey: false });
+  await retry.click();
+  await expect(onCycle(page).locator("[data-part='day-zero-cycle-ring']")).toBeVisible();
+  // The system back never leaves the page.
+  await page.goBack().catch(() => undefined);
+  await expect(onCycle(page)).toBeVisible();
+});
+
+test("a silent assistant fails after 30 seconds; its retry streams the note", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openWithDayZero(page);
+  await playCycleEntrance(page);
+  await page.locator("[data-part='day-zero-continue']").click();
+  await onSigns(page).getByRole("button", { name: "کم‌انرژی" }).click();
+  await onSigns(page).locator("[data-part='day-zero-submit']").click();
+  const saved = onSaved(page);
+  await expect(saved.locator("[data-part='tirvan-ask']")).toBeVisible();
+  await page.request.post("/__mock/sse", { data: { script: [{ pauseMs: 120_000 }] } });
+  await page.clock.runFor(3_000);
+  await saved.locator("[data-part='tirvan-ask']").click();
+  await expect(saved.locator("[data-part='tirvan-card']")).toBeVisible();
+  await page.clock.runFor(30_500);
+  await expect(saved.locator("[data-part='tirvan-failure']")).toBeVisible();
+  await shootBoth(page, "day-zero-note-failed");
+  await page.request.post("/__mock/sse", {
+    data: {
+      script: [
+        { text: sseEventText({ id: "1", data: JSON.stringify("نشانه‌هات ") }) },
+        { text: sseEventText({ id: "2", data: JSON.stringify("طبیعی‌اند.") }) },
+        { text: sseEventText({ id: "3", data: JSON.stringify("%%%END%%%") }) },
+      ],
+    },
+  });
+  await saved.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(saved.locator("[data-part='tirvan-answer']")).toHaveText("نشانه‌هات طبیعی‌اند.");
+  await expect(saved.locator("[data-part='tirvan-failure']")).toHaveCount(0);
+  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,55 @@
+import type { Page } from "@playwright/test";
+import { watchErrors } from "./support/app_session";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+
+async function openRoad(page: Page, theme: "light" | "dark") {
+  await page.emulateMedia({ colorScheme: theme });
+  await page.goto(`/e2e/english/${theme === "dark" ? "?theme=dark" : ""}`);
+  await expect(page.locator("[data-widget='english-signs']")).toBeVisible({ timeout: 15_000 });
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the local road keeps today's signs and her weight on the device (${theme})`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await openRoad(page, theme);
+    const strip = page.locator("[data-widget='english-signs']");
+    await expect(strip.getByRole("heading")).toHaveText("Signs today");
+    await expect(strip).toContainText("You haven't signs anything on the calendar for today");
+    await strip.getByRole("button", { name: "Add signs" }).click();
+
+    const signs = page.locator("[data-page='englishSigns']");
+    await expect(signs.getByRole("heading", { name: "Signs today" })).toBeVisible();
+    await expect(signs.getByRole("heading", { name: "Mood:" })).toBeVisible();
+    // Today is the last day: the next-day arrow does nothing.
+    await expect(signs.getByRole("button", { name: "Next day" })).toBeDisabled();
+    await signs.getByRole("button", { name: "Headache" }).click();
+    await signs.getByRole("button", { name: "Happy" }).click();
+    await signs.getByRole("button", { name: "Happy" }).click();
+    await expect(signs.getByRole("button", { name: "Headache" })).toHaveAttribute("aria-pressed", "true");
+
+    // The weight page starts at 70 without a stored weight; confirming keeps it and the card shows it.
+    await signs.getByRole("button", { name: /^Weight/ }).click();
+    const weight = page.locator("[data-page='englishWeight']");
+    await expect(weight.getByRole("heading", { name: "How much do you weigh now?" })).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/english-weight-${theme}.png` });
+    await weight.getByRole("button", { name: "Information recording" }).click();
+    await expect(signs.getByRole("button", { name: /^Weight/ })).toHaveAccessibleName("Weight 70 Kg");
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/english-signs-${theme}.png` });
+
+    // A day back, then home: the calendar's strip shows today's sign from the device.
+    await signs.getByRole("button", { name: "Previous day" }).click();
+    await expect(signs.getByRole("button", { name: "Next day" })).toBeEnabled();
+    await signs.getByRole("button", { name: "Next day" }).click();
+    await signs.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(signs).toHaveCount(0);
+    await expect(strip.locator("img[src$='signs/2/2.svg']")).toHaveCount(1);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/english-strip-${theme}.png` });
+    expect(errors).toEqual([]);
+  });
+}

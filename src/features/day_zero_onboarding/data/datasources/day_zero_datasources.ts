@@ -1,0 +1,18 @@
+import type { IClient } from "../../../../toqaitecture/core/interfaces/client";
+import { DayZeroInformationModel } from "../models/day_zero_information_model";
+import { DayZeroSignsSubmitResponseModel } from "../models/day_zero_signs_submit_models";
+import { FreshAnswerDatasource } from "./fresh_answer_datasource";
+
+/** GET "/info/cycleinformation": the day-zero answer. */
+export class DayZeroInformationDatasource extends FreshAnswerDatasource<DayZeroInformationModel> {
+  constructor(client: IClient) {
+    super(client, "/info/cycleinformation", new DayZeroInformationModel());
+  }
+}
+
+/** PUT "/info/woman/signoninforamtioncycle/add": today's first signs. */
+export class DayZeroSignsSubmitDatasource extends FreshAnswerDatasource<DayZeroSignsSubmitResponseModel> {
+  constructor(client: IClient) {
+    super(client, "/info/woman/signoninforamtioncycle", new DayZeroSignsSubmitResponseModel());
+  }
+}

@@ -1,0 +1,93 @@
+import { observer } from "mobx-react-lite";
+import { type AppDateTime, JalaliDateTime } from "../../../../core/app/utils/date";
+import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { ElevationStateButton } from "../../../../shared_ui/buttons/elevation_state_button";
+import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
+import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
+import { CalendarModel } from "../../../calendar/data/models/calendar_model";
+import { SignsController } from "../../controller/signs_controller";
+import { SignsPage } from "../widgets/signs_page";
+import css from "./signs_by_date_page.module.css";
+
+const JALALI_WEEK = ["شنبه", "یک شنبه", "دو شنبه", "سه شنبه", "چهار شنبه", "پنج شنبه", "جمعه"];
+const GREGORIAN_WEEK = ["دوشنبه", "سه شنبه", "چهارشنبه", "پنج شنبه", "جمعه", "شنبه", "یکشنبه"];
+
+/** The weekday name of a day in the header: Saturday-first for Jalali days, Monday-first for Gregorian. */
+export function weekdayName(date: AppDateTime): string {
+  const js = date.date.getDay();
+  const jalali = date instanceof JalaliDateTime;
+  return jalali ? (JALALI_WEEK[(js + 1) % 7] as string) : (GREGORIAN_WEEK[(js + 6) % 7] as string);
+}
+
+/** "/signs": one day's signs, weight and tests, saved together. */
+export default observer(function SignsByDatePage() {
+  const controller = SignsController.to;
+  useWillPop(() => {
+    controller.onPopInvoked(false);
+    return false;
+  });
+  void controller.revision;
+  const day = controller.selectedDay;
+  const date = controller.selectedDate;
+  return (
+    <main className={css.page} data-page="signs" data-date={date.toDateOnlyString()}>
+      <header className={css.appBar}>
+        <button
+          type="button"
+          className={css.back}
+          aria-label="بازگشت"
+          onClick={() => controller.onPopInvoked(false)}
+        >
+          <AssetIcon icon="assets/images/arrow_right.svg" size={24} color="var(--color-on-surface)" />
+        </button>
+        <h1 className={css.title}>نشانه‌های امروز</h1>
+      </header>
+      <div className={css.body}>
+        {!controller.ready ? (
+          <div className={css.centre}>
+            <LoadingIndicatorWidget height={24} color="var(--color-primary)" isLoading />
+          </div>
+        ) : !day ? (
+          <div className={css.centre} data-state="empty">
+            <p className={css.empty}>برای این روز نمی‌شه نشانه ثبت کرد.</p>
+          </div>
+        ) : (
+          <>
+            <section className={css.dayCard}>
+              <div className={css.weekRow}>
+                <span className={css.side}>{weekdayName(date.addDays(-1))}</span>
+                <span className={css.current}>{weekdayName(date)}</span>
+                <span className={`${css.side} ${css.after}`}>
+                  {weekdayName(CalendarModel.addOneDay(date))}
+                </span>
+              </div>
+              <hr className={css.divider} />
+              <div className={css.fullDate}>{date.toString()}</div>
+            </section>
+            <SignsPage
+              day={day}
+              groups={controller.groups}
+              onSignPressed={(category, sign, wasSelected) =>
+                controller.onSignPressed(date, category, sign, wasSelected)
+              }
+              onWeightTap={() => void controller.onWeightTap()}
+            />
+          </>
+        )}
+      </div>
+      <footer className={css.bar}>
+        {controller.ready && day && (
+          <ElevationStateButton
+            controller={controller}
+            label="ثبت نشانه‌ها"
+            color="primary"
+            size="medium"
+            wide
+            disabled={!controller.hasChanges}
+            onPressed={() => void controller.requestSyncAllSigns()}
+          />
+        )}
+      </footer>
+    </main>
+  );
+});
