@@ -14,6 +14,7 @@ import { periodEditHandlers } from "./fixtures/period_edit";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { sseHandlers } from "./fixtures/sse";
 import { storyHandlers } from "./fixtures/story";
+import { storyThreadHandlers } from "./fixtures/stories";
 import type { MockState } from "./mock_state";
 import type { MockOrigins } from "./origins";
 
@@ -91,6 +92,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...homeWidgetHandlers(origins, state),
     ...actionsHandlers(origins, state),
     ...notificationHandlers(origins, state),
+    ...storyThreadHandlers(origins, state),
   ];
 }
 

@@ -2,6 +2,7 @@ import type { PoolCardModels } from "../../../../core/features/pool_widgets/data
 import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
 import { PredictionWidgetModel } from "./prediction_widget_model";
+import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { ToolboxWidgetModel } from "./toolbox_widget_model";
 
 /** The home page's card models, which the pool makes from the server's cards and its views read. */
@@ -12,6 +13,8 @@ export const homePoolCardModels: PoolCardModels = {
     circularCycleWidget: () => new CircularCycleWidgetModel(),
     toolbox: () => new ToolboxWidgetModel(),
     shortcutWidget: () => new ToolboxWidgetModel(),
+    story: () => new ThreadsOfStoriesModel(),
+    storiesCard: () => new ThreadsOfStoriesModel(),
   },
   viewModels: {
     cycle: CycleWidgetModel,
@@ -19,5 +22,7 @@ export const homePoolCardModels: PoolCardModels = {
     circularCycleWidget: CircularCycleWidgetModel,
     toolbox: ToolboxWidgetModel,
     shortcutWidget: ToolboxWidgetModel,
+    story: ThreadsOfStoriesModel,
+    storiesCard: ThreadsOfStoriesModel,
   },
 };

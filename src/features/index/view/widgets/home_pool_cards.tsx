@@ -21,6 +21,9 @@ import { FlatCycleWidget } from "./cycle/flat_cycle_widget";
 import { PredictionWidget } from "./prediction_widget";
 import { ShortcutWidget } from "./shortcut_widget";
 import { ToolboxWidget } from "./toolbox_widget";
+import type { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
+import { StoriesCard } from "../../../story/view/widgets/stories_card";
+import { ThreadsOfStoriesWidget } from "../../../story/view/widgets/threads_of_stories_widget";
 
 const none = () => {};
 
@@ -65,6 +68,8 @@ export const homePoolCards: PoolCardFeatures = {
         onAction={item.onAction ?? (none as (a: ActionModel) => void)}
       />
     ),
+    story: (item) => <ThreadsOfStoriesWidget model={item.data as ThreadsOfStoriesModel} showTitle />,
+    storiesCard: (item) => <StoriesCard model={item.data as ThreadsOfStoriesModel} />,
   },
   CardBoundary: CardErrorBoundary,
   handCycle,
