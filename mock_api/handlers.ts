@@ -13,8 +13,8 @@ import { pagingHandlers } from "./fixtures/paging";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { sseHandlers } from "./fixtures/sse";
-import { storyHandlers } from "./fixtures/story";
 import { storyThreadHandlers } from "./fixtures/stories";
+import { storyHandlers } from "./fixtures/story";
 import type { MockState } from "./mock_state";
 import type { MockOrigins } from "./origins";
 

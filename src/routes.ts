@@ -20,6 +20,7 @@ import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
+import { storyRoutes } from "./features/story/story_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
@@ -152,6 +153,8 @@ export class Routs extends RoutPaths {
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,
+      // The story threads viewer, from the home strip or a server link.
+      ...storyRoutes,
     ];
   }
 }

@@ -1,6 +1,7 @@
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { CalendarBindings } from "../../calendar/bindings/calendar_bindings";
 import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
+import { StoryBindings } from "../../story/bindings/story_bindings";
 import { IndexBindings } from "./index_bindings";
 import { ScaffoldTabPagesBindings } from "./scaffold_tab_pages_bindings";
 
@@ -13,4 +14,5 @@ export const bindings: readonly RouteBinding[] = [
   new IndexBindings(),
   new ScaffoldTabPagesBindings(),
   new HomeWidgetsBindings(),
+  new StoryBindings(),
 ];

@@ -2,12 +2,12 @@ import { runInAction } from "mobx";
 import { Service } from "../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../core/app/utils/mixins/update_manager_mixin";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
-import { ServiceController } from "../../../shared_utils/utils/classes/service_controller";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
-import type { Either } from "../../../toqaitecture/data/base_remote_repository";
+import { ServiceController } from "../../../shared_utils/utils/classes/service_controller";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
-import type { StoryThreadsModel } from "../data/models/story_threads_model";
+import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { EmptyBody } from "../data/models/empty_body";
+import type { StoryThreadsModel } from "../data/models/story_threads_model";
 import type { BookmarkStory } from "./bookmark_story";
 
 export const BOOKMARK_FAILED_TEXT = "ذخیره‌ی استوری انجام نشد، دوباره امتحان کن";

@@ -37,7 +37,12 @@ export class ModeTrackerController extends BaseController<ValidModel> {
   }
 
   /** A tap on a tile; ignored while a request runs. */
-  pressItem(items: ItemsStoryEvent[], item: ItemsStoryEvent, story: StoryModel, thread: StoryThreadsModel): void {
+  pressItem(
+    items: ItemsStoryEvent[],
+    item: ItemsStoryEvent,
+    story: StoryModel,
+    thread: StoryThreadsModel,
+  ): void {
     if (this.status === "loading") return;
     this.items = items;
     this.currentItem = item;

@@ -63,7 +63,7 @@ export class ThreadsOfStoriesController extends HandleFailureMixin(BaseControlle
       return;
     }
     const found = model.list.findIndex((thread) => thread.id === this.threadId);
-    this.threadController = new StoryThreadsController(model.list, found < 0 ? 0 : found);
+    this.threadController = new StoryThreadsController(model.list, Math.max(found, 0));
     super.onSuccess(model);
   }
 

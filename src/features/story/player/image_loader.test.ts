@@ -27,7 +27,13 @@ function setUp(download: string | Error, kept?: { text: string; age: number }) {
   if (kept) cache.entries.set(URL, { blob: new Blob([kept.text]), storedAt: now() - kept.age });
   const decoder = new MemoryStoryPictureDecoder();
   const pipeline: string[] = [];
-  const loader = new ImageLoader(URL, cache, decoder, (state) => pipeline.push(state), (cb) => cb());
+  const loader = new ImageLoader(
+    URL,
+    cache,
+    decoder,
+    (state) => pipeline.push(state),
+    (cb) => cb(),
+  );
   const controller = new StoryController();
   const frames: number[] = [];
   const playback = new StoryImagePlayback(loader, controller, (frame) => frames.push(frame?.duration ?? -1));

@@ -6,7 +6,9 @@ const STORED_AT = "x-story-stored-at";
 /** The story cache in Cache Storage "story"; each entry keeps the time it was stored. */
 export class WebStoryFileCache implements StoryFileCache {
   private open(): Promise<Cache | undefined> {
-    return typeof caches === "undefined" ? Promise.resolve(undefined) : caches.open("story").catch(() => undefined);
+    return typeof caches === "undefined"
+      ? Promise.resolve(undefined)
+      : caches.open("story").catch(() => undefined);
   }
 
   async *files(url: string): AsyncIterable<Blob> {

@@ -47,7 +47,15 @@ export class StoryItem {
     const button = story.events.find((event) => event.type === "button")?.button;
     switch (main.type) {
       case "video":
-        return new StoryItem("video", story.duration, story, main.streamUrl || main.url, button, main, thread);
+        return new StoryItem(
+          "video",
+          story.duration,
+          story,
+          main.streamUrl || main.url,
+          button,
+          main,
+          thread,
+        );
       case "modeTracker":
         return new StoryItem("mood", story.duration, story, "", button, main, thread);
       default:

@@ -147,7 +147,14 @@ describe("PlaybackChannel", () => {
 });
 
 class ScriptedVideo implements VideoPlayer {
-  state: VideoPlayerState = { playing: false, buffering: false, completed: false, position: 0, duration: 8000, aspectRatio: 9 / 16 };
+  state: VideoPlayerState = {
+    playing: false,
+    buffering: false,
+    completed: false,
+    position: 0,
+    duration: 8000,
+    aspectRatio: 9 / 16,
+  };
   private listeners = new Set<() => void>();
   initialize = async () => {};
   play = () => this.set({ playing: true });

@@ -70,7 +70,7 @@ export class StoryPlayer {
 
   start(): void {
     const index = this.currentIndex;
-    const from = index < 0 ? 0 : index;
+    const from = Math.max(index, 0);
     for (let i = from; i < this.items.length; i++) (this.items[i] as StoryItem).passed = false;
     this.unlisten = this.controller.playback.listen((value) => this.onPlayback(value));
     this.play();

@@ -1,8 +1,8 @@
 import type { PoolCardModels } from "../../../../core/features/pool_widgets/data/models/pool_card_models";
+import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
 import { PredictionWidgetModel } from "./prediction_widget_model";
-import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { ToolboxWidgetModel } from "./toolbox_widget_model";
 
 /** The home page's card models, which the pool makes from the server's cards and its views read. */

@@ -1,6 +1,12 @@
 import { makeObservable, observable } from "mobx";
-import { jsonBool, jsonInt, jsonObject, jsonObjectList, jsonText } from "../../../../core/features/pool_widgets/data/models/json_values";
 import { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
+import {
+  jsonBool,
+  jsonInt,
+  jsonObject,
+  jsonObjectList,
+  jsonText,
+} from "../../../../core/features/pool_widgets/data/models/json_values";
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";

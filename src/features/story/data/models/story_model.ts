@@ -1,4 +1,8 @@
-import { jsonBool, jsonObjectList, jsonText } from "../../../../core/features/pool_widgets/data/models/json_values";
+import {
+  jsonBool,
+  jsonObjectList,
+  jsonText,
+} from "../../../../core/features/pool_widgets/data/models/json_values";
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { StorySettings } from "../../story_settings";

@@ -95,7 +95,12 @@ describe("ThreadsOfStoriesModel", () => {
                 { type: 5, items: [{ type: 1, label: "غمگین", isSelected: true }] },
                 {
                   type: 4,
-                  button: { text: "برو", backgroundColor: "4294967295", foregroundColor: "4278190080", action: {} },
+                  button: {
+                    text: "برو",
+                    backgroundColor: "4294967295",
+                    foregroundColor: "4278190080",
+                    action: {},
+                  },
                 },
               ],
             },

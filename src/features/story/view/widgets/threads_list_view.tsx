@@ -12,12 +12,12 @@ export const ThreadsListView = observer(function ThreadsListView({
   onTap: (thread: StoryThreadsModel) => void;
 }) {
   return (
-    <div className={css.list} role="list">
+    <ul className={css.list}>
       {threads.map((thread) => (
-        <div role="listitem" key={thread.id}>
+        <li key={thread.id} className={css.entry}>
           <ThreadsItemWidget thread={thread} onTap={() => onTap(thread)} diameter={60} labelStyle="label" />
-        </div>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 });
