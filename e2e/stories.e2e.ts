@@ -146,7 +146,7 @@ test.describe("stories", () => {
       ["POST", 3],
       ["DELETE", 1],
     ]);
-    expect((moods[0]?.body as { date: string }).date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect((moods[0]?.body as { date?: string } | undefined)?.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await animationsSettled(page);
     await shootBoth(page, "stories-mood");
 

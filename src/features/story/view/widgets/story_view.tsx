@@ -70,9 +70,11 @@ export const StoryView = observer(function StoryView(props: StoryViewProps) {
   return (
     <div className={css.column}>
       <div className={css.card} data-story-card={view.story.id} data-story-state={state ?? "none"}>
-        <div
+        <button
+          type="button"
+          tabIndex={-1}
+          aria-label="استوری بعدی"
           className={css.zone}
-          role="presentation"
           data-story-zone="next"
           onPointerDown={() => player.pointerDown()}
           onPointerUp={() => player.pointerUp()}
