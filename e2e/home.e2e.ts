@@ -50,7 +50,14 @@ test.describe("the home tab", () => {
       /^(شنبه|یکشنبه|دوشنبه|سه‌شنبه|چهارشنبه|پنجشنبه|جمعه) [۰-۹]{1,2} (فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند)$/,
     );
     // The prediction card came with "data" before "type"; the hint card has no view yet.
-    expect(await cardOrder(page)).toEqual(["cycle-shortcuts", "toolbox", "shortcut", "prediction"]);
+    expect(await cardOrder(page)).toEqual([
+      "cycle-shortcuts",
+      "stories",
+      "toolbox",
+      "shortcut",
+      "prediction",
+      "stories-card",
+    ]);
     await expect(home.locator("[data-card='toolbox']").getByRole("button")).toHaveCount(3);
     await expect(home.locator("[data-card='shortcut']").getByRole("button")).toHaveCount(5);
     // The wave's tilt follows the shortcut panel under the card.

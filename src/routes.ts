@@ -139,6 +139,8 @@ export class Routs extends RoutPaths {
       // Completing the set-up answers of an existing account.
       ...completeActivationRoutes,
       ...screenshotRoutes,
+      // The story threads viewer, from the home strip or a server link.
+      ...storyRoutes,
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,
@@ -153,8 +155,6 @@ export class Routs extends RoutPaths {
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,
-      // The story threads viewer, from the home strip or a server link.
-      ...storyRoutes,
     ];
   }
 }
