@@ -13,6 +13,9 @@ async function signIn(page: Page, identity: string): Promise<void> {
   await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
 }
 
+/** The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the stories card. */
+const HOME_CARDS = ["cycle-shortcuts", "stories", "toolbox", "shortcut", "prediction", "stories-card"];
+
 /** The cards of the home list, by their data-card marks, in page order. */
 async function cardOrder(page: Page): Promise<string[]> {
   return page
@@ -50,7 +53,7 @@ test.describe("the home tab", () => {
       /^(شنبه|یکشنبه|دوشنبه|سه‌شنبه|چهارشنبه|پنجشنبه|جمعه) [۰-۹]{1,2} (فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند)$/,
     );
     // The prediction card came with "data" before "type"; the hint card has no view yet.
-    expect(await cardOrder(page)).toEqual(["cycle-shortcuts", "toolbox", "shortcut", "prediction"]);
+    expect(await cardOrder(page)).toEqual(HOME_CARDS);
     await expect(home.locator("[data-card='toolbox']").getByRole("button")).toHaveCount(3);
     await expect(home.locator("[data-card='shortcut']").getByRole("button")).toHaveCount(5);
     // The wave's tilt follows the shortcut panel under the card.
@@ -81,7 +84,7 @@ test.describe("the home tab", () => {
     // Period 1-5, fertility 10-16 and the end of PMS; the ovulation number; today's two lines.
     expect(labels).toEqual(["1", "5", "10", "16", "28", "امروز", "14", "15"]);
     await expect(ring.getByText("راهنما:")).toBeVisible();
-    expect(await cardOrder(page)).toEqual(["cycle-shortcuts", "toolbox", "shortcut", "prediction"]);
+    expect(await cardOrder(page)).toEqual(HOME_CARDS);
     await shoot(page, "home-ring");
     expect(errors).toEqual([]);
   });
@@ -137,7 +140,7 @@ test.describe("the home tab", () => {
     await page.request.post("/__mock/switch", { data: { path: HomeSwitch.unknownType } });
     await page.request.post("/__mock/switch", { data: { path: HomeSwitch.malformed } });
     await signIn(page, DEMO_IDENTITY);
-    expect(await cardOrder(page)).toEqual(["cycle-shortcuts", "toolbox", "shortcut", "prediction"]);
+    expect(await cardOrder(page)).toEqual(HOME_CARDS);
 
     await page.request.delete("/__mock/switch");
     await page.request.post("/__mock/switch", { data: { path: HomeSwitch.empty } });

@@ -17,6 +17,7 @@ import { periodEditHandlers } from "./fixtures/period_edit";
 import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { sseHandlers } from "./fixtures/sse";
+import { storyThreadHandlers } from "./fixtures/stories";
 import { storyHandlers } from "./fixtures/story";
 import type { MockState } from "./mock_state";
 import type { MockOrigins } from "./origins";
@@ -99,6 +100,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...noteHandlers(origins, state),
     ...partnerHandlers(origins, state),
     ...dayZeroHandlers(origins, state),
+    ...storyThreadHandlers(origins, state),
   ];
 }
 

@@ -27,6 +27,7 @@ import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
 import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { partnerRoutes } from "./features/partner/partner_routes";
 import { signsRoutes } from "./features/signs/signs_routes";
+import { storyRoutes } from "./features/story/story_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
@@ -158,6 +159,8 @@ export class Routs extends RoutPaths {
       ...screenshotRoutes,
       // The local road's weight page.
       ...englishWeightRoutes,
+      // The story threads viewer, from the home strip or a server link.
+      ...storyRoutes,
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,

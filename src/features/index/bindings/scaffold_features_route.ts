@@ -3,6 +3,7 @@ import { CalendarBindings } from "../../calendar/bindings/calendar_bindings";
 import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
 import { AppPartnerFeature } from "../../partner/partner_bootstrap/app_partner_feature";
 import { PartnerActionBindings } from "../../partner/partner_bootstrap/partner_action_bindings";
+import { StoryBindings } from "../../story/bindings/story_bindings";
 import { IndexBindings } from "./index_bindings";
 import { ScaffoldTabPagesBindings } from "./scaffold_tab_pages_bindings";
 
@@ -18,4 +19,5 @@ export const bindings: readonly RouteBinding[] = [
   // The partner tab's feed; reading the feature installs the module's configuration first.
   AppPartnerFeature.partner.bootstrap.homeBinding(),
   new PartnerActionBindings(),
+  new StoryBindings(),
 ];

@@ -26,4 +26,10 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get shortcutWidget() {
     return viewModel("shortcutWidget");
   },
+  get story() {
+    return viewModel("story");
+  },
+  get storiesCard() {
+    return viewModel("storiesCard");
+  },
 };

@@ -32,4 +32,6 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   prediction: registered("prediction"),
   toolbox: registered("toolbox"),
   shortcutWidget: registered("shortcutWidget"),
+  story: registered("story"),
+  storiesCard: registered("storiesCard"),
 };

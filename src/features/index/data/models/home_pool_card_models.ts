@@ -1,4 +1,5 @@
 import type { PoolCardModels } from "../../../../core/features/pool_widgets/data/models/pool_card_models";
+import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
 import { PredictionWidgetModel } from "./prediction_widget_model";
@@ -12,6 +13,8 @@ export const homePoolCardModels: PoolCardModels = {
     circularCycleWidget: () => new CircularCycleWidgetModel(),
     toolbox: () => new ToolboxWidgetModel(),
     shortcutWidget: () => new ToolboxWidgetModel(),
+    story: () => new ThreadsOfStoriesModel(),
+    storiesCard: () => new ThreadsOfStoriesModel(),
   },
   viewModels: {
     cycle: CycleWidgetModel,
@@ -19,5 +22,7 @@ export const homePoolCardModels: PoolCardModels = {
     circularCycleWidget: CircularCycleWidgetModel,
     toolbox: ToolboxWidgetModel,
     shortcutWidget: ToolboxWidgetModel,
+    story: ThreadsOfStoriesModel,
+    storiesCard: ThreadsOfStoriesModel,
   },
 };

@@ -9,6 +9,9 @@ import type {
 } from "../../../../core/features/pool_widgets/view/pool_card_features";
 import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { Get } from "../../../../toqaitecture/container/container";
+import type { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
+import { StoriesCard } from "../../../story/view/widgets/stories_card";
+import { ThreadsOfStoriesWidget } from "../../../story/view/widgets/threads_of_stories_widget";
 import { CircularCycleController } from "../../controller/circular_cycle_controller";
 import { FlatCycleController } from "../../controller/flat_cycle_controller";
 import type { ActionModel } from "../../data/models/action_model";
@@ -65,6 +68,8 @@ export const homePoolCards: PoolCardFeatures = {
         onAction={item.onAction ?? (none as (a: ActionModel) => void)}
       />
     ),
+    story: (item) => <ThreadsOfStoriesWidget model={item.data as ThreadsOfStoriesModel} showTitle />,
+    storiesCard: (item) => <StoriesCard model={item.data as ThreadsOfStoriesModel} />,
   },
   CardBoundary: CardErrorBoundary,
   handCycle,

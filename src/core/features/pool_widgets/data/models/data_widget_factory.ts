@@ -25,7 +25,7 @@ const kept =
 /** The data model of each card type; a type missing here carries no data. */
 const makers: Partial<Record<WidgetType, Maker>> = {
   cycle: kept("cycle"),
-  story: list("ThreadsOfStoriesModel", "list"),
+  story: kept("story"),
   hint: list("HintWidgetModel", "list"),
   prediction: kept("prediction"),
   article: list("ArticlesWidgetModel", "items"),
@@ -58,7 +58,7 @@ const makers: Partial<Record<WidgetType, Maker>> = {
   biorhythm: plain("BiorhythmWidgetModel"),
   verticalArticlesCard: list("ArticlesWidgetModel", "items"),
   faqWidget: plain("FaqWidgetModel"),
-  storiesCard: list("ThreadsOfStoriesModel", "list"),
+  storiesCard: kept("storiesCard"),
   toolbox: kept("toolbox"),
   routines: list("RoutinesWidgetModel", "items"),
   calendarHomeWidget: plain("CalendarHomeWidgetModel"),

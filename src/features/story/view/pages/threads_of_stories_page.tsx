@@ -1,0 +1,20 @@
+import { observer } from "mobx-react-lite";
+import { ThreadsOfStoriesController } from "../../controller/threads_of_stories_controller";
+import { StoryThreadsView } from "../widgets/story_threads_view";
+import css from "../widgets/story_view.module.css";
+
+/** "/story" and "/story/item": the threads viewer, full screen over a dark backdrop. */
+export default observer(function ThreadsOfStoriesPage() {
+  const controller = ThreadsOfStoriesController.to;
+  return (
+    <div className={css.screen} data-page="story" data-story-status={controller.status}>
+      {controller.status === "success" ? (
+        <StoryThreadsView controller={controller} />
+      ) : (
+        <div className={css.centre}>
+          <div className={css.spinner} role="progressbar" aria-label="در حال بارگذاری استوری" />
+        </div>
+      )}
+    </div>
+  );
+});
