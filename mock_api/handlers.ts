@@ -12,6 +12,7 @@ import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
+import { socialHandlers } from "./fixtures/social";
 import { sseHandlers } from "./fixtures/sse";
 import { storyHandlers } from "./fixtures/story";
 import type { MockState } from "./mock_state";
@@ -91,6 +92,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...homeWidgetHandlers(origins, state),
     ...actionsHandlers(origins, state),
     ...notificationHandlers(origins, state),
+    ...socialHandlers(origins, state),
   ];
 }
 

@@ -4,12 +4,13 @@ import {
   ScaffoldTabPagesToken,
 } from "../../../core/features/scaffold/controller/scaffold_tab_pages";
 import { Get } from "../../../toqaitecture/container/container";
+import { SocialTabRefreshToken } from "../../share_experience_modular/social_tab_refresh";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { CalendarController } from "../../calendar/controller/calendar_controller";
 import { IndexController } from "../controller/index_controller";
 import { CycleTabPage } from "../view/pages/cycle_tab_page";
 
-/** The scaffold's calendar and cycle tabs: the calendar loads when its tab is first chosen. */
+/** The scaffold's calendar, cycle and social tabs: the calendar and the feed load when their tab is first chosen. */
 export const appScaffoldTabPages: ScaffoldTabPages = {
   calendar: {
     page: lazy(() => import("../../calendar/view/pages/calendar_tab_page")),
@@ -19,9 +20,13 @@ export const appScaffoldTabPages: ScaffoldTabPages = {
     page: CycleTabPage,
     refresh: () => (Get.isRegistered(IndexController) ? IndexController.to.getIndex() : undefined),
   },
+  social: {
+    page: lazy(() => import("../../share_experience_modular/social_pages")),
+    refresh: () => (Get.isRegistered(SocialTabRefreshToken) ? Get.find(SocialTabRefreshToken).refresh() : undefined),
+  },
 };
 
-/** Registers the calendar and home pages as the scaffold's tabs, for as long as "/" lives. */
+/** Registers the calendar, home and feed pages as the scaffold's tabs, for as long as "/" lives. */
 export class ScaffoldTabPagesBindings implements RouteBinding {
   dependencies(): void {
     Get.put(ScaffoldTabPagesToken, appScaffoldTabPages);

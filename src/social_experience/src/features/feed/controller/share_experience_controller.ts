@@ -1,0 +1,82 @@
+import { action, makeObservable } from "mobx";
+import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/handle_failure_mixin";
+import { Get } from "../../../../../toqaitecture/container/container";
+import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
+import type { BaseRemoteRepository, Either } from "../../../../../toqaitecture/data/base_remote_repository";
+import type { SocialAccessModel } from "../../../core/models/social_access_model";
+import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
+import { SocialScope } from "../../../core/scope/social_scope";
+import type { CategoryShareExperienceController } from "./category_share_experience_controller";
+
+/**
+ * The feed: the member's profile, topics, categories, banner, notice and the first posts, which it
+ * hands to the category controller. A reload supersedes the load still running.
+ */
+export class ShareExperienceController extends HandleFailureMixin(BaseController<ShareExperienceModel>) {
+  access: SocialAccessModel | undefined;
+
+  constructor(
+    readonly pages: BaseRemoteRepository<ShareExperienceModel>,
+    readonly category: CategoryShareExperienceController,
+  ) {
+    super(pages);
+    makeObservable(this, { closeBanner: action, closeToastText: action });
+  }
+
+  static get to(): ShareExperienceController {
+    return Get.find(ShareExperienceController);
+  }
+
+  override onInit(): void {
+    void this.initShareExperience();
+  }
+
+  /** Starts the feed again from its first page (after a life-phase change, a new post, a tab refresh). */
+  initShareExperience(): Promise<Either<ShareExperienceModel>> {
+    return this.getShareExperience();
+  }
+
+  async getShareExperience(): Promise<Either<ShareExperienceModel>> {
+    const generation = this.category.beginFeedLoad();
+    this.change(undefined, "loading");
+    const result = await this.pages.find("first");
+    if (!this.category.isCurrent(generation)) return result;
+    if (result.isErr()) {
+      this.onFailure("social-feed", result.error, () => this.getShareExperience());
+      return result;
+    }
+    const answer = result.value;
+    this.access = answer.access;
+    if (answer.isBanned) {
+      this.change(undefined, "error");
+      return result;
+    }
+    void this.runDoActions(answer);
+    this.category.append(answer, answer.categories);
+    this.change(answer, "success");
+    return result;
+  }
+
+  private async runDoActions(answer: ShareExperienceModel): Promise<void> {
+    if (answer.actions.length === 0) return;
+    await SocialScope.config.dispatchDoActions(answer.actions.map((payload) => payload.withInAppFlag()));
+  }
+
+  /** Hides the banner until the next load; nothing goes to the server. */
+  closeBanner(): void {
+    if (!this.value) return;
+    this.value.bannerMedia = "";
+    this.change(this.value, "success");
+  }
+
+  closeToastText(): void {
+    if (!this.value) return;
+    this.value.toastText = "";
+    this.change(this.value, "success");
+  }
+
+  /** Pull to refresh: the categories and posts go, the feed loads again. */
+  onRefresh(): Promise<Either<ShareExperienceModel>> {
+    return this.getShareExperience();
+  }
+}
