@@ -144,6 +144,8 @@ describe("Routs", () => {
       "/biorhythm_sheet",
       "/sex_tracker_reward_Sheet",
       "/sex_tracker_action_Sheet",
+      // The social tab's delete confirmation acts on the post it is opened for.
+      "/delete_experience_dialog",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

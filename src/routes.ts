@@ -20,6 +20,7 @@ import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
+import { socialRoutes } from "./features/share_experience_modular/social_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
@@ -126,6 +127,8 @@ export class Routs extends RoutPaths {
       ),
       // The home page's prediction more-info sheet.
       ...homeRoutes,
+      // The social tab's dialogs.
+      ...socialRoutes,
       // The local-only road's calendar, then the calendar tab's biorhythm sheet.
       ...englishCalendarRoutes,
       ...calendarRoutes,

@@ -1,8 +1,11 @@
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
-import { AppScaffoldController } from "../../core/features/scaffold/controller/app_scaffold_controller";
-import { TabName } from "../../core/features/route_handler/tab_name";
 import { apiHosts } from "../../core/app/config/api_hosts";
-import { SocialFeatureConfig, SocialModuleId } from "../../social_experience/src/core/config/social_feature_config";
+import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
+import { TabName } from "../../core/features/route_handler/tab_name";
+import { AppScaffoldController } from "../../core/features/scaffold/controller/app_scaffold_controller";
+import {
+  SocialFeatureConfig,
+  SocialModuleId,
+} from "../../social_experience/src/core/config/social_feature_config";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
 import { Get } from "../../toqaitecture/container/container";
 import { Navigation } from "../../toqaitecture/navigation/navigation";

@@ -4,9 +4,9 @@ import {
   ScaffoldTabPagesToken,
 } from "../../../core/features/scaffold/controller/scaffold_tab_pages";
 import { Get } from "../../../toqaitecture/container/container";
-import { SocialTabRefreshToken } from "../../share_experience_modular/social_tab_refresh";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { CalendarController } from "../../calendar/controller/calendar_controller";
+import { SocialTabRefreshToken } from "../../share_experience_modular/social_tab_refresh";
 import { IndexController } from "../controller/index_controller";
 import { CycleTabPage } from "../view/pages/cycle_tab_page";
 
@@ -22,7 +22,8 @@ export const appScaffoldTabPages: ScaffoldTabPages = {
   },
   social: {
     page: lazy(() => import("../../share_experience_modular/social_pages")),
-    refresh: () => (Get.isRegistered(SocialTabRefreshToken) ? Get.find(SocialTabRefreshToken).refresh() : undefined),
+    refresh: () =>
+      Get.isRegistered(SocialTabRefreshToken) ? Get.find(SocialTabRefreshToken).refresh() : undefined,
   },
 };
 

@@ -1,10 +1,18 @@
-import { runInAction } from "mobx";
-import type { BaseRemoteRepository, Either } from "../../../../toqaitecture/data/base_remote_repository";
+import { observable, runInAction } from "mobx";
+import { ReportDialog } from "../../../../shared_ui/dialogs/report_dialog";
 import { toast } from "../../../../shared_ui/toast/toast";
 import { ToastState } from "../../../../shared_ui/toast/toast_state";
-import { ExperienceActionState, type ShareExperienceCommentModel } from "../models/share_experience_comment_model";
+import { AppClock } from "../../../../toqaitecture/core/clock";
+import type { BaseRemoteRepository, Either } from "../../../../toqaitecture/data/base_remote_repository";
+import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import {
+  ExperienceActionState,
+  type ShareExperienceCommentModel,
+} from "../models/share_experience_comment_model";
 import type { SocialActionValidationResponseModel } from "../models/social_action_validation_response_model";
+import { SocialScope } from "../scope/social_scope";
 import { segments } from "../utils/social_datasource";
+import { showDeleteExperienceDialog } from "../widgets/delete_experience_dialog";
 
 export const SOCIAL_ERROR_TOAST = "عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید";
 
@@ -30,9 +38,12 @@ export class SocialPostActions {
     private readonly onDone: () => void = () => {},
   ) {}
 
-  like(post: ShareExperienceCommentModel): Promise<boolean> {
+  /** `path` (relative to the repository) is the post's like path unless a comment's is given. */
+  like(
+    post: ShareExperienceCommentModel,
+    path = segments(this.root, post.id ?? "", "like"),
+  ): Promise<boolean> {
     return this.serial(post, () => {
-      const path = segments(this.root, post.id ?? "", "like");
       if (post.state === ExperienceActionState.like) {
         return this.send(post, "delete", path, () => {
           post.state = ExperienceActionState.none;
@@ -47,9 +58,11 @@ export class SocialPostActions {
     });
   }
 
-  dislike(post: ShareExperienceCommentModel): Promise<boolean> {
+  dislike(
+    post: ShareExperienceCommentModel,
+    path = segments(this.root, post.id ?? "", "dislike"),
+  ): Promise<boolean> {
     return this.serial(post, () => {
-      const path = segments(this.root, post.id ?? "", "dislike");
       if (post.state === ExperienceActionState.dislike) {
         return this.send(post, "delete", path, () => {
           post.state = ExperienceActionState.none;
@@ -72,6 +85,61 @@ export class SocialPostActions {
         post.isBookmarked = !marked;
       });
     });
+  }
+
+  /** Asks, then deletes her own post; settles with true once it is gone. */
+  async deleteExperience(post: ShareExperienceCommentModel): Promise<boolean> {
+    const loading = observable.box(false);
+    const path = segments(this.root, post.id ?? "");
+    const result = await showDeleteExperienceDialog({
+      loading,
+      isComment: false,
+      onConfirm: () => void this.confirmed(loading, () => this.repository.delete(path), true),
+    });
+    return result === true;
+  }
+
+  /** Asks, then reports a post; the success toast follows the dialog's closing. */
+  async reportExperience(post: ShareExperienceCommentModel): Promise<void> {
+    const loading = observable.box(false);
+    const path = segments(this.root, "report", post.id ?? "");
+    await ReportDialog.showDialog({
+      title: "ریپورت پست",
+      description: "از ریپورت کردن این پست مطمئنی؟",
+      isLoading: loading,
+      onSubmit: () =>
+        void this.confirmed(loading, () => this.repository.find(path), undefined).then((allowed) => {
+          if (allowed)
+            void AppClock.delay(0).then(() => toast("پست با موفقیت ریپورت شد", { snackPosition: "top" }));
+        }),
+    });
+  }
+
+  /**
+   * A confirmed action: the dialog's button shows loading while the request runs. A failure clears it
+   * and keeps the dialog for another try with the error toast; success closes the dialog. A ban closes
+   * it and hands her back to the host.
+   */
+  private async confirmed(
+    loading: { get(): boolean; set(value: boolean): void },
+    request: () => Promise<Either<SocialActionValidationResponseModel>>,
+    closeWith: unknown,
+  ): Promise<boolean> {
+    if (loading.get()) return false;
+    runInAction(() => loading.set(true));
+    const result = await request();
+    if (result.isErr() || result.value.valid === false) {
+      runInAction(() => loading.set(false));
+      socialErrorToast();
+      return false;
+    }
+    this.onDone();
+    Navigation.current.back(closeWith);
+    if (result.value.access?.isBan) {
+      SocialScope.config.accessBannedHandler?.();
+      return false;
+    }
+    return true;
   }
 
   /** Runs `work` after the post's running request has ended. */

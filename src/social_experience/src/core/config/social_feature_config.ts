@@ -1,4 +1,4 @@
-import { SocialActionPayload } from "./social_action_payload";
+import type { SocialActionPayload } from "./social_action_payload";
 
 /** The social module's sub-modules; a disabled one contributes no page and no control. */
 export const SocialModuleId = {

@@ -37,7 +37,8 @@ export class ShareExperienceTagModel extends MixinModel {
 
   setProp(key: string, value: unknown): void {
     if (key === "title") this.title = text(value) ?? "";
-    else if (key === "action") this.action = isObject(value) ? SocialActionPayload.fromJson(value) : undefined;
+    else if (key === "action")
+      this.action = isObject(value) ? SocialActionPayload.fromJson(value) : undefined;
   }
 
   getInstance(): this {
@@ -46,7 +47,15 @@ export class ShareExperienceTagModel extends MixinModel {
 }
 
 /** The fields a card draws of every post: a post without one of them cannot be shown. */
-const DRAWN = ["id", "createTime", "avatar", "approvedProfile", "likeCount", "disliked", "isBookmarked"] as const;
+const DRAWN = [
+  "id",
+  "createTime",
+  "avatar",
+  "approvedProfile",
+  "likeCount",
+  "disliked",
+  "isBookmarked",
+] as const;
 
 /** A post, a comment or a reply: one model for the three levels of writing. */
 export class ShareExperienceCommentModel extends MixinModel {

@@ -1,6 +1,6 @@
+import { NextPageModel } from "../../../../shared_utils/utils/mixins/next_page_model";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { NextPageModel } from "../../../../shared_utils/utils/mixins/next_page_model";
 import { SocialActionPayload } from "../config/social_action_payload";
 import { ShareExperienceCommentModel } from "./share_experience_comment_model";
 import { SocialAccessModel } from "./social_access_model";
@@ -104,10 +104,18 @@ export class ShareExperienceModel extends MixinModel {
         break;
       case "profile":
         if (isObject(value))
-          this.profile = { id: textOf(value.id), name: textOf(value.name), avatarImage: textOf(value.avatarImage) };
+          this.profile = {
+            id: textOf(value.id),
+            name: textOf(value.name),
+            avatarImage: textOf(value.avatarImage),
+          };
         break;
       case "topics":
-        this.topics = listOf(value).map((t) => ({ id: textOf(t.id), name: textOf(t.name), image: textOf(t.image) }));
+        this.topics = listOf(value).map((t) => ({
+          id: textOf(t.id),
+          name: textOf(t.name),
+          image: textOf(t.image),
+        }));
         break;
       case "expirences":
       case "list":
@@ -127,7 +135,8 @@ export class ShareExperienceModel extends MixinModel {
         this.failure = value === true;
         break;
       case "error":
-        if (isObject(value)) this.error = { message: textOf(value.message), btnLabel: textOf(value.btnLabel) };
+        if (isObject(value))
+          this.error = { message: textOf(value.message), btnLabel: textOf(value.btnLabel) };
         break;
       case "actions":
         this.actions = listOf(value).map((a) => SocialActionPayload.fromJson(a));

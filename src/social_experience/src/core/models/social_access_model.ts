@@ -20,7 +20,10 @@ export class SocialAccessModel {
     const map = value as JsonMap;
     const ban = map.isBan;
     const isBan =
-      !("isBan" in map) || ban === true || ban === 1 || (typeof ban === "string" && ban.toLowerCase() === "true");
+      !("isBan" in map) ||
+      ban === true ||
+      ban === 1 ||
+      (typeof ban === "string" && ban.toLowerCase() === "true");
     return new SocialAccessModel(isBan, textOf(map.textMessage), textOf(map.btnText));
   }
 }

@@ -1,7 +1,6 @@
-import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
-import { BaseRemoteDatasource } from "../../../../toqaitecture/data/base_remote_datasource";
-import { isJsonObject } from "../../../../toqaitecture/data/base_remote_datasource";
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";
+import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
+import { BaseRemoteDatasource, isJsonObject } from "../../../../toqaitecture/data/base_remote_datasource";
 
 /**
  * A social endpoint whose every answer is read into a fresh model: an answer that lacks a key must not

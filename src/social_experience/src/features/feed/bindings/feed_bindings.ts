@@ -6,16 +6,21 @@ import { SocialPostActions } from "../../../core/actions/social_post_actions";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { CategoryShareExperienceController } from "../controller/category_share_experience_controller";
 import { ShareExperienceController } from "../controller/share_experience_controller";
+import {
+  ShareExperienceRepository as FeedRepository,
+  SocialActionRepository,
+} from "../data/feed_repositories";
 import { ShareExperienceDatasource } from "../data/share_experience_datasource";
 import { SocialActionDatasource } from "../data/social_action_datasource";
-import { ShareExperienceRepository as FeedRepository, SocialActionRepository } from "../data/feed_repositories";
 
 /** The feed's roads and its two controllers, on the client registered for the social host. */
 export class FeedBindings extends Injection {
   initDataSource(): void {
     const { baseUrl, root } = SocialScope.config.apis;
     const client = () => Get.find(IClientToken, baseUrl);
-    this.lazyPut(ShareExperienceDatasource, () => new ShareExperienceDatasource(client(), root), { fenix: true });
+    this.lazyPut(ShareExperienceDatasource, () => new ShareExperienceDatasource(client(), root), {
+      fenix: true,
+    });
     this.lazyPut(SocialActionDatasource, () => new SocialActionDatasource(client(), root), { fenix: true });
   }
 
@@ -44,9 +49,12 @@ export class FeedBindings extends Injection {
     );
     this.lazyPut(
       ShareExperienceController,
-      () => new ShareExperienceController(this.find(FeedRepository), this.find(CategoryShareExperienceController)),
+      () =>
+        new ShareExperienceController(
+          this.find(FeedRepository),
+          this.find(CategoryShareExperienceController),
+        ),
       { fenix: true },
     );
   }
 }
-

@@ -3,16 +3,15 @@ import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/han
 import type { NextPageModel } from "../../../../../shared_utils/utils/mixins/next_page_model";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
-import type { Either } from "../../../../../toqaitecture/data/base_remote_repository";
-import type { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import type { BaseRemoteRepository, Either } from "../../../../../toqaitecture/data/base_remote_repository";
 import { ScrollEndGate } from "../../../../../toqaitecture/scroll/scroll_end_gate";
 import type { SocialPostActions } from "../../../core/actions/social_post_actions";
 import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
-import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import type {
   ShareExperienceCategoryModel,
   ShareExperienceModel,
 } from "../../../core/models/share_experience_model";
+import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import { segments } from "../../../core/utils/social_datasource";
 
 /**
@@ -20,7 +19,9 @@ import { segments } from "../../../core/utils/social_datasource";
  * takes a generation number; an answer of a load that a reset or a category change has superseded
  * is dropped, and a post already shown is never appended a second time.
  */
-export class CategoryShareExperienceController extends HandleFailureMixin(BaseController<ShareExperienceModel>) {
+export class CategoryShareExperienceController extends HandleFailureMixin(
+  BaseController<ShareExperienceModel>,
+) {
   experiences: ShareExperienceCommentModel[] = [];
   categories: ShareExperienceCategoryModel[] = [];
   nextPage: NextPageModel | undefined;
@@ -30,6 +31,8 @@ export class CategoryShareExperienceController extends HandleFailureMixin(BaseCo
   scrollToTopVisible = false;
   access: SocialAccessModel | undefined;
   private generation = 0;
+  /** Reloads the whole feed (set by the feed controller): after a deletion and on pull to refresh. */
+  refreshFeed: () => unknown = () => undefined;
   readonly endGate = new ScrollEndGate(() => this.onEndScroll());
 
   constructor(
@@ -170,5 +173,16 @@ export class CategoryShareExperienceController extends HandleFailureMixin(BaseCo
 
   bookmark(post: ShareExperienceCommentModel): Promise<boolean> {
     return this.actions.bookmark(post);
+  }
+
+  /** Deletes her own post after she confirms, then reloads the feed. */
+  async deleteExperience(post: ShareExperienceCommentModel): Promise<boolean> {
+    const deleted = await this.actions.deleteExperience(post);
+    if (deleted) await this.refreshFeed();
+    return deleted;
+  }
+
+  moreMenuExperience(post: ShareExperienceCommentModel): Promise<void> {
+    return this.actions.reportExperience(post);
   }
 }

@@ -3,8 +3,8 @@ import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/han
 import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
 import type { BaseRemoteRepository, Either } from "../../../../../toqaitecture/data/base_remote_repository";
-import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
+import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import { SocialScope } from "../../../core/scope/social_scope";
 import type { CategoryShareExperienceController } from "./category_share_experience_controller";
 
@@ -20,6 +20,7 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     readonly category: CategoryShareExperienceController,
   ) {
     super(pages);
+    category.refreshFeed = () => this.getShareExperience();
     makeObservable(this, { closeBanner: action, closeToastText: action });
   }
 

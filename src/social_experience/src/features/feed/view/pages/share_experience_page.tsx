@@ -16,7 +16,11 @@ export function SocialAccessMessageWidget({ access }: { access: SocialAccessMode
     <div className={css.centre}>
       <div className={css.access} role="alert">
         <p>{access ? access.messageText : "مشکلی به وجود آمده."}</p>
-        <button type="button" className={css.filled} onClick={() => SocialScope.config.accessBannedHandler?.()}>
+        <button
+          type="button"
+          className={css.filled}
+          onClick={() => SocialScope.config.accessBannedHandler?.()}
+        >
           {access ? access.btnText : "بازگشت"}
         </button>
       </div>
@@ -31,7 +35,7 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
   const answer = feed.value;
   if (feed.status === "loading") {
     return (
-      <div className={css.centre} aria-busy="true" aria-label="در حال بارگذاری تجربه‌ها">
+      <div className={css.centre} role="status" aria-busy="true" aria-label="در حال بارگذاری تجربه‌ها">
         <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
       </div>
     );
@@ -74,7 +78,12 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
       {answer.bannerMedia !== "" && (
         <div className={css.banner}>
           <img src={SocialScope.config.imageAddress(answer.bannerMedia)} alt="" />
-          <button type="button" className={css.bannerClose} aria-label="بستن بنر" onClick={() => feed.closeBanner()}>
+          <button
+            type="button"
+            className={css.bannerClose}
+            aria-label="بستن بنر"
+            onClick={() => feed.closeBanner()}
+          >
             <AssetIcon icon="assets/images/close_outline.svg" size={20} color="#FFFFFF" />
           </button>
         </div>
@@ -95,9 +104,18 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
       {answer.toastText !== "" && (
         <div className={css.notice} role="note">
           <AssetIcon icon="assets/images/info.svg" size={20} color="#F5900B" />
-          <span>{answer.toastText}</span>
-          <button type="button" className={css.noticeClose} aria-label="بستن" onClick={() => feed.closeToastText()}>
-            <AssetIcon icon="assets/images/close_outline.svg" size={18} color="var(--color-on-surface-variant)" />
+          <span className={css.noticeText}>{answer.toastText}</span>
+          <button
+            type="button"
+            className={css.noticeClose}
+            aria-label="بستن"
+            onClick={() => feed.closeToastText()}
+          >
+            <AssetIcon
+              icon="assets/images/close_outline.svg"
+              size={18}
+              color="var(--color-on-surface-variant)"
+            />
           </button>
         </div>
       )}
@@ -133,12 +151,22 @@ const PostArea = observer(function PostArea() {
             onLike={(p) => void list.like(p)}
             onDislike={(p) => void list.dislike(p)}
             onBookmarked={(p) => void list.bookmark(p)}
-            onDeletePressed={() => {}}
+            onDeletePressed={(p) => void list.deleteExperience(p)}
+            onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
           />
         </div>
       ))}
-      <ScrollEndSentinel gate={list.endGate} rearmKey={list.experiences.length} rootMargin="0px 0px 200px 0px" />
-      <LoadingIndicatorWidget height={25} isLoading={list.loadingMore} color="var(--color-primary)" padding="8px 0" />
+      <ScrollEndSentinel
+        gate={list.endGate}
+        rearmKey={list.experiences.length}
+        rootMargin="0px 0px 200px 0px"
+      />
+      <LoadingIndicatorWidget
+        height={25}
+        isLoading={list.loadingMore}
+        color="var(--color-primary)"
+        padding="8px 0"
+      />
     </div>
   );
 });

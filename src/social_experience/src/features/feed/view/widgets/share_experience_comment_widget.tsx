@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
-import { replaceEnglishNumber } from "../../../../../../shared_utils/utils/extensions/persian_digits";
 import { AppClock } from "../../../../../../toqaitecture/core/clock";
+import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import {
   ExperienceActionState,
   type ShareExperienceCommentModel,
 } from "../../../../core/models/share_experience_comment_model";
-import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import { SocialScope } from "../../../../core/scope/social_scope";
-import { toNowText } from "../../../../core/utils/to_now_text";
+import { persianDigits, toNowText } from "../../../../core/utils/to_now_text";
 import css from "./share_experience_comment_widget.module.css";
 
 const ICONS = "assets/images/";
@@ -25,7 +25,7 @@ export interface ShareExperienceCommentWidgetProps {
   backgroundColor?: string;
 }
 
-const count = (n: number | undefined) => replaceEnglishNumber(String(n ?? 0));
+const count = (n: number | undefined) => persianDigits(String(n ?? 0));
 
 /** One post, comment or reply; it sends nothing itself, only calls the callbacks it is given. */
 export const ShareExperienceCommentWidget = observer(function ShareExperienceCommentWidget({
@@ -46,7 +46,11 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   const reacts = post.state !== undefined && !post.isSelf;
   const openComments = comments && onComment ? () => onComment(post) : undefined;
   return (
-    <article className={css.card} style={backgroundColor ? { background: backgroundColor } : undefined} data-post={post.id}>
+    <article
+      className={css.card}
+      style={backgroundColor ? { background: backgroundColor } : undefined}
+      data-post={post.id}
+    >
       <img className={css.avatar} src={post.avatar} alt="" loading="lazy" />
       <div className={css.column}>
         <header className={css.header}>
@@ -59,18 +63,18 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
           )}
           <span className={css.time}>{withTopic}</span>
         </header>
-        {/* biome-ignore lint/a11y/useSemanticElements: the whole content block opens the comments. */}
-        <div
-          className={css.content}
-          role={openComments ? "button" : undefined}
-          tabIndex={openComments ? 0 : undefined}
-          onClick={openComments}
-          onKeyDown={(event) => event.key === "Enter" && openComments?.()}
-        >
+        <ContentBlock className={css.content} onOpen={openComments}>
           {post.biography !== "" && <p className={css.biography}>{post.biography}</p>}
           <p className={css.text}>{post.text}</p>
-          {post.image && <img className={css.image} src={config.imageAddress(post.image)} alt="تصویر تجربه" loading="lazy" />}
-        </div>
+          {post.image && (
+            <img
+              className={css.image}
+              src={config.imageAddress(post.image)}
+              alt="تصویر تجربه"
+              loading="lazy"
+            />
+          )}
+        </ContentBlock>
         {post.tags.length > 0 && (
           <div className={css.tags}>
             {post.tags.map((tag) => (
@@ -93,7 +97,9 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
               <AssetIcon
                 icon={`${ICONS}${post.state === ExperienceActionState.like ? "like_fill" : "like"}.svg`}
                 size={20}
-                color={post.state === ExperienceActionState.like ? "var(--color-primary)" : "var(--color-outline)"}
+                color={
+                  post.state === ExperienceActionState.like ? "var(--color-primary)" : "var(--color-outline)"
+                }
                 className={post.isSelf ? css.faint : undefined}
               />
               <span>{count(post.likeCount)}</span>
@@ -109,13 +115,17 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
               <AssetIcon
                 icon={`${ICONS}${post.state === ExperienceActionState.dislike ? "dislike_fill" : "dislike"}.svg`}
                 size={20}
-                color={post.state === ExperienceActionState.dislike ? "var(--color-primary)" : "var(--color-outline)"}
+                color={
+                  post.state === ExperienceActionState.dislike
+                    ? "var(--color-primary)"
+                    : "var(--color-outline)"
+                }
                 className={post.isSelf ? css.faint : undefined}
               />
               <span>{count(post.disliked)}</span>
             </button>
             {comments && post.commentCount !== undefined && onComment && (
-              <span className={css.counter} aria-label={`نظرها، ${count(post.commentCount)}`}>
+              <span className={css.counter}>
                 <AssetIcon icon={`${ICONS}message_question.svg`} size={20} color="var(--color-outline)" />
                 <span>{count(post.commentCount)}</span>
               </span>
@@ -136,12 +146,24 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
               </button>
             )}
             {post.isSelf ? (
-              <button type="button" className={css.end} aria-label="حذف تجربه" onClick={() => onDeletePressed(post)}>
+              <button
+                type="button"
+                className={css.end}
+                aria-label="حذف تجربه"
+                onClick={() => onDeletePressed(post)}
+              >
                 <AssetIcon icon={`${ICONS}trash.svg`} size={20} color="var(--color-outline)" />
               </button>
             ) : onMoreMenuPressed ? (
-              <button type="button" className={css.end} aria-label="گزینه‌های بیشتر" onClick={() => onMoreMenuPressed(post)}>
-                <span className={css.dots} aria-hidden="true">⋮</span>
+              <button
+                type="button"
+                className={css.end}
+                aria-label="گزینه‌های بیشتر"
+                onClick={() => onMoreMenuPressed(post)}
+              >
+                <span className={css.dots} aria-hidden="true">
+                  ⋮
+                </span>
               </button>
             ) : null}
           </div>
@@ -150,3 +172,28 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
     </article>
   );
 });
+
+/** The post's text and picture; when it opens the comments, a tap or Enter anywhere on it does. */
+function ContentBlock({
+  className,
+  onOpen,
+  children,
+}: {
+  className?: string;
+  onOpen: (() => void) | undefined;
+  children: ReactNode;
+}) {
+  if (!onOpen) return <div className={className}>{children}</div>;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the paragraphs and the picture.
+    <div
+      className={className}
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      onKeyDown={(event) => event.key === "Enter" && onOpen()}
+    >
+      {children}
+    </div>
+  );
+}
