@@ -146,6 +146,8 @@ describe("Routs", () => {
       "/sex_tracker_action_Sheet",
       // The social tab's delete confirmation acts on the post it is opened for.
       "/delete_experience_dialog",
+      "/comment",
+      "/new_comment_page_bottom_sheet",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

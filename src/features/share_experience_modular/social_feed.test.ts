@@ -271,10 +271,11 @@ describe("post actions", () => {
 });
 
 describe("the host's configuration", () => {
-  it("enables the feed only and sends the in-app copies of the feed's actions", () => {
+  it("enables the feed and the comments, and builds picture addresses on the social host", () => {
     const config = buildSocialConfig();
     expect(config.isModuleEnabled("feed")).toBe(true);
-    expect(config.isModuleEnabled("comments")).toBe(false);
+    expect(config.isModuleEnabled("comments")).toBe(true);
+    expect(config.isModuleEnabled("composer")).toBe(false);
     expect(config.imageAddress("a b.svg")).toBe(`${config.apis.baseUrl}/Shareeexperience/v3/file/a%20b.svg`);
     expect(new SocialFeatureConfig().imageAddress("https://x.test/a.svg")).toBe("https://x.test/a.svg");
   });

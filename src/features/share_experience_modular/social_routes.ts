@@ -1,8 +1,25 @@
 import { DELETE_EXPERIENCE_DIALOG_ROUTE } from "../../social_experience/src/core/widgets/delete_experience_dialog";
+import { NEW_COMMENT_SHEET_ROUTE } from "../../social_experience/src/features/comments/controller/comment_controller";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 
-/** The social module's overlay routes: the delete confirmation (the report dialog is the kit's). */
+/**
+ * The social module's pages and overlays: a post's comments with the new-comment sheet, and the delete
+ * confirmation (the report dialog is the kit's).
+ */
 export const socialRoutes: RouteDefinition[] = [
+  {
+    name: "/comment",
+    load: () => import("../../social_experience/src/features/comments/view/pages/comment_route"),
+    moduleBindings: true,
+    requiresArguments: true,
+  },
+  {
+    name: NEW_COMMENT_SHEET_ROUTE,
+    kind: "sheet",
+    load: () => import("../../social_experience/src/features/comments/view/widgets/new_comment_sheet"),
+    sheet: { scrollControlled: true },
+    requiresArguments: true,
+  },
   {
     name: DELETE_EXPERIENCE_DIALOG_ROUTE,
     kind: "dialog",

@@ -1,8 +1,11 @@
-import { action, makeObservable } from "mobx";
+import { action, makeObservable, runInAction } from "mobx";
 import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/handle_failure_mixin";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
 import type { BaseRemoteRepository, Either } from "../../../../../toqaitecture/data/base_remote_repository";
+import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
+import { copyInteractiveState } from "../../../core/models/copy_interactive_state";
+import { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
 import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import { SocialScope } from "../../../core/scope/social_scope";
@@ -74,6 +77,18 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     if (!this.value) return;
     this.value.toastText = "";
     this.change(this.value, "success");
+  }
+
+  /** Opens the post's comments; the post that page hands back brings its counts into the feed's copy. */
+  async onComment(post: ShareExperienceCommentModel): Promise<void> {
+    const returned = await Navigation.current.toNamed<ShareExperienceCommentModel>(
+      SocialScope.config.routes.comment,
+      {
+        arguments: { post, profile: this.value?.profile },
+      },
+    );
+    if (returned instanceof ShareExperienceCommentModel && returned !== post)
+      runInAction(() => copyInteractiveState(returned, post));
   }
 
   /** Pull to refresh: the categories and posts go, the feed loads again. */

@@ -151,6 +151,7 @@ const PostArea = observer(function PostArea() {
             onLike={(p) => void list.like(p)}
             onDislike={(p) => void list.dislike(p)}
             onBookmarked={(p) => void list.bookmark(p)}
+            onComment={(p) => void ShareExperienceController.to.onComment(p)}
             onDeletePressed={(p) => void list.deleteExperience(p)}
             onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
           />
