@@ -90,3 +90,21 @@ test("a failed comments page opens the retry sheet and its retry shows the comme
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(page.locator("[data-comment]")).toHaveCount(5);
 });
+
+test("a link to the social tab with a route and an id opens that post's comments; a partial route opens nothing", async ({
+  page,
+}) => {
+  const nav = await openSignedIn(page);
+  const send = (link: string) =>
+    page.evaluate((l) => window.postMessage({ type: "app-link", link: l }, window.location.origin), link);
+  // The feed has not loaded yet: the link waits for it.
+  await send("/shareExperience?route=/comment&id=p-image");
+  await expect(page.locator("[data-comment]")).toHaveCount(5, { timeout: 15_000 });
+  // The post is drawn on its comments page as well as in the feed below it.
+  await expect(page.locator("article[data-post='p-image']")).toHaveCount(2);
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(nav.locator("[data-tab='social']")).toHaveAttribute("aria-pressed", "true");
+  await send("/shareExperience?route=o&id=p-image");
+  await expect(page.locator("article[data-post='p-image']")).toBeVisible();
+  await expect(page.locator("[data-comment]")).toHaveCount(0);
+});

@@ -13,6 +13,7 @@ import { SocialAccessModel } from "../../social_experience/src/core/models/socia
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
 import { CategoryShareExperienceController } from "../../social_experience/src/features/feed/controller/category_share_experience_controller";
 import { ShareExperienceController } from "../../social_experience/src/features/feed/controller/share_experience_controller";
+import { ShareExperienceRouteController } from "../../social_experience/src/features/feed/controller/share_experience_route_controller";
 import {
   ShareExperienceRepository,
   SocialActionRepository,
@@ -284,3 +285,23 @@ describe("the host's configuration", () => {
 async function settle(done: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !done(); i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
+
+describe("links to the social tab", () => {
+  it.each([
+    [{ route: "comment", id: "p1" }, ["p1"]],
+    [{ route: "/comment", id: "p1" }, ["p1"]],
+    [{ route: "", id: "p1" }, []],
+    [{ route: "o", id: "p1" }, []],
+    [{ route: "/comment/x", id: "p1" }, []],
+    [{ route: "comment", id: "" }, []],
+    [{ id: "p1" }, []],
+  ])("%j opens the comments of %j", (query, opened) => {
+    const ids: (string | undefined)[] = [];
+    const route = new ShareExperienceRouteController((post) => ids.push(post.id));
+    route.goTo(query, undefined);
+    expect(ids).toEqual([]);
+    route.initRoute(new ShareExperienceModel());
+    route.initRoute(new ShareExperienceModel());
+    expect(ids).toEqual(opened);
+  });
+});

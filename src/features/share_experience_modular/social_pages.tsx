@@ -1,10 +1,11 @@
+import { SocialRouteTargetToken } from "../../core/features/route_handler/social_route_target";
 import { FeedBindings } from "../../social_experience/src/features/feed/bindings/feed_bindings";
 import { ShareExperienceController } from "../../social_experience/src/features/feed/controller/share_experience_controller";
 import { ShareExperiencePage } from "../../social_experience/src/features/feed/view/pages/share_experience_page";
 import { Get } from "../../toqaitecture/container/container";
 import { useRoute } from "../../toqaitecture/navigation/route_context";
 import { configureSocial } from "./social_bootstrap";
-import { SocialTabRefreshToken } from "./social_tab_refresh";
+import { SocialLinkInbox, SocialTabRefreshToken } from "./social_tab_refresh";
 
 configureSocial();
 
@@ -19,6 +20,8 @@ export default function SocialTabPage() {
       new FeedBindings().dependencies();
       Get.put(SocialTabRefreshToken, { refresh: () => ShareExperienceController.to.initShareExperience() });
     });
+    const links = Get.isRegistered(SocialRouteTargetToken) ? Get.find(SocialRouteTargetToken) : undefined;
+    if (links instanceof SocialLinkInbox) links.attach((query) => ShareExperienceController.to.goTo(query));
   }
   return <ShareExperiencePage />;
 }

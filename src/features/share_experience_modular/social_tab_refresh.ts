@@ -6,3 +6,25 @@ export interface SocialTabRefresh {
 }
 
 export const SocialTabRefreshToken = new InjectionToken<SocialTabRefresh>("SocialTabRefresh");
+
+/**
+ * Links to the social tab, kept for the feed: the tab's page may not have loaded when a link selects
+ * it, so the last link waits here until the feed attaches.
+ */
+export class SocialLinkInbox {
+  private pending: Readonly<Record<string, string>> | undefined;
+  private handler: ((parameters: Readonly<Record<string, string>>) => void) | undefined;
+
+  goTo(parameters: Readonly<Record<string, string>>): void {
+    if (this.handler) this.handler(parameters);
+    else this.pending = parameters;
+  }
+
+  /** The feed takes the links from now on, starting with the one that waited. */
+  attach(handler: (parameters: Readonly<Record<string, string>>) => void): void {
+    this.handler = handler;
+    const waiting = this.pending;
+    this.pending = undefined;
+    if (waiting) handler(waiting);
+  }
+}

@@ -1,4 +1,5 @@
 import { lazy } from "react";
+import { SocialRouteTargetToken } from "../../../core/features/route_handler/social_route_target";
 import {
   type ScaffoldTabPages,
   ScaffoldTabPagesToken,
@@ -6,7 +7,7 @@ import {
 import { Get } from "../../../toqaitecture/container/container";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { CalendarController } from "../../calendar/controller/calendar_controller";
-import { SocialTabRefreshToken } from "../../share_experience_modular/social_tab_refresh";
+import { SocialLinkInbox, SocialTabRefreshToken } from "../../share_experience_modular/social_tab_refresh";
 import { IndexController } from "../controller/index_controller";
 import { CycleTabPage } from "../view/pages/cycle_tab_page";
 
@@ -31,5 +32,7 @@ export const appScaffoldTabPages: ScaffoldTabPages = {
 export class ScaffoldTabPagesBindings implements RouteBinding {
   dependencies(): void {
     Get.put(ScaffoldTabPagesToken, appScaffoldTabPages);
+    // Links to the social tab wait here until its feed has loaded.
+    Get.put(SocialRouteTargetToken, new SocialLinkInbox());
   }
 }

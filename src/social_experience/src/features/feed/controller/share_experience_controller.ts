@@ -10,6 +10,7 @@ import type { ShareExperienceModel } from "../../../core/models/share_experience
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import { SocialScope } from "../../../core/scope/social_scope";
 import type { CategoryShareExperienceController } from "./category_share_experience_controller";
+import { ShareExperienceRouteController } from "./share_experience_route_controller";
 
 /**
  * The feed: the member's profile, topics, categories, banner, notice and the first posts, which it
@@ -17,6 +18,8 @@ import type { CategoryShareExperienceController } from "./category_share_experie
  */
 export class ShareExperienceController extends HandleFailureMixin(BaseController<ShareExperienceModel>) {
   access: SocialAccessModel | undefined;
+  /** Opens the place a link to the social tab names, once the feed has its answer. */
+  readonly route = new ShareExperienceRouteController((post) => this.onComment(post));
 
   constructor(
     readonly pages: BaseRemoteRepository<ShareExperienceModel>,
@@ -58,7 +61,13 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     void this.runDoActions(answer);
     this.category.append(answer, answer.categories);
     this.change(answer, "success");
+    this.route.initRoute(answer);
     return result;
+  }
+
+  /** A link to the social tab: its place opens now when the feed is shown, else after it loads. */
+  goTo(parameters: Readonly<Record<string, string>>): void {
+    this.route.goTo(parameters, this.status === "success" ? this.value : undefined);
   }
 
   private async runDoActions(answer: ShareExperienceModel): Promise<void> {

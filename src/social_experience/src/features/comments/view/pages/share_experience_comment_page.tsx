@@ -23,7 +23,9 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
         <SocialAccessMessageWidget access={controller.access} />
       ) : (
         <main className={css.body}>
-          <ShareExperienceCommentWidget post={controller.comment} />
+          {!controller.comment.missingDrawnField && (
+            <ShareExperienceCommentWidget post={controller.comment} />
+          )}
           {controller.comment.toast ? <p className={css.toast}>{controller.comment.toast}</p> : null}
           {controller.status === "loading" ? (
             <div className={css.loading} role="status" aria-label="در حال بارگذاری نظرها">
