@@ -148,6 +148,8 @@ describe("Routs", () => {
       "/delete_experience_dialog",
       "/comment",
       "/new_comment_page_bottom_sheet",
+      "/newExperience",
+      "/get_topic_sheet",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

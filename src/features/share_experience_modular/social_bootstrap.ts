@@ -14,7 +14,7 @@ import { ActionModel } from "../index/data/models/action_model";
 
 /**
  * The host's configuration of the social module: the social host and its paths, the parts built so
- * far (the feed and the comments; the composer comes later) and the host callbacks.
+ * far (the feed, the comments and the composer) and the host callbacks.
  */
 export function buildSocialConfig(): SocialFeatureConfig {
   return new SocialFeatureConfig({
@@ -27,7 +27,7 @@ export function buildSocialConfig(): SocialFeatureConfig {
       regualtion: "/shareeexperience/v3/experience/regualtion/accept",
     },
     routes: { comment: "/comment", hostProfile: "/profile", notificationHistory: "/notificationHistory" },
-    modules: [SocialModuleId.feed, SocialModuleId.comments],
+    modules: [SocialModuleId.feed, SocialModuleId.comments, SocialModuleId.composer],
     actionHandler: (payload) =>
       Get.isRegistered(ActionController)
         ? ActionController.to.action(ActionModel.fromData(payload.toJson()))

@@ -3,7 +3,8 @@ import { NEW_COMMENT_SHEET_ROUTE } from "../../social_experience/src/features/co
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 
 /**
- * The social module's pages and overlays: a post's comments with the new-comment sheet, and the delete
+ * The social module's pages and overlays: a post's comments with the new-comment sheet, the composer
+ * with its topic sheet, and the delete
  * confirmation (the report dialog is the kit's).
  */
 export const socialRoutes: RouteDefinition[] = [
@@ -17,6 +18,19 @@ export const socialRoutes: RouteDefinition[] = [
     name: NEW_COMMENT_SHEET_ROUTE,
     kind: "sheet",
     load: () => import("../../social_experience/src/features/comments/view/widgets/new_comment_sheet"),
+    sheet: { scrollControlled: true },
+    requiresArguments: true,
+  },
+  {
+    name: "/newExperience",
+    load: () => import("../../social_experience/src/features/composer/view/pages/new_experience_route"),
+    moduleBindings: true,
+    requiresArguments: true,
+  },
+  {
+    name: "/get_topic_sheet",
+    kind: "sheet",
+    load: () => import("../../social_experience/src/features/composer/view/widgets/get_topic_sheet"),
     sheet: { scrollControlled: true },
     requiresArguments: true,
   },

@@ -6,6 +6,8 @@ import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
  * sends the same id, so the server answers with what it made the first time instead of a copy.
  */
 export class SocialTextBody extends MixinModel {
+  topicId = "";
+
   constructor(
     public text = "",
     public requestId = "",
@@ -14,7 +16,13 @@ export class SocialTextBody extends MixinModel {
   }
 
   get properties(): JsonMap {
-    return { text: this.text, topicId: "", image: "", associationId: "", requestId: this.requestId };
+    return {
+      text: this.text,
+      topicId: this.topicId,
+      image: "",
+      associationId: "",
+      requestId: this.requestId,
+    };
   }
 
   setProp(key: string, value: unknown): void {

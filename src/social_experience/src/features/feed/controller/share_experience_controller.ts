@@ -4,11 +4,16 @@ import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
 import type { BaseRemoteRepository, Either } from "../../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
+import { SocialModuleId } from "../../../core/config/social_feature_config";
 import { copyInteractiveState } from "../../../core/models/copy_interactive_state";
 import { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
 import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import { SocialScope } from "../../../core/scope/social_scope";
+
+/** The composer's page (its code loads on first open). */
+const NEW_EXPERIENCE_PAGE = "/newExperience";
+
 import type { CategoryShareExperienceController } from "./category_share_experience_controller";
 import { ShareExperienceRouteController } from "./share_experience_route_controller";
 
@@ -98,6 +103,15 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     );
     if (returned instanceof ShareExperienceCommentModel && returned !== post)
       runInAction(() => copyInteractiveState(returned, post));
+  }
+
+  /** Opens the composer; a published post reloads the feed. */
+  async newExperience(): Promise<void> {
+    if (!SocialScope.config.isModuleEnabled(SocialModuleId.composer)) return;
+    const published = await Navigation.current.toNamed<boolean>(NEW_EXPERIENCE_PAGE, {
+      arguments: { profile: this.value?.profile, topics: this.value?.topics ?? [] },
+    });
+    if (published === true) await this.initShareExperience();
   }
 
   /** Pull to refresh: the categories and posts go, the feed loads again. */

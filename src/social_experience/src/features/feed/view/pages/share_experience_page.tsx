@@ -3,6 +3,7 @@ import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import type { SocialAccessModel } from "../../../../core/models/social_access_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { CategoryShareExperienceController } from "../../controller/category_share_experience_controller";
@@ -120,6 +121,16 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
         </div>
       )}
       <PostArea />
+      {SocialScope.config.isModuleEnabled(SocialModuleId.composer) && (
+        <button
+          type="button"
+          className={css.add}
+          aria-label="تجربه جدید"
+          onClick={() => void feed.newExperience()}
+        >
+          +
+        </button>
+      )}
     </div>
   );
 });
