@@ -1,5 +1,6 @@
 import { apiHosts } from "../../core/app/config/api_hosts";
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
+import { Analytics } from "../../core/app/utils/analytics/analytics";
 import { TabName } from "../../core/features/route_handler/tab_name";
 import { AppScaffoldController } from "../../core/features/scaffold/controller/app_scaffold_controller";
 import {
@@ -11,6 +12,14 @@ import { Get } from "../../toqaitecture/container/container";
 import { Navigation } from "../../toqaitecture/navigation/navigation";
 import { ActionController } from "../index/controller/action_controller";
 import { ActionModel } from "../index/data/models/action_model";
+
+/** The analytics event of each post action, logged when she starts it, whatever its outcome. */
+const socialEvents = {
+  like: Analytics.logShareExperienceLikePost,
+  dislike: Analytics.logShareExperienceDislikePost,
+  bookmark: Analytics.logShareExperienceBookmarked,
+  deleteExperience: Analytics.logShareExperienceDeletePost,
+};
 
 /**
  * The host's configuration of the social module: the social host and its paths, the parts built so
@@ -36,6 +45,7 @@ export function buildSocialConfig(): SocialFeatureConfig {
       Get.isRegistered(ActionController)
         ? ActionController.to.doActions(payloads.map((payload) => ActionModel.fromData(payload.toJson())))
         : Promise.resolve(),
+    onAction: (name) => void socialEvents[name]().catch(() => undefined),
     accessBannedHandler: () => {
       Navigation.current.until((entry) => entry.name === Routs.scaffold);
       if (Get.isRegistered(AppScaffoldController)) AppScaffoldController.to.setIndex(TabName.cycle.index);

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { socialState } from "../../../mock_api/fixtures/social";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
 import { ApiClient } from "../../core/app/data/services/client/api_client";
+import { AnalyticsSinkToken } from "../../core/app/utils/analytics/analytics_sink";
+import { RecordingAnalyticsSink } from "../../core/app/utils/analytics/analytics_sink.recording";
 import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
 import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
 import { SocialPostActions } from "../../social_experience/src/core/actions/social_post_actions";
@@ -258,6 +260,25 @@ describe("post actions", () => {
     api.state.addSwitch({ path: `/Shareeexperience/v3/experience/p-image/${name}`, status: 400 });
     expect(await list[name](target)).toBe(false);
     expect(target).toMatchObject(expected);
+  });
+
+  it("logs each action's event when she starts it, whether or not the server takes it", async () => {
+    const sink = new RecordingAnalyticsSink();
+    Get.put(AnalyticsSinkToken, sink);
+    const { feed: f, list } = feed();
+    await f.initShareExperience();
+    const target = list.experiences.find((p) => p.id === "p-image")!;
+    api.state.addSwitch({ path: "/Shareeexperience/v3/experience/p-image/dislike", status: 400 });
+    await list.like(target);
+    await list.dislike(target);
+    await list.bookmark(target);
+    await flushMicrotasks();
+    expect(sink.eventNames).toEqual([
+      "shareExperienceLikePost",
+      "shareExperienceDislikePost",
+      "shareExperienceBookmarked",
+    ]);
+    Get.delete(AnalyticsSinkToken, { force: true });
   });
 
   it("a second tap waits for the first request of that post, so the server sees them in order", async () => {

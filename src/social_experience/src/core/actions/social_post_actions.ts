@@ -43,6 +43,7 @@ export class SocialPostActions {
     post: ShareExperienceCommentModel,
     path = segments(this.root, post.id ?? "", "like"),
   ): Promise<boolean> {
+    SocialScope.config.actionStarted("like");
     return this.serial(post, () => {
       if (post.state === ExperienceActionState.like) {
         return this.send(post, "delete", path, () => {
@@ -62,6 +63,7 @@ export class SocialPostActions {
     post: ShareExperienceCommentModel,
     path = segments(this.root, post.id ?? "", "dislike"),
   ): Promise<boolean> {
+    SocialScope.config.actionStarted("dislike");
     return this.serial(post, () => {
       if (post.state === ExperienceActionState.dislike) {
         return this.send(post, "delete", path, () => {
@@ -78,6 +80,7 @@ export class SocialPostActions {
   }
 
   bookmark(post: ShareExperienceCommentModel): Promise<boolean> {
+    SocialScope.config.actionStarted("bookmark");
     return this.serial(post, () => {
       const path = segments(this.root, post.id ?? "", "bookmark");
       const marked = post.isBookmarked === true;
@@ -89,6 +92,7 @@ export class SocialPostActions {
 
   /** Asks, then deletes her own post; settles with true once it is gone. */
   async deleteExperience(post: ShareExperienceCommentModel): Promise<boolean> {
+    SocialScope.config.actionStarted("deleteExperience");
     const loading = observable.box(false);
     const path = segments(this.root, post.id ?? "");
     const result = await showDeleteExperienceDialog({

@@ -48,7 +48,11 @@ export interface SocialMessages {
   readonly emptyExperienceText: string;
 }
 
+/** The post actions the host may count (its analytics), told when she starts one. */
+export type SocialActionName = "like" | "dislike" | "bookmark" | "deleteExperience";
+
 export interface SocialFeatureConfigOptions {
+  onAction?: (name: SocialActionName) => void;
   apis?: SocialApis;
   routes?: SocialRoutes;
   modules?: readonly SocialModuleId[];
@@ -66,8 +70,10 @@ export class SocialFeatureConfig {
   private readonly actionHandler: SocialFeatureConfigOptions["actionHandler"];
   private readonly doActionsHandler: SocialFeatureConfigOptions["doActionsHandler"];
   readonly accessBannedHandler: (() => void) | undefined;
+  private readonly onAction: ((name: SocialActionName) => void) | undefined;
 
   constructor(options: SocialFeatureConfigOptions = {}) {
+    this.onAction = options.onAction;
     this.apis = options.apis ?? defaultSocialApis;
     this.routes = options.routes ?? defaultSocialRoutes;
     this.enabled = new Set(options.modules ?? Object.values(SocialModuleId));
@@ -78,6 +84,15 @@ export class SocialFeatureConfig {
 
   static defaults(): SocialFeatureConfig {
     return new SocialFeatureConfig();
+  }
+
+  /** Tells the host an action started; a failing host hook never stops the action. */
+  actionStarted(name: SocialActionName): void {
+    try {
+      this.onAction?.(name);
+    } catch (error) {
+      console.warn(`The host's hook for "${name}" failed: ${String(error)}`);
+    }
   }
 
   isModuleEnabled(id: SocialModuleId): boolean {
