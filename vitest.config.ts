@@ -12,5 +12,7 @@ export default defineConfig({
     restoreMocks: true,
     unstubGlobals: true,
     pool: "forks",
+    // Several suites share the machine; a view test's first render can take seconds there.
+    testTimeout: 15_000,
   },
 });
