@@ -51,7 +51,8 @@ module.exports = {
       comment:
         "Core never loads a feature or the app root at run time: it declares what it needs and the higher layer registers it under a container token.",
       severity: "error",
-      from: { path: CORE, pathNot: [ROOT, TESTS] },
+      // A hosted module's own src/core folder is not the app's core; the hosted-module rule governs it.
+      from: { path: CORE, pathNot: [ROOT, TESTS, `(^|/)src/${HOSTED}/`] },
       to: { path: [FEATURES, ROOT], dependencyTypesNot: RUN_TIME },
     },
     {

@@ -69,13 +69,13 @@ test.describe("the main scaffold", () => {
     await expect(items.nth(2)).toHaveAttribute("aria-pressed", "true");
     await expect(page.locator("[data-page='home']")).toBeVisible();
 
-    // Each tab's page by what it shows: the calendar, home and partner pages, the others their empty states.
+    // Each tab's page by what it shows: the calendar, home, partner and feed pages, the others their empty states.
     const pages = [
       ["calendar", page.getByText("نشانه های امروز")],
       ["clinic", page.getByText("کلینیک آنلاین به‌زودی در دسترس است")],
       ["cycle", page.locator("[data-page='home']")],
       ["partner", page.locator("[data-page='partnerHome']")],
-      ["social", page.getByText("تجربه‌های دیگران به‌زودی اینجا در دسترس است")],
+      ["social", page.getByRole("button", { name: "همه تجربه‌ها" })],
     ] as const;
     for (const [index, [name, shown]] of pages.entries()) {
       await items.nth(index).click();

@@ -16,6 +16,7 @@ import { partnerHandlers } from "./fixtures/partner";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
+import { socialHandlers } from "./fixtures/social";
 import { sseHandlers } from "./fixtures/sse";
 import { storyThreadHandlers } from "./fixtures/stories";
 import { storyHandlers } from "./fixtures/story";
@@ -101,6 +102,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...partnerHandlers(origins, state),
     ...dayZeroHandlers(origins, state),
     ...storyThreadHandlers(origins, state),
+    ...socialHandlers(origins, state),
   ];
 }
 

@@ -149,6 +149,12 @@ describe("Routs", () => {
       "/delete_note_dialog",
       // A day's notes list shows the notes it is opened with.
       "/notes_list",
+      // The social tab's delete confirmation acts on the post it is opened for.
+      "/delete_experience_dialog",
+      "/comment",
+      "/new_comment_page_bottom_sheet",
+      "/newExperience",
+      "/get_topic_sheet",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

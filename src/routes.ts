@@ -28,6 +28,7 @@ import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { partnerRoutes } from "./features/partner/partner_routes";
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
+import { socialRoutes } from "./features/share_experience_modular/social_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
@@ -136,6 +137,8 @@ export class Routs extends RoutPaths {
       ),
       // The home page's prediction more-info sheet.
       ...homeRoutes,
+      // The social tab's dialogs.
+      ...socialRoutes,
       // The local-only road's calendar, then the calendar tab's biorhythm sheet.
       ...englishCalendarRoutes,
       ...calendarRoutes,

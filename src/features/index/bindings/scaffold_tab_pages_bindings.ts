@@ -1,4 +1,5 @@
 import { lazy } from "react";
+import { SocialRouteTargetToken } from "../../../core/features/route_handler/social_route_target";
 import {
   type ScaffoldTabPages,
   ScaffoldTabPagesToken,
@@ -7,10 +8,11 @@ import { PairWidgetsController } from "../../../partner/home/controller/pair_wid
 import { Get } from "../../../toqaitecture/container/container";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { CalendarController } from "../../calendar/controller/calendar_controller";
+import { SocialLinkInbox, SocialTabRefreshToken } from "../../share_experience_modular/social_tab_refresh";
 import { IndexController } from "../controller/index_controller";
 import { CycleTabPage } from "../view/pages/cycle_tab_page";
 
-/** The scaffold's calendar and cycle tabs: the calendar loads when its tab is first chosen. */
+/** The scaffold's calendar, cycle and social tabs: the calendar and the feed load when their tab is first chosen. */
 export const appScaffoldTabPages: ScaffoldTabPages = {
   calendar: {
     page: lazy(() => import("../../calendar/view/pages/calendar_tab_page")),
@@ -24,11 +26,18 @@ export const appScaffoldTabPages: ScaffoldTabPages = {
     page: lazy(() => import("../../../partner/home/view/partner_home_route")),
     refresh: () => PairWidgetsController.tryTo()?.getPairWidgets(),
   },
+  social: {
+    page: lazy(() => import("../../share_experience_modular/social_pages")),
+    refresh: () =>
+      Get.isRegistered(SocialTabRefreshToken) ? Get.find(SocialTabRefreshToken).refresh() : undefined,
+  },
 };
 
-/** Registers the calendar and home pages as the scaffold's tabs, for as long as "/" lives. */
+/** Registers the calendar, home, partner and feed pages as the scaffold's tabs, for as long as "/" lives. */
 export class ScaffoldTabPagesBindings implements RouteBinding {
   dependencies(): void {
     Get.put(ScaffoldTabPagesToken, appScaffoldTabPages);
+    // Links to the social tab wait here until its feed has loaded.
+    Get.put(SocialRouteTargetToken, new SocialLinkInbox());
   }
 }

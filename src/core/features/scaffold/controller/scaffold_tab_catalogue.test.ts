@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CalendarController } from "../../../../features/calendar/controller/calendar_controller";
 import { appScaffoldTabPages } from "../../../../features/index/bindings/scaffold_tab_pages_bindings";
 import { IndexController } from "../../../../features/index/controller/index_controller";
+import { SocialTabRefreshToken } from "../../../../features/share_experience_modular/social_tab_refresh";
 import { Get } from "../../../../toqaitecture/container/container";
 import { TabName } from "../../route_handler/tab_name";
 import { buildScaffoldTabs } from "./scaffold_tab_catalogue";
@@ -36,7 +37,13 @@ describe("the tabs' refresh", () => {
     await expect(tab(TabName.cycle)?.refresh?.()).resolves.toBeUndefined();
   });
 
-  it("gives the social tab no refresh", () => {
-    expect(tab(TabName.social)?.refresh).toBeUndefined();
+  it("reloads the social feed once its page registered the refresh, and does nothing before", async () => {
+    Get.put(ScaffoldTabPagesToken, appScaffoldTabPages);
+    await expect(tab(TabName.social)?.refresh?.()).resolves.toBeUndefined();
+    const refresh = vi.fn();
+    Get.put(SocialTabRefreshToken, { refresh });
+    await tab(TabName.social)?.refresh?.();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    Get.delete(SocialTabRefreshToken, { force: true });
   });
 });

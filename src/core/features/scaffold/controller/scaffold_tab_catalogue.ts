@@ -62,6 +62,7 @@ export function buildScaffoldTabs(buildAnimation: () => TabAnimation): TabModel[
       icon: AssetPaths.socialIcon,
       label: "تجربه ها",
       animationController: buildAnimation(),
+      refresh: async () => scaffoldTabPages()?.social?.refresh?.(),
     },
   ];
 }

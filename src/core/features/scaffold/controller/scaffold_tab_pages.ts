@@ -10,13 +10,15 @@ export interface ScaffoldTabPage {
 }
 
 /**
- * The pages of the tabs whose features live above the scaffold (the calendar and the home page). The
+ * The pages of the tabs whose features live above the scaffold (the calendar, the home page, the social
+ * feed). The
  * bindings of "/" register them; a tab without one shows its placeholder.
  */
 export interface ScaffoldTabPages {
   readonly calendar?: ScaffoldTabPage;
   readonly cycle?: ScaffoldTabPage;
   readonly partner?: ScaffoldTabPage;
+  readonly social?: ScaffoldTabPage;
 }
 
 export const ScaffoldTabPagesToken = new InjectionToken<ScaffoldTabPages>("ScaffoldTabPages");

@@ -61,9 +61,9 @@ beforeEach(async () => {
     render(<NavigatorView navigator={nav} />);
     await flushMicrotasks();
   });
-  // The page's chunk loads on first use; on a busy machine that takes longer than the default second.
-  await screen.findByText("صفحه چرخه به‌زودی اینجا در دسترس است", {}, { timeout: 12_000 });
-});
+  // The page's chunk loads on first use; on a busy machine (several suites at once) that takes seconds.
+  await screen.findByText("صفحه چرخه به‌زودی اینجا در دسترس است", {}, { timeout: 15_000 });
+}, 20_000);
 
 afterEach(() => {
   cleanup();

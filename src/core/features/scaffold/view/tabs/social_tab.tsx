@@ -1,6 +1,9 @@
+import { scaffoldTabPages } from "../../controller/scaffold_tab_pages";
 import { TabPlaceholder } from "../widgets/tab_placeholder";
 
-/** The social tab until the social feed lands. */
+/** The social tab: the feed that "/" registered for it, else its placeholder. */
 export default function SocialTab() {
-  return <TabPlaceholder title="تجربه ها" message="تجربه‌های دیگران به‌زودی اینجا در دسترس است" />;
+  const Page = scaffoldTabPages()?.social?.page;
+  if (!Page) return <TabPlaceholder title="تجربه ها" message="تجربه‌های دیگران به‌زودی اینجا در دسترس است" />;
+  return <Page />;
 }

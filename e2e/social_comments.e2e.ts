@@ -1,0 +1,110 @@
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+  await page.emulateMedia({ reducedMotion: "reduce" });
+});
+
+test("comments: more replies, a reply, a new comment, and back with the count updated", async ({ page }) => {
+  const errors = watchErrors(page);
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  const post = page.locator("article[data-post='p-pin']");
+  await expect(post).toBeVisible({ timeout: 15_000 });
+  await post.getByText("به جمع تجربه‌های اوولا خوش اومدی").click();
+
+  const comments = page.locator("[data-comment]");
+  await expect(comments).toHaveCount(10);
+  const first = comments.first();
+  await expect(first.locator("[data-reply]")).toHaveCount(2);
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-comments-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+  await first.getByRole("button", { name: /^مشاهده ۵ پاسخ به/ }).click();
+  await expect(first.locator("[data-reply]")).toHaveCount(7);
+  await expect(first.getByRole("button", { name: /^مشاهده/ })).toHaveCount(0);
+  expect(
+    await requestsTo(page, "/Shareeexperience/v3/experience/p-pin/comment/c-p-pin-1/replies/1/0/5"),
+  ).toHaveLength(1);
+
+  // A reply to the second comment: its text stays until the server answered.
+  const second = comments.nth(1);
+  await second.getByRole("button", { name: "پاسخ", exact: true }).click();
+  await expect(page.getByRole("button", { name: /^پاسخ به / })).toBeVisible();
+  await page.getByLabel("متن پاسخ").fill("منم همین‌طور، ممنون که گفتی.");
+  await page.request.post("/__mock/switch", {
+    data: { path: "/Shareeexperience/v3/experience/p-pin/comment/c-p-pin-2/reply", status: 400, times: 1 },
+  });
+  await page.getByRole("button", { name: "ارسال", exact: true }).click();
+  await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
+  await expect(page.getByLabel("متن پاسخ")).toHaveValue("منم همین‌طور، ممنون که گفتی.");
+  await page.getByRole("button", { name: "ارسال", exact: true }).click();
+  await expect(second.locator("[data-reply]")).toHaveCount(1);
+  await expect(second.locator("[data-reply]")).toContainText("منم همین‌طور، ممنون که گفتی.");
+  await expect(page.getByLabel("متن پاسخ")).toHaveCount(0);
+
+  // A new comment from the sheet; a refused one keeps the sheet and says why.
+  await page.getByRole("button", { name: "نظرت رو در مورد این تجربه بنویس" }).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByLabel("متن نظر").fill("شماره‌ام ۰۹۱۲ است");
+  await sheet.getByRole("button", { name: "ارسال نظر" }).click();
+  await expect(sheet.getByRole("alert")).toContainText("نظرت منتشر نشد");
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-new-comment-${scheme}.png` });
+  }
+  await sheet.getByLabel("متن نظر").fill("چه فضای مهربونی، خوشحالم که اینجام.");
+  await sheet.getByRole("button", { name: "ارسال نظر" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(comments).toHaveCount(10);
+  await comments.last().scrollIntoViewIfNeeded();
+  await expect(comments).toHaveCount(15);
+  await expect(comments.last()).toContainText("چه فضای مهربونی");
+
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(post.getByText("۱۵", { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a failed comments page opens the retry sheet and its retry shows the comments", async ({ page }) => {
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  const post = page.locator("article[data-post='p-image']");
+  await expect(post).toBeVisible({ timeout: 15_000 });
+  await page.request.post("/__mock/switch", {
+    data: { path: "/Shareeexperience/v3/experience/p-image/comments/first", status: 500 },
+  });
+  await post.getByText("سفره‌ی صبحونه").click();
+  const sheet = page.locator("[data-frame='network-failure']");
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await page.request.delete("/__mock/switch");
+  await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.locator("[data-comment]")).toHaveCount(5);
+});
+
+test("a link to the social tab with a route and an id opens that post's comments; a partial route opens nothing", async ({
+  page,
+}) => {
+  const nav = await openSignedIn(page);
+  const send = (link: string) =>
+    page.evaluate((l) => window.postMessage({ type: "app-link", link: l }, window.location.origin), link);
+  // The feed has not loaded yet: the link waits for it.
+  await send("/shareExperience?route=/comment&id=p-image");
+  await expect(page.locator("[data-comment]")).toHaveCount(5, { timeout: 15_000 });
+  // The post is drawn on its comments page as well as in the feed below it.
+  await expect(page.locator("article[data-post='p-image']")).toHaveCount(2);
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(nav.locator("[data-tab='social']")).toHaveAttribute("aria-pressed", "true");
+  await send("/shareExperience?route=o&id=p-image");
+  await expect(page.locator("article[data-post='p-image']")).toBeVisible();
+  await expect(page.locator("[data-comment]")).toHaveCount(0);
+});

@@ -1,0 +1,88 @@
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+  await page.emulateMedia({ reducedMotion: "reduce" });
+});
+
+test("composer: rules, accept, text, the topic sheet and the new post at the top of the feed", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  await expect(page.locator("article[data-post='p-pin']")).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("button", { name: "تجربه جدید" }).click();
+
+  // The rules come first; raw HTML in them is not drawn and a javascript: link is no link.
+  await expect(page.getByRole("heading", { name: "کنار هم در فضای اشتراک تجربه" })).toBeVisible();
+  await expect(page.locator("script", { hasText: "alert" })).toHaveCount(0);
+  await expect(page.getByRole("link", { name: "صفحه‌ی قوانین اوولا" })).toHaveAttribute(
+    "href",
+    "https://ovla.example/rules",
+  );
+  await expect(page.getByRole("link", { name: "این پیوند" })).toHaveCount(0);
+  const accept = page.getByRole("button", { name: "ثبت تجربه" });
+  await expect(accept).toBeDisabled();
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-rules-${scheme}.png` });
+  }
+  await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
+  await accept.click();
+
+  const field = page.getByLabel("متن تجربه");
+  await expect(field).toBeVisible();
+  await page.getByRole("button", { name: "بعدی" }).click();
+  await expect(page.getByText("متن تجربه نمیتواند خالی باشد")).toBeVisible();
+  await field.fill("امروز اولین روزیه که با ثبت علائمم فهمیدم چرا اینقدر خسته‌ام.");
+  await expect(page.getByText("۶۱/۴۰۰")).toBeVisible();
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-composer-${scheme}.png` });
+  }
+  await page.getByRole("button", { name: "بعدی" }).click();
+  const sheet = page.getByRole("dialog");
+  const send = sheet.getByRole("button", { name: "ثبت تجربه" });
+  await expect(send).toBeDisabled();
+  await sheet.getByRole("radio", { name: "حال و احوال" }).click();
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/social-topic-sheet-dark.png` });
+  await send.click();
+  await expect(page.getByLabel("متن تجربه")).toHaveCount(0);
+  const mine = page.locator("article[data-post='p-own-1']");
+  await expect(mine).toBeVisible();
+  await expect(mine).toContainText("اولین روزیه که با ثبت علائمم");
+  const sent = await requestsTo(page, "/Shareeexperience/v3/experience/");
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.body).toMatchObject({ topicId: "t-mood", image: "", associationId: "" });
+  expect(errors).toEqual([]);
+});
+
+test("a refused post keeps the composer and her text with the reason above the send button", async ({
+  page,
+}) => {
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  await expect(page.locator("article[data-post='p-pin']")).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("button", { name: "تجربه جدید" }).click();
+  await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
+  await page.getByRole("button", { name: "ثبت تجربه" }).click();
+  const field = page.getByLabel("متن تجربه");
+  await field.fill("شماره‌ام ۰۹۱۲۳ هست، پیام بدید");
+  await page.getByRole("button", { name: "بعدی" }).click();
+  await page.getByRole("dialog").getByRole("radio", { name: "بارداری" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "ثبت تجربه" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByRole("alert")).toContainText("تجربه‌ات منتشر نشد");
+  await expect(field).toHaveValue("شماره‌ام ۰۹۱۲۳ هست، پیام بدید");
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/social-composer-refused.png` });
+});

@@ -1,0 +1,170 @@
+import type { Page } from "@playwright/test";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+const FEED = "/Shareeexperience/v3/first";
+
+/** The mock's social host: the port after the app's. */
+const socialOrigin = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.protocol}//${url.hostname}:${Number(url.port) + 1}`;
+};
+
+async function socialSwitch(page: Page, body: { ban?: boolean; failure?: boolean }): Promise<void> {
+  await page.request.post(`${socialOrigin(page)}/mock-social/switch`, { data: body });
+}
+
+async function openFeed(page: Page) {
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  return page.locator("article[data-post]");
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+  await page.emulateMedia({ reducedMotion: "reduce" });
+});
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the social tab shows the feed with its chips, notice and posts (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    const errors = watchErrors(page);
+    const posts = await openFeed(page);
+    await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+    await expect(posts).toHaveCount(8);
+    await expect(page.getByRole("button", { name: "همه تجربه‌ها" })).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByRole("note")).toContainText("اطلاعات شخصی");
+    await expect(page.locator("article[data-post='p-image'] img[alt='تصویر تجربه']")).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-feed-${scheme}.png` });
+    await page.locator("article[data-post='p-image']").scrollIntoViewIfNeeded();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-feed-posts-${scheme}.png` });
+    expect(errors).toEqual([]);
+  });
+}
+
+test("a category change loads its posts, pages on scroll and an empty one says so", async ({ page }) => {
+  const posts = await openFeed(page);
+  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("button", { name: "بارداری" }).click();
+  await expect(page.locator("article[data-post='p-pregnancy-1']")).toBeVisible();
+  await expect(posts).toHaveCount(10);
+  await posts.last().scrollIntoViewIfNeeded();
+  await expect(posts).toHaveCount(20);
+  await posts.last().scrollIntoViewIfNeeded();
+  await expect(posts).toHaveCount(25);
+  const pages = await requestsTo(page, "/Shareeexperience/v3/category/pregnancy/nextPage/p-pregnancy-20");
+  expect(pages).toHaveLength(1);
+  await page.getByRole("button", { name: "پرسش از متخصص" }).click();
+  await expect(page.getByText("هنوز هیچ تجربه‌ای برای این دسته بندی ثبت نشده.")).toBeVisible();
+  await page.screenshot({ path: `${screens}/social-feed-empty-category.png` });
+});
+
+test("a like and a bookmark stay after a reload; a failed like rolls back with the error toast", async ({
+  page,
+}) => {
+  const posts = await openFeed(page);
+  const card = page.locator("article[data-post='p-image']");
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const like = card.getByRole("button", { name: /^پسندیدن/ });
+  await expect(like).toHaveAccessibleName("پسندیدن، ۳۱");
+  await like.click();
+  await expect(like).toHaveAccessibleName("پسندیدن، ۳۲");
+  await card.getByRole("button", { name: "نشان کردن" }).click();
+  await expect(card.getByRole("button", { name: "نشان کردن" })).toHaveAttribute("aria-pressed", "true");
+  await expect
+    .poll(async () => (await requestsTo(page, "/Shareeexperience/v3/experience/p-image/bookmark")).length)
+    .toBe(1);
+  // The tab's refresh reads the feed again: her like and bookmark come back from the server.
+  await page.getByRole("button", { name: "بارداری" }).click();
+  await page.getByRole("button", { name: "همه تجربه‌ها" }).click();
+  await expect(like).toHaveAccessibleName("پسندیدن، ۳۲");
+  await expect(like).toHaveAttribute("aria-pressed", "true");
+  await expect(card.getByRole("button", { name: "نشان کردن" })).toHaveAttribute("aria-pressed", "true");
+  // Her own post does not react to her taps.
+  await expect(
+    page.locator("article[data-post='p-own']").getByRole("button", { name: /^پسندیدن/ }),
+  ).toBeDisabled();
+  const other = page.locator("article[data-post='p-expert']").getByRole("button", { name: /^پسندیدن/ });
+  await page.request.post("/__mock/switch", {
+    data: { path: "/Shareeexperience/v3/experience/p-expert/like", status: 400 },
+  });
+  await other.click();
+  await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
+  await expect(other).toHaveAccessibleName("پسندیدن، ۸۶");
+  await expect(other).toHaveAttribute("aria-pressed", "false");
+  expect(await posts.count()).toBe(8);
+});
+
+test("a failed feed opens the retry sheet, a failure card reloads, a ban leads back home", async ({
+  page,
+}) => {
+  await page.request.post("/__mock/switch", { data: { path: FEED, status: 500 } });
+  const posts = await openFeed(page);
+  const sheet = page.locator("[data-frame='network-failure']");
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[aria-label='در حال بارگذاری تجربه‌ها']")).toBeVisible();
+  await page.request.delete("/__mock/switch");
+  await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(posts.first()).toBeVisible();
+  // The next load brings the failure card; its button reloads the feed.
+  await socialSwitch(page, { failure: true });
+  await page.reload();
+  await page.locator("[data-tab='social']").click();
+  const card = page.getByRole("alert");
+  await expect(card).toContainText("نمایش تجربه‌ها در حال حاضر ممکن نیست");
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-feed-failure-${scheme}.png` });
+  }
+  await socialSwitch(page, { failure: false });
+  await card.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(posts.first()).toBeVisible();
+  await socialSwitch(page, { ban: true });
+  await page.getByRole("button", { name: "بارداری" }).click();
+  const ban = page.getByRole("alert");
+  await expect(ban).toContainText("دسترسی شما به بخش تجربه‌ها");
+  await page.emulateMedia({ colorScheme: "dark" });
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/social-feed-ban-dark.png` });
+  await ban.getByRole("button", { name: "بازگشت به خانه" }).click();
+  await expect(page.locator("[data-home='success']")).toBeVisible();
+});
+
+test("she reports another's post and deletes her own after confirming", async ({ page }) => {
+  const posts = await openFeed(page);
+  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  await page.locator("article[data-post='p-expert']").getByRole("button", { name: "گزینه‌های بیشتر" }).click();
+  const report = page.getByRole("dialog");
+  await expect(report).toContainText("از ریپورت کردن این پست مطمئنی؟");
+  await report.getByRole("button", { name: "بله" }).click();
+  await expect(page.getByText("پست با موفقیت ریپورت شد")).toBeVisible();
+  await expect(report).toHaveCount(0);
+  expect(await requestsTo(page, "/Shareeexperience/v3/experience/report/p-expert")).toHaveLength(1);
+
+  const own = page.locator("article[data-post='p-own']");
+  await own.getByRole("button", { name: "حذف تجربه" }).click();
+  const confirm = page.getByRole("dialog");
+  await expect(confirm).toContainText("مطمئنی میخوای تجربت رو پاک کنی؟");
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-delete-dialog-${scheme}.png` });
+  }
+  // A failed deletion keeps the dialog for another try.
+  await page.request.post("/__mock/switch", {
+    data: { path: "/Shareeexperience/v3/experience/p-own", method: "DELETE", status: 400, times: 1 },
+  });
+  await confirm.getByRole("button", { name: "بله" }).click();
+  await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
+  await expect(confirm).toBeVisible();
+  await confirm.getByRole("button", { name: "بله" }).click();
+  await expect(confirm).toHaveCount(0);
+  await expect(own).toHaveCount(0);
+  await expect(posts).toHaveCount(7);
+});

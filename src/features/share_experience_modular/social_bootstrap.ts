@@ -1,0 +1,59 @@
+import { apiHosts } from "../../core/app/config/api_hosts";
+import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
+import { Analytics } from "../../core/app/utils/analytics/analytics";
+import { TabName } from "../../core/features/route_handler/tab_name";
+import { AppScaffoldController } from "../../core/features/scaffold/controller/app_scaffold_controller";
+import {
+  SocialFeatureConfig,
+  SocialModuleId,
+} from "../../social_experience/src/core/config/social_feature_config";
+import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
+import { Get } from "../../toqaitecture/container/container";
+import { Navigation } from "../../toqaitecture/navigation/navigation";
+import { ActionController } from "../index/controller/action_controller";
+import { ActionModel } from "../index/data/models/action_model";
+
+/** The analytics event of each post action, logged when she starts it, whatever its outcome. */
+const socialEvents = {
+  like: Analytics.logShareExperienceLikePost,
+  dislike: Analytics.logShareExperienceDislikePost,
+  bookmark: Analytics.logShareExperienceBookmarked,
+  deleteExperience: Analytics.logShareExperienceDeletePost,
+};
+
+/**
+ * The host's configuration of the social module: the social host and its paths, the parts built so
+ * far (the feed, the comments and the composer) and the host callbacks.
+ */
+export function buildSocialConfig(): SocialFeatureConfig {
+  return new SocialFeatureConfig({
+    apis: {
+      baseUrl: apiHosts().social,
+      root: "/Shareeexperience/v3",
+      file: "/Shareeexperience/v3/file",
+      comment: "/Shareeexperience/v3/experience",
+      config: "/shareeexperience/v3/experience/config/v2",
+      regualtion: "/shareeexperience/v3/experience/regualtion/accept",
+    },
+    routes: { comment: "/comment", hostProfile: "/profile", notificationHistory: "/notificationHistory" },
+    modules: [SocialModuleId.feed, SocialModuleId.comments, SocialModuleId.composer],
+    actionHandler: (payload) =>
+      Get.isRegistered(ActionController)
+        ? ActionController.to.action(ActionModel.fromData(payload.toJson()))
+        : Promise.resolve(),
+    doActionsHandler: (payloads) =>
+      Get.isRegistered(ActionController)
+        ? ActionController.to.doActions(payloads.map((payload) => ActionModel.fromData(payload.toJson())))
+        : Promise.resolve(),
+    onAction: (name) => void socialEvents[name]().catch(() => undefined),
+    accessBannedHandler: () => {
+      Navigation.current.until((entry) => entry.name === Routs.scaffold);
+      if (Get.isRegistered(AppScaffoldController)) AppScaffoldController.to.setIndex(TabName.cycle.index);
+    },
+  });
+}
+
+/** Makes the host's configuration the module's global one; called once, when the social tab first loads. */
+export function configureSocial(): void {
+  SocialScope.register(buildSocialConfig());
+}

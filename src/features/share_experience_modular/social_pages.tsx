@@ -1,0 +1,27 @@
+import { SocialRouteTargetToken } from "../../core/features/route_handler/social_route_target";
+import { FeedBindings } from "../../social_experience/src/features/feed/bindings/feed_bindings";
+import { ShareExperienceController } from "../../social_experience/src/features/feed/controller/share_experience_controller";
+import { ShareExperiencePage } from "../../social_experience/src/features/feed/view/pages/share_experience_page";
+import { Get } from "../../toqaitecture/container/container";
+import { useRoute } from "../../toqaitecture/navigation/route_context";
+import { configureSocial } from "./social_bootstrap";
+import { SocialLinkInbox, SocialTabRefreshToken } from "./social_tab_refresh";
+
+configureSocial();
+
+/**
+ * The social tab's page: the feed. Its bindings belong to the scaffold's route "/", so they leave
+ * with it (at log-out) and the next member starts with a fresh feed.
+ */
+export default function SocialTabPage() {
+  const route = useRoute();
+  if (!Get.isRegistered(ShareExperienceController)) {
+    Get.runScoped(route.id, () => {
+      new FeedBindings().dependencies();
+      Get.put(SocialTabRefreshToken, { refresh: () => ShareExperienceController.to.initShareExperience() });
+    });
+    const links = Get.isRegistered(SocialRouteTargetToken) ? Get.find(SocialRouteTargetToken) : undefined;
+    if (links instanceof SocialLinkInbox) links.attach((query) => ShareExperienceController.to.goTo(query));
+  }
+  return <ShareExperiencePage />;
+}

@@ -1,0 +1,43 @@
+import { DELETE_EXPERIENCE_DIALOG_ROUTE } from "../../social_experience/src/core/widgets/delete_experience_dialog";
+import { NEW_COMMENT_SHEET_ROUTE } from "../../social_experience/src/features/comments/controller/comment_controller";
+import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+
+/**
+ * The social module's pages and overlays: a post's comments with the new-comment sheet, the composer
+ * with its topic sheet, and the delete
+ * confirmation (the report dialog is the kit's).
+ */
+export const socialRoutes: RouteDefinition[] = [
+  {
+    name: "/comment",
+    load: () => import("../../social_experience/src/features/comments/view/pages/comment_route"),
+    moduleBindings: true,
+    requiresArguments: true,
+  },
+  {
+    name: NEW_COMMENT_SHEET_ROUTE,
+    kind: "sheet",
+    load: () => import("../../social_experience/src/features/comments/view/widgets/new_comment_sheet"),
+    sheet: { scrollControlled: true },
+    requiresArguments: true,
+  },
+  {
+    name: "/newExperience",
+    load: () => import("../../social_experience/src/features/composer/view/pages/new_experience_route"),
+    moduleBindings: true,
+    requiresArguments: true,
+  },
+  {
+    name: "/get_topic_sheet",
+    kind: "sheet",
+    load: () => import("../../social_experience/src/features/composer/view/widgets/get_topic_sheet"),
+    sheet: { scrollControlled: true },
+    requiresArguments: true,
+  },
+  {
+    name: DELETE_EXPERIENCE_DIALOG_ROUTE,
+    kind: "dialog",
+    load: () => import("../../social_experience/src/core/widgets/delete_experience_dialog"),
+    requiresArguments: true,
+  },
+];

@@ -1,0 +1,144 @@
+import { lexer, type Token, type Tokens } from "marked";
+import { Fragment, type ReactNode } from "react";
+import { IUrlLauncherToken } from "../../shared_utils/packages/url_launcher/i_url_launcher";
+import { Get } from "../../toqaitecture/container/container";
+import css from "./markdown_view.module.css";
+
+/** Only web addresses open from server text; any other scheme (javascript:, intent:, file:) is inert. */
+export function isWebLink(href: string | undefined): href is string {
+  if (!href) return false;
+  try {
+    const url = new URL(href);
+    return url.protocol === "https:" || url.protocol === "http:";
+  } catch {
+    return false;
+  }
+}
+
+function openLink(href: string): void {
+  if (!Get.isRegistered(IUrlLauncherToken)) return;
+  Get.find(IUrlLauncherToken)
+    .launchWeb(href)
+    .catch(() => undefined);
+}
+
+function inline(tokens: readonly Token[] | undefined, key = "i"): ReactNode[] {
+  return (tokens ?? []).map((token, i) => {
+    const k = `${key}-${i}`;
+    switch (token.type) {
+      case "strong":
+        return <strong key={k}>{inline((token as Tokens.Strong).tokens, k)}</strong>;
+      case "em":
+        return <em key={k}>{inline((token as Tokens.Em).tokens, k)}</em>;
+      case "codespan":
+        return <code key={k}>{(token as Tokens.Codespan).text}</code>;
+      case "br":
+        return <br key={k} />;
+      case "link": {
+        const link = token as Tokens.Link;
+        const href = link.href;
+        return isWebLink(href) ? (
+          <a
+            key={k}
+            href={href}
+            className={css.link}
+            onClick={(event) => {
+              event.preventDefault();
+              openLink(href);
+            }}
+          >
+            {inline(link.tokens, k)}
+          </a>
+        ) : (
+          <span key={k}>{inline(link.tokens, k)}</span>
+        );
+      }
+      case "html":
+        // Raw HTML from the server is dropped, never drawn.
+        return null;
+      case "text": {
+        const text = token as Tokens.Text;
+        return text.tokens ? <Fragment key={k}>{inline(text.tokens, k)}</Fragment> : breaks(text.text, k);
+      }
+      case "escape":
+        return <Fragment key={k}>{(token as Tokens.Escape).text}</Fragment>;
+      default:
+        return "text" in token && typeof token.text === "string" ? breaks(token.text, k) : null;
+    }
+  });
+}
+
+/** Soft line breaks shown as line breaks. */
+function breaks(text: string, key: string): ReactNode {
+  const lines = text.split("\n");
+  return (
+    <Fragment key={key}>
+      {lines.map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one text never move.
+        <Fragment key={i}>
+          {i > 0 && <br />}
+          {line}
+        </Fragment>
+      ))}
+    </Fragment>
+  );
+}
+
+function block(token: Token, key: string): ReactNode {
+  switch (token.type) {
+    case "heading": {
+      const heading = token as Tokens.Heading;
+      const Tag = `h${Math.min(6, Math.max(1, heading.depth))}` as "h1";
+      return (
+        <Tag key={key} className={css.heading}>
+          {inline(heading.tokens, key)}
+        </Tag>
+      );
+    }
+    case "paragraph":
+      return (
+        <p key={key} className={css.paragraph}>
+          {inline((token as Tokens.Paragraph).tokens, key)}
+        </p>
+      );
+    case "list": {
+      const list = token as Tokens.List;
+      const Tag = list.ordered ? "ol" : "ul";
+      return (
+        <Tag key={key} className={css.list}>
+          {list.items.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the items of one text never move.
+            <li key={`${key}-${i}`}>
+              {item.tokens.map((t, j) =>
+                t.type === "text"
+                  ? inline((t as Tokens.Text).tokens ?? [t], `${key}-${i}-${j}`)
+                  : block(t, `${key}-${i}-${j}`),
+              )}
+            </li>
+          ))}
+        </Tag>
+      );
+    }
+    case "blockquote":
+      return (
+        <blockquote key={key} className={css.quote}>
+          {(token as Tokens.Blockquote).tokens.map((t, i) => block(t, `${key}-${i}`))}
+        </blockquote>
+      );
+    case "text":
+      return (
+        <p key={key} className={css.paragraph}>
+          {inline((token as Tokens.Text).tokens ?? [token], key)}
+        </p>
+      );
+    default:
+      // Raw HTML, code blocks and anything else are not drawn.
+      return null;
+  }
+}
+
+/** Server Markdown drawn as React elements from marked's tokens; raw HTML is dropped. */
+export function MarkdownView({ text }: { text: string }) {
+  const tokens = lexer(text, { gfm: true, breaks: true });
+  return <div className={css.markdown}>{tokens.map((token, i) => block(token, `b${i}`))}</div>;
+}

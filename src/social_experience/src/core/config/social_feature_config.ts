@@ -1,0 +1,120 @@
+import type { SocialActionPayload } from "./social_action_payload";
+
+/** The social module's sub-modules; a disabled one contributes no page and no control. */
+export const SocialModuleId = {
+  feed: "feed",
+  composer: "composer",
+  comments: "comments",
+  topics: "topics",
+  profiles: "profiles",
+  associations: "associations",
+  notifications: "notifications",
+} as const;
+export type SocialModuleId = (typeof SocialModuleId)[keyof typeof SocialModuleId];
+
+/** The social host's address and the API paths, relative to it. */
+export interface SocialApis {
+  readonly baseUrl: string;
+  readonly root: string;
+  readonly file: string;
+  readonly comment: string;
+  readonly config: string;
+  readonly regualtion: string;
+}
+
+export const defaultSocialApis: SocialApis = {
+  baseUrl: "/",
+  root: "/social",
+  file: "/social/file",
+  comment: "/social/comment",
+  config: "/social/config",
+  regualtion: "/social/regualtion",
+};
+
+/** The page routes the module opens. */
+export interface SocialRoutes {
+  readonly comment: string;
+  readonly hostProfile: string;
+  readonly notificationHistory: string;
+}
+
+export const defaultSocialRoutes: SocialRoutes = {
+  comment: "/social/comment",
+  hostProfile: "/profile",
+  notificationHistory: "/notification-history",
+};
+
+export interface SocialMessages {
+  readonly emptyExperienceText: string;
+}
+
+/** The post actions the host may count (its analytics), told when she starts one. */
+export type SocialActionName = "like" | "dislike" | "bookmark" | "deleteExperience";
+
+export interface SocialFeatureConfigOptions {
+  onAction?: (name: SocialActionName) => void;
+  apis?: SocialApis;
+  routes?: SocialRoutes;
+  modules?: readonly SocialModuleId[];
+  actionHandler?: (payload: SocialActionPayload) => Promise<unknown>;
+  doActionsHandler?: (payloads: readonly SocialActionPayload[]) => Promise<unknown>;
+  accessBannedHandler?: () => void;
+}
+
+/** Everything the module knows of its host: addresses, routes, enabled parts and three host callbacks. */
+export class SocialFeatureConfig {
+  readonly apis: SocialApis;
+  readonly routes: SocialRoutes;
+  readonly enabled: ReadonlySet<SocialModuleId>;
+  readonly messages: SocialMessages = { emptyExperienceText: "متن تجربه نمیتواند خالی باشد" };
+  private readonly actionHandler: SocialFeatureConfigOptions["actionHandler"];
+  private readonly doActionsHandler: SocialFeatureConfigOptions["doActionsHandler"];
+  readonly accessBannedHandler: (() => void) | undefined;
+  private readonly onAction: ((name: SocialActionName) => void) | undefined;
+
+  constructor(options: SocialFeatureConfigOptions = {}) {
+    this.onAction = options.onAction;
+    this.apis = options.apis ?? defaultSocialApis;
+    this.routes = options.routes ?? defaultSocialRoutes;
+    this.enabled = new Set(options.modules ?? Object.values(SocialModuleId));
+    this.actionHandler = options.actionHandler;
+    this.doActionsHandler = options.doActionsHandler;
+    this.accessBannedHandler = options.accessBannedHandler;
+  }
+
+  static defaults(): SocialFeatureConfig {
+    return new SocialFeatureConfig();
+  }
+
+  /** Tells the host an action started; a failing host hook never stops the action. */
+  actionStarted(name: SocialActionName): void {
+    try {
+      this.onAction?.(name);
+    } catch (error) {
+      console.warn(`The host's hook for "${name}" failed: ${String(error)}`);
+    }
+  }
+
+  isModuleEnabled(id: SocialModuleId): boolean {
+    return this.enabled.has(id);
+  }
+
+  async dispatchAction(payload: SocialActionPayload): Promise<void> {
+    if (!this.actionHandler) {
+      console.debug(`No SocialActionHandler configured for action: ${JSON.stringify(payload.toJson())}`);
+      return;
+    }
+    await this.actionHandler(payload);
+  }
+
+  async dispatchDoActions(payloads: readonly SocialActionPayload[]): Promise<void> {
+    if (this.doActionsHandler) await this.doActionsHandler(payloads);
+  }
+
+  /** The address of an uploaded image by its bare file name; a full web address stays as it is. */
+  imageAddress(image: string): string {
+    if (/^https?:\/\//.test(image)) return image;
+    const base = this.apis.baseUrl.replace(/\/$/, "");
+    return `${base}${this.apis.file}/${encodeURIComponent(image)}`;
+  }
+}

@@ -1,0 +1,167 @@
+import { action, makeObservable, observable } from "mobx";
+import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/handle_failure_mixin";
+import type { NextPageModel } from "../../../../../shared_utils/utils/mixins/next_page_model";
+import { Get } from "../../../../../toqaitecture/container/container";
+import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
+import type { BaseRemoteRepository, Either } from "../../../../../toqaitecture/data/base_remote_repository";
+import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
+import { ScrollEndGate } from "../../../../../toqaitecture/scroll/scroll_end_gate";
+import type { SocialPostActions } from "../../../core/actions/social_post_actions";
+import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
+import type { ProfileModel, ShareExperienceModel } from "../../../core/models/share_experience_model";
+import type { SocialAccessModel } from "../../../core/models/social_access_model";
+import { segments } from "../../../core/utils/social_datasource";
+import type { CommentRepository } from "../data/comment_datasource";
+import type { CommentModel } from "../data/comment_model";
+import { CreateReplyController } from "./create_reply_controller";
+import { ReplyController } from "./reply_controller";
+
+/** What the comments page is opened with: the post, the viewer's profile. */
+export interface CommentPageArguments {
+  readonly post: ShareExperienceCommentModel;
+  readonly profile?: ProfileModel;
+}
+
+export const NEW_COMMENT_SHEET_ROUTE = "/new_comment_page_bottom_sheet";
+
+/**
+ * A post's comments, paged by the server's cursor, with the replies of each comment and the reply
+ * being written. Going back hands the post, with its current counts, to the page that opened it.
+ */
+export class CommentController extends HandleFailureMixin(BaseController<CommentModel>) {
+  comment: ShareExperienceCommentModel;
+  readonly shareId: string;
+  experiences: ShareExperienceCommentModel[] = [];
+  nextPage: NextPageModel | undefined;
+  isFirstPage = true;
+  pagingStopped = false;
+  loadingMore = false;
+  access: SocialAccessModel | undefined;
+  readonly endGate = new ScrollEndGate(() => this.onEndScroll());
+  readonly createReply: CreateReplyController;
+  private readonly replies = new Map<string, ReplyController>();
+  private generation = 0;
+
+  constructor(
+    readonly comments: CommentRepository,
+    private readonly feedPages: BaseRemoteRepository<ShareExperienceModel>,
+    readonly actions: SocialPostActions,
+    readonly args: CommentPageArguments,
+  ) {
+    super(comments);
+    this.comment = args.post;
+    this.shareId = args.post.id ?? "";
+    this.createReply = new CreateReplyController(comments, this.shareId);
+    makeObservable(this, {
+      comment: observable.ref,
+      experiences: observable.shallow,
+      loadingMore: observable,
+      access: observable.ref,
+      refresh: action,
+    });
+  }
+
+  static get to(): CommentController {
+    return Get.find(CommentController);
+  }
+
+  override onInit(): void {
+    void this.refresh();
+  }
+
+  /** The reply pages of one comment, made on first use and kept by its id. */
+  repliesOf(comment: ShareExperienceCommentModel): ReplyController {
+    const id = comment.id ?? "";
+    let controller = this.replies.get(id);
+    if (!controller) {
+      controller = new ReplyController(this.feedPages, this.shareId, (answer) => this.banned(answer.access));
+      this.replies.set(id, controller);
+    }
+    return controller;
+  }
+
+  /** The comments again from the first page; a load still running is superseded. */
+  refresh(): Promise<Either<CommentModel>> {
+    this.generation += 1;
+    this.experiences = [];
+    this.nextPage = undefined;
+    this.isFirstPage = true;
+    this.pagingStopped = false;
+    this.loadingMore = false;
+    return this.getComments("first");
+  }
+
+  async onEndScroll(): Promise<void> {
+    if (this.loadingMore || this.pagingStopped || this.isFirstPage || !this.nextPage?.hasNext) return;
+    this.loadingMore = true;
+    await this.getComments(`nextPage/${this.nextPage.lastId ?? ""}`);
+  }
+
+  private async getComments(suffix: string): Promise<Either<CommentModel>> {
+    const generation = this.generation;
+    if (this.isFirstPage) this.change(undefined, "loading");
+    const [step, last] = suffix.startsWith("nextPage/") ? ["nextPage", suffix.slice(9)] : [suffix, undefined];
+    const path = segments(this.shareId, "comments", step, ...(last === undefined ? [] : [last]));
+    const result = await this.comments.find(path);
+    if (generation !== this.generation) return result;
+    if (result.isErr()) {
+      this.onFailure(path, result.error, () => this.getComments(suffix));
+      return result;
+    }
+    const answer = result.value;
+    if (answer.isBanned) {
+      this.banned(answer.access);
+      return result;
+    }
+    this.apply(answer);
+    return result;
+  }
+
+  private apply(answer: CommentModel): void {
+    const shown = new Set(this.experiences.map((c) => c.id));
+    const fresh = answer.list.filter((c) => !shown.has(c.id) && shown.add(c.id));
+    this.experiences = [...this.experiences, ...fresh];
+    this.nextPage = answer.page;
+    this.isFirstPage = false;
+    this.loadingMore = false;
+    this.access = answer.access;
+    // The opener's copy of the post takes the new count; the page then shows the post as last read.
+    if (this.comment.commentCount !== undefined && answer.currentComment.commentCount !== undefined)
+      this.comment.commentCount = answer.currentComment.commentCount;
+    const current = answer.currentComment;
+    current.id = this.shareId;
+    if (!current.missingDrawnField) this.comment = current;
+    this.change(answer, "success");
+  }
+
+  /** A ban turns the whole page into the ban message. */
+  banned(access: SocialAccessModel | undefined): void {
+    this.generation += 1;
+    this.experiences = [];
+    this.pagingStopped = true;
+    this.loadingMore = false;
+    this.access = access;
+    this.change(undefined, "error");
+  }
+
+  likeComment(comment: ShareExperienceCommentModel): Promise<boolean> {
+    return this.actions.like(comment, segments(this.shareId, "comments", comment.id ?? "", "like"));
+  }
+
+  dislikeComment(comment: ShareExperienceCommentModel): Promise<boolean> {
+    return this.actions.dislike(comment, segments(this.shareId, "comments", comment.id ?? "", "dislike"));
+  }
+
+  /** Opens the new-comment sheet; a sent comment reloads the comments. */
+  async newExperience(): Promise<void> {
+    const sent = await Navigation.current.toNamed<boolean>(NEW_COMMENT_SHEET_ROUTE, {
+      arguments: { postId: this.shareId, profile: this.args.profile },
+    });
+    if (sent === true) await this.refresh();
+  }
+
+  /** Closes the page with the post as last read, so the opener shows its counts. */
+  close(): void {
+    Navigation.current.back(this.comment);
+  }
+}

@@ -1,0 +1,96 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { toast } from "../../../../../shared_ui/toast/toast";
+import { ToastState } from "../../../../../shared_ui/toast/toast_state";
+import { AppClock } from "../../../../../toqaitecture/core/clock";
+import { socialErrorToast } from "../../../core/actions/social_post_actions";
+import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
+import { newRequestId, SocialTextBody } from "../../../core/models/social_text_body";
+import { SocialScope } from "../../../core/scope/social_scope";
+import { segments } from "../../../core/utils/social_datasource";
+import type { CommentRepository } from "../data/comment_datasource";
+
+/**
+ * The input bar's reply to one comment. The text stays until the server has answered with the reply;
+ * on a failure or a refusal it is still there to send again, under the same request id, so a reply
+ * whose answer was lost is not made twice.
+ */
+export class CreateReplyController {
+  text = "";
+  replying = false;
+  sending = false;
+  replyTo: ShareExperienceCommentModel | undefined;
+  private requestId = "";
+
+  constructor(
+    private readonly comments: CommentRepository,
+    private readonly postId: string,
+  ) {
+    makeObservable(this, {
+      text: observable,
+      replying: observable,
+      sending: observable,
+      replyTo: observable.ref,
+      setText: action,
+      focusOnReply: action,
+      cancelReply: action,
+    });
+  }
+
+  setText(text: string): void {
+    if (text !== this.text) this.requestId = "";
+    this.text = text;
+  }
+
+  focusOnReply(comment: ShareExperienceCommentModel): void {
+    if (this.replyTo !== comment) this.requestId = "";
+    this.replyTo = comment;
+    this.replying = true;
+  }
+
+  cancelReply(): void {
+    this.text = "";
+    this.replying = false;
+    this.requestId = "";
+  }
+
+  async sendReply(): Promise<boolean> {
+    const comment = this.replyTo;
+    if (!comment || this.sending) return false;
+    if (this.text === "") {
+      void toast(SocialScope.config.messages.emptyExperienceText, { state: ToastState.warning });
+      return false;
+    }
+    this.requestId ||= newRequestId(AppClock.now());
+    runInAction(() => {
+      this.sending = true;
+    });
+    const path = segments(this.postId, "comment", comment.id ?? "", "reply");
+    const result = await this.comments.create(new SocialTextBody(this.text, this.requestId), path);
+    runInAction(() => {
+      this.sending = false;
+    });
+    if (result.isErr()) {
+      socialErrorToast();
+      return false;
+    }
+    const answer = result.value;
+    if (answer.isBanned) {
+      this.cancelReply();
+      SocialScope.config.accessBannedHandler?.();
+      return false;
+    }
+    const reply = answer.currentComment;
+    if (reply.valid === false || !reply.id || reply.missingDrawnField) {
+      socialErrorToast();
+      return false;
+    }
+    runInAction(() => {
+      if (!comment.replies.some((shown) => shown.id === reply.id)) {
+        comment.replies = [...comment.replies, reply];
+        comment.repliesCount += 1;
+      }
+      this.cancelReply();
+    });
+    return true;
+  }
+}

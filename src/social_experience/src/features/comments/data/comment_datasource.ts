@@ -1,0 +1,13 @@
+import type { IClient } from "../../../../../toqaitecture/core/interfaces/client";
+import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { SocialDatasource } from "../../../core/utils/social_datasource";
+import { CommentModel } from "./comment_model";
+
+/** A post's comments, and the replies written to them, under the social API's comment path. */
+export class CommentDatasource extends SocialDatasource<CommentModel> {
+  constructor(client: IClient, path: string) {
+    super(client, path, new CommentModel());
+  }
+}
+
+export class CommentRepository extends BaseRemoteRepository<CommentModel> {}

@@ -1,0 +1,64 @@
+import { observer } from "mobx-react-lite";
+import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
+import type { ShareExperienceCommentModel } from "../../../../core/models/share_experience_comment_model";
+import { persianDigits } from "../../../../core/utils/to_now_text";
+import { ShareExperienceCommentWidget } from "../../../feed/view/widgets/share_experience_comment_widget";
+import type { CommentController } from "../../controller/comment_controller";
+import css from "./comment_item_widget.module.css";
+
+/** One comment with its replies, the link to more of them and its reply button. */
+export const CommentItemWidget = observer(function CommentItemWidget({
+  comment,
+  controller,
+}: {
+  comment: ShareExperienceCommentModel;
+  controller: CommentController;
+}) {
+  const replies = controller.repliesOf(comment);
+  const remain = comment.remainReplyCount;
+  const canReply = controller.comment.canSendReply !== false;
+  return (
+    <div className={css.item} data-comment={comment.id}>
+      <ShareExperienceCommentWidget
+        post={comment}
+        onLike={(c) => void controller.likeComment(c)}
+        onDislike={(c) => void controller.dislikeComment(c)}
+        onDeletePressed={() => undefined}
+      />
+      {canReply && (
+        <button
+          type="button"
+          className={css.reply}
+          onClick={() => controller.createReply.focusOnReply(comment)}
+        >
+          پاسخ
+        </button>
+      )}
+      {comment.replies.length > 0 && (
+        <div className={css.replies}>
+          {comment.replies.map((reply) => (
+            <div key={reply.id} className={css.replyItem} data-reply={reply.id}>
+              <ShareExperienceCommentWidget post={reply} />
+            </div>
+          ))}
+        </div>
+      )}
+      {comment.replies.length > 0 && remain >= 1 && (
+        <div className={css.more}>
+          {replies.loading ? (
+            <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
+          ) : (
+            <button
+              type="button"
+              className={css.moreLink}
+              onClick={() => void replies.getMoreReplies(comment)}
+            >
+              <span className={css.line} aria-hidden="true" />
+              {`مشاهده ${persianDigits(String(remain))} پاسخ به ${comment.name ?? ""}`}
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});

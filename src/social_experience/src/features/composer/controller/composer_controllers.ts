@@ -1,0 +1,157 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { toast } from "../../../../../shared_ui/toast/toast";
+import { ToastState } from "../../../../../shared_ui/toast/toast_state";
+import { AppClock } from "../../../../../toqaitecture/core/clock";
+import type { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { SOCIAL_ERROR_TOAST, socialErrorToast } from "../../../core/actions/social_post_actions";
+import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
+import { newRequestId, SocialTextBody } from "../../../core/models/social_text_body";
+import { SocialScope } from "../../../core/scope/social_scope";
+import type {
+  ConfigShareExperienceRepository,
+  RegualtionShareExperienceRepository,
+} from "../data/composer_datasources";
+import type { ConfigShareExperienceModel } from "../data/config_share_experience_model";
+
+export const MAX_EXPERIENCE_LENGTH = 400;
+
+/** The composer's configuration: loading, the model, a ban or a failure that offers another try. */
+export class ConfigShareExperienceController {
+  status: "loading" | "success" | "error" | "failed" = "loading";
+  value: ConfigShareExperienceModel | undefined;
+
+  constructor(private readonly repository: ConfigShareExperienceRepository) {
+    makeObservable(this, { status: observable, value: observable.ref });
+  }
+
+  async find(): Promise<void> {
+    runInAction(() => {
+      this.status = "loading";
+    });
+    const result = await this.repository.find();
+    runInAction(() => {
+      if (result.isErr()) {
+        this.status = "failed";
+        return;
+      }
+      this.value = result.value;
+      this.status = result.value.isBanned ? "error" : "success";
+    });
+  }
+}
+
+/** Her ticking and acceptance of the rules; the configuration is read again once the server took it. */
+export class RegualtionShareExperienceController {
+  isAccept = false;
+  loading = false;
+
+  constructor(
+    private readonly repository: RegualtionShareExperienceRepository,
+    private readonly config: ConfigShareExperienceController,
+  ) {
+    makeObservable(this, { isAccept: observable, loading: observable, changeValue: action });
+  }
+
+  changeValue(): boolean {
+    this.isAccept = !this.isAccept;
+    return this.isAccept;
+  }
+
+  /** Sends the acceptance; an answer that does not confirm it keeps the rules with the error toast. */
+  async acceptRegualtion(): Promise<boolean> {
+    if (!this.isAccept || this.loading) return false;
+    runInAction(() => {
+      this.loading = true;
+    });
+    const result = await this.repository.find();
+    if (result.isErr() || result.value.valid === false) {
+      runInAction(() => {
+        this.loading = false;
+      });
+      socialErrorToast();
+      return false;
+    }
+    await this.config.find();
+    runInAction(() => {
+      this.loading = false;
+    });
+    return true;
+  }
+}
+
+/**
+ * The new post: its text, its topic and its sending. A refused or failed post keeps the composer and
+ * its text open with the reason above the send button; a retry sends the same request id.
+ */
+export class NewExperienceController {
+  text = "";
+  topicId = "";
+  sending = false;
+  /** Why the last send did not go through. */
+  notice = "";
+  private requestId = "";
+
+  constructor(private readonly pages: BaseRemoteRepository<ShareExperienceModel>) {
+    makeObservable(this, {
+      text: observable,
+      topicId: observable,
+      sending: observable,
+      notice: observable,
+      onTextChanged: action,
+      selectTopic: action,
+      resetExperience: action,
+    });
+  }
+
+  resetExperience(): void {
+    this.text = "";
+    this.topicId = "";
+    this.notice = "";
+    this.requestId = "";
+  }
+
+  onTextChanged(text: string): void {
+    const kept = text.slice(0, MAX_EXPERIENCE_LENGTH);
+    if (kept !== this.text) this.requestId = "";
+    this.text = kept;
+  }
+
+  selectTopic(id: string): void {
+    if (id !== this.topicId) this.requestId = "";
+    this.topicId = id;
+  }
+
+  /** Whether the text may go on to the topic sheet; an empty one shows the warning instead. */
+  checkText(): boolean {
+    if (this.text !== "") return true;
+    void toast(SocialScope.config.messages.emptyExperienceText, { state: ToastState.warning });
+    return false;
+  }
+
+  /** Sends the post with the chosen topic; true once the server took it. */
+  async sendExperience(topicId = ""): Promise<boolean> {
+    if (this.sending || !this.checkText()) return false;
+    if (this.topicId === "") this.topicId = topicId;
+    this.requestId ||= newRequestId(AppClock.now());
+    runInAction(() => {
+      this.sending = true;
+      this.notice = "";
+    });
+    const body = new SocialTextBody(this.text, this.requestId);
+    body.topicId = this.topicId;
+    const result = await this.pages.create(body, "experience/");
+    const answer = result.isOk() ? result.value : undefined;
+    runInAction(() => {
+      this.sending = false;
+      if (!answer) this.notice = SOCIAL_ERROR_TOAST;
+      else if (answer.valid !== true && !answer.isBanned) this.notice = answer.toast || SOCIAL_ERROR_TOAST;
+    });
+    if (answer?.isBanned) {
+      SocialScope.config.accessBannedHandler?.();
+      return false;
+    }
+    if (answer?.valid !== true) return false;
+    this.resetExperience();
+    return true;
+  }
+}

@@ -1,0 +1,160 @@
+import { observer } from "mobx-react-lite";
+import { MarkdownView } from "../../../../../../shared_ui/markdown/markdown_view";
+import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
+import { Get } from "../../../../../../toqaitecture/container/container";
+import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
+import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import type { ProfileModel, ShareExperienceTopicModel } from "../../../../core/models/share_experience_model";
+import { persianDigits } from "../../../../core/utils/to_now_text";
+import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
+import {
+  ConfigShareExperienceController,
+  MAX_EXPERIENCE_LENGTH,
+  NewExperienceController,
+  RegualtionShareExperienceController,
+} from "../../controller/composer_controllers";
+import css from "./new_experience_page.module.css";
+
+export const NEW_EXPERIENCE_ROUTE = "/newExperience";
+export const GET_TOPIC_SHEET_ROUTE = "/get_topic_sheet";
+
+export interface NewExperienceArguments {
+  readonly profile?: ProfileModel;
+  readonly topics: readonly ShareExperienceTopicModel[];
+}
+
+/** The composer: the rules first when the server asks for them, then her text and the topic sheet. */
+const NewExperiencePage = observer(function NewExperiencePage() {
+  const config = Get.find(ConfigShareExperienceController);
+  if (config.status === "loading") {
+    return (
+      <div className={css.centre} role="status" aria-label="در حال بارگذاری">
+        <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
+      </div>
+    );
+  }
+  if (config.status === "error") return <SocialAccessMessageWidget access={config.value?.access} />;
+  if (config.status === "failed" || !config.value) {
+    return (
+      <div className={css.centre}>
+        <div className={css.failed} role="alert">
+          <p>بارگذاری صفحه‌ی ثبت تجربه ممکن نشد.</p>
+          <button type="button" className={css.primary} onClick={() => void config.find()}>
+            تلاش دوباره
+          </button>
+        </div>
+      </div>
+    );
+  }
+  return config.value.showRegualtion ? (
+    <RegualtionPage text={config.value.textRegualtion} />
+  ) : (
+    <ComposerView />
+  );
+});
+
+export default NewExperiencePage;
+
+const RegualtionPage = observer(function RegualtionPage({ text }: { text: string }) {
+  const rules = Get.find(RegualtionShareExperienceController);
+  return (
+    <div className={css.rules}>
+      <h1 className={css.rulesTitle}>کنار هم در فضای اشتراک تجربه</h1>
+      <MarkdownView text={text} />
+      <label className={css.check}>
+        <input type="checkbox" checked={rules.isAccept} onChange={() => rules.changeValue()} />
+        <span>با قوانین و مقررات اوولا موافقم</span>
+      </label>
+      <button
+        type="button"
+        className={css.primary}
+        disabled={!rules.isAccept}
+        aria-busy={rules.loading || undefined}
+        onClick={() => void rules.acceptRegualtion()}
+      >
+        {rules.loading ? (
+          <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
+        ) : (
+          "ثبت تجربه"
+        )}
+      </button>
+    </div>
+  );
+});
+
+const ComposerView = observer(function ComposerView() {
+  const { arguments: args } = useRoute<NewExperienceArguments>();
+  const navigator = useNavigator();
+  const composer = Get.find(NewExperienceController);
+  const config = Get.find(ConfigShareExperienceController).value;
+  const canPickTopic = args.topics.length > 0;
+  const next = async () => {
+    if (!composer.checkText()) return;
+    if (!canPickTopic) {
+      if (await composer.sendExperience()) navigator.back(true);
+      return;
+    }
+    composer.selectTopic("");
+    const sent = await Navigation.current.toNamed<boolean>(GET_TOPIC_SHEET_ROUTE, { arguments: args.topics });
+    // Only the sheet closes on a refusal: the composer keeps her text and shows why.
+    if (sent === true) navigator.back(true);
+  };
+  const notice = composer.notice || config?.toast || "";
+  return (
+    <div className={css.page}>
+      <header className={css.header}>
+        <button type="button" className={css.back} aria-label="بازگشت" onClick={() => navigator.back()}>
+          ›
+        </button>
+        <h1 className={css.title}>تجربه جدید</h1>
+      </header>
+      <main className={css.body}>
+        <div className={css.row}>
+          {args.profile && <img className={css.avatar} src={args.profile.avatarImage} alt="" />}
+          <div className={css.column}>
+            <div className={css.nameRow}>
+              <span>{args.profile?.name}</span>
+              <span className={css.counter}>
+                {persianDigits(`${composer.text.length}/${MAX_EXPERIENCE_LENGTH}`)}
+              </span>
+            </div>
+            <textarea
+              className={css.field}
+              aria-label="متن تجربه"
+              placeholder={config?.placeholder}
+              maxLength={MAX_EXPERIENCE_LENGTH}
+              rows={8}
+              value={composer.text}
+              // biome-ignore lint/a11y/noAutofocus: the composer opens to write in it.
+              autoFocus
+              onChange={(event) => composer.onTextChanged(event.target.value)}
+            />
+          </div>
+        </div>
+      </main>
+      <footer className={css.footer}>
+        {notice !== "" && (
+          <p className={css.notice} role={composer.notice ? "alert" : undefined}>
+            {notice}
+          </p>
+        )}
+        {config?.sendEnable && (
+          <button
+            type="button"
+            className={css.primary}
+            aria-busy={composer.sending || undefined}
+            onClick={() => void next()}
+          >
+            {composer.sending ? (
+              <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
+            ) : canPickTopic ? (
+              "بعدی"
+            ) : (
+              "پست کردن"
+            )}
+          </button>
+        )}
+      </footer>
+    </div>
+  );
+});

@@ -1,0 +1,121 @@
+import { action, makeObservable, runInAction } from "mobx";
+import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/handle_failure_mixin";
+import { Get } from "../../../../../toqaitecture/container/container";
+import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
+import type { BaseRemoteRepository, Either } from "../../../../../toqaitecture/data/base_remote_repository";
+import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
+import { SocialModuleId } from "../../../core/config/social_feature_config";
+import { copyInteractiveState } from "../../../core/models/copy_interactive_state";
+import { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
+import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
+import type { SocialAccessModel } from "../../../core/models/social_access_model";
+import { SocialScope } from "../../../core/scope/social_scope";
+
+/** The composer's page (its code loads on first open). */
+const NEW_EXPERIENCE_PAGE = "/newExperience";
+
+import type { CategoryShareExperienceController } from "./category_share_experience_controller";
+import { ShareExperienceRouteController } from "./share_experience_route_controller";
+
+/**
+ * The feed: the member's profile, topics, categories, banner, notice and the first posts, which it
+ * hands to the category controller. A reload supersedes the load still running.
+ */
+export class ShareExperienceController extends HandleFailureMixin(BaseController<ShareExperienceModel>) {
+  access: SocialAccessModel | undefined;
+  /** Opens the place a link to the social tab names, once the feed has its answer. */
+  readonly route = new ShareExperienceRouteController((post) => this.onComment(post));
+
+  constructor(
+    readonly pages: BaseRemoteRepository<ShareExperienceModel>,
+    readonly category: CategoryShareExperienceController,
+  ) {
+    super(pages);
+    category.refreshFeed = () => this.getShareExperience();
+    makeObservable(this, { closeBanner: action, closeToastText: action });
+  }
+
+  static get to(): ShareExperienceController {
+    return Get.find(ShareExperienceController);
+  }
+
+  override onInit(): void {
+    void this.initShareExperience();
+  }
+
+  /** Starts the feed again from its first page (after a life-phase change, a new post, a tab refresh). */
+  initShareExperience(): Promise<Either<ShareExperienceModel>> {
+    return this.getShareExperience();
+  }
+
+  async getShareExperience(): Promise<Either<ShareExperienceModel>> {
+    const generation = this.category.beginFeedLoad();
+    this.change(undefined, "loading");
+    const result = await this.pages.find("first");
+    if (!this.category.isCurrent(generation)) return result;
+    if (result.isErr()) {
+      this.onFailure("social-feed", result.error, () => this.getShareExperience());
+      return result;
+    }
+    const answer = result.value;
+    this.access = answer.access;
+    if (answer.isBanned) {
+      this.change(undefined, "error");
+      return result;
+    }
+    void this.runDoActions(answer);
+    this.category.append(answer, answer.categories);
+    this.change(answer, "success");
+    this.route.initRoute(answer);
+    return result;
+  }
+
+  /** A link to the social tab: its place opens now when the feed is shown, else after it loads. */
+  goTo(parameters: Readonly<Record<string, string>>): void {
+    this.route.goTo(parameters, this.status === "success" ? this.value : undefined);
+  }
+
+  private async runDoActions(answer: ShareExperienceModel): Promise<void> {
+    if (answer.actions.length === 0) return;
+    await SocialScope.config.dispatchDoActions(answer.actions.map((payload) => payload.withInAppFlag()));
+  }
+
+  /** Hides the banner until the next load; nothing goes to the server. */
+  closeBanner(): void {
+    if (!this.value) return;
+    this.value.bannerMedia = "";
+    this.change(this.value, "success");
+  }
+
+  closeToastText(): void {
+    if (!this.value) return;
+    this.value.toastText = "";
+    this.change(this.value, "success");
+  }
+
+  /** Opens the post's comments; the post that page hands back brings its counts into the feed's copy. */
+  async onComment(post: ShareExperienceCommentModel): Promise<void> {
+    const returned = await Navigation.current.toNamed<ShareExperienceCommentModel>(
+      SocialScope.config.routes.comment,
+      {
+        arguments: { post, profile: this.value?.profile },
+      },
+    );
+    if (returned instanceof ShareExperienceCommentModel && returned !== post)
+      runInAction(() => copyInteractiveState(returned, post));
+  }
+
+  /** Opens the composer; a published post reloads the feed. */
+  async newExperience(): Promise<void> {
+    if (!SocialScope.config.isModuleEnabled(SocialModuleId.composer)) return;
+    const published = await Navigation.current.toNamed<boolean>(NEW_EXPERIENCE_PAGE, {
+      arguments: { profile: this.value?.profile, topics: this.value?.topics ?? [] },
+    });
+    if (published === true) await this.initShareExperience();
+  }
+
+  /** Pull to refresh: the categories and posts go, the feed loads again. */
+  onRefresh(): Promise<Either<ShareExperienceModel>> {
+    return this.getShareExperience();
+  }
+}

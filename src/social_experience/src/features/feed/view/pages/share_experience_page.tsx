@@ -1,0 +1,184 @@
+import { observer } from "mobx-react-lite";
+import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
+import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
+import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
+import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { SocialModuleId } from "../../../../core/config/social_feature_config";
+import type { SocialAccessModel } from "../../../../core/models/social_access_model";
+import { SocialScope } from "../../../../core/scope/social_scope";
+import { CategoryShareExperienceController } from "../../controller/category_share_experience_controller";
+import { ShareExperienceController } from "../../controller/share_experience_controller";
+import { ShareExperienceCommentWidget } from "../widgets/share_experience_comment_widget";
+import css from "./share_experience_page.module.css";
+
+/** The ban message in place of a list; its button hands her back to the host. */
+export function SocialAccessMessageWidget({ access }: { access: SocialAccessModel | undefined }) {
+  return (
+    <div className={css.centre}>
+      <div className={css.access} role="alert">
+        <p>{access ? access.messageText : "مشکلی به وجود آمده."}</p>
+        <button
+          type="button"
+          className={css.filled}
+          onClick={() => SocialScope.config.accessBannedHandler?.()}
+        >
+          {access ? access.btnText : "بازگشت"}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The social tab: topics, banner, category chips, the notice line and the posts of the chosen category. */
+export const ShareExperiencePage = observer(function ShareExperiencePage() {
+  const feed = ShareExperienceController.to;
+  const list = CategoryShareExperienceController.to;
+  const answer = feed.value;
+  if (feed.status === "loading") {
+    return (
+      <div className={css.centre} role="status" aria-busy="true" aria-label="در حال بارگذاری تجربه‌ها">
+        <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
+      </div>
+    );
+  }
+  if (feed.status === "error") return <SocialAccessMessageWidget access={feed.access} />;
+  if (!answer) return null;
+  if (answer.failure) {
+    return (
+      <div className={css.centre}>
+        <div className={css.failure} role="alert">
+          <p>{answer.error?.message}</p>
+          <button type="button" className={css.filled} onClick={() => void feed.initShareExperience()}>
+            {answer.error?.btnLabel || "تلاش دوباره"}
+          </button>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={css.page}>
+      <header className={css.appBar}>
+        {answer.profile && (
+          <img className={css.profileAvatar} src={answer.profile.avatarImage} alt={answer.profile.name} />
+        )}
+        <h1 className={css.title}>تجربه ها</h1>
+      </header>
+      {answer.topics.length > 0 && (
+        <section className={css.topics} aria-label={answer.groupsTitleText}>
+          <h2 className={css.sectionTitle}>{answer.groupsTitleText}</h2>
+          <div className={css.topicRow}>
+            {answer.topics.map((topic) => (
+              <div key={topic.id} className={css.topic}>
+                <img src={topic.image} alt="" className={css.topicImage} />
+                <span>{topic.name}</span>
+              </div>
+            ))}
+          </div>
+        </section>
+      )}
+      {answer.bannerMedia !== "" && (
+        <div className={css.banner}>
+          <img src={SocialScope.config.imageAddress(answer.bannerMedia)} alt="" />
+          <button
+            type="button"
+            className={css.bannerClose}
+            aria-label="بستن بنر"
+            onClick={() => feed.closeBanner()}
+          >
+            <AssetIcon icon="assets/images/close_outline.svg" size={20} color="#FFFFFF" />
+          </button>
+        </div>
+      )}
+      <nav className={css.categories} aria-label="دسته‌بندی تجربه‌ها">
+        {list.categories.map((category) => (
+          <button
+            key={category.id}
+            type="button"
+            className={css.chip}
+            aria-pressed={category.id === list.id}
+            onClick={() => list.changeCategory(category)}
+          >
+            {category.title}
+          </button>
+        ))}
+      </nav>
+      {answer.toastText !== "" && (
+        <div className={css.notice} role="note">
+          <AssetIcon icon="assets/images/info.svg" size={20} color="#F5900B" />
+          <span className={css.noticeText}>{answer.toastText}</span>
+          <button
+            type="button"
+            className={css.noticeClose}
+            aria-label="بستن"
+            onClick={() => feed.closeToastText()}
+          >
+            <AssetIcon
+              icon="assets/images/close_outline.svg"
+              size={18}
+              color="var(--color-on-surface-variant)"
+            />
+          </button>
+        </div>
+      )}
+      <PostArea />
+      {SocialScope.config.isModuleEnabled(SocialModuleId.composer) && (
+        <button
+          type="button"
+          className={css.add}
+          aria-label="تجربه جدید"
+          onClick={() => void feed.newExperience()}
+        >
+          +
+        </button>
+      )}
+    </div>
+  );
+});
+
+const PostArea = observer(function PostArea() {
+  const list = CategoryShareExperienceController.to;
+  if (list.status === "loading") {
+    return (
+      <div className={css.postsLoading} aria-busy="true">
+        <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
+      </div>
+    );
+  }
+  if (list.status === "error") return <SocialAccessMessageWidget access={list.access} />;
+  if (list.experiences.length === 0) {
+    return (
+      <div className={css.empty}>
+        <img src={assetUrl("assets/images/chats_empty.svg")} alt="" />
+        <p>هنوز هیچ تجربه‌ای برای این دسته بندی ثبت نشده.</p>
+      </div>
+    );
+  }
+  return (
+    <div className={css.posts}>
+      {list.experiences.map((post) => (
+        <div key={post.id} className={css.item}>
+          <ShareExperienceCommentWidget
+            post={post}
+            onLike={(p) => void list.like(p)}
+            onDislike={(p) => void list.dislike(p)}
+            onBookmarked={(p) => void list.bookmark(p)}
+            onComment={(p) => void ShareExperienceController.to.onComment(p)}
+            onDeletePressed={(p) => void list.deleteExperience(p)}
+            onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
+          />
+        </div>
+      ))}
+      <ScrollEndSentinel
+        gate={list.endGate}
+        rearmKey={list.experiences.length}
+        rootMargin="0px 0px 200px 0px"
+      />
+      <LoadingIndicatorWidget
+        height={25}
+        isLoading={list.loadingMore}
+        color="var(--color-primary)"
+        padding="8px 0"
+      />
+    </div>
+  );
+});

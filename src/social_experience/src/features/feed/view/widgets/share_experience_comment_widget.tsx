@@ -1,0 +1,199 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
+import { AppClock } from "../../../../../../toqaitecture/core/clock";
+import { SocialModuleId } from "../../../../core/config/social_feature_config";
+import {
+  ExperienceActionState,
+  type ShareExperienceCommentModel,
+} from "../../../../core/models/share_experience_comment_model";
+import { SocialScope } from "../../../../core/scope/social_scope";
+import { persianDigits, toNowText } from "../../../../core/utils/to_now_text";
+import css from "./share_experience_comment_widget.module.css";
+
+const ICONS = "assets/images/";
+
+export interface ShareExperienceCommentWidgetProps {
+  post: ShareExperienceCommentModel;
+  onLike?: (post: ShareExperienceCommentModel) => void;
+  onDislike?: (post: ShareExperienceCommentModel) => void;
+  onBookmarked?: (post: ShareExperienceCommentModel) => void;
+  onComment?: (post: ShareExperienceCommentModel) => void;
+  /** Given with like and dislike, it shows the action row; the user's own post shows it as a trash icon. */
+  onDeletePressed?: (post: ShareExperienceCommentModel) => void;
+  onMoreMenuPressed?: (post: ShareExperienceCommentModel) => void;
+  backgroundColor?: string;
+}
+
+const count = (n: number | undefined) => persianDigits(String(n ?? 0));
+
+/** One post, comment or reply; it sends nothing itself, only calls the callbacks it is given. */
+export const ShareExperienceCommentWidget = observer(function ShareExperienceCommentWidget({
+  post,
+  onLike,
+  onDislike,
+  onBookmarked,
+  onComment,
+  onDeletePressed,
+  onMoreMenuPressed,
+  backgroundColor,
+}: ShareExperienceCommentWidgetProps) {
+  const config = SocialScope.config;
+  const topics = config.isModuleEnabled(SocialModuleId.topics);
+  const comments = config.isModuleEnabled(SocialModuleId.comments);
+  const time = post.createTime ? toNowText(post.createTime, AppClock.now()) : "";
+  const withTopic = topics && post.topicName ? `${time} . ${post.topicName}` : time;
+  const reacts = post.state !== undefined && !post.isSelf;
+  const openComments = comments && onComment ? () => onComment(post) : undefined;
+  return (
+    <article
+      className={css.card}
+      style={backgroundColor ? { background: backgroundColor } : undefined}
+      data-post={post.id}
+    >
+      <img className={css.avatar} src={post.avatar} alt="" loading="lazy" />
+      <div className={css.column}>
+        <header className={css.header}>
+          {post.isPin && <AssetIcon icon={`${ICONS}pin.svg`} size={16} color="var(--color-primary)" />}
+          <span className={css.name}>{post.name}</span>
+          {post.approvedProfile && (
+            <span role="img" aria-label="حساب تأییدشده">
+              <AssetIcon icon={`${ICONS}verify_alt.svg`} size={16} color="var(--color-primary)" />
+            </span>
+          )}
+          <span className={css.time}>{withTopic}</span>
+        </header>
+        <ContentBlock className={css.content} onOpen={openComments}>
+          {post.biography !== "" && <p className={css.biography}>{post.biography}</p>}
+          <p className={css.text}>{post.text}</p>
+          {post.image && (
+            <img
+              className={css.image}
+              src={config.imageAddress(post.image)}
+              alt="تصویر تجربه"
+              loading="lazy"
+            />
+          )}
+        </ContentBlock>
+        {post.tags.length > 0 && (
+          <div className={css.tags}>
+            {post.tags.map((tag) => (
+              <span key={tag.title} className={css.tag}>
+                {tag.title}
+              </span>
+            ))}
+          </div>
+        )}
+        {onLike && onDislike && onDeletePressed && (
+          <div className={css.actions}>
+            <button
+              type="button"
+              className={css.reaction}
+              disabled={!reacts}
+              aria-pressed={post.state === ExperienceActionState.like}
+              aria-label={`پسندیدن، ${count(post.likeCount)}`}
+              onClick={() => onLike(post)}
+            >
+              <AssetIcon
+                icon={`${ICONS}${post.state === ExperienceActionState.like ? "like_fill" : "like"}.svg`}
+                size={20}
+                color={
+                  post.state === ExperienceActionState.like ? "var(--color-primary)" : "var(--color-outline)"
+                }
+                className={post.isSelf ? css.faint : undefined}
+              />
+              <span>{count(post.likeCount)}</span>
+            </button>
+            <button
+              type="button"
+              className={css.reaction}
+              disabled={!reacts}
+              aria-pressed={post.state === ExperienceActionState.dislike}
+              aria-label={`نپسندیدن، ${count(post.disliked)}`}
+              onClick={() => onDislike(post)}
+            >
+              <AssetIcon
+                icon={`${ICONS}${post.state === ExperienceActionState.dislike ? "dislike_fill" : "dislike"}.svg`}
+                size={20}
+                color={
+                  post.state === ExperienceActionState.dislike
+                    ? "var(--color-primary)"
+                    : "var(--color-outline)"
+                }
+                className={post.isSelf ? css.faint : undefined}
+              />
+              <span>{count(post.disliked)}</span>
+            </button>
+            {comments && post.commentCount !== undefined && onComment && (
+              <span className={css.counter}>
+                <AssetIcon icon={`${ICONS}message_question.svg`} size={20} color="var(--color-outline)" />
+                <span>{count(post.commentCount)}</span>
+              </span>
+            )}
+            {onBookmarked && !post.isSelf && (
+              <button
+                type="button"
+                className={css.reaction}
+                aria-pressed={post.isBookmarked === true}
+                aria-label="نشان کردن"
+                onClick={() => onBookmarked(post)}
+              >
+                <AssetIcon
+                  icon={`${ICONS}${post.isBookmarked ? "bookmark_fill" : "hint_bookmarks_outline"}.svg`}
+                  size={20}
+                  color={post.isBookmarked ? "var(--color-inverse-surface)" : "var(--color-outline)"}
+                />
+              </button>
+            )}
+            {post.isSelf ? (
+              <button
+                type="button"
+                className={css.end}
+                aria-label="حذف تجربه"
+                onClick={() => onDeletePressed(post)}
+              >
+                <AssetIcon icon={`${ICONS}trash.svg`} size={20} color="var(--color-outline)" />
+              </button>
+            ) : onMoreMenuPressed ? (
+              <button
+                type="button"
+                className={css.end}
+                aria-label="گزینه‌های بیشتر"
+                onClick={() => onMoreMenuPressed(post)}
+              >
+                <span className={css.dots} aria-hidden="true">
+                  ⋮
+                </span>
+              </button>
+            ) : null}
+          </div>
+        )}
+      </div>
+    </article>
+  );
+});
+
+/** The post's text and picture; when it opens the comments, a tap or Enter anywhere on it does. */
+function ContentBlock({
+  className,
+  onOpen,
+  children,
+}: {
+  className?: string;
+  onOpen: (() => void) | undefined;
+  children: ReactNode;
+}) {
+  if (!onOpen) return <div className={className}>{children}</div>;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the paragraphs and the picture.
+    <div
+      className={className}
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      onKeyDown={(event) => event.key === "Enter" && onOpen()}
+    >
+      {children}
+    </div>
+  );
+}
