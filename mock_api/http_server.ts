@@ -3,9 +3,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
 import { getResponse } from "msw";
-import { type PartnerEvent, partnerEvent } from "./fixtures/partner";
 import { accountState } from "./fixtures/account";
 import { type DayZeroFeature, dayZeroFeature } from "./fixtures/day_zero";
+import { type PartnerEvent, partnerEvent } from "./fixtures/partner";
 import { type SseStep, sseFeature } from "./fixtures/sse";
 import { createHandlers } from "./handlers";
 import { parseInstant, type ShiftedClock } from "./mock_clock";

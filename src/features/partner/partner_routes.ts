@@ -8,7 +8,7 @@ import { hostPartnerRoutes } from "./partner_bootstrap/host_partner_routes";
  */
 export function partnerRoutes(): RouteDefinition[] {
   return partnerRouteRows(hostPartnerRoutes, async () => {
-    const { AppPartnerFeature } = await import("./partner_bootstrap/app_partner_feature");
-    AppPartnerFeature.partner;
+    const { installPartner } = await import("./partner_bootstrap/install_partner");
+    installPartner();
   });
 }
