@@ -1,5 +1,7 @@
-import { DELETE_EXPERIENCE_DIALOG_ROUTE } from "../../social_experience/src/core/widgets/delete_experience_dialog";
-import { NEW_COMMENT_SHEET_ROUTE } from "../../social_experience/src/features/comments/controller/comment_controller";
+import {
+  DELETE_EXPERIENCE_DIALOG_ROUTE,
+  NEW_COMMENT_SHEET_ROUTE,
+} from "../../social_experience/src/core/config/social_route_names";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 
 /**

@@ -7,8 +7,7 @@ import type { LoadingFlag } from "../../../../shared_ui/dialogs/report_dialog";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
-
-export const DELETE_EXPERIENCE_DIALOG_ROUTE = "/delete_experience_dialog";
+import { DELETE_EXPERIENCE_DIALOG_ROUTE } from "../config/social_route_names";
 
 export interface DeleteExperienceDialogArgs {
   loading: LoadingFlag;

@@ -7,6 +7,7 @@ import type { BaseRemoteRepository, Either } from "../../../../../toqaitecture/d
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { ScrollEndGate } from "../../../../../toqaitecture/scroll/scroll_end_gate";
 import type { SocialPostActions } from "../../../core/actions/social_post_actions";
+import { NEW_COMMENT_SHEET_ROUTE } from "../../../core/config/social_route_names";
 import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
 import type { ProfileModel, ShareExperienceModel } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
@@ -21,8 +22,6 @@ export interface CommentPageArguments {
   readonly post: ShareExperienceCommentModel;
   readonly profile?: ProfileModel;
 }
-
-export const NEW_COMMENT_SHEET_ROUTE = "/new_comment_page_bottom_sheet";
 
 /**
  * A post's comments, paged by the server's cursor, with the replies of each comment and the reply

@@ -1,0 +1,3 @@
+/** The module's overlay route names, kept apart from their views so a route table imports no view. */
+export const NEW_COMMENT_SHEET_ROUTE = "/new_comment_page_bottom_sheet";
+export const DELETE_EXPERIENCE_DIALOG_ROUTE = "/delete_experience_dialog";
