@@ -12,7 +12,7 @@ import {
 import type { SocialActionValidationResponseModel } from "../models/social_action_validation_response_model";
 import { SocialScope } from "../scope/social_scope";
 import { segments } from "../utils/social_datasource";
-import { showDeleteExperienceDialog } from "../widgets/delete_experience_dialog";
+import { showDeleteExperienceDialog } from "../widgets/delete_experience_dialog_open";
 
 export const SOCIAL_ERROR_TOAST = "عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید";
 

@@ -5,9 +5,7 @@ import { BaseDialog } from "../../../../shared_ui/dialogs/base_dialog";
 import styles from "../../../../shared_ui/dialogs/base_dialog.module.css";
 import type { LoadingFlag } from "../../../../shared_ui/dialogs/report_dialog";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
-import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
-import { DELETE_EXPERIENCE_DIALOG_ROUTE } from "../config/social_route_names";
 
 export interface DeleteExperienceDialogArgs {
   loading: LoadingFlag;
@@ -55,11 +53,6 @@ export const DeleteExperienceDialog = observer(function DeleteExperienceDialog({
     />
   );
 });
-
-/** Opens the dialog; settles with true once the caller closed it after a deletion, else nothing. */
-export function showDeleteExperienceDialog(args: DeleteExperienceDialogArgs): Promise<boolean | undefined> {
-  return Navigation.current.toNamed<boolean>(DELETE_EXPERIENCE_DIALOG_ROUTE, { arguments: args });
-}
 
 export default function DeleteExperienceDialogRoute() {
   const { arguments: args } = useRoute<DeleteExperienceDialogArgs>();
