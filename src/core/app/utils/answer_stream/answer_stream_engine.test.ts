@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { StreamController } from "../../../../toqaitecture/core/stream/stream_controller";
 import { FakeClock, flushMicrotasks } from "../../../../toqaitecture/testing/fake_clock";
-import { type AnswerStreamEvent, AnswerStreamEngine, assistantStreamOptions } from "./answer_stream_engine";
+import { AnswerStreamEngine, type AnswerStreamEvent, assistantStreamOptions } from "./answer_stream_engine";
 
 type Step =
   | { at: number; id: string; data: unknown }
@@ -30,7 +30,8 @@ async function play(steps: Step[], options = assistantStreamOptions, until = 40_
       onText: (t) => seen.push(`${clock.now()} text ${JSON.stringify(t)}`),
       onComplete: () => seen.push(`${clock.now()} complete`),
       onFailure: (r) => seen.push(`${clock.now()} fail ${r}`),
-      log: (line) => seen.push(`${clock.now()} log ${line.startsWith("[ANSWER] Skipped") ? "skip" : "other"}`),
+      log: (line) =>
+        seen.push(`${clock.now()} log ${line.startsWith("[ANSWER] Skipped") ? "skip" : "other"}`),
     },
     options,
   );
@@ -57,12 +58,12 @@ describe("AnswerStreamEngine", () => {
         { at: 120, id: "3", data: "!" },
         { at: 130, id: "4", data: END },
       ],
-      ["100 shown", "130 complete", "160 text \"سلام\"", "220 text \"\\n\"", "280 text \"!\""],
+      ["100 shown", "130 complete", '160 text "سلام"', '220 text "\\n"', '280 text "!"'],
     ],
     [
       "silence of 2 s after the last event completes the answer",
       [{ at: 0, id: "1", data: "a" }],
-      ["0 shown", "60 text \"a\"", "2000 complete"],
+      ["0 shown", '60 text "a"', "2000 complete"],
     ],
     ["no event in 30 s fails it", [], ["30000 fail timeout"]],
     [
@@ -71,7 +72,7 @@ describe("AnswerStreamEngine", () => {
         { at: 0, id: "1", data: "a" },
         { at: 10, id: "2", data: " %%%END%%%\n" },
       ],
-      ["0 shown", "60 text \"a\"", "120 text \" %%%END%%%\\n\"", "2010 complete"],
+      ["0 shown", '60 text "a"', '120 text " %%%END%%%\\n"', "2010 complete"],
     ],
     [
       "a first id other than 1 still shows the answer, once; a repeated 1 does not fail it",
@@ -80,7 +81,7 @@ describe("AnswerStreamEngine", () => {
         { at: 10, id: "1", data: "b" },
         { at: 20, id: "1", data: END },
       ],
-      ["0 shown", "20 complete", "60 text \"a\"", "120 text \"b\""],
+      ["0 shown", "20 complete", '60 text "a"', '120 text "b"'],
     ],
     [
       "non-text data is skipped and logged, never repeating the chunk before it",
@@ -90,7 +91,7 @@ describe("AnswerStreamEngine", () => {
         { at: 20, id: "3", data: 5 },
         { at: 30, id: "4", data: END },
       ],
-      ["0 shown", "10 log skip", "20 log skip", "30 complete", "60 text \"a\""],
+      ["0 shown", "10 log skip", "20 log skip", "30 complete", '60 text "a"'],
     ],
     [
       "a stream broken before its first event fails at once",
@@ -108,7 +109,7 @@ describe("AnswerStreamEngine", () => {
         { at: 0, id: "1", data: "a" },
         { at: 100, error: true },
       ],
-      ["0 shown", "60 text \"a\"", "2000 complete"],
+      ["0 shown", '60 text "a"', "2000 complete"],
     ],
     [
       "closing mid-stream stops the drip and every timer",
@@ -117,13 +118,9 @@ describe("AnswerStreamEngine", () => {
         { at: 1, id: "2", data: "b" },
         { at: 70, close: true },
       ],
-      ["0 shown", "60 text \"a\""],
+      ["0 shown", '60 text "a"'],
     ],
-    [
-      "closing before the first event stops the 30 s limit",
-      [{ at: 10, close: true }],
-      [],
-    ],
+    ["closing before the first event stops the 30 s limit", [{ at: 10, close: true }], []],
   ])("%s", async (_name, steps, expected) => {
     expect(await play(steps)).toEqual(expected);
   });
@@ -132,10 +129,10 @@ describe("AnswerStreamEngine", () => {
     const steps: Step[] = ["a", "b", "c", "d"].map((d, i) => ({ at: i, id: String(i + 1), data: d }));
     const seen = await play([...steps, { at: 5, id: "9", data: END }]);
     expect(seen.filter((s) => s.includes("text"))).toEqual([
-      "60 text \"a\"",
-      "120 text \"b\"",
-      "180 text \"c\"",
-      "240 text \"d\"",
+      '60 text "a"',
+      '120 text "b"',
+      '180 text "c"',
+      '240 text "d"',
     ]);
   });
 
@@ -154,7 +151,7 @@ describe("AnswerStreamEngine", () => {
         ],
         options,
       ),
-    ).toEqual(["0 shown", "60 text \"a\"", "120 text \"b\"", "120 complete"]);
+    ).toEqual(["0 shown", '60 text "a"', '120 text "b"', "120 complete"]);
     expect(
       await play(
         [
