@@ -14,7 +14,7 @@ import type { ChatbotRepository } from "../data/repositories/chatbot_repository"
 import { ChatBotController } from "./chat_bot_controller";
 import { GetChatBotDataLifeCycleController } from "./get_chat_bot_data_life_cycle_controller";
 
-export function chatJson(over: JsonMap = {}): JsonMap {
+function chatJson(over: JsonMap = {}): JsonMap {
   return {
     chatId: "c1",
     chatTitle: "تالار",
