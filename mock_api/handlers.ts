@@ -3,6 +3,7 @@ import { accountHandlers } from "./fixtures/account";
 import { actionsHandlers } from "./fixtures/actions";
 import { activationHandlers } from "./fixtures/activation";
 import { calendarHandlers } from "./fixtures/calendar";
+import { chatbotHandlers } from "./fixtures/chatbot";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
 import { homeHandlers } from "./fixtures/home";
@@ -91,6 +92,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...homeWidgetHandlers(origins, state),
     ...actionsHandlers(origins, state),
     ...notificationHandlers(origins, state),
+    ...chatbotHandlers(origins, state),
   ];
 }
 

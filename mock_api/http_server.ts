@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
 import { getResponse } from "msw";
+import { type ChatbotSwitches, setChatbotSwitches } from "./fixtures/chatbot";
 import { type SseStep, sseFeature } from "./fixtures/sse";
 import { createHandlers } from "./handlers";
 import { parseInstant, type ShiftedClock } from "./mock_clock";
@@ -119,6 +120,10 @@ async function control(
   }
   if (path === "/__mock/sse" && req.method === "POST") {
     sseFeature(state).script = ((await readJson(req)) as { script: SseStep[] }).script;
+    return json(res, 200, { ok: true });
+  }
+  if (path === "/__mock/chatbot" && req.method === "POST") {
+    setChatbotSwitches(state, (await readJson(req)) as ChatbotSwitches);
     return json(res, 200, { ok: true });
   }
   if (path === "/__mock/clock" && req.method === "GET") {

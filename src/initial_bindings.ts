@@ -6,6 +6,8 @@ import { ISseClientToken } from "./core/app/data/services/sse/sse_client";
 import { SseClientImpl } from "./core/app/data/services/sse/sse_client_impl";
 import { AlarmPortToken } from "./core/app/interfaces/alarm_port";
 import { MemoryAlarmPort } from "./core/app/interfaces/alarm_port.memory";
+import { ClipboardPortToken } from "./core/app/interfaces/clipboard_port";
+import { WebClipboard } from "./core/app/interfaces/clipboard_port.web";
 import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
 import { WebLegacyPreferences } from "./core/app/interfaces/legacy_preferences_port.web";
 import { LocalNotificationsPortToken } from "./core/app/interfaces/local_notifications_port";
@@ -125,5 +127,7 @@ export class InitialBindings {
     Get.put(LocalNotificationsPortToken, new WebLocalNotifications(undefined, (line) => App.logger.v(line)), {
       permanent: true,
     });
+    // Copying an answer of the assistant.
+    Get.put(ClipboardPortToken, new WebClipboard(), { permanent: true });
   }
 }

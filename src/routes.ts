@@ -16,6 +16,7 @@ import { authenticationRoutes } from "./features/authentication/authentication_r
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
+import { chatbotRoutes } from "./features/chatbot/chatbot_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
@@ -152,6 +153,8 @@ export class Routs extends RoutPaths {
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,
+      // The assistant's chat.
+      ...chatbotRoutes,
     ];
   }
 }

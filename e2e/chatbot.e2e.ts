@@ -1,0 +1,134 @@
+import type { Page } from "@playwright/test";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+});
+
+/** From the home's shortcut to the assistant's chat, as she taps it. */
+async function openChat(page: Page) {
+  await openSignedIn(page);
+  await page.getByText("دستیار اوولا", { exact: true }).click();
+  const chat = page.locator("[data-page='chatbot']");
+  await expect(chat.getByText("سلام! من تیروان هستم")).toBeVisible({ timeout: 15_000 });
+  return chat;
+}
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`a suggested question is answered, dripped in, and copied (${scheme})`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    const chat = await openChat(page);
+    await expect(chat.locator("[data-shown='true']")).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-empty-${scheme}.png` });
+    await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
+    await expect(chat.locator("[data-bubble='user']")).toHaveText("چرا پریودم عقب افتاده؟");
+    await expect(chat.locator("[data-bubble='thinking']")).toBeVisible();
+    await page.screenshot({ path: `${screens}/chatbot-thinking-${scheme}.png` });
+    const answer = chat.locator("[data-bubble='bot']");
+    await expect(answer).toContainText("مراقب خودت باش", { timeout: 15_000 });
+    await expect(chat.locator("[data-bubble='thinking']")).toHaveCount(0);
+    await expect(chat.getByRole("button", { name: "ارسال" })).toBeEnabled();
+    await expect(answer.locator("span", { hasText: /^نکته اول: $/ })).toHaveCSS("font-weight", "700");
+    await chat.getByRole("button", { name: "کپی" }).click();
+    await expect(page.getByText("متن کپی شد.")).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-answer-${scheme}.png` });
+    const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
+    expect(sends.map((r) => r.body)).toEqual([
+      {
+        prompt: "چرا پریودم عقب افتاده؟",
+        promptCategoryId: null,
+        promptItemId: null,
+        imageId: [],
+        enableQuestion: true,
+        enableWidget: true,
+      },
+    ]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test("her conversation is there when she opens the chat again", async ({ page }) => {
+  const chat = await openChat(page);
+  await chat.getByRole("textbox", { name: "متن پیام" }).fill("خواب خوب چطوری؟");
+  await chat.getByRole("button", { name: "ارسال" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  await page.goBack();
+  await page.getByText("دستیار اوولا", { exact: true }).click();
+  await expect(chat.locator("[data-bubble='user']")).toHaveText("خواب خوب چطوری؟");
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("«خواب خوب چطوری؟»");
+});
+
+test("a failed send leaves a failure bubble whose retry is answered", async ({ page }) => {
+  const chat = await openChat(page);
+  await page.request.post("/__mock/switch", {
+    data: { path: "/feature/ai/v3/sendstreammessage/", status: 500, times: 1 },
+  });
+  await chat.getByRole("button", { name: "درد قبل از پریود طبیعی است؟" }).click();
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible();
+  await expect(chat.locator("[data-bubble='thinking']")).toHaveCount(0);
+  await page.screenshot({ path: `${screens}/chatbot-failure-light.png` });
+  await chat.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='failure']")).toHaveCount(0);
+  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
+});
+
+test("a dropped stream fails the answer; retry reopens the same answer's stream", async ({ page }) => {
+  const chat = await openChat(page);
+  await page.request.post("/__mock/sse", {
+    data: { script: [{ text: ": ping\n" }, { pauseMs: 50 }, { drop: true }] },
+  });
+  await chat.getByRole("button", { name: "درد قبل از پریود طبیعی است؟" }).click();
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
+  const first = await requestsTo(page, "/feature/ai/message/a1");
+  expect(first).toHaveLength(1);
+  await page.request.post("/__mock/sse", {
+    data: {
+      script: [
+        { text: 'id: 1\ndata: "دوباره "\n\n' },
+        { text: 'id: 2\ndata: "رسید."\n\n' },
+        { text: 'id: 3\ndata: "%%%END%%%"\n\n' },
+      ],
+    },
+  });
+  await chat.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toHaveText(/دوباره\s+رسید\./, { timeout: 15_000 });
+  expect(await requestsTo(page, "/feature/ai/message/a1")).toHaveLength(2);
+  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(1);
+});
+
+test("a chat list that fails shows the retry sheet, and its retry shows the chat", async ({ page }) => {
+  await openSignedIn(page);
+  await page.request.post("/__mock/switch", { data: { path: "/feature/ai/v2/chat/list", status: 500 } });
+  await page.getByText("دستیار اوولا", { exact: true }).click();
+  const sheet = page.locator("[data-frame='network-failure']");
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='chatbot'][aria-busy='true']")).toBeAttached();
+  await page.request.delete("/__mock/switch");
+  await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.getByText("سلام! من تیروان هستم")).toBeVisible({ timeout: 15_000 });
+});
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`a closed chat shows its banner instead of the input (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.request.post("/__mock/chatbot", { data: { inactive: true } });
+    const chat = await openChat(page);
+    const banner = chat.locator("[data-banner='inactive']");
+    await expect(banner).toContainText("تیروان فعلاً در دسترس نیست");
+    await expect(chat.getByRole("textbox", { name: "متن پیام" })).toHaveCount(0);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-inactive-${scheme}.png` });
+    await banner.getByRole("button", { name: "فعال‌سازی اشتراک" }).click();
+    await expect(page.getByText("به زودی")).toBeVisible();
+  });
+}

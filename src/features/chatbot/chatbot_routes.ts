@@ -1,0 +1,13 @@
+import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
+import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+
+/** The assistant's pages; names are read when the table is built. */
+export const chatbotRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.chatbot;
+    },
+    load: () => import("./view/pages/chatbot_route"),
+    moduleBindings: true,
+  },
+];
