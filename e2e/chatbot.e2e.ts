@@ -10,10 +10,19 @@ test.beforeEach(async ({ page }) => {
   await page.request.delete("/__mock/switch");
 });
 
-/** From the home's shortcut to the assistant's chat, as she taps it. */
-async function openChat(page: Page) {
+/** From the home's shortcut to the assistant's lobby. */
+async function openLobby(page: Page) {
   await openSignedIn(page);
   await page.getByText("دستیار اوولا", { exact: true }).click();
+  const lobby = page.locator("[data-page='chatbot-topics']");
+  await expect(lobby.getByText("با تیروان گفتگو کن")).toBeVisible({ timeout: 15_000 });
+  return lobby;
+}
+
+/** From the home's shortcut through the lobby into the period hall's chat, as she taps it. */
+async function openChat(page: Page) {
+  const lobby = await openLobby(page);
+  await lobby.locator("[data-hall='period']").getByRole("button").click();
   const chat = page.locator("[data-page='chatbot']");
   await expect(chat.getByText("سلام! من تیروان هستم")).toBeVisible({ timeout: 15_000 });
   return chat;
@@ -45,8 +54,8 @@ for (const scheme of ["light", "dark"] as const) {
     expect(sends.map((r) => r.body)).toEqual([
       {
         prompt: "چرا پریودم عقب افتاده؟",
-        promptCategoryId: null,
-        promptItemId: null,
+        promptCategoryId: "cycle-health",
+        promptItemId: "period",
         imageId: [],
         enableQuestion: true,
         enableWidget: true,
@@ -62,7 +71,13 @@ test("her conversation is there when she opens the chat again", async ({ page })
   await chat.getByRole("button", { name: "ارسال" }).click();
   await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
   await page.goBack();
-  await page.getByText("دستیار اوولا", { exact: true }).click();
+  const lobby = page.locator("[data-page='chatbot-topics']");
+  const active = lobby.getByRole("region", { name: "گفتگوهای فعال" });
+  await expect(active.locator("[data-hall='period']")).toBeVisible();
+  await expect(
+    lobby.getByRole("region", { name: "تالارهای پیشنهادی" }).locator("[data-hall='period']"),
+  ).toHaveCount(0);
+  await active.locator("[data-hall='period']").getByRole("button").click();
   await expect(chat.locator("[data-bubble='user']")).toHaveText("خواب خوب چطوری؟");
   await expect(chat.locator("[data-bubble='bot']")).toContainText("«خواب خوب چطوری؟»");
 });
@@ -106,10 +121,52 @@ test("a dropped stream fails the answer; retry reopens the same answer's stream"
   expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(1);
 });
 
-test("a chat list that fails shows the retry sheet, and its retry shows the chat", async ({ page }) => {
+for (const scheme of ["light", "dark"] as const) {
+  test(`free text from the lobby opens a free chat that sends it once (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    const lobby = await openLobby(page);
+    await expect(lobby.locator("[data-card='promotion']")).toHaveCount(1);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-topics-${scheme}.png` });
+    await lobby.getByRole("textbox", { name: "متن پیام" }).fill("سلام تیروان");
+    await lobby.getByRole("button", { name: "ارسال" }).click();
+    const chat = page.locator("[data-page='chatbot']");
+    await expect(chat.locator("[data-bubble='user']")).toHaveText("سلام تیروان", { timeout: 15_000 });
+    await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+    const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
+    expect(sends.map((r) => r.body)).toEqual([
+      expect.objectContaining({ prompt: "سلام تیروان", promptCategoryId: "", promptItemId: "" }),
+    ]);
+    const lists = await requestsTo(page, "/feature/ai/v2/chat/list");
+    const query = lists.map((r) => [...new URL(r.path, "http://x").searchParams.entries()]);
+    expect(query).toEqual([
+      [
+        ["promptCategoryId", ""],
+        ["promptItemId", ""],
+      ],
+    ]);
+    await page.goBack();
+    await expect(lobby.getByRole("textbox", { name: "متن پیام" })).toHaveValue("");
+    await page.goBack();
+    await expect(page.locator("[data-home='success']")).toBeVisible();
+  });
+}
+
+test("a lobby that fails to load shows the retry sheet, and its retry shows the halls", async ({ page }) => {
   await openSignedIn(page);
-  await page.request.post("/__mock/switch", { data: { path: "/feature/ai/v2/chat/list", status: 500 } });
+  await page.request.post("/__mock/switch", { data: { path: "/feature/ai/chat/topic/list", status: 500 } });
   await page.getByText("دستیار اوولا", { exact: true }).click();
+  const sheet = page.locator("[data-frame='network-failure']");
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await page.request.delete("/__mock/switch");
+  await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.locator("[data-hall='period']")).toBeVisible({ timeout: 15_000 });
+});
+
+test("a chat list that fails shows the retry sheet, and its retry shows the chat", async ({ page }) => {
+  await openLobby(page);
+  await page.request.post("/__mock/switch", { data: { path: "/feature/ai/v2/chat/list", status: 500 } });
+  await page.locator("[data-hall='period']").getByRole("button").click();
   const sheet = page.locator("[data-frame='network-failure']");
   await expect(sheet).toBeVisible({ timeout: 15_000 });
   await expect(page.locator("[data-page='chatbot'][aria-busy='true']")).toBeAttached();

@@ -10,4 +10,11 @@ export const chatbotRoutes: RouteDefinition[] = [
     load: () => import("./view/pages/chatbot_route"),
     moduleBindings: true,
   },
+  {
+    get name() {
+      return Routs.chatbotTopics;
+    },
+    load: () => import("./topics/view/chatbot_topic_route"),
+    moduleBindings: true,
+  },
 ];
