@@ -142,6 +142,8 @@ export class Routs extends RoutPaths {
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,
+      // The assistant's chat and lobby.
+      ...chatbotRoutes,
       ...onboardingRoutes,
       // The dialog of a tapped notification that leads nowhere else.
       ...notificationRoutes,
@@ -153,8 +155,6 @@ export class Routs extends RoutPaths {
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,
-      // The assistant's chat.
-      ...chatbotRoutes,
     ];
   }
 }
