@@ -46,6 +46,14 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(chat.locator("[data-bubble='thinking']")).toHaveCount(0);
     await expect(chat.getByRole("button", { name: "ارسال" })).toBeEnabled();
     await expect(answer.locator("span", { hasText: /^نکته اول: $/ })).toHaveCSS("font-weight", "700");
+    await chat.getByRole("button", { name: "پسندیدم", exact: true }).click();
+    await expect(chat.getByRole("button", { name: "پسندیدم", exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await expect
+      .poll(async () => (await requestsTo(page, "/feature/ai/message/like/")).map((r) => r.body))
+      .toEqual([{ messageId: "a1" }]);
     await chat.getByRole("button", { name: "کپی" }).click();
     await expect(page.getByText("متن کپی شد.")).toBeVisible();
     await screenSettled(page);
@@ -187,5 +195,34 @@ for (const scheme of ["light", "dark"] as const) {
     await page.screenshot({ path: `${screens}/chatbot-inactive-${scheme}.png` });
     await banner.getByRole("button", { name: "فعال‌سازی اشتراک" }).click();
     await expect(page.getByText("به زودی")).toBeVisible();
+  });
+}
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`deleting the conversation empties the chat (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    const chat = await openChat(page);
+    await chat.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
+    // An empty chat has nothing to delete.
+    await expect(page.getByText("حذف مکالمه")).toHaveCount(0);
+    await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
+    await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+    await expect(chat.getByRole("button", { name: "ارسال" })).toBeEnabled();
+    await chat.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-menu-${scheme}.png` });
+    await page.getByText("حذف مکالمه").click();
+    const dialog = page.locator("[data-dialog='delete-chatbot']");
+    await expect(dialog).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-delete-${scheme}.png` });
+    await dialog.getByRole("button", { name: "بله مطمئنم" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(chat.getByText("سلام! من تیروان هستم")).toBeVisible();
+    await expect(chat.locator("[data-bubble]")).toHaveCount(0);
+    const deletes = await requestsTo(page, "/feature/ai/topic/delete/");
+    expect(deletes.map((r) => r.path)).toEqual([
+      "/feature/ai/topic/delete/?promptCategoryId=cycle-health&propmptId=period",
+    ]);
   });
 }

@@ -1,5 +1,6 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { DELETE_CHATBOT_DIALOG_ROUTE } from "./view/widgets/chatbot_delete_route_name";
 
 /** The assistant's pages; names are read when the table is built. */
 export const chatbotRoutes: RouteDefinition[] = [
@@ -16,5 +17,11 @@ export const chatbotRoutes: RouteDefinition[] = [
     },
     load: () => import("./topics/view/chatbot_topic_route"),
     moduleBindings: true,
+  },
+  {
+    name: DELETE_CHATBOT_DIALOG_ROUTE,
+    requiresArguments: true,
+    load: () => import("./view/widgets/chatbot_delete_dialog"),
+    dialog: { barrierDismissible: true },
   },
 ];

@@ -1,12 +1,20 @@
 import { App } from "../../../app";
+import { MoreOptionModel } from "../../../shared_ui/dialogs/more_option_model";
+import { showMoreOptions } from "../../../shared_ui/dialogs/more_option_widget";
+import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
+import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { ISseClientToken } from "../../../toqaitecture/sse_client/core/sse_client";
 import { ChatBotController } from "../controller/chat_bot_controller";
+import { ChatbotDeleteController } from "../controller/chatbot_delete_controller";
 import { GetChatBotDataLifeCycleController } from "../controller/get_chat_bot_data_life_cycle_controller";
+import { DislikeMessageController, LikeMessageController } from "../controller/message_feedback_controller";
 import { ChatRemoteDataSource } from "../data/datasources/chat_remote_datasource";
 import { ChatbotChatsDatasource } from "../data/datasources/chatbot_chats_datasource";
 import { ChatbotDatasource } from "../data/datasources/chatbot_datasource";
@@ -16,6 +24,7 @@ import { ChatbotListModel } from "../data/models/chatbot_list_model";
 import { ChatRepository } from "../data/repositories/chat_repository";
 import { ChatbotChatsRepository } from "../data/repositories/chatbot_chats_repository";
 import { ChatbotRepository } from "../data/repositories/chatbot_repository";
+import { showChatbotDeleteDialog } from "../view/widgets/chatbot_delete_route_name";
 
 const log = (line: string) => App.logger.i(line);
 
@@ -83,7 +92,74 @@ export class ChatbotBindings extends Injection {
         parameters: entry?.query ?? {},
         argument: entry?.arguments,
         log,
+        showMenu: (entries) =>
+          void showMoreOptions({
+            items: entries.map((e) => new MoreOptionModel(e.text, e.icon, e.onPress)),
+            alignment: "top-start",
+            left: 16,
+            right: 140,
+            top: 80,
+            isBack: true,
+          }),
+        openDelete: (chat) =>
+          showChatbotDeleteDialog(() => void Get.find(ChatbotDeleteController).deleteChat(chat.parameters)),
       });
     });
+  }
+}
+
+/** "/feature/ai/message/like": likes of an answer. */
+export class LikeMessageDatasource extends BaseRemoteDatasource<ValidModel> {}
+/** "/feature/ai/message/dislike": dislikes of an answer. */
+export class DislikeMessageDatasource extends BaseRemoteDatasource<ValidModel> {}
+/** "/feature/ai/topic/delete": deleting a hall's conversation. */
+export class ChatbotDeleteDatasource extends BaseRemoteDatasource<ValidModel> {}
+
+/** Like and dislike of answers. */
+export class LikeMessageBindings implements RouteBinding {
+  dependencies(): void {
+    const client = Get.find(IClientToken);
+    const network = Get.find(INetworkInfoToken);
+    Get.put(
+      LikeMessageDatasource,
+      new LikeMessageDatasource(client, "/feature/ai/message/like", new ValidModel()),
+    );
+    Get.put(
+      LikeMessageController,
+      new LikeMessageController(new BaseRemoteRepository(Get.find(LikeMessageDatasource), network)),
+    );
+  }
+}
+
+export class DislikeMessageBindings implements RouteBinding {
+  dependencies(): void {
+    const client = Get.find(IClientToken);
+    const network = Get.find(INetworkInfoToken);
+    Get.put(
+      DislikeMessageDatasource,
+      new DislikeMessageDatasource(client, "/feature/ai/message/dislike", new ValidModel()),
+    );
+    Get.put(
+      DislikeMessageController,
+      new DislikeMessageController(new BaseRemoteRepository(Get.find(DislikeMessageDatasource), network)),
+    );
+  }
+}
+
+/** Deleting the conversation; a deletion reloads the chat. */
+export class ChatbotDeleteBindings implements RouteBinding {
+  dependencies(): void {
+    const client = Get.find(IClientToken);
+    const network = Get.find(INetworkInfoToken);
+    Get.put(
+      ChatbotDeleteDatasource,
+      new ChatbotDeleteDatasource(client, "/feature/ai/topic/delete", new ValidModel()),
+    );
+    Get.put(
+      ChatbotDeleteController,
+      new ChatbotDeleteController(new BaseRemoteRepository(Get.find(ChatbotDeleteDatasource), network), () =>
+        Get.find(ChatBotController).refreshChat(),
+      ),
+    );
   }
 }

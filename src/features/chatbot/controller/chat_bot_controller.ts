@@ -31,6 +31,10 @@ export interface ChatBotDeps {
   argument?: unknown;
   /** The widgets of an answer are asked for here (and cleared before the next prompt). */
   answerWidgets?: { getWidgets(messageId: string): void; clearWidgets(): void };
+  /** The menu's delete entry: opens the delete dialog for this chat. */
+  openDelete?: (controller: ChatBotController) => void;
+  /** The menu itself (the app's floating options menu). */
+  showMenu?: (entries: ChatMenuEntry[]) => void;
   /** The attached pictures of the prompt. */
   media?: ChatMedia;
   log?: (line: string) => void;
@@ -47,6 +51,13 @@ export interface ChatMedia {
   updateCurrentImage(controller: ChatBotController): void;
   /** The prompt's pictures are given back. */
   decreaseCurrentImage(controller: ChatBotController): void;
+}
+
+/** One entry of the chat's more-options menu. */
+export interface ChatMenuEntry {
+  text: string;
+  icon: string;
+  onPress: () => void;
 }
 
 /** Scrolls the message list; the list view installs it while it is mounted. */
@@ -266,6 +277,21 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
     void this.scrollToAnswerMessage();
     if (this.messageId === "") await this.fetchAndHandleBotResponse(this.lastPrompt, this.lastImageIds);
     else await this.getEvents(true);
+  }
+
+  /** The more-options menu: delete only for a conversation with messages and no answer on its way. */
+  menuEntries(): ChatMenuEntry[] {
+    const entries: ChatMenuEntry[] = [];
+    if (this.messages.length > 0 && !this.isTyping && this.deps.openDelete) {
+      const open = this.deps.openDelete;
+      entries.push({ text: "حذف مکالمه", icon: "assets/images/delete_icon.svg", onPress: () => open(this) });
+    }
+    return entries;
+  }
+
+  showMoreOption(): void {
+    const entries = this.menuEntries();
+    if (entries.length > 0) this.deps.showMenu?.(entries);
   }
 
   completeTypingMessage(): boolean {

@@ -11,8 +11,12 @@ import { ActionModel } from "../../../index/data/models/action_model";
 import { ChatbotTexts } from "../../chatbot_texts";
 import { ChatBotController } from "../../controller/chat_bot_controller";
 import { GetChatBotDataLifeCycleController } from "../../controller/get_chat_bot_data_life_cycle_controller";
+import {
+  DislikeMessageController,
+  LikeMessageController,
+} from "../../controller/message_feedback_controller";
 import { ChatbotInputSectionWidget } from "../widgets/chatbot_input_section";
-import { ChatbotListView } from "../widgets/chatbot_list_view";
+import { ChatbotListView, type ChatFeedback } from "../widgets/chatbot_list_view";
 import styles from "./chatbot_page.module.css";
 
 /** Runs the banner button's server action through the app's action engine. */
@@ -23,6 +27,16 @@ function runBannerAction(button: ButtonModel): void {
   } catch {
     // A button without a readable action does nothing.
   }
+}
+
+/** Like and dislike, through the route's controllers. */
+function feedback(): ChatFeedback | undefined {
+  if (!Get.isRegistered(LikeMessageController) || !Get.isRegistered(DislikeMessageController))
+    return undefined;
+  return {
+    like: (m) => void Get.find(LikeMessageController).like(m),
+    dislike: (m) => void Get.find(DislikeMessageController).dislike(m),
+  };
 }
 
 /** The greeting of an empty chat, its welcome message (fading in after half a second) and its questions. */
@@ -83,13 +97,16 @@ const ChatbotPage = observer(function ChatbotPage() {
           icon={<span className={styles.barOrb} aria-hidden="true" />}
           title={controller.model.chatTitle}
           subTitle={ChatbotTexts.subTitle}
+          action={<TintedIcon asset={AssetPaths.moreVert} size={22} />}
+          actionLabel={ChatbotTexts.more}
+          onAction={() => controller.showMoreOption()}
         />
       </div>
       <div className={styles.body}>
         {empty ? (
           <ChatbotEmptyStateWidget controller={controller} />
         ) : (
-          <ChatbotListView controller={controller} />
+          <ChatbotListView controller={controller} feedback={feedback()} />
         )}
         <ChatbotInputSectionWidget controller={controller} onBannerButton={runBannerAction} />
       </div>

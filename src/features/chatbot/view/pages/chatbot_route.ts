@@ -1,10 +1,19 @@
 import type { RouteBinding } from "../../../../toqaitecture/navigation/route_definition";
-import { ChatbotBindings, GetChatbotDataLifeCycleBindings } from "../../bindings/chatbot_bindings";
+import {
+  ChatbotBindings,
+  ChatbotDeleteBindings,
+  DislikeMessageBindings,
+  GetChatbotDataLifeCycleBindings,
+  LikeMessageBindings,
+} from "../../bindings/chatbot_bindings";
 
 export { default } from "./chatbot_page";
 
-/** The assistant chat's page with its bindings: the chat list first, then the conversation. */
+/** The assistant chat's page with its bindings: the chat list first, then the conversation, feedback and deleting. */
 export const bindings: readonly RouteBinding[] = [
   new GetChatbotDataLifeCycleBindings(),
   new ChatbotBindings(),
+  new LikeMessageBindings(),
+  new DislikeMessageBindings(),
+  new ChatbotDeleteBindings(),
 ];
