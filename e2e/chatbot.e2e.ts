@@ -226,3 +226,55 @@ for (const scheme of ["light", "dark"] as const) {
     ]);
   });
 }
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`her opinion on the chat is sent with the hall and thanked for (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    const chat = await openChat(page);
+    await chat.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
+    await page.getByText("نظرت رو اینجا بگو").click();
+    const sheet = page.locator("[data-sheet='opinion']");
+    await expect(sheet.getByRole("button", { name: "ثبت نظر" })).toBeDisabled();
+    await sheet.getByRole("textbox").fill("جواب‌ها خیلی کمکم کرد");
+    await expect(sheet.getByText("21/400")).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-opinion-${scheme}.png` });
+    await sheet.getByRole("button", { name: "ثبت نظر" }).click();
+    await expect(page.getByText("نظرت با موفقیت ثبت شد ✅")).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-opinion-sent-${scheme}.png` });
+    await page.clock.runFor(3_100);
+    await expect(page.getByText("نظرت با موفقیت ثبت شد ✅")).toHaveCount(0);
+    const sent = await requestsTo(page, "/feature/ai/opiniononchat/");
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        chatId: "chat-cycle-health-period",
+        promptCategory: "cycle-health",
+        promptId: "period",
+        text: "جواب‌ها خیلی کمکم کرد",
+      },
+    ]);
+  });
+}
+
+test("a refused proposal keeps the sheet and her text; a resend is thanked for", async ({ page }) => {
+  const lobby = await openLobby(page);
+  await lobby.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
+  await page.getByText("ثبت موضوع پیشنهادی").click();
+  const sheet = page.locator("[data-sheet='opinion']");
+  await sheet.getByRole("textbox").fill("تالار یائسگی");
+  await page.request.post("/__mock/switch", {
+    data: { path: "/feature/ai/opiniononai/", invalid: true, times: 1 },
+  });
+  await sheet.getByRole("button", { name: "ثبت نظر" }).click();
+  await expect(page.getByText("مشکلی پیش آمده لطفا بعدا مجددا تلاش کنید")).toBeVisible();
+  await expect(sheet.getByRole("textbox")).toHaveValue("تالار یائسگی");
+  await expect(sheet.getByRole("button", { name: "ثبت نظر" })).toBeEnabled();
+  await sheet.getByRole("button", { name: "ثبت نظر" }).click();
+  await expect(page.getByText("پیشنهادت با موفقیت ثبت شد ✅")).toBeVisible();
+  expect((await requestsTo(page, "/feature/ai/opiniononai/")).map((r) => r.body)).toEqual([
+    { text: "تالار یائسگی" },
+    { text: "تالار یائسگی" },
+  ]);
+});

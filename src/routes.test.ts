@@ -144,6 +144,9 @@ describe("Routs", () => {
       "/biorhythm_sheet",
       "/sex_tracker_reward_Sheet",
       "/sex_tracker_action_Sheet",
+      // The assistant's delete dialog and opinion sheet act for the chat that opens them.
+      "/delete_chatbot_dialog",
+      "/opinionon_bottom_sheet",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

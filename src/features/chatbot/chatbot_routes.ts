@@ -1,5 +1,6 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { OPINION_SHEET_ROUTE } from "./opinion/opinion_sheet_route_name";
 import { DELETE_CHATBOT_DIALOG_ROUTE } from "./view/widgets/chatbot_delete_route_name";
 
 /** The assistant's pages; names are read when the table is built. */
@@ -23,5 +24,11 @@ export const chatbotRoutes: RouteDefinition[] = [
     requiresArguments: true,
     load: () => import("./view/widgets/chatbot_delete_dialog"),
     dialog: { barrierDismissible: true },
+  },
+  {
+    name: OPINION_SHEET_ROUTE,
+    requiresArguments: true,
+    load: () => import("./opinion/opinion_sheet"),
+    sheet: { scrollControlled: true },
   },
 ];

@@ -24,6 +24,12 @@ import { ChatbotListModel } from "../data/models/chatbot_list_model";
 import { ChatRepository } from "../data/repositories/chat_repository";
 import { ChatbotChatsRepository } from "../data/repositories/chatbot_chats_repository";
 import { ChatbotRepository } from "../data/repositories/chatbot_repository";
+import {
+  OpiniononChatController,
+  OpiniononTopicController,
+  OpinionTexts,
+} from "../opinion/opinion_controller";
+import { showOpinionSheet } from "../opinion/opinion_sheet_route_name";
 import { showChatbotDeleteDialog } from "../view/widgets/chatbot_delete_route_name";
 
 const log = (line: string) => App.logger.i(line);
@@ -101,6 +107,19 @@ export class ChatbotBindings extends Injection {
             top: 80,
             isBack: true,
           }),
+        openOpinion: (chat) => {
+          const opinion = Get.find(OpiniononChatController);
+          showOpinionSheet({
+            controller: opinion,
+            title: OpinionTexts.chatTitle,
+            submit: () =>
+              void opinion.sendComment(
+                chat.id,
+                chat.parameters.promptCategoryId,
+                chat.parameters.promptItemId,
+              ),
+          });
+        },
         openDelete: (chat) =>
           showChatbotDeleteDialog(() => void Get.find(ChatbotDeleteController).deleteChat(chat.parameters)),
       });
@@ -159,6 +178,41 @@ export class ChatbotDeleteBindings implements RouteBinding {
       ChatbotDeleteController,
       new ChatbotDeleteController(new BaseRemoteRepository(Get.find(ChatbotDeleteDatasource), network), () =>
         Get.find(ChatBotController).refreshChat(),
+      ),
+    );
+  }
+}
+
+/** "/feature/ai/opiniononchat": her opinion on one conversation. */
+export class OpiniononChatDatasource extends BaseRemoteDatasource<ValidModel> {}
+/** "/feature/ai/opiniononai": a hall she proposes. */
+export class OpiniononTopicDatasource extends BaseRemoteDatasource<ValidModel> {}
+
+export class OpiniononChatBindings implements RouteBinding {
+  dependencies(): void {
+    Get.put(
+      OpiniononChatDatasource,
+      new OpiniononChatDatasource(Get.find(IClientToken), "/feature/ai/opiniononchat", new ValidModel()),
+    );
+    Get.put(
+      OpiniononChatController,
+      new OpiniononChatController(
+        new BaseRemoteRepository(Get.find(OpiniononChatDatasource), Get.find(INetworkInfoToken)),
+      ),
+    );
+  }
+}
+
+export class OpiniononTopicBindings implements RouteBinding {
+  dependencies(): void {
+    Get.put(
+      OpiniononTopicDatasource,
+      new OpiniononTopicDatasource(Get.find(IClientToken), "/feature/ai/opiniononai", new ValidModel()),
+    );
+    Get.put(
+      OpiniononTopicController,
+      new OpiniononTopicController(
+        new BaseRemoteRepository(Get.find(OpiniononTopicDatasource), Get.find(INetworkInfoToken)),
       ),
     );
   }

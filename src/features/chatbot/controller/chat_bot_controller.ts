@@ -33,6 +33,8 @@ export interface ChatBotDeps {
   answerWidgets?: { getWidgets(messageId: string): void; clearWidgets(): void };
   /** The menu's delete entry: opens the delete dialog for this chat. */
   openDelete?: (controller: ChatBotController) => void;
+  /** The menu's opinion entry: opens the opinion sheet for this chat. */
+  openOpinion?: (controller: ChatBotController) => void;
   /** The menu itself (the app's floating options menu). */
   showMenu?: (entries: ChatMenuEntry[]) => void;
   /** The attached pictures of the prompt. */
@@ -286,6 +288,13 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
       const open = this.deps.openDelete;
       entries.push({ text: "حذف مکالمه", icon: "assets/images/delete_icon.svg", onPress: () => open(this) });
     }
+    const opinion = this.deps.openOpinion;
+    if (opinion)
+      entries.push({
+        text: "نظرت رو اینجا بگو",
+        icon: "assets/images/comment_icon.svg",
+        onPress: () => opinion(this),
+      });
     return entries;
   }
 

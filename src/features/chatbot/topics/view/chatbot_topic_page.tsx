@@ -2,13 +2,37 @@ import { observer } from "mobx-react-lite";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { FloatingAppBarWidget } from "../../../../core/app/view/widgets/app_bars";
+import { MoreOptionModel } from "../../../../shared_ui/dialogs/more_option_model";
+import { showMoreOptions } from "../../../../shared_ui/dialogs/more_option_widget";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
+import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { ChatbotTexts } from "../../chatbot_texts";
+import { OpiniononTopicController, OpinionTexts } from "../../opinion/opinion_controller";
+import { showOpinionSheet } from "../../opinion/opinion_sheet_route_name";
 import { ChatbotTopicController } from "../controller/chatbot_topic_controller";
 import { hallAddress, type TopicModel } from "../data/chatbot_topic_model";
 import styles from "./chatbot_topic_page.module.css";
+
+/** The lobby's menu: propose a new hall. */
+function showTopicMenu(): void {
+  const opinion = Get.find(OpiniononTopicController);
+  const open = () =>
+    showOpinionSheet({
+      controller: opinion,
+      title: OpinionTexts.topicTitle,
+      submit: () => void opinion.sendComment(),
+    });
+  void showMoreOptions({
+    items: [new MoreOptionModel("ثبت موضوع پیشنهادی", "assets/images/subject_icon.svg", open)],
+    alignment: "top-start",
+    left: 16,
+    right: 140,
+    top: 80,
+    isBack: true,
+  });
+}
 
 /** Back from the lobby always lands on the home screen. */
 function backHome(): void {
@@ -101,6 +125,9 @@ const ChatbotTopicPage = observer(function ChatbotTopicPage() {
           icon={<span className={styles.barOrb} aria-hidden="true" />}
           title="تیروان"
           subTitle={ChatbotTexts.subTitle}
+          action={<TintedIcon asset={AssetPaths.moreVert} size={22} />}
+          actionLabel={ChatbotTexts.more}
+          onAction={showTopicMenu}
         />
       </div>
       {!result ? (

@@ -5,6 +5,7 @@ import {
   DislikeMessageBindings,
   GetChatbotDataLifeCycleBindings,
   LikeMessageBindings,
+  OpiniononChatBindings,
 } from "../../bindings/chatbot_bindings";
 
 export { default } from "./chatbot_page";
@@ -16,4 +17,5 @@ export const bindings: readonly RouteBinding[] = [
   new LikeMessageBindings(),
   new DislikeMessageBindings(),
   new ChatbotDeleteBindings(),
+  new OpiniononChatBindings(),
 ];
