@@ -203,8 +203,11 @@ for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
     const chat = await openChat(page);
     await chat.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
-    // An empty chat has nothing to delete.
+    // An empty chat has nothing to delete: its menu offers only the opinion.
+    await expect(page.getByText("نظرت رو اینجا بگو")).toBeVisible();
     await expect(page.getByText("حذف مکالمه")).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByText("نظرت رو اینجا بگو")).toHaveCount(0);
     await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
     await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
     await expect(chat.getByRole("button", { name: "ارسال" })).toBeEnabled();
@@ -277,4 +280,61 @@ test("a refused proposal keeps the sheet and her text; a resend is thanked for",
     { text: "تالار یائسگی" },
     { text: "تالار یائسگی" },
   ]);
+});
+
+/** Opens a link into the app as the shell hands one over. */
+async function openLink(page: Page, link: string) {
+  await page.evaluate((l) => window.postMessage({ type: "app-link", link: l }, location.origin), link);
+}
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the welcome page introduces the assistant and its button leads to the lobby (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await openSignedIn(page);
+    await openLink(page, "/chatbot/welcoming");
+    const welcome = page.locator("[data-page='chatbot-welcoming']");
+    await expect(welcome.getByText("با تیروان آشنا شو")).toBeVisible({ timeout: 15_000 });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-welcoming-${scheme}.png` });
+    await welcome.getByRole("button", { name: "شروع گفتگو" }).click();
+    await expect(page.locator("[data-page='chatbot-topics']").getByText("با تیروان گفتگو کن")).toBeVisible();
+  });
+}
+
+test("a question in a link only fills the input; she sends it herself", async ({ page }) => {
+  await openSignedIn(page);
+  await openLink(
+    page,
+    "/chatbot?promptCategoryId=cycle-health&promptItemId=period&defaultQuestion=سلام%20از%20لینک",
+  );
+  const chat = page.locator("[data-page='chatbot']");
+  await expect(chat.getByRole("textbox", { name: "متن پیام" })).toHaveValue("سلام از لینک", {
+    timeout: 15_000,
+  });
+  await expect(chat.locator("[data-bubble]")).toHaveCount(0);
+  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toEqual([]);
+  await chat.getByRole("button", { name: "ارسال" }).click();
+  await expect(chat.locator("[data-bubble='user']")).toHaveText("سلام از لینک");
+});
+
+test("a closed chat's send takes the thinking bubble away and shows the banner", async ({ page }) => {
+  const chat = await openChat(page);
+  await page.request.post("/__mock/chatbot", { data: { inactive: true } });
+  await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
+  await expect(chat.locator("[data-banner='inactive']")).toBeVisible();
+  await expect(chat.locator("[data-bubble='thinking']")).toHaveCount(0);
+  await expect(chat.locator("[data-bubble='user']")).toHaveCount(1);
+});
+
+test("an answer still in process becomes a failure bubble whose retry sends again", async ({ page }) => {
+  const chat = await openChat(page);
+  await page.request.post("/__mock/chatbot", { data: { inProcess: true } });
+  await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible();
+  await page.request.post("/__mock/chatbot", { data: { inProcess: false } });
+  await chat.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
 });

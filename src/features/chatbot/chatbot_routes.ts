@@ -20,6 +20,13 @@ export const chatbotRoutes: RouteDefinition[] = [
     moduleBindings: true,
   },
   {
+    get name() {
+      return Routs.chatbotWelcoming;
+    },
+    load: () => import("./welcoming/chatbot_welcoming_route"),
+    moduleBindings: true,
+  },
+  {
     name: DELETE_CHATBOT_DIALOG_ROUTE,
     requiresArguments: true,
     load: () => import("./view/widgets/chatbot_delete_dialog"),

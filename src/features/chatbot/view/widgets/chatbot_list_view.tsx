@@ -83,7 +83,7 @@ export const ChatbotListView = observer(function ChatbotListView({
   controller: ChatBotController;
   feedback?: ChatFeedback;
   /** Counts bubble renders (tests). */
-  onBubbleRendered?: () => void;
+  onBubbleRendered?: (message: ChatbotMessageModel) => void;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   useEffect(() => {

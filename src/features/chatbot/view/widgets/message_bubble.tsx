@@ -50,9 +50,9 @@ const BotMessageBubble = observer(function BotMessageBubble({
 }: {
   message: ChatbotMessageModel;
   onComplete?: () => void;
-  onRendered?: () => void;
+  onRendered?: (message: ChatbotMessageModel) => void;
 }) {
-  onRendered?.();
+  onRendered?.(message);
   const text = message.text !== "" ? message.text : message.streamBotMessage;
   const done = message.isDone;
   return (
@@ -74,7 +74,7 @@ export function MessageBubble({
   message: ChatbotMessageModel;
   onComplete?: () => void;
   onRetry?: () => void;
-  onRendered?: () => void;
+  onRendered?: (message: ChatbotMessageModel) => void;
 }) {
   if (message.isUser) return <UserMessageBubble message={message} />;
   if (!message.isValid) return <FailureBubble onRetry={onRetry} />;
