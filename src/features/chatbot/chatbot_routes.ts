@@ -14,16 +14,16 @@ export const chatbotRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return Routs.chatbotTopics;
+      return Routs.chatbotWelcoming;
     },
-    load: () => import("./topics/view/chatbot_topic_route"),
+    load: () => import("./welcoming/chatbot_welcoming_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.chatbotWelcoming;
+      return Routs.chatbotTopics;
     },
-    load: () => import("./welcoming/chatbot_welcoming_route"),
+    load: () => import("./topics/view/chatbot_topic_route"),
     moduleBindings: true,
   },
   {
