@@ -3,6 +3,7 @@ import { accountHandlers } from "./fixtures/account";
 import { actionsHandlers } from "./fixtures/actions";
 import { activationHandlers } from "./fixtures/activation";
 import { calendarHandlers } from "./fixtures/calendar";
+import { chatbotHandlers } from "./fixtures/chatbot";
 import { dayZeroHandlers } from "./fixtures/day_zero";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
@@ -103,6 +104,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...dayZeroHandlers(origins, state),
     ...storyThreadHandlers(origins, state),
     ...socialHandlers(origins, state),
+    ...chatbotHandlers(origins, state),
   ];
 }
 

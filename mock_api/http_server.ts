@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
 import { getResponse } from "msw";
 import { accountState } from "./fixtures/account";
+import { type ChatbotSwitches, setChatbotSwitches } from "./fixtures/chatbot";
 import { type DayZeroFeature, dayZeroFeature } from "./fixtures/day_zero";
 import { type PartnerEvent, partnerEvent } from "./fixtures/partner";
 import { type SseStep, sseFeature } from "./fixtures/sse";
@@ -132,6 +133,10 @@ async function control(
     // An account whose next log-in asks for day zero, as a new one's does.
     const account = pendingFor === undefined ? undefined : accountState(state).accounts.get(pendingFor);
     if (account) account.showCycleInformation = true;
+    return json(res, 200, { ok: true });
+  }
+  if (path === "/__mock/chatbot" && req.method === "POST") {
+    setChatbotSwitches(state, (await readJson(req)) as ChatbotSwitches);
     return json(res, 200, { ok: true });
   }
   if (path === "/__mock/clock" && req.method === "GET") {

@@ -5,6 +5,8 @@ import { ApiClient } from "./core/app/data/services/client/api_client";
 import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
 import { AlarmPortToken } from "./core/app/interfaces/alarm_port";
 import { WebAlarmService } from "./core/app/interfaces/alarm_port.web";
+import { ClipboardPortToken } from "./core/app/interfaces/clipboard_port";
+import { WebClipboard } from "./core/app/interfaces/clipboard_port.web";
 import type { JsonValue } from "./core/app/interfaces/json_value";
 import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
 import { WebLegacyPreferences } from "./core/app/interfaces/legacy_preferences_port.web";
@@ -164,5 +166,7 @@ export class InitialBindings {
     Get.put(LocalNotificationsPortToken, new WebLocalNotifications(undefined, (line) => App.logger.v(line)), {
       permanent: true,
     });
+    // Copying an answer of the assistant.
+    Get.put(ClipboardPortToken, new WebClipboard(), { permanent: true });
   }
 }

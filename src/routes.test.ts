@@ -155,6 +155,9 @@ describe("Routs", () => {
       "/new_comment_page_bottom_sheet",
       "/newExperience",
       "/get_topic_sheet",
+      // The assistant's delete dialog and opinion sheet act for the chat that opens them.
+      "/delete_chatbot_dialog",
+      "/opinionon_bottom_sheet",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -17,6 +17,7 @@ import { authenticationRoutes } from "./features/authentication/authentication_r
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
+import { chatbotRoutes } from "./features/chatbot/chatbot_routes";
 import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
@@ -167,6 +168,8 @@ export class Routs extends RoutPaths {
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,
+      // The assistant's chat and lobby.
+      ...chatbotRoutes,
       ...onboardingRoutes,
       // Her message history, opened from the home bar's bell.
       ...notificationHistoryRoutes,

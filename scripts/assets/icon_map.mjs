@@ -116,6 +116,7 @@ export const ICONS = {
   message_question: ["outlined", "contact_support"],
   microphone: ["outlined", "mic"],
   minus: ["outlined", "remove"],
+  more_vert: ["outlined", "more_vert"],
   note_icon: ["outlined", "sticky_note_2"],
   partner: ["outlined", "favorite"],
   partner_icon: ["outlined", "diversity_1"],

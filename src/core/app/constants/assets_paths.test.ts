@@ -31,7 +31,7 @@ describe("AssetPaths", () => {
   });
 
   it.each([
-    ["vector pictures", /^assets\/images\/[^/]+\.svg$/, 254],
+    ["vector pictures", /^assets\/images\/[^/]+\.svg$/, 255],
     ["PNG pictures", /^assets\/images\/[^/]+\.png$/, 30],
     ["WebP pictures", /^assets\/images\/[^/]+\.webp$/, 45],
     ["named sign icons", /^assets\/images\/signs\//, 2],

@@ -165,6 +165,7 @@ export class AssetPaths {
   static readonly microphone = "assets/images/microphone.svg";
   static readonly minus = "assets/images/minus.svg";
   static readonly motivationShimmer = "assets/images/motivation_shimmer.svg";
+  static readonly moreVert = "assets/images/more_vert.svg";
   static readonly negBabyCheckDigitalTest = "assets/images/neg_baby_check_digital_test.svg";
   static readonly noteIcon = "assets/images/note_icon.svg";
   static readonly ovulationLegend = "assets/images/ovulation_legend.svg";

@@ -1,0 +1,340 @@
+import type { Page } from "@playwright/test";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+});
+
+/** From the home's shortcut to the assistant's lobby. */
+async function openLobby(page: Page) {
+  await openSignedIn(page);
+  await page.getByText("دستیار اوولا", { exact: true }).click();
+  const lobby = page.locator("[data-page='chatbot-topics']");
+  await expect(lobby.getByText("با تیروان گفتگو کن")).toBeVisible({ timeout: 15_000 });
+  return lobby;
+}
+
+/** From the home's shortcut through the lobby into the period hall's chat, as she taps it. */
+async function openChat(page: Page) {
+  const lobby = await openLobby(page);
+  await lobby.locator("[data-hall='period']").getByRole("button").click();
+  const chat = page.locator("[data-page='chatbot']");
+  await expect(chat.getByText("سلام! من تیروان هستم")).toBeVisible({ timeout: 15_000 });
+  return chat;
+}
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`a suggested question is answered, dripped in, and copied (${scheme})`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    const chat = await openChat(page);
+    await expect(chat.locator("[data-shown='true']")).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-empty-${scheme}.png` });
+    await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
+    await expect(chat.locator("[data-bubble='user']")).toHaveText("چرا پریودم عقب افتاده؟");
+    await expect(chat.locator("[data-bubble='thinking']")).toBeVisible();
+    await page.screenshot({ path: `${screens}/chatbot-thinking-${scheme}.png` });
+    const answer = chat.locator("[data-bubble='bot']");
+    await expect(answer).toContainText("مراقب خودت باش", { timeout: 15_000 });
+    await expect(chat.locator("[data-bubble='thinking']")).toHaveCount(0);
+    await expect(chat.getByRole("button", { name: "ارسال" })).toBeEnabled();
+    await expect(answer.locator("span", { hasText: /^نکته اول: $/ })).toHaveCSS("font-weight", "700");
+    await chat.getByRole("button", { name: "پسندیدم", exact: true }).click();
+    await expect(chat.getByRole("button", { name: "پسندیدم", exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await expect
+      .poll(async () => (await requestsTo(page, "/feature/ai/message/like/")).map((r) => r.body))
+      .toEqual([{ messageId: "a1" }]);
+    await chat.getByRole("button", { name: "کپی" }).click();
+    await expect(page.getByText("متن کپی شد.")).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-answer-${scheme}.png` });
+    const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
+    expect(sends.map((r) => r.body)).toEqual([
+      {
+        prompt: "چرا پریودم عقب افتاده؟",
+        promptCategoryId: "cycle-health",
+        promptItemId: "period",
+        imageId: [],
+        enableQuestion: true,
+        enableWidget: true,
+      },
+    ]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test("her conversation is there when she opens the chat again", async ({ page }) => {
+  const chat = await openChat(page);
+  await chat.getByRole("textbox", { name: "متن پیام" }).fill("خواب خوب چطوری؟");
+  await chat.getByRole("button", { name: "ارسال" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  await page.goBack();
+  const lobby = page.locator("[data-page='chatbot-topics']");
+  const active = lobby.getByRole("region", { name: "گفتگوهای فعال" });
+  await expect(active.locator("[data-hall='period']")).toBeVisible();
+  await expect(
+    lobby.getByRole("region", { name: "تالارهای پیشنهادی" }).locator("[data-hall='period']"),
+  ).toHaveCount(0);
+  await active.locator("[data-hall='period']").getByRole("button").click();
+  await expect(chat.locator("[data-bubble='user']")).toHaveText("خواب خوب چطوری؟");
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("«خواب خوب چطوری؟»");
+});
+
+test("a failed send leaves a failure bubble whose retry is answered", async ({ page }) => {
+  const chat = await openChat(page);
+  await page.request.post("/__mock/switch", {
+    data: { path: "/feature/ai/v3/sendstreammessage/", status: 500, times: 1 },
+  });
+  await chat.getByRole("button", { name: "درد قبل از پریود طبیعی است؟" }).click();
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible();
+  await expect(chat.locator("[data-bubble='thinking']")).toHaveCount(0);
+  await page.screenshot({ path: `${screens}/chatbot-failure-light.png` });
+  await chat.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='failure']")).toHaveCount(0);
+  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
+});
+
+test("a dropped stream fails the answer; retry reopens the same answer's stream", async ({ page }) => {
+  const chat = await openChat(page);
+  await page.request.post("/__mock/sse", {
+    data: { script: [{ text: ": ping\n" }, { pauseMs: 50 }, { drop: true }] },
+  });
+  await chat.getByRole("button", { name: "درد قبل از پریود طبیعی است؟" }).click();
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
+  const first = await requestsTo(page, "/feature/ai/message/a1");
+  expect(first).toHaveLength(1);
+  await page.request.post("/__mock/sse", {
+    data: {
+      script: [
+        { text: 'id: 1\ndata: "دوباره "\n\n' },
+        { text: 'id: 2\ndata: "رسید."\n\n' },
+        { text: 'id: 3\ndata: "%%%END%%%"\n\n' },
+      ],
+    },
+  });
+  await chat.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toHaveText(/دوباره\s+رسید\./, { timeout: 15_000 });
+  expect(await requestsTo(page, "/feature/ai/message/a1")).toHaveLength(2);
+  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(1);
+});
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`free text from the lobby opens a free chat that sends it once (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    const lobby = await openLobby(page);
+    await expect(lobby.locator("[data-card='promotion']")).toHaveCount(1);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-topics-${scheme}.png` });
+    await lobby.getByRole("textbox", { name: "متن پیام" }).fill("سلام تیروان");
+    await lobby.getByRole("button", { name: "ارسال" }).click();
+    const chat = page.locator("[data-page='chatbot']");
+    await expect(chat.locator("[data-bubble='user']")).toHaveText("سلام تیروان", { timeout: 15_000 });
+    await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+    const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
+    expect(sends.map((r) => r.body)).toEqual([
+      expect.objectContaining({ prompt: "سلام تیروان", promptCategoryId: "", promptItemId: "" }),
+    ]);
+    const lists = await requestsTo(page, "/feature/ai/v2/chat/list");
+    const query = lists.map((r) => [...new URL(r.path, "http://x").searchParams.entries()]);
+    expect(query).toEqual([
+      [
+        ["promptCategoryId", ""],
+        ["promptItemId", ""],
+      ],
+    ]);
+    await page.goBack();
+    await expect(lobby.getByRole("textbox", { name: "متن پیام" })).toHaveValue("");
+    await page.goBack();
+    await expect(page.locator("[data-home='success']")).toBeVisible();
+  });
+}
+
+test("a lobby that fails to load shows the retry sheet, and its retry shows the halls", async ({ page }) => {
+  await openSignedIn(page);
+  await page.request.post("/__mock/switch", { data: { path: "/feature/ai/chat/topic/list", status: 500 } });
+  await page.getByText("دستیار اوولا", { exact: true }).click();
+  const sheet = page.locator("[data-frame='network-failure']");
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await page.request.delete("/__mock/switch");
+  await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.locator("[data-hall='period']")).toBeVisible({ timeout: 15_000 });
+});
+
+test("a chat list that fails shows the retry sheet, and its retry shows the chat", async ({ page }) => {
+  await openLobby(page);
+  await page.request.post("/__mock/switch", { data: { path: "/feature/ai/v2/chat/list", status: 500 } });
+  await page.locator("[data-hall='period']").getByRole("button").click();
+  const sheet = page.locator("[data-frame='network-failure']");
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='chatbot'][aria-busy='true']")).toBeAttached();
+  await page.request.delete("/__mock/switch");
+  await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(page.getByText("سلام! من تیروان هستم")).toBeVisible({ timeout: 15_000 });
+});
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`a closed chat shows its banner instead of the input (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.request.post("/__mock/chatbot", { data: { inactive: true } });
+    const chat = await openChat(page);
+    const banner = chat.locator("[data-banner='inactive']");
+    await expect(banner).toContainText("تیروان فعلاً در دسترس نیست");
+    await expect(chat.getByRole("textbox", { name: "متن پیام" })).toHaveCount(0);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-inactive-${scheme}.png` });
+    await banner.getByRole("button", { name: "فعال‌سازی اشتراک" }).click();
+    await expect(page.getByText("به زودی")).toBeVisible();
+  });
+}
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`deleting the conversation empties the chat (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    const chat = await openChat(page);
+    await chat.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
+    // An empty chat has nothing to delete: its menu offers only the opinion.
+    await expect(page.getByText("نظرت رو اینجا بگو")).toBeVisible();
+    await expect(page.getByText("حذف مکالمه")).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByText("نظرت رو اینجا بگو")).toHaveCount(0);
+    await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
+    await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+    await expect(chat.getByRole("button", { name: "ارسال" })).toBeEnabled();
+    await chat.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-menu-${scheme}.png` });
+    await page.getByText("حذف مکالمه").click();
+    const dialog = page.locator("[data-dialog='delete-chatbot']");
+    await expect(dialog).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-delete-${scheme}.png` });
+    await dialog.getByRole("button", { name: "بله مطمئنم" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(chat.getByText("سلام! من تیروان هستم")).toBeVisible();
+    await expect(chat.locator("[data-bubble]")).toHaveCount(0);
+    const deletes = await requestsTo(page, "/feature/ai/topic/delete/");
+    expect(deletes.map((r) => r.path)).toEqual([
+      "/feature/ai/topic/delete/?promptCategoryId=cycle-health&propmptId=period",
+    ]);
+  });
+}
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`her opinion on the chat is sent with the hall and thanked for (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    const chat = await openChat(page);
+    await chat.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
+    await page.getByText("نظرت رو اینجا بگو").click();
+    const sheet = page.locator("[data-sheet='opinion']");
+    await expect(sheet.getByRole("button", { name: "ثبت نظر" })).toBeDisabled();
+    await sheet.getByRole("textbox").fill("جواب‌ها خیلی کمکم کرد");
+    await expect(sheet.getByText("21/400")).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-opinion-${scheme}.png` });
+    await sheet.getByRole("button", { name: "ثبت نظر" }).click();
+    await expect(page.getByText("نظرت با موفقیت ثبت شد ✅")).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-opinion-sent-${scheme}.png` });
+    await page.clock.runFor(3_100);
+    await expect(page.getByText("نظرت با موفقیت ثبت شد ✅")).toHaveCount(0);
+    const sent = await requestsTo(page, "/feature/ai/opiniononchat/");
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        chatId: "chat-cycle-health-period",
+        promptCategory: "cycle-health",
+        promptId: "period",
+        text: "جواب‌ها خیلی کمکم کرد",
+      },
+    ]);
+  });
+}
+
+test("a refused proposal keeps the sheet and her text; a resend is thanked for", async ({ page }) => {
+  const lobby = await openLobby(page);
+  await lobby.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
+  await page.getByText("ثبت موضوع پیشنهادی").click();
+  const sheet = page.locator("[data-sheet='opinion']");
+  await sheet.getByRole("textbox").fill("تالار یائسگی");
+  await page.request.post("/__mock/switch", {
+    data: { path: "/feature/ai/opiniononai/", invalid: true, times: 1 },
+  });
+  await sheet.getByRole("button", { name: "ثبت نظر" }).click();
+  await expect(page.getByText("مشکلی پیش آمده لطفا بعدا مجددا تلاش کنید")).toBeVisible();
+  await expect(sheet.getByRole("textbox")).toHaveValue("تالار یائسگی");
+  await expect(sheet.getByRole("button", { name: "ثبت نظر" })).toBeEnabled();
+  await sheet.getByRole("button", { name: "ثبت نظر" }).click();
+  await expect(page.getByText("پیشنهادت با موفقیت ثبت شد ✅")).toBeVisible();
+  expect((await requestsTo(page, "/feature/ai/opiniononai/")).map((r) => r.body)).toEqual([
+    { text: "تالار یائسگی" },
+    { text: "تالار یائسگی" },
+  ]);
+});
+
+/** Opens a link into the app as the shell hands one over. */
+async function openLink(page: Page, link: string) {
+  await page.evaluate((l) => window.postMessage({ type: "app-link", link: l }, location.origin), link);
+}
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the welcome page introduces the assistant and its button leads to the lobby (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await openSignedIn(page);
+    await openLink(page, "/chatbot/welcoming");
+    const welcome = page.locator("[data-page='chatbot-welcoming']");
+    await expect(welcome.getByText("با تیروان آشنا شو")).toBeVisible({ timeout: 15_000 });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-welcoming-${scheme}.png` });
+    await welcome.getByRole("button", { name: "شروع گفتگو" }).click();
+    await expect(page.locator("[data-page='chatbot-topics']").getByText("با تیروان گفتگو کن")).toBeVisible();
+  });
+}
+
+test("a question in a link only fills the input; she sends it herself", async ({ page }) => {
+  await openSignedIn(page);
+  await openLink(
+    page,
+    "/chatbot?promptCategoryId=cycle-health&promptItemId=period&defaultQuestion=سلام%20از%20لینک",
+  );
+  const chat = page.locator("[data-page='chatbot']");
+  await expect(chat.getByRole("textbox", { name: "متن پیام" })).toHaveValue("سلام از لینک", {
+    timeout: 15_000,
+  });
+  await expect(chat.locator("[data-bubble]")).toHaveCount(0);
+  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toEqual([]);
+  await chat.getByRole("button", { name: "ارسال" }).click();
+  await expect(chat.locator("[data-bubble='user']")).toHaveText("سلام از لینک");
+});
+
+test("a closed chat's send takes the thinking bubble away and shows the banner", async ({ page }) => {
+  const chat = await openChat(page);
+  await page.request.post("/__mock/chatbot", { data: { inactive: true } });
+  await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
+  await expect(chat.locator("[data-banner='inactive']")).toBeVisible();
+  await expect(chat.locator("[data-bubble='thinking']")).toHaveCount(0);
+  await expect(chat.locator("[data-bubble='user']")).toHaveCount(1);
+});
+
+test("an answer still in process becomes a failure bubble whose retry sends again", async ({ page }) => {
+  const chat = await openChat(page);
+  await page.request.post("/__mock/chatbot", { data: { inProcess: true } });
+  await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible();
+  await page.request.post("/__mock/chatbot", { data: { inProcess: false } });
+  await chat.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
+});

@@ -1,0 +1,330 @@
+import { err, ok } from "neverthrow";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppClock } from "../../../toqaitecture/core/clock";
+import { NetworkFailure, ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
+import type { JsonMap } from "../../../toqaitecture/core/models/base_model";
+import { StreamController } from "../../../toqaitecture/core/stream/stream_controller";
+import { FakeClock, flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
+import { ChatBotResponseModel } from "../data/models/chat_bot_response_model";
+import { ChatDeltaModel } from "../data/models/chat_delta_model";
+import { ChatbotArgumentModel } from "../data/models/chatbot_argument_model";
+import { ChatbotListModel } from "../data/models/chatbot_list_model";
+import type { ChatRepository } from "../data/repositories/chat_repository";
+import type { ChatbotRepository } from "../data/repositories/chatbot_repository";
+import { ChatBotController } from "./chat_bot_controller";
+import { GetChatBotDataLifeCycleController } from "./get_chat_bot_data_life_cycle_controller";
+
+function chatJson(over: JsonMap = {}): JsonMap {
+  return {
+    chatId: "c1",
+    chatTitle: "تالار",
+    title: "سلام",
+    description: null,
+    questions: ["پرسش"],
+    hintPromptText: "بپرس",
+    isActive: true,
+    deactiveTitle: "",
+    deactiveMessage: "",
+    activeRating: false,
+    chats: [],
+    activaMedia: true,
+    imageType: true,
+    currentImageUsage: 0,
+    imageUsageLimit: 3,
+    mediaLimitDate: "2026-12-30T00:00:00",
+    ...over,
+  };
+}
+
+const sent = (over: JsonMap = {}) =>
+  new ChatBotResponseModel().fromJson({
+    isActive: true,
+    isInProccess: false,
+    messageId: "m1",
+    activeRating: false,
+    mediaLimitDate: "2026-12-30T00:00:00",
+    ...over,
+  });
+
+type SendAnswer = ReturnType<typeof sent> | "fail";
+
+/** The conversation over hand-fed repositories: send answers in turn, a stream the test plays. */
+function world(options: { chat?: JsonMap; parameters?: Record<string, string>; argument?: unknown } = {}) {
+  const sends: JsonMap[] = [];
+  const answers: SendAnswer[] = [];
+  const paths: string[] = [];
+  let sink = new StreamController<JsonMap>();
+  let openFails = false;
+  let stops = 0;
+  const model = new ChatDeltaModel();
+  const sendRepo = {
+    create: async (body: { toJson(): JsonMap }) => {
+      sends.push(body.toJson());
+      const a = answers.shift() ?? sent();
+      return a === "fail" ? err(new ServerFailure()) : ok(a);
+    },
+  } as unknown as ChatbotRepository;
+  const chatRepo = {
+    get: async (path: string) => {
+      paths.push(path);
+      if (openFails) return err(new NetworkFailure());
+      sink = new StreamController<JsonMap>();
+      return ok(sink.stream.map((e) => model.fromJson(e)));
+    },
+    stop: async () => {
+      stops += 1;
+    },
+  } as unknown as ChatRepository;
+  const chat = new ChatbotListModel().fromJson(chatJson(options.chat));
+  const listRepo = { find: async () => ok(chat) } as never;
+  const lifeCycle = new GetChatBotDataLifeCycleController(listRepo);
+  const controller = new ChatBotController(sendRepo, chatRepo, {
+    lifeCycle,
+    parameters: options.parameters ?? {},
+    argument: options.argument,
+  });
+  const kinds = () =>
+    controller.messages.map((m) =>
+      m.isUser ? `user ${m.text}` : m.isLoading ? "thinking" : !m.isValid ? "failure" : `bot ${m.shownText}`,
+    );
+  return {
+    controller,
+    lifeCycle,
+    sends,
+    answers,
+    paths,
+    kinds,
+    emit: (id: string, data: unknown) => sink.add({ id, data }),
+    drop: () => sink.addError(new Error("dropped")),
+    failOpen: (v: boolean) => {
+      openFails = v;
+    },
+    get stops() {
+      return stops;
+    },
+  };
+}
+
+let clock: FakeClock;
+let restore: () => void;
+beforeEach(() => {
+  clock = new FakeClock(Date.UTC(2026, 11, 27, 8));
+  restore = AppClock.use(clock);
+});
+afterEach(() => restore());
+
+async function settle(ms = 0) {
+  await flushMicrotasks();
+  if (ms > 0) await clock.advance(ms);
+  await flushMicrotasks();
+}
+
+describe("ChatBotController", () => {
+  it("sends, shows the thinking bubble, then the streamed answer that replaces it", async () => {
+    const w = world({ parameters: { promptCategoryId: "2", promptItemId: "5" } });
+    w.controller.onInit();
+    await settle();
+    expect(w.lifeCycle.status).toBe("success");
+    w.controller.setInput("  سلام  ");
+    void w.controller.sendMessage();
+    await settle();
+    expect(w.sends).toEqual([
+      {
+        prompt: "سلام",
+        promptCategoryId: "2",
+        promptItemId: "5",
+        imageId: [],
+        enableQuestion: true,
+        enableWidget: true,
+      },
+    ]);
+    expect(w.paths).toEqual(["feature/ai/message/m1"]);
+    expect(w.kinds()).toEqual(["user سلام", "thinking"]);
+    expect(w.controller.isTyping).toBe(true);
+    w.emit("1", "جواب");
+    w.emit("2", "");
+    w.emit("3", "!");
+    w.emit("4", "%%%END%%%");
+    await settle();
+    expect(w.kinds()).toEqual(["user سلام", "bot "]);
+    expect(w.controller.isTyping).toBe(false);
+    await settle(180);
+    expect(w.kinds()).toEqual(["user سلام", "bot جواب\n!"]);
+    expect(w.controller.messages[1]?.isDone).toBe(true);
+    expect(w.controller.messageId).toBe("");
+  });
+
+  it.each<[string, (w: ReturnType<typeof world>) => Promise<void>, string[], boolean]>([
+    [
+      "a failed send leaves a failure bubble",
+      async (w) => {
+        w.answers.push("fail");
+      },
+      ["user پرسش", "failure"],
+      true,
+    ],
+    [
+      "an answer still in process becomes a failure bubble",
+      async (w) => {
+        w.answers.push(sent({ isInProccess: true, messageId: undefined }));
+      },
+      ["user پرسش", "failure"],
+      true,
+    ],
+    [
+      "an inactive chat drops the thinking bubble and shows the banner",
+      async (w) => {
+        w.answers.push(
+          sent({ isActive: false, title: "بسته", deactiveMessage: "فعلا نه", isInProccess: undefined }),
+        );
+      },
+      ["user پرسش"],
+      false,
+    ],
+    [
+      "a stream that cannot open leaves a failure bubble",
+      async (w) => {
+        w.failOpen(true);
+      },
+      ["user پرسش", "failure"],
+      true,
+    ],
+  ])("%s", async (_name, arrange, expected, typing) => {
+    const w = world();
+    w.controller.onInit();
+    await settle();
+    await arrange(w);
+    await w.controller.sendMessage("پرسش");
+    await settle();
+    expect(w.kinds()).toEqual(expected);
+    expect(w.controller.isTyping).toBe(typing);
+  });
+
+  it("shows the inactive banner's texts when the send says the chat closed", async () => {
+    const w = world();
+    w.controller.onInit();
+    await settle();
+    w.answers.push(sent({ isActive: false, title: "بسته", deactiveMessage: "فعلا نه" }));
+    await w.controller.sendMessage("پرسش");
+    expect([w.controller.isActive, w.controller.deactiveTitle, w.controller.deactiveMessage]).toEqual([
+      false,
+      "بسته",
+      "فعلا نه",
+    ]);
+  });
+
+  it("retry after a failed send posts the same prompt; after a stream failure it reopens the same answer", async () => {
+    const w = world();
+    w.controller.onInit();
+    await settle();
+    w.answers.push("fail");
+    await w.controller.sendMessage("پرسش");
+    await settle();
+    await w.controller.retrySending();
+    await settle();
+    expect(w.sends.map((s) => s.prompt)).toEqual(["پرسش", "پرسش"]);
+    expect(w.kinds()).toEqual(["user پرسش", "thinking"]);
+    await settle(30_000);
+    expect(w.kinds()).toEqual(["user پرسش", "failure"]);
+    expect(w.controller.isTyping).toBe(false);
+    await w.controller.retrySending();
+    await settle();
+    expect(w.paths).toEqual(["feature/ai/message/m1", "feature/ai/message/m1"]);
+    expect(w.sends).toHaveLength(2);
+    w.emit("1", "باشه");
+    await settle(2_100);
+    expect(w.kinds()).toEqual(["user پرسش", "bot باشه"]);
+  });
+
+  it("the next send removes every failure bubble; nothing is sent while an answer is on its way", async () => {
+    const w = world();
+    w.controller.onInit();
+    await settle();
+    w.answers.push("fail", "fail");
+    await w.controller.sendMessage("یک");
+    await w.controller.retrySending();
+    await settle();
+    expect(w.kinds()).toEqual(["user یک", "failure"]);
+    w.controller.messages.push(...w.controller.messages.slice(-1));
+    w.controller.isTyping = false;
+    void w.controller.sendMessage("دو");
+    await settle();
+    expect(w.kinds()).toEqual(["user یک", "user دو", "thinking"]);
+    await w.controller.sendMessage("سه");
+    await w.controller.sendMessage("   ");
+    expect(w.sends.map((s) => s.prompt)).toEqual(["یک", "یک", "دو"]);
+  });
+
+  it("closing the page stops the stream and its timers; no late event touches the list", async () => {
+    const w = world();
+    w.controller.onInit();
+    await settle();
+    void w.controller.sendMessage("پرسش");
+    await settle();
+    w.emit("1", "نیمه");
+    await settle(60);
+    w.controller.onClose();
+    const before = w.kinds();
+    w.emit("2", "دیر");
+    await settle(40_000);
+    expect(w.kinds()).toEqual(before);
+    expect(w.stops).toBeGreaterThanOrEqual(1);
+    expect(clock.pendingCount).toBe(0);
+  });
+
+  it.each<[string, Record<string, string>, unknown, string[], string]>([
+    [
+      "a question in the query only fills the input",
+      { defaultQuestion: "از لینک" },
+      undefined,
+      [],
+      "از لینک",
+    ],
+    [
+      "the query wins over the lobby's question, and still only fills the input",
+      { defaultQuestion: "از لینک" },
+      new ChatbotArgumentModel("از تالار"),
+      [],
+      "از لینک",
+    ],
+    ["the lobby's question is sent", {}, new ChatbotArgumentModel("از تالار"), ["از تالار"], ""],
+    ["an empty question sends nothing", { defaultQuestion: "  " }, new ChatbotArgumentModel(""), [], ""],
+  ])("%s", async (_name, parameters, argument, prompts, input) => {
+    const w = world({ parameters, argument });
+    w.controller.onInit();
+    await settle();
+    expect(w.sends.map((s) => s.prompt)).toEqual(prompts);
+    expect(w.controller.inputText).toBe(input);
+  });
+});
+
+describe("ChatbotListModel", () => {
+  it("skips a malformed history entry and keeps the rest", () => {
+    const logged: string[] = [];
+    ChatbotListModel.log = (l) => logged.push(l);
+    const m = new ChatbotListModel().fromJson(
+      chatJson({
+        chats: [
+          { text: "پرسش", role: "user", like: false, dislike: false, messageId: "1" },
+          { text: 5, role: "bot", like: false, dislike: false, messageId: "2" },
+          { text: "جواب", role: "assistant", like: true, dislike: false, messageId: "3", media: null },
+        ],
+      }),
+    );
+    expect(m.chats.map((c) => [c.text, c.isUser, c.likeRx])).toEqual([
+      ["پرسش", true, false],
+      ["جواب", false, true],
+    ]);
+    expect(logged).toHaveLength(1);
+    expect(m.description).toBe("");
+  });
+
+  it.each(["chatId", "isActive", "imageUsageLimit", "description", "mediaLimitDate"])(
+    "fails the answer without %s",
+    (key) => {
+      const json = chatJson();
+      delete json[key];
+      expect(() => new ChatbotListModel().fromJson(json)).toThrow();
+    },
+  );
+});

@@ -1,0 +1,65 @@
+import { action, makeObservable, observable } from "mobx";
+import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
+import { Get } from "../../../../toqaitecture/container/container";
+import { BaseController } from "../../../../toqaitecture/controller/base_controller";
+import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { ChatbotArgumentModel } from "../../data/models/chatbot_argument_model";
+import {
+  type ChatbotTopicModel,
+  generateItems,
+  hallAddress,
+  type TopicModel,
+} from "../data/chatbot_topic_model";
+
+/** The lobby: the halls she talked in, the suggested ones, and the free-text field. A failed load retries. */
+export class ChatbotTopicController extends HandleFailureMixin(BaseController<ChatbotTopicModel>) {
+  usedTopics: Array<Array<TopicModel | undefined>> = [];
+  topics: Array<Array<TopicModel | undefined>> = [];
+  inputText = "";
+  /** The lobby's field always offers sending. */
+  readonly isTyping = false;
+
+  constructor(repository: ConstructorParameters<typeof BaseController<ChatbotTopicModel>>[0]) {
+    super(repository);
+    makeObservable(this, {
+      usedTopics: observable.ref,
+      topics: observable.ref,
+      inputText: observable,
+      setInput: action,
+    });
+  }
+
+  static get to(): ChatbotTopicController {
+    return Get.find(ChatbotTopicController);
+  }
+
+  override onInit(): void {
+    void this.find();
+  }
+
+  setInput(text: string): void {
+    this.inputText = text;
+  }
+
+  override onSuccess(model: ChatbotTopicModel): void {
+    this.topics = generateItems(model.result?.topics ?? []);
+    this.usedTopics = generateItems(model.result?.usedTopics ?? []);
+    super.onSuccess(model);
+  }
+
+  /** Opens the hall's chat; the list is read again when she comes back. */
+  async onTopicChat(id: string): Promise<void> {
+    await Navigation.current.toNamed(hallAddress(this.value?.result?.id ?? "", id));
+    await this.find();
+  }
+
+  /** Opens a free chat with her text as its first question; the field clears when she comes back. */
+  async sendMessage(): Promise<void> {
+    const text = this.inputText.trim();
+    if (text === "") return;
+    await Navigation.current.toNamed(hallAddress("", ""), { arguments: new ChatbotArgumentModel(text) });
+    await this.find();
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    this.setInput("");
+  }
+}

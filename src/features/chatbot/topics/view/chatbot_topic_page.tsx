@@ -1,0 +1,203 @@
+import { observer } from "mobx-react-lite";
+import { AssetPaths } from "../../../../core/app/constants/assets_paths";
+import { RoutPaths } from "../../../../core/app/constants/rout_paths";
+import { FloatingAppBarWidget } from "../../../../core/app/view/widgets/app_bars";
+import { MoreOptionModel } from "../../../../shared_ui/dialogs/more_option_model";
+import { showMoreOptions } from "../../../../shared_ui/dialogs/more_option_widget";
+import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
+import { Get } from "../../../../toqaitecture/container/container";
+import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
+import { ChatbotTexts } from "../../chatbot_texts";
+import { OpiniononTopicController, OpinionTexts } from "../../opinion/opinion_controller";
+import { showOpinionSheet } from "../../opinion/opinion_sheet_route_name";
+import { ChatbotTopicController } from "../controller/chatbot_topic_controller";
+import { hallAddress, type TopicModel } from "../data/chatbot_topic_model";
+import styles from "./chatbot_topic_page.module.css";
+
+/** The lobby's menu: propose a new hall. */
+function showTopicMenu(): void {
+  const opinion = Get.find(OpiniononTopicController);
+  const open = () =>
+    showOpinionSheet({
+      controller: opinion,
+      title: OpinionTexts.topicTitle,
+      submit: () => void opinion.sendComment(),
+    });
+  void showMoreOptions({
+    items: [new MoreOptionModel("ثبت موضوع پیشنهادی", "assets/images/subject_icon.svg", open)],
+    alignment: "top-start",
+    left: 16,
+    right: 140,
+    top: 80,
+    isBack: true,
+  });
+}
+
+/** Back from the lobby always lands on the home screen. */
+function backHome(): void {
+  Navigation.current.until((entry) => entry.name === RoutPaths.scaffold);
+}
+
+function HallIcon({ icon }: { icon: string }) {
+  return (
+    <span className={styles.icon} aria-hidden="true">
+      {icon.startsWith("assets") ? <TintedIcon asset={icon} size={20} /> : <span className={styles.dot} />}
+    </span>
+  );
+}
+
+function HallCard({
+  hall,
+  kind,
+  onOpen,
+}: {
+  hall: TopicModel | undefined;
+  kind: "single" | "pair" | "promotion";
+  onOpen: (id: string) => void;
+}) {
+  if (!hall) return <div className={styles.blank} />;
+  return (
+    <article className={styles.card} data-card={kind} data-hall={hall.id}>
+      <div className={styles.cardHead}>
+        <HallIcon icon={hall.icon} />
+        <h3 className={styles.cardTitle}>{hall.title}</h3>
+      </div>
+      <p className={styles.cardText} data-lines={kind === "pair" ? 4 : 3}>
+        {hall.description}
+      </p>
+      <button type="button" className={styles.cardButton} onClick={() => onOpen(hall.id)}>
+        {hall.btnLabel}
+      </button>
+    </article>
+  );
+}
+
+function TopicSection({
+  title,
+  rows,
+  promotion,
+  onOpen,
+}: {
+  title: string;
+  rows: Array<Array<TopicModel | undefined>>;
+  promotion: boolean;
+  onOpen: (id: string) => void;
+}) {
+  if (rows.length === 0) return null;
+  return (
+    <section className={styles.section} aria-label={title}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      {rows.map((row, i) =>
+        row.length === 1 ? (
+          <HallCard
+            key={row[0]?.id ?? i}
+            hall={row[0]}
+            kind={promotion && i === 0 ? "promotion" : "single"}
+            onOpen={onOpen}
+          />
+        ) : (
+          <div key={`${row[0]?.id}-${row[1]?.id}`} className={styles.pair}>
+            <HallCard hall={row[0]} kind="pair" onOpen={onOpen} />
+            <HallCard hall={row[1]} kind="pair" onOpen={onOpen} />
+          </div>
+        ),
+      )}
+    </section>
+  );
+}
+
+/** "/chatbot/topics": the assistant's lobby of halls and the free-text field. */
+const ChatbotTopicPage = observer(function ChatbotTopicPage() {
+  const controller = ChatbotTopicController.to;
+  useWillPop(() => {
+    backHome();
+    return false;
+  });
+  const result = controller.status === "success" ? controller.value?.result : undefined;
+  const open = (id: string) => void controller.onTopicChat(id);
+  return (
+    <div className={styles.page} data-page="chatbot-topics">
+      <div className={styles.bar}>
+        <FloatingAppBarWidget
+          leading={<TintedIcon asset={AssetPaths.arrowBackIos} size={20} />}
+          onLeading={backHome}
+          icon={<span className={styles.barOrb} aria-hidden="true" />}
+          title="تیروان"
+          subTitle={ChatbotTexts.subTitle}
+          action={<TintedIcon asset={AssetPaths.moreVert} size={22} />}
+          actionLabel={ChatbotTexts.more}
+          onAction={showTopicMenu}
+        />
+      </div>
+      {!result ? (
+        <div className={styles.loading} role="progressbar" aria-label="در حال بارگذاری" />
+      ) : (
+        <>
+          <div className={styles.content}>
+            <h1 className={styles.title}>{result.title}</h1>
+            <p className={styles.subtitle}>{result.subtitle}</p>
+            {result.shortcut && result.shortcut.shortcuts.length > 0 && (
+              <section className={styles.shortcuts} aria-label={result.shortcut.title}>
+                <h2 className={styles.sectionTitle}>{result.shortcut.title}</h2>
+                <p className={styles.subtitle}>{result.shortcut.description}</p>
+                <div className={styles.tools}>
+                  {result.shortcut.shortcuts.map((s) => (
+                    <button
+                      key={s.id}
+                      type="button"
+                      className={styles.tool}
+                      onClick={() => void Navigation.current.toNamed(hallAddress(result.id, s.id))}
+                    >
+                      <HallIcon icon={s.icon} />
+                      {s.title}
+                    </button>
+                  ))}
+                </div>
+              </section>
+            )}
+            <TopicSection
+              title="گفتگوهای فعال"
+              rows={controller.usedTopics}
+              promotion={false}
+              onOpen={open}
+            />
+            <TopicSection title="تالارهای پیشنهادی" rows={controller.topics} promotion onOpen={open} />
+            <div className={styles.tail} />
+          </div>
+          <form
+            className={styles.input}
+            onSubmit={(e) => {
+              e.preventDefault();
+              void controller.sendMessage();
+            }}
+          >
+            <div className={styles.box}>
+              <textarea
+                className={styles.field}
+                aria-label={ChatbotTexts.input}
+                placeholder={result.inputPlaceholder}
+                value={controller.inputText}
+                maxLength={500}
+                rows={1}
+                onChange={(e) => controller.setInput(e.target.value)}
+                onKeyDown={(e) => {
+                  if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
+                    e.preventDefault();
+                    void controller.sendMessage();
+                  }
+                }}
+              />
+              <button type="submit" className={styles.send} aria-label={ChatbotTexts.send}>
+                <TintedIcon asset={AssetPaths.chatbotSend} size={22} />
+              </button>
+            </div>
+            <p className={styles.disclaimer}>{ChatbotTexts.disclaimer}</p>
+          </form>
+        </>
+      )}
+    </div>
+  );
+});
+
+export default ChatbotTopicPage;

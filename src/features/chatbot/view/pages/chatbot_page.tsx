@@ -1,0 +1,117 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { AssetPaths } from "../../../../core/app/constants/assets_paths";
+import { FloatingAppBarWidget } from "../../../../core/app/view/widgets/app_bars";
+import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
+import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
+import { Get } from "../../../../toqaitecture/container/container";
+import { AppClock } from "../../../../toqaitecture/core/clock";
+import { ActionController } from "../../../index/controller/action_controller";
+import { ActionModel } from "../../../index/data/models/action_model";
+import { ChatbotTexts } from "../../chatbot_texts";
+import { ChatBotController } from "../../controller/chat_bot_controller";
+import { GetChatBotDataLifeCycleController } from "../../controller/get_chat_bot_data_life_cycle_controller";
+import {
+  DislikeMessageController,
+  LikeMessageController,
+} from "../../controller/message_feedback_controller";
+import { ChatbotInputSectionWidget } from "../widgets/chatbot_input_section";
+import { ChatbotListView, type ChatFeedback } from "../widgets/chatbot_list_view";
+import styles from "./chatbot_page.module.css";
+
+/** Runs the banner button's server action through the app's action engine. */
+function runBannerAction(button: ButtonModel): void {
+  if (!Get.isRegistered(ActionController)) return;
+  try {
+    void ActionController.to.action(ActionModel.fromData(button.action as Record<string, unknown>));
+  } catch {
+    // A button without a readable action does nothing.
+  }
+}
+
+/** Like and dislike, through the route's controllers. */
+function feedback(): ChatFeedback | undefined {
+  if (!Get.isRegistered(LikeMessageController) || !Get.isRegistered(DislikeMessageController))
+    return undefined;
+  return {
+    like: (m) => void Get.find(LikeMessageController).like(m),
+    dislike: (m) => void Get.find(DislikeMessageController).dislike(m),
+  };
+}
+
+/** The greeting of an empty chat, its welcome message (fading in after half a second) and its questions. */
+const ChatbotEmptyStateWidget = observer(function ChatbotEmptyStateWidget({
+  controller,
+}: {
+  controller: ChatBotController;
+}) {
+  const [showWelcome, setShowWelcome] = useState(false);
+  useEffect(() => {
+    const timer = AppClock.setTimeout(() => setShowWelcome(true), 500);
+    return () => AppClock.clearTimeout(timer);
+  }, []);
+  const model = controller.model;
+  if (!model) return null;
+  return (
+    <div className={styles.empty} data-state="empty">
+      <span className={styles.orb} aria-hidden="true" />
+      <h1 className={styles.greeting}>{model.title}</h1>
+      <div className={styles.welcome} data-shown={showWelcome}>
+        {model.description !== "" && <p className={styles.description}>{model.description}</p>}
+        <ul className={styles.questions}>
+          {model.questions.map((q) => (
+            <li key={q}>
+              <button
+                type="button"
+                className={styles.question}
+                disabled={controller.isTyping || !controller.isActive}
+                onClick={() => void controller.sendMessage(q)}
+              >
+                {q}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+});
+
+/** "/chatbot": one conversation with the assistant. */
+const ChatbotPage = observer(function ChatbotPage() {
+  const controller = Get.find(ChatBotController);
+  const lifeCycle = Get.find(GetChatBotDataLifeCycleController);
+  if (lifeCycle.status !== "success" || !controller.model) {
+    return (
+      <div className={styles.page} data-page="chatbot" aria-busy="true">
+        <div className={styles.loading} role="progressbar" aria-label="در حال بارگذاری" />
+      </div>
+    );
+  }
+  const empty = controller.messages.length === 0;
+  return (
+    <div className={styles.page} data-page="chatbot" data-empty={empty}>
+      <div className={styles.bar}>
+        <FloatingAppBarWidget
+          leading={<TintedIcon asset={AssetPaths.arrowBackIos} size={20} />}
+          icon={<span className={styles.barOrb} aria-hidden="true" />}
+          title={controller.model.chatTitle}
+          subTitle={ChatbotTexts.subTitle}
+          action={<TintedIcon asset={AssetPaths.moreVert} size={22} />}
+          actionLabel={ChatbotTexts.more}
+          onAction={() => controller.showMoreOption()}
+        />
+      </div>
+      <div className={styles.body}>
+        {empty ? (
+          <ChatbotEmptyStateWidget controller={controller} />
+        ) : (
+          <ChatbotListView controller={controller} feedback={feedback()} />
+        )}
+        <ChatbotInputSectionWidget controller={controller} onBannerButton={runBannerAction} />
+      </div>
+    </div>
+  );
+});
+
+export default ChatbotPage;

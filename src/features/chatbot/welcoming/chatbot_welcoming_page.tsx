@@ -1,0 +1,64 @@
+import { observer } from "mobx-react-lite";
+import { AssetPaths } from "../../../core/app/constants/assets_paths";
+import { FloatingAppBarWidget } from "../../../core/app/view/widgets/app_bars";
+import type { ButtonModel } from "../../../core/app/view/widgets/layout/button_model";
+import { argbToCss } from "../../../shared_ui/layout/argb_color";
+import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";
+import { Get } from "../../../toqaitecture/container/container";
+import { ActionController } from "../../index/controller/action_controller";
+import { ActionModel } from "../../index/data/models/action_model";
+import { ChatbotWelcomingController } from "./chatbot_welcoming";
+import styles from "./chatbot_welcoming_page.module.css";
+
+function WelcomeButton({ button }: { button: ButtonModel }) {
+  let look: { label: string; style: { background?: string; color?: string } } | undefined;
+  try {
+    look = {
+      label: button.text,
+      style: { background: argbToCss(button.backgroundColor), color: argbToCss(button.foregroundColor) },
+    };
+  } catch {
+    look = undefined;
+  }
+  if (!look) return null;
+  const run = () => {
+    if (!Get.isRegistered(ActionController)) return;
+    try {
+      void ActionController.to.action(ActionModel.fromData(button.action as Record<string, unknown>));
+    } catch {
+      // A button without a readable action does nothing.
+    }
+  };
+  return (
+    <button type="button" className={styles.button} style={look.style} onClick={run}>
+      {look.label}
+    </button>
+  );
+}
+
+/** "/chatbot/welcoming": the assistant introduced, with the server's button. */
+const ChatbotWelcomingPage = observer(function ChatbotWelcomingPage() {
+  const controller = ChatbotWelcomingController.to;
+  const model = controller.status === "success" ? controller.value : undefined;
+  return (
+    <div className={styles.page} data-page="chatbot-welcoming">
+      <div className={styles.bar}>
+        <FloatingAppBarWidget leading={<TintedIcon asset={AssetPaths.arrowBackIos} size={20} />} />
+      </div>
+      {!model ? (
+        <div className={styles.loading} role="progressbar" aria-label="در حال بارگذاری" />
+      ) : (
+        <div className={styles.stack}>
+          <span className={styles.orb} aria-hidden="true" />
+          <section className={styles.box}>
+            <h1 className={styles.title}>{model.title}</h1>
+            <p className={styles.description}>{model.description}</p>
+            {model.button && <WelcomeButton button={model.button} />}
+          </section>
+        </div>
+      )}
+    </div>
+  );
+});
+
+export default ChatbotWelcomingPage;
