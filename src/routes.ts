@@ -145,15 +145,15 @@ export class Routs extends RoutPaths {
       ...calendarRoutes,
       // The last period's start and end pages, the test entries, the share card, the range editors.
       ...editCycleRoutes,
+      // One day's signs (the calendar's add-signs entry), then the local road's signs page.
+      ...signsRoutes,
+      ...englishSignsRoutes,
       // The partner module's join pages and confirmation sheet.
       ...partnerRoutes(),
       // The reminder pages, the editor sheet and the reminder dialogs.
       ...reminderRoutes,
       // The note page with its reminder-time sheet and delete dialog.
       ...noteRoutes,
-      // One day's signs (the calendar's add-signs entry), then the local road's signs page.
-      ...signsRoutes,
-      ...englishSignsRoutes,
       // The loading page that builds the cycle at the end of the set-up.
       ...cycleLoadingRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
@@ -161,10 +161,10 @@ export class Routs extends RoutPaths {
       // Completing the set-up answers of an existing account.
       ...completeActivationRoutes,
       ...screenshotRoutes,
-      // The local road's weight page.
-      ...englishWeightRoutes,
       // The story threads viewer, from the home strip or a server link.
       ...storyRoutes,
+      // The local road's weight page.
+      ...englishWeightRoutes,
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,
