@@ -4,7 +4,7 @@ import {
   type AnswerStreamEvent,
   type AnswerStreamOptions,
   assistantStreamOptions,
-} from "../../../core/app/utils/answer_stream/answer_stream_engine";
+} from "../../../core/app/data/services/sse/answer_stream_engine";
 import { AppDateTime } from "../../../core/app/utils/date/app_date_time";
 import type { ButtonModel } from "../../../core/app/view/widgets/layout/button_model";
 import { BaseController, type RetryCall } from "../../../toqaitecture/controller/base_controller";

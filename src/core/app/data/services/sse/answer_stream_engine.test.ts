@@ -1,115 +1,257 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { StreamController } from "../../../../../toqaitecture/core/stream/stream_controller";
-import type { SseEvent } from "../../../../../toqaitecture/sse_client/core/sse_client";
-import { flushMicrotasks } from "../../../../../toqaitecture/testing/fake_clock";
-import { fakeClockSuite } from "../../../../../toqaitecture/testing/fake_clock_suite";
-import { AnswerStreamEngine, type AnswerStreamState } from "./answer_stream_engine";
+import { FakeClock, flushMicrotasks } from "../../../../../toqaitecture/testing/fake_clock";
+import {
+  AnswerStreamEngine,
+  type AnswerStreamEvent,
+  type AnswerStreamOptions,
+  assistantStreamOptions,
+} from "./answer_stream_engine";
 
-const clock = fakeClockSuite();
+type Step =
+  | { at: number; id: string; data: unknown; event?: string }
+  | { at: number; error: true }
+  | { at: number; done: true }
+  | { at: number; close: true };
 
-/** An engine on a fresh stream, with every state it reported and how often the transport was stopped. */
-async function started(options: ConstructorParameters<typeof AnswerStreamEngine>[1] = {}) {
-  const states: AnswerStreamState[] = [];
-  const logs: string[] = [];
-  const engine = new AnswerStreamEngine((s) => states.push(s), { log: (l) => logs.push(l), ...options });
-  const source = new StreamController<SseEvent>();
-  let stops = 0;
-  await engine.begin();
-  engine.listen(source.stream, async () => {
-    stops++;
-  });
-  const send = async (data: unknown, event = "") => {
-    source.add({ id: "", event, data });
+const END = JSON.parse('"%%%END%%%"') as string;
+
+/** The chat's answer: completes without waiting for the drip; the stream's own end is left to silence. */
+const chat = assistantStreamOptions;
+/** The first-signs answer: an "error" event fails it, the stream's end settles it, the end waits for the drip. */
+const settling: AnswerStreamOptions = {
+  ...assistantStreamOptions,
+  isFailure: (e) => e.event === "error",
+  completeAfterDrip: true,
+  streamEndSettles: true,
+};
+
+let clock: FakeClock;
+let restore: () => void;
+beforeEach(() => {
+  clock = new FakeClock(0);
+  restore = AppClock.use(clock);
+});
+afterEach(() => restore());
+
+/** Plays `steps` on the fake clock and answers what the hooks saw, each with its instant. */
+async function play(steps: Step[], options: AnswerStreamOptions, until = 40_000) {
+  const seen: string[] = [];
+  const sink = new StreamController<AnswerStreamEvent>();
+  const engine = new AnswerStreamEngine(
+    {
+      onFirstText: () => seen.push(`${clock.now()} shown`),
+      onText: (t) => seen.push(`${clock.now()} text ${JSON.stringify(t)}`),
+      onComplete: () => seen.push(`${clock.now()} complete`),
+      onFailure: (r) => seen.push(`${clock.now()} fail ${r}`),
+      log: (line) =>
+        seen.push(`${clock.now()} log ${line.startsWith("[ANSWER] Skipped") ? "skip" : "other"}`),
+    },
+    options,
+  );
+  engine.start(sink.stream);
+  for (const step of steps) {
+    await clock.advance(step.at - clock.now());
+    if ("id" in step) sink.add({ id: step.id, event: step.event ?? "", data: step.data });
+    else if ("error" in step) sink.addError(new Error("dropped"));
+    else if ("done" in step) void sink.close();
+    else engine.close();
     await flushMicrotasks();
-  };
-  return { engine, source, send, states, logs, stops: () => stops };
+  }
+  await clock.advance(until - clock.now());
+  return seen;
 }
 
 describe("AnswerStreamEngine", () => {
-  it("keeps loading through a burst ended by the marker until every piece is shown, 60 ms apart", async () => {
-    const { engine, send } = await started();
-    for (const piece of ["a", "b", "c"]) await send(piece);
-    await send("%%%END%%%");
-    expect(engine.current).toMatchObject({ answer: "", isLoading: true });
-    await clock.advance(60);
-    expect(engine.current.answer).toBe("a");
-    await clock.advance(60);
-    expect(engine.current).toMatchObject({ answer: "ab", isLoading: true });
-    await clock.advance(60);
-    expect(engine.current).toEqual({ answer: "abc", isLoading: false, hasError: false });
+  it.each<[string, AnswerStreamOptions, Step[], string[]]>([
+    [
+      "a word, an empty chunk and a mark drip 60 ms apart, and the marker completes at once",
+      chat,
+      [
+        { at: 100, id: "1", data: "سلام" },
+        { at: 110, id: "2", data: "" },
+        { at: 120, id: "3", data: "!" },
+        { at: 130, id: "4", data: END },
+      ],
+      ["100 shown", "130 complete", '160 text "سلام"', '220 text "\\n"', '280 text "!"'],
+    ],
+    [
+      "with completeAfterDrip a burst ended by the marker completes once its last piece is shown",
+      settling,
+      [
+        { at: 0, id: "1", data: "a" },
+        { at: 0, id: "2", data: "b" },
+        { at: 0, id: "3", data: "c" },
+        { at: 0, id: "4", data: END },
+      ],
+      ["0 shown", '60 text "a"', '120 text "b"', '180 text "c"', "180 complete"],
+    ],
+    [
+      "silence of 2 s after the last event completes the answer",
+      chat,
+      [{ at: 0, id: "1", data: "a" }],
+      ["0 shown", '60 text "a"', "2000 complete"],
+    ],
+    [
+      "a piece 2.5 s after the last one comes after completion and is never shown",
+      settling,
+      [
+        { at: 0, id: "1", data: "first " },
+        { at: 2_500, id: "2", data: "late" },
+      ],
+      ["0 shown", '60 text "first "', "2000 complete"],
+    ],
+    [
+      "no event in 30 s fails it, and a piece at 31 s changes nothing",
+      chat,
+      [{ at: 31_000, id: "1", data: "too late" }],
+      ["30000 fail timeout"],
+    ],
+    [
+      "the marker without JSON quotes is text, and silence completes",
+      chat,
+      [
+        { at: 0, id: "1", data: "a" },
+        { at: 10, id: "2", data: " %%%END%%%\n" },
+      ],
+      ["0 shown", '60 text "a"', '120 text " %%%END%%%\\n"', "2010 complete"],
+    ],
+    [
+      "a first id other than 1 still shows the answer, once; a repeated 1 does not fail it",
+      chat,
+      [
+        { at: 0, id: "7", data: "a" },
+        { at: 10, id: "1", data: "b" },
+        { at: 20, id: "1", data: END },
+      ],
+      ["0 shown", "20 complete", '60 text "a"', '120 text "b"'],
+    ],
+    [
+      "non-text data is skipped and logged, never repeating the chunk before it",
+      chat,
+      [
+        { at: 0, id: "1", data: "a" },
+        { at: 10, id: "2", data: { x: 1 } },
+        { at: 20, id: "3", data: 5 },
+        { at: 30, id: "4", data: END },
+      ],
+      ["0 shown", "10 log skip", "20 log skip", "30 complete", '60 text "a"'],
+    ],
+    [
+      "an event named error fails the answer after its shown text, dropping the queued rest",
+      settling,
+      [
+        { at: 0, id: "1", data: "a" },
+        { at: 1, id: "2", data: "b" },
+        { at: 100, id: "3", data: "", event: "error" },
+        { at: 110, id: "4", data: "c" },
+      ],
+      ["0 shown", '60 text "a"', "100 fail error"],
+    ],
+    [
+      "without isFailure an event named error is an ordinary piece",
+      chat,
+      [{ at: 0, id: "1", data: "a", event: "error" }],
+      ["0 shown", '60 text "a"', "2000 complete"],
+    ],
+    ...[chat, settling].flatMap((options, i): [string, AnswerStreamOptions, Step[], string[]][] => [
+      [
+        `${i ? "settling" : "chat"}: a stream broken before its first event fails at once`,
+        options,
+        [{ at: 500, error: true }],
+        ["500 log other", "500 fail broken"],
+      ],
+      [
+        `${i ? "settling" : "chat"}: a stream that ends before its first event fails at once`,
+        options,
+        [{ at: 500, done: true }],
+        ["500 fail broken"],
+      ],
+      [
+        `${i ? "settling" : "chat"}: closing mid-stream stops the drip and every timer`,
+        options,
+        [
+          { at: 0, id: "1", data: "a" },
+          { at: 1, id: "2", data: "b" },
+          { at: 70, close: true },
+        ],
+        ["0 shown", '60 text "a"'],
+      ],
+    ]),
+    [
+      "a stream broken after its first event completes by silence",
+      chat,
+      [
+        { at: 0, id: "1", data: "a" },
+        { at: 100, error: true },
+      ],
+      ["0 shown", '60 text "a"', "2000 complete"],
+    ],
+    [
+      "a stream that ends after its first event completes by silence",
+      chat,
+      [
+        { at: 0, id: "1", data: "a" },
+        { at: 100, done: true },
+      ],
+      ["0 shown", '60 text "a"', "2000 complete"],
+    ],
+    [
+      "with streamEndSettles a stream broken after its first event fails at once",
+      settling,
+      [
+        { at: 0, id: "1", data: "a" },
+        { at: 100, error: true },
+      ],
+      ["0 shown", '60 text "a"', "100 log other", "100 fail broken"],
+    ],
+    [
+      "with streamEndSettles a stream that ends completes once the queued pieces are shown",
+      settling,
+      [
+        { at: 0, id: "1", data: "x" },
+        { at: 1, id: "2", data: "y" },
+        { at: 10, done: true },
+      ],
+      ["0 shown", '60 text "x"', '120 text "y"', "120 complete"],
+    ],
+    ["closing before the first event stops the 30 s limit", chat, [{ at: 10, close: true }], []],
+  ])("%s", async (_name, options, steps, expected) => {
+    expect((await play(steps, options)).sort(byInstant)).toEqual(expected);
   });
 
-  it("ends the answer 2 s after a piece: pieces 2.5 s apart are never shown", async () => {
-    const { engine, send, stops } = await started();
-    await send("first ");
-    await clock.advance(2_000);
-    expect(engine.current).toEqual({ answer: "first ", isLoading: false, hasError: false });
-    expect(stops()).toBe(1);
-    await clock.advance(500);
-    await send("late");
-    await clock.advance(100);
-    expect(engine.current.answer).toBe("first ");
+  it("chunks arriving faster than the drip keep their order, one per 60 ms", async () => {
+    const steps: Step[] = ["a", "b", "c", "d"].map((d, i) => ({ at: i, id: String(i + 1), data: d }));
+    const seen = await play([...steps, { at: 5, id: "9", data: END }], chat);
+    expect(seen.filter((s) => s.includes("text"))).toEqual([
+      '60 text "a"',
+      '120 text "b"',
+      '180 text "c"',
+      '240 text "d"',
+    ]);
   });
 
-  it("fails after 30 s of silence; a piece at 31 s changes nothing", async () => {
-    const { engine, send } = await started();
-    await clock.advance(30_000);
-    expect(engine.current).toEqual({ answer: "", isLoading: false, hasError: true });
-    await clock.advance(1_000);
-    await send("too late");
-    await clock.advance(100);
-    expect(engine.current.answer).toBe("");
-  });
-
-  it("keeps the text when an error event follows it", async () => {
-    const { engine, send } = await started();
-    await send("part");
-    await clock.advance(60);
-    await send("", "error");
-    expect(engine.current).toEqual({ answer: "part", isLoading: false, hasError: true });
-  });
-
-  it("ends at the close of the stream, failing only without text", async () => {
-    const empty = await started();
-    await empty.source.close();
-    await flushMicrotasks();
-    expect(empty.engine.current).toEqual({ answer: "", isLoading: false, hasError: true });
-
-    const some = await started();
-    await some.send("x");
-    await some.source.close();
-    await clock.advance(60);
-    expect(some.engine.current).toEqual({ answer: "x", isLoading: false, hasError: false });
-  });
-
-  it("adds a line break for an empty piece and skips, with a log line, a piece that is no text", async () => {
-    const { engine, send, logs } = await started();
-    await send("a");
-    await send({ not: "text" });
-    await send("");
-    await send("b");
-    await clock.advance(240);
-    expect(engine.current.answer).toBe("a\nb");
-    expect(logs).toHaveLength(1);
-  });
-
-  it("changes nothing after it is closed", async () => {
-    const { engine, send, states } = await started();
-    await send("a");
-    engine.close();
-    const seen = states.length;
-    await clock.advance(100);
-    await send("b");
-    expect(states).toHaveLength(seen);
-  });
-
-  it("can end without waiting for the drip", async () => {
-    const { engine, send } = await started({ endWaitsForDrip: false });
-    await send("a");
-    await send("b");
-    await send("%%%END%%%");
-    expect(engine.current.isLoading).toBe(false);
-    await clock.advance(200);
-    expect(engine.current.answer).toBe("");
+  it("a hook that throws fails the answer once", async () => {
+    const seen: string[] = [];
+    const sink = new StreamController<AnswerStreamEvent>();
+    const engine = new AnswerStreamEngine({
+      onFirstText: () => {
+        throw new Error("no waiting bubble");
+      },
+      onText: () => seen.push("text"),
+      onComplete: () => seen.push("complete"),
+      onFailure: (r) => seen.push(`fail ${r}`),
+    });
+    engine.start(sink.stream);
+    sink.add({ id: "1", data: "a" });
+    sink.add({ id: "2", data: END });
+    await clock.runAll();
+    expect(seen).toEqual(["fail error"]);
   });
 });
+
+/** Orders what the hooks saw by instant, keeping the order of one instant (the sort is stable). */
+function byInstant(a: string, b: string): number {
+  return Number.parseInt(a, 10) - Number.parseInt(b, 10);
+}

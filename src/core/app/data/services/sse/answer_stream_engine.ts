@@ -1,192 +1,207 @@
 import { AppClock, type TimerHandle } from "../../../../../toqaitecture/core/clock";
 import type { EventStream, StreamSubscription } from "../../../../../toqaitecture/core/stream/event_stream";
-import type { SseEvent } from "../../../../../toqaitecture/sse_client/core/sse_client";
 
-/** What an answer shows: the text so far, whether it is still coming and whether it failed. */
-export interface AnswerStreamState {
-  readonly answer: string;
-  readonly isLoading: boolean;
-  readonly hasError: boolean;
+/** One event of an answer stream as the engine reads it: its id, its name (if any) and its decoded data. */
+export interface AnswerStreamEvent {
+  readonly id: string;
+  readonly event?: string;
+  readonly data: unknown;
 }
 
-/** Where two users of the engine differ: which events fail the answer, and whether the end waits for the drip. */
+/** Why an answer failed: no event in time, the stream refused or broken before its first event, or a hook threw. */
+export type AnswerStreamFailure = "timeout" | "broken" | "error";
+
+/** What the engine tells its owner. No hook runs after `close`, after completion's drip, or after a failure. */
+export interface AnswerStreamHooks {
+  /** The first text of the answer came: its bubble takes the waiting one's place. Runs once. */
+  onFirstText(): void;
+  /** One dripped piece of the answer ("\n" for an empty chunk). */
+  onText(text: string): void;
+  /** The answer is complete (end marker or silence). Runs once, never after a failure. */
+  onComplete(): void;
+  /** The answer failed; the engine has let go of the stream. Runs once, never after completion. */
+  onFailure(reason: AnswerStreamFailure): void;
+  log?(line: string): void;
+}
+
 export interface AnswerStreamOptions {
-  /** The wait for the first piece (30 s). */
-  firstPieceMs?: number;
-  /** Silence after a piece that ends the answer (2 s). */
-  idleMs?: number;
-  /** One queued piece is shown every this many milliseconds (60). */
-  dripMs?: number;
-  /** The data that marks the end of the answer. */
-  endMarker?: string;
-  /** An event that fails the answer; by default one named "error". */
-  isFailure?: (event: SseEvent) => boolean;
-  /** The end (marker, stream end, silence) waits until every queued piece has been shown; true by default. */
-  endWaitsForDrip?: boolean;
-  /** Where skipped events are reported. */
-  log?: (line: string) => void;
+  /** Milliseconds to the first event before the answer fails. */
+  firstEventMs: number;
+  /** Milliseconds without an event after which the answer is taken as complete. */
+  idleMs: number;
+  /** Milliseconds between two dripped chunks. */
+  dripMs: number;
+  /** Whether the decoded data ends the answer. */
+  isEnd(data: string): boolean;
+  /** Whether an event ends the answer as failed (a stream whose server reports an error event). */
+  isFailure?(event: AnswerStreamEvent): boolean;
+  /** Whether completion waits for the queued chunks to drip in first. */
+  completeAfterDrip: boolean;
+  /**
+   * What the stream's own end or error means once an event came: by default nothing (silence completes
+   * the answer); when true its end completes the answer and its error fails it.
+   */
+  streamEndSettles?: boolean;
 }
 
-const defaults = {
-  firstPieceMs: 30_000,
+export const END_MARKER = "%%%END%%%";
+
+export const assistantStreamOptions: AnswerStreamOptions = {
+  firstEventMs: 30_000,
   idleMs: 2_000,
   dripMs: 60,
-  endMarker: "%%%END%%%",
-  isFailure: (event: SseEvent) => event.event === "error",
-  endWaitsForDrip: true,
-  log: (_line: string) => {},
+  isEnd: (data) => data === END_MARKER,
+  completeAfterDrip: false,
 };
 
+type Phase = "idle" | "waiting" | "streaming" | "completed" | "failed" | "closed";
+
 /**
- * Turns one answer stream into a text that grows one piece per drip, with a limit for a silent server,
- * a clear end and a clear failure. Plain TypeScript on the app clock; `onChange` hears every change.
+ * Plays one streamed answer on the app's clock: fails with no event in time, drips the text chunks one
+ * per `dripMs` in arrival order, and completes once on the end marker (a JSON string only) or after
+ * `idleMs` of silence. Each event is read when it arrives, as the stream may refill one model. One
+ * engine plays one stream; a retry takes a new engine. The options carry where its users differ.
  */
 export class AnswerStreamEngine {
-  private readonly options: typeof defaults;
-  private state: AnswerStreamState = { answer: "", isLoading: false, hasError: false };
-  private chunks: string[] = [];
-  private draining = false;
-  private streamDone = false;
-  private closed = false;
+  private phase: Phase = "idle";
   private subscription: StreamSubscription | undefined;
-  private firstChunkTimer: TimerHandle | undefined;
+  private firstTimer: TimerHandle | undefined;
   private idleTimer: TimerHandle | undefined;
-  private stopTransport: (() => Promise<void>) | undefined;
-  /** Counts attempts, so callbacks of an earlier stream change nothing. */
-  private attempt = 0;
+  private readonly queue: string[] = [];
+  private dripping = false;
+  private shown = false;
+  private readonly abort = new AbortController();
 
   constructor(
-    private readonly onChange: (state: AnswerStreamState) => void,
-    options: AnswerStreamOptions = {},
-  ) {
-    this.options = { ...defaults, ...options };
+    private readonly hooks: AnswerStreamHooks,
+    private readonly options: AnswerStreamOptions = assistantStreamOptions,
+  ) {}
+
+  get isDone(): boolean {
+    return this.phase === "completed" || this.phase === "failed" || this.phase === "closed";
   }
 
-  get current(): AnswerStreamState {
-    return this.state;
+  /** Listens to `stream`; the first-event limit starts now. */
+  start(stream: EventStream<AnswerStreamEvent>): void {
+    if (this.phase !== "idle") throw new Error("An answer stream engine plays one stream.");
+    this.phase = "waiting";
+    this.firstTimer = AppClock.setTimeout(() => this.fail("timeout"), this.options.firstEventMs);
+    try {
+      this.subscription = stream.listen({
+        onData: (event) => this.onEvent(event.id, event.event, event.data),
+        onError: (error) => this.onBroken(true, error),
+        onDone: () => this.onBroken(false),
+      });
+    } catch (error) {
+      this.onBroken(true, error);
+    }
   }
 
-  /** A new attempt: the text emptied, loading, no error. Any earlier stream is stopped first. */
-  async begin(): Promise<void> {
-    this.attempt++;
-    this.chunks = [];
-    this.streamDone = false;
-    this.set({ answer: "", isLoading: true, hasError: false });
-    await this.stop();
-  }
-
-  /** Follows `stream`; `stopTransport` disconnects what carries it. */
-  listen(stream: EventStream<SseEvent>, stopTransport: () => Promise<void>): void {
-    if (this.closed) return;
-    const attempt = this.attempt;
-    this.stopTransport = stopTransport;
-    this.firstChunkTimer = AppClock.setTimeout(() => {
-      if (attempt === this.attempt) this.fail();
-    }, this.options.firstPieceMs);
-    this.subscription = stream.listen({
-      onData: (event) => {
-        if (attempt === this.attempt) this.onEvent(event);
-      },
-      onError: () => {
-        if (attempt === this.attempt) this.fail();
-      },
-      onDone: () => {
-        if (attempt === this.attempt) this.ended();
-      },
-    });
-  }
-
-  /** The attempt failed: the text so far stays, the queue is dropped and the stream stopped. */
-  fail(): void {
-    if (this.closed) return;
-    this.chunks = [];
-    this.set({ ...this.state, isLoading: false, hasError: true });
-    void this.stop();
-  }
-
-  /** The owner has gone: the stream stops and no later callback changes anything. */
+  /** Lets go of the stream and every timer; nothing reaches the hooks afterwards. */
   close(): void {
-    this.closed = true;
-    this.attempt++;
-    void this.stop();
+    if (this.phase === "closed") return;
+    this.phase = "closed";
+    this.release();
   }
 
-  private onEvent(event: SseEvent): void {
-    this.clearTimers();
-    if (this.options.isFailure(event)) {
-      this.fail();
+  private onEvent(id: string, name: string | undefined, data: unknown): void {
+    if (this.phase !== "waiting" && this.phase !== "streaming") return;
+    try {
+      AppClock.clearTimeout(this.firstTimer);
+      this.firstTimer = undefined;
+      AppClock.clearTimeout(this.idleTimer);
+      this.idleTimer = AppClock.setTimeout(() => this.complete(), this.options.idleMs);
+      if (this.phase === "waiting") this.phase = "streaming";
+      if (this.options.isFailure?.({ id, event: name, data })) {
+        this.fail("error");
+        return;
+      }
+      if (typeof data !== "string") {
+        this.hooks.log?.(`[ANSWER] Skipped event ${id || "without id"}: its data is not a text.`);
+        return;
+      }
+      if (this.options.isEnd(data)) {
+        this.complete();
+        return;
+      }
+      if (!this.shown) {
+        this.shown = true;
+        this.hooks.onFirstText();
+      }
+      this.queue.push(data);
+      void this.drip();
+    } catch (error) {
+      this.hooks.log?.(`[ANSWER] ${String(error)}`);
+      this.fail("error");
+    }
+  }
+
+  /**
+   * The stream failed or ended: before any event that is a broken answer; later, silence completes it,
+   * unless `streamEndSettles` lets its end complete the answer and its error fail it at once.
+   */
+  private onBroken(failed: boolean, error?: unknown): void {
+    if (this.phase === "waiting" || (this.phase === "streaming" && this.options.streamEndSettles)) {
+      if (failed) this.hooks.log?.(`[ANSWER] The stream broke: ${String(error)}`);
+      if (failed || this.phase === "waiting") this.fail("broken");
+      else this.complete();
+    }
+  }
+
+  private async drip(): Promise<void> {
+    if (this.dripping) return;
+    this.dripping = true;
+    try {
+      while (this.queue.length > 0) {
+        const chunk = this.queue.shift() as string;
+        await AppClock.delay(this.options.dripMs, this.abort.signal);
+        if (this.phase === "closed" || this.phase === "failed") return;
+        this.hooks.onText(chunk === "" ? "\n" : chunk);
+      }
+    } catch {
+      // Closed while waiting: the rest of the answer is dropped with the page.
       return;
+    } finally {
+      this.dripping = false;
     }
-    if (typeof event.data !== "string") {
-      // A piece that is no text cannot be shown; the answer goes on without it.
-      this.options.log(`[ANSWER STREAM] An event whose data is no text was skipped (id "${event.id}").`);
-      this.armIdle();
-      return;
-    }
-    if (event.data === this.options.endMarker) {
-      this.ended();
-      return;
-    }
-    this.armIdle();
-    this.chunks.push(event.data === "" ? "\n" : event.data);
-    void this.drain();
+    if (this.phase === "completed" && this.options.completeAfterDrip) this.finish();
   }
 
-  private armIdle(): void {
-    const attempt = this.attempt;
-    this.idleTimer = AppClock.setTimeout(() => {
-      if (attempt === this.attempt) this.ended();
-    }, this.options.idleMs);
+  private complete(): void {
+    if (this.phase !== "waiting" && this.phase !== "streaming") return;
+    this.phase = "completed";
+    this.stopListening();
+    if (!this.options.completeAfterDrip || (!this.dripping && this.queue.length === 0)) this.finish();
   }
 
-  private ended(): void {
-    this.streamDone = true;
-    if (!this.options.endWaitsForDrip) this.chunks = [];
-    if (!this.draining || !this.options.endWaitsForDrip) this.finish();
-  }
-
-  private async drain(): Promise<void> {
-    if (this.draining) return;
-    this.draining = true;
-    const attempt = this.attempt;
-    while (this.chunks.length > 0 && !this.closed && attempt === this.attempt) {
-      if (this.state.hasError) break;
-      const piece = this.chunks.shift() as string;
-      await AppClock.delay(this.options.dripMs);
-      if (this.closed || attempt !== this.attempt || this.state.hasError || !this.state.isLoading) break;
-      this.set({ ...this.state, answer: this.state.answer + piece });
-    }
-    this.draining = false;
-    if (attempt === this.attempt && this.streamDone) this.finish();
-  }
+  private completedOnce = false;
 
   private finish(): void {
-    if (this.closed || !this.state.isLoading) return;
-    this.clearTimers();
-    this.set({ ...this.state, isLoading: false, hasError: this.state.answer === "" });
-    void this.stop();
+    if (this.completedOnce) return;
+    this.completedOnce = true;
+    this.hooks.onComplete();
   }
 
-  private clearTimers(): void {
-    AppClock.clearTimeout(this.firstChunkTimer);
+  private fail(reason: AnswerStreamFailure): void {
+    if (this.phase !== "waiting" && this.phase !== "streaming") return;
+    this.phase = "failed";
+    this.release();
+    this.hooks.onFailure(reason);
+  }
+
+  private stopListening(): void {
+    AppClock.clearTimeout(this.firstTimer);
     AppClock.clearTimeout(this.idleTimer);
-    this.firstChunkTimer = undefined;
+    this.firstTimer = undefined;
     this.idleTimer = undefined;
-  }
-
-  private async stop(): Promise<void> {
-    this.clearTimers();
     const subscription = this.subscription;
-    const transport = this.stopTransport;
     this.subscription = undefined;
-    this.stopTransport = undefined;
     subscription?.cancel();
-    if (transport) await transport().catch(() => undefined);
   }
 
-  private set(state: AnswerStreamState): void {
-    if (this.closed) return;
-    this.state = state;
-    this.onChange(state);
+  private release(): void {
+    this.stopListening();
+    this.queue.length = 0;
+    this.abort.abort();
   }
 }
