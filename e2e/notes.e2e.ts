@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
-import { expect, test } from "./support/test_run";
+import { expect, pageNow, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 
@@ -31,14 +31,17 @@ const shownNotifications = (page: Page) =>
   );
 
 /** The start of the minute two minutes on, as the hour and minute she types and as an instant. */
-const twoMinutesOn = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const at = new Date(now);
-    at.setMinutes(now.getMinutes() + 2, 0, 0);
-    const two = (n: number) => String(n).padStart(2, "0");
-    return { hour: two(at.getHours()), minute: two(at.getMinutes()), epoch: at.getTime() };
-  });
+const twoMinutesOn = async (page: Page) =>
+  page.evaluate(
+    (epoch) => {
+      const now = new Date(epoch);
+      const at = new Date(epoch);
+      at.setMinutes(now.getMinutes() + 2, 0, 0);
+      const two = (n: number) => String(n).padStart(2, "0");
+      return { hour: two(at.getHours()), minute: two(at.getMinutes()), epoch: at.getTime() };
+    },
+    await pageNow(page),
+  );
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
@@ -90,7 +93,7 @@ for (const theme of ["light", "dark"] as const) {
     expect(put).toMatchObject({ method: "PUT", body: { noteId: "", reminder: true, title: "قرص آهن" } });
 
     expect(await shownNotifications(page)).toEqual([]);
-    const wait = await page.evaluate((epoch) => epoch - Date.now(), at.epoch);
+    const wait = at.epoch - (await pageNow(page));
     await page.clock.runFor(Math.max(0, wait - 2_000));
     expect(await shownNotifications(page)).toEqual([]);
     await page.clock.runFor(4_000);

@@ -63,8 +63,9 @@ async function scheduleRequests(page: Page): Promise<number> {
 }
 
 /** Milliseconds from the page's now until the wall-clock `text` in the page's zone. */
-function msUntil(page: Page, text: string): Promise<number> {
-  return page.evaluate((t) => new Date(t).getTime() - Date.now(), text);
+async function msUntil(page: Page, text: string): Promise<number> {
+  const now = await pageNow(page);
+  return page.evaluate(([t, at]) => new Date(t).getTime() - at, [text, now] as const);
 }
 
 test.beforeEach(async ({ page }) => {

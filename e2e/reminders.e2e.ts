@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
-import { expect, test } from "./support/test_run";
+import { expect, pageNow, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 
@@ -32,13 +32,16 @@ const shownNotifications = (page: Page): Promise<ShownNote[]> =>
   page.evaluate(() => (window as unknown as { __shownNotifications: ShownNote[] }).__shownNotifications);
 
 /** Milliseconds from the page's now to today's hour and minute of a reminder's local "time". */
-const msUntilTimeOf = (page: Page, time: string): Promise<number> =>
-  page.evaluate((text) => {
-    const [hour, minute] = text.slice(11, 16).split(":").map(Number);
-    const target = new Date();
-    target.setHours(hour ?? 0, minute ?? 0, 0, 0);
-    return target.getTime() - Date.now();
-  }, time);
+const msUntilTimeOf = async (page: Page, time: string): Promise<number> =>
+  page.evaluate(
+    ([text, now]) => {
+      const [hour, minute] = text.slice(11, 16).split(":").map(Number);
+      const target = new Date(now);
+      target.setHours(hour ?? 0, minute ?? 0, 0, 0);
+      return target.getTime() - now;
+    },
+    [time, await pageNow(page)] as const,
+  );
 
 async function openReminders(page: Page): Promise<void> {
   const nav = await openSignedIn(page);
