@@ -117,6 +117,10 @@ test("a failed feed opens the retry sheet, a failure card reloads, a ban leads b
   await page.locator("[data-tab='social']").click();
   const card = page.getByRole("alert");
   await expect(card).toContainText("نمایش تجربه‌ها در حال حاضر ممکن نیست");
+  // The card stands in the middle of the screen above the tab bar, not at its top.
+  const box = await card.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box && viewport && box.y + box.height / 2).toBeGreaterThan((viewport?.height ?? 0) * 0.35);
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await screenSettled(page);
