@@ -3,6 +3,7 @@ import { loadAppServices, pushNotifications } from "./app_services_loader";
 import { apiHosts } from "./core/app/config/api_hosts";
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
+import { LogoutHooksToken } from "./core/app/data/services/client/logout_road";
 import { AlarmPortToken } from "./core/app/interfaces/alarm_port";
 import { WebAlarmService } from "./core/app/interfaces/alarm_port.web";
 import { ClipboardPortToken } from "./core/app/interfaces/clipboard_port";
@@ -27,6 +28,7 @@ import {
 } from "./core/features/screenshot/platform/web_screenshot_ports";
 import { type SplashHost, SplashHostToken } from "./core/features/splash/controller/splash_host";
 import { SplashLoginToken } from "./core/features/splash/controller/splash_login";
+import { splashLogoutHooks } from "./core/features/splash/controller/splash_logout_hooks";
 import { LoginAppFactsToken } from "./features/authentication/bindings/login_bindings";
 import { splashLogin } from "./features/authentication/bindings/splash_login";
 import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
@@ -143,6 +145,8 @@ export class InitialBindings {
       permanent: true,
     });
     Get.put(SplashHostToken, splashHost, { permanent: true });
+    // A session the server ended goes back through splash.
+    Get.put(LogoutHooksToken, splashLogoutHooks, { permanent: true });
     Get.put(PushNotificationsToken, pushNotifications, { permanent: true });
     Get.put(LoginAppFactsToken, loginAppFacts, { permanent: true });
     Get.put(SplashLoginToken, splashLogin, { permanent: true });

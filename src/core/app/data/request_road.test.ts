@@ -14,10 +14,12 @@ import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_rep
 import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
 import { type FakeClock, settleUnder } from "../../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
+import { splashLogoutHooks } from "../../features/splash/controller/splash_logout_hooks";
 import { BoxHelper } from "../utils/helper/box_helpers";
 import { ThemeMode } from "../utils/helper/theme_mode";
 import type { LogRecord } from "../utils/logger/app_logger";
 import { ApiClient } from "./services/client/api_client";
+import { LogoutHooksToken } from "./services/client/logout_road";
 
 /** A page controller of the write endpoint "/woman/action", as a feature would write it. */
 class ActionController extends BaseController<ValidModel> {
@@ -61,6 +63,8 @@ beforeEach(() => {
   App.logger.setSinks([(record) => lines.push(record)]);
   Get.put(IClientToken, new ApiClient() as IClient, { permanent: true });
   Get.put(INetworkInfoToken, new NetworkInfo(), { permanent: true });
+  // The app registers splash as the road for an ended session.
+  Get.put(LogoutHooksToken, splashLogoutHooks, { permanent: true });
   ({ navigator, restore: restoreNavigation } = installTestNavigator(["/home", "/splash"]));
   new ActionBindings().dependencies();
 });

@@ -21,6 +21,7 @@ import { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator"
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { settleUnder } from "../../../../toqaitecture/testing/fake_clock";
 import { ApiClient } from "../../../app/data/services/client/api_client";
+import { LogoutHooksToken } from "../../../app/data/services/client/logout_road";
 import { AlarmPortToken } from "../../../app/interfaces/alarm_port";
 import { MemoryAlarmPort } from "../../../app/interfaces/alarm_port.memory";
 import { LegacyPreferencesPortToken } from "../../../app/interfaces/legacy_preferences_port";
@@ -41,6 +42,7 @@ import {
 } from "./splash_controller";
 import { SplashHostToken } from "./splash_host";
 import { SplashLoginToken } from "./splash_login";
+import { splashLogoutHooks } from "./splash_logout_hooks";
 
 const api = mockApiSuite({ stores: true });
 const { state } = api;
@@ -72,6 +74,8 @@ beforeEach(() => {
   notifications = new MemoryLocalNotificationsPort();
   Get.put(IClientToken, new ApiClient(), { permanent: true });
   Get.put(INetworkInfoToken, new NetworkInfo(), { permanent: true });
+  // The app registers splash as the road for an ended session.
+  Get.put(LogoutHooksToken, splashLogoutHooks, { permanent: true });
   Get.put(AnalyticsSinkToken, new RecordingAnalyticsSink(), { permanent: true });
   Get.put(SplashHostToken, host, { permanent: true });
   Get.put(LegacyPreferencesPortToken, legacy, { permanent: true });

@@ -1,17 +1,20 @@
 import { App } from "../../../../../app";
-import { SplashController } from "../../../../features/splash/controller/splash_controller";
+import { Get } from "../../../../../toqaitecture/container/container";
 import { isApiOrigin } from "../../../config/api_hosts";
 import { BoxHelper } from "../../../utils/helper/box_helpers";
 import type { ClientEnvironment } from "./client_environment";
-import { LogoutRoad } from "./logout_road";
+import { LogoutHooksToken, LogoutRoad } from "./logout_road";
 
-/** The running app's client environment: its logger, the stored token and the splash reset road. */
+/**
+ * The running app's client environment: its logger, the stored token and the reset road, whose hooks
+ * (splash's reset and restart) the app registers at start-up.
+ */
 export const appClientEnvironment: ClientEnvironment = {
   logger: App.logger,
   tokens: { hasToken: () => BoxHelper.hasToken, token: () => BoxHelper.getToken },
   logoutRoad: new LogoutRoad({
-    reset: () => SplashController.reset(),
-    restart: () => SplashController.restart(),
+    reset: () => Get.find(LogoutHooksToken).reset(),
+    restart: () => Get.find(LogoutHooksToken).restart(),
   }),
   mayCarryToken: isApiOrigin,
 };

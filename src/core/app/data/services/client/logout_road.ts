@@ -1,8 +1,13 @@
+import { InjectionToken } from "../../../../../toqaitecture/container/container";
+
 /** What the road runs: the app's reset (awaited) and restart (started, not awaited). */
 export interface LogoutHooks {
   reset(): void | Promise<void>;
   restart(): void | Promise<void>;
 }
+
+/** The app's reset and restart for an ended session, registered by the app at start-up. */
+export const LogoutHooksToken = new InjectionToken<LogoutHooks>("LogoutHooks");
 
 /**
  * The road taken when the server answers 401 to a request that carried the token. Requests are
