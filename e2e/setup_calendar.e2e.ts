@@ -1,40 +1,7 @@
-import type { Locator, Page } from "@playwright/test";
-import { DEMO_CODE } from "../mock_api/fixtures/account";
-import { answer, onWidget, passReward, passWidget } from "./support/setup_pages";
+import { toPeriodStartCalendar } from "./support/setup_pages";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
-
-/** A new user's road of period tracking, up to the start-of-period calendar. */
-async function toPeriodStartCalendar(page: Page): Promise<Locator> {
-  await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
-  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill("09351112244");
-  await page.getByRole("button", { name: "دریافت کد ورود" }).click();
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
-  await page.locator("[data-page='setName'] input").fill("سارا");
-  await page.getByRole("button", { name: "ادامه" }).click();
-  await expect(page.locator("[data-page='setBirth']")).toBeVisible();
-  await page.getByRole("button", { name: "ادامه" }).click();
-  await answer(page, 3, "ثبت پریود");
-  await passReward(page, 27);
-  await answer(page, 30, "کمی بی‌حوصله و حساس می‌شم");
-  await passReward(page, 37);
-  await answer(page, 29, "منظمه");
-  await passReward(page, 38);
-  await answer(page, 31, "تنبلی تخمدان");
-  await passReward(page, 39);
-  await answer(page, 69, "نه، فقط می‌خوام پریودم رو ثبت کنم");
-  await passWidget(page, 93);
-  await passWidget(page, 94);
-  await passReward(page, 32);
-  await passWidget(page, 34);
-  await passWidget(page, 35);
-  const calendar = onWidget(page, 33);
-  await expect(calendar).toBeVisible();
-  return calendar;
-}
 
 function luminance([r, g, b]: number[]): number {
   const lin = (c = 0) => {
@@ -60,7 +27,7 @@ test("the start-of-period calendar: centred day numbers, a readable tick, a stic
   page,
 }) => {
   test.setTimeout(120_000);
-  const calendar = await toPeriodStartCalendar(page);
+  const calendar = await toPeriodStartCalendar(page, "09351112244", "سارا");
   await calendar.locator(`[data-day='${dayKeyFrom(-5)}']`).click();
   const marked = calendar.locator("[data-day][data-state='marked']");
   await expect(marked).toHaveCount(7);

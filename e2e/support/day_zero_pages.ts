@@ -1,7 +1,6 @@
 import { expect, type Page } from "@playwright/test";
-import { DEMO_CODE } from "../../mock_api/fixtures/account";
 import type { DayZeroFeature } from "../../mock_api/fixtures/day_zero";
-import { answer, onReward, onWidget, passReward, passWidget } from "./setup_pages";
+import { onReward, toPeriodStartCalendar } from "./setup_pages";
 import { dayKeyFrom } from "./test_run";
 
 export const onCycle = (page: Page) => page.locator("[data-page='dayZeroCycle']");
@@ -34,33 +33,7 @@ export async function passDayZero(page: Page) {
 
 /** Signs up a new identity along the period-tracking road, up to the log-in after the last reward. */
 export async function signUp(page: Page, identity: string, name = "مریم") {
-  await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
-  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
-  await page.getByRole("button", { name: "دریافت کد ورود" }).click();
-  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
-  await page.locator("[data-page='setName'] input").fill(name);
-  await page.getByRole("button", { name: "ادامه" }).click();
-  await expect(page.locator("[data-page='setBirth']")).toBeVisible();
-  await page.getByRole("button", { name: "ادامه" }).click();
-  await answer(page, 3, "ثبت پریود");
-  await passReward(page, 27);
-  await answer(page, 30, "کمی بی‌حوصله و حساس می‌شم");
-  await passReward(page, 37);
-  await answer(page, 29, "منظمه");
-  await passReward(page, 38);
-  await answer(page, 31, "تنبلی تخمدان");
-  await passReward(page, 39);
-  await answer(page, 69, "نه، فقط می‌خوام پریودم رو ثبت کنم");
-  await passWidget(page, 93);
-  await passWidget(page, 94);
-  await passReward(page, 32);
-  await passWidget(page, 34);
-  await passWidget(page, 35);
-  const calendar = onWidget(page, 33);
-  await expect(calendar).toBeVisible();
+  const calendar = await toPeriodStartCalendar(page, identity, name);
   await calendar.locator(`[data-day='${dayKeyFrom(-5)}']`).click();
   await calendar.getByRole("button", { name: "ثبت نام" }).click();
   await expect(onReward(page, 70)).toBeVisible({ timeout: 10_000 });

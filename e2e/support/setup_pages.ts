@@ -1,4 +1,5 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { DEMO_CODE } from "../../mock_api/fixtures/account";
 
 /** The set-up questionnaire's pages, found by their page and step ids. */
 export const onQuestion = (page: Page, id: number) =>
@@ -37,4 +38,36 @@ export async function widgetButtonsShown(page: Page, id: number) {
 export async function passWidget(page: Page, id: number) {
   await widgetButtonsShown(page, id);
   await onWidget(page, id).getByRole("button", { name: "ادامه" }).click();
+}
+
+/** A new identity's road of period tracking from the number page up to the start-of-period calendar. */
+export async function toPeriodStartCalendar(page: Page, identity: string, name: string): Promise<Locator> {
+  await page.goto("/");
+  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
+  await page.getByRole("button", { name: "دریافت کد ورود" }).click();
+  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
+  await page.locator("[data-page='setName'] input").fill(name);
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await expect(page.locator("[data-page='setBirth']")).toBeVisible();
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await answer(page, 3, "ثبت پریود");
+  await passReward(page, 27);
+  await answer(page, 30, "کمی بی‌حوصله و حساس می‌شم");
+  await passReward(page, 37);
+  await answer(page, 29, "منظمه");
+  await passReward(page, 38);
+  await answer(page, 31, "تنبلی تخمدان");
+  await passReward(page, 39);
+  await answer(page, 69, "نه، فقط می‌خوام پریودم رو ثبت کنم");
+  await passWidget(page, 93);
+  await passWidget(page, 94);
+  await passReward(page, 32);
+  await passWidget(page, 34);
+  await passWidget(page, 35);
+  const calendar = onWidget(page, 33);
+  await expect(calendar).toBeVisible();
+  return calendar;
 }
