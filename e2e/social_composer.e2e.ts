@@ -1,8 +1,12 @@
+import { readFileSync } from "node:fs";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
+
+// A picture from her gallery (one of the app's own drawings).
+const PNG = readFileSync("public/assets/images/close_up_of_pink_dumbbell_medium.png");
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
@@ -10,7 +14,7 @@ test.beforeEach(async ({ page }) => {
   await page.emulateMedia({ reducedMotion: "reduce" });
 });
 
-test("composer: rules, accept, text, the topic sheet and the new post at the top of the feed", async ({
+test("composer: rules, accept, text and a picture, the topic sheet and the new post at the top of the feed", async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -43,6 +47,23 @@ test("composer: rules, accept, text, the topic sheet and the new post at the top
   await expect(page.getByText("متن تجربه نمیتواند خالی باشد")).toBeVisible();
   await field.fill("امروز اولین روزیه که با ثبت علائمم فهمیدم چرا اینقدر خسته‌ام.");
   await expect(page.getByText("۶۱/۴۰۰")).toBeVisible();
+  // Her picture uploads as soon as she picks it; while it does the button waits.
+  await page.request.post("/__mock/switch", {
+    data: { path: "/Shareeexperience/v3/file/", delayMs: 1500, times: 1 },
+  });
+  await page.getByRole("button", { name: "افزودن تصویر" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText("گالری", { exact: true }).click();
+  await chooser;
+  await page.setInputFiles('input[data-media-input="image"]', {
+    name: "dumbbell.png",
+    mimeType: "image/png",
+    buffer: PNG,
+  });
+  await expect(page.getByRole("button", { name: "در حال بارگذاری تصویر..." })).toBeDisabled();
+  await expect(page.getByRole("progressbar", { name: "بارگذاری تصویر" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "حذف تصویر" })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("img", { name: "تصویر انتخاب‌شده" })).toBeVisible();
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await screenSettled(page);
@@ -62,7 +83,28 @@ test("composer: rules, accept, text, the topic sheet and the new post at the top
   await expect(mine).toContainText("اولین روزیه که با ثبت علائمم");
   const sent = await requestsTo(page, "/Shareeexperience/v3/experience/");
   expect(sent).toHaveLength(1);
-  expect(sent[0]?.body).toMatchObject({ topicId: "t-mood", image: "", associationId: "" });
+  expect(sent[0]?.body).toMatchObject({ topicId: "t-mood", associationId: "" });
+  const image = String((sent[0]?.body as { image?: unknown } | undefined)?.image);
+  expect(image).toMatch(/^upload-1\.(png|jpg|webp)$/);
+  // Her picture shows from what she uploaded: the card does not download it again.
+  const picture = mine.getByRole("img", { name: "تصویر تجربه" });
+  await expect(picture).toHaveJSProperty("complete", true);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(await picture.getAttribute("src")).toMatch(/^blob:/);
+  expect(await requestsTo(page, `/Shareeexperience/v3/file/${image}`)).toHaveLength(0);
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-feed-own-picture-${scheme}.png` });
+  }
+  await mine.getByRole("button", { name: "تصویر تجربه، نمایش در اندازه‌ی کامل" }).click();
+  const preview = page.getByRole("dialog", { name: "تصویر" });
+  await expect(preview.getByRole("img")).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/social-image-preview.png` });
+  await preview.getByRole("button", { name: "بستن تصویر" }).click();
+  await expect(preview).toHaveCount(0);
+  await expect(mine).toBeVisible();
   expect(errors).toEqual([]);
 });
 

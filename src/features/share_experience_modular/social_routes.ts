@@ -1,6 +1,7 @@
 import {
   DELETE_EXPERIENCE_DIALOG_ROUTE,
   NEW_COMMENT_SHEET_ROUTE,
+  SOCIAL_IMAGE_PREVIEW_ROUTE,
 } from "../../social_experience/src/core/config/social_route_names";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 
@@ -40,6 +41,11 @@ export const socialRoutes: RouteDefinition[] = [
     name: DELETE_EXPERIENCE_DIALOG_ROUTE,
     kind: "dialog",
     load: () => import("../../social_experience/src/core/widgets/delete_experience_dialog"),
+    requiresArguments: true,
+  },
+  {
+    name: SOCIAL_IMAGE_PREVIEW_ROUTE,
+    load: () => import("../../social_experience/src/core/widgets/image_preview_page"),
     requiresArguments: true,
   },
 ];

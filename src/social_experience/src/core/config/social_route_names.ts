@@ -1,3 +1,5 @@
 /** The module's overlay route names, kept apart from their views so a route table imports no view. */
 export const NEW_COMMENT_SHEET_ROUTE = "/new_comment_page_bottom_sheet";
 export const DELETE_EXPERIENCE_DIALOG_ROUTE = "/delete_experience_dialog";
+/** The full-screen view of a post's picture. */
+export const SOCIAL_IMAGE_PREVIEW_ROUTE = "/social_image_preview";

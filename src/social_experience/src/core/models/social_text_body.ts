@@ -7,6 +7,8 @@ import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
  */
 export class SocialTextBody extends MixinModel {
   topicId = "";
+  /** The stored name of the post's picture, "" without one. */
+  image = "";
 
   constructor(
     public text = "",
@@ -19,7 +21,7 @@ export class SocialTextBody extends MixinModel {
     return {
       text: this.text,
       topicId: this.topicId,
-      image: "",
+      image: this.image,
       associationId: "",
       requestId: this.requestId,
     };

@@ -2,6 +2,12 @@ import { Get } from "../../../../../toqaitecture/container/container";
 import { Injection } from "../../../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../../toqaitecture/core/network/network_info";
+import {
+  ShareExperienceFileDatasource,
+  ShareExperienceFileRepository,
+} from "../../../core/images/share_experience_file";
+import { ShareExperienceMediaController } from "../../../core/images/share_experience_media_controller";
+import { SocialImageCache } from "../../../core/images/social_image_cache";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { ShareExperienceRepository } from "../../feed/data/feed_repositories";
 import {
@@ -19,7 +25,7 @@ import {
 /** The composer's configuration, rules and post, for the life of its page; the feed's road comes from "/". */
 export class ComposerBindings extends Injection {
   initDataSource(): void {
-    const { baseUrl, config, regualtion } = SocialScope.config.apis;
+    const { baseUrl, config, regualtion, file } = SocialScope.config.apis;
     const client = () => Get.find(IClientToken, baseUrl);
     this.lazyPut(
       ConfigShareExperienceDatasource,
@@ -29,6 +35,7 @@ export class ComposerBindings extends Injection {
       RegualtionShareExperienceDatasource,
       () => new RegualtionShareExperienceDatasource(client(), regualtion),
     );
+    this.lazyPut(ShareExperienceFileDatasource, () => new ShareExperienceFileDatasource(client(), file));
   }
 
   initRepository(): void {
@@ -41,6 +48,10 @@ export class ComposerBindings extends Injection {
       RegualtionShareExperienceRepository,
       () =>
         new RegualtionShareExperienceRepository(this.find(RegualtionShareExperienceDatasource), network()),
+    );
+    this.lazyPut(
+      ShareExperienceFileRepository,
+      () => new ShareExperienceFileRepository(this.find(ShareExperienceFileDatasource), network()),
     );
   }
 
@@ -58,9 +69,19 @@ export class ComposerBindings extends Injection {
           this.find(ConfigShareExperienceController),
         ),
     );
+    this.lazyPut(NewExperienceController, () => {
+      const composer = new NewExperienceController(this.find(ShareExperienceRepository));
+      composer.imageSlot = this.find(ShareExperienceMediaController);
+      return composer;
+    });
     this.lazyPut(
-      NewExperienceController,
-      () => new NewExperienceController(this.find(ShareExperienceRepository)),
+      ShareExperienceMediaController,
+      () =>
+        new ShareExperienceMediaController(
+          this.find(ShareExperienceFileRepository),
+          { setImage: (name) => this.find(NewExperienceController).setImage(name) },
+          Get.isRegistered(SocialImageCache) ? Get.find(SocialImageCache) : undefined,
+        ),
     );
   }
 }

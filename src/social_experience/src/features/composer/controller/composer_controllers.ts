@@ -14,6 +14,13 @@ import type {
 import type { ConfigShareExperienceModel } from "../data/config_share_experience_model";
 
 export const MAX_EXPERIENCE_LENGTH = 400;
+export const IMAGE_UPLOADING_MESSAGE = "لطفا صبر کن تا بارگذاری تصویر کامل شود";
+
+/** What the composer needs to know of its picture slot. */
+export interface ComposerImageSlot {
+  readonly hasFile: boolean;
+  removeMedia(): void;
+}
 
 /** The composer's configuration: loading, the model, a ban or a failure that offers another try. */
 export class ConfigShareExperienceController {
@@ -86,7 +93,11 @@ export class RegualtionShareExperienceController {
 export class NewExperienceController {
   text = "";
   topicId = "";
+  /** The stored name of her uploaded picture, "" without one. */
+  image = "";
   sending = false;
+  /** The picture slot, set by the page's bindings. */
+  imageSlot: ComposerImageSlot | undefined;
   /** Why the last send did not go through. */
   notice = "";
   private requestId = "";
@@ -95,19 +106,32 @@ export class NewExperienceController {
     makeObservable(this, {
       text: observable,
       topicId: observable,
+      image: observable,
       sending: observable,
       notice: observable,
       onTextChanged: action,
       selectTopic: action,
+      setImage: action,
       resetExperience: action,
     });
   }
 
   resetExperience(): void {
+    try {
+      this.imageSlot?.removeMedia();
+    } catch {
+      // A slot that cannot let its picture go leaves nothing to send: the name is cleared below.
+    }
     this.text = "";
     this.topicId = "";
+    this.image = "";
     this.notice = "";
     this.requestId = "";
+  }
+
+  setImage(name: string): void {
+    if (name !== this.image) this.requestId = "";
+    this.image = name;
   }
 
   onTextChanged(text: string): void {
@@ -123,9 +147,16 @@ export class NewExperienceController {
 
   /** Whether the text may go on to the topic sheet; an empty one shows the warning instead. */
   checkText(): boolean {
-    if (this.text !== "") return true;
-    void toast(SocialScope.config.messages.emptyExperienceText, { state: ToastState.warning });
-    return false;
+    if (this.text === "") {
+      void toast(SocialScope.config.messages.emptyExperienceText, { state: ToastState.warning });
+      return false;
+    }
+    // A picture picked but not yet stored would be lost from the post.
+    if (this.imageSlot?.hasFile && this.image === "") {
+      void toast(IMAGE_UPLOADING_MESSAGE, { state: ToastState.warning });
+      return false;
+    }
+    return true;
   }
 
   /** Sends the post with the chosen topic; true once the server took it. */
@@ -139,6 +170,7 @@ export class NewExperienceController {
     });
     const body = new SocialTextBody(this.text, this.requestId);
     body.topicId = this.topicId;
+    body.image = this.image;
     const result = await this.pages.create(body, "experience/");
     const answer = result.isOk() ? result.value : undefined;
     runInAction(() => {

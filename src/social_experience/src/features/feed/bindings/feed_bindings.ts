@@ -3,6 +3,7 @@ import { Injection } from "../../../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../../toqaitecture/core/network/network_info";
 import { SocialPostActions } from "../../../core/actions/social_post_actions";
+import { SocialImageCache } from "../../../core/images/social_image_cache";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { CategoryShareExperienceController } from "../controller/category_share_experience_controller";
 import { ShareExperienceController } from "../controller/share_experience_controller";
@@ -38,6 +39,8 @@ export class FeedBindings extends Injection {
   }
 
   initController(): void {
+    // Her uploaded pictures, kept while the social tab lives (closed with it, as at log-out).
+    this.lazyPut(SocialImageCache, () => new SocialImageCache(), { fenix: true });
     this.lazyPut(
       CategoryShareExperienceController,
       () =>

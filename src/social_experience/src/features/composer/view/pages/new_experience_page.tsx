@@ -4,6 +4,7 @@ import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loadi
 import { Get } from "../../../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { ShareExperienceMediaController } from "../../../../core/images/share_experience_media_controller";
 import type { ProfileModel, ShareExperienceTopicModel } from "../../../../core/models/share_experience_model";
 import { persianDigits } from "../../../../core/utils/to_now_text";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
@@ -13,6 +14,7 @@ import {
   NewExperienceController,
   RegualtionShareExperienceController,
 } from "../../controller/composer_controllers";
+import { UploadImageWidget } from "../widgets/upload_image_widget";
 import css from "./new_experience_page.module.css";
 
 export const NEW_EXPERIENCE_ROUTE = "/newExperience";
@@ -86,6 +88,7 @@ const ComposerView = observer(function ComposerView() {
   const { arguments: args } = useRoute<NewExperienceArguments>();
   const navigator = useNavigator();
   const composer = Get.find(NewExperienceController);
+  const media = Get.find(ShareExperienceMediaController);
   const config = Get.find(ConfigShareExperienceController).value;
   const canPickTopic = args.topics.length > 0;
   const next = async () => {
@@ -123,12 +126,13 @@ const ComposerView = observer(function ComposerView() {
               aria-label="متن تجربه"
               placeholder={config?.placeholder}
               maxLength={MAX_EXPERIENCE_LENGTH}
-              rows={8}
+              rows={2}
               value={composer.text}
               // biome-ignore lint/a11y/noAutofocus: the composer opens to write in it.
               autoFocus
               onChange={(event) => composer.onTextChanged(event.target.value)}
             />
+            <UploadImageWidget media={media} />
           </div>
         </div>
       </main>
@@ -143,9 +147,12 @@ const ComposerView = observer(function ComposerView() {
             type="button"
             className={css.primary}
             aria-busy={composer.sending || undefined}
+            disabled={media.isUploading}
             onClick={() => void next()}
           >
-            {composer.sending ? (
+            {media.isUploading ? (
+              "در حال بارگذاری تصویر..."
+            ) : composer.sending ? (
               <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
             ) : canPickTopic ? (
               "بعدی"

@@ -9,6 +9,7 @@ import {
 } from "../../../../core/models/share_experience_comment_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { persianDigits, toNowText } from "../../../../core/utils/to_now_text";
+import { CustomImageWidget } from "../../../../core/widgets/custom_image_widget";
 import css from "./share_experience_comment_widget.module.css";
 
 const ICONS = "assets/images/";
@@ -66,15 +67,8 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
         <ContentBlock className={css.content} onOpen={openComments}>
           {post.biography !== "" && <p className={css.biography}>{post.biography}</p>}
           <p className={css.text}>{post.text}</p>
-          {post.image && (
-            <img
-              className={css.image}
-              src={config.imageAddress(post.image)}
-              alt="تصویر تجربه"
-              loading="lazy"
-            />
-          )}
         </ContentBlock>
+        {post.image && <CustomImageWidget imageUrl={config.imageAddress(post.image)} alt="تصویر تجربه" />}
         {post.tags.length > 0 && (
           <div className={css.tags}>
             {post.tags.map((tag) => (
@@ -173,7 +167,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   );
 });
 
-/** The post's text and picture; when it opens the comments, a tap or Enter anywhere on it does. */
+/** The post's text; when it opens the comments, a tap or Enter anywhere on it does. */
 function ContentBlock({
   className,
   onOpen,
@@ -185,7 +179,7 @@ function ContentBlock({
 }) {
   if (!onOpen) return <div className={className}>{children}</div>;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the paragraphs and the picture.
+    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the paragraphs.
     <div
       className={className}
       role="button"

@@ -1,0 +1,63 @@
+import { type PointerEvent, useRef, useState } from "react";
+import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
+import { cachedImage } from "./custom_image_widget";
+import css from "./image_preview_page.module.css";
+
+export interface ImagePreviewArguments {
+  imageUrl: string;
+  alt?: string;
+}
+
+/** How far a vertical drag must go before it closes the page. */
+const CLOSE_DRAG = 96;
+
+/** A social picture full screen on black: a double tap zooms, a vertical drag or the close icon closes it. */
+export default function ImagePreviewPage() {
+  const { arguments: args } = useRoute<ImagePreviewArguments>();
+  const navigator = useNavigator();
+  const [zoomed, setZoomed] = useState(false);
+  const [drag, setDrag] = useState(0);
+  const start = useRef<number | undefined>(undefined);
+  const onDown = (event: PointerEvent) => {
+    if (zoomed) return;
+    start.current = event.clientY;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onMove = (event: PointerEvent) => {
+    if (start.current !== undefined) setDrag(event.clientY - start.current);
+  };
+  const onUp = () => {
+    const moved = drag;
+    start.current = undefined;
+    setDrag(0);
+    if (Math.abs(moved) >= CLOSE_DRAG) navigator.back();
+  };
+  return (
+    <div className={css.page} role="dialog" aria-label="تصویر">
+      <button type="button" className={css.close} aria-label="بستن تصویر" onClick={() => navigator.back()}>
+        <AssetIcon icon="assets/images/close.svg" size={24} color="#FFFFFF" />
+      </button>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: drag and double tap are gestures; the close button is the way out for every user. */}
+      <div
+        className={css.stage}
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onPointerCancel={onUp}
+        onDoubleClick={() => setZoomed((z) => !z)}
+      >
+        <img
+          className={css.image}
+          src={cachedImage(args.imageUrl)}
+          alt={args.alt ?? ""}
+          draggable={false}
+          style={{
+            transform: `translateY(${drag}px) scale(${zoomed ? 2 : 1})`,
+            opacity: 1 - Math.min(Math.abs(drag) / (CLOSE_DRAG * 3), 0.5),
+          }}
+        />
+      </div>
+    </div>
+  );
+}
