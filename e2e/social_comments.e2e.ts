@@ -51,6 +51,27 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   await expect(second.locator("[data-reply]")).toContainText("منم همین‌طور، ممنون که گفتی.");
   await expect(page.getByLabel("متن پاسخ")).toHaveCount(0);
 
+  // Her reply can go again after she confirms; another's comment can be reported.
+  await second.locator("[data-reply]").getByRole("button", { name: "حذف پاسخ" }).click();
+  const confirm = page.getByRole("dialog");
+  await expect(confirm).toContainText("مطمئنی میخوای نظرت رو پاک کنی؟");
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-delete-reply-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+  await confirm.getByRole("button", { name: "بله" }).click();
+  await expect(confirm).toHaveCount(0);
+  await expect(second.locator("[data-reply]")).toHaveCount(0);
+  await comments.nth(2).locator(":scope > article").getByRole("button", { name: "گزینه‌های بیشتر" }).click();
+  await expect(page.getByRole("dialog")).toContainText("از ریپورت کردن این نظر مطمئنی؟");
+  await page.getByRole("dialog").getByRole("button", { name: "بله" }).click();
+  await expect(page.getByText("نظر با موفقیت ریپورت شد")).toBeVisible();
+  expect(
+    await requestsTo(page, "/Shareeexperience/v3/experience/p-pin/comments/c-p-pin-3/report"),
+  ).toHaveLength(1);
+
   // A new comment from the sheet; a refused one keeps the sheet and says why.
   await page.getByRole("button", { name: "نظرت رو در مورد این تجربه بنویس" }).click();
   const sheet = page.getByRole("dialog");
@@ -106,5 +127,37 @@ test("a link to the social tab with a route and an id opens that post's comments
   await expect(nav.locator("[data-tab='social']")).toHaveAttribute("aria-pressed", "true");
   await send("/shareExperience?route=o&id=p-image");
   await expect(page.locator("article[data-post='p-image']")).toBeVisible();
+  await expect(page.locator("[data-comment]")).toHaveCount(0);
+});
+
+test("a comment's like refused for a ban rolls back, shows the ban message, and its button leads home", async ({
+  page,
+}) => {
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  const post = page.locator("article[data-post='p-pin']");
+  await expect(post).toBeVisible({ timeout: 15_000 });
+  await post.getByText("به جمع تجربه‌های اوولا خوش اومدی").click();
+  await expect(page.locator("[data-comment]")).toHaveCount(10);
+  const url = new URL(page.url());
+  await page.request.post(`${url.protocol}//${url.hostname}:${Number(url.port) + 1}/mock-social/switch`, {
+    data: { ban: true },
+  });
+  // By CSS, not by role: the ban dialog hides the page beneath from the accessibility tree.
+  const like = page.locator("[data-comment='c-p-pin-2'] > article button[aria-label^='پسندیدن']");
+  const before = await like.getAttribute("aria-label");
+  await like.click();
+  const dialog = page.getByRole("alertdialog", { name: "محدودیت دسترسی" });
+  await expect(dialog).toContainText("دسترسی شما به بخش تجربه‌ها");
+  await expect(like).toHaveAttribute("aria-label", before ?? "");
+  await expect(like).toHaveAttribute("aria-pressed", "false");
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-ban-dialog-${scheme}.png` });
+  }
+  await dialog.getByRole("button", { name: "بازگشت به خانه" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator("[data-home='success']")).toBeVisible();
   await expect(page.locator("[data-comment]")).toHaveCount(0);
 });

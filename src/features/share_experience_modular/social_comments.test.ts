@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
 import { ApiClient } from "../../core/app/data/services/client/api_client";
+import { REPORT_DIALOG_ROUTE } from "../../shared_ui/dialogs/dialog_routes";
 import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
 import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
 import { SocialPostActions } from "../../social_experience/src/core/actions/social_post_actions";
+import { DELETE_EXPERIENCE_DIALOG_ROUTE } from "../../social_experience/src/core/config/social_route_names";
 import { ShareExperienceCommentModel } from "../../social_experience/src/core/models/share_experience_comment_model";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
 import { CommentController } from "../../social_experience/src/features/comments/controller/comment_controller";
@@ -26,9 +28,14 @@ import { buildSocialConfig } from "./social_bootstrap";
 
 const api = mockApiSuite({ stores: true });
 let restoreNav: () => void;
+let navigator: ReturnType<typeof installTestNavigator>["navigator"];
 
 beforeEach(() => {
-  ({ restore: restoreNav } = installTestNavigator(["/"]));
+  ({ restore: restoreNav, navigator } = installTestNavigator([
+    "/",
+    DELETE_EXPERIENCE_DIALOG_ROUTE,
+    REPORT_DIALOG_ROUTE,
+  ]));
   Get.put(FailureActionToken, { show: async () => undefined });
   SocialScope.register(buildSocialConfig());
 });
@@ -188,4 +195,81 @@ describe("comments and replies", () => {
     expect(await controller.likeComment(target)).toBe(true);
     expect(target.likeCount).toBe((before ?? 0) + 1);
   });
+
+  it("her comment and her reply are deleted after she confirms; the counts follow", async () => {
+    const { controller, feedPages } = comments();
+    const sheet = new NewCommentController(feedPages, "p-pin");
+    sheet.setText("نظر من");
+    await sheet.send();
+    await controller.refresh();
+    await controller.onEndScroll();
+    const mine = controller.experiences.find((c) => c.text === "نظر من")!;
+    expect(mine.isSelf).toBe(true);
+    const target = controller.experiences[1]!;
+    controller.createReply.focusOnReply(target);
+    controller.createReply.setText("پاسخ من");
+    await controller.createReply.sendReply();
+    const reply = target.replies[0]!;
+
+    const deleting = controller.deleteReply(target, reply);
+    await confirmTop(DELETE_EXPERIENCE_DIALOG_ROUTE);
+    expect(await deleting).toBe(true);
+    expect([target.replies.length, target.repliesCount]).toEqual([0, 0]);
+
+    const gone = controller.deleteComment(mine);
+    await confirmTop(DELETE_EXPERIENCE_DIALOG_ROUTE);
+    expect(await gone).toBe(true);
+    await controller.onEndScroll();
+    expect(controller.experiences.some((c) => c.text === "نظر من")).toBe(false);
+    expect(controller.comment.commentCount).toBe(14);
+    expect(
+      api.state.requestsTo(`/Shareeexperience/v3/experience/p-pin/comments/${mine.id}`, "DELETE"),
+    ).toHaveLength(1);
+    expect(
+      api.state.requestsTo(
+        `/Shareeexperience/v3/experience/p-pin/comment/c-p-pin-2/reply/${reply.id}`,
+        "DELETE",
+      ),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ["comment", "/Shareeexperience/v3/experience/p-pin/comments/c-p-pin-1/report"],
+    ["reply", "/Shareeexperience/v3/experience/p-pin/comments/c-p-pin-1/replies/r-p-pin-1-1/report"],
+  ] as const)("a %s is reported on its own path after she confirms", async (kind, path) => {
+    const { controller } = comments();
+    await controller.refresh();
+    const comment = controller.experiences[0]!;
+    const reporting =
+      kind === "comment"
+        ? controller.reportComment(comment)
+        : controller.reportReply(comment, comment.replies[0]!);
+    await confirmTop(REPORT_DIALOG_ROUTE);
+    expect(await reporting).toBe(true);
+    expect(api.state.requestsTo(path, "GET")).toHaveLength(1);
+  });
+
+  it("a failed deletion keeps the dialog open for another try", async () => {
+    const { controller } = comments();
+    await controller.refresh();
+    const comment = controller.experiences[0]!;
+    api.state.addSwitch({
+      path: "/Shareeexperience/v3/experience/p-pin/comments/c-p-pin-1",
+      status: 500,
+      times: 1,
+    });
+    void controller.deleteComment(comment);
+    await confirmTop(DELETE_EXPERIENCE_DIALOG_ROUTE);
+    expect(navigator.stack.at(-1)?.name).toBe(DELETE_EXPERIENCE_DIALOG_ROUTE);
+    navigator.back();
+  });
 });
+
+/** Waits for the dialog `name` on top, presses its confirm button and lets the request end. */
+async function confirmTop(name: string): Promise<void> {
+  for (let i = 0; i < 100 && navigator.stack.at(-1)?.name !== name; i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  const args = navigator.stack.at(-1)?.arguments as { onConfirm?: () => void; onSubmit?: () => void };
+  (args.onConfirm ?? args.onSubmit)?.();
+  for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+}

@@ -9,6 +9,7 @@ import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_acti
 import { SocialPostActions } from "../../social_experience/src/core/actions/social_post_actions";
 import { SocialActionPayload } from "../../social_experience/src/core/config/social_action_payload";
 import { SocialFeatureConfig } from "../../social_experience/src/core/config/social_feature_config";
+import { SOCIAL_ACCESS_DIALOG_ROUTE } from "../../social_experience/src/core/config/social_route_names";
 import { ExperienceActionState } from "../../social_experience/src/core/models/share_experience_comment_model";
 import { ShareExperienceModel } from "../../social_experience/src/core/models/share_experience_model";
 import { SocialAccessModel } from "../../social_experience/src/core/models/social_access_model";
@@ -31,10 +32,11 @@ import { buildSocialConfig } from "./social_bootstrap";
 const api = mockApiSuite({ stores: true });
 let sheets: number;
 let restoreNav: () => void;
+let navigator: ReturnType<typeof installTestNavigator>["navigator"];
 
 beforeEach(() => {
   sheets = 0;
-  ({ restore: restoreNav } = installTestNavigator(["/"]));
+  ({ restore: restoreNav, navigator } = installTestNavigator(["/", SOCIAL_ACCESS_DIALOG_ROUTE]));
   Get.put(FailureActionToken, {
     show: async () => {
       sheets += 1;
@@ -261,6 +263,31 @@ describe("post actions", () => {
     expect(await list[name](target)).toBe(false);
     expect(target).toMatchObject(expected);
   });
+
+  it.each([
+    ["like", { state: ExperienceActionState.none, likeCount: 31 }],
+    ["dislike", { state: ExperienceActionState.none, disliked: 0 }],
+    ["bookmark", { isBookmarked: false }],
+  ] as const)(
+    "a banned %s rolls back and shows the ban message until she closes it",
+    async (name, expected) => {
+      const { feed: f, list } = feed();
+      await f.initShareExperience();
+      const target = list.experiences.find((p) => p.id === "p-image")!;
+      socialState(api.state).switches.ban = true;
+      let settled: boolean | undefined;
+      void list[name](target).then((done) => {
+        settled = done;
+      });
+      await settle(() => navigator.stack.at(-1)?.name === SOCIAL_ACCESS_DIALOG_ROUTE);
+      expect(navigator.stack.at(-1)?.name).toBe(SOCIAL_ACCESS_DIALOG_ROUTE);
+      expect(target).toMatchObject(expected);
+      expect(settled).toBeUndefined();
+      navigator.back();
+      await settle(() => settled !== undefined);
+      expect(settled).toBe(false);
+    },
+  );
 
   it("logs each action's event when she starts it, whether or not the server takes it", async () => {
     const sink = new RecordingAnalyticsSink();

@@ -1,6 +1,7 @@
 import {
   DELETE_EXPERIENCE_DIALOG_ROUTE,
   NEW_COMMENT_SHEET_ROUTE,
+  SOCIAL_ACCESS_DIALOG_ROUTE,
   SOCIAL_IMAGE_PREVIEW_ROUTE,
 } from "../../social_experience/src/core/config/social_route_names";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
@@ -46,6 +47,12 @@ export const socialRoutes: RouteDefinition[] = [
   {
     name: SOCIAL_IMAGE_PREVIEW_ROUTE,
     load: () => import("../../social_experience/src/core/widgets/image_preview_page"),
+    requiresArguments: true,
+  },
+  {
+    name: SOCIAL_ACCESS_DIALOG_ROUTE,
+    kind: "dialog",
+    load: () => import("../../social_experience/src/core/widgets/social_access_dialog"),
     requiresArguments: true,
   },
 ];

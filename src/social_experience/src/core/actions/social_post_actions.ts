@@ -13,6 +13,7 @@ import type { SocialActionValidationResponseModel } from "../models/social_actio
 import { SocialScope } from "../scope/social_scope";
 import { segments } from "../utils/social_datasource";
 import { showDeleteExperienceDialog } from "../widgets/delete_experience_dialog_open";
+import { showAccessBlockedDialog } from "../widgets/social_access_dialog_open";
 
 export const SOCIAL_ERROR_TOAST = "عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید";
 
@@ -20,6 +21,26 @@ export const SOCIAL_ERROR_TOAST = "عملیات با خطا مواجه شد. ل�
 export function socialErrorToast(): void {
   void toast(SOCIAL_ERROR_TOAST, { state: ToastState.error, snackPosition: "top" });
 }
+
+interface ReportTexts {
+  title: string;
+  question: string;
+  done: string;
+}
+
+const REPORTS: Record<"post" | "comment" | "reply", ReportTexts> = {
+  post: { title: "ریپورت پست", question: "از ریپورت کردن این پست مطمئنی؟", done: "پست با موفقیت ریپورت شد" },
+  comment: {
+    title: "ریپورت نظر",
+    question: "از ریپورت کردن این نظر مطمئنی؟",
+    done: "نظر با موفقیت ریپورت شد",
+  },
+  reply: {
+    title: "ریپورت پاسخ",
+    question: "از ریپورت کردن این پاسخ مطمئنی؟",
+    done: "پاسخ با موفقیت ریپورت شد",
+  },
+};
 
 type Snapshot = Pick<ShareExperienceCommentModel, "state" | "likeCount" | "disliked" | "isBookmarked">;
 
@@ -91,38 +112,55 @@ export class SocialPostActions {
   }
 
   /** Asks, then deletes her own post; settles with true once it is gone. */
-  async deleteExperience(post: ShareExperienceCommentModel): Promise<boolean> {
+  deleteExperience(post: ShareExperienceCommentModel): Promise<boolean> {
     SocialScope.config.actionStarted("deleteExperience");
+    return this.confirmDelete(segments(this.root, post.id ?? ""), false);
+  }
+
+  /** Asks, then deletes her comment or reply at `path`; settles with true once it is gone. */
+  deleteComment(path: string): Promise<boolean> {
+    return this.confirmDelete(path, true);
+  }
+
+  /** Asks, then reports a post; the success toast follows the dialog's closing. */
+  reportExperience(post: ShareExperienceCommentModel): Promise<boolean> {
+    return this.report(segments(this.root, "report", post.id ?? ""), REPORTS.post);
+  }
+
+  /** Asks, then reports a comment or a reply at `path`. */
+  reportComment(path: string, kind: "comment" | "reply"): Promise<boolean> {
+    return this.report(path, REPORTS[kind]);
+  }
+
+  private async confirmDelete(path: string, isComment: boolean): Promise<boolean> {
     const loading = observable.box(false);
-    const path = segments(this.root, post.id ?? "");
     const result = await showDeleteExperienceDialog({
       loading,
-      isComment: false,
+      isComment,
       onConfirm: () => void this.confirmed(loading, () => this.repository.delete(path), true),
     });
     return result === true;
   }
 
-  /** Asks, then reports a post; the success toast follows the dialog's closing. */
-  async reportExperience(post: ShareExperienceCommentModel): Promise<void> {
+  private async report(path: string, texts: ReportTexts): Promise<boolean> {
     const loading = observable.box(false);
-    const path = segments(this.root, "report", post.id ?? "");
-    await ReportDialog.showDialog({
-      title: "ریپورت پست",
-      description: "از ریپورت کردن این پست مطمئنی؟",
+    const closed = await ReportDialog.showDialog({
+      title: texts.title,
+      description: texts.question,
       isLoading: loading,
       onSubmit: () =>
-        void this.confirmed(loading, () => this.repository.find(path), undefined).then((allowed) => {
-          if (allowed)
-            void AppClock.delay(0).then(() => toast("پست با موفقیت ریپورت شد", { snackPosition: "top" }));
+        void this.confirmed(loading, () => this.repository.find(path), true).then((allowed) => {
+          if (allowed) void AppClock.delay(0).then(() => toast(texts.done, { snackPosition: "top" }));
         }),
     });
+    // The dialog closes with true only once the report went through.
+    return closed === true;
   }
 
   /**
    * A confirmed action: the dialog's button shows loading while the request runs. A failure clears it
    * and keeps the dialog for another try with the error toast; success closes the dialog. A ban closes
-   * it and hands her back to the host.
+   * it and shows the ban message.
    */
   private async confirmed(
     loading: { get(): boolean; set(value: boolean): void },
@@ -132,6 +170,12 @@ export class SocialPostActions {
     if (loading.get()) return false;
     runInAction(() => loading.set(true));
     const result = await request();
+    if (result.isOk() && result.value.access?.isBan) {
+      runInAction(() => loading.set(false));
+      Navigation.current.back();
+      await showAccessBlockedDialog(result.value.access);
+      return false;
+    }
     if (result.isErr() || result.value.valid === false) {
       runInAction(() => loading.set(false));
       socialErrorToast();
@@ -139,10 +183,6 @@ export class SocialPostActions {
     }
     this.onDone();
     Navigation.current.back(closeWith);
-    if (result.value.access?.isBan) {
-      SocialScope.config.accessBannedHandler?.();
-      return false;
-    }
     return true;
   }
 
@@ -169,6 +209,12 @@ export class SocialPostActions {
     runInAction(change);
     const result: Either<SocialActionValidationResponseModel> =
       method === "get" ? await this.repository.find(path) : await this.repository.delete(path);
+    if (result.isOk() && result.value.access?.isBan) {
+      // A barred member's tap was not taken: undo it and show why.
+      runInAction(() => Object.assign(post, before));
+      await showAccessBlockedDialog(result.value.access);
+      return false;
+    }
     if (result.isErr() || result.value.valid === false) {
       runInAction(() => Object.assign(post, before));
       socialErrorToast();

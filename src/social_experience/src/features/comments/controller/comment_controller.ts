@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/handle_failure_mixin";
 import type { NextPageModel } from "../../../../../shared_utils/utils/mixins/next_page_model";
 import { Get } from "../../../../../toqaitecture/container/container";
@@ -149,6 +149,42 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
 
   dislikeComment(comment: ShareExperienceCommentModel): Promise<boolean> {
     return this.actions.dislike(comment, segments(this.shareId, "comments", comment.id ?? "", "dislike"));
+  }
+
+  /** Deletes her comment after she confirms, then reads the comments again. */
+  async deleteComment(comment: ShareExperienceCommentModel): Promise<boolean> {
+    const deleted = await this.actions.deleteComment(segments(this.shareId, "comments", comment.id ?? ""));
+    if (deleted) await this.refresh();
+    return deleted;
+  }
+
+  reportComment(comment: ShareExperienceCommentModel): Promise<boolean> {
+    return this.actions.reportComment(
+      segments(this.shareId, "comments", comment.id ?? "", "report"),
+      "comment",
+    );
+  }
+
+  reportReply(comment: ShareExperienceCommentModel, reply: ShareExperienceCommentModel): Promise<boolean> {
+    const path = segments(this.shareId, "comments", comment.id ?? "", "replies", reply.id ?? "", "report");
+    return this.actions.reportComment(path, "reply");
+  }
+
+  /** Deletes her reply after she confirms; it leaves the comment's replies and count. */
+  async deleteReply(
+    comment: ShareExperienceCommentModel,
+    reply: ShareExperienceCommentModel,
+  ): Promise<boolean> {
+    const path = segments(this.shareId, "comment", comment.id ?? "", "reply", reply.id ?? "");
+    const deleted = await this.actions.deleteComment(path);
+    if (deleted) {
+      runInAction(() => {
+        const before = comment.replies.length;
+        comment.replies = comment.replies.filter((shown) => shown.id !== reply.id);
+        if (comment.replies.length < before) comment.repliesCount = Math.max(0, comment.repliesCount - 1);
+      });
+    }
+    return deleted;
   }
 
   /** Opens the new-comment sheet; a sent comment reloads the comments. */

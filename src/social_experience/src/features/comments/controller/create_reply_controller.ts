@@ -7,6 +7,7 @@ import type { ShareExperienceCommentModel } from "../../../core/models/share_exp
 import { newRequestId, SocialTextBody } from "../../../core/models/social_text_body";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { segments } from "../../../core/utils/social_datasource";
+import { showAccessBlockedDialog } from "../../../core/widgets/social_access_dialog_open";
 import type { CommentRepository } from "../data/comment_datasource";
 
 /**
@@ -76,7 +77,7 @@ export class CreateReplyController {
     const answer = result.value;
     if (answer.isBanned) {
       this.cancelReply();
-      SocialScope.config.accessBannedHandler?.();
+      await showAccessBlockedDialog(answer.access);
       return false;
     }
     const reply = answer.currentComment;

@@ -8,6 +8,7 @@ import type { ShareExperienceModel } from "../../../core/models/share_experience
 import { newRequestId, SocialTextBody } from "../../../core/models/social_text_body";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { segments } from "../../../core/utils/social_datasource";
+import { showAccessBlockedDialog } from "../../../core/widgets/social_access_dialog_open";
 
 /**
  * The new-comment sheet's text and its sending. A refusal or a failure keeps the sheet and the text,
@@ -53,7 +54,7 @@ export class NewCommentController {
       else if (refused) this.notice = result.value.toast || SOCIAL_ERROR_TOAST;
     });
     if (result.isOk() && result.value.isBanned) {
-      SocialScope.config.accessBannedHandler?.();
+      await showAccessBlockedDialog(result.value.access);
       return false;
     }
     return result.isOk() && !refused;

@@ -7,6 +7,7 @@ import { SOCIAL_ERROR_TOAST, socialErrorToast } from "../../../core/actions/soci
 import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
 import { newRequestId, SocialTextBody } from "../../../core/models/social_text_body";
 import { SocialScope } from "../../../core/scope/social_scope";
+import { showAccessBlockedDialog } from "../../../core/widgets/social_access_dialog_open";
 import type {
   ConfigShareExperienceRepository,
   RegualtionShareExperienceRepository,
@@ -179,7 +180,7 @@ export class NewExperienceController {
       else if (answer.valid !== true && !answer.isBanned) this.notice = answer.toast || SOCIAL_ERROR_TOAST;
     });
     if (answer?.isBanned) {
-      SocialScope.config.accessBannedHandler?.();
+      await showAccessBlockedDialog(answer.access);
       return false;
     }
     if (answer?.valid !== true) return false;

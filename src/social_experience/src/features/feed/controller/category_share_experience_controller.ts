@@ -182,7 +182,7 @@ export class CategoryShareExperienceController extends HandleFailureMixin(
     return deleted;
   }
 
-  moreMenuExperience(post: ShareExperienceCommentModel): Promise<void> {
+  moreMenuExperience(post: ShareExperienceCommentModel): Promise<boolean> {
     return this.actions.reportExperience(post);
   }
 }

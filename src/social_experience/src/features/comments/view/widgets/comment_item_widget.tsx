@@ -23,7 +23,9 @@ export const CommentItemWidget = observer(function CommentItemWidget({
         post={comment}
         onLike={(c) => void controller.likeComment(c)}
         onDislike={(c) => void controller.dislikeComment(c)}
-        onDeletePressed={() => undefined}
+        onDeletePressed={(c) => void controller.deleteComment(c)}
+        deleteLabel="حذف نظر"
+        onMoreMenuPressed={(c) => void controller.reportComment(c)}
       />
       {canReply && (
         <button
@@ -38,7 +40,13 @@ export const CommentItemWidget = observer(function CommentItemWidget({
         <div className={css.replies}>
           {comment.replies.map((reply) => (
             <div key={reply.id} className={css.replyItem} data-reply={reply.id}>
-              <ShareExperienceCommentWidget post={reply} />
+              <ShareExperienceCommentWidget
+                post={reply}
+                menuOnly
+                deleteLabel="حذف پاسخ"
+                onDeletePressed={(r) => void controller.deleteReply(comment, r)}
+                onMoreMenuPressed={(r) => void controller.reportReply(comment, r)}
+              />
             </div>
           ))}
         </div>

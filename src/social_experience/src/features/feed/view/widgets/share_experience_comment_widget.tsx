@@ -24,6 +24,10 @@ export interface ShareExperienceCommentWidgetProps {
   onDeletePressed?: (post: ShareExperienceCommentModel) => void;
   onMoreMenuPressed?: (post: ShareExperienceCommentModel) => void;
   backgroundColor?: string;
+  /** A reply: of the action row only its delete or report button. */
+  menuOnly?: boolean;
+  /** The name of the delete button on her own writing. */
+  deleteLabel?: string;
 }
 
 const count = (n: number | undefined) => persianDigits(String(n ?? 0));
@@ -38,6 +42,8 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   onDeletePressed,
   onMoreMenuPressed,
   backgroundColor,
+  menuOnly = false,
+  deleteLabel = "حذف تجربه",
 }: ShareExperienceCommentWidgetProps) {
   const config = SocialScope.config;
   const topics = config.isModuleEnabled(SocialModuleId.topics);
@@ -46,6 +52,28 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   const withTopic = topics && post.topicName ? `${time} . ${post.topicName}` : time;
   const reacts = post.state !== undefined && !post.isSelf;
   const openComments = comments && onComment ? () => onComment(post) : undefined;
+  const endButton =
+    post.isSelf && onDeletePressed ? (
+      <button
+        type="button"
+        className={css.end}
+        aria-label={deleteLabel}
+        onClick={() => onDeletePressed(post)}
+      >
+        <AssetIcon icon={`${ICONS}trash.svg`} size={20} color="var(--color-outline)" />
+      </button>
+    ) : onMoreMenuPressed ? (
+      <button
+        type="button"
+        className={css.end}
+        aria-label="گزینه‌های بیشتر"
+        onClick={() => onMoreMenuPressed(post)}
+      >
+        <span className={css.dots} aria-hidden="true">
+          ⋮
+        </span>
+      </button>
+    ) : null;
   return (
     <article
       className={css.card}
@@ -78,7 +106,8 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
             ))}
           </div>
         )}
-        {onLike && onDislike && onDeletePressed && (
+        {menuOnly && endButton && <div className={`${css.actions} ${css.menuRow}`}>{endButton}</div>}
+        {!menuOnly && onLike && onDislike && onDeletePressed && (
           <div className={css.actions}>
             <button
               type="button"
@@ -139,27 +168,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
                 />
               </button>
             )}
-            {post.isSelf ? (
-              <button
-                type="button"
-                className={css.end}
-                aria-label="حذف تجربه"
-                onClick={() => onDeletePressed(post)}
-              >
-                <AssetIcon icon={`${ICONS}trash.svg`} size={20} color="var(--color-outline)" />
-              </button>
-            ) : onMoreMenuPressed ? (
-              <button
-                type="button"
-                className={css.end}
-                aria-label="گزینه‌های بیشتر"
-                onClick={() => onMoreMenuPressed(post)}
-              >
-                <span className={css.dots} aria-hidden="true">
-                  ⋮
-                </span>
-              </button>
-            ) : null}
+            {endButton}
           </div>
         )}
       </div>
