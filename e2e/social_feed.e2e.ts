@@ -38,6 +38,9 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(page.getByRole("button", { name: "همه تجربه‌ها" })).toHaveAttribute("aria-pressed", "true");
     await expect(page.getByRole("note")).toContainText("اطلاعات شخصی");
     await expect(page.locator("article[data-post='p-image'] img[alt='تصویر تجربه']")).toBeVisible();
+    // After the first post, the strip of groups: four of the six, the rest are for their own page.
+    const groups = page.getByRole("region", { name: "گروه‌ها" });
+    await expect(groups.locator("[data-group]")).toHaveCount(4);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/social-feed-${scheme}.png` });
     await page.locator("article[data-post='p-image']").scrollIntoViewIfNeeded();
@@ -47,11 +50,22 @@ for (const scheme of ["light", "dark"] as const) {
   });
 }
 
+test("the bell opens her notification history, and back leads to the feed", async ({ page }) => {
+  const posts = await openFeed(page);
+  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("button", { name: "اعلان‌ها" }).click();
+  await expect(page.locator("[data-page='notification-history']")).toBeVisible();
+  await page.goBack();
+  await expect(posts.first()).toBeVisible();
+});
+
 test("a category change loads its posts, pages on scroll and an empty one says so", async ({ page }) => {
   const posts = await openFeed(page);
   await expect(posts.first()).toBeVisible({ timeout: 15_000 });
   await page.getByRole("button", { name: "بارداری" }).click();
   await expect(page.locator("article[data-post='p-pregnancy-1']")).toBeVisible();
+  // Only some categories show the groups.
+  await expect(page.getByRole("region", { name: "گروه‌ها" })).toHaveCount(0);
   await expect(posts).toHaveCount(10);
   await posts.last().scrollIntoViewIfNeeded();
   await expect(posts).toHaveCount(20);

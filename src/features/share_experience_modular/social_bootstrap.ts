@@ -23,7 +23,8 @@ const socialEvents = {
 
 /**
  * The host's configuration of the social module: the social host and its paths, the parts built so
- * far (the feed, the comments and the composer) and the host callbacks.
+ * far (the feed, the comments, the composer and the bell to the notification history) and the host
+ * callbacks.
  */
 export function buildSocialConfig(): SocialFeatureConfig {
   return new SocialFeatureConfig({
@@ -36,7 +37,12 @@ export function buildSocialConfig(): SocialFeatureConfig {
       regualtion: "/shareeexperience/v3/experience/regualtion/accept",
     },
     routes: { comment: "/comment", hostProfile: "/profile", notificationHistory: "/notificationHistory" },
-    modules: [SocialModuleId.feed, SocialModuleId.comments, SocialModuleId.composer],
+    modules: [
+      SocialModuleId.feed,
+      SocialModuleId.comments,
+      SocialModuleId.composer,
+      SocialModuleId.notifications,
+    ],
     actionHandler: (payload) =>
       Get.isRegistered(ActionController)
         ? ActionController.to.action(ActionModel.fromData(payload.toJson()))

@@ -51,6 +51,30 @@ export interface ErrorShareExperience {
   readonly btnLabel: string;
 }
 
+/** A group card of the feed's group strip. */
+export interface ShareExperienceAssociationModel {
+  readonly id: string;
+  readonly title: string;
+  readonly description: string;
+  readonly cover: string;
+  readonly followerCount: number;
+  readonly experienceCount: number;
+  readonly isFollowed: boolean;
+}
+
+function readAssociation(map: JsonMap): ShareExperienceAssociationModel {
+  const count = (value: unknown) => (typeof value === "number" && Number.isInteger(value) ? value : 0);
+  return {
+    id: textOf(map.id),
+    title: textOf(map.title),
+    description: textOf(map.description),
+    cover: textOf(map.cover),
+    followerCount: count(map.followerCount),
+    experienceCount: count(map.experienceCount),
+    isFollowed: map.isFollowed === true,
+  };
+}
+
 /** The answer of the feed and of every page of posts. */
 export class ShareExperienceModel extends MixinModel {
   access: SocialAccessModel | undefined;
@@ -67,6 +91,8 @@ export class ShareExperienceModel extends MixinModel {
   failure = false;
   error: ErrorShareExperience | undefined;
   actions: SocialActionPayload[] = [];
+  associationSectionTitle = "";
+  associations: ShareExperienceAssociationModel[] = [];
 
   get isBanned(): boolean {
     return this.access?.isBan === true;
@@ -140,6 +166,14 @@ export class ShareExperienceModel extends MixinModel {
         break;
       case "actions":
         this.actions = listOf(value).map((a) => SocialActionPayload.fromJson(a));
+        break;
+      case "associationSectionTitle":
+        this.associationSectionTitle = textOf(value);
+        break;
+      case "associations":
+        this.associations = listOf(value)
+          .map(readAssociation)
+          .filter((group) => group.id !== "");
         break;
     }
   }

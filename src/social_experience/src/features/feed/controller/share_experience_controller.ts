@@ -114,6 +114,12 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     if (published === true) await this.initShareExperience();
   }
 
+  /** The bell: the host's notification history. */
+  openNotifications(): void {
+    if (!SocialScope.config.isModuleEnabled(SocialModuleId.notifications)) return;
+    void Navigation.current.toNamed(SocialScope.config.routes.notificationHistory);
+  }
+
   /** Pull to refresh: the categories and posts go, the feed loads again. */
   onRefresh(): Promise<Either<ShareExperienceModel>> {
     return this.getShareExperience();

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
+import { CircleIconButton } from "../../../../../../shared_ui/buttons/circle_icon_button";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
@@ -8,6 +9,7 @@ import type { SocialAccessModel } from "../../../../core/models/social_access_mo
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { CategoryShareExperienceController } from "../../controller/category_share_experience_controller";
 import { ShareExperienceController } from "../../controller/share_experience_controller";
+import { ShareExperienceAssociationWidget } from "../widgets/share_experience_association_widget";
 import { ShareExperienceCommentWidget } from "../widgets/share_experience_comment_widget";
 import css from "./share_experience_page.module.css";
 
@@ -62,6 +64,15 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
           <img className={css.profileAvatar} src={answer.profile.avatarImage} alt={answer.profile.name} />
         )}
         <h1 className={css.title}>تجربه ها</h1>
+        {SocialScope.config.isModuleEnabled(SocialModuleId.notifications) && (
+          <span className={css.appBarActions}>
+            <CircleIconButton
+              icon="assets/images/bell_outline.svg"
+              label="اعلان‌ها"
+              onPressed={() => feed.openNotifications()}
+            />
+          </span>
+        )}
       </header>
       {answer.topics.length > 0 && (
         <section className={css.topics} aria-label={answer.groupsTitleText}>
@@ -153,9 +164,13 @@ const PostArea = observer(function PostArea() {
       </div>
     );
   }
+  const answer = ShareExperienceController.to.value;
+  const showsGroups =
+    (answer?.associations.length ?? 0) > 0 &&
+    list.categories.find((category) => category.id === list.id)?.showAssociation === true;
   return (
     <div className={css.posts}>
-      {list.experiences.map((post) => (
+      {list.experiences.map((post, index) => (
         <div key={post.id} className={css.item}>
           <ShareExperienceCommentWidget
             post={post}
@@ -166,6 +181,12 @@ const PostArea = observer(function PostArea() {
             onDeletePressed={(p) => void list.deleteExperience(p)}
             onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
           />
+          {index === 0 && showsGroups && answer && (
+            <ShareExperienceAssociationWidget
+              title={answer.associationSectionTitle}
+              groups={answer.associations}
+            />
+          )}
         </div>
       ))}
       <ScrollEndSentinel
