@@ -16,6 +16,18 @@ async function socialSwitch(page: Page, body: { ban?: boolean; failure?: boolean
   await page.request.post(`${socialOrigin(page)}/mock-social/switch`, { data: body });
 }
 
+/** Scrolls the page's scroll container to the end of the feed, as her thumb would. */
+async function scrollFeedToEnd(page: Page): Promise<void> {
+  await page.getByRole("feed").evaluate((list) => {
+    let node = list.parentElement;
+    while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+    node?.scrollTo({ top: node.scrollHeight });
+  });
+}
+
+/** The number of posts the windowed feed holds (only those near the screen are drawn). */
+const feedCount = (page: Page) => page.getByRole("feed", { name: "تجربه‌ها" });
+
 async function openFeed(page: Page) {
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='social']").click();
@@ -34,7 +46,7 @@ for (const scheme of ["light", "dark"] as const) {
     const errors = watchErrors(page);
     const posts = await openFeed(page);
     await expect(posts.first()).toBeVisible({ timeout: 15_000 });
-    await expect(posts).toHaveCount(8);
+    await expect(feedCount(page)).toHaveAttribute("data-count", "8");
     await expect(page.getByRole("button", { name: "همه تجربه‌ها" })).toHaveAttribute("aria-pressed", "true");
     await expect(page.getByRole("note")).toContainText("اطلاعات شخصی");
     await expect(page.locator("article[data-post='p-image'] img[alt='تصویر تجربه']")).toBeVisible();
@@ -66,11 +78,19 @@ test("a category change loads its posts, pages on scroll and an empty one says s
   await expect(page.locator("article[data-post='p-pregnancy-1']")).toBeVisible();
   // Only some categories show the groups.
   await expect(page.getByRole("region", { name: "گروه‌ها" })).toHaveCount(0);
-  await expect(posts).toHaveCount(10);
-  await posts.last().scrollIntoViewIfNeeded();
-  await expect(posts).toHaveCount(20);
-  await posts.last().scrollIntoViewIfNeeded();
-  await expect(posts).toHaveCount(25);
+  await expect(feedCount(page)).toHaveAttribute("data-count", "10");
+  await scrollFeedToEnd(page);
+  await expect(feedCount(page)).toHaveAttribute("data-count", "20");
+  await scrollFeedToEnd(page);
+  await expect(feedCount(page)).toHaveAttribute("data-count", "25");
+  // The list is windowed: of the 25 posts only those near the screen are drawn, the last among them.
+  await expect(page.locator("article[data-post='p-pregnancy-25']")).toBeVisible();
+  expect(await posts.count()).toBeLessThan(25);
+  await expect(page.locator("article[data-post='p-pregnancy-1']")).toHaveCount(0);
+  // Past the first three posts the button back to the top shows; it takes her there.
+  await page.getByRole("button", { name: "بازگشت به ابتدای لیست" }).click();
+  await expect(page.locator("article[data-post='p-pregnancy-1']")).toBeInViewport();
+  await expect(page.getByRole("button", { name: "بازگشت به ابتدای لیست" })).toHaveCount(0);
   const pages = await requestsTo(page, "/Shareeexperience/v3/category/pregnancy/nextPage/p-pregnancy-20");
   expect(pages).toHaveLength(1);
   await page.getByRole("button", { name: "پرسش از متخصص" }).click();
@@ -111,7 +131,7 @@ test("a like and a bookmark stay after a reload; a failed like rolls back with t
   await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
   await expect(other).toHaveAccessibleName("پسندیدن، ۸۶");
   await expect(other).toHaveAttribute("aria-pressed", "false");
-  expect(await posts.count()).toBe(8);
+  await expect(feedCount(page)).toHaveAttribute("data-count", "8");
 });
 
 test("a failed feed opens the retry sheet, a failure card reloads, a ban leads back home", async ({
@@ -184,5 +204,5 @@ test("she reports another's post and deletes her own after confirming", async ({
   await confirm.getByRole("button", { name: "بله" }).click();
   await expect(confirm).toHaveCount(0);
   await expect(own).toHaveCount(0);
-  await expect(posts).toHaveCount(7);
+  await expect(feedCount(page)).toHaveAttribute("data-count", "7");
 });

@@ -158,6 +158,17 @@ export class CategoryShareExperienceController extends HandleFailureMixin(
     this.change(undefined, "error");
   }
 
+  /** The shown list's way back to its top, while it is shown. */
+  private scroller: (() => void) | undefined;
+
+  setScroller = (scrollToTop: (() => void) | undefined): void => {
+    this.scroller = scrollToTop;
+  };
+
+  scrollToTop(): void {
+    this.scroller?.();
+  }
+
   /** The list reports whether the reader has scrolled past its first three posts. */
   setScrollToTopVisible(scrolled: boolean): void {
     this.scrollToTopVisible = scrolled && this.experiences.length >= 3;

@@ -7,6 +7,7 @@ import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import type { SocialAccessModel } from "../../../../core/models/social_access_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
+import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { CategoryShareExperienceController } from "../../controller/category_share_experience_controller";
 import { ShareExperienceController } from "../../controller/share_experience_controller";
 import { ShareExperienceAssociationWidget } from "../widgets/share_experience_association_widget";
@@ -100,7 +101,7 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
           </button>
         </div>
       )}
-      <nav className={css.categories} aria-label="دسته‌بندی تجربه‌ها">
+      <nav className={css.categories} aria-label="دسته‌بندی تجربه‌ها" data-pinned>
         {list.categories.map((category) => (
           <button
             key={category.id}
@@ -132,6 +133,7 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
         </div>
       )}
       <PostArea />
+      <ScrollToTopButton />
       {SocialScope.config.isModuleEnabled(SocialModuleId.composer) && (
         <button
           type="button"
@@ -143,6 +145,26 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
         </button>
       )}
     </div>
+  );
+});
+
+/** Back to the top of the posts, once she has scrolled past the first three. */
+const ScrollToTopButton = observer(function ScrollToTopButton() {
+  const list = CategoryShareExperienceController.to;
+  const visible = list.scrollToTopVisible;
+  return (
+    <button
+      type="button"
+      className={css.toTop}
+      data-visible={visible || undefined}
+      aria-hidden={!visible || undefined}
+      tabIndex={visible ? undefined : -1}
+      title="بازگشت به ابتدای لیست"
+      aria-label="بازگشت به ابتدای لیست"
+      onClick={visible ? () => list.scrollToTop() : undefined}
+    >
+      <AssetIcon icon="assets/images/arrow_up.svg" size={20} color="var(--color-on-surface)" />
+    </button>
   );
 });
 
@@ -168,27 +190,39 @@ const PostArea = observer(function PostArea() {
   const showsGroups =
     (answer?.associations.length ?? 0) > 0 &&
     list.categories.find((category) => category.id === list.id)?.showAssociation === true;
+  const posts = list.experiences;
   return (
     <div className={css.posts}>
-      {list.experiences.map((post, index) => (
-        <div key={post.id} className={css.item}>
-          <ShareExperienceCommentWidget
-            post={post}
-            onLike={(p) => void list.like(p)}
-            onDislike={(p) => void list.dislike(p)}
-            onBookmarked={(p) => void list.bookmark(p)}
-            onComment={(p) => void ShareExperienceController.to.onComment(p)}
-            onDeletePressed={(p) => void list.deleteExperience(p)}
-            onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
-          />
-          {index === 0 && showsGroups && answer && (
-            <ShareExperienceAssociationWidget
-              title={answer.associationSectionTitle}
-              groups={answer.associations}
-            />
-          )}
-        </div>
-      ))}
+      <ShareExperienceFeedList
+        count={posts.length}
+        label="تجربه‌ها"
+        itemKey={(index) => posts[index]?.id ?? String(index)}
+        onScrolled={(scrolled) => list.setScrollToTopVisible(scrolled)}
+        onScroller={list.setScroller}
+        renderItem={(index) => {
+          const post = posts[index];
+          if (!post) return null;
+          return (
+            <div className={css.item}>
+              <ShareExperienceCommentWidget
+                post={post}
+                onLike={(p) => void list.like(p)}
+                onDislike={(p) => void list.dislike(p)}
+                onBookmarked={(p) => void list.bookmark(p)}
+                onComment={(p) => void ShareExperienceController.to.onComment(p)}
+                onDeletePressed={(p) => void list.deleteExperience(p)}
+                onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
+              />
+              {index === 0 && showsGroups && answer && (
+                <ShareExperienceAssociationWidget
+                  title={answer.associationSectionTitle}
+                  groups={answer.associations}
+                />
+              )}
+            </div>
+          );
+        }}
+      />
       <ScrollEndSentinel
         gate={list.endGate}
         rearmKey={list.experiences.length}

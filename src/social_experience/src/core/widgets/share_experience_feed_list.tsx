@@ -1,0 +1,124 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import css from "./share_experience_feed_list.module.css";
+
+/** How many posts form the list's head; scrolling past them shows the scroll-to-top button. */
+export const FEED_LIST_HEAD = 3;
+
+/**
+ * Whether the reader has scrolled past the list's head: the list has more than its head and the top
+ * of the first post after it has reached the top of the visible area, or the pinned bar's bottom.
+ */
+export function scrolledPastHead(
+  count: number,
+  scrollTop: number,
+  pinned: number,
+  tailTop: number | undefined,
+) {
+  return count > FEED_LIST_HEAD && tailTop !== undefined && scrollTop + pinned >= tailTop;
+}
+
+/** The nearest ancestor that scrolls vertically: the page's one scroll container. */
+function scrollParent(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return node;
+  }
+  return null;
+}
+
+export interface ShareExperienceFeedListProps {
+  count: number;
+  itemKey: (index: number) => string;
+  renderItem: (index: number) => ReactNode;
+  /** Told after every scroll and measurement whether the reader is past the head. */
+  onScrolled?: (scrolled: boolean) => void;
+  /** Receives the list's scroll-to-top while the list is shown. */
+  onScroller?: (scrollToTop: (() => void) | undefined) => void;
+  estimateSize?: number;
+  /** The list's name for assistive technology. */
+  label: string;
+}
+
+/**
+ * A long list of posts drawn only around what is in view, in the page's own scroll container: each row
+ * is measured as it is drawn, and whatever stands above the list counts through the scroll margin.
+ */
+export function ShareExperienceFeedList({
+  count,
+  itemKey,
+  renderItem,
+  onScrolled,
+  onScroller,
+  estimateSize = 360,
+  label,
+}: ShareExperienceFeedListProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const report = useRef(onScrolled);
+  report.current = onScrolled;
+
+  useLayoutEffect(() => {
+    setScroller(scrollParent(list.current));
+  }, []);
+
+  // Whatever stands above the list (header, chips, notice) may change height: keep the margin true.
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element || !scroller) return;
+    const measure = () => {
+      const top =
+        element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setMargin((old) => (Math.abs(old - top) < 0.5 ? old : top));
+    };
+    measure();
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    for (const child of scroller.querySelectorAll(":scope > * , :scope > * > *")) observer?.observe(child);
+    return () => observer?.disconnect();
+  }, [scroller]);
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => itemKey(index),
+    overscan: 3,
+    scrollMargin: margin,
+    onChange: (instance) => {
+      const tail = instance.measurementsCache[FEED_LIST_HEAD];
+      // A bar pinned at the top (marked data-pinned) hides what slides under it.
+      const pinned = scroller?.querySelector("[data-pinned]")?.getBoundingClientRect().height ?? 0;
+      report.current?.(scrolledPastHead(count, instance.scrollOffset ?? 0, pinned, tail?.start));
+    },
+  });
+
+  const scrollToTop = useCallback(() => scroller?.scrollTo({ top: 0, behavior: "smooth" }), [scroller]);
+  useLayoutEffect(() => {
+    onScroller?.(scrollToTop);
+    return () => onScroller?.(undefined);
+  }, [onScroller, scrollToTop]);
+
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={list}
+      className={css.list}
+      role="feed"
+      aria-label={label}
+      data-count={count}
+      style={{ blockSize: virtualizer.getTotalSize() }}
+    >
+      <div
+        className={css.window}
+        style={{ transform: `translateY(${(rows[0]?.start ?? margin) - margin}px)` }}
+      >
+        {rows.map((row) => (
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
+            {renderItem(row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
