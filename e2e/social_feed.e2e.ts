@@ -71,6 +71,27 @@ test("the bell opens her notification history, and back leads to the feed", asyn
   await expect(posts.first()).toBeVisible();
 });
 
+test("pulling the feed down at its top reads its posts again", async ({ page }) => {
+  const posts = await openFeed(page);
+  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  const title = await page.getByRole("heading", { name: "تجربه ها" }).boundingBox();
+  if (!title) throw new Error("no title");
+  const x = title.x + title.width / 2;
+  const y = title.y + title.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) await page.mouse.move(x, y + i * 20);
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/social-feed-pull.png` });
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await requestsTo(page, "/Shareeexperience/v3/category/all/first")).length)
+    .toBe(1);
+  await expect(page.getByRole("status", { name: "در حال تازه کردن" })).toHaveCount(0);
+  await expect(posts.first()).toBeVisible();
+  await expect(feedCount(page)).toHaveAttribute("data-count", "8");
+});
+
 test("a category change loads its posts, pages on scroll and an empty one says so", async ({ page }) => {
   const posts = await openFeed(page);
   await expect(posts.first()).toBeVisible({ timeout: 15_000 });

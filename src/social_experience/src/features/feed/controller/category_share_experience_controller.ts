@@ -117,6 +117,12 @@ export class CategoryShareExperienceController extends HandleFailureMixin(
     void this.getExperiences("first");
   }
 
+  /** Pull to refresh: the selected category's posts from their first page again. */
+  onRefresh(): Promise<Either<ShareExperienceModel>> {
+    this.initPaging();
+    return this.getExperiences("first");
+  }
+
   async onEndScroll(): Promise<void> {
     if (this.loadingMore || this.pagingStopped || !this.nextPage?.hasNext || this.isFirstPage) return;
     await this.getNextPage();

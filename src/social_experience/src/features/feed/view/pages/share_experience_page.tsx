@@ -8,6 +8,7 @@ import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import type { SocialAccessModel } from "../../../../core/models/social_access_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
+import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
 import { CategoryShareExperienceController } from "../../controller/category_share_experience_controller";
 import { ShareExperienceController } from "../../controller/share_experience_controller";
 import { ShareExperienceAssociationWidget } from "../widgets/share_experience_association_widget";
@@ -59,92 +60,94 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
     );
   }
   return (
-    <div className={css.page}>
-      <header className={css.appBar}>
-        {answer.profile && (
-          <img className={css.profileAvatar} src={answer.profile.avatarImage} alt={answer.profile.name} />
+    <SocialPullToRefresh onRefresh={() => list.onRefresh()}>
+      <div className={css.page}>
+        <header className={css.appBar}>
+          {answer.profile && (
+            <img className={css.profileAvatar} src={answer.profile.avatarImage} alt={answer.profile.name} />
+          )}
+          <h1 className={css.title}>تجربه ها</h1>
+          {SocialScope.config.isModuleEnabled(SocialModuleId.notifications) && (
+            <span className={css.appBarActions}>
+              <CircleIconButton
+                icon="assets/images/bell_outline.svg"
+                label="اعلان‌ها"
+                onPressed={() => feed.openNotifications()}
+              />
+            </span>
+          )}
+        </header>
+        {answer.topics.length > 0 && (
+          <section className={css.topics} aria-label={answer.groupsTitleText}>
+            <h2 className={css.sectionTitle}>{answer.groupsTitleText}</h2>
+            <div className={css.topicRow}>
+              {answer.topics.map((topic) => (
+                <div key={topic.id} className={css.topic}>
+                  <img src={topic.image} alt="" className={css.topicImage} />
+                  <span>{topic.name}</span>
+                </div>
+              ))}
+            </div>
+          </section>
         )}
-        <h1 className={css.title}>تجربه ها</h1>
-        {SocialScope.config.isModuleEnabled(SocialModuleId.notifications) && (
-          <span className={css.appBarActions}>
-            <CircleIconButton
-              icon="assets/images/bell_outline.svg"
-              label="اعلان‌ها"
-              onPressed={() => feed.openNotifications()}
-            />
-          </span>
-        )}
-      </header>
-      {answer.topics.length > 0 && (
-        <section className={css.topics} aria-label={answer.groupsTitleText}>
-          <h2 className={css.sectionTitle}>{answer.groupsTitleText}</h2>
-          <div className={css.topicRow}>
-            {answer.topics.map((topic) => (
-              <div key={topic.id} className={css.topic}>
-                <img src={topic.image} alt="" className={css.topicImage} />
-                <span>{topic.name}</span>
-              </div>
-            ))}
+        {answer.bannerMedia !== "" && (
+          <div className={css.banner}>
+            <img src={SocialScope.config.imageAddress(answer.bannerMedia)} alt="" />
+            <button
+              type="button"
+              className={css.bannerClose}
+              aria-label="بستن بنر"
+              onClick={() => feed.closeBanner()}
+            >
+              <AssetIcon icon="assets/images/close_outline.svg" size={20} color="#FFFFFF" />
+            </button>
           </div>
-        </section>
-      )}
-      {answer.bannerMedia !== "" && (
-        <div className={css.banner}>
-          <img src={SocialScope.config.imageAddress(answer.bannerMedia)} alt="" />
+        )}
+        <nav className={css.categories} aria-label="دسته‌بندی تجربه‌ها" data-pinned>
+          {list.categories.map((category) => (
+            <button
+              key={category.id}
+              type="button"
+              className={css.chip}
+              aria-pressed={category.id === list.id}
+              onClick={() => list.changeCategory(category)}
+            >
+              {category.title}
+            </button>
+          ))}
+        </nav>
+        {answer.toastText !== "" && (
+          <div className={css.notice} role="note">
+            <AssetIcon icon="assets/images/info.svg" size={20} color="#F5900B" />
+            <span className={css.noticeText}>{answer.toastText}</span>
+            <button
+              type="button"
+              className={css.noticeClose}
+              aria-label="بستن"
+              onClick={() => feed.closeToastText()}
+            >
+              <AssetIcon
+                icon="assets/images/close_outline.svg"
+                size={18}
+                color="var(--color-on-surface-variant)"
+              />
+            </button>
+          </div>
+        )}
+        <PostArea />
+        <ScrollToTopButton />
+        {SocialScope.config.isModuleEnabled(SocialModuleId.composer) && (
           <button
             type="button"
-            className={css.bannerClose}
-            aria-label="بستن بنر"
-            onClick={() => feed.closeBanner()}
+            className={css.add}
+            aria-label="تجربه جدید"
+            onClick={() => void feed.newExperience()}
           >
-            <AssetIcon icon="assets/images/close_outline.svg" size={20} color="#FFFFFF" />
+            +
           </button>
-        </div>
-      )}
-      <nav className={css.categories} aria-label="دسته‌بندی تجربه‌ها" data-pinned>
-        {list.categories.map((category) => (
-          <button
-            key={category.id}
-            type="button"
-            className={css.chip}
-            aria-pressed={category.id === list.id}
-            onClick={() => list.changeCategory(category)}
-          >
-            {category.title}
-          </button>
-        ))}
-      </nav>
-      {answer.toastText !== "" && (
-        <div className={css.notice} role="note">
-          <AssetIcon icon="assets/images/info.svg" size={20} color="#F5900B" />
-          <span className={css.noticeText}>{answer.toastText}</span>
-          <button
-            type="button"
-            className={css.noticeClose}
-            aria-label="بستن"
-            onClick={() => feed.closeToastText()}
-          >
-            <AssetIcon
-              icon="assets/images/close_outline.svg"
-              size={18}
-              color="var(--color-on-surface-variant)"
-            />
-          </button>
-        </div>
-      )}
-      <PostArea />
-      <ScrollToTopButton />
-      {SocialScope.config.isModuleEnabled(SocialModuleId.composer) && (
-        <button
-          type="button"
-          className={css.add}
-          aria-label="تجربه جدید"
-          onClick={() => void feed.newExperience()}
-        >
-          +
-        </button>
-      )}
-    </div>
+        )}
+      </div>
+    </SocialPullToRefresh>
   );
 });
 
