@@ -1,8 +1,12 @@
+import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
+
+/** The comments the windowed list holds (only those near the screen are drawn). */
+const commentCount = (page: Page) => page.getByRole("feed", { name: "نظرها" });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
@@ -19,7 +23,7 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   await post.getByText("به جمع تجربه‌های اوولا خوش اومدی").click();
 
   const comments = page.locator("[data-comment]");
-  await expect(comments).toHaveCount(10);
+  await expect(commentCount(page)).toHaveAttribute("data-count", "10");
   const first = comments.first();
   await expect(first.locator("[data-reply]")).toHaveCount(2);
   for (const scheme of ["light", "dark"] as const) {
@@ -86,9 +90,10 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   await sheet.getByLabel("متن نظر").fill("چه فضای مهربونی، خوشحالم که اینجام.");
   await sheet.getByRole("button", { name: "ارسال نظر" }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(comments).toHaveCount(10);
-  await comments.last().scrollIntoViewIfNeeded();
-  await expect(comments).toHaveCount(15);
+  await expect(commentCount(page)).toHaveAttribute("data-count", "10");
+  await commentCount(page).evaluate((list) => list.closest("main")?.scrollTo({ top: 1e6 }));
+  await expect(commentCount(page)).toHaveAttribute("data-count", "15");
+  await commentCount(page).evaluate((list) => list.closest("main")?.scrollTo({ top: 1e6 }));
   await expect(comments.last()).toContainText("چه فضای مهربونی");
 
   await page.getByRole("button", { name: "بازگشت" }).click();
@@ -109,7 +114,7 @@ test("a failed comments page opens the retry sheet and its retry shows the comme
   await expect(sheet).toBeVisible({ timeout: 15_000 });
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
-  await expect(page.locator("[data-comment]")).toHaveCount(5);
+  await expect(commentCount(page)).toHaveAttribute("data-count", "5");
 });
 
 test("a link to the social tab with a route and an id opens that post's comments; a partial route opens nothing", async ({
@@ -120,7 +125,7 @@ test("a link to the social tab with a route and an id opens that post's comments
     page.evaluate((l) => window.postMessage({ type: "app-link", link: l }, window.location.origin), link);
   // The feed has not loaded yet: the link waits for it.
   await send("/shareExperience?route=/comment&id=p-image");
-  await expect(page.locator("[data-comment]")).toHaveCount(5, { timeout: 15_000 });
+  await expect(commentCount(page)).toHaveAttribute("data-count", "5", { timeout: 15_000 });
   // The post is drawn on its comments page as well as in the feed below it.
   await expect(page.locator("article[data-post='p-image']")).toHaveCount(2);
   await page.getByRole("button", { name: "بازگشت" }).click();
@@ -138,7 +143,7 @@ test("a comment's like refused for a ban rolls back, shows the ban message, and 
   const post = page.locator("article[data-post='p-pin']");
   await expect(post).toBeVisible({ timeout: 15_000 });
   await post.getByText("به جمع تجربه‌های اوولا خوش اومدی").click();
-  await expect(page.locator("[data-comment]")).toHaveCount(10);
+  await expect(commentCount(page)).toHaveAttribute("data-count", "10");
   const url = new URL(page.url());
   await page.request.post(`${url.protocol}//${url.hostname}:${Number(url.port) + 1}/mock-social/switch`, {
     data: { ban: true },

@@ -122,7 +122,7 @@ test("a category change loads its posts, pages on scroll and an empty one says s
 test("a like and a bookmark stay after a reload; a failed like rolls back with the error toast", async ({
   page,
 }) => {
-  const posts = await openFeed(page);
+  await openFeed(page);
   const card = page.locator("article[data-post='p-image']");
   await expect(card).toBeVisible({ timeout: 15_000 });
   const like = card.getByRole("button", { name: /^پسندیدن/ });

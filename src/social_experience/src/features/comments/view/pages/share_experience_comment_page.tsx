@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import { ShareExperienceCommentWidget } from "../../../feed/view/widgets/share_experience_comment_widget";
 import { CommentController } from "../../controller/comment_controller";
@@ -34,10 +35,17 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
           ) : controller.experiences.length === 0 ? (
             <p className={css.empty}>هنوز نظری ثبت نشده. اولین نفر باش!</p>
           ) : (
-            <section aria-label="نظرها">
-              {controller.experiences.map((comment) => (
-                <CommentItemWidget key={comment.id} comment={comment} controller={controller} />
-              ))}
+            <section>
+              <ShareExperienceFeedList
+                count={controller.experiences.length}
+                label="نظرها"
+                estimateSize={220}
+                itemKey={(index) => controller.experiences[index]?.id ?? String(index)}
+                renderItem={(index) => {
+                  const comment = controller.experiences[index];
+                  return comment ? <CommentItemWidget comment={comment} controller={controller} /> : null;
+                }}
+              />
               <ScrollEndSentinel
                 gate={controller.endGate}
                 rearmKey={controller.experiences.length}
