@@ -155,6 +155,8 @@ describe("Routs", () => {
       "/new_comment_page_bottom_sheet",
       "/newExperience",
       "/get_topic_sheet",
+      "/social_image_preview",
+      "/social_access_dialog",
       // The assistant's delete dialog and opinion sheet act for the chat that opens them.
       "/delete_chatbot_dialog",
       "/opinionon_bottom_sheet",
