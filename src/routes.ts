@@ -26,6 +26,7 @@ import { noteRoutes } from "./features/note/note_routes";
 import { notificationHistoryRoutes } from "./features/notification_history/notification_history_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
 import { partnerRoutes } from "./features/partner/partner_routes";
+import { pregnancyCareRoutes } from "./features/pregnancy_care/pregnancy_care_routes";
 import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { socialRoutes } from "./features/share_experience_modular/social_routes";
 import { signsRoutes } from "./features/signs/signs_routes";
@@ -173,6 +174,8 @@ export class Routs extends RoutPaths {
       ...onboardingRoutes,
       // Her message history, opened from the home bar's bell.
       ...notificationHistoryRoutes,
+      // Pregnancy care by week, a week's checkups and the prenatal checkup page.
+      ...pregnancyCareRoutes,
       // The dialog of a tapped notification that leads nowhere else.
       ...notificationRoutes,
       // The kit's sheets and dialogs open as routes too: the retry sheet, the date sheet, the success
