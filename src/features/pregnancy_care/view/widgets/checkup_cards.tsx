@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
-import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { OptionItemWidget } from "../../../../core/app/view/widgets/selection/option_item_widget";
+import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import type { IQuestionTestStrategy } from "../../controller/question_test_strategy_interfaces";
 import type { CheckupCheckListModel } from "../../data/models/checkup_check_list_model";
 import type { CheckupQuestionsModel } from "../../data/models/checkup_question_model";
@@ -13,12 +13,12 @@ export function DateRangeWidget({ from, to }: { from: AppDateTime; to: AppDateTi
   return (
     <section className={css.dateCard} data-part="checkup-dates">
       <div className={css.dateRow}>
-        <MultiMediaWidget path="assets/images/from_date.svg" width={24} height={24} />
+        <AssetIcon icon="assets/images/from_date.svg" size={24} color="var(--color-primary)" />
         <span className={css.dateLabel}>تاریخ انجام</span>
         <span className={css.dateValue}>{from.toDateString()}</span>
       </div>
       <div className={css.dateRow}>
-        <MultiMediaWidget path="assets/images/to_date.svg" width={24} height={24} />
+        <AssetIcon icon="assets/images/to_date.svg" size={24} color="var(--color-primary)" />
         <span className={css.dateLabel}>تاریخ انقضا</span>
         <span className={css.dateValue}>{to.toDateString()}</span>
       </div>
