@@ -54,6 +54,8 @@ for (const theme of ["light", "dark"] as const) {
 
     await submit.click();
     await expect(page.locator("[data-part='lottie-toast']")).toBeVisible();
+    await expect(page.locator("[data-part='lottie-toast'] svg")).toBeVisible();
+    await page.screenshot({ path: `${screens}/pregnancy-care-lottie-${theme}.png` });
     await expect(care).toBeVisible();
     await expect(checkup).toHaveCount(0);
     const [put] = await requestsTo(page, "/info/pregnancy/checkup/set/breakfastdiabet/");

@@ -161,6 +161,8 @@ export class Routs extends RoutPaths {
       ...actionRewardRoutes,
       // Completing the set-up answers of an existing account.
       ...completeActivationRoutes,
+      // Pregnancy care by week, a week's checkups and the prenatal checkup page.
+      ...pregnancyCareRoutes,
       ...screenshotRoutes,
       // The story threads viewer, from the home strip or a server link.
       ...storyRoutes,
@@ -174,8 +176,6 @@ export class Routs extends RoutPaths {
       ...onboardingRoutes,
       // Her message history, opened from the home bar's bell.
       ...notificationHistoryRoutes,
-      // Pregnancy care by week, a week's checkups and the prenatal checkup page.
-      ...pregnancyCareRoutes,
       // The dialog of a tapped notification that leads nowhere else.
       ...notificationRoutes,
       // The kit's sheets and dialogs open as routes too: the retry sheet, the date sheet, the success
