@@ -68,8 +68,6 @@ async function loadCheckup(type: number, week: number): Promise<PregnancyCheckup
     new PregnacyCheckupRepository(datasource, new NetworkInfo()),
     checkupRouteParameters({ week: String(week), type: String(type) }),
   );
-  controller.onInit();
-  await flushMicrotasks();
   await controller.getCheckup();
   return controller;
 }
