@@ -15,6 +15,7 @@ import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
 import { partnerHandlers } from "./fixtures/partner";
 import { periodEditHandlers } from "./fixtures/period_edit";
+import { pregnancyCareHandlers } from "./fixtures/pregnancy_care";
 import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { socialHandlers } from "./fixtures/social";
@@ -105,6 +106,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...storyThreadHandlers(origins, state),
     ...socialHandlers(origins, state),
     ...chatbotHandlers(origins, state),
+    ...pregnancyCareHandlers(origins, state),
   ];
 }
 

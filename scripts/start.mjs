@@ -40,4 +40,7 @@ console.log(
 console.log(
   `A second account, phone ${account.RING_IDENTITY}, sees the cycle as a ring; any other number signs up as a new user.`,
 );
+console.log(
+  `A pregnant account, phone ${account.PREGNANT_IDENTITY}, finds pregnancy care among her home tools.`,
+);
 console.log("Stop with Ctrl+C.");

@@ -149,6 +149,8 @@ describe("Routs", () => {
       "/delete_note_dialog",
       // A day's notes list shows the notes it is opened with.
       "/notes_list",
+      // A pregnancy week's page lists the checkups it is opened with.
+      "/pregnancy_week_page",
       // The social tab's delete confirmation acts on the post it is opened for.
       "/delete_experience_dialog",
       "/comment",

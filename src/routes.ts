@@ -26,6 +26,7 @@ import { noteRoutes } from "./features/note/note_routes";
 import { notificationHistoryRoutes } from "./features/notification_history/notification_history_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
 import { partnerRoutes } from "./features/partner/partner_routes";
+import { pregnancyCareRoutes } from "./features/pregnancy_care/pregnancy_care_routes";
 import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { socialRoutes } from "./features/share_experience_modular/social_routes";
 import { signsRoutes } from "./features/signs/signs_routes";
@@ -160,6 +161,8 @@ export class Routs extends RoutPaths {
       ...actionRewardRoutes,
       // Completing the set-up answers of an existing account.
       ...completeActivationRoutes,
+      // Pregnancy care by week, a week's checkups and the prenatal checkup page.
+      ...pregnancyCareRoutes,
       ...screenshotRoutes,
       // The story threads viewer, from the home strip or a server link.
       ...storyRoutes,

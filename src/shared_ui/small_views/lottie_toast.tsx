@@ -8,7 +8,8 @@ import { KitAssets } from "../layout/asset_url";
 import { AssetPathsKit } from "../layout/kit_asset_paths";
 import styles from "./small_views.module.css";
 
-const SHOW_MS = 6000;
+/** How long the toast stays, fades included. */
+export const LOTTIE_TOAST_MS = 6000;
 
 /** Opens a zipped animation file and parses the entry the decoder picks. */
 function readZippedAnimation(bytes: Uint8Array, choose: (names: readonly string[]) => string | undefined) {
@@ -75,11 +76,12 @@ LottieToast.show = (layer?: ToastLayer): Promise<void> => {
   const toasts = layer ?? Navigation.current.overlay.toasts;
   toasts.showToast({
     alignment: "top",
+    durationMs: LOTTIE_TOAST_MS,
     content: (
-      <div style={{ inlineSize: "calc(100vw - 16px)", marginBlockStart: 72 }}>
+      <div className={styles.lottieToast} style={{ inlineSize: "calc(100vw - 16px)", marginBlockStart: 72 }}>
         <LottieToast />
       </div>
     ),
   });
-  return AppClock.delay(SHOW_MS);
+  return AppClock.delay(LOTTIE_TOAST_MS);
 };

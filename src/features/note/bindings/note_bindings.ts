@@ -43,7 +43,13 @@ export class NoteBindings extends Injection {
 
   initController(): void {
     const repository = this.find(NoteRepository);
-    Get.lazyPut(NoteController, () => new NoteController(repository, givenNote(), selectedDay));
+    Get.lazyPut(
+      NoteController,
+      () =>
+        new NoteController(repository, givenNote(), selectedDay, undefined, (date) => {
+          if (Get.isRegistered(CalendarController)) CalendarController.to.onDateSelect(date);
+        }),
+    );
     this.put(DeleteNoteController, new DeleteNoteController(repository));
   }
 }

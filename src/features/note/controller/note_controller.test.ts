@@ -155,3 +155,53 @@ describe("saving and deleting a note", () => {
     expect(port.cancelled.filter((id) => id === 5000)).toHaveLength(2);
   });
 });
+
+describe("the note's date", () => {
+  function noteOn(note: NoteModel | undefined, moved: AppDateTime[], opened: AppDateTime[]) {
+    let picked: ((date: AppDateTime) => void) | undefined;
+    const controller = new NoteController(
+      repository(),
+      note,
+      () => AppDateTime.today(),
+      () => alarms,
+      (date) => moved.push(date),
+      async (onPicked, initial) => {
+        opened.push(initial);
+        picked = onPicked;
+      },
+    );
+    controller.onInit();
+    return { controller, pick: (date: AppDateTime) => picked?.(date) };
+  }
+
+  it("the date row opens the date sheet on the note's day; a new note's chosen day moves the calendar's selection", async () => {
+    const moved: AppDateTime[] = [];
+    const opened: AppDateTime[] = [];
+    const { controller, pick } = noteOn(undefined, moved, opened);
+    await controller.onDatePressed();
+    const tomorrow = AppDateTime.today().addDays(1);
+    pick(tomorrow);
+    expect([opened[0]?.equals(AppDateTime.today()), controller.date.equals(tomorrow)]).toEqual([true, true]);
+    expect(moved.map((d) => d.toDateOnlyString())).toEqual([tomorrow.toDateOnlyString()]);
+  });
+
+  it("choosing yesterday switches the reminder off at 00:00; an edited note leaves the calendar's selection alone", async () => {
+    const moved: AppDateTime[] = [];
+    const opened: AppDateTime[] = [];
+    const given = new NoteModel().fromJson({
+      noteId: "n-1",
+      title: "آزمایش",
+      text: "",
+      reminder: true,
+      reminderId: 7,
+      dateTime: AppDateTime.today().copy({ hour: 21, minute: 30 }).toDateTimeString(),
+    });
+    const { controller, pick } = noteOn(given, moved, opened);
+    expect([controller.reminder, controller.reminderText]).toEqual([true, "21:30"]);
+    await controller.onDatePressed();
+    pick(AppDateTime.today().addDays(-1));
+    expect([controller.reminder, controller.hour, controller.minute]).toEqual([false, 0, 0]);
+    expect(controller.reminderText).toBe("غیر قابل تنظیم");
+    expect(moved).toEqual([]);
+  });
+});

@@ -6,6 +6,7 @@ import { AppDateTime } from "../../../core/app/utils/date/app_date_time";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { Service } from "../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../core/app/utils/mixins/update_manager_mixin";
+import { showCalendarDatePicker } from "../../../core/app/view/widgets/sheets/calendar_date_picker_widget";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../toqaitecture/controller/base_controller";
@@ -54,6 +55,12 @@ export class NoteController extends HandleFailureMixin(BaseController<NoteAnswer
     readonly note: NoteModel | undefined,
     selectedDay: () => AppDateTime,
     private readonly alarms: () => ReminderAlarmController = () => ReminderAlarmController.to,
+    /** Moves the calendar's selection with a new note's date. */
+    private readonly moveSelection: (date: AppDateTime) => void = () => {},
+    private readonly pickDate: (
+      onPicked: (date: AppDateTime) => void,
+      initial: AppDateTime,
+    ) => Promise<void> = showCalendarDatePicker,
   ) {
     super(noteRepository);
     this.date = selectedDay();
@@ -117,8 +124,14 @@ export class NoteController extends HandleFailureMixin(BaseController<NoteAnswer
     this.text = text;
   }
 
+  /** The date row: the calendar's date sheet, opened on the note's day. */
+  onDatePressed(): Promise<void> {
+    return this.pickDate((date) => this.onDatePicked(date), this.date);
+  }
+
   onDatePicked(date: AppDateTime): void {
     this.date = date.dateOnly();
+    if (!this.isEdit) this.moveSelection(this.date);
     if (this.isPastDay) {
       this.reminder = false;
       this.hour = 0;

@@ -18,10 +18,16 @@ const NotePage = observer(function NotePage() {
         <h2 className={css.heading}>میخوای به کارهات اولویت بدی؟</h2>
         <p className={css.lead}>کارهات رو اینجا بنویس و در صورت لزوم میتونی یادآور هم براش تنظیم کنی</p>
         <section className={css.section}>
-          <div className={css.row} data-row="date">
+          <button
+            type="button"
+            className={css.row}
+            data-row="date"
+            onClick={() => void controller.onDatePressed()}
+          >
             <span className={css.rowLabel}>تاریخ</span>
             <span className={css.rowValue}>{`${date.yyyy}/${date.mm}/${date.dd}`}</span>
-          </div>
+            <AssetIcon icon="assets/images/edit.svg" size={18} color="var(--color-primary)" />
+          </button>
           <div className={css.divider} />
           <button
             type="button"

@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { Convertor } from "../../../../core/app/utils/date/convertor";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { PullToRefresh } from "../../../../shared_ui/refresh/pull_to_refresh";
 import { Get } from "../../../../toqaitecture/container/container";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { ActionController } from "../../../index/controller/action_controller";
@@ -14,7 +16,6 @@ const T = {
   empty: "هنوز نوتیفی برات ثبت نشده",
   failed: "پیام‌هات بارگذاری نشدند.",
   retry: "دوباره امتحان کن",
-  refresh: "تازه کردن",
 } as const;
 
 function NotificationHistoryItemWidget({ item }: { item: NotificationHistoryItemModel }) {
@@ -39,31 +40,52 @@ function NotificationHistoryItemWidget({ item }: { item: NotificationHistoryItem
   );
 }
 
-/** "/notificationHistory": the messages the server sent her, newest first, ten at a time. */
+/** "/notificationHistory": the messages the server sent her, newest first, ten at a time; pulled, from the top. */
 const NotificationHistoryPage = observer(function NotificationHistoryPage() {
   const controller = NotificationHistoryController.to;
-  const refresh = (
-    <button type="button" className={css.refresh} onClick={() => void controller.onRefresh()}>
-      {T.refresh}
-    </button>
-  );
+  // While a pull's refresh runs, its own mark spins in place of the page's spinner.
+  const [pulled, setPulled] = useState(false);
+  const onPull = async () => {
+    if (controller.status === "loading") return;
+    setPulled(true);
+    try {
+      await controller.onRefresh();
+    } finally {
+      setPulled(false);
+    }
+  };
+  let body: React.ReactNode;
+  if (controller.status === "loading")
+    body = pulled ? null : (
+      <div className={css.centre}>
+        <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+      </div>
+    );
+  else if (controller.status === "empty")
+    body = (
+      <div className={css.centre} data-part="empty">
+        <span className={css.emptyText}>{T.empty}</span>
+      </div>
+    );
+  else
+    body = (
+      <div className={css.list}>
+        <div className={css.divider} />
+        {controller.historyItems.map((item) => (
+          <NotificationHistoryItemWidget key={item.id} item={item} />
+        ))}
+        <ScrollEndSentinel gate={controller.scrollEndGate} rearmKey={controller.historyItems.length} />
+        {controller.isLoadingMore && (
+          <div className={css.more}>
+            <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+          </div>
+        )}
+      </div>
+    );
   return (
     <div className={css.page} data-page="notification-history">
-      <BlurredAppbarWidget
-        title={T.title}
-        showBack
-        actions={controller.status === "success" ? refresh : undefined}
-      />
-      {controller.status === "loading" ? (
-        <div className={css.centre}>
-          <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
-        </div>
-      ) : controller.status === "empty" ? (
-        <div className={css.centre} data-part="empty">
-          <span className={css.emptyText}>{T.empty}</span>
-          {refresh}
-        </div>
-      ) : controller.status === "error" ? (
+      <BlurredAppbarWidget title={T.title} showBack />
+      {controller.status === "error" ? (
         <div className={css.centre} role="alert">
           <span className={css.emptyText}>{T.failed}</span>
           <button type="button" className={css.refresh} onClick={() => void controller.onRefresh()}>
@@ -71,18 +93,7 @@ const NotificationHistoryPage = observer(function NotificationHistoryPage() {
           </button>
         </div>
       ) : (
-        <div className={css.list}>
-          <div className={css.divider} />
-          {controller.historyItems.map((item) => (
-            <NotificationHistoryItemWidget key={item.id} item={item} />
-          ))}
-          <ScrollEndSentinel gate={controller.scrollEndGate} rearmKey={controller.historyItems.length} />
-          {controller.isLoadingMore && (
-            <div className={css.more}>
-              <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
-            </div>
-          )}
-        </div>
+        <PullToRefresh onRefresh={onPull}>{body}</PullToRefresh>
       )}
     </div>
   );

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import type { CalendarModel } from "../../../../../features/calendar/data/models/calendar_model";
 import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
@@ -12,6 +13,8 @@ import { CALENDAR_DATE_PICKER_SHEET_ROUTE } from "./sheet_route_names";
 
 export interface CalendarDatePickerArgs {
   onDatePicked: (date: AppDateTime) => void;
+  /** The day framed when the sheet opens (today when absent). */
+  initialDate?: AppDateTime;
 }
 
 // The seven empty months are the same for one opening; they are made once per sheet.
@@ -70,12 +73,19 @@ export const CalendarDatePickerWidget = observer(function CalendarDatePickerWidg
 });
 
 /** Opens the month-grid picker; settles when it closes (the date goes to `onDatePicked`). */
-export function showCalendarDatePicker(onDatePicked: (date: AppDateTime) => void): Promise<void> {
-  const args: CalendarDatePickerArgs = { onDatePicked };
+export function showCalendarDatePicker(
+  onDatePicked: (date: AppDateTime) => void,
+  initialDate?: AppDateTime,
+): Promise<void> {
+  const args: CalendarDatePickerArgs = { onDatePicked, initialDate };
   return Navigation.current.toNamed(CALENDAR_DATE_PICKER_SHEET_ROUTE, { arguments: args }).then(() => {});
 }
 
 export default function CalendarDatePickerRoute() {
   const { arguments: args } = useRoute<CalendarDatePickerArgs>();
+  // The given day is framed once, before the first paint; later taps move the frame.
+  useState(() => {
+    if (args.initialDate) CalendarDatePickerController.to.onDateSelect(args.initialDate);
+  });
   return <CalendarDatePickerWidget {...args} />;
 }

@@ -1,0 +1,72 @@
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { showDay } from "./support/calendar_pages";
+import { screenSettled } from "./support/settled";
+import { dayKeyFrom, expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+});
+
+for (const theme of ["light", "dark"] as const) {
+  test(`a new note's day is changed from its date row: yesterday carries no reminder and is saved on that day (${theme})`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    const nav = await openSignedIn(page);
+    await nav.getByRole("button").nth(0).click();
+    const card = page.locator("[data-widget='notes-card']");
+    await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: 15_000 });
+    await card.getByRole("button", { name: "+ ثبت یادداشت جدید" }).click();
+
+    const note = page.locator("[data-page='note']");
+    const dateRow = note.locator("[data-row='date']");
+    const today = await dateRow.textContent();
+    await dateRow.click();
+    const sheet = page.locator("[data-frame='calendar-date-sheet']");
+    await expect(sheet).toBeVisible();
+    const yesterday = sheet.locator(`[data-day='${dayKeyFrom(-1)}']`);
+    await showDay(yesterday);
+    await yesterday.click();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/note-date-sheet-${theme}.png` });
+    await sheet.getByRole("button", { name: "تایید" }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(dateRow).not.toHaveText(today ?? "");
+    await expect(note.locator("[data-row='reminder']")).toContainText("غیر قابل تنظیم");
+    await expect(note.locator("[data-row='reminder']")).toBeDisabled();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/note-page-past-day-${theme}.png` });
+
+    await note.getByLabel("عنوان یادداشت").fill("سونوگرافی");
+    await note.getByRole("button", { name: "ثبت یادداشت" }).click();
+    await expect(note).toBeHidden();
+    const [put] = await requestsTo(page, "/date/note/");
+    expect(put).toMatchObject({ method: "PUT", body: { reminder: false, title: "سونوگرافی" } });
+    expect(String((put?.body as { dateTime?: string } | undefined)?.dateTime)).toMatch(
+      new RegExp(`^${dayKeyFrom(-1)} 00:00`),
+    );
+    expect(errors).toEqual([]);
+  });
+}
+
+test("cancelling the date sheet keeps the note's day", async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const nav = await openSignedIn(page);
+  await nav.getByRole("button").nth(0).click();
+  const card = page.locator("[data-widget='notes-card']");
+  await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: 15_000 });
+  await card.locator("[data-note]").click();
+  const dateRow = page.locator("[data-page='note'] [data-row='date']");
+  const before = await dateRow.textContent();
+  await dateRow.click();
+  const sheet = page.locator("[data-frame='calendar-date-sheet']");
+  const tomorrow = sheet.locator(`[data-day='${dayKeyFrom(1)}']`);
+  await showDay(tomorrow);
+  await tomorrow.click();
+  await sheet.getByRole("button", { name: "انصراف" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(dateRow).toHaveText(before ?? "");
+});
