@@ -31,6 +31,7 @@ import {
 } from "../opinion/opinion_controller";
 import { showOpinionSheet } from "../opinion/opinion_sheet_route_name";
 import { showChatbotDeleteDialog } from "../view/widgets/chatbot_delete_route_name";
+import { ChatbotMessageWidgetsController } from "../widgets/chatbot_message_widgets_controller";
 
 const log = (line: string) => App.logger.i(line);
 
@@ -57,6 +58,16 @@ export class GetChatbotDataLifeCycleBindings extends Injection {
       new GetChatBotDataLifeCycleController(this.find(ChatbotChatsRepository)),
     );
   }
+}
+
+/** The cards under the answers, when the route registered them. */
+function answerWidgets() {
+  if (!Get.isRegistered(ChatbotMessageWidgetsController)) return undefined;
+  const cards = Get.find(ChatbotMessageWidgetsController);
+  return {
+    getWidgets: (messageId: string) => void cards.getMessageWidgets(messageId),
+    clearWidgets: () => cards.clearWidgets(),
+  };
 }
 
 /** The send endpoint, the answer stream and the conversation's controller. */
@@ -98,6 +109,7 @@ export class ChatbotBindings extends Injection {
         parameters: entry?.query ?? {},
         argument: entry?.arguments,
         log,
+        answerWidgets: answerWidgets(),
         showMenu: (entries) =>
           void showMoreOptions({
             items: entries.map((e) => new MoreOptionModel(e.text, e.icon, e.onPress)),

@@ -7,6 +7,7 @@ import {
   LikeMessageBindings,
   OpiniononChatBindings,
 } from "../../bindings/chatbot_bindings";
+import { ChatbotMessageWidgetsBindings } from "../../widgets/chatbot_message_widgets_bindings";
 
 export { default } from "./chatbot_page";
 
@@ -14,6 +15,7 @@ export { default } from "./chatbot_page";
 export const bindings: readonly RouteBinding[] = [
   new GetChatbotDataLifeCycleBindings(),
   new ChatbotBindings(),
+  new ChatbotMessageWidgetsBindings(),
   new LikeMessageBindings(),
   new DislikeMessageBindings(),
   new ChatbotDeleteBindings(),
