@@ -105,6 +105,41 @@ test("a failed send leaves a failure bubble whose retry is answered", async ({ p
   expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
 });
 
+test("the cards under an answer come in, and fill up when the server completes them", async ({ page }) => {
+  const chat = await openChat(page);
+  await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  const cards = chat.locator("[data-cards-for='a1']");
+  await expect(cards.getByRole("button", { name: "ثبت علائم امروز" })).toBeVisible({ timeout: 15_000 });
+  await expect(cards.getByRole("button", { name: "یادداشت" })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await requestsTo(page, "/feature/ai/chat/widgets/a1")).length).toBe(2);
+  await cards.getByRole("button", { name: "ثبت علائم امروز" }).click();
+  await expect(page.getByText("علائم امروز", { exact: true })).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/chatbot-cards-light.png` });
+  // The next prompt takes the cards away.
+  await chat.getByRole("textbox", { name: "متن پیام" }).fill("و خواب؟");
+  await chat.getByRole("button", { name: "ارسال" }).click();
+  await expect(cards).toHaveCount(0);
+});
+
+test("a send whose answer was lost is not sent again: retry finds the answer in the history", async ({
+  page,
+}) => {
+  const chat = await openChat(page);
+  await page.request.post("/__mock/chatbot", { data: { loseNextSend: true } });
+  await chat.getByRole("button", { name: "درد قبل از پریود طبیعی است؟" }).click();
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
+  await chat.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("«درد قبل از پریود طبیعی است؟»", {
+    timeout: 15_000,
+  });
+  await expect(chat.locator("[data-bubble='failure']")).toHaveCount(0);
+  await expect(chat.getByRole("button", { name: "ارسال" })).toBeEnabled();
+  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(1);
+  expect(await requestsTo(page, "/feature/ai/v2/chat/list")).toHaveLength(2);
+});
+
 test("a dropped stream fails the answer; retry reopens the same answer's stream", async ({ page }) => {
   const chat = await openChat(page);
   await page.request.post("/__mock/sse", {

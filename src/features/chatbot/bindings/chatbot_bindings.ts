@@ -31,6 +31,8 @@ import {
 } from "../opinion/opinion_controller";
 import { showOpinionSheet } from "../opinion/opinion_sheet_route_name";
 import { showChatbotDeleteDialog } from "../view/widgets/chatbot_delete_route_name";
+import type { ChatMedia } from "../controller/chat_bot_controller";
+import { ChatbotMediaController } from "../media/chatbot_media_controller";
 import { ChatbotMessageWidgetsController } from "../widgets/chatbot_message_widgets_controller";
 
 const log = (line: string) => App.logger.i(line);
@@ -68,6 +70,11 @@ function answerWidgets() {
     getWidgets: (messageId: string) => void cards.getMessageWidgets(messageId),
     clearWidgets: () => cards.clearWidgets(),
   };
+}
+
+/** The pictures of the prompt, when the route registered them. */
+function attachedMedia(): ChatMedia | undefined {
+  return Get.isRegistered(ChatbotMediaController) ? Get.find(ChatbotMediaController) : undefined;
 }
 
 /** The send endpoint, the answer stream and the conversation's controller. */
@@ -110,6 +117,7 @@ export class ChatbotBindings extends Injection {
         argument: entry?.arguments,
         log,
         answerWidgets: answerWidgets(),
+        media: attachedMedia(),
         showMenu: (entries) =>
           void showMoreOptions({
             items: entries.map((e) => new MoreOptionModel(e.text, e.icon, e.onPress)),

@@ -49,7 +49,15 @@ const sent = (over: JsonMap = {}) =>
 type SendAnswer = ReturnType<typeof sent> | "fail";
 
 /** The conversation over hand-fed repositories: send answers in turn, a stream the test plays. */
-function world(options: { chat?: JsonMap; parameters?: Record<string, string>; argument?: unknown } = {}) {
+function world(
+  options: {
+    chat?: JsonMap;
+    parameters?: Record<string, string>;
+    argument?: unknown;
+    /** The chat list's answers after the first (the history a retry reads). */
+    later?: Array<JsonMap | "fail">;
+  } = {},
+) {
   const sends: JsonMap[] = [];
   const answers: SendAnswer[] = [];
   const paths: string[] = [];
@@ -76,7 +84,15 @@ function world(options: { chat?: JsonMap; parameters?: Record<string, string>; a
     },
   } as unknown as ChatRepository;
   const chat = new ChatbotListModel().fromJson(chatJson(options.chat));
-  const listRepo = { find: async () => ok(chat) } as never;
+  let listReads = 0;
+  const listRepo = {
+    find: async () => {
+      listReads += 1;
+      if (listReads === 1) return ok(chat);
+      const next = options.later?.shift() ?? chatJson(options.chat);
+      return next === "fail" ? err(new ServerFailure()) : ok(new ChatbotListModel().fromJson(next));
+    },
+  } as never;
   const lifeCycle = new GetChatBotDataLifeCycleController(listRepo);
   const controller = new ChatBotController(sendRepo, chatRepo, {
     lifeCycle,
@@ -101,6 +117,9 @@ function world(options: { chat?: JsonMap; parameters?: Record<string, string>; a
     },
     get stops() {
       return stops;
+    },
+    get listReads() {
+      return listReads;
     },
   };
 }
@@ -327,4 +346,70 @@ describe("ChatbotListModel", () => {
       expect(() => new ChatbotListModel().fromJson(json)).toThrow();
     },
   );
+
+  describe("the retry of a send whose answer was lost reads the hall's history first", () => {
+    const entry = (text: string, role: string, messageId: string) => ({
+      text,
+      role,
+      like: false,
+      dislike: false,
+      messageId,
+      media: null,
+    });
+    const earlier = [entry("قبلی", "user", "q0"), entry("پاسخ قبلی", "assistant", "a0")];
+    it.each([
+      {
+        name: "the server took it: its answer shows from the history, nothing is sent again",
+        later: [{ chats: [...earlier, entry("سلام", "user", "q1"), entry("جواب تیروان", "assistant", "a1")] }],
+        sends: 1,
+        kinds: ["user قبلی", "bot پاسخ قبلی", "user سلام", "bot جواب تیروان"],
+      },
+      {
+        name: "the server did not take it: it is sent again",
+        later: [{ chats: earlier }],
+        sends: 2,
+        kinds: ["user قبلی", "bot پاسخ قبلی", "user سلام", "bot جواب"],
+      },
+      {
+        name: "the history cannot be read: the failure bubble comes back and nothing is sent",
+        later: ["fail" as const],
+        sends: 1,
+        kinds: ["user قبلی", "bot پاسخ قبلی", "user سلام", "failure"],
+      },
+    ])("$name", async ({ later, sends, kinds }) => {
+      const w = world({
+        chat: { chats: earlier },
+        later: later.map((l) => (l === "fail" ? l : chatJson(l))),
+      });
+      w.controller.onInit();
+      await settle();
+      w.answers.push("fail");
+      void w.controller.sendMessage("سلام");
+      await settle(300);
+      expect(w.kinds().at(-1)).toBe("failure");
+      void w.controller.retrySending();
+      await settle(300);
+      w.emit("1", "جواب");
+      w.emit("2", "%%%END%%%");
+      await settle(500);
+      expect(w.listReads).toBe(2);
+      expect(w.sends).toHaveLength(sends);
+      expect(w.kinds()).toEqual(kinds);
+      if (kinds.at(-1) !== "failure") expect(w.controller.isTyping).toBe(false);
+    });
+
+    it("a failed stream reopens the same answer without reading the history", async () => {
+      const w = world();
+      w.controller.onInit();
+      await settle();
+      w.failOpen(true);
+      void w.controller.sendMessage("سلام");
+      await settle(300);
+      w.failOpen(false);
+      void w.controller.retrySending();
+      await settle(300);
+      expect(w.listReads).toBe(1);
+      expect(w.paths).toEqual(["feature/ai/message/m1", "feature/ai/message/m1"]);
+    });
+  });
 });

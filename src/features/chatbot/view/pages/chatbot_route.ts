@@ -7,6 +7,7 @@ import {
   LikeMessageBindings,
   OpiniononChatBindings,
 } from "../../bindings/chatbot_bindings";
+import { ChatbotFileBindings } from "../../media/chatbot_file_bindings";
 import { ChatbotMessageWidgetsBindings } from "../../widgets/chatbot_message_widgets_bindings";
 
 export { default } from "./chatbot_page";
@@ -20,4 +21,5 @@ export const bindings: readonly RouteBinding[] = [
   new DislikeMessageBindings(),
   new ChatbotDeleteBindings(),
   new OpiniononChatBindings(),
+  new ChatbotFileBindings(),
 ];

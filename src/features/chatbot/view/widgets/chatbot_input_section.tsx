@@ -5,6 +5,8 @@ import { argbToCss } from "../../../../shared_ui/layout/argb_color";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { ChatbotTexts } from "../../chatbot_texts";
 import type { ChatBotController } from "../../controller/chat_bot_controller";
+import type { ChatbotMediaController } from "../../media/chatbot_media_controller";
+import { ChatbotMediaTexts, ChatbotMediaWidget } from "../../media/chatbot_media_widget";
 import styles from "./chatbot_input.module.css";
 
 /** The banner that stands for the input while the assistant is not available to her. */
@@ -54,9 +56,16 @@ export function ChatbotInActiveBannerWidget({
 export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWidget({
   controller,
   onBannerButton,
+  showAttach = false,
+  onAttach,
+  media,
 }: {
   controller: ChatBotController;
   onBannerButton?: (button: ButtonModel) => void;
+  /** The chat offers pictures: the attach button shows, dimmed while `onAttach` is absent. */
+  showAttach?: boolean;
+  onAttach?: () => void;
+  media?: ChatbotMediaController;
 }) {
   if (!controller.isActive) {
     return (
@@ -72,15 +81,32 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   }
   const typing = controller.isTyping;
   const send = () => void controller.sendMessage();
+  const attached = showAttach && media !== undefined && media.attachments.length > 0;
   return (
     <div className={styles.section}>
+      <div className={styles.row}>
+      {showAttach && (
+        <button
+          type="button"
+          className={styles.attach}
+          aria-label={ChatbotMediaTexts.attach}
+          aria-disabled={onAttach === undefined}
+          data-enabled={onAttach !== undefined}
+          onClick={() => onAttach?.()}
+        >
+          <TintedIcon asset={AssetPaths.attachment} size={22} />
+        </button>
+      )}
       <form
         className={styles.box}
+        data-attached={attached}
         onSubmit={(e) => {
           e.preventDefault();
           send();
         }}
       >
+        {attached && media && <ChatbotMediaWidget controller={media} />}
+        <div className={styles.line}>
         <textarea
           className={styles.field}
           aria-label={ChatbotTexts.input}
@@ -105,7 +131,9 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
         >
           <TintedIcon asset={typing ? AssetPaths.chatbotStop : AssetPaths.chatbotSend} size={22} />
         </button>
+        </div>
       </form>
+      </div>
       <p className={styles.disclaimer}>{ChatbotTexts.disclaimer}</p>
     </div>
   );
