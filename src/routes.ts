@@ -1,6 +1,7 @@
 import { loadAppServices } from "./app_services_loader";
 import { RoutPaths } from "./core/app/constants/rout_paths";
 import { chatComposerRoutes } from "./core/app/packages/chat_composer/chat_composer_routes";
+import { imagePreviewRoutes } from "./core/app/view/widgets/media/image_preview/image_preview_routes";
 import { kitSheetRoutes } from "./core/app/view/widgets/sheets/kit_sheet_routes";
 import { lockRoutes } from "./core/features/lock/lock_routes";
 import { notificationRoutes } from "./core/features/notification/notification_routes";
@@ -180,6 +181,8 @@ export class Routs extends RoutPaths {
       ...kitSheetRoutes(),
       // The media source sheets, the crop page and the voice-note permission dialog.
       ...mediaPickerRoutes(),
+      // The picture previews of the chats and the feed.
+      ...imagePreviewRoutes,
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,

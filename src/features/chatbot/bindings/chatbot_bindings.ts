@@ -11,6 +11,7 @@ import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_rep
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { ISseClientToken } from "../../../toqaitecture/sse_client/core/sse_client";
+import type { ChatMedia } from "../controller/chat_bot_controller";
 import { ChatBotController } from "../controller/chat_bot_controller";
 import { ChatbotDeleteController } from "../controller/chatbot_delete_controller";
 import { GetChatBotDataLifeCycleController } from "../controller/get_chat_bot_data_life_cycle_controller";
@@ -24,6 +25,7 @@ import { ChatbotListModel } from "../data/models/chatbot_list_model";
 import { ChatRepository } from "../data/repositories/chat_repository";
 import { ChatbotChatsRepository } from "../data/repositories/chatbot_chats_repository";
 import { ChatbotRepository } from "../data/repositories/chatbot_repository";
+import { ChatbotMediaController } from "../media/chatbot_media_controller";
 import {
   OpiniononChatController,
   OpiniononTopicController,
@@ -31,8 +33,6 @@ import {
 } from "../opinion/opinion_controller";
 import { showOpinionSheet } from "../opinion/opinion_sheet_route_name";
 import { showChatbotDeleteDialog } from "../view/widgets/chatbot_delete_route_name";
-import type { ChatMedia } from "../controller/chat_bot_controller";
-import { ChatbotMediaController } from "../media/chatbot_media_controller";
 import { ChatbotMessageWidgetsController } from "../widgets/chatbot_message_widgets_controller";
 
 const log = (line: string) => App.logger.i(line);

@@ -5,8 +5,8 @@ import type { AppDateTime } from "../../../core/app/utils/date/app_date_time";
 import type { PickedFile } from "../../../media_picker/picked_file";
 import type { MediaAttachment } from "../../../media_picker/upload/media_attachment";
 import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";
-import type { ChatbotMediaController } from "./chatbot_media_controller";
 import styles from "./chatbot_media.module.css";
+import type { ChatbotMediaController } from "./chatbot_media_controller";
 
 export const ChatbotMediaTexts = {
   remove: "حذف عکس",

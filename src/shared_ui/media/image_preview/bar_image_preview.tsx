@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
-import { TintedIcon } from "../../layout/tinted_icon";
 import { AssetPathsKit } from "../../layout/kit_asset_paths";
-import { MAX_PINCH_SCALE } from "./preview_gestures";
+import { TintedIcon } from "../../layout/tinted_icon";
 import styles from "./image_preview.module.css";
+import { MAX_PINCH_SCALE } from "./preview_gestures";
 
 /**
  * The black full-screen preview with a back bar: a tap anywhere shows or hides the bar, and the
@@ -14,7 +14,12 @@ export function BarImagePreview({ children, onBack }: { children: ReactNode; onB
   const [barShown, setBarShown] = useState(true);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the picture toggles the bar; the bar's button is the keyboard road back.
-    <div className={styles.page} data-preview="bar" data-bar={barShown} onClick={() => setBarShown((v) => !v)}>
+    <div
+      className={styles.page}
+      data-preview="bar"
+      data-bar={barShown}
+      onClick={() => setBarShown((v) => !v)}
+    >
       <TransformWrapper minScale={1} maxScale={MAX_PINCH_SCALE} doubleClick={{ disabled: true }}>
         <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
           <div className={styles.frame}>{children}</div>

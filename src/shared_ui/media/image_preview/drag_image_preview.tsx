@@ -1,10 +1,17 @@
 import { useDrag } from "@use-gesture/react";
 import { type PointerEvent, useRef, useState } from "react";
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
-import { TintedIcon } from "../../layout/tinted_icon";
 import { AssetPathsKit } from "../../layout/kit_asset_paths";
-import { doubleTapZoom, dragRelease, IDENTITY, MAX_PINCH_SCALE, shownDragOffset, type ZoomState } from "./preview_gestures";
+import { TintedIcon } from "../../layout/tinted_icon";
 import styles from "./image_preview.module.css";
+import {
+  doubleTapZoom,
+  dragRelease,
+  IDENTITY,
+  MAX_PINCH_SCALE,
+  shownDragOffset,
+  type ZoomState,
+} from "./preview_gestures";
 
 const DOUBLE_TAP_MS = 300;
 const TAP_SLOP = 10;
@@ -26,7 +33,14 @@ export interface DragImagePreviewProps {
  * The black full-screen preview that a drag down closes: pinch zoom up to 2.5 times, a double tap
  * zooms three times about the tapped point and back, and the picture follows the finger down.
  */
-export function DragImagePreview({ src, failed, tag, closeDistance, closeTone, onClose }: DragImagePreviewProps) {
+export function DragImagePreview({
+  src,
+  failed,
+  tag,
+  closeDistance,
+  closeTone,
+  onClose,
+}: DragImagePreviewProps) {
   const zoomRef = useRef<ReactZoomPanPinchContentRef>(null);
   const [zoom, setZoom] = useState<ZoomState>(IDENTITY);
   const [offset, setOffset] = useState(0);
@@ -58,11 +72,20 @@ export function DragImagePreview({ src, failed, tag, closeDistance, closeTone, o
     if (!start || Math.hypot(e.clientX - start.x, e.clientY - start.y) > TAP_SLOP) return;
     const previous = lastTap.current;
     const tap = { x: e.clientX, y: e.clientY, at: e.timeStamp };
-    if (previous && tap.at - previous.at < DOUBLE_TAP_MS && Math.hypot(tap.x - previous.x, tap.y - previous.y) < 40) {
+    if (
+      previous &&
+      tap.at - previous.at < DOUBLE_TAP_MS &&
+      Math.hypot(tap.x - previous.x, tap.y - previous.y) < 40
+    ) {
       lastTap.current = undefined;
       const box = contentRef.current?.parentElement?.getBoundingClientRect();
       // The tapped point in the picture's own box at its whole size.
-      const point = box ? { x: (previous.x - box.left - zoom.x) / zoom.scale, y: (previous.y - box.top - zoom.y) / zoom.scale } : { x: 0, y: 0 };
+      const point = box
+        ? {
+            x: (previous.x - box.left - zoom.x) / zoom.scale,
+            y: (previous.y - box.top - zoom.y) / zoom.scale,
+          }
+        : { x: 0, y: 0 };
       const next = doubleTapZoom(zoom, point);
       void zoomRef.current?.setTransform(next.x, next.y, next.scale, 250);
       return;
@@ -95,7 +118,9 @@ export function DragImagePreview({ src, failed, tag, closeDistance, closeTone, o
           maxScale={MAX_PINCH_SCALE}
           doubleClick={{ disabled: true }}
           panning={{ disabled: zoom.scale === 1 }}
-          onTransform={(_ref, state) => setZoom({ x: state.positionX, y: state.positionY, scale: state.scale })}
+          onTransform={(_ref, state) =>
+            setZoom({ x: state.positionX, y: state.positionY, scale: state.scale })
+          }
         >
           <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
             <div ref={contentRef} className={styles.frame}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLOSE_DISTANCE, IDENTITY, doubleTapZoom, dragRelease, shownDragOffset } from "./preview_gestures";
+import { CLOSE_DISTANCE, doubleTapZoom, dragRelease, IDENTITY, shownDragOffset } from "./preview_gestures";
 
 describe("preview gestures", () => {
   it("zooms three times about the tapped point, and a second double tap restores the whole picture", () => {

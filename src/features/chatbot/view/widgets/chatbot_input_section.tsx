@@ -85,54 +85,54 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   return (
     <div className={styles.section}>
       <div className={styles.row}>
-      {showAttach && (
-        <button
-          type="button"
-          className={styles.attach}
-          aria-label={ChatbotMediaTexts.attach}
-          aria-disabled={onAttach === undefined}
-          data-enabled={onAttach !== undefined}
-          onClick={() => onAttach?.()}
-        >
-          <TintedIcon asset={AssetPaths.attachment} size={22} />
-        </button>
-      )}
-      <form
-        className={styles.box}
-        data-attached={attached}
-        onSubmit={(e) => {
-          e.preventDefault();
-          send();
-        }}
-      >
-        {attached && media && <ChatbotMediaWidget controller={media} />}
-        <div className={styles.line}>
-        <textarea
-          className={styles.field}
-          aria-label={ChatbotTexts.input}
-          placeholder={controller.model?.hintPromptText}
-          value={controller.inputText}
-          disabled={typing}
-          maxLength={500}
-          rows={1}
-          onChange={(e) => controller.setInput(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
-              e.preventDefault();
-              send();
-            }
+        {showAttach && (
+          <button
+            type="button"
+            className={styles.attach}
+            aria-label={ChatbotMediaTexts.attach}
+            aria-disabled={onAttach === undefined}
+            data-enabled={onAttach !== undefined}
+            onClick={() => onAttach?.()}
+          >
+            <TintedIcon asset={AssetPaths.attachment} size={22} />
+          </button>
+        )}
+        <form
+          className={styles.box}
+          data-attached={attached}
+          onSubmit={(e) => {
+            e.preventDefault();
+            send();
           }}
-        />
-        <button
-          type="submit"
-          className={styles.send}
-          disabled={typing}
-          aria-label={typing ? ChatbotTexts.busy : ChatbotTexts.send}
         >
-          <TintedIcon asset={typing ? AssetPaths.chatbotStop : AssetPaths.chatbotSend} size={22} />
-        </button>
-        </div>
-      </form>
+          {attached && media && <ChatbotMediaWidget controller={media} />}
+          <div className={styles.line}>
+            <textarea
+              className={styles.field}
+              aria-label={ChatbotTexts.input}
+              placeholder={controller.model?.hintPromptText}
+              value={controller.inputText}
+              disabled={typing}
+              maxLength={500}
+              rows={1}
+              onChange={(e) => controller.setInput(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
+                  e.preventDefault();
+                  send();
+                }
+              }}
+            />
+            <button
+              type="submit"
+              className={styles.send}
+              disabled={typing}
+              aria-label={typing ? ChatbotTexts.busy : ChatbotTexts.send}
+            >
+              <TintedIcon asset={typing ? AssetPaths.chatbotStop : AssetPaths.chatbotSend} size={22} />
+            </button>
+          </div>
+        </form>
       </div>
       <p className={styles.disclaimer}>{ChatbotTexts.disclaimer}</p>
     </div>
