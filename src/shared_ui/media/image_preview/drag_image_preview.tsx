@@ -1,4 +1,3 @@
-import { useDrag } from "@use-gesture/react";
 import { type PointerEvent, useRef, useState } from "react";
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { AssetPathsKit } from "../../layout/kit_asset_paths";
@@ -45,23 +44,34 @@ export function DragImagePreview({
   const [zoom, setZoom] = useState<ZoomState>(IDENTITY);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // At the whole picture a vertical drag moves the page; zoomed in, the finger pans the picture.
+  const whole = zoom.scale < 1.01;
   const down = useRef<{ x: number; y: number; at: number } | undefined>(undefined);
   const lastTap = useRef<{ x: number; y: number; at: number } | undefined>(undefined);
   const contentRef = useRef<HTMLDivElement>(null);
 
-  const bind = useDrag(
-    ({ movement: [, my], last, first }) => {
-      if (first) setDragging(true);
-      if (!last) {
-        setOffset(my);
-        return;
-      }
-      setDragging(false);
-      if (dragRelease(my, closeDistance) === "close") onClose();
-      else setOffset(0);
-    },
-    { axis: "y", filterTaps: true, enabled: zoom.scale === 1, pointer: { touch: true } },
-  );
+  // The vertical drag of the whole picture, followed pointer by pointer.
+  const drag = useRef<{ id: number; y: number } | undefined>(undefined);
+  const onDragStart = (e: PointerEvent<HTMLDivElement>) => {
+    if (!whole || drag.current) return;
+    drag.current = { id: e.pointerId, y: e.clientY };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onDragMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    setDragging(true);
+    setOffset(e.clientY - d.y);
+  };
+  const onDragEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = undefined;
+    setDragging(false);
+    // A cancelled pointer (the browser took the gesture) slides back.
+    if (e.type === "pointerup" && dragRelease(e.clientY - d.y, closeDistance) === "close") onClose();
+    else setOffset(0);
+  };
 
   const onPointerDown = (e: PointerEvent) => {
     down.current = { x: e.clientX, y: e.clientY, at: e.timeStamp };
@@ -102,14 +112,18 @@ export function DragImagePreview({
       data-offset={Math.round(shown)}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
+      onDragStart={(e) => e.preventDefault()}
     >
       <div
-        {...bind()}
         className={styles.stage}
+        onPointerDown={onDragStart}
+        onPointerMove={onDragMove}
+        onPointerUp={onDragEnd}
+        onPointerCancel={onDragEnd}
         style={{
           transform: `translateY(${shown}px)`,
           transition: dragging ? "none" : "transform 300ms ease",
-          touchAction: zoom.scale === 1 ? "none" : "auto",
+          touchAction: whole ? "none" : "auto",
         }}
       >
         <TransformWrapper
@@ -117,7 +131,7 @@ export function DragImagePreview({
           minScale={1}
           maxScale={MAX_PINCH_SCALE}
           doubleClick={{ disabled: true }}
-          panning={{ disabled: zoom.scale === 1 }}
+          panning={{ disabled: whole }}
           onTransform={(_ref, state) =>
             setZoom({ x: state.positionX, y: state.positionY, scale: state.scale })
           }

@@ -95,7 +95,7 @@ const ChatbotPage = observer(function ChatbotPage() {
   const media = Get.isRegistered(ChatbotMediaController) ? Get.find(ChatbotMediaController) : undefined;
   const showAttach = model.imageType && media !== undefined;
   return (
-    <div className={styles.page} data-page="chatbot" data-empty={empty}>
+    <div className={styles.page} data-page="chatbot" data-empty={empty} data-busy={controller.isTyping}>
       <div className={styles.bar}>
         <FloatingAppBarWidget
           leading={<TintedIcon asset={AssetPaths.arrowBackIos} size={20} />}
