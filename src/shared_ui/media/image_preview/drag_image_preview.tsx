@@ -1,3 +1,4 @@
+import { useDrag } from "@use-gesture/react";
 import { type PointerEvent, useRef, useState } from "react";
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { AssetPathsKit } from "../../layout/kit_asset_paths";
@@ -50,28 +51,21 @@ export function DragImagePreview({
   const lastTap = useRef<{ x: number; y: number; at: number } | undefined>(undefined);
   const contentRef = useRef<HTMLDivElement>(null);
 
-  // The vertical drag of the whole picture, followed pointer by pointer.
-  const drag = useRef<{ id: number; y: number } | undefined>(undefined);
-  const onDragStart = (e: PointerEvent<HTMLDivElement>) => {
-    if (!whole || drag.current) return;
-    drag.current = { id: e.pointerId, y: e.clientY };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-  };
-  const onDragMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    setDragging(true);
-    setOffset(e.clientY - d.y);
-  };
-  const onDragEnd = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    drag.current = undefined;
-    setDragging(false);
-    // A cancelled pointer (the browser took the gesture) slides back.
-    if (e.type === "pointerup" && dragRelease(e.clientY - d.y, closeDistance) === "close") onClose();
-    else setOffset(0);
-  };
+  // The vertical drag of the whole picture; a cancelled gesture (the browser took it) slides back.
+  const bind = useDrag(
+    ({ movement: [, my], first, last, canceled, event }) => {
+      if (first) setDragging(true);
+      if (!last) {
+        setOffset(my);
+        return;
+      }
+      setDragging(false);
+      const cancelled = canceled || event.type === "pointercancel";
+      if (!cancelled && dragRelease(my, closeDistance) === "close") onClose();
+      else setOffset(0);
+    },
+    { axis: "y", filterTaps: true, enabled: whole, pointer: { capture: false } },
+  );
 
   const onPointerDown = (e: PointerEvent) => {
     down.current = { x: e.clientX, y: e.clientY, at: e.timeStamp };
@@ -105,6 +99,7 @@ export function DragImagePreview({
 
   const shown = shownDragOffset(offset);
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: taps and drags on the picture; the close button is the keyboard road.
     <div
       className={styles.page}
       data-preview="drag"
@@ -115,11 +110,8 @@ export function DragImagePreview({
       onDragStart={(e) => e.preventDefault()}
     >
       <div
+        {...bind()}
         className={styles.stage}
-        onPointerDown={onDragStart}
-        onPointerMove={onDragMove}
-        onPointerUp={onDragEnd}
-        onPointerCancel={onDragEnd}
         style={{
           transform: `translateY(${shown}px)`,
           transition: dragging ? "none" : "transform 300ms ease",
