@@ -464,3 +464,39 @@ test("an answer still in process becomes a failure bubble whose retry sends agai
   await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
   expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
 });
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the support assistant opens on its own introduction, and a chip sends its exact text (${scheme})`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    await openSignedIn(page);
+    const before = (await requestsTo(page, "/feature/ai/v2/chat/list")).length;
+    await openLink(page, "/chatbot/support");
+    const support = page.locator("[data-page='chatbot-support']");
+    await expect(support.getByRole("heading", { name: "تیروان پشتیبان" })).toBeVisible({ timeout: 15_000 });
+    await expect(support.locator("[data-part='thought']")).toContainText("چه کمکی از من برمیاد؟؟؟؟");
+    await expect(support.getByText("به صفحه نشانههای اوولا خوش اومدی.")).toBeVisible();
+    await expect(support.locator("[data-shown='true']")).toContainText("شخصی سازی میکنیم", {
+      timeout: 15_000,
+    });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-support-${scheme}.png` });
+    expect(await requestsTo(page, "/feature/ai/v2/chat/list")).toHaveLength(before);
+    await expect(support.getByRole("button", { name: "پیوست عکس" })).toHaveCount(0);
+    await support.getByRole("button", { name: "🤓  چرا باید نشانه وارد کنم؟" }).click();
+    await expect(support.locator("[data-bubble='user']")).toHaveText("🤓  چرا باید نشانه وارد کنم؟");
+    await expect(support.locator("[data-part='suggestions']")).toHaveCount(0);
+    await expect(support.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+    const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
+    expect(sends.map((r) => (r.body as { prompt: string }).prompt)).toEqual(["🤓  چرا باید نشانه وارد کنم؟"]);
+    await support.getByRole("button", { name: "پسندیدم", exact: true }).click();
+    await expect.poll(async () => (await requestsTo(page, "/feature/ai/message/like/")).length).toBe(1);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-support-answer-${scheme}.png` });
+    await support.getByRole("button", { name: "بستن" }).click();
+    await expect(support).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}

@@ -27,6 +27,13 @@ export const chatbotRoutes: RouteDefinition[] = [
     moduleBindings: true,
   },
   {
+    get name() {
+      return Routs.chatbotSupport;
+    },
+    load: () => import("./support/support_chatbot_route"),
+    moduleBindings: true,
+  },
+  {
     name: DELETE_CHATBOT_DIALOG_ROUTE,
     requiresArguments: true,
     load: () => import("./view/widgets/chatbot_delete_dialog"),

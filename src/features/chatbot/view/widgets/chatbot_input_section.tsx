@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
 import { argbToCss } from "../../../../shared_ui/layout/argb_color";
@@ -59,6 +60,9 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   showAttach = false,
   onAttach,
   media,
+  above,
+  sendIcon = AssetPaths.chatbotSend,
+  stopIcon = AssetPaths.chatbotStop,
 }: {
   controller: ChatBotController;
   onBannerButton?: (button: ButtonModel) => void;
@@ -66,6 +70,10 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   showAttach?: boolean;
   onAttach?: () => void;
   media?: ChatbotMediaController;
+  /** Shown above the field (the support assistant's suggestion chips). */
+  above?: ReactNode;
+  sendIcon?: string;
+  stopIcon?: string;
 }) {
   if (!controller.isActive) {
     return (
@@ -84,6 +92,7 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   const attached = showAttach && media !== undefined && media.attachments.length > 0;
   return (
     <div className={styles.section}>
+      {above}
       <div className={styles.row}>
         {showAttach && (
           <button
@@ -129,7 +138,7 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
               disabled={typing}
               aria-label={typing ? ChatbotTexts.busy : ChatbotTexts.send}
             >
-              <TintedIcon asset={typing ? AssetPaths.chatbotStop : AssetPaths.chatbotSend} size={22} />
+              <TintedIcon asset={typing ? stopIcon : sendIcon} size={22} />
             </button>
           </div>
         </form>
