@@ -18,7 +18,7 @@ import { authenticationRoutes } from "./features/authentication/authentication_r
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
-import { chatbotRoutes } from "./features/chatbot/chatbot_routes";
+import { chatbotRoutes, chatbotSupportRoutes } from "./features/chatbot/chatbot_routes";
 import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
@@ -172,6 +172,8 @@ export class Routs extends RoutPaths {
       // The assistant's chat and lobby.
       ...chatbotRoutes,
       ...onboardingRoutes,
+      // The support assistant.
+      ...chatbotSupportRoutes,
       // Her message history, opened from the home bar's bell.
       ...notificationHistoryRoutes,
       // The dialog of a tapped notification that leads nowhere else.

@@ -27,13 +27,6 @@ export const chatbotRoutes: RouteDefinition[] = [
     moduleBindings: true,
   },
   {
-    get name() {
-      return Routs.chatbotSupport;
-    },
-    load: () => import("./support/support_chatbot_route"),
-    moduleBindings: true,
-  },
-  {
     name: DELETE_CHATBOT_DIALOG_ROUTE,
     requiresArguments: true,
     load: () => import("./view/widgets/chatbot_delete_dialog"),
@@ -44,5 +37,16 @@ export const chatbotRoutes: RouteDefinition[] = [
     requiresArguments: true,
     load: () => import("./opinion/opinion_sheet"),
     sheet: { scrollControlled: true },
+  },
+];
+
+/** The support assistant, opened by server links. */
+export const chatbotSupportRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.chatbotSupport;
+    },
+    load: () => import("./support/support_chatbot_route"),
+    moduleBindings: true,
   },
 ];
