@@ -1,9 +1,34 @@
-import type { Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
+
+// A picture as her phone's gallery would hand it over.
+const PNG = readFileSync("public/assets/images/close_up_of_pink_dumbbell_large.png");
+
+/** Taps the attach button, chooses the gallery in its menu and hands the picture to the file input. */
+async function attachPicture(page: Page, chat: Locator, name: string) {
+  await chat.getByRole("button", { name: "پیوست عکس" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText("گالری", { exact: true }).click();
+  await chooser;
+  await page.setInputFiles('input[data-media-input="image"]', { name, mimeType: "image/png", buffer: PNG });
+}
+
+/** Drags the preview's picture down by `dy` points from its middle, in small steps, and lets go. */
+async function dragDown(page: Page, dy: number) {
+  const box = await page.locator("[data-preview='drag']").boundingBox();
+  if (!box) throw new Error("no preview");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  await page.mouse.up();
+}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
@@ -104,6 +129,107 @@ test("a failed send leaves a failure bubble whose retry is answered", async ({ p
   await expect(chat.locator("[data-bubble='failure']")).toHaveCount(0);
   expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
 });
+
+test("the cards under an answer come in, and fill up when the server completes them", async ({ page }) => {
+  const chat = await openChat(page);
+  await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  const cards = chat.locator("[data-cards-for='a1']");
+  await expect(cards.getByRole("button", { name: "ثبت علائم امروز" })).toBeVisible({ timeout: 15_000 });
+  await expect(cards.getByRole("button", { name: "یادداشت" })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await requestsTo(page, "/feature/ai/chat/widgets/a1")).length).toBe(2);
+  await cards.getByRole("button", { name: "ثبت علائم امروز" }).click();
+  await expect(page.getByText("علائم امروزت را ثبت کن")).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/chatbot-cards-light.png` });
+  // The next prompt takes the cards away.
+  await chat.getByRole("textbox", { name: "متن پیام" }).fill("و خواب؟");
+  await chat.getByRole("button", { name: "ارسال" }).click();
+  await expect(cards).toHaveCount(0);
+});
+
+test("a send whose answer was lost is not sent again: retry finds the answer in the history", async ({
+  page,
+}) => {
+  const chat = await openChat(page);
+  await page.request.post("/__mock/chatbot", { data: { loseNextSend: true } });
+  await chat.getByRole("button", { name: "درد قبل از پریود طبیعی است؟" }).click();
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
+  await chat.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("«درد قبل از پریود طبیعی است؟»", {
+    timeout: 15_000,
+  });
+  await expect(chat.locator("[data-bubble='failure']")).toHaveCount(0);
+  await expect(chat.getByRole("button", { name: "ارسال" })).toBeEnabled();
+  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(1);
+  expect(await requestsTo(page, "/feature/ai/v2/chat/list")).toHaveLength(2);
+});
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`a picture uploads with its progress, goes with the prompt, and its preview closes by a drag (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    const chat = await openChat(page);
+    await expect(chat.locator("[data-limit='open']")).toHaveText("آپلود عکس : ( 0/3 استفاده شد)");
+    // The first upload fails: its tile offers a retry; the retry's answer takes a moment.
+    await page.request.post("/__mock/switch", {
+      data: { path: "/feature/ai/media/", status: 500, times: 1 },
+    });
+    await attachPicture(page, chat, "skin.png");
+    const tile = chat.locator("[data-strip='attachments'] li");
+    await expect(tile).toHaveAttribute("data-attachment", "error");
+    await page.request.post("/__mock/switch", {
+      data: { path: "/feature/ai/media/", delayMs: 1500, times: 1 },
+    });
+    await tile.getByRole("button", { name: "ارسال دوباره عکس" }).click();
+    await expect(tile.getByRole("progressbar", { name: "در حال ارسال عکس" })).toBeVisible();
+    // Sending waits for the upload.
+    await expect(chat.getByRole("button", { name: "تیروان در حال پاسخ است" })).toBeDisabled();
+    await page.screenshot({ path: `${screens}/chatbot-uploading-${scheme}.png` });
+    await expect(tile).toHaveAttribute("data-attachment", "success", { timeout: 15_000 });
+    await chat.getByRole("textbox", { name: "متن پیام" }).fill("این جوش‌ها طبیعی است؟");
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-attached-${scheme}.png` });
+    await chat.getByRole("button", { name: "ارسال" }).click();
+    await expect(chat.locator("[data-strip='attachments']")).toHaveCount(0);
+    const sent = chat.locator("[data-strip='sent'] [data-image='shown']");
+    await expect(sent).toBeVisible({ timeout: 15_000 });
+    await expect(chat.locator("[data-bubble='bot']")).toContainText("عکست را هم دیدم", { timeout: 15_000 });
+    await expect(chat.locator("[data-limit='open']")).toHaveText("آپلود عکس : ( 1/3 استفاده شد)");
+    const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
+    expect(sends.map((r) => (r.body as { imageId: unknown }).imageId)).toEqual([["ai-1-skin.png"]]);
+    // Her private picture comes back with her token only.
+    const files = await requestsTo(page, "/file/ai-1-skin.png");
+    expect(files.length).toBeGreaterThan(0);
+    const bearers = files.map(
+      (r) => (r as { headers?: Record<string, string> }).headers?.authorization ?? "",
+    );
+    expect(bearers.every((b) => b.startsWith("Bearer "))).toBe(true);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-sent-picture-${scheme}.png` });
+
+    await sent.click();
+    const preview = page.locator("[data-preview='drag']");
+    await expect(preview.locator("img")).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-preview-${scheme}.png` });
+    // A short drag slides back; a long one closes the page.
+    await dragDown(page, 100);
+    await expect(preview).toHaveAttribute("data-offset", "0");
+    await expect(preview).toBeVisible();
+    // A double tap zooms three times, a second one restores the whole picture.
+    const box = await preview.boundingBox();
+    if (!box) throw new Error("no preview");
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(preview).toHaveAttribute("data-zoom", "3.00");
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(preview).toHaveAttribute("data-zoom", "1.00");
+    await dragDown(page, 220);
+    await expect(preview).toHaveCount(0);
+    await expect(chat.locator("[data-bubble='bot']")).toBeVisible();
+  });
+}
 
 test("a dropped stream fails the answer; retry reopens the same answer's stream", async ({ page }) => {
   const chat = await openChat(page);
@@ -338,3 +464,39 @@ test("an answer still in process becomes a failure bubble whose retry sends agai
   await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
   expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
 });
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the support assistant opens on its own introduction, and a chip sends its exact text (${scheme})`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    await openSignedIn(page);
+    const before = (await requestsTo(page, "/feature/ai/v2/chat/list")).length;
+    await openLink(page, "/chatbot/support");
+    const support = page.locator("[data-page='chatbot-support']");
+    await expect(support.getByRole("heading", { name: "تیروان پشتیبان" })).toBeVisible({ timeout: 15_000 });
+    await expect(support.locator("[data-part='thought']")).toContainText("چه کمکی از من برمیاد؟؟؟؟");
+    await expect(support.getByText("به صفحه نشانههای اوولا خوش اومدی.")).toBeVisible();
+    await expect(support.locator("[data-shown='true']")).toContainText("شخصی سازی میکنیم", {
+      timeout: 15_000,
+    });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-support-${scheme}.png` });
+    expect(await requestsTo(page, "/feature/ai/v2/chat/list")).toHaveLength(before);
+    await expect(support.getByRole("button", { name: "پیوست عکس" })).toHaveCount(0);
+    await support.getByRole("button", { name: "🤓  چرا باید نشانه وارد کنم؟" }).click();
+    await expect(support.locator("[data-bubble='user']")).toHaveText("🤓  چرا باید نشانه وارد کنم؟");
+    await expect(support.locator("[data-part='suggestions']")).toHaveCount(0);
+    await expect(support.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+    const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
+    expect(sends.map((r) => (r.body as { prompt: string }).prompt)).toEqual(["🤓  چرا باید نشانه وارد کنم؟"]);
+    await support.getByRole("button", { name: "پسندیدم", exact: true }).click();
+    await expect.poll(async () => (await requestsTo(page, "/feature/ai/message/like/")).length).toBe(1);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-support-answer-${scheme}.png` });
+    await support.getByRole("button", { name: "بستن" }).click();
+    await expect(support).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}

@@ -162,6 +162,11 @@ describe("Routs", () => {
       // The assistant's delete dialog and opinion sheet act for the chat that opens them.
       "/delete_chatbot_dialog",
       "/opinionon_bottom_sheet",
+      // The picture previews show the picture they are opened with.
+      "/image_preview/messenger",
+      "/image_preview/social",
+      "/image_preview/ticket",
+      "/image_preview/kit",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -1,6 +1,7 @@
 import { loadAppServices } from "./app_services_loader";
 import { RoutPaths } from "./core/app/constants/rout_paths";
 import { chatComposerRoutes } from "./core/app/packages/chat_composer/chat_composer_routes";
+import { imagePreviewRoutes } from "./core/app/view/widgets/media/image_preview/image_preview_routes";
 import { kitSheetRoutes } from "./core/app/view/widgets/sheets/kit_sheet_routes";
 import { lockRoutes } from "./core/features/lock/lock_routes";
 import { notificationRoutes } from "./core/features/notification/notification_routes";
@@ -17,7 +18,7 @@ import { authenticationRoutes } from "./features/authentication/authentication_r
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
-import { chatbotRoutes } from "./features/chatbot/chatbot_routes";
+import { chatbotRoutes, chatbotSupportRoutes } from "./features/chatbot/chatbot_routes";
 import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
@@ -174,6 +175,8 @@ export class Routs extends RoutPaths {
       // The assistant's chat and lobby.
       ...chatbotRoutes,
       ...onboardingRoutes,
+      // The support assistant.
+      ...chatbotSupportRoutes,
       // Her message history, opened from the home bar's bell.
       ...notificationHistoryRoutes,
       // The dialog of a tapped notification that leads nowhere else.
@@ -183,6 +186,8 @@ export class Routs extends RoutPaths {
       ...kitSheetRoutes(),
       // The media source sheets, the crop page and the voice-note permission dialog.
       ...mediaPickerRoutes(),
+      // The picture previews of the chats and the feed.
+      ...imagePreviewRoutes,
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,

@@ -39,3 +39,14 @@ export const chatbotRoutes: RouteDefinition[] = [
     sheet: { scrollControlled: true },
   },
 ];
+
+/** The support assistant, opened by server links. */
+export const chatbotSupportRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.chatbotSupport;
+    },
+    load: () => import("./support/support_chatbot_route"),
+    moduleBindings: true,
+  },
+];

@@ -8,4 +8,8 @@ export class AssetPathsKit {
   static readonly logoCircle = "assets/images/logo_circle.svg";
   static readonly htmlSkeleton = "assets/images/html_skeleton.svg";
   static readonly progressLottie = "assets/jsons/progress.lottie";
+  // The picture previews' buttons and their failure mark.
+  static readonly close = "assets/images/close.svg";
+  static readonly arrowRight = "assets/images/arrow_right.svg";
+  static readonly imageError = "assets/images/error.svg";
 }

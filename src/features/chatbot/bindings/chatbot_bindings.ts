@@ -11,6 +11,7 @@ import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_rep
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { ISseClientToken } from "../../../toqaitecture/sse_client/core/sse_client";
+import type { ChatMedia } from "../controller/chat_bot_controller";
 import { ChatBotController } from "../controller/chat_bot_controller";
 import { ChatbotDeleteController } from "../controller/chatbot_delete_controller";
 import { GetChatBotDataLifeCycleController } from "../controller/get_chat_bot_data_life_cycle_controller";
@@ -24,6 +25,7 @@ import { ChatbotListModel } from "../data/models/chatbot_list_model";
 import { ChatRepository } from "../data/repositories/chat_repository";
 import { ChatbotChatsRepository } from "../data/repositories/chatbot_chats_repository";
 import { ChatbotRepository } from "../data/repositories/chatbot_repository";
+import { ChatbotMediaController } from "../media/chatbot_media_controller";
 import {
   OpiniononChatController,
   OpiniononTopicController,
@@ -31,6 +33,7 @@ import {
 } from "../opinion/opinion_controller";
 import { showOpinionSheet } from "../opinion/opinion_sheet_route_name";
 import { showChatbotDeleteDialog } from "../view/widgets/chatbot_delete_route_name";
+import { ChatbotMessageWidgetsController } from "../widgets/chatbot_message_widgets_controller";
 
 const log = (line: string) => App.logger.i(line);
 
@@ -57,6 +60,21 @@ export class GetChatbotDataLifeCycleBindings extends Injection {
       new GetChatBotDataLifeCycleController(this.find(ChatbotChatsRepository)),
     );
   }
+}
+
+/** The cards under the answers, when the route registered them. */
+function answerWidgets() {
+  if (!Get.isRegistered(ChatbotMessageWidgetsController)) return undefined;
+  const cards = Get.find(ChatbotMessageWidgetsController);
+  return {
+    getWidgets: (messageId: string) => void cards.getMessageWidgets(messageId),
+    clearWidgets: () => cards.clearWidgets(),
+  };
+}
+
+/** The pictures of the prompt, when the route registered them. */
+function attachedMedia(): ChatMedia | undefined {
+  return Get.isRegistered(ChatbotMediaController) ? Get.find(ChatbotMediaController) : undefined;
 }
 
 /** The send endpoint, the answer stream and the conversation's controller. */
@@ -98,6 +116,8 @@ export class ChatbotBindings extends Injection {
         parameters: entry?.query ?? {},
         argument: entry?.arguments,
         log,
+        answerWidgets: answerWidgets(),
+        media: attachedMedia(),
         showMenu: (entries) =>
           void showMoreOptions({
             items: entries.map((e) => new MoreOptionModel(e.text, e.icon, e.onPress)),

@@ -11,7 +11,7 @@ import { ChatbotArgumentModel } from "../data/models/chatbot_argument_model";
 import { ChatbotListModel } from "../data/models/chatbot_list_model";
 import type { ChatRepository } from "../data/repositories/chat_repository";
 import type { ChatbotRepository } from "../data/repositories/chatbot_repository";
-import { ChatBotController } from "./chat_bot_controller";
+import { ChatBotController, type ChatMedia } from "./chat_bot_controller";
 import { GetChatBotDataLifeCycleController } from "./get_chat_bot_data_life_cycle_controller";
 
 function chatJson(over: JsonMap = {}): JsonMap {
@@ -49,7 +49,16 @@ const sent = (over: JsonMap = {}) =>
 type SendAnswer = ReturnType<typeof sent> | "fail";
 
 /** The conversation over hand-fed repositories: send answers in turn, a stream the test plays. */
-function world(options: { chat?: JsonMap; parameters?: Record<string, string>; argument?: unknown } = {}) {
+function world(
+  options: {
+    chat?: JsonMap;
+    parameters?: Record<string, string>;
+    argument?: unknown;
+    /** The chat list's answers after the first (the history a retry reads). */
+    later?: Array<JsonMap | "fail">;
+    media?: ChatMedia;
+  } = {},
+) {
   const sends: JsonMap[] = [];
   const answers: SendAnswer[] = [];
   const paths: string[] = [];
@@ -76,12 +85,21 @@ function world(options: { chat?: JsonMap; parameters?: Record<string, string>; a
     },
   } as unknown as ChatRepository;
   const chat = new ChatbotListModel().fromJson(chatJson(options.chat));
-  const listRepo = { find: async () => ok(chat) } as never;
+  let listReads = 0;
+  const listRepo = {
+    find: async () => {
+      listReads += 1;
+      if (listReads === 1) return ok(chat);
+      const next = options.later?.shift() ?? chatJson(options.chat);
+      return next === "fail" ? err(new ServerFailure()) : ok(new ChatbotListModel().fromJson(next));
+    },
+  } as never;
   const lifeCycle = new GetChatBotDataLifeCycleController(listRepo);
   const controller = new ChatBotController(sendRepo, chatRepo, {
     lifeCycle,
     parameters: options.parameters ?? {},
     argument: options.argument,
+    media: options.media,
   });
   const kinds = () =>
     controller.messages.map((m) =>
@@ -101,6 +119,9 @@ function world(options: { chat?: JsonMap; parameters?: Record<string, string>; a
     },
     get stops() {
       return stops;
+    },
+    get listReads() {
+      return listReads;
     },
   };
 }
@@ -327,4 +348,141 @@ describe("ChatbotListModel", () => {
       expect(() => new ChatbotListModel().fromJson(json)).toThrow();
     },
   );
+
+  describe("the retry of a send whose answer was lost reads the hall's history first", () => {
+    const entry = (text: string, role: string, messageId: string) => ({
+      text,
+      role,
+      like: false,
+      dislike: false,
+      messageId,
+      media: null,
+    });
+    const earlier = [entry("قبلی", "user", "q0"), entry("پاسخ قبلی", "assistant", "a0")];
+    it.each([
+      {
+        name: "the server took it: its answer shows from the history, nothing is sent again",
+        later: [
+          { chats: [...earlier, entry("سلام", "user", "q1"), entry("جواب تیروان", "assistant", "a1")] },
+        ],
+        sends: 1,
+        kinds: ["user قبلی", "bot پاسخ قبلی", "user سلام", "bot جواب تیروان"],
+      },
+      {
+        name: "the server did not take it: it is sent again",
+        later: [{ chats: earlier }],
+        sends: 2,
+        kinds: ["user قبلی", "bot پاسخ قبلی", "user سلام", "bot جواب"],
+      },
+      {
+        name: "the history cannot be read: the failure bubble comes back and nothing is sent",
+        later: ["fail" as const],
+        sends: 1,
+        kinds: ["user قبلی", "bot پاسخ قبلی", "user سلام", "failure"],
+      },
+    ])("$name", async ({ later, sends, kinds }) => {
+      const w = world({
+        chat: { chats: earlier },
+        later: later.map((l) => (l === "fail" ? l : chatJson(l))),
+      });
+      w.controller.onInit();
+      await settle();
+      w.answers.push("fail");
+      void w.controller.sendMessage("سلام");
+      await settle(300);
+      expect(w.kinds().at(-1)).toBe("failure");
+      void w.controller.retrySending();
+      await settle(300);
+      w.emit("1", "جواب");
+      w.emit("2", "%%%END%%%");
+      await settle(500);
+      expect(w.listReads).toBe(2);
+      expect(w.sends).toHaveLength(sends);
+      expect(w.kinds()).toEqual(kinds);
+      if (kinds.at(-1) !== "failure") expect(w.controller.isTyping).toBe(false);
+    });
+
+    it("a failed stream reopens the same answer without reading the history", async () => {
+      const w = world();
+      w.controller.onInit();
+      await settle();
+      w.failOpen(true);
+      void w.controller.sendMessage("سلام");
+      await settle(300);
+      w.failOpen(false);
+      void w.controller.retrySending();
+      await settle(300);
+      expect(w.listReads).toBe(1);
+      expect(w.paths).toEqual(["feature/ai/message/m1", "feature/ai/message/m1"]);
+    });
+  });
+
+  describe("pictures and their limit", () => {
+    /** Attached pictures as the media controller keeps them: each uploaded or not. */
+    function pictures(...states: Array<"ok" | "loading" | "error">) {
+      const list = states.map((state, i) => ({ state, id: `p${i + 1}` }));
+      const media: ChatMedia & { list: typeof list } = {
+        list,
+        imageIds: () => list.filter((p) => p.state === "ok").map((p) => p.id),
+        get attachedCount() {
+          return list.length;
+        },
+        clear: () => list.splice(0, list.length),
+      };
+      return media;
+    }
+
+    it.each([
+      { name: "limit 3, used 2, one attached: disabled", limit: 3, used: 2, attached: 1, active: false },
+      { name: "limit 3, used 2, none attached: enabled", limit: 3, used: 2, attached: 0, active: true },
+      { name: "limit 3, used 1, one attached: enabled", limit: 3, used: 1, attached: 1, active: true },
+      { name: "no limit: always enabled", limit: -1, used: 40, attached: 5, active: true },
+    ])("$name", async ({ limit, used, attached, active }) => {
+      const media = pictures(...Array.from({ length: attached }, () => "ok" as const));
+      const w = world({ chat: { imageUsageLimit: limit, currentImageUsage: used }, media });
+      w.controller.onInit();
+      await settle();
+      media.list.push(...Array.from({ length: attached }, (_, i) => ({ state: "ok" as const, id: `n${i}` })));
+      media.list.splice(attached);
+      w.controller.setUploading(true);
+      expect([w.controller.isTyping, w.controller.activeMedia]).toEqual([true, false]);
+      w.controller.setUploading(false);
+      expect([w.controller.isTyping, w.controller.activeMedia]).toEqual([false, active]);
+    });
+
+    it("sends only uploaded pictures, counts them once accepted, and gives them back (button included) when the answer fails", async () => {
+      const media = pictures("ok", "loading", "ok", "error");
+      const attached = [...media.list];
+      const w = world({ chat: { imageUsageLimit: 3, currentImageUsage: 1 }, media });
+      w.controller.onInit();
+      await settle();
+      // Taking the chat over empties the strip; she attaches afterwards.
+      expect(media.list).toEqual([]);
+      media.list.push(...attached);
+      void w.controller.sendMessage("");
+      await settle();
+      expect(w.sends[0]?.imageId).toEqual(["p1", "p3"]);
+      expect(w.sends[0]?.prompt).toBe("");
+      expect(media.list).toEqual([]);
+      expect([w.controller.currentImageUsage, w.controller.activeMedia]).toEqual([3, false]);
+      await settle(30_000);
+      expect(w.kinds().at(-1)).toBe("failure");
+      expect([w.controller.currentImageUsage, w.controller.activeMedia]).toEqual([1, true]);
+      // The stream's retry counts them again, once.
+      void w.controller.retrySending();
+      await settle(300);
+      expect(w.controller.currentImageUsage).toBe(3);
+    });
+
+    it("counts nothing in a chat without pictures", async () => {
+      const media = pictures();
+      const w = world({ chat: { imageType: false, imageUsageLimit: 3, currentImageUsage: 0 }, media });
+      w.controller.onInit();
+      await settle();
+      media.list.push({ state: "ok", id: "p1" });
+      void w.controller.sendMessage("سلام");
+      await settle();
+      expect(w.controller.currentImageUsage).toBe(0);
+    });
+  });
 });

@@ -43,16 +43,14 @@ export interface ChatBotDeps {
   streamOptions?: AnswerStreamOptions;
 }
 
-/** The pictures attached to a prompt and the counting of the picture limit. */
+/** The pictures attached to the prompt being written. */
 export interface ChatMedia {
-  /** File names of the pictures whose upload succeeded, in order. */
-  readonly imageIds: readonly string[];
-  /** Closes the strip (the prompt took the pictures). */
+  /** Server names of the pictures whose upload succeeded, in order. */
+  imageIds(): readonly string[];
+  /** How many pictures are attached, uploaded or not. */
+  readonly attachedCount: number;
+  /** Empties the strip (the prompt took the pictures, or a new chat was taken over). */
   clear(): void;
-  /** The prompt's pictures count against the limit (again). */
-  updateCurrentImage(controller: ChatBotController): void;
-  /** The prompt's pictures are given back. */
-  decreaseCurrentImage(controller: ChatBotController): void;
 }
 
 /** One entry of the chat's more-options menu. */
@@ -93,6 +91,10 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
   lastImageIds: string[] = [];
   messageId = "";
   scroller: ChatScroller | undefined;
+  /** Her prompts the server is known to hold: the history's, plus every send it accepted since. */
+  private serverPrompts = 0;
+  /** The last send failed with no answer: the server may or may not have taken the prompt. */
+  private sendLost = false;
 
   private engine: AnswerStreamEngine | undefined;
   private closed = false;
@@ -121,6 +123,10 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
       deactiveMessage: observable,
       deactiveButton: observable.ref,
       setInput: action,
+      checkCurrentMedia: action,
+      updateCurrentImage: action,
+      decreaseCurrentImage: action,
+      setUploading: action,
       initFromModel: action,
       updateInactiveState: action,
       refreshChat: action,
@@ -192,6 +198,7 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
     this.model = m;
     this.deps.media?.clear();
     this.messages.push(...m.chats);
+    this.serverPrompts = m.chats.filter((c) => c.isUser).length;
     this.activeRating = m.activeRating;
     this.currentImageUsage = m.currentImageUsage;
     this.activeMedia = m.activeMedia;
@@ -245,7 +252,7 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
   async sendMessage(text?: string): Promise<void> {
     this.removeInvalidMessages();
     const prompt = (text ?? this.inputText).trim();
-    const imageIds = [...(this.deps.media?.imageIds ?? [])];
+    const imageIds = [...(this.deps.media?.imageIds() ?? [])];
     if (prompt === "" && imageIds.length === 0) return;
     if (this.isTyping) return;
     try {
@@ -277,8 +284,50 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
     if (failed) this.removeMessage(failed);
     this.addLoadingMessage();
     void this.scrollToAnswerMessage();
-    if (this.messageId === "") await this.fetchAndHandleBotResponse(this.lastPrompt, this.lastImageIds);
-    else await this.getEvents(true);
+    if (this.messageId !== "") {
+      await this.getEvents(true);
+      return;
+    }
+    if (this.sendLost && (await this.answeredMeanwhile())) return;
+    if (this.closed) return;
+    await this.fetchAndHandleBotResponse(this.lastPrompt, this.lastImageIds);
+  }
+
+  /**
+   * A send whose answer was lost may still have reached the server: the hall's history says. When it
+   * holds the prompt, its answer is shown from there and nothing is sent again; when the history
+   * cannot be read, the failure bubble comes back rather than risking a second send.
+   */
+  private async answeredMeanwhile(): Promise<boolean> {
+    runInAction(() => (this.isTyping = true));
+    const history = await this.lifeCycle.repository.find(undefined, this.parameters);
+    if (this.closed) return true;
+    if (history.isErr()) {
+      this.log("[CHATBOT] The history could not be read before resending.");
+      this.handleFailure();
+      return true;
+    }
+    const chats = (history.value as ChatbotListModel).chats;
+    const prompts = chats.filter((c) => c.isUser);
+    const last = prompts.at(-1);
+    if (prompts.length <= this.serverPrompts || last?.text !== this.lastPrompt) return false;
+    this.sendLost = false;
+    this.serverPrompts = prompts.length;
+    const answer = chats.slice(chats.indexOf(last) + 1).find((c) => !c.isUser);
+    if (!answer) {
+      // Taken but not answered yet: retry asks the history again.
+      this.sendLost = true;
+      this.serverPrompts = prompts.length - 1;
+      this.handleFailure();
+      return true;
+    }
+    this.updateCurrentImage();
+    this.removeLoadingMessage();
+    this.addMessage(answer);
+    runInAction(() => (this.isTyping = false));
+    this.lastImageIds = [];
+    this.deps.answerWidgets?.getWidgets(answer.messageId);
+    return true;
   }
 
   /** The more-options menu: delete only for a conversation with messages and no answer on its way. */
@@ -303,6 +352,45 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
     if (entries.length > 0) this.deps.showMenu?.(entries);
   }
 
+  /** The attach button is enabled while the pictures used stay under the limit, or always without one. */
+  checkCurrentMedia(used: number, limit: number): void {
+    this.activeMedia = limit === -1 || used < limit;
+  }
+
+  private get imageLimit(): number {
+    return this.model?.imageUsageLimit ?? -1;
+  }
+
+  /** The pictures of the prompt the server accepted count against the limit. */
+  updateCurrentImage(): void {
+    if (!this.model?.imageType || this.lastImageIds.length === 0) return;
+    this.currentImageUsage += this.lastImageIds.length;
+    this.deps.media?.clear();
+    this.checkCurrentMedia(this.currentImageUsage, this.imageLimit);
+  }
+
+  /** The pictures of an answer that failed are given back, and the attach button follows. */
+  decreaseCurrentImage(): void {
+    const n = this.lastImageIds.length;
+    if (!this.model?.imageType || n === 0 || this.currentImageUsage < n) return;
+    this.currentImageUsage -= n;
+    this.checkCurrentMedia(this.currentImageUsage + (this.deps.media?.attachedCount ?? 0), this.imageLimit);
+  }
+
+  /**
+   * A picture's upload started or ended: sending waits while one uploads; when none does, the attach
+   * button follows the pictures attached.
+   */
+  setUploading(uploading: boolean): void {
+    if (uploading) {
+      this.isTyping = true;
+      this.activeMedia = false;
+      return;
+    }
+    if (this.messageId === "") this.isTyping = false;
+    this.checkCurrentMedia(this.currentImageUsage + (this.deps.media?.attachedCount ?? 0), this.imageLimit);
+  }
+
   completeTypingMessage(): boolean {
     if (this.messageId === "") this.isTyping = false;
     return false;
@@ -317,6 +405,7 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
     this.messageId = "";
     this.lastPrompt = "";
     this.lastImageIds = [];
+    this.sendLost = false;
     this.deactiveMessage = "";
     this.deactiveTitle = "";
     this.isTyping = false;
@@ -350,12 +439,14 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
   override onSuccess(r: ChatBotResponseModel): void {
     if (this.closed) return;
     runInAction(() => {
+      this.sendLost = false;
       if (r.isActive && !r.isInProccess) {
+        this.serverPrompts += 1;
         this.messageId = r.messageId;
         void this.getEvents();
       } else if (r.isActive) {
         // The server still works on an earlier prompt: this one was not taken, and retry sends it again.
-        this.deps.media?.decreaseCurrentImage(this);
+        this.decreaseCurrentImage();
         this.handleFailure();
       } else {
         this.updateInactiveState(r);
@@ -365,13 +456,15 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
       this.activeRating = r.activeRating;
       this.activeMedia = this.lifeCycle.value?.activeMedia ?? this.model?.activeMedia ?? false;
       if (r.mediaLimitDate) this.mediaLimitDate = r.mediaLimitDate;
-      if (r.isActive && !r.isInProccess) this.deps.media?.updateCurrentImage(this);
+      if (r.isActive && !r.isInProccess) this.updateCurrentImage();
     });
     super.onSuccess(r);
   }
 
   override onFailure(_id: string, failure: Failure, _retry: RetryCall<ChatBotResponseModel>): void {
     if (this.closed) return;
+    // A failed send (not a failed stream) may have been applied before its answer was lost.
+    if (this.messageId === "") this.sendLost = true;
     this.log(`[CHATBOT] A request failed: ${failure.constructor.name}`);
     this.handleFailure();
   }
@@ -383,7 +476,7 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
   }
 
   private async getEvents(isRetry = false): Promise<void> {
-    if (isRetry) this.deps.media?.updateCurrentImage(this);
+    if (isRetry) this.updateCurrentImage();
     runInAction(() => (this.isTyping = true));
     const opened = await this.chatRepository.get(`feature/ai/message/${this.messageId}`);
     if (this.closed) {
@@ -391,7 +484,7 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
       return;
     }
     if (opened.isErr()) {
-      this.deps.media?.decreaseCurrentImage(this);
+      this.decreaseCurrentImage();
       this.onFailure(this.messageId, opened.error, () => Promise.reject(opened.error));
       return;
     }
@@ -421,7 +514,7 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
           void this.chatRepository.stop();
           runInAction(() => (this.isTyping = false));
           this.handleFailure();
-          this.deps.media?.decreaseCurrentImage(this);
+          this.decreaseCurrentImage();
         },
         log: (line) => this.log(line),
       },

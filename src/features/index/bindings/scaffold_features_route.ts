@@ -1,5 +1,6 @@
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { CalendarBindings } from "../../calendar/bindings/calendar_bindings";
+import { GetChatbotDataBindings } from "../../chatbot/home/get_chatbot_data_bindings";
 import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
 import { AppPartnerFeature } from "../../partner/partner_bootstrap/app_partner_feature";
 import { PartnerActionBindings } from "../../partner/partner_bootstrap/partner_action_bindings";
@@ -20,4 +21,6 @@ export const bindings: readonly RouteBinding[] = [
   AppPartnerFeature.partner.bootstrap.homeBinding(),
   new PartnerActionBindings(),
   new StoryBindings(),
+  // The assistant card's state and the answer stream its chats share.
+  new GetChatbotDataBindings(),
 ];

@@ -15,6 +15,8 @@ import {
   DislikeMessageController,
   LikeMessageController,
 } from "../../controller/message_feedback_controller";
+import { ChatbotMediaController } from "../../media/chatbot_media_controller";
+import { LimitedUploadMediaWidget } from "../../media/chatbot_media_widget";
 import { ChatbotInputSectionWidget } from "../widgets/chatbot_input_section";
 import { ChatbotListView, type ChatFeedback } from "../widgets/chatbot_list_view";
 import styles from "./chatbot_page.module.css";
@@ -89,13 +91,16 @@ const ChatbotPage = observer(function ChatbotPage() {
     );
   }
   const empty = controller.messages.length === 0;
+  const model = controller.model;
+  const media = Get.isRegistered(ChatbotMediaController) ? Get.find(ChatbotMediaController) : undefined;
+  const showAttach = model.imageType && media !== undefined;
   return (
-    <div className={styles.page} data-page="chatbot" data-empty={empty}>
+    <div className={styles.page} data-page="chatbot" data-empty={empty} data-busy={controller.isTyping}>
       <div className={styles.bar}>
         <FloatingAppBarWidget
           leading={<TintedIcon asset={AssetPaths.arrowBackIos} size={20} />}
           icon={<span className={styles.barOrb} aria-hidden="true" />}
-          title={controller.model.chatTitle}
+          title={model.chatTitle}
           subTitle={ChatbotTexts.subTitle}
           action={<TintedIcon asset={AssetPaths.moreVert} size={22} />}
           actionLabel={ChatbotTexts.more}
@@ -108,7 +113,20 @@ const ChatbotPage = observer(function ChatbotPage() {
         ) : (
           <ChatbotListView controller={controller} feedback={feedback()} />
         )}
-        <ChatbotInputSectionWidget controller={controller} onBannerButton={runBannerAction} />
+        <ChatbotInputSectionWidget
+          controller={controller}
+          onBannerButton={runBannerAction}
+          showAttach={showAttach}
+          onAttach={showAttach && controller.activeMedia ? () => void media?.openMenu() : undefined}
+          media={media}
+        />
+        {model.imageType && model.imageUsageLimit !== -1 && (
+          <LimitedUploadMediaWidget
+            used={controller.currentImageUsage}
+            limit={model.imageUsageLimit}
+            end={controller.mediaLimitDate}
+          />
+        )}
       </div>
     </div>
   );

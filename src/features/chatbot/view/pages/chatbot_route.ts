@@ -7,6 +7,8 @@ import {
   LikeMessageBindings,
   OpiniononChatBindings,
 } from "../../bindings/chatbot_bindings";
+import { ChatbotFileBindings } from "../../media/chatbot_file_bindings";
+import { ChatbotMessageWidgetsBindings } from "../../widgets/chatbot_message_widgets_bindings";
 
 export { default } from "./chatbot_page";
 
@@ -14,8 +16,10 @@ export { default } from "./chatbot_page";
 export const bindings: readonly RouteBinding[] = [
   new GetChatbotDataLifeCycleBindings(),
   new ChatbotBindings(),
+  new ChatbotMessageWidgetsBindings(),
   new LikeMessageBindings(),
   new DislikeMessageBindings(),
   new ChatbotDeleteBindings(),
   new OpiniononChatBindings(),
+  new ChatbotFileBindings(),
 ];

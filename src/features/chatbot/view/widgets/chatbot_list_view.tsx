@@ -9,6 +9,7 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { ChatbotTexts } from "../../chatbot_texts";
 import type { ChatBotController } from "../../controller/chat_bot_controller";
 import type { ChatbotMessageModel } from "../../data/models/chatbot_message_model";
+import { ChatbotMessageWidgetsView } from "../../widgets/chatbot_message_widgets_view";
 import styles from "./chatbot_list.module.css";
 import { MessageBubble } from "./message_bubble";
 
@@ -127,6 +128,7 @@ export const ChatbotListView = observer(function ChatbotListView({
               onRendered={onBubbleRendered}
             />
             {answer && <ActionRow message={m} feedback={feedback} />}
+            {answer && m.messageId !== "" && <ChatbotMessageWidgetsView messageId={m.messageId} />}
           </div>
         );
       })}

@@ -1,16 +1,26 @@
 import { observer } from "mobx-react-lite";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
+import { MessengerImageWidget } from "../../../../core/app/view/widgets/media/image_preview/messenger_image_widget";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { ChatbotTexts } from "../../chatbot_texts";
 import type { ChatbotMessageModel } from "../../data/models/chatbot_message_model";
 import styles from "./chatbot_list.module.css";
 import { RobotTypeAnimatedText } from "./robot_text/robot_type_animated_text";
 
-/** The user's question: her text in a tinted bubble at the start edge. */
+/** The user's question: the pictures she sent with it, then her text in a tinted bubble. */
 function UserMessageBubble({ message }: { message: ChatbotMessageModel }) {
   return (
     <div className={styles.userRow} data-bubble="user">
-      <div className={styles.userBubble}>{message.text}</div>
+      {message.media.length > 0 && (
+        <ul className={styles.userMedia} data-strip="sent">
+          {message.media.map((name) => (
+            <li key={name} className={styles.userMediaTile}>
+              <MessengerImageWidget name={name} />
+            </li>
+          ))}
+        </ul>
+      )}
+      {message.text !== "" && <div className={styles.userBubble}>{message.text}</div>}
     </div>
   );
 }

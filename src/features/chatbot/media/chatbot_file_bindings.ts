@@ -1,0 +1,39 @@
+import { FileResponseModel } from "../../../shared_utils/model/file_response_model";
+import { Get } from "../../../toqaitecture/container/container";
+import { Injection } from "../../../toqaitecture/controller/injection";
+import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
+import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
+import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
+import { ChatBotController } from "../controller/chat_bot_controller";
+import { ChatbotMediaController } from "./chatbot_media_controller";
+
+/** "/feature/ai/media": the pictures of a prompt. */
+export class ChatbotMediaDatasource extends BaseRemoteDatasource<FileResponseModel> {}
+export class ChatbotMediaRepository extends BaseRemoteRepository<FileResponseModel> {}
+
+/** The pictures attached to the chat's prompts; they report to the chat of the same route. */
+export class ChatbotFileBindings extends Injection {
+  initDataSource(): void {
+    this.put(
+      ChatbotMediaDatasource,
+      new ChatbotMediaDatasource(this.find(IClientToken), "/feature/ai/media", new FileResponseModel()),
+    );
+  }
+
+  initRepository(): void {
+    this.put(
+      ChatbotMediaRepository,
+      new ChatbotMediaRepository(this.find(ChatbotMediaDatasource), this.find(INetworkInfoToken)),
+    );
+  }
+
+  initController(): void {
+    this.put(
+      ChatbotMediaController,
+      new ChatbotMediaController(this.find(ChatbotMediaRepository), () =>
+        Get.isRegistered(ChatBotController) ? Get.find(ChatBotController) : undefined,
+      ),
+    );
+  }
+}

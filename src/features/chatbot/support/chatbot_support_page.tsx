@@ -1,0 +1,177 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { AssetPaths } from "../../../core/app/constants/assets_paths";
+import { mainHostFileUrl } from "../../../core/app/view/widgets/media/image_preview/main_host_file";
+import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";
+import { assetUrl } from "../../../shared_ui/media/media_path";
+import { Get } from "../../../toqaitecture/container/container";
+import { AppClock } from "../../../toqaitecture/core/clock";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { ChatBotController } from "../controller/chat_bot_controller";
+import { GetChatBotDataLifeCycleController } from "../controller/get_chat_bot_data_life_cycle_controller";
+import { DislikeMessageController, LikeMessageController } from "../controller/message_feedback_controller";
+import { ChatbotInputSectionWidget } from "../view/widgets/chatbot_input_section";
+import { ChatbotListView, type ChatFeedback } from "../view/widgets/chatbot_list_view";
+import { RobotTypeAnimatedText } from "../view/widgets/robot_text/robot_type_animated_text";
+import styles from "./chatbot_support_page.module.css";
+import type { SupportChatbotController } from "./support_chatbot_controller";
+
+/** An asset path or a full address as given; any other name is a file of the main host. */
+function pictureUrl(value: string): string {
+  if (value.startsWith("assets") || value.includes("http")) return assetUrl(value);
+  return mainHostFileUrl(value);
+}
+
+function feedback(): ChatFeedback | undefined {
+  if (!Get.isRegistered(LikeMessageController) || !Get.isRegistered(DislikeMessageController))
+    return undefined;
+  return {
+    like: (m) => void Get.find(LikeMessageController).like(m),
+    dislike: (m) => void Get.find(DislikeMessageController).dislike(m),
+  };
+}
+
+/** The thought bubble: the text drawn at once (its markup styled), with the trail of dots below it. */
+export function BotQuoteWidget({ text }: { text: string }) {
+  return (
+    <div className={styles.quote} data-part="thought">
+      <div className={styles.quoteBubble}>
+        <RobotTypeAnimatedText text={text} done />
+      </div>
+      <span className={styles.dots} aria-hidden="true">
+        <span />
+        <span />
+        <span />
+      </span>
+    </div>
+  );
+}
+
+/** The empty conversation: the thought bubble, the picture, then the greeting and message typed in. */
+function SupportChatbotEmptyStateWidget({
+  title,
+  thinkingText,
+  description,
+  image,
+  onComplete,
+}: {
+  title: string;
+  thinkingText: string;
+  description: string;
+  image: string;
+  onComplete: () => void;
+}) {
+  const [showDescription, setShowDescription] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  return (
+    <div className={styles.empty} data-state="empty">
+      <BotQuoteWidget text={thinkingText} />
+      <img className={styles.picture} src={pictureUrl(image)} alt="" />
+      <div className={styles.greeting}>
+        <RobotTypeAnimatedText
+          text={title}
+          perWordMs={120}
+          done={false}
+          onComplete={() => {
+            AppClock.setTimeout(() => live.current && setShowDescription(true), 250);
+          }}
+        />
+      </div>
+      <div className={styles.description} data-shown={showDescription}>
+        {showDescription && (
+          <RobotTypeAnimatedText text={description} perWordMs={120} done={false} onComplete={onComplete} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The chips above the input while the conversation is empty; a tap sends the chip's text as it is. */
+export function ChatbotInputSuggestionWidget({
+  texts,
+  onTap,
+}: {
+  texts: readonly string[];
+  onTap: (text: string) => void;
+}) {
+  return (
+    <ul className={styles.chips} data-part="suggestions">
+      {texts.map((t) => (
+        <li key={t}>
+          <button type="button" className={styles.chip} onClick={() => onTap(t)}>
+            {t}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** "/chatbot/support": the support assistant on its built-in introduction. */
+const ChatbotSupportPage = observer(function ChatbotSupportPage() {
+  const controller = Get.find(ChatBotController) as SupportChatbotController;
+  const lifeCycle = Get.find(GetChatBotDataLifeCycleController);
+  const info = controller.info;
+  if (lifeCycle.status !== "success" || !info) {
+    return (
+      <div className={styles.page} data-page="chatbot-support" aria-busy="true">
+        <div className={styles.loading} role="progressbar" aria-label="در حال بارگذاری" />
+      </div>
+    );
+  }
+  const empty = controller.messages.length === 0;
+  const focusInput = () =>
+    document.querySelector<HTMLTextAreaElement>("[data-page='chatbot-support'] textarea")?.focus();
+  return (
+    <div className={styles.page} data-page="chatbot-support" data-empty={empty}>
+      <header className={styles.bar}>
+        <div className={styles.persona}>
+          <img className={styles.avatar} src={pictureUrl(info.avatar)} alt="" />
+          <h1 className={styles.title}>{info.chatTitle}</h1>
+        </div>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="بستن"
+          onClick={() => Navigation.current.back()}
+        >
+          <TintedIcon asset={AssetPaths.closeAlt} size={22} />
+        </button>
+      </header>
+      <div className={styles.body}>
+        {empty && controller.showSuggestions ? (
+          <SupportChatbotEmptyStateWidget
+            title={info.emptyStateTitle}
+            thinkingText={info.thinkingText}
+            description={info.emptyStateMessage}
+            image={info.image}
+            onComplete={focusInput}
+          />
+        ) : (
+          <ChatbotListView controller={controller} feedback={feedback()} />
+        )}
+        <ChatbotInputSectionWidget
+          controller={controller}
+          sendIcon={AssetPaths.chatbotSendPurple}
+          stopIcon={AssetPaths.chatbotStopPurple}
+          above={
+            controller.showSuggestions ? (
+              <ChatbotInputSuggestionWidget
+                texts={info.suggestions}
+                onTap={(t) => void controller.sendSuggestion(t)}
+              />
+            ) : undefined
+          }
+        />
+      </div>
+    </div>
+  );
+});
+
+export default ChatbotSupportPage;
