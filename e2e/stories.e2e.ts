@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { animationsSettled } from "./support/settled";
-import { expect, test } from "./support/test_run";
+import { expect, pageNow, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 
@@ -24,6 +24,21 @@ async function tapNext(page: Page): Promise<void> {
   const box = await card(page).boundingBox();
   if (!box) throw new Error("No story card.");
   await page.mouse.click(box.x + box.width * 0.35, box.y + box.height * 0.5);
+}
+
+/** Whether the card's video is playing past its start. */
+function videoPlaying(page: Page): Promise<boolean> {
+  return card(page)
+    .locator("video")
+    .evaluate((v: HTMLVideoElement) => !v.paused && !v.ended && v.currentTime > 0);
+}
+
+/** How far the segment of page `index` (from the first) is filled, in per cent. */
+function segmentFill(page: Page, index: number): Promise<number> {
+  return card(page)
+    .locator("[data-story-bar] > div > div")
+    .nth(index)
+    .evaluate((el) => Number.parseFloat((el as HTMLElement).style.inlineSize));
 }
 
 async function openFromStrip(page: Page, text: string): Promise<void> {
@@ -116,6 +131,9 @@ test.describe("stories", () => {
     await expect(viewer(page).locator("[data-story-pager]")).toHaveAttribute("data-story-pager", "1");
     await expect(card(page)).toHaveAttribute("data-story-card", "water-1");
     await expect(card(page).getByText("دکتر نرگس رضایی")).toBeVisible();
+    // The video thread plays its clip.
+    await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    await expect.poll(() => videoPlaying(page)).toBe(true);
     await expect
       .poll(
         async () =>
@@ -172,6 +190,78 @@ test.describe("stories", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the video thread: a story shorter than its clip, one longer, a hold, and a clip that fails", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page);
+    await openFromStrip(page, "آب و سلامتی");
+    await expect(card(page)).toHaveAttribute("data-story-card", "water-1");
+    await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    await expect.poll(() => videoPlaying(page)).toBe(true);
+    await animationsSettled(page);
+    await shootBoth(page, "stories-video");
+
+    // The first story (2 s) ends on its own time while its 3-second clip is still playing.
+    await page.clock.runFor(2100);
+    await expect(card(page)).toHaveAttribute("data-story-card", "water-2");
+    await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    await expect.poll(() => videoPlaying(page)).toBe(true);
+
+    // A hold pauses the clip, and the story with it; letting go plays on.
+    const box = await card(page).boundingBox();
+    if (!box) throw new Error("No story card.");
+    await page.mouse.move(box.x + box.width * 0.4, box.y + box.height * 0.5);
+    await page.mouse.down();
+    await expect
+      .poll(() =>
+        card(page)
+          .locator("video")
+          .evaluate((v: HTMLVideoElement) => v.paused),
+      )
+      .toBe(true);
+    const held = await segmentFill(page, 1);
+    await page.clock.runFor(1000);
+    expect(await segmentFill(page, 1)).toBeCloseTo(held, 0);
+    await page.mouse.up();
+    await expect.poll(() => videoPlaying(page)).toBe(true);
+    await expect(card(page)).toHaveAttribute("data-story-card", "water-2");
+
+    // The second story (6 s) outlasts its clip: with the app's time held, the clip runs to its end
+    // and the story stays on its last frame.
+    await page.clock.pauseAt((await pageNow(page)) + 1000);
+    await expect
+      .poll(
+        () =>
+          card(page)
+            .locator("video")
+            .evaluate((v: HTMLVideoElement) => v.ended),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await page.clock.resume();
+    await expect(card(page)).toHaveAttribute("data-story-card", "water-2");
+    expect(await segmentFill(page, 1)).toBeLessThan(100);
+    // Its own time up, the thread ends and the cube turns to the mood thread.
+    await page.clock.runFor(6100);
+    await expect(viewer(page).locator("[data-story-pager]")).toHaveAttribute("data-story-pager", "2");
+    await expect(viewer(page).locator("[data-story-mood]")).toBeVisible();
+    await viewer(page).getByRole("button", { name: "بستن" }).click();
+    await expect(viewer(page)).toHaveCount(0);
+
+    // A clip that cannot be fetched shows the overlay; its retry plays it.
+    await page.request.post("/__mock/switch", {
+      data: { path: "/file/stories/water_clip.webm", status: 500, times: 1 },
+    });
+    await openFromStrip(page, "آب و سلامتی");
+    await expect(card(page)).toHaveAttribute("data-story-state", "failure");
+    await expect(card(page).getByText("برقراری ارتباط امکان پذیر نیست")).toBeVisible();
+    await card(page).getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    await expect.poll(() => videoPlaying(page)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   test("server links open a thread in all threads, or one thread alone", async ({ page }) => {
     await openSignedIn(page);
     await openLink(page, "/story?id=water");
@@ -205,9 +295,12 @@ test.describe("stories", () => {
     await viewer(page).getByRole("button", { name: "بستن" }).click();
 
     await page.request.post("/__mock/switch", {
-      data: { path: "/file/stories/water_1.svg", status: 500, times: 1 },
+      data: { path: "/file/stories/tips_2.gif", status: 500, times: 1 },
     });
-    await openFromStrip(page, "آب و سلامتی");
+    await openFromStrip(page, "چرخه‌ی تو");
+    await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    await tapNext(page);
+    await expect(card(page)).toHaveAttribute("data-story-card", "tips-2");
     await expect(card(page)).toHaveAttribute("data-story-state", "failure");
     await expect(card(page).getByText("برقراری ارتباط امکان پذیر نیست")).toBeVisible();
     await shootBoth(page, "stories-picture-failure");

@@ -11,6 +11,7 @@ import type { StoryItem } from "../../player/story_item";
 import { StoryPlayer, type StoryPlayerCallbacks } from "../../player/story_player";
 import { PageBarView } from "./page_bar_view";
 import { StoryImage } from "./story_image";
+import { StoryVideo } from "./story_video";
 import css from "./story_view.module.css";
 
 export const STORY_FAILURE_TEXT = "برقراری ارتباط امکان پذیر نیست";
@@ -38,8 +39,7 @@ function PageContent({
 }: Pick<StoryViewProps, "controller" | "renderMood"> & { item: StoryItem }) {
   if (item.kind === "mood") return <>{renderMood(item)}</>;
   if (item.kind === "image") return <StoryImage item={item} controller={controller} />;
-  // Video pages are not drawn yet: the page stays black for its time.
-  return null;
+  return <StoryVideo item={item} controller={controller} />;
 }
 
 /** One thread's stories in a 9:16 card: progress bar, header, gestures, failure overlay and button. */
