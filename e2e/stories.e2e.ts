@@ -86,6 +86,11 @@ test.describe("stories", () => {
       "aria-pressed",
       "true",
     );
+    // With reduced motion the kept mark shows at once, in the animation's last frame.
+    await expect(viewer(page).getByRole("button", { name: "ذخیره‌ی استوری" })).toHaveAttribute(
+      "data-bookmark-animation",
+      "shown",
+    );
     await expect
       .poll(async () => (await requestsTo(page, "/story/bookmark/")).map((r) => r.body))
       .toEqual([{ storyId: "tips" }]);
@@ -260,6 +265,34 @@ test.describe("stories", () => {
     await expect(card(page)).toHaveAttribute("data-story-state", "success");
     await expect.poll(() => videoPlaying(page)).toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  test("the bookmark plays its animation forward when kept and backward when let go", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "no-preference" });
+    await openSignedIn(page);
+    await openFromStrip(page, "چرخه‌ی تو");
+    await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    // The app's time is held, so only the steps below move the animation (and the story).
+    await page.clock.pauseAt((await pageNow(page)) + 1000);
+    const bookmark = viewer(page).getByRole("button", { name: "ذخیره‌ی استوری" });
+    await expect(bookmark).toHaveAttribute("data-bookmark-animation", "hidden");
+    await bookmark.click();
+    await expect(bookmark).toHaveAttribute("data-bookmark-animation", "shown");
+    await expect(bookmark.locator("svg")).toBeVisible();
+    await page.clock.runFor(1100);
+    await shootBoth(page, "stories-bookmarked");
+    await bookmark.click();
+    await expect(bookmark).toHaveAttribute("aria-pressed", "false");
+    // Played backward, the mark stays until the animation has run, then the outline is back.
+    await expect(bookmark).toHaveAttribute("data-bookmark-animation", "shown");
+    await page.clock.runFor(1100);
+    await expect(bookmark).toHaveAttribute("data-bookmark-animation", "hidden");
+    await expect
+      .poll(async () => [
+        ...(await requestsTo(page, "/story/bookmark/")).map((r) => r.method),
+        ...(await requestsTo(page, "/story/bookmark/tips")).map((r) => r.method),
+      ])
+      .toEqual(["POST", "DELETE"]);
   });
 
   test("server links open a thread in all threads, or one thread alone", async ({ page }) => {
