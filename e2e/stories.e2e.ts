@@ -132,12 +132,14 @@ test.describe("stories", () => {
     await page.clock.runFor(12100);
     await expect(card(page)).toHaveAttribute("data-story-card", "tips-2");
     await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    // From here the app's time moves only by the steps below, so that a slow run cannot see the
+    // video thread's short first story (seen at 1 s) before the taps pass it.
+    await page.clock.pauseAt((await pageNow(page)) + 500);
     await page.clock.runFor(4100);
     await expect(viewer(page).locator("[data-story-pager]")).toHaveAttribute("data-story-pager", "1");
     await expect(card(page)).toHaveAttribute("data-story-card", "water-1");
     await expect(card(page).getByText("دکتر نرگس رضایی")).toBeVisible();
-    // The video thread plays its clip.
-    await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    // The video thread plays its clip (in the clip's own time).
     await expect.poll(() => videoPlaying(page)).toBe(true);
     await expect
       .poll(
@@ -147,7 +149,9 @@ test.describe("stories", () => {
       )
       .toBe(2);
     await tapNext(page);
+    await expect(card(page)).toHaveAttribute("data-story-card", "water-2");
     await tapNext(page);
+    await page.clock.resume();
     await expect(viewer(page).locator("[data-story-pager]")).toHaveAttribute("data-story-pager", "2");
     const mood = viewer(page).locator("[data-story-mood]");
     await expect(mood).toBeVisible();
@@ -204,8 +208,6 @@ test.describe("stories", () => {
     await expect(card(page)).toHaveAttribute("data-story-card", "water-1");
     await expect(card(page)).toHaveAttribute("data-story-state", "success");
     await expect.poll(() => videoPlaying(page)).toBe(true);
-    await animationsSettled(page);
-    await shootBoth(page, "stories-video");
 
     // The first story (2 s) ends on its own time while its 3-second clip is still playing.
     await page.clock.runFor(2100);
@@ -235,6 +237,8 @@ test.describe("stories", () => {
     // The second story (6 s) outlasts its clip: with the app's time held, the clip runs to its end
     // and the story stays on its last frame.
     await page.clock.pauseAt((await pageNow(page)) + 1000);
+    await animationsSettled(page);
+    await shootBoth(page, "stories-video");
     await expect
       .poll(
         () =>
