@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { animationsSettled } from "./support/settled";
-import { expect, test } from "./support/test_run";
+import { expect, pageNow, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 
@@ -24,6 +24,21 @@ async function tapNext(page: Page): Promise<void> {
   const box = await card(page).boundingBox();
   if (!box) throw new Error("No story card.");
   await page.mouse.click(box.x + box.width * 0.35, box.y + box.height * 0.5);
+}
+
+/** Whether the card's video is playing past its start. */
+function videoPlaying(page: Page): Promise<boolean> {
+  return card(page)
+    .locator("video")
+    .evaluate((v: HTMLVideoElement) => !v.paused && !v.ended && v.currentTime > 0);
+}
+
+/** How far the segment of page `index` (from the first) is filled, in per cent. */
+function segmentFill(page: Page, index: number): Promise<number> {
+  return card(page)
+    .locator("[data-story-bar] > div > div")
+    .nth(index)
+    .evaluate((el) => Number.parseFloat((el as HTMLElement).style.inlineSize));
 }
 
 async function openFromStrip(page: Page, text: string): Promise<void> {
@@ -71,6 +86,11 @@ test.describe("stories", () => {
       "aria-pressed",
       "true",
     );
+    // With reduced motion the kept mark shows at once, in the animation's last frame.
+    await expect(viewer(page).getByRole("button", { name: "ذخیره‌ی استوری" })).toHaveAttribute(
+      "data-bookmark-animation",
+      "shown",
+    );
     await expect
       .poll(async () => (await requestsTo(page, "/story/bookmark/")).map((r) => r.body))
       .toEqual([{ storyId: "tips" }]);
@@ -112,10 +132,15 @@ test.describe("stories", () => {
     await page.clock.runFor(12100);
     await expect(card(page)).toHaveAttribute("data-story-card", "tips-2");
     await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    // From here the app's time moves only by the steps below, so that a slow run cannot see the
+    // video thread's short first story (seen at 1 s) before the taps pass it.
+    await page.clock.pauseAt((await pageNow(page)) + 500);
     await page.clock.runFor(4100);
     await expect(viewer(page).locator("[data-story-pager]")).toHaveAttribute("data-story-pager", "1");
     await expect(card(page)).toHaveAttribute("data-story-card", "water-1");
     await expect(card(page).getByText("دکتر نرگس رضایی")).toBeVisible();
+    // The video thread plays its clip (in the clip's own time).
+    await expect.poll(() => videoPlaying(page)).toBe(true);
     await expect
       .poll(
         async () =>
@@ -124,7 +149,9 @@ test.describe("stories", () => {
       )
       .toBe(2);
     await tapNext(page);
+    await expect(card(page)).toHaveAttribute("data-story-card", "water-2");
     await tapNext(page);
+    await page.clock.resume();
     await expect(viewer(page).locator("[data-story-pager]")).toHaveAttribute("data-story-pager", "2");
     const mood = viewer(page).locator("[data-story-mood]");
     await expect(mood).toBeVisible();
@@ -172,6 +199,106 @@ test.describe("stories", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the video thread: a story shorter than its clip, one longer, a hold, and a clip that fails", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page);
+    await openFromStrip(page, "آب و سلامتی");
+    await expect(card(page)).toHaveAttribute("data-story-card", "water-1");
+    await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    await expect.poll(() => videoPlaying(page)).toBe(true);
+
+    // The first story (2 s) ends on its own time while its 3-second clip is still playing.
+    await page.clock.runFor(2100);
+    await expect(card(page)).toHaveAttribute("data-story-card", "water-2");
+    await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    await expect.poll(() => videoPlaying(page)).toBe(true);
+
+    // A hold pauses the clip, and the story with it; letting go plays on.
+    const box = await card(page).boundingBox();
+    if (!box) throw new Error("No story card.");
+    await page.mouse.move(box.x + box.width * 0.4, box.y + box.height * 0.5);
+    await page.mouse.down();
+    await expect
+      .poll(() =>
+        card(page)
+          .locator("video")
+          .evaluate((v: HTMLVideoElement) => v.paused),
+      )
+      .toBe(true);
+    const held = await segmentFill(page, 1);
+    await page.clock.runFor(1000);
+    expect(await segmentFill(page, 1)).toBeCloseTo(held, 0);
+    await page.mouse.up();
+    await expect.poll(() => videoPlaying(page)).toBe(true);
+    await expect(card(page)).toHaveAttribute("data-story-card", "water-2");
+
+    // The second story (6 s) outlasts its clip: with the app's time held, the clip runs to its end
+    // and the story stays on its last frame.
+    await page.clock.pauseAt((await pageNow(page)) + 1000);
+    await animationsSettled(page);
+    await shootBoth(page, "stories-video");
+    await expect
+      .poll(
+        () =>
+          card(page)
+            .locator("video")
+            .evaluate((v: HTMLVideoElement) => v.ended),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await page.clock.resume();
+    await expect(card(page)).toHaveAttribute("data-story-card", "water-2");
+    expect(await segmentFill(page, 1)).toBeLessThan(100);
+    // Its own time up, the thread ends and the cube turns to the mood thread.
+    await page.clock.runFor(6100);
+    await expect(viewer(page).locator("[data-story-pager]")).toHaveAttribute("data-story-pager", "2");
+    await expect(viewer(page).locator("[data-story-mood]")).toBeVisible();
+    await viewer(page).getByRole("button", { name: "بستن" }).click();
+    await expect(viewer(page)).toHaveCount(0);
+
+    // A clip that cannot be fetched shows the overlay; its retry plays it.
+    await page.request.post("/__mock/switch", {
+      data: { path: "/file/stories/water_clip.webm", status: 500, times: 1 },
+    });
+    await openFromStrip(page, "آب و سلامتی");
+    await expect(card(page)).toHaveAttribute("data-story-state", "failure");
+    await expect(card(page).getByText("برقراری ارتباط امکان پذیر نیست")).toBeVisible();
+    await card(page).getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    await expect.poll(() => videoPlaying(page)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test("the bookmark plays its animation forward when kept and backward when let go", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "no-preference" });
+    await openSignedIn(page);
+    await openFromStrip(page, "چرخه‌ی تو");
+    await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    // The app's time is held, so only the steps below move the animation (and the story).
+    await page.clock.pauseAt((await pageNow(page)) + 1000);
+    const bookmark = viewer(page).getByRole("button", { name: "ذخیره‌ی استوری" });
+    await expect(bookmark).toHaveAttribute("data-bookmark-animation", "hidden");
+    await bookmark.click();
+    await expect(bookmark).toHaveAttribute("data-bookmark-animation", "shown");
+    await expect(bookmark.locator("svg")).toBeVisible();
+    await page.clock.runFor(1100);
+    await shootBoth(page, "stories-bookmarked");
+    await bookmark.click();
+    await expect(bookmark).toHaveAttribute("aria-pressed", "false");
+    // Played backward, the mark stays until the animation has run, then the outline is back.
+    await expect(bookmark).toHaveAttribute("data-bookmark-animation", "shown");
+    await page.clock.runFor(1100);
+    await expect(bookmark).toHaveAttribute("data-bookmark-animation", "hidden");
+    await expect
+      .poll(async () => [
+        ...(await requestsTo(page, "/story/bookmark/")).map((r) => r.method),
+        ...(await requestsTo(page, "/story/bookmark/tips")).map((r) => r.method),
+      ])
+      .toEqual(["POST", "DELETE"]);
+  });
+
   test("server links open a thread in all threads, or one thread alone", async ({ page }) => {
     await openSignedIn(page);
     await openLink(page, "/story?id=water");
@@ -205,9 +332,12 @@ test.describe("stories", () => {
     await viewer(page).getByRole("button", { name: "بستن" }).click();
 
     await page.request.post("/__mock/switch", {
-      data: { path: "/file/stories/water_1.svg", status: 500, times: 1 },
+      data: { path: "/file/stories/tips_2.gif", status: 500, times: 1 },
     });
-    await openFromStrip(page, "آب و سلامتی");
+    await openFromStrip(page, "چرخه‌ی تو");
+    await expect(card(page)).toHaveAttribute("data-story-state", "success");
+    await tapNext(page);
+    await expect(card(page)).toHaveAttribute("data-story-card", "tips-2");
     await expect(card(page)).toHaveAttribute("data-story-state", "failure");
     await expect(card(page).getByText("برقراری ارتباط امکان پذیر نیست")).toBeVisible();
     await shootBoth(page, "stories-picture-failure");

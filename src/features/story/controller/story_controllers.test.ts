@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { StoriesSwitch } from "../../../../mock_api/fixtures/stories";
 import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { ApiClient } from "../../../core/app/data/services/client/api_client";
 import { Service } from "../../../core/app/utils/mixins/service";
@@ -12,11 +13,14 @@ import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { ModeTrackerDatasource, ThreadsOfStoriesDatasource } from "../data/datasources/story_datasources";
 import { ThreadsOfStoriesModel } from "../data/models/threads_of_stories_model";
 import { ModeTrackerRepositories, ThreadsOfStoriesRepository } from "../data/repositories/story_repositories";
+import { StorySettings } from "../story_settings";
 import { BOOKMARK_FAILED_TEXT, BookmarkStoryService } from "./bookmark_story_service";
 import { MOOD_FAILED_TEXT, MOOD_REFUSED_TEXT, ModeTrackerController } from "./mode_tracker_controller";
 import { ThreadsOfStoriesController } from "./threads_of_stories_controller";
 
 const api = mockApiSuite({ stores: true });
+
+type Threads = NonNullable<ThreadsOfStoriesController["value"]>["list"];
 
 beforeEach(() => {
   Get.put(IClientToken, new ApiClient());
@@ -73,6 +77,32 @@ describe("ThreadsOfStoriesController", () => {
     controller.onInit();
     expect(close).toHaveBeenCalledTimes(1);
     expect(api.state.requestsTo("/widgets/1")).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      "a thread without a cover",
+      StoriesSwitch.noCover,
+      (list: Threads) => list.map((t) => t.id),
+      ["tips", "MoodTracker"],
+    ],
+    [
+      "a story without events",
+      StoriesSwitch.noEvents,
+      (list: Threads) => list.find((t) => t.id === "water")?.stories.map((s) => s.id),
+      ["water-2"],
+    ],
+    [
+      "a story without a time",
+      StoriesSwitch.noTime,
+      (list: Threads) => list[0]?.stories[0]?.duration,
+      StorySettings.defaultDurationMs,
+    ],
+  ])("an answer with %s keeps the rest playable", async (_case, path, read, expected) => {
+    api.state.addSwitch({ path, method: "GET" });
+    const { controller, close } = await loadThreads();
+    expect(read(controller.value?.list ?? [])).toEqual(expected);
+    expect(close).not.toHaveBeenCalled();
   });
 
   it("marks a story and its thread seen, but never the mood story", async () => {

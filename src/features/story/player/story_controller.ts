@@ -14,13 +14,23 @@ export class StoryController {
   video: VideoPlayer | undefined;
   private stopListening: (() => void) | undefined;
 
+  /**
+   * A video that has run to its end stays on its last frame while the story runs on, so play and
+   * pause then act on the story itself: a hold still pauses it, and resuming does not replay the clip.
+   */
+  private get liveVideo(): VideoPlayer | undefined {
+    return this.video && !this.video.state.completed ? this.video : undefined;
+  }
+
   play(): void {
-    if (this.video) this.video.play();
+    const video = this.liveVideo;
+    if (video) video.play();
     else this.playback.send("play");
   }
 
   pause(): void {
-    if (this.video) this.video.pause();
+    const video = this.liveVideo;
+    if (video) video.pause();
     else this.playback.send("pause");
   }
 

@@ -1,3 +1,5 @@
+import { InjectionToken } from "../../../toqaitecture/container/container";
+
 /** What a video page's player reports; `position` and `duration` in milliseconds. */
 export interface VideoPlayerState {
   playing: boolean;
@@ -7,6 +9,8 @@ export interface VideoPlayerState {
   duration: number;
   /** Width over height, once known. */
   aspectRatio: number;
+  /** Playback broke after the player was initialised (a decoding or network error). */
+  failed?: boolean;
 }
 
 /**
@@ -15,6 +19,8 @@ export interface VideoPlayerState {
  */
 export interface VideoPlayer {
   readonly state: VideoPlayerState;
+  /** The element the page shows, when the player draws one. */
+  readonly element?: HTMLElement;
   initialize(): Promise<void>;
   play(): void;
   pause(): void;
@@ -22,3 +28,13 @@ export interface VideoPlayer {
   onChange(listener: () => void): () => void;
   dispose(): void;
 }
+
+/** Where a player reads its video: a file the story cache kept, or the network address. */
+export type VideoSource = { kind: "file"; file: Blob } | { kind: "network"; url: string };
+
+/** Makes the players of the video pages. */
+export interface VideoPlayerFactory {
+  create(source: VideoSource): VideoPlayer;
+}
+
+export const VideoPlayerFactoryToken = new InjectionToken<VideoPlayerFactory>("VideoPlayerFactory");

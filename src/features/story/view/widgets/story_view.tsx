@@ -4,13 +4,14 @@ import type { ActionJson } from "../../../../core/app/view/widgets/layout/button
 import { ButtonWidget } from "../../../../core/app/view/widgets/layout/button_widget";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { CustomVibration } from "../../../../custom_vibration";
-import { assetUrl } from "../../../../shared_ui/media/media_path";
 import type { StoryModel } from "../../data/models/story_model";
 import type { StoryController } from "../../player/story_controller";
 import type { StoryItem } from "../../player/story_item";
 import { StoryPlayer, type StoryPlayerCallbacks } from "../../player/story_player";
+import { BookmarkButton } from "./bookmark_button";
 import { PageBarView } from "./page_bar_view";
 import { StoryImage } from "./story_image";
+import { StoryVideo } from "./story_video";
 import css from "./story_view.module.css";
 
 export const STORY_FAILURE_TEXT = "برقراری ارتباط امکان پذیر نیست";
@@ -38,8 +39,7 @@ function PageContent({
 }: Pick<StoryViewProps, "controller" | "renderMood"> & { item: StoryItem }) {
   if (item.kind === "mood") return <>{renderMood(item)}</>;
   if (item.kind === "image") return <StoryImage item={item} controller={controller} />;
-  // Video pages are not drawn yet: the page stays black for its time.
-  return null;
+  return <StoryVideo item={item} controller={controller} />;
 }
 
 /** One thread's stories in a 9:16 card: progress bar, header, gestures, failure overlay and button. */
@@ -127,21 +127,13 @@ export const StoryView = observer(function StoryView(props: StoryViewProps) {
       </div>
       <div className={css.below}>
         {props.onBookmark && (
-          <button
-            type="button"
-            className={css.bookmark}
-            aria-label="ذخیره‌ی استوری"
-            aria-pressed={bookmarked}
-            onClick={() => {
+          <BookmarkButton
+            bookmarked={bookmarked}
+            onPress={() => {
               CustomVibration.lightVibrator();
               setBookmarked(props.onBookmark?.(view.story) ?? false);
             }}
-          >
-            <img
-              src={assetUrl(bookmarked ? "assets/images/bookmark_fill.svg" : "assets/images/bookmarks.svg")}
-              alt=""
-            />
-          </button>
+          />
         )}
       </div>
     </div>
