@@ -158,6 +158,8 @@ describe("Routs", () => {
       // The assistant's delete dialog and opinion sheet act for the chat that opens them.
       "/delete_chatbot_dialog",
       "/opinionon_bottom_sheet",
+      // A day's checkup readings list the readings it is opened with.
+      "/checkup/results",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });
