@@ -59,19 +59,21 @@ export abstract class CheckupBindings extends Injection {
     );
   }
 
+  // Made when the page first reads them, once the route's entry (and its "date") is on the stack.
   initController(): void {
     const repository = this.find(CheckupRepository);
-    const date = routeDate(this.route);
-    const submitter = date
-      ? this.put(
-          SubmitCheckupController,
-          new SubmitCheckupController(repository, date, {
-            countBefore: countOnCalendar(date, this.listKey),
-            readBack: new CalendarCheckupReadBack(this.find(IClientToken), this.listKey),
-            close: closePage,
-          }),
-        )
-      : undefined;
-    this.put(CheckupController, new CheckupController(repository, submitter));
+    this.lazyPut(SubmitCheckupController, () => {
+      const date = routeDate(this.route);
+      if (!date) throw new RangeError(`${this.route} was opened without a readable "date".`);
+      return new SubmitCheckupController(repository, date, {
+        countBefore: countOnCalendar(date, this.listKey),
+        readBack: new CalendarCheckupReadBack(this.find(IClientToken), this.listKey),
+        close: closePage,
+      });
+    });
+    this.lazyPut(CheckupController, () => {
+      const submitter = routeDate(this.route) ? Get.find(SubmitCheckupController) : undefined;
+      return new CheckupController(repository, submitter);
+    });
   }
 }

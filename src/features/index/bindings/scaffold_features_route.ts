@@ -3,6 +3,7 @@ import { CalendarBindings } from "../../calendar/bindings/calendar_bindings";
 import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
 import { AppPartnerFeature } from "../../partner/partner_bootstrap/app_partner_feature";
 import { PartnerActionBindings } from "../../partner/partner_bootstrap/partner_action_bindings";
+import { SexTrackerBindings } from "../../signs/bindings/sex_tracker_bindings";
 import { StoryBindings } from "../../story/bindings/story_bindings";
 import { IndexBindings } from "./index_bindings";
 import { ScaffoldTabPagesBindings } from "./scaffold_tab_pages_bindings";
@@ -20,4 +21,6 @@ export const bindings: readonly RouteBinding[] = [
   AppPartnerFeature.partner.bootstrap.homeBinding(),
   new PartnerActionBindings(),
   new StoryBindings(),
+  // The sex tracker's signs endpoint and repository, for its home card and sheet.
+  new SexTrackerBindings(),
 ];
