@@ -52,6 +52,8 @@ test.beforeEach(async ({ page }) => {
 test("145/95 entered for a past day is stored as abnormal, shown on the day and read back by the calendar", async ({
   page,
 }) => {
+  // Both themes of five screens, then a reload of the app.
+  test.setTimeout(75_000);
   const errors = watchErrors(page);
   const key = dayKeyFrom(-2);
   const signs = await openSignsOf(page, key);
@@ -97,6 +99,12 @@ test("145/95 entered for a past day is stored as abnormal, shown on the day and 
   });
   await expect(pressure.getByText("نتیجه تست 1: 145/95 فشارخون غیر نرمال")).toBeVisible();
   await shootBoth(page, "signs-pregnancy-reading");
+  // The pregnancy-test tile leads to the test history, which is not in the app yet: it closes at once.
+  const tile = signs.locator("[data-part='kit-tile']", { hasText: "تست بارداری" });
+  await tile.scrollIntoViewIfNeeded();
+  await shootBoth(page, "signs-test-tiles");
+  await tile.click();
+  await expect(signs).toBeVisible();
 
   // The calendar's next read carries the reading in the day's data.
   await page.reload();
