@@ -2,8 +2,11 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppDateTime } from "../../../../core/app/utils/date";
+import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
+import { NavigatorContext } from "../../../../toqaitecture/navigation/route_context";
 import { BloodPressureModel } from "../../../checkup/data/models/blood_pressure_model";
 import { BloodSugarModel } from "../../../checkup/data/models/blood_sugar_model";
+import { CheckupListPage } from "../../../checkup/view/pages/checkup_list_page";
 import { SignIdModel } from "../../data/models/sign_id_model";
 import { SignsGroupModel } from "../../data/models/signs_group_model";
 import { sexTrackerSheetName } from "../../sex_tracker_route_names";
@@ -109,5 +112,26 @@ describe("the signs page's cards", () => {
     expect(historyPath("/lhKit/history", day)).toBe(
       `/lhKit/history?canTryAgain=True&date=${encodeURIComponent(day.toDateTimeString())}`,
     );
+  });
+});
+
+describe("a day's list of readings", () => {
+  it("labels every reading by its position under the checkup's title", () => {
+    const items = [95, 100, 110, 130].map((value) => BloodSugarModel.fromJson({ condition: 0, value }));
+    const back = vi.fn();
+    render(
+      <NavigatorContext.Provider value={{ back } as unknown as AppNavigator}>
+        <CheckupListPage title="تست دیابت بارداری" items={items} />
+      </NavigatorContext.Provider>,
+    );
+    expect(screen.getByRole("heading", { name: "تست دیابت بارداری" })).toBeTruthy();
+    expect(screen.getAllByText(/^نتیجه تست \d:/).map((e) => e.textContent?.slice(0, 11))).toEqual([
+      "نتیجه تست 1",
+      "نتیجه تست 2",
+      "نتیجه تست 3",
+      "نتیجه تست 4",
+    ]);
+    fireEvent.click(screen.getByRole("button", { name: "بازگشت" }));
+    expect(back).toHaveBeenCalledOnce();
   });
 });
