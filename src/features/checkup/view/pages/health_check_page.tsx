@@ -8,6 +8,7 @@ import { argbCss } from "../../data/models/checkup_condition_model";
 import type { CheckupModel } from "../../data/models/checkup_model";
 import css from "../checkup.module.css";
 
+export const CHECKUP_NOT_SHOWN = "این تست الان باز نشد. برگرد و دوباره امتحانش کن.";
 export const CHECKUP_NO_DAY = "روز این تست مشخص نیست. برگرد و دوباره از صفحه‌ی نشانه‌ها امتحانش کن.";
 
 function CheckupTitleWidget({ model }: { model: CheckupModel }) {
@@ -98,9 +99,9 @@ export default observer(function HealthCheckPage() {
         </button>
       </header>
       <div className={css.body}>
-        {!submitter ? (
+        {!submitter || controller.status === "error" ? (
           <div className={css.centre} data-state="error">
-            <p className={css.message}>{CHECKUP_NO_DAY}</p>
+            <p className={css.message}>{submitter ? CHECKUP_NOT_SHOWN : CHECKUP_NO_DAY}</p>
             <button type="button" className={css.confirm} onClick={() => navigator.back()}>
               بازگشت
             </button>
@@ -117,7 +118,7 @@ export default observer(function HealthCheckPage() {
           </>
         )}
       </div>
-      {submitter && model && (
+      {submitter && model && controller.status !== "error" && (
         <footer className={css.bar}>
           <ElevationStateButton
             controller={submitter}
