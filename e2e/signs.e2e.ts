@@ -35,6 +35,9 @@ test.beforeEach(async ({ page }) => {
 test("a past day's signs saved from the calendar show on the calendar and on its next read", async ({
   page,
 }) => {
+  // Two loads of the app and of the calendar tab, and both themes: on a loaded machine this takes longer
+  // than the default budget.
+  test.setTimeout(60_000);
   const errors = watchErrors(page);
   // Nine days ago is the second day of the demo's last period, with two signs logged.
   const key = dayKeyFrom(-9);

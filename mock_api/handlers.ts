@@ -4,6 +4,7 @@ import { actionsHandlers } from "./fixtures/actions";
 import { activationHandlers } from "./fixtures/activation";
 import { calendarHandlers } from "./fixtures/calendar";
 import { chatbotHandlers } from "./fixtures/chatbot";
+import { checkupHandlers } from "./fixtures/checkups";
 import { dayZeroHandlers } from "./fixtures/day_zero";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
@@ -107,6 +108,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...socialHandlers(origins, state),
     ...chatbotHandlers(origins, state),
     ...pregnancyCareHandlers(origins, state),
+    ...checkupHandlers(origins, state),
   ];
 }
 

@@ -167,6 +167,10 @@ describe("Routs", () => {
       "/image_preview/social",
       "/image_preview/ticket",
       "/image_preview/kit",
+      // A day's checkup readings list the readings it is opened with.
+      "/checkup/results",
+      // The sex-tracker sheet shows the working set and handlers of the card that opens it.
+      "/sex_tracker_sheet",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -19,6 +19,8 @@ import { LoginBindings } from "./features/authentication/bindings/login_bindings
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { chatbotRoutes, chatbotSupportRoutes } from "./features/chatbot/chatbot_routes";
+import { chatbotRoutes } from "./features/chatbot/chatbot_routes";
+import { checkupRoutes } from "./features/checkup/checkup_routes";
 import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
@@ -167,6 +169,8 @@ export class Routs extends RoutPaths {
       ...screenshotRoutes,
       // The story threads viewer, from the home strip or a server link.
       ...storyRoutes,
+      // The blood-pressure and blood-sugar checkups, their picker sheets and a day's readings.
+      ...checkupRoutes,
       // The local road's weight page.
       ...englishWeightRoutes,
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.

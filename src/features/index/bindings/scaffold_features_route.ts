@@ -4,6 +4,7 @@ import { GetChatbotDataBindings } from "../../chatbot/home/get_chatbot_data_bind
 import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
 import { AppPartnerFeature } from "../../partner/partner_bootstrap/app_partner_feature";
 import { PartnerActionBindings } from "../../partner/partner_bootstrap/partner_action_bindings";
+import { SexTrackerBindings } from "../../signs/bindings/sex_tracker_bindings";
 import { StoryBindings } from "../../story/bindings/story_bindings";
 import { IndexBindings } from "./index_bindings";
 import { ScaffoldTabPagesBindings } from "./scaffold_tab_pages_bindings";
@@ -23,4 +24,6 @@ export const bindings: readonly RouteBinding[] = [
   new StoryBindings(),
   // The assistant card's state and the answer stream its chats share.
   new GetChatbotDataBindings(),
+  // The sex tracker's signs endpoint and repository, for its home card and sheet.
+  new SexTrackerBindings(),
 ];

@@ -1,12 +1,15 @@
 import { observable, runInAction } from "mobx";
 import { err, ok } from "neverthrow";
 import { describe, expect, it } from "vitest";
+import { App } from "../../../app";
+import { LhAddEvent } from "../../../core/app/utils/classes/test_kit_events";
 import { AppDateTime } from "../../../core/app/utils/date";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";
 import { ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel, JsonMap } from "../../../toqaitecture/core/models/base_model";
 import { fakeClockSuite } from "../../../toqaitecture/testing/fake_clock_suite";
 import { CalendarModel } from "../../calendar/data/models/calendar_model";
+import { BloodPressureModel } from "../../checkup/data/models/blood_pressure_model";
 import { SignIdModel } from "../data/models/sign_id_model";
 import { SignsResponseModel } from "../data/models/signs_response_model";
 import type { SignsRepository } from "../data/repositories/signs_repository";
@@ -58,6 +61,37 @@ function world(options: { answers?: Array<JsonMap | "fail">; weight?: unknown; l
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("SignsController", () => {
+  it("a checkup's reading joins the day and makes the result true; another result changes nothing", async () => {
+    const reading = BloodPressureModel.fromJson({ high: 145, low: 95 });
+    const w = world({ weight: reading });
+    await w.source.getCalendar();
+    const controller = w.make(false);
+    controller.onInit();
+    await controller.onBloodPressureCheckup();
+    // The blood-sugar page answered with a blood-pressure reading: not one of its own.
+    await controller.onBloodSugarCheckup();
+    const day = w.calendar.days.get(controller.selectedDate);
+    expect(day?.bloodPressures).toEqual([reading]);
+    expect(day?.bloodSugars).toEqual([]);
+    controller.onPopInvoked(false);
+    expect(w.closed).toEqual([true]);
+  });
+
+  it("a test saved while the page shows makes the result true, until the page closes", async () => {
+    const w = world();
+    await w.source.getCalendar();
+    const controller = w.make(false);
+    controller.onInit();
+    App.eventBus.fire(new LhAddEvent());
+    await flush();
+    expect(controller.changed).toBe(true);
+    controller.onClose();
+    controller.changed = false;
+    App.eventBus.fire(new LhAddEvent());
+    await flush();
+    expect(controller.changed).toBe(false);
+  });
+
   it("opened from the calendar edits its chosen day; back restores the day's marks and closes without a result", async () => {
     const w = world();
     await w.source.getCalendar();

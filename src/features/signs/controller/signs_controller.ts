@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, reaction } from "mobx";
+import { App } from "../../../app";
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { PageSpentTimeObserverAnalyticsMixin } from "../../../core/app/utils/analytics/page_spent_time_observer_analytics_mixin";
+import { BabyCheckAddEvent, LhAddEvent } from "../../../core/app/utils/classes/test_kit_events";
 import { AppDateTime } from "../../../core/app/utils/date";
 import { Service } from "../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../core/app/utils/mixins/update_manager_mixin";
@@ -13,6 +15,8 @@ import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { CalendarDayModel } from "../../calendar/data/models/calendar_day_model";
 import { CalendarModel } from "../../calendar/data/models/calendar_model";
+import { BloodPressureModel } from "../../checkup/data/models/blood_pressure_model";
+import { BloodSugarModel } from "../../checkup/data/models/blood_sugar_model";
 import { ActionController } from "../../index/controller/action_controller";
 import { SignIdModel, withoutSign } from "../data/models/sign_id_model";
 import { SignsGroupModel } from "../data/models/signs_group_model";
@@ -71,6 +75,7 @@ export class SignsController extends PageSpentTimeObserverAnalyticsMixin(SignsBa
   ready = false;
   revision = 0;
   private stopWatching: (() => void) | undefined;
+  private readonly subscriptions: Array<() => void> = [];
 
   constructor(
     repository: SignsBase["repository"],
@@ -111,10 +116,15 @@ export class SignsController extends PageSpentTimeObserverAnalyticsMixin(SignsBa
     if (!this.standalone) void Analytics.logSignFromCalendar();
     this.change(undefined, "success");
     void this.initCalendar();
+    this.subscriptions.push(
+      App.eventBus.on(BabyCheckAddEvent, () => this.onBabyCheckChange()),
+      App.eventBus.on(LhAddEvent, () => this.onOvulationChange()),
+    );
   }
 
   override onClose(): void {
     this.stopWatching?.();
+    for (const off of this.subscriptions.splice(0)) off();
     super.onClose();
   }
 
@@ -221,6 +231,45 @@ export class SignsController extends PageSpentTimeObserverAnalyticsMixin(SignsBa
     day.weight = result;
     day.isWeightCarried = false;
     this.updateWeights(result);
+    this.trackedChange = true;
+    this.changed = true;
+    this.rebuild();
+  }
+
+  /** The blood-pressure card: a reading the checkup page returns joins the day's list. */
+  async onBloodPressureCheckup(): Promise<void> {
+    const day = this.selectedDay;
+    const result = await this.neighbours.open<unknown>(
+      `${Routs.checkupBloodPressure}?date=${this.selectedDate.toDateOnlyString()}`,
+    );
+    if (!day || !(result instanceof BloodPressureModel)) return;
+    day.bloodPressures = [...day.bloodPressures, result];
+    this.trackedChanged();
+  }
+
+  /** The blood-sugar card: a reading the checkup page returns joins the day's list. */
+  async onBloodSugarCheckup(): Promise<void> {
+    const day = this.selectedDay;
+    const result = await this.neighbours.open<unknown>(
+      `${Routs.checkupDiabetes}?date=${this.selectedDate.toDateOnlyString()}`,
+    );
+    if (!day || !(result instanceof BloodSugarModel)) return;
+    day.bloodSugars = [...day.bloodSugars, result];
+    this.trackedChanged();
+  }
+
+  /** A pregnancy-test reading was saved while the page showed. */
+  onBabyCheckChange(): void {
+    if (this.standalone) void Analytics.addBabyCheckFromCalendar();
+    this.trackedChanged();
+  }
+
+  /** An ovulation-test reading was saved while the page showed. */
+  onOvulationChange(): void {
+    this.trackedChanged();
+  }
+
+  private trackedChanged(): void {
     this.trackedChange = true;
     this.changed = true;
     this.rebuild();

@@ -1,11 +1,11 @@
 import type { AppDateTime } from "../../../../core/app/utils/date";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
+import { BloodPressureModel } from "../../../checkup/data/models/blood_pressure_model";
+import { BloodSugarModel } from "../../../checkup/data/models/blood_sugar_model";
 import { SignIdModel } from "../../../signs/data/models/sign_id_model";
 import { DayItemReader } from "../builder/day_item_reader";
 import { BabyCheckModel } from "./baby_check_model";
 import { BiorhythmModel } from "./biorhythm_model";
-import { BloodPressureModel } from "./blood_pressure_model";
-import { BloodSugarModel } from "./blood_sugar_model";
 import { type CalendarDayData, emptyDayData } from "./calendar_day_data";
 import type { CalendarWidgetType } from "./calendar_widget_type";
 import { CycleDayType } from "./cycle_day_type";
@@ -132,11 +132,16 @@ export class CalendarDayModel extends BaseModel {
     if (data.signs.length) this.signs = data.signs.map((s) => new SignIdModel(s.category, s.sign));
     if (data.babyChecks.length) this.babyChecks = data.babyChecks.map(BabyCheckModel.fromData);
     if (data.ovulationResult) this.ovulationResult = OvulationResultModel.fromData(data.ovulationResult);
+    // A reading without its numbers says nothing: it is left out.
     if (data.bloodPressures.length) {
-      this.bloodPressures = data.bloodPressures.map((p) => new BloodPressureModel(p.low, p.high));
+      this.bloodPressures = data.bloodPressures
+        .filter((p) => p.low !== null && p.high !== null)
+        .map((p) => BloodPressureModel.fromJson({ low: p.low, high: p.high }));
     }
     if (data.bloodSugars.length) {
-      this.bloodSugars = data.bloodSugars.map((s) => new BloodSugarModel(s.condition, s.value, s.date));
+      this.bloodSugars = data.bloodSugars
+        .filter((s) => s.value !== null)
+        .map((s) => BloodSugarModel.fromJson({ condition: s.condition, value: s.value, date: s.date }));
     }
     this.weight = data.weight ?? undefined;
     this.currentWeight = data.currentWeight ?? undefined;

@@ -70,7 +70,10 @@ export default observer(function SignsByDatePage() {
               onSignPressed={(category, sign, wasSelected) =>
                 controller.onSignPressed(date, category, sign, wasSelected)
               }
+              date={date}
               onWeightTap={() => void controller.onWeightTap()}
+              onBloodPressureCheckup={() => void controller.onBloodPressureCheckup()}
+              onBloodSugarCheckup={() => void controller.onBloodSugarCheckup()}
             />
           </>
         )}

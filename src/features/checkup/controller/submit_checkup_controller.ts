@@ -1,0 +1,83 @@
+import { ok } from "neverthrow";
+import type { AppDateTime } from "../../../core/app/utils/date";
+import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
+import { Get } from "../../../toqaitecture/container/container";
+import { BaseController, type RetryCall } from "../../../toqaitecture/controller/base_controller";
+import { requestId } from "../../../toqaitecture/controller/request_id";
+import { type Failure, isAnswerLost } from "../../../toqaitecture/core/interfaces/failures";
+import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
+import type { Either } from "../../../toqaitecture/data/base_remote_repository";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import type { CheckupReadBack } from "../data/datasources/checkup_read_back";
+import type { BaseCheckupResultModel } from "../data/models/base_checkup_result_model";
+import { CheckupModel } from "../data/models/checkup_model";
+import type { CheckupRepository } from "../data/repositories/checkup_repository";
+
+/** Where the submit controller learns what the day held before, and how it closes its page. */
+export interface SubmitCheckupNeighbours {
+  /** The number of readings of this kind the day held when the page opened; undefined when unknown. */
+  readonly countBefore: number | undefined;
+  readonly readBack: CheckupReadBack | undefined;
+  close(reading: BaseCheckupResultModel): void;
+}
+
+/**
+ * Sends the reading of its page's day. A failure opens the retry sheet, whose retry sends the same
+ * reading; when the answer of the first send was lost, the retry first reads the day back, and a
+ * reading already stored is not stored twice.
+ */
+export class SubmitCheckupController extends HandleFailureMixin(BaseController<CheckupModel>) {
+  private pending: BaseCheckupResultModel | undefined;
+
+  constructor(
+    repository: CheckupRepository,
+    readonly date: AppDateTime,
+    private readonly neighbours: SubmitCheckupNeighbours,
+  ) {
+    super(repository);
+    this.change(undefined, "success");
+  }
+
+  static get to(): SubmitCheckupController {
+    return Get.find(SubmitCheckupController);
+  }
+
+  async submit(reading: BaseCheckupResultModel): Promise<void> {
+    if (this.status === "loading") return;
+    reading.date = this.date;
+    this.pending = reading;
+    const day = this.date.toDateOnlyString();
+    let lost = false;
+    const call = async (): Promise<Either<CheckupModel>> => {
+      if (lost && (await this.storedMeanwhile(day))) return ok(new CheckupModel());
+      const result = (await this.repository.create(reading)) as Either<CheckupModel>;
+      lost = result.isErr() && isAnswerLost(result.error);
+      return result;
+    };
+    await this.baseRequest(call, requestId(reading, day));
+  }
+
+  /** Whether the day now holds more readings of this kind than when the page opened. */
+  private async storedMeanwhile(day: string): Promise<boolean> {
+    const before = this.neighbours.countBefore;
+    if (before === undefined || !this.neighbours.readBack) return false;
+    const now = await this.neighbours.readBack.count(day);
+    return now !== undefined && now > before;
+  }
+
+  override onSuccess(model: CheckupModel): void {
+    super.onSuccess(model);
+    const reading = this.pending;
+    if (reading) this.neighbours.close(reading);
+  }
+
+  override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
+    // The page stays as it was and its button usable while the retry sheet shows.
+    this.change(undefined, "success");
+    super.onFailure(id, failure, retry);
+  }
+}
+
+export const closePage = (reading: BaseCheckupResultModel): void => {
+  Navigation.current.back(reading);
+};

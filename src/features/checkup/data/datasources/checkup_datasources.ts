@@ -1,0 +1,37 @@
+import type { IClient } from "../../../../toqaitecture/core/interfaces/client";
+import { BaseRemoteDatasource } from "../../../../toqaitecture/data/base_remote_datasource";
+import { BloodPressureStrategy } from "../models/blood_pressure_strategy";
+import { CheckupModel } from "../models/checkup_model";
+import { DiabetesStrategy } from "../models/diabetes_strategy";
+
+/** The blood-pressure checkup: its page is built here; a reading goes to "/info/woman/bloodpressure/add". */
+export class BloodPressureDatasource extends BaseRemoteDatasource<CheckupModel> {
+  constructor(client: IClient) {
+    super(client, "/info/woman/bloodpressure/add", new CheckupModel());
+  }
+
+  override async find(): Promise<CheckupModel> {
+    return CheckupModel.of({
+      title: "تست فشارخون بارداری",
+      description: "عدد فشارخون که اندازه گرفتی رو وارد کن تا بهت توصیه مورد نظر رو بدیم",
+      image: "assets/images/blood_pressure.svg",
+      strategy: new BloodPressureStrategy(),
+    });
+  }
+}
+
+/** The blood-sugar checkup: its page is built here; a reading goes to "/info/woman/bloodsuger/add". */
+export class DiabetesCheckupDatasource extends BaseRemoteDatasource<CheckupModel> {
+  constructor(client: IClient) {
+    super(client, "/info/woman/bloodsuger/add", new CheckupModel());
+  }
+
+  override async find(): Promise<CheckupModel> {
+    return CheckupModel.of({
+      title: "تست دیابت بارداری",
+      description: "میزان قندخون و زمانی که اندازه گرفتی رو وارد کن تا بهت توصیه مورد نظر رو بدیم",
+      image: "assets/images/diabetes.svg",
+      strategy: new DiabetesStrategy(),
+    });
+  }
+}

@@ -1,0 +1,33 @@
+import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
+import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
+import { BloodPressureStrategy } from "./blood_pressure_strategy";
+import type { CheckupStrategy } from "./checkup_strategy";
+
+/** One checkup page: its texts, picture and working strategy. Built on the device, never loaded. */
+export class CheckupModel extends MixinModel {
+  title = "";
+  description = "";
+  image = "";
+  strategy: CheckupStrategy = new BloodPressureStrategy();
+
+  static of(fields: { title: string; description: string; image: string; strategy: CheckupStrategy }) {
+    const model = new CheckupModel();
+    Object.assign(model, fields);
+    return model;
+  }
+
+  get properties(): JsonMap {
+    return { title: this.title, description: this.description, image: this.image };
+  }
+
+  setProp(key: string, value: unknown): void {
+    if (typeof value !== "string") return;
+    if (key === "title") this.title = value;
+    else if (key === "description") this.description = value;
+    else if (key === "image") this.image = value;
+  }
+
+  getInstance(): this {
+    return new CheckupModel() as this;
+  }
+}

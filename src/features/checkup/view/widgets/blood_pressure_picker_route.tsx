@@ -1,0 +1,3 @@
+import { BloodPressurePickerDialog } from "./checkup_picker_sheets";
+
+export default BloodPressurePickerDialog;

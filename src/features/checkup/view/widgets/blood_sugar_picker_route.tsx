@@ -1,0 +1,3 @@
+import { BloodSugarPickerDialog } from "./checkup_picker_sheets";
+
+export default BloodSugarPickerDialog;

@@ -1,0 +1,3 @@
+import { BloodSugarTestTimeDialog } from "./checkup_picker_sheets";
+
+export default BloodSugarTestTimeDialog;

@@ -1,0 +1,28 @@
+import { Injection } from "../../../toqaitecture/controller/injection";
+import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
+import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { SignsDatasource } from "../data/datasources/signs_datasource";
+import { SignsRepository } from "../data/repositories/signs_repository";
+
+/** The tag of the sex tracker's registrations, apart from those of the signs page. */
+export const SEX_TRACKER_TAG = "sexTracker";
+
+/**
+ * One of the bindings of "/": the sex tracker's signs endpoint and repository, which live as long as
+ * the main page. The home card's controller registers over them.
+ */
+export class SexTrackerBindings extends Injection {
+  initDataSource(): void {
+    this.put(SignsDatasource, new SignsDatasource(this.find(IClientToken)), { tag: SEX_TRACKER_TAG });
+  }
+
+  initRepository(): void {
+    this.put(
+      SignsRepository,
+      new SignsRepository(this.find(SignsDatasource, SEX_TRACKER_TAG), this.find(INetworkInfoToken)),
+      { tag: SEX_TRACKER_TAG },
+    );
+  }
+
+  initController(): void {}
+}
