@@ -19,7 +19,6 @@ import { LoginBindings } from "./features/authentication/bindings/login_bindings
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { chatbotRoutes, chatbotSupportRoutes } from "./features/chatbot/chatbot_routes";
-import { chatbotRoutes } from "./features/chatbot/chatbot_routes";
 import { checkupRoutes } from "./features/checkup/checkup_routes";
 import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
