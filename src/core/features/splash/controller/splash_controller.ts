@@ -149,11 +149,12 @@ export class SplashController extends BaseController<LoginModel> {
       return;
     }
     this.duration = 2800;
-    // The pages past splash load their services while the log-in runs; a failure shows after it.
-    this.deps.host.appServices().catch(() => undefined);
     const lines = await motivalLines();
     this.motivalMessage = lines[Math.floor(Math.random() * lines.length)] ?? "";
-    await this.login();
+    const login = this.login();
+    // The pages past splash load their services while the log-in runs; a failure shows after it.
+    this.deps.host.appServices().catch(() => undefined);
+    await login;
   }
 
   async login(): Promise<void> {
