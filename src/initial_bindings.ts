@@ -108,16 +108,12 @@ const splashHost: SplashHost = {
   },
   appServices: () => {
     // The log-in goes out first: the HTTP library downloads ahead of the pages' code, and the pages'
-    // code starts only after the log-in request had its turn, so it queues behind less of it.
+    // code starts only after the log-in request had its turn, so it queues behind none of it.
     preloadHttpTransport();
-    appServicesLoad ??= httpTransportLoaded()
-      .then(afterLoginSent)
-      .then(() => {
-        // The main scaffold's code downloads meanwhile too, so it opens as soon as splash is done.
-        Routs.preload(Routs.scaffold);
-      });
+    appServicesLoad ??= httpTransportLoaded().then(afterLoginSent);
     return appServicesLoad.then(loadAppServices);
   },
+  preloadScaffold: () => Routs.preload(Routs.scaffold),
 };
 
 /** The alarm service's entry in the app's store. */
