@@ -74,7 +74,7 @@ function preloadFirstPage(source: string): Plugin {
 }
 
 /**
- * Writes the themes' style sheet into the built pages, so start-up neither builds its text nor waits for
+ * Writes the themes' style sheet into the app's built page, so start-up neither builds its text nor waits for
  * it: the browser reads it while the entry still downloads. Start-up writes it where a page lacks it.
  */
 function prebuiltThemeSheet(): Plugin {
@@ -92,8 +92,9 @@ function prebuiltThemeSheet(): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler: (html) =>
-        sheet
+      // The app's own page only: the test pages set up their themes themselves.
+      handler: (html, context) =>
+        sheet && context.path === "/index.html"
           ? // After the charset, which must stand in the page's first bytes; before every other style.
             html.replace(
               /<meta charset="UTF-8" \/>/,
