@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, runnerImport } from "vite";
 
 // The page's `<script src=".../config.js">`, and the mark that stands in for it while the bundler works.
 const configScript = /<script src="([^"]*config\.js)"><\/script>/g;
@@ -73,6 +73,39 @@ function preloadFirstPage(source: string): Plugin {
   };
 }
 
+/**
+ * Writes the themes' style sheet into the app's built page, so start-up neither builds its text nor waits for
+ * it: the browser reads it while the entry still downloads. Start-up writes it where a page lacks it.
+ */
+function prebuiltThemeSheet(): Plugin {
+  let sheet: { names: string; css: string } | undefined;
+  return {
+    name: "ovla-prebuilt-theme-sheet",
+    apply: "build",
+    async buildStart() {
+      const { module } = await runnerImport<typeof import("./src/core/app/view/theme/theme_sheet")>(
+        resolve(import.meta.dirname, "src/core/app/view/theme/theme_sheet.ts"),
+        { configFile: false, logLevel: "error" },
+      );
+      sheet = module.appThemeSheet();
+      if (sheet.css.includes("</")) throw new Error("The theme sheet cannot stand inside a <style> element.");
+    },
+    transformIndexHtml: {
+      order: "post",
+      // The app's own page only: the test pages set up their themes themselves.
+      handler: (html, context) =>
+        sheet && context.path === "/index.html"
+          ? // After the charset, which must stand in the page's first bytes; before every other style.
+            html.replace(
+              /<meta charset="UTF-8" \/>/,
+              (charset) =>
+                `${charset}\n    <style id="theme-tokens" data-themes="${sheet?.names}">\n${sheet?.css}\n</style>`,
+            )
+          : html,
+    },
+  };
+}
+
 // The e2e build adds the test-only harness pages beside the app; the app build ships only index.html.
 export default defineConfig(({ mode }) => {
   const e2e = mode === "e2e";
@@ -104,6 +137,7 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       classicConfigScript(),
+      prebuiltThemeSheet(),
       preloadFirstPage("src/features/authentication/view/pages/welcoming_page.tsx"),
     ],
     server: { host: "127.0.0.1" },

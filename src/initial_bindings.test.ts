@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "./app";
 import { apiHosts } from "./core/app/config/api_hosts";
 import { MemoryPlatform } from "./core/app/interfaces/platform/memory_platform";
@@ -10,6 +10,23 @@ import { IInstalledAppsToken } from "./shared_utils/packages/installed_apps/i_in
 import { IPackageInfoToken } from "./shared_utils/packages/package_info/i_package_info";
 import { Get } from "./toqaitecture/container/container";
 import { IClientToken } from "./toqaitecture/core/interfaces/client";
+
+// The alarms' start, held open by the test so the order around it shows.
+const alarms = vi.hoisted(() => {
+  let release: () => void = () => undefined;
+  const started = new Promise<void>((done) => {
+    release = done;
+  });
+  return {
+    release: () => release(),
+    startReminderAlarms: vi.fn(() => started),
+    armRemindersAfterLogin: vi.fn(async () => undefined),
+  };
+});
+vi.mock("./features/reminders/reminder_alarm_start", () => ({
+  startReminderAlarms: alarms.startReminderAlarms,
+  armRemindersAfterLogin: alarms.armRemindersAfterLogin,
+}));
 
 beforeEach(() => Get.reset());
 
@@ -38,6 +55,22 @@ describe("InitialBindings", () => {
     expect(host.appVersion).toBe("4.0.0");
     await host.clearHomeWidgets();
     expect(platform.homeWidgets.clears).toBe(1);
+    restore();
+  });
+
+  it("starts the alarms beside splash's road, and arms her reminders only once they have started", async () => {
+    const restore = App.installPlatform(new MemoryPlatform());
+    new InitialBindings().dependencies();
+    const host = Get.find(SplashHostToken);
+    // Splash goes on while the alarms' code still loads and their start runs.
+    await host.init();
+    await vi.waitFor(() => expect(alarms.startReminderAlarms).toHaveBeenCalledTimes(1));
+    host.armReminders?.();
+    await Promise.resolve();
+    expect(alarms.armRemindersAfterLogin).not.toHaveBeenCalled();
+    alarms.release();
+    await vi.waitFor(() => expect(alarms.armRemindersAfterLogin).toHaveBeenCalledTimes(1));
+    expect(alarms.startReminderAlarms).toHaveBeenCalledTimes(1);
     restore();
   });
 });

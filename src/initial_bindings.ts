@@ -2,7 +2,7 @@ import { App } from "./app";
 import { loadAppServices, pushNotifications } from "./app_services_loader";
 import { apiHosts } from "./core/app/config/api_hosts";
 import { ApiClient } from "./core/app/data/services/client/api_client";
-import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
+import { httpTransportLoaded, preloadHttpTransport } from "./core/app/data/services/client/http_transport";
 import { LogoutHooksToken } from "./core/app/data/services/client/logout_road";
 import { AlarmPortToken } from "./core/app/interfaces/alarm_port";
 import { WebAlarmService } from "./core/app/interfaces/alarm_port.web";
@@ -45,6 +45,7 @@ import { IUrlLauncherToken } from "./shared_utils/packages/url_launcher/i_url_la
 import { LinkLauncher } from "./shared_utils/packages/url_launcher/link_launcher";
 import { FailureActionToken } from "./shared_utils/utils/mixins/failure_action";
 import { Get, type Token } from "./toqaitecture/container/container";
+import { AppClock } from "./toqaitecture/core/clock";
 import { IClientToken } from "./toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "./toqaitecture/core/network/network_info";
 
@@ -53,14 +54,42 @@ function putOnce<T>(token: Token<T>, make: () => T): void {
   if (!Get.isRegistered(token)) Get.put(token, make(), { permanent: true });
 }
 
+/** The wait before the pages' code starts downloading, once per run. */
+let appServicesLoad: Promise<void> | undefined;
+
+/** The alarms' start, once per run; arming after a log-in waits for it. */
+let alarmsStarted:
+  | Promise<typeof import("./features/reminders/reminder_alarm_start") | undefined>
+  | undefined;
+
+/**
+ * The alarm service arms its kept alarms again once the store is open. Its code downloads beside
+ * splash's road rather than ahead of it; a failure is only logged, and a later start tries again.
+ */
+function startAlarms() {
+  alarmsStarted ??= import("./features/reminders/reminder_alarm_start")
+    .then(async (alarms) => {
+      await alarms.startReminderAlarms((line) => App.logger.v(line));
+      return alarms;
+    })
+    .catch((error: unknown) => {
+      alarmsStarted = undefined;
+      App.logger.e(`Starting the alarms failed: ${String(error)}`);
+      return undefined;
+    });
+  return alarmsStarted;
+}
+
+/** Starts the app-wide services' download once the log-in request had its turn to go out first. */
+function afterLoginSent(): Promise<void> {
+  return new Promise((done) => AppClock.setTimeout(done, 0));
+}
+
 /** What splash needs of the running app. */
 const splashHost: SplashHost = {
   init: async () => {
     await App.init();
-    // The alarm service arms its kept alarms again once the store is open; a failure is only logged.
-    await import("./features/reminders/reminder_alarm_start")
-      .then((alarms) => alarms.startReminderAlarms((line) => App.logger.v(line)))
-      .catch((error: unknown) => App.logger.e(`Starting the alarms failed: ${String(error)}`));
+    void startAlarms();
   },
   get appVersion() {
     return App.appVersion;
@@ -72,17 +101,19 @@ const splashHost: SplashHost = {
   },
   clearHomeWidgets: () => App.platform.homeWidgets.clearAll(),
   armReminders: () => {
-    void import("./features/reminders/reminder_alarm_start")
-      .then((alarms) => alarms.armRemindersAfterLogin())
+    // Her reminders are armed by the controller the alarms' start registers.
+    void startAlarms()
+      .then((alarms) => alarms?.armRemindersAfterLogin())
       .catch((error: unknown) => App.logger.e(`Arming the reminders failed: ${String(error)}`));
   },
   appServices: () => {
-    // The log-in goes out first: the HTTP library downloads ahead of the pages' code.
+    // The log-in goes out first: the HTTP library downloads ahead of the pages' code, and the pages'
+    // code starts only after the log-in request had its turn, so it queues behind none of it.
     preloadHttpTransport();
-    // The main scaffold's code downloads meanwhile too, so it opens as soon as splash is done.
-    Routs.preload(Routs.scaffold);
-    return loadAppServices();
+    appServicesLoad ??= httpTransportLoaded().then(afterLoginSent);
+    return appServicesLoad.then(loadAppServices);
   },
+  preloadScaffold: () => Routs.preload(Routs.scaffold),
 };
 
 /** The alarm service's entry in the app's store. */

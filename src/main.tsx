@@ -6,6 +6,7 @@ import { App } from "./app";
 import { initialiseApp } from "./app_startup";
 import { Application, startApplication } from "./application";
 import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
+import { defaultKeyValuePrefix } from "./core/app/interfaces/key_value_store.web";
 import { webPlatform } from "./core/app/interfaces/platform/web_platform";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { motivalLines } from "./core/features/splash/controller/motival_lines";
@@ -14,6 +15,28 @@ import { Routs } from "./routes";
 import { StartFailureView } from "./start_failure_view";
 
 let root: Root | undefined;
+
+/** Starts the downloads of splash's log-in road (each loads once, so a second call costs nothing). */
+function preloadLoginRoad(): void {
+  preloadHttpTransport();
+  void motivalLines();
+}
+
+/** Whether this browser kept anything of the app: an earlier version's credentials or a stored setting. */
+function usedBefore(): boolean {
+  try {
+    const storage = globalThis.localStorage;
+    if (!storage) return false;
+    if (storage.getItem("userName") !== null) return true;
+    for (let i = 0; i < storage.length; i++) {
+      if (storage.key(i)?.startsWith(defaultKeyValuePrefix)) return true;
+    }
+    return false;
+  } catch {
+    // A browser that refuses storage has kept nothing either.
+    return false;
+  }
+}
 
 function appRoot(): Root {
   const element = document.getElementById("root");
@@ -26,10 +49,7 @@ function start(): void {
   // A returning user's first request is splash's log-in (with the stored credentials, or those an earlier
   // version left for splash to move): the HTTP library downloads ahead of the pages' code.
   // Splash's motivational lines come with them.
-  if (BoxHelper.user || globalThis.localStorage?.getItem("userName")) {
-    preloadHttpTransport();
-    void motivalLines();
-  }
+  if (BoxHelper.user || globalThis.localStorage?.getItem("userName")) preloadLoginRoad();
   const { navigator, theme } = startApplication();
   appRoot().render(
     <StrictMode>
@@ -44,6 +64,9 @@ async function main(): Promise<void> {
   );
   // A new visitor's first page: its code downloads while start-up opens the stores.
   Routs.preload(Routs.welcoming);
+  // Someone who has used the app here before is likely signed in: splash's log-in needs the HTTP library
+  // and the motivational lines, so they download while the stores open rather than after.
+  if (usedBefore()) preloadLoginRoad();
   try {
     await McpDebug.bootstrap(initialiseApp, start);
   } catch (error) {

@@ -172,18 +172,29 @@ export function applyThemeProperties(el: HTMLElement, theme: ThemeData): void {
   for (const [name, value] of themeDeclarations(theme)) el.style.setProperty(name, value);
 }
 
-/** Puts (or replaces) the themes' style sheet in the document head, once for the page. */
+/** The names a theme sheet covers, as its `data-themes` attribute lists them. */
+export function themeSheetNames(themes: readonly ThemeData[]): string {
+  return themes.map((theme) => theme.name).join(" ");
+}
+
+/**
+ * Puts (or replaces) the themes' style sheet in the document head, once for the page. A sheet the
+ * page's build already wrote for the same themes (`data-themes`) is kept, so start-up skips writing it.
+ */
 export function installThemeStyleSheet(
   themes: readonly ThemeData[],
   doc: Document = document,
 ): HTMLStyleElement {
   const id = "theme-tokens";
+  const names = themeSheetNames(themes);
   let style = doc.getElementById(id) as HTMLStyleElement | null;
+  if (style?.dataset.themes === names && style.textContent) return style;
   if (!style) {
     style = doc.createElement("style");
     style.id = id;
     doc.head.prepend(style);
   }
   style.textContent = themeCssText(themes);
+  style.dataset.themes = names;
   return style;
 }

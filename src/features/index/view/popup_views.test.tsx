@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Container } from "../../../toqaitecture/container/container";
 import type { IClient } from "../../../toqaitecture/core/interfaces/client";
@@ -32,6 +32,12 @@ const client: IClient = {
   delete: vi.fn(),
   upload: vi.fn(),
 };
+
+// The sheets' code is compiled once ahead: on a loaded machine its first compile alone can outlast a
+// test's wait for the sheet.
+beforeAll(async () => {
+  await Promise.all(indexRoutes.map((route) => route.load()));
+}, 60_000);
 
 beforeEach(() => {
   nav = new AppNavigator({

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ThemeMode } from "../../utils/helper/theme_mode";
 import { type DarkQuery, ThemeController } from "./theme_controller";
+import { appThemeSheet } from "./theme_sheet";
 
 /** A colour-scheme query the test flips by hand. */
 class FakeDarkQuery implements DarkQuery {
@@ -47,6 +48,32 @@ afterEach(() => {
 });
 
 describe("ThemeController", () => {
+  it.each([
+    ["the sheet the build wrote for the same themes is kept", "light dark english-light", true],
+    ["a sheet written for other themes is replaced", "light", false],
+  ])("%s", (_, names, kept) => {
+    document.getElementById("theme-tokens")?.remove();
+    const ahead = document.createElement("style");
+    ahead.id = "theme-tokens";
+    ahead.dataset.themes = names;
+    ahead.textContent = "/* written ahead */";
+    document.head.prepend(ahead);
+    start(ThemeMode.light, false);
+    const sheet = document.getElementById("theme-tokens");
+    expect(sheet).toBe(ahead);
+    expect(sheet?.textContent).toBe(kept ? "/* written ahead */" : appThemeSheet().css);
+    expect(document.querySelectorAll("#theme-tokens")).toHaveLength(1);
+    ahead.remove();
+  });
+
+  it("writes the same sheet the build writes ahead", () => {
+    document.getElementById("theme-tokens")?.remove();
+    start(ThemeMode.light, false);
+    const sheet = document.getElementById("theme-tokens");
+    expect(sheet?.dataset.themes).toBe(appThemeSheet().names);
+    expect(sheet?.textContent).toBe(appThemeSheet().css);
+  });
+
   it.each([
     [ThemeMode.system, false, "light"],
     [ThemeMode.system, true, "dark"],

@@ -62,6 +62,7 @@ const host = {
   setUserInSentry: vi.fn(),
   clearHomeWidgets: vi.fn(async () => {}),
   appServices: vi.fn(async () => {}),
+  preloadScaffold: vi.fn(),
 };
 
 beforeEach(() => {
@@ -164,6 +165,16 @@ describe("the splash road", () => {
     expect(Get.find(ILoginServiceToken).model.name).toBe("سارا");
     expect(host.setUserInSentry).toHaveBeenCalledOnce();
     expect(host.requestNotifications).toHaveBeenCalledOnce();
+  });
+
+  it("starts the scaffold's code download once the home model is in hand, while splash still shows", async () => {
+    await signedIn();
+    const seen: Array<{ route: string | undefined; homeRequests: number }> = [];
+    host.preloadScaffold.mockImplementation(() =>
+      seen.push({ route: navigator.currentRoute, homeRequests: state.requestsTo("/wigets").length }),
+    );
+    await splashUntil("/");
+    expect(seen).toEqual([{ route: "/splash", homeRequests: 1 }]);
   });
 
   it.each([

@@ -149,11 +149,12 @@ export class SplashController extends BaseController<LoginModel> {
       return;
     }
     this.duration = 2800;
-    // The pages past splash load their services while the log-in runs; a failure shows after it.
-    this.deps.host.appServices().catch(() => undefined);
     const lines = await motivalLines();
     this.motivalMessage = lines[Math.floor(Math.random() * lines.length)] ?? "";
-    await this.login();
+    const login = this.login();
+    // The pages past splash load their services while the log-in runs; a failure shows after it.
+    this.deps.host.appServices().catch(() => undefined);
+    await login;
   }
 
   async login(): Promise<void> {
@@ -244,6 +245,8 @@ export class SplashController extends BaseController<LoginModel> {
 
   /** Waits out the last progress animation, then the change list when due, then opens the app. */
   async checkNavigation(): Promise<void> {
+    // The home model is in hand: the scaffold's code downloads while the last animation plays.
+    this.deps.host.preloadScaffold?.();
     await AppClock.delay(lastAnimationMs);
     if (this.closed || this.indexModel === undefined) return;
     const next = afterHome(BoxHelper.oldAppVersion, this.deps.host.appVersion);

@@ -16,6 +16,8 @@ export interface SplashHost {
   appServices(): Promise<void>;
   /** After a log-in: arms her stored active reminders; a failure changes nothing. */
   armReminders?(): void;
+  /** Starts the main scaffold's code download ahead of its opening; a failure shows when it opens. */
+  preloadScaffold?(): void;
 }
 
 export const SplashHostToken = new InjectionToken<SplashHost>("SplashHost");

@@ -50,6 +50,9 @@ export function createHttpInstance(env: ClientEnvironment, timeoutMs: number): A
     responseType: "text",
     transformResponse: [decodeAnswer],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
+    // The API signs requests with the bearer token, never with a cookie: no XSRF cookie is read, so a
+    // request goes out at once instead of waiting a turn for the browser's cookie store.
+    withXSRFToken: false,
   });
   const lifecycle = new ServiceLifecycle(env);
   const logger = new ServiceLogger(env);

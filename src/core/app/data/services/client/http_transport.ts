@@ -29,6 +29,14 @@ export function preloadHttpTransport(): void {
   loadHttp().catch(() => undefined);
 }
 
+/** Settles once the HTTP library has loaded or failed to; it never rejects. */
+export function httpTransportLoaded(): Promise<void> {
+  return loadHttp().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** One client's HTTP instance, made at its first request and kept for its later ones. */
 export class HttpTransport {
   private instance: Promise<AxiosInstance> | undefined;
