@@ -1,9 +1,9 @@
 import type { TileKit } from "../shared_ui/tiles/tile_kit";
 import { type CompressRequest, mainCompressRequest, ticketCompressRequest } from "./compress_rules";
 
-export const MEDIA_PICKER_SHEET_ROUTE = "/media_picker_mixin_bottom_sheet";
-/** The sheet route of the variants whose sheet has no name of its own. */
-export const MEDIA_SOURCE_SHEET_ROUTE = "/media_source_bottom_sheet";
+import { MEDIA_PICKER_SHEET_ROUTE, MEDIA_SOURCE_SHEET_ROUTE } from "./media_picker_route_names";
+
+export { MEDIA_PICKER_SHEET_ROUTE, MEDIA_SOURCE_SHEET_ROUTE };
 
 /** Where the picking variants differ: the sheet, the crop and the compression. */
 export interface PickerVariant {
