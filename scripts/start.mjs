@@ -40,4 +40,7 @@ console.log(
 console.log(
   `A second account, phone ${account.RING_IDENTITY}, sees the cycle as a ring; any other number signs up as a new user.`,
 );
+console.log(
+  `A paired account, phone ${account.PAIRED_IDENTITY}, shows every couple card on the partner tab.`,
+);
 console.log("Stop with Ctrl+C.");

@@ -1,7 +1,9 @@
 import { App } from "../../../app";
 import { apiHosts } from "../../../core/app/config/api_hosts";
+import { MediaClient } from "../../../core/app/data/services/client/media_client";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { NetworkFailureAction } from "../../../core/app/utils/failure/network_failure_action";
+import { appMediaFileCache } from "../../../core/app/view/widgets/media/multi_media_widget";
 import { PartnerAnalytics } from "../../../partner/core/analytics/partner_analytics";
 import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
 import { defaultPartnerApis, defaultPartnerAssets } from "../../../partner/core/config/partner_paths";
@@ -51,6 +53,8 @@ export class AppPartnerFeature {
           ...defaultPartnerAssets,
           user: "assets/images/user.svg",
           userProfile: "assets/images/user_profile.svg",
+          galleryAdd: "assets/images/gallery_add.svg",
+          galleryEdit: "assets/images/gallery_edit.svg",
           joinIntroBackground: "assets/images/intro_back.webp",
           joinCreateBackground: "assets/images/code_back.webp",
           joinTrackingBackground: "assets/images/tracking_back.webp",
@@ -68,6 +72,8 @@ export class AppPartnerFeature {
           new FeatureAnalytics("women", (name, parameters) => Analytics.logFeatureEvent(name, parameters)),
         ),
         lifecycle: new WebAppLifecycle(),
+        mediaCache: appMediaFileCache,
+        mediaClientFactory: () => new MediaClient(),
       }),
     );
   }
