@@ -35,17 +35,113 @@ test.describe("the paired partner feed", () => {
       await expect(page.locator("[data-key='pair-cycle-card']").getByText("روز ۱۰ چرخه")).toBeVisible();
       await expect(page.locator("[data-key='pair-prediction-card']")).toBeVisible();
       await expect(page.locator("[data-key='pair-hint-card']").getByText("پیشنهاد امروز")).toBeVisible();
-      await expect(page.locator("[data-key='pair-biorhythm-card'] [data-key^='pair-biorhythm-row-']")).toHaveCount(4);
-      await expect(page.locator("[data-key='pair-advertise-card'] [data-key^='pair-advertise-page-']")).toHaveCount(3);
+      await expect(
+        page.locator("[data-key='pair-biorhythm-card'] [data-key^='pair-biorhythm-row-']"),
+      ).toHaveCount(4);
+      await expect(
+        page.locator("[data-key='pair-advertise-card'] [data-key^='pair-advertise-page-']"),
+      ).toHaveCount(3);
       await expect(page.locator("[data-key='pair-shortcut-card']").getByRole("button")).toHaveCount(9);
       await expect(page.locator("[data-key='pair-memory-card']").getByText("ثبت خاطره تازه")).toBeVisible();
       await expect(page.locator("[data-key='pair-program-item']")).toHaveCount(2);
       await shot(page, `paired-top-${scheme}`);
       for (const card of ["hint", "advertise", "shortcut", "program"]) {
-        await page.locator(`[data-key='pair-${card}-card']`).scrollIntoViewIfNeeded();
+        await page
+          .locator(`[data-key='pair-${card}-card']`)
+          .evaluate((el) => el.scrollIntoView({ block: "start" }));
         await shot(page, `paired-${card}-${scheme}`);
       }
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe("the paired cards at work", () => {
+  test("the shared calendar selects days, walks the weeks and opens the more-information sheet", async ({
+    page,
+  }) => {
+    await openPairedFeed(page);
+    const card = page.locator("[data-key='pair-prediction-card']");
+    const label = card.locator("[data-key='pair_prediction_selected_header']");
+    const previous = card.getByRole("button", { name: "pair_prediction_previous_week" });
+    const next = card.getByRole("button", { name: "pair_prediction_next_week" });
+    // This week is shown first with today chosen; both neighbours can be reached.
+    await expect(label).toContainText("۲۲ اردیبهشت");
+    await expect(label).toContainText("روز تخمک‌گذاری");
+    await expect(card.locator("[data-key='pair_prediction_selected_day_border']")).toHaveCount(1);
+    await expect(previous).toBeEnabled();
+    await expect(next).toBeEnabled();
+
+    await card.locator("[data-key='pair_prediction_day_۱۹']").click();
+    await expect(label).toContainText("شنبه ۱۹ اردیبهشت");
+    await expect(card.locator("[data-key='pair_prediction_day_۱۹']")).toHaveAttribute("aria-pressed", "true");
+
+    // The left arrow goes on to the next week, the last one: it then stops.
+    await previous.click();
+    await expect(label).toContainText("۲۶ اردیبهشت");
+    await expect(label).toContainText("PMS");
+    await expect(previous).toBeDisabled();
+    await next.click();
+    await next.click();
+    await expect(label).toContainText("۱۲ اردیبهشت");
+    await expect(label).toContainText("پریود");
+    await expect(next).toBeDisabled();
+    // Back to this week, her earlier choice is kept.
+    await previous.click();
+    await expect(label).toContainText("شنبه ۱۹ اردیبهشت");
+
+    await card.locator("[data-key='pair_prediction_more_info']").click();
+    const sheet = page.getByRole("dialog");
+    await expect(sheet.getByText("چرا غیرقابل پیشبینی؟")).toBeVisible();
+    await shot(page, "paired-more-info-light");
+    await sheet.getByRole("button", { name: "متوجه شدم" }).click();
+    await expect(page.getByText("چرا غیرقابل پیشبینی؟")).toHaveCount(0);
+  });
+
+  test("biorhythm rows open one at a time; a row without a description stays shut", async ({ page }) => {
+    await openPairedFeed(page);
+    const card = page.locator("[data-key='pair-biorhythm-card']");
+    const rows = card.locator("[data-key^='pair-biorhythm-row-']");
+    const head = (index: number) => rows.nth(index).getByRole("button");
+    await head(0).click();
+    await expect(card.getByText("یه پیاده‌روی عصرگاهی")).toBeVisible();
+    await head(1).click();
+    await expect(card.getByText("یه پیاده‌روی عصرگاهی")).toHaveCount(0);
+    await expect(card.getByText("با حوصله و آروم حرف بزنید")).toBeVisible();
+    await expect(head(1)).toHaveAttribute("aria-expanded", "true");
+    await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await shot(page, "paired-biorhythm-open-light");
+    await head(1).click();
+    await expect(card.locator("p")).toHaveCount(0);
+    await expect(head(3)).toBeDisabled();
+  });
+
+  test("the banner turns every ten seconds while it is on screen, wrapping to the first", async ({
+    page,
+  }) => {
+    await openPairedFeed(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const card = page.locator("[data-key='pair-advertise-card']");
+    await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    const current = card.locator("[data-key='pair-advertise-dots'] [data-current='true']");
+    const dots = card.locator("[data-key='pair-advertise-dots'] span");
+    const indexOf = async () => {
+      const all = await dots.evaluateAll((els) => els.map((el) => el.getAttribute("data-current")));
+      return all.indexOf("true");
+    };
+    await expect(current).toHaveCount(1);
+    await expect.poll(indexOf).toBe(0);
+    for (const expected of [1, 2, 0]) {
+      await page.clock.runFor(10_000);
+      await expect.poll(indexOf).toBe(expected);
+    }
+    await expect(card.locator("[data-key='pair-advertise-page-0']")).toBeInViewport();
+    // Off screen it stops.
+    await page
+      .locator("[data-key='pair-request-card']")
+      .evaluate((el) => el.scrollIntoView({ block: "end" }));
+    await expect(card).not.toBeInViewport();
+    await page.clock.runFor(30_000);
+    await expect.poll(indexOf).toBe(0);
+  });
 });
