@@ -14,9 +14,10 @@ export function dashPattern(w: number, h: number): { dash: number; gap: number }
   const r = Math.min(radius, iw / 2, ih / 2);
   const length = 2 * (iw + ih - 4 * r) + 2 * Math.PI * r;
   if (length <= 0) return { dash, gap };
+  // N dashes and N - 1 gaps of one length fill the outline exactly.
   const dashes = Math.max(1, Math.round((length + gap) / (dash + gap)));
-  const scale = (length + gap) / (dashes * (dash + gap));
-  return { dash: dash * scale, gap: gap * scale };
+  const piece = length / (2 * dashes - 1);
+  return { dash: piece, gap: piece };
 }
 
 /** The selected day's dashed rounded outline, drawn as an SVG rectangle in `color`. */
