@@ -145,3 +145,96 @@ test.describe("the paired cards at work", () => {
     await expect.poll(indexOf).toBe(0);
   });
 });
+
+// A small picture as a phone's gallery hands it over.
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVQIW2P8z8DwnwEIGBkZGRkYAAAdBAL/2GgZ+wAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+async function pickFromGallery(page: Page) {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText("گالری", { exact: true }).click();
+  await chooser;
+  await page.setInputFiles('input[data-media-input="image"]', {
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: PNG,
+  });
+}
+
+test.describe("her own avatar on the couple card", () => {
+  test("an upload shows its progress, sets the new photo and reloads the feed; deleting brings the icon back", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openPairedFeed(page);
+    const own = page.locator("[data-key='partner_avatar_right']");
+    const edit = page.locator("[data-key='partner_avatar_edit_right']");
+    await expect(edit).toHaveAttribute("data-icon", "edit");
+    // The upload waits until the test lets it through, so its progress can be seen.
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/profile/image/", async (route) => {
+      if (route.request().method() === "PUT") await gate;
+      await route.continue();
+    });
+    await edit.click();
+    const sheet = page.getByRole("dialog");
+    await expect(sheet.getByText("عکس خود را انتخاب کنید")).toBeVisible();
+    await expect(sheet.getByText("حذف عکس")).toBeVisible();
+    await pickFromGallery(page);
+    await expect(own.locator("[data-key='partner_avatar_loading']")).toBeVisible();
+    await shot(page, "avatar-uploading-light");
+    release();
+    await expect(own.locator("[data-key='partner_avatar_loading']")).toHaveCount(0);
+    await expect
+      .poll(async () => (await requestsTo(page, "/profile/image/")).map((r) => [r.method, r.body]))
+      .toEqual([
+        ["PUT", expect.anything()],
+        ["POST", { filename: "avatar-1.png" }],
+      ]);
+    await expect(own.locator("img[src^='blob:']")).toBeVisible();
+    await expect.poll(async () => (await requestsTo(page, "/pair/widgets")).length).toBeGreaterThan(1);
+
+    await edit.click();
+    await sheet.getByText("حذف عکس").click();
+    await expect(edit).toHaveAttribute("data-icon", "add");
+    await expect(own.locator("img")).toHaveCount(0);
+    const posts = (await requestsTo(page, "/profile/image/")).filter((r) => r.method === "POST");
+    expect(posts.at(-1)?.body).toEqual({ filename: "" });
+    expect(errors).toEqual([]);
+  });
+
+  test("an upload answered without a name sets nothing; a failed set toasts and keeps her old photo", async ({
+    page,
+  }) => {
+    await openPairedFeed(page);
+    const own = page.locator("[data-key='partner_avatar_right']");
+    const oldPhoto = own.locator("img[src*='avatar_her']");
+    await expect(oldPhoto).toBeVisible();
+    await page.route("**/profile/image/", async (route) => {
+      if (route.request().method() === "PUT") await route.fulfill({ status: 200, body: "" });
+      else await route.continue();
+    });
+    await page.locator("[data-key='partner_avatar_edit_right']").click();
+    await pickFromGallery(page);
+    // The failure sheet offers a retry; nothing was posted, so the photo was not deleted.
+    await expect(page.getByRole("button", { name: "تلاش مجدد" })).toBeVisible({ timeout: 15_000 });
+    expect((await requestsTo(page, "/profile/image/")).filter((r) => r.method === "POST")).toEqual([]);
+    await page.keyboard.press("Escape");
+    await page.unroute("**/profile/image/");
+    await page.goBack().catch(() => undefined);
+    await expect(oldPhoto).toBeVisible();
+
+    await page.request.post("/__mock/switch", {
+      data: { path: "/profile/image/", method: "POST", status: 500, times: 1 },
+    });
+    await page.locator("[data-key='partner_avatar_edit_right']").click();
+    await pickFromGallery(page);
+    await expect(page.getByText("مشکلی پیش اومد. لطفا دوباره تلاش کن")).toBeVisible();
+    await expect(oldPhoto).toBeVisible();
+  });
+});
