@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
+import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -237,4 +237,92 @@ test.describe("her own avatar on the couple card", () => {
     await expect(page.getByText("مشکلی پیش اومد. لطفا دوباره تلاش کن")).toBeVisible();
     await expect(oldPhoto).toBeVisible();
   });
+});
+
+test.describe("pairing by code", () => {
+  test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+  test("the pair page copies and renews her code, shares its message and sends a typed code", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { __shared: unknown[] }).__shared = shared;
+      Object.defineProperty(navigator, "share", {
+        value: async (data: unknown) => {
+          shared.push(data);
+        },
+      });
+    });
+    await openPairedFeed(page);
+    await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "کد همدلی" }).click();
+    const pair = page.locator("[data-page='pair']");
+    await expect(pair.getByRole("heading", { name: "شروع همدلی" })).toBeVisible();
+    const code = pair.locator("[data-key='pair-code']");
+    await expect(code).toHaveText("OV-4827");
+    const send = pair.getByRole("button", { name: "ادامه" });
+    await expect(send).toBeDisabled();
+    await shot(page, "pair-light");
+
+    await pair.getByRole("button", { name: "کپی کد" }).click();
+    await expect(page.getByText("متن کپی شد.")).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("OV-4827");
+
+    await pair.getByRole("button", { name: "کد تازه" }).click();
+    await expect(code).toHaveText("OV-9136");
+    expect(await requestsTo(page, "/partner/code/")).toHaveLength(1);
+
+    await pair.getByRole("button", { name: "ارسال کد برای veve" }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([{ text: "سلام! برای شروع همدلی توی اوولا آقایان کد OV-9136 رو وارد کن." }]);
+
+    const field = pair.getByRole("textbox", { name: "شماره موبایل، ایمیل یا کد همدلی پارتنر" });
+    await field.fill("   ");
+    await expect(send).toBeDisabled();
+    await field.fill(" ۰۹۱۲۱۱۱۲۲۳۳ ");
+    await send.click();
+    await expect(pair).toHaveCount(0);
+    await expect(page.locator("[data-page='partnerHome']")).toBeVisible();
+    expect((await requestsTo(page, "/partner/create/")).map((r) => r.body)).toEqual([
+      { code: "09121112233" },
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test("a failed request frees the button with a toast; a refused one keeps the page", async ({ page }) => {
+    await openPairedFeed(page);
+    await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "کد همدلی" }).click();
+    const pair = page.locator("[data-page='pair']");
+    const field = pair.getByRole("textbox", { name: "شماره موبایل، ایمیل یا کد همدلی پارتنر" });
+    const send = pair.getByRole("button", { name: "ادامه" });
+    await page.request.post("/__mock/switch", { data: { path: "/partner/create/", status: 500, times: 1 } });
+    await field.fill("09121112233");
+    await send.click();
+    await expect(page.getByText("مشکلی پیش اومد. لطفا دوباره تلاش کن")).toBeVisible();
+    await expect(send).toBeEnabled();
+    await page.request.post("/__mock/switch", {
+      data: { path: "/partner/create/", invalid: true, times: 1 },
+    });
+    await send.click();
+    await expect(page.getByText("شماره / ایمیلی که وارد کردی مشکل داره")).toBeVisible();
+    await expect(pair).toBeVisible();
+    await expect(field).toHaveValue("09121112233");
+    await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+    await shot(page, "pair-dark");
+  });
+});
+
+test("a received request is refused from the card and the feed reloads without it", async ({ page }) => {
+  await page.request.post("/__mock/partner", { data: { identity: DEMO_IDENTITY, event: "request" } });
+  const bar = await openSignedIn(page);
+  await bar.getByRole("button", { name: "veve" }).click();
+  const row = page.locator("[data-key='pair-request-received']");
+  await expect(row.getByText("امیرحسین")).toBeVisible();
+  await row.getByRole("button", { name: "رد درخواست" }).click();
+  await expect(row).toHaveCount(0);
+  const refusals = await requestsTo(page, "/partner/reject");
+  expect(refusals).toHaveLength(1);
+  await expect(page.locator("[data-key='pair-request-card']").getByText("پارتنرت رو دعوت کن")).toBeVisible();
 });
