@@ -68,7 +68,7 @@ export const PartnerHomePage = observer(function PartnerHomePage() {
         />
         <div
           className={css.body}
-          style={{ paddingBlockStart: headerCards.length === 0 && !hero ? 72 : undefined }}
+          style={{ paddingBlockStart: headerCards.length === 0 && !hero ? 16 : undefined }}
         >
           {noCards && <WidgetListEmptyState section="body" />}
           {body.map((card, index) => (
