@@ -13,6 +13,7 @@ import { WebAppLifecycle } from "../../../shared_utils/packages/app_lifecycle/ap
 import { FeatureAnalytics } from "../../../shared_utils/utils/analytics/feature_analytics";
 import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { PartnerController } from "../pair/partner_controller";
 import { hostPartnerRoutes } from "./host_partner_routes";
 
 /**
@@ -64,7 +65,18 @@ export class AppPartnerFeature {
         failureHandler: partnerFailureHandler(),
         fileBaseUrl: apiHosts().main,
         filePath: "/file",
-        onPartnerChanged: () => void PairWidgetsController.tryTo()?.refreshPairWidgets(true),
+        onPartnerChanged: () => {
+          void PairWidgetsController.tryTo()?.refreshPairWidgets(true);
+          void PartnerController.tryTo()?.getPartnerData();
+        },
+        // Her avatar's hooks go through the couple's summary; without one she may not delete.
+        canDeleteAvatar: () => PartnerController.tryTo()?.model?.canDeleteProfile ?? false,
+        onAvatarChanged: (canDelete) => {
+          const summary = PartnerController.tryTo();
+          if (summary?.model) summary.model.canDeleteProfile = canDelete;
+          void summary?.getPartnerData();
+        },
+        onCoverChanged: () => void PartnerController.tryTo()?.getPartnerData(),
         shortcutLogger: (text) => void Analytics.logShortcut(text),
         pairLinkLogger: () => void Analytics.logPair(),
         challengeRole: "woman",

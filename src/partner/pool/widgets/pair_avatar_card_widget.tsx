@@ -99,7 +99,9 @@ function Avatar({
             <span className={css.loading} data-key="partner_avatar_loading">
               <LoadingIndicatorWidget height={24} color="var(--color-primary)" isLoading />
               {progress !== undefined && (
-                <span className={css.progress}>{`${new Intl.NumberFormat("fa-IR").format(Math.round(progress * 100))}٪`}</span>
+                <span
+                  className={css.progress}
+                >{`${new Intl.NumberFormat("fa-IR").format(Math.round(progress * 100))}٪`}</span>
               )}
             </span>
           ) : (
