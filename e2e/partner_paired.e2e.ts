@@ -56,6 +56,17 @@ test.describe("the paired partner feed", () => {
   }
 });
 
+test("an unknown card, one with data that is no object and one with a text order are left out alone", async ({
+  page,
+}) => {
+  await page.request.post("/__mock/partner", { data: { identity: PAIRED_IDENTITY, event: "quirks" } });
+  await openPairedFeed(page);
+  await expect(page.locator("[data-key='pair-hint-card']")).toHaveCount(1);
+  await expect(page.locator("[data-key='pair-program-card']")).toBeVisible();
+  await expect(page.getByText("نباید دیده شود")).toHaveCount(0);
+  await expect(page.getByText("کارت ناشناخته")).toHaveCount(0);
+});
+
 test.describe("the paired cards at work", () => {
   test("the shared calendar selects days, walks the weeks and opens the more-information sheet", async ({
     page,

@@ -12,7 +12,6 @@ export function partnerRoutes(): RouteDefinition[] {
     installPartner();
   };
   return [
-    ...partnerRouteRows(hostPartnerRoutes, ready),
     // Pairing by code: her code to pass on, or a request for her partner.
     {
       name: hostPartnerRoutes.pair,
@@ -22,5 +21,6 @@ export function partnerRoutes(): RouteDefinition[] {
       },
       moduleBindings: true,
     },
+    ...partnerRouteRows(hostPartnerRoutes, ready),
   ];
 }
