@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import { FakeClock } from "../../../toqaitecture/testing/fake_clock";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
+import { PairWidgetsListModel } from "../../home/data/models/pair_widgets_list_model";
 import { dashPattern } from "../widgets/dashed_rounded_border";
 import { toggleRow } from "../widgets/pair_content_cards";
 import { BannerRotation, nextBannerPage } from "../widgets/pair_feature_cards";
@@ -123,6 +124,15 @@ describe("each card's emptiness", () => {
     );
     expect(new PairMoodTrackerCardModel({ woman: 1, man: 2 }).isEmpty).toBe(false);
     expect(new PairMoodTrackerCardModel({ woman: 1 }).isEmpty).toBe(true);
+    // The feed hands on the first mood card that decoded, past one that did not.
+    const feed = new PairWidgetsListModel().fromJson({
+      wigets: [
+        { type: 70, order: 1, data: { woman: 1 } },
+        { type: 70, order: 2, data: { woman: 3, man: 4 } },
+      ],
+    });
+    const second = feed.widgets[1]?.data as PairMoodTrackerCardModel;
+    expect(feed.moodTrackerToday).toBe(second.today);
   });
 
   it("builds each wire type's own model", () => {
