@@ -150,6 +150,8 @@ test.describe("partner pairing", () => {
     await bar.getByRole("button", { name: "چرخه" }).click();
     await bar.getByRole("button", { name: "veve" }).click();
     await expect(page.getByText("همدلی شما شروع شد")).toBeVisible();
+    await expect(page.locator("[data-key='pair-avatar-card']")).toBeVisible();
+    await expect(page.locator("[data-key='pair-prediction-card']")).toBeVisible();
     await shot(page, "home-paired-light");
   });
 

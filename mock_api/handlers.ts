@@ -14,7 +14,7 @@ import { mediaUploadHandlers } from "./fixtures/media_upload";
 import { noteHandlers } from "./fixtures/notes";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
-import { partnerHandlers } from "./fixtures/partner";
+import { partnerFileHandlers, partnerHandlers } from "./fixtures/partner";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { pregnancyCareHandlers } from "./fixtures/pregnancy_care";
 import { reminderHandlers } from "./fixtures/reminders";
@@ -88,6 +88,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...foundationHandlers(origins, state),
     ...sseHandlers(origins, state),
     ...pagingHandlers(origins, state),
+    ...partnerFileHandlers(origins, state),
     ...fileHandlers(origins, state),
     ...homeHandlers(origins, state),
     ...storyHandlers(origins, state),

@@ -157,8 +157,8 @@ async function control(
   }
   if (path === "/__mock/partner" && req.method === "POST") {
     const { identity, event } = ((await readJson(req)) ?? {}) as { identity?: string; event?: PartnerEvent };
-    if (typeof identity !== "string" || (event !== "request" && event !== "accept"))
-      return json(res, 400, { message: "identity and event (request or accept) are needed" });
+    if (typeof identity !== "string" || (event !== "request" && event !== "accept" && event !== "quirks"))
+      return json(res, 400, { message: "identity and event (request, accept or quirks) are needed" });
     partnerEvent(state, identity, event);
     return json(res, 200, { ok: true });
   }

@@ -43,4 +43,7 @@ console.log(
 console.log(
   `A pregnant account, phone ${account.PREGNANT_IDENTITY}, finds pregnancy care among her home tools.`,
 );
+console.log(
+  `A paired account, phone ${account.PAIRED_IDENTITY}, shows every couple card on the partner tab.`,
+);
 console.log("Stop with Ctrl+C.");

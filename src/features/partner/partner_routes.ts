@@ -7,8 +7,20 @@ import { hostPartnerRoutes } from "./partner_bootstrap/host_partner_routes";
  * configuration is installed when one of its pages first loads.
  */
 export function partnerRoutes(): RouteDefinition[] {
-  return partnerRouteRows(hostPartnerRoutes, async () => {
+  const ready = async () => {
     const { installPartner } = await import("./partner_bootstrap/install_partner");
     installPartner();
-  });
+  };
+  return [
+    // Pairing by code: her code to pass on, or a request for her partner.
+    {
+      name: hostPartnerRoutes.pair,
+      load: async () => {
+        await ready();
+        return import("./pair/pair_route");
+      },
+      moduleBindings: true,
+    },
+    ...partnerRouteRows(hostPartnerRoutes, ready),
+  ];
 }

@@ -2,6 +2,7 @@ import type { RouteBinding } from "../../../toqaitecture/navigation/route_defini
 import { CalendarBindings } from "../../calendar/bindings/calendar_bindings";
 import { GetChatbotDataBindings } from "../../chatbot/home/get_chatbot_data_bindings";
 import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
+import { PairBindings, PartnerBindings } from "../../partner/pair/pair_bindings";
 import { AppPartnerFeature } from "../../partner/partner_bootstrap/app_partner_feature";
 import { PartnerActionBindings } from "../../partner/partner_bootstrap/partner_action_bindings";
 import { SexTrackerBindings } from "../../signs/bindings/sex_tracker_bindings";
@@ -21,6 +22,9 @@ export const bindings: readonly RouteBinding[] = [
   // The partner tab's feed; reading the feature installs the module's configuration first.
   AppPartnerFeature.partner.bootstrap.homeBinding(),
   new PartnerActionBindings(),
+  // The couple's summary, her avatar, and the pending pair requests with their services.
+  new PairBindings(),
+  new PartnerBindings(),
   new StoryBindings(),
   // The assistant card's state and the answer stream its chats share.
   new GetChatbotDataBindings(),

@@ -1,7 +1,9 @@
 import { App } from "../../../app";
 import { apiHosts } from "../../../core/app/config/api_hosts";
+import { MediaClient } from "../../../core/app/data/services/client/media_client";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { NetworkFailureAction } from "../../../core/app/utils/failure/network_failure_action";
+import { appMediaFileCache } from "../../../core/app/view/widgets/media/multi_media_widget";
 import { PartnerAnalytics } from "../../../partner/core/analytics/partner_analytics";
 import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
 import { defaultPartnerApis, defaultPartnerAssets } from "../../../partner/core/config/partner_paths";
@@ -11,6 +13,7 @@ import { WebAppLifecycle } from "../../../shared_utils/packages/app_lifecycle/ap
 import { FeatureAnalytics } from "../../../shared_utils/utils/analytics/feature_analytics";
 import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { PartnerController } from "../pair/partner_controller";
 import { hostPartnerRoutes } from "./host_partner_routes";
 
 /**
@@ -51,6 +54,8 @@ export class AppPartnerFeature {
           ...defaultPartnerAssets,
           user: "assets/images/user.svg",
           userProfile: "assets/images/user_profile.svg",
+          galleryAdd: "assets/images/gallery_add.svg",
+          galleryEdit: "assets/images/gallery_edit.svg",
           joinIntroBackground: "assets/images/intro_back.webp",
           joinCreateBackground: "assets/images/code_back.webp",
           joinTrackingBackground: "assets/images/tracking_back.webp",
@@ -60,7 +65,18 @@ export class AppPartnerFeature {
         failureHandler: partnerFailureHandler(),
         fileBaseUrl: apiHosts().main,
         filePath: "/file",
-        onPartnerChanged: () => void PairWidgetsController.tryTo()?.refreshPairWidgets(true),
+        onPartnerChanged: () => {
+          void PairWidgetsController.tryTo()?.refreshPairWidgets(true);
+          void PartnerController.tryTo()?.getPartnerData();
+        },
+        // Her avatar's hooks go through the couple's summary; without one she may not delete.
+        canDeleteAvatar: () => PartnerController.tryTo()?.model?.canDeleteProfile ?? false,
+        onAvatarChanged: (canDelete) => {
+          const summary = PartnerController.tryTo();
+          if (summary?.model) summary.model.canDeleteProfile = canDelete;
+          void summary?.getPartnerData();
+        },
+        onCoverChanged: () => void PartnerController.tryTo()?.getPartnerData(),
         shortcutLogger: (text) => void Analytics.logShortcut(text),
         pairLinkLogger: () => void Analytics.logPair(),
         challengeRole: "woman",
@@ -68,6 +84,8 @@ export class AppPartnerFeature {
           new FeatureAnalytics("women", (name, parameters) => Analytics.logFeatureEvent(name, parameters)),
         ),
         lifecycle: new WebAppLifecycle(),
+        mediaCache: appMediaFileCache,
+        mediaClientFactory: () => new MediaClient(),
       }),
     );
   }

@@ -1,3 +1,4 @@
+import type { MediaFileCache } from "../../../shared_ui/media/media_file_cache";
 import type { AppLifecyclePort } from "../../../shared_utils/packages/app_lifecycle/app_lifecycle";
 import type { IClient } from "../../../toqaitecture/core/interfaces/client";
 import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
@@ -75,6 +76,8 @@ export interface PartnerConfigValues {
   analytics: PartnerAnalytics;
   /** The app's foreground and background changes; the feed reloads on resume. */
   lifecycle?: AppLifecyclePort;
+  /** The host's file cache, which gives the bearer to its own hosts only. */
+  mediaCache?: MediaFileCache;
 }
 
 /**
@@ -109,6 +112,7 @@ export class PartnerConfig implements PartnerConfigValues {
   openMoodHistory?: (today: MoodTrackerTodayModel) => Promise<unknown>;
   analytics = new PartnerAnalytics();
   lifecycle?: AppLifecyclePort;
+  mediaCache?: MediaFileCache;
 
   constructor(values: Partial<PartnerConfigValues> = {}) {
     Object.assign(this, values);

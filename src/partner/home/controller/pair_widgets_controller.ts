@@ -4,7 +4,7 @@ import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
-import { PartnerConfig } from "../../core/config/partner_feature_config";
+import { type MoodTrackerTodayModel, PartnerConfig } from "../../core/config/partner_feature_config";
 import { PartnerActionModel } from "../../core/models/partner_action_model";
 import type { PairWidgetsListModel } from "../data/models/pair_widgets_list_model";
 import type { PairWidgetsRepository } from "../data/repositories/pair_widgets_repository";
@@ -144,5 +144,10 @@ export class PairWidgetsController extends BaseController<PairWidgetsListModel> 
 
   get model(): PairWidgetsListModel | undefined {
     return this.loaded;
+  }
+
+  /** Today's couple moods for the mood tracker; none while nothing is loaded. */
+  get moodTrackerToday(): MoodTrackerTodayModel | undefined {
+    return this.loaded?.moodTrackerToday;
   }
 }

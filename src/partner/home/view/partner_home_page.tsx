@@ -5,6 +5,7 @@ import { Get } from "../../../toqaitecture/container/container";
 import { cssColour } from "../../core/models/colour";
 import { PartnerButton } from "../../pool/widgets/partner_button";
 import { PairWidgetsController } from "../controller/pair_widgets_controller";
+import { HomeHeaderWidget } from "./home_header_widget";
 import { PartnerCard } from "./partner_card";
 import css from "./partner_home.module.css";
 
@@ -42,6 +43,16 @@ export const PartnerHomePage = observer(function PartnerHomePage() {
   const sections = controller.getHomeSections();
   const noCards = model.widgets.length === 0;
   const add = model.add?.action ? model.add : undefined;
+  const callbacks = { onAction: controller.onAction, openMemory: () => void controller.openMemory() };
+  const headerCards = noCards
+    ? [<WidgetListEmptyState key="empty-header" section="header" />]
+    : sections.header.map((card, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: server lists carry no ids and are drawn whole each time.
+        <PartnerCard key={`h-${index}-${card.type?.wire}`} card={card} callbacks={callbacks} />
+      ));
+  const hero =
+    sections.hero && !noCards ? <PartnerCard card={sections.hero} callbacks={callbacks} /> : undefined;
+  const body = noCards ? [] : sections.body;
   return (
     <div
       className={css.page}
@@ -49,34 +60,22 @@ export const PartnerHomePage = observer(function PartnerHomePage() {
       style={{ background: background ?? "var(--color-surface)" }}
     >
       <div className={css.scroll}>
-        <div className={css.content}>
-          <h2 className={css.pageTitle}>همدلی</h2>
-          {noCards ? (
-            <>
-              <WidgetListEmptyState section="header" />
-              <WidgetListEmptyState section="body" />
-            </>
-          ) : (
-            <>
-              {sections.header.map((card, index) => (
-                <PartnerCard
-                  // biome-ignore lint/suspicious/noArrayIndexKey: server lists carry no ids and are drawn whole each time.
-                  key={`h-${index}-${card.type?.wire}`}
-                  card={card}
-                  onAction={controller.onAction}
-                />
-              ))}
-              {sections.hero && <PartnerCard card={sections.hero} onAction={controller.onAction} />}
-              {sections.body.map((card, index) => (
-                <PartnerCard
-                  // biome-ignore lint/suspicious/noArrayIndexKey: server lists carry no ids and are drawn whole each time.
-                  key={`b-${index}-${card.type?.wire}`}
-                  card={card}
-                  onAction={controller.onAction}
-                />
-              ))}
-            </>
-          )}
+        <HomeHeaderWidget
+          headerCards={headerCards}
+          hero={hero}
+          cover={model.backgroundImage}
+          noCards={noCards}
+        />
+        <div
+          className={css.body}
+          style={{ paddingBlockStart: headerCards.length === 0 && !hero ? 16 : undefined }}
+        >
+          {noCards && <WidgetListEmptyState section="body" />}
+          {body.map((card, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: server lists carry no ids and are drawn whole each time.
+            <PartnerCard key={`b-${index}-${card.type?.wire}`} card={card} callbacks={callbacks} />
+          ))}
+          {!noCards && body.length === 0 && headerCards.length === 0 && <hr className={css.divider} />}
         </div>
       </div>
       {add && (

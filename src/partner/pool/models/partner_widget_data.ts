@@ -16,15 +16,3 @@ export abstract class PartnerWidgetData {
   /** With nothing to show, the feed draws its empty state in the card's place. */
   abstract get isEmpty(): boolean;
 }
-
-/** A card type the feed knows but cannot draw yet: always shown as the feed's empty state. */
-export class PendingWidgetData extends PartnerWidgetData {
-  constructor(json: JsonMap) {
-    super();
-    this.readBase(json);
-  }
-
-  get isEmpty(): boolean {
-    return true;
-  }
-}

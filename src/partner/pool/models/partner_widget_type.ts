@@ -1,6 +1,20 @@
 import type { JsonMap } from "../../../toqaitecture/core/models/base_model";
+import { PairAvatarCardModel } from "./pair_avatar_card_model";
+import {
+  PairBiorythmCardModel,
+  PairCycleCardModel,
+  PairHintCardModel,
+  PairMemoryCardModel,
+} from "./pair_content_card_models";
+import {
+  PairAdvertiseCardModel,
+  PairMoodTrackerCardModel,
+  PairProgramCardModel,
+  PairShortcutCardModel,
+} from "./pair_feature_card_models";
+import { PairPredicationCycleCardModel } from "./pair_predication_cycle_card_model";
 import { PairRequestWidgetModel } from "./pair_request_widget_model";
-import { type PartnerWidgetData, PendingWidgetData } from "./partner_widget_data";
+import type { PartnerWidgetData } from "./partner_widget_data";
 
 /** The empty-state icon names of the UI kit. */
 export type PartnerEmptyIcon =
@@ -21,20 +35,51 @@ interface PartnerWidgetTypeRow {
   readonly read: (data: JsonMap) => PartnerWidgetData;
 }
 
-const pending = (data: JsonMap) => new PendingWidgetData(data);
+const biorhythm = (data: JsonMap) => new PairBiorythmCardModel(data);
+const program = (data: JsonMap) => new PairProgramCardModel(data);
 
 /** The partner card types with their wire numbers. */
 export const PartnerWidgetType = {
-  legacyBiorhythmCard: { name: "legacyBiorhythmCard", wire: 32, emptyIcon: "report", read: pending },
-  legacyProgramCard: { name: "legacyProgramCard", wire: 41, emptyIcon: "routine", read: pending },
-  pairHintCard: { name: "pairHintCard", wire: 60, emptyIcon: "guidance", read: pending },
-  pairCycleCard: { name: "pairCycleCard", wire: 61, emptyIcon: "recommendation", read: pending },
-  pairMemoryCard: { name: "pairMemoryCard", wire: 62, emptyIcon: "cards", read: pending },
-  pairAvatarCard: { name: "pairAvatarCard", wire: 63, emptyIcon: "cards", read: pending },
-  pairAdvertiseCard: { name: "pairAdvertiseCard", wire: 64, emptyIcon: "media", read: pending },
-  pairShortcutCard: { name: "pairShortcutCard", wire: 65, emptyIcon: "shortcuts", read: pending },
-  pairBiorythmCard: { name: "pairBiorythmCard", wire: 66, emptyIcon: "report", read: pending },
-  pairProgramCard: { name: "pairProgramCard", wire: 67, emptyIcon: "routine", read: pending },
+  legacyBiorhythmCard: { name: "legacyBiorhythmCard", wire: 32, emptyIcon: "report", read: biorhythm },
+  legacyProgramCard: { name: "legacyProgramCard", wire: 41, emptyIcon: "routine", read: program },
+  pairHintCard: {
+    name: "pairHintCard",
+    wire: 60,
+    emptyIcon: "guidance",
+    read: (data) => new PairHintCardModel(data),
+  },
+  pairCycleCard: {
+    name: "pairCycleCard",
+    wire: 61,
+    emptyIcon: "recommendation",
+    read: (data) => new PairCycleCardModel(data),
+  },
+  pairMemoryCard: {
+    name: "pairMemoryCard",
+    wire: 62,
+    emptyIcon: "cards",
+    read: (data) => new PairMemoryCardModel(data),
+  },
+  pairAvatarCard: {
+    name: "pairAvatarCard",
+    wire: 63,
+    emptyIcon: "cards",
+    read: (data) => new PairAvatarCardModel(data),
+  },
+  pairAdvertiseCard: {
+    name: "pairAdvertiseCard",
+    wire: 64,
+    emptyIcon: "media",
+    read: (data) => new PairAdvertiseCardModel(data),
+  },
+  pairShortcutCard: {
+    name: "pairShortcutCard",
+    wire: 65,
+    emptyIcon: "shortcuts",
+    read: (data) => new PairShortcutCardModel(data),
+  },
+  pairBiorythmCard: { name: "pairBiorythmCard", wire: 66, emptyIcon: "report", read: biorhythm },
+  pairProgramCard: { name: "pairProgramCard", wire: 67, emptyIcon: "routine", read: program },
   pairRequestWidget: {
     name: "pairRequestWidget",
     wire: 68,
@@ -45,9 +90,14 @@ export const PartnerWidgetType = {
     name: "pairPredicationCycleCard",
     wire: 69,
     emptyIcon: "calendar",
-    read: pending,
+    read: (data) => new PairPredicationCycleCardModel(data),
   },
-  pairModeTrackerCard: { name: "pairModeTrackerCard", wire: 70, emptyIcon: "prediction", read: pending },
+  pairModeTrackerCard: {
+    name: "pairModeTrackerCard",
+    wire: 70,
+    emptyIcon: "prediction",
+    read: (data) => new PairMoodTrackerCardModel(data),
+  },
 } satisfies Record<string, PartnerWidgetTypeRow>;
 
 export type PartnerWidgetTypeMember = (typeof PartnerWidgetType)[keyof typeof PartnerWidgetType];

@@ -1,7 +1,9 @@
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
+import type { MoodTrackerTodayModel } from "../../../core/config/partner_feature_config";
 import { ButtonModel } from "../../../core/models/button_model";
 import { colourFromText } from "../../../core/models/colour";
 import { isJsonMap, PartnerActionModel } from "../../../core/models/partner_action_model";
+import { PairMoodTrackerCardModel } from "../../../pool/models/pair_feature_card_models";
 import { PartnerWidgetModel } from "../../../pool/models/partner_widget_model";
 
 /**
@@ -35,6 +37,13 @@ export class PairWidgetsListModel extends BaseModel {
     if (Array.isArray(json.actions))
       this.actions = json.actions.filter(isJsonMap).map((a) => PartnerActionModel.fromData(a));
     return this;
+  }
+
+  /** Today's couple moods from the first mood card that decoded them. */
+  get moodTrackerToday(): MoodTrackerTodayModel | undefined {
+    for (const card of this.widgets)
+      if (card.data instanceof PairMoodTrackerCardModel && card.data.today) return card.data.today;
+    return undefined;
   }
 
   override toJson(): JsonMap {
