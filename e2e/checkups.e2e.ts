@@ -210,3 +210,25 @@ test("a checkup link without its day shows the error state, whose button goes ba
   await checkup.locator("[data-state='error']").getByRole("button", { name: "بازگشت" }).click();
   await expect(checkup).toHaveCount(0);
 });
+
+test("her home tools open today's blood-pressure and blood-sugar checkups", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openSignedIn(page, { identity: PREGNANT_IDENTITY });
+  const tools = page.locator("[data-card='toolbox']");
+  await tools.scrollIntoViewIfNeeded();
+  await shootBoth(page, "home-pregnancy-tools");
+  const checkup = page.locator("[data-page='health-check']");
+  for (const [tool, title] of [
+    ["ثبت فشار خون", "تست فشارخون بارداری"],
+    ["ثبت قند خون", "تست دیابت بارداری"],
+  ] as const) {
+    await tools.getByRole("button", { name: tool }).click();
+    await expect(checkup.getByRole("heading", { name: title })).toBeVisible();
+    // Opened for today: the page is ready to take a reading, not the error state of a missing day.
+    await expect(checkup.locator("[data-state='error']")).toHaveCount(0);
+    await expect(checkup.getByRole("button", { name: "ثبت اطلاعات" })).toBeDisabled();
+    await page.goBack();
+    await expect(checkup).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});
