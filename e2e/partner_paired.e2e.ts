@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
-import { expect, test } from "./support/test_run";
+import { expect, pageNow, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 
@@ -131,7 +131,7 @@ test.describe("the paired cards at work", () => {
     page,
   }) => {
     await openPairedFeed(page);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.clock.pauseAt((await pageNow(page)) + 1000);
     const card = page.locator("[data-key='pair-advertise-card']");
     await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
     const current = card.locator("[data-key='pair-advertise-dots'] [data-current='true']");
