@@ -260,6 +260,8 @@ for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
     const lobby = await openLobby(page);
     await expect(lobby.locator("[data-card='promotion']")).toHaveCount(1);
+    // The lobby keeps the pictures' road for the chat, but its own field offers no attachment.
+    await expect(lobby.getByRole("button", { name: "پیوست عکس" })).toHaveCount(0);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-topics-${scheme}.png` });
     await lobby.getByRole("textbox", { name: "متن پیام" }).fill("سلام تیروان");
