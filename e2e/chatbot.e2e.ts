@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
-import { expect, test } from "./support/test_run";
+import { expect, pageNow, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 
@@ -260,6 +260,8 @@ for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
     const lobby = await openLobby(page);
     await expect(lobby.locator("[data-card='promotion']")).toHaveCount(1);
+    // The lobby keeps the pictures' road for the chat, but its own field offers no attachment.
+    await expect(lobby.getByRole("button", { name: "پیوست عکس" })).toHaveCount(0);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-topics-${scheme}.png` });
     await lobby.getByRole("textbox", { name: "متن پیام" }).fill("سلام تیروان");
@@ -500,3 +502,55 @@ for (const scheme of ["light", "dark"] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the input is a pill for one line and takes softer corners as her text grows (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    const chat = await openChat(page);
+    const box = chat.locator("form[data-radius]");
+    const field = chat.getByRole("textbox");
+    await expect(box).toHaveAttribute("data-radius", "50");
+    await field.fill("سلام");
+    await expect(box).toHaveAttribute("data-radius", "50");
+    await expect.poll(() => box.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe("50px");
+    await field.fill("سلام\nدوره‌ام دیر شده\nچه کار کنم؟\nممنونم");
+    await expect(box).toHaveAttribute("data-radius", "24");
+    await expect.poll(() => box.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe("24px");
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-input-tall-${scheme}.png` });
+    await field.fill("سلام");
+    await expect(box).toHaveAttribute("data-radius", "50");
+    await expect.poll(() => box.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe("50px");
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-input-pill-${scheme}.png` });
+  });
+}
+
+test("the support assistant's greeting scrolls to its end half a second after the field's focus changes", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 560 });
+  await openSignedIn(page);
+  await openLink(page, "/chatbot/support");
+  const support = page.locator("[data-page='chatbot-support']");
+  const field = support.getByRole("textbox");
+  // The greeting's end focuses the field.
+  await expect(field).toBeFocused({ timeout: 20_000 });
+  const empty = support.locator("[data-state='empty']");
+  const max = await empty.evaluate((el) => el.scrollHeight - el.clientHeight);
+  expect(max).toBeGreaterThan(20);
+  await page.clock.pauseAt((await pageNow(page)) + 1000);
+  // The scroll that the field's first focus started runs out first.
+  await page.clock.runFor(500);
+  await empty.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await field.evaluate((el) => el.blur());
+  await page.clock.runFor(450);
+  expect(await empty.evaluate((el) => el.scrollTop)).toBe(0);
+  await page.clock.runFor(400);
+  await expect.poll(() => empty.evaluate((el) => Math.round(el.scrollTop))).toBeGreaterThanOrEqual(max - 1);
+  await page.clock.resume();
+});

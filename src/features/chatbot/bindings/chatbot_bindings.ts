@@ -14,6 +14,7 @@ import { ISseClientToken } from "../../../toqaitecture/sse_client/core/sse_clien
 import type { ChatMedia } from "../controller/chat_bot_controller";
 import { ChatBotController } from "../controller/chat_bot_controller";
 import { ChatbotDeleteController } from "../controller/chatbot_delete_controller";
+import { ChatbotFeedbackController } from "../controller/chatbot_feedback_controller";
 import { GetChatBotDataLifeCycleController } from "../controller/get_chat_bot_data_life_cycle_controller";
 import { DislikeMessageController, LikeMessageController } from "../controller/message_feedback_controller";
 import { ChatRemoteDataSource } from "../data/datasources/chat_remote_datasource";
@@ -200,6 +201,31 @@ export class ChatbotDeleteBindings implements RouteBinding {
         Get.find(ChatBotController).refreshChat(),
       ),
     );
+  }
+}
+
+/** "/feature/ai/chat/rate": the rating of a whole conversation. */
+export class ChatbotRateDatasource extends BaseRemoteDatasource<ValidModel> {}
+export class ChatbotRateRepository extends BaseRemoteRepository<ValidModel> {}
+
+/** The chat's rating road: registered with the chat pages, though no view sends a rating yet. */
+export class ChatbotFeedbackBindings extends Injection {
+  initDataSource(): void {
+    this.put(
+      ChatbotRateDatasource,
+      new ChatbotRateDatasource(this.find(IClientToken), "/feature/ai/chat/rate", new ValidModel()),
+    );
+  }
+
+  initRepository(): void {
+    this.put(
+      ChatbotRateRepository,
+      new ChatbotRateRepository(this.find(ChatbotRateDatasource), this.find(INetworkInfoToken)),
+    );
+  }
+
+  initController(): void {
+    this.put(ChatbotFeedbackController, new ChatbotFeedbackController(this.find(ChatbotRateRepository)));
   }
 }
 

@@ -12,28 +12,41 @@ import { ChatbotMediaController } from "./chatbot_media_controller";
 export class ChatbotMediaDatasource extends BaseRemoteDatasource<FileResponseModel> {}
 export class ChatbotMediaRepository extends BaseRemoteRepository<FileResponseModel> {}
 
-/** The pictures attached to the chat's prompts; they report to the chat of the same route. */
+/**
+ * The pictures attached to the chat's prompts; they report to the chat of the same route. A route
+ * without a chat of its own (the lobby) registers them under its tag, so the chat opened above it
+ * neither replaces nor removes them, and they report to no chat.
+ */
 export class ChatbotFileBindings extends Injection {
+  constructor(private readonly tag?: string) {
+    super();
+  }
+
   initDataSource(): void {
     this.put(
       ChatbotMediaDatasource,
       new ChatbotMediaDatasource(this.find(IClientToken), "/feature/ai/media", new FileResponseModel()),
+      { tag: this.tag },
     );
   }
 
   initRepository(): void {
     this.put(
       ChatbotMediaRepository,
-      new ChatbotMediaRepository(this.find(ChatbotMediaDatasource), this.find(INetworkInfoToken)),
+      new ChatbotMediaRepository(this.find(ChatbotMediaDatasource, this.tag), this.find(INetworkInfoToken)),
+      { tag: this.tag },
     );
   }
 
   initController(): void {
+    const chat = () =>
+      this.tag === undefined && Get.isRegistered(ChatBotController) ? Get.find(ChatBotController) : undefined;
     this.put(
       ChatbotMediaController,
-      new ChatbotMediaController(this.find(ChatbotMediaRepository), () =>
-        Get.isRegistered(ChatBotController) ? Get.find(ChatBotController) : undefined,
-      ),
+      new ChatbotMediaController(this.find(ChatbotMediaRepository, this.tag), chat),
+      {
+        tag: this.tag,
+      },
     );
   }
 }

@@ -54,23 +54,39 @@ function SupportChatbotEmptyStateWidget({
   description,
   image,
   onComplete,
+  controller,
 }: {
   title: string;
   thinkingText: string;
   description: string;
   image: string;
   onComplete: () => void;
+  /** Takes the scroll view while it is on the page. */
+  controller?: SupportChatbotController;
 }) {
   const [showDescription, setShowDescription] = useState(false);
   const live = useRef(true);
-  useEffect(
-    () => () => {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    live.current = true;
+    const box = scrollRef.current;
+    if (controller && box) {
+      // A newer scroll takes over from one still running.
+      let generation = 0;
+      controller.emptyStateScrollController = {
+        scrollToEnd: (ms) => {
+          const mine = ++generation;
+          scrollLinearlyToEnd(box, ms, () => live.current && mine === generation);
+        },
+      };
+    }
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+      if (controller) controller.emptyStateScrollController = undefined;
+    };
+  }, [controller]);
   return (
-    <div className={styles.empty} data-state="empty">
+    <div ref={scrollRef} className={styles.empty} data-state="empty">
       <BotQuoteWidget text={thinkingText} />
       <img className={styles.picture} src={pictureUrl(image)} alt="" />
       <div className={styles.greeting}>
@@ -90,6 +106,21 @@ function SupportChatbotEmptyStateWidget({
       </div>
     </div>
   );
+}
+
+/** Scrolls `box` to its end over `ms`, linearly, on animation frames timed by the app's clock. */
+function scrollLinearlyToEnd(box: HTMLElement, ms: number, alive: () => boolean): void {
+  const from = box.scrollTop;
+  const to = box.scrollHeight - box.clientHeight;
+  if (to <= from) return;
+  const started = AppClock.now();
+  const step = () => {
+    if (!alive()) return;
+    const v = Math.min(1, (AppClock.now() - started) / ms);
+    box.scrollTop = from + (to - from) * v;
+    if (v < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
 }
 
 /** The chips above the input while the conversation is empty; a tap sends the chip's text as it is. */
@@ -152,6 +183,7 @@ const ChatbotSupportPage = observer(function ChatbotSupportPage() {
             description={info.emptyStateMessage}
             image={info.image}
             onComplete={focusInput}
+            controller={controller}
           />
         ) : (
           <ChatbotListView controller={controller} feedback={feedback()} />
@@ -160,6 +192,7 @@ const ChatbotSupportPage = observer(function ChatbotSupportPage() {
           controller={controller}
           sendIcon={AssetPaths.chatbotSendPurple}
           stopIcon={AssetPaths.chatbotStopPurple}
+          onFocusChange={() => controller.onFocusChanged()}
           above={
             controller.showSuggestions ? (
               <ChatbotInputSuggestionWidget

@@ -89,4 +89,45 @@ describe("the support assistant", () => {
     expect(controller.showSuggestions).toBe(true);
     controller.onClose();
   });
+
+  it("scrolls the empty state to its end half a second after each focus change, and never once closed", async () => {
+    const info = new SupportChatbotInfoModel().fromJson(supportChatbotRecord(undefined));
+    const lifeCycle = new GetChatBotDataLifeCycleController({ find: async () => ok(info) } as never);
+    const controller = new SupportChatbotController({} as ChatbotRepository, {} as ChatRepository, {
+      lifeCycle,
+      parameters: {},
+    });
+    controller.onInit();
+    await flushMicrotasks();
+    const scrolls: Array<[number, number]> = [];
+    const start = clock.now();
+    controller.emptyStateScrollController = { scrollToEnd: (ms) => scrolls.push([clock.now() - start, ms]) };
+
+    controller.onFocusChanged(); // gained at 0
+    await clock.advance(499);
+    expect(scrolls).toEqual([]);
+    await clock.advance(1);
+    expect(scrolls).toEqual([[500, 250]]);
+    controller.onFocusChanged(); // lost at 500
+    await clock.advance(200);
+    controller.onFocusChanged(); // gained again at 700
+    await clock.advance(800);
+    expect(scrolls).toEqual([
+      [500, 250],
+      [1000, 250],
+      [1200, 250],
+    ]);
+
+    // Without an empty state on the page nothing scrolls; a change just before closing is dropped.
+    controller.emptyStateScrollController = undefined;
+    controller.onFocusChanged();
+    await clock.advance(500);
+    controller.emptyStateScrollController = { scrollToEnd: (ms) => scrolls.push([clock.now() - start, ms]) };
+    controller.onFocusChanged();
+    controller.onClose();
+    controller.onFocusChanged();
+    await clock.advance(1000);
+    expect(scrolls).toHaveLength(3);
+    expect(clock.pendingCount).toBe(0);
+  });
 });

@@ -1,5 +1,9 @@
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
-import { DislikeMessageBindings, LikeMessageBindings } from "../bindings/chatbot_bindings";
+import {
+  ChatbotFeedbackBindings,
+  DislikeMessageBindings,
+  LikeMessageBindings,
+} from "../bindings/chatbot_bindings";
 import { ChatbotMessageWidgetsBindings } from "../widgets/chatbot_message_widgets_bindings";
 import { SupportChatbotBindings, SupportChatbotInfoBindings } from "./support_chatbot_bindings";
 
@@ -9,6 +13,7 @@ export { default } from "./chatbot_support_page";
 export const bindings: readonly RouteBinding[] = [
   new SupportChatbotInfoBindings(),
   new SupportChatbotBindings(),
+  new ChatbotFeedbackBindings(),
   new ChatbotMessageWidgetsBindings(),
   new LikeMessageBindings(),
   new DislikeMessageBindings(),

@@ -1,10 +1,17 @@
 import { observer } from "mobx-react-lite";
 import { PoolCardList } from "../../../core/features/pool_widgets/view/pool_card_list";
 import { Get } from "../../../toqaitecture/container/container";
+import { IndexController } from "../../index/controller/index_controller";
 import styles from "./chatbot_message_widgets.module.css";
 import { ChatbotMessageWidgetsController } from "./chatbot_message_widgets_controller";
+import { VisibilityDetector } from "./visibility_detector";
 
 const PAGE_COLOUR = 0xfffdf1ec;
+
+/** The home screen's ovulation hint, when home is under the chat. */
+function ovulationCardSeen(): void {
+  if (Get.isRegistered(IndexController)) Get.find(IndexController).onVisibilityChangedOvulation();
+}
 
 /** The cards of one answer, under its bubble; nothing while it has none. */
 export const ChatbotMessageWidgetsView = observer(function ChatbotMessageWidgetsView({
@@ -17,7 +24,22 @@ export const ChatbotMessageWidgetsView = observer(function ChatbotMessageWidgets
   if (!items || items.length === 0) return null;
   return (
     <div className={styles.cards} data-cards-for={messageId}>
-      <PoolCardList items={items} context={{ pageColor: PAGE_COLOUR }} />
+      <PoolCardList
+        items={items}
+        context={{ pageColor: PAGE_COLOUR }}
+        wrap={(item, index, card) =>
+          item.type === "ovulation" ? (
+            <VisibilityDetector
+              visibilityKey={`chat-widget-ovulation-${messageId}-${index}`}
+              onMoreThanHalfVisible={ovulationCardSeen}
+            >
+              {card}
+            </VisibilityDetector>
+          ) : (
+            card
+          )
+        }
+      />
     </div>
   );
 });

@@ -42,8 +42,19 @@ function Unguarded({ children }: CardBoundaryProps): ReactNode {
   return children;
 }
 
-/** A list of pool cards with the gaps between them; each card fails on its own. */
-export function PoolCardList({ items, context }: { items: readonly PoolItem[]; context: PoolViewContext }) {
+/**
+ * A list of pool cards with the gaps between them; each card fails on its own. `wrap` lets the screen
+ * around the list put a card in a frame of its own (the chat watches when a card comes into view).
+ */
+export function PoolCardList({
+  items,
+  context,
+  wrap,
+}: {
+  items: readonly PoolItem[];
+  context: PoolViewContext;
+  wrap?: (item: PoolItem, index: number, card: ReactNode) => ReactNode;
+}) {
   const CardErrorBoundary = Get.isRegistered(PoolCardFeaturesToken)
     ? Get.find(PoolCardFeaturesToken).CardBoundary
     : Unguarded;
@@ -52,7 +63,11 @@ export function PoolCardList({ items, context }: { items: readonly PoolItem[]; c
       {items.map((item, index) => (
         <Fragment key={item.key}>
           <CardErrorBoundary name={item.type} onError={(line) => poolLog.error(line)}>
-            <PoolItemView item={item} context={context} />
+            {wrap ? (
+              wrap(item, index, <PoolItemView item={item} context={context} />)
+            ) : (
+              <PoolItemView item={item} context={context} />
+            )}
           </CardErrorBoundary>
           {index < items.length - 1 && (
             <div

@@ -2,6 +2,7 @@ import type { RouteBinding } from "../../../../toqaitecture/navigation/route_def
 import {
   ChatbotBindings,
   ChatbotDeleteBindings,
+  ChatbotFeedbackBindings,
   DislikeMessageBindings,
   GetChatbotDataLifeCycleBindings,
   LikeMessageBindings,
@@ -16,6 +17,7 @@ export { default } from "./chatbot_page";
 export const bindings: readonly RouteBinding[] = [
   new GetChatbotDataLifeCycleBindings(),
   new ChatbotBindings(),
+  new ChatbotFeedbackBindings(),
   new ChatbotMessageWidgetsBindings(),
   new LikeMessageBindings(),
   new DislikeMessageBindings(),

@@ -1,14 +1,25 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
 import { argbToCss } from "../../../../shared_ui/layout/argb_color";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
+import { AppClock } from "../../../../toqaitecture/core/clock";
 import { ChatbotTexts } from "../../chatbot_texts";
 import type { ChatBotController } from "../../controller/chat_bot_controller";
 import type { ChatbotMediaController } from "../../media/chatbot_media_controller";
 import { ChatbotMediaTexts, ChatbotMediaWidget } from "../../media/chatbot_media_widget";
 import styles from "./chatbot_input.module.css";
+
+/** Above this measured height the input field is no longer one line high, so its box loses the pill. */
+export const TALL_INPUT_PX = 125;
+/** After a picture is removed, the strip closes before the field is measured again. */
+export const REMEASURE_AFTER_REMOVAL_MS = 200;
+
+/** The input box's corner radius: a pill for one short line, softer corners with pictures or more lines. */
+export function inputBoxRadius(attached: boolean, measuredHeight: number): number {
+  return attached || measuredHeight > TALL_INPUT_PX ? 24 : 50;
+}
 
 /** The banner that stands for the input while the assistant is not available to her. */
 export function ChatbotInActiveBannerWidget({
@@ -63,6 +74,7 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   above,
   sendIcon = AssetPaths.chatbotSend,
   stopIcon = AssetPaths.chatbotStop,
+  onFocusChange,
 }: {
   controller: ChatBotController;
   onBannerButton?: (button: ButtonModel) => void;
@@ -74,7 +86,27 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   above?: ReactNode;
   sendIcon?: string;
   stopIcon?: string;
+  /** The field gained or lost focus. */
+  onFocusChange?: () => void;
 }) {
+  const fieldRef = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState(0);
+  const measure = () => {
+    const height = fieldRef.current?.getBoundingClientRect().height;
+    if (height !== undefined) setMeasured(height);
+  };
+  const text = controller.inputText;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the field is measured again whenever her text changes.
+  useEffect(() => {
+    const frame = requestAnimationFrame(measure);
+    return () => cancelAnimationFrame(frame);
+  }, [text, controller.isActive]);
+  const removalTimer = useRef<ReturnType<typeof AppClock.setTimeout>>(undefined);
+  useEffect(() => () => AppClock.clearTimeout(removalTimer.current), []);
+  const onRemoved = () => {
+    AppClock.clearTimeout(removalTimer.current);
+    removalTimer.current = AppClock.setTimeout(measure, REMEASURE_AFTER_REMOVAL_MS);
+  };
   if (!controller.isActive) {
     return (
       <div className={styles.section}>
@@ -90,60 +122,67 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   const typing = controller.isTyping;
   const send = () => void controller.sendMessage();
   const attached = showAttach && media !== undefined && media.attachments.length > 0;
+  const radius = inputBoxRadius(attached, measured);
   return (
     <div className={styles.section}>
       {above}
-      <div className={styles.row}>
-        {showAttach && (
-          <button
-            type="button"
-            className={styles.attach}
-            aria-label={ChatbotMediaTexts.attach}
-            aria-disabled={onAttach === undefined}
-            data-enabled={onAttach !== undefined}
-            onClick={() => onAttach?.()}
-          >
-            <TintedIcon asset={AssetPaths.attachment} size={22} />
-          </button>
-        )}
-        <form
-          className={styles.box}
-          data-attached={attached}
-          onSubmit={(e) => {
-            e.preventDefault();
-            send();
-          }}
-        >
-          {attached && media && <ChatbotMediaWidget controller={media} />}
-          <div className={styles.line}>
-            <textarea
-              className={styles.field}
-              aria-label={ChatbotTexts.input}
-              placeholder={controller.model?.hintPromptText}
-              value={controller.inputText}
-              disabled={typing}
-              maxLength={500}
-              rows={1}
-              onChange={(e) => controller.setInput(e.target.value)}
-              onKeyDown={(e) => {
-                if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
-                  e.preventDefault();
-                  send();
-                }
-              }}
-            />
+      <div ref={fieldRef}>
+        <div className={styles.row}>
+          {showAttach && (
             <button
-              type="submit"
-              className={styles.send}
-              disabled={typing}
-              aria-label={typing ? ChatbotTexts.busy : ChatbotTexts.send}
+              type="button"
+              className={styles.attach}
+              aria-label={ChatbotMediaTexts.attach}
+              aria-disabled={onAttach === undefined}
+              data-enabled={onAttach !== undefined}
+              onClick={() => onAttach?.()}
             >
-              <TintedIcon asset={typing ? stopIcon : sendIcon} size={22} />
+              <TintedIcon asset={AssetPaths.attachment} size={22} />
             </button>
-          </div>
-        </form>
+          )}
+          <form
+            className={styles.box}
+            data-attached={attached}
+            data-radius={radius}
+            style={{ borderRadius: radius }}
+            onSubmit={(e) => {
+              e.preventDefault();
+              send();
+            }}
+          >
+            {attached && media && <ChatbotMediaWidget controller={media} onRemoved={onRemoved} />}
+            <div className={styles.line}>
+              <textarea
+                className={styles.field}
+                aria-label={ChatbotTexts.input}
+                placeholder={controller.model?.hintPromptText}
+                value={controller.inputText}
+                disabled={typing}
+                maxLength={500}
+                rows={1}
+                onChange={(e) => controller.setInput(e.target.value)}
+                onFocus={onFocusChange}
+                onBlur={onFocusChange}
+                onKeyDown={(e) => {
+                  if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
+                    e.preventDefault();
+                    send();
+                  }
+                }}
+              />
+              <button
+                type="submit"
+                className={styles.send}
+                disabled={typing}
+                aria-label={typing ? ChatbotTexts.busy : ChatbotTexts.send}
+              >
+                <TintedIcon asset={typing ? stopIcon : sendIcon} size={22} />
+              </button>
+            </div>
+          </form>
+        </div>
+        <p className={styles.disclaimer}>{ChatbotTexts.disclaimer}</p>
       </div>
-      <p className={styles.disclaimer}>{ChatbotTexts.disclaimer}</p>
     </div>
   );
 });
