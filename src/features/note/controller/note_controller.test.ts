@@ -41,6 +41,26 @@ const repository = () =>
     new NetworkInfo(),
   );
 
+/** A started note controller for `note` (a new note when absent), with today's calendar day. */
+function noteController(note?: NoteModel): NoteController {
+  const controller = new NoteController(
+    repository(),
+    note,
+    () => AppDateTime.today(),
+    () => alarms,
+  );
+  controller.onInit();
+  return controller;
+}
+
+/** A new note's controller with its page open above "/". */
+async function openNewNote(): Promise<NoteController> {
+  const note = noteController();
+  void nav.toNamed("/note");
+  await flushMicrotasks();
+  return note;
+}
+
 describe("the time sheet", () => {
   it.each([
     ["24", 23, false],
@@ -67,15 +87,7 @@ describe("the time sheet", () => {
 describe("saving and deleting a note", () => {
   it("a new note with a reminder a minute ahead goes by PUT with an empty id and arms one alarm, which fires once", async () => {
     const now = new Date(api.clock.now());
-    const note = new NoteController(
-      repository(),
-      undefined,
-      () => AppDateTime.today(),
-      () => alarms,
-    );
-    note.onInit();
-    void nav.toNamed("/note");
-    await flushMicrotasks();
+    const note = await openNewNote();
     note.setTitle("قرص");
     note.setText("بعد از شام");
     note.setTime(now.getHours(), now.getMinutes() + 1);
@@ -92,15 +104,7 @@ describe("saving and deleting a note", () => {
 
   it("a refused save keeps the page, enabled, and arms nothing", async () => {
     notesState(api.state).refuseWith = "امروز دیگه جا نداری.";
-    const note = new NoteController(
-      repository(),
-      undefined,
-      () => AppDateTime.today(),
-      () => alarms,
-    );
-    note.onInit();
-    void nav.toNamed("/note");
-    await flushMicrotasks();
+    const note = await openNewNote();
     note.setTitle("قرص");
     await note.addNote();
     expect(note.status).toBe("success");
@@ -109,13 +113,7 @@ describe("saving and deleting a note", () => {
   });
 
   it("an empty title is refused before anything is sent", async () => {
-    const note = new NoteController(
-      repository(),
-      undefined,
-      () => AppDateTime.today(),
-      () => alarms,
-    );
-    note.onInit();
+    const note = noteController();
     await note.addNote();
     expect(note.titleError).toBe("برای یاداشتت یه عنوان انتخاب کن");
     expect(api.state.requestsTo("/date/note/")).toEqual([]);
@@ -123,26 +121,14 @@ describe("saving and deleting a note", () => {
 
   it("editing a note so its reminder is off cancels its alarm; deleting cancels the answer's reminder id", async () => {
     const now = new Date(api.clock.now());
-    const first = new NoteController(
-      repository(),
-      undefined,
-      () => AppDateTime.today(),
-      () => alarms,
-    );
-    first.onInit();
+    const first = noteController();
     first.setTitle("قرص");
     first.setTime(now.getHours(), now.getMinutes() + 5);
     await first.addNote();
     const saved = new NoteModel().fromJson({ ...(first.value?.toJson() ?? {}) });
     expect(port.armed.has(5000)).toBe(true);
 
-    const edit = new NoteController(
-      repository(),
-      saved,
-      () => AppDateTime.today(),
-      () => alarms,
-    );
-    edit.onInit();
+    const edit = noteController(saved);
     expect(edit.isEdit).toBe(true);
     edit.reminder = false;
     await edit.addNote();
