@@ -4,6 +4,7 @@ import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper 
 import { AssetPathsKit } from "../../layout/kit_asset_paths";
 import { TintedIcon } from "../../layout/tinted_icon";
 import styles from "./image_preview.module.css";
+import { flightTarget } from "./picture_flight";
 import {
   doubleTapZoom,
   dragRelease,
@@ -131,7 +132,14 @@ export function DragImagePreview({
           <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
             <div ref={contentRef} className={styles.frame}>
               {src ? (
-                <img className={styles.picture} src={src} alt="" data-tag={tag} draggable={false} />
+                <img
+                  className={styles.picture}
+                  src={src}
+                  alt=""
+                  data-tag={tag}
+                  draggable={false}
+                  {...flightTarget(tag)}
+                />
               ) : failed ? (
                 <TintedIcon asset={AssetPathsKit.imageError} size={48} />
               ) : (

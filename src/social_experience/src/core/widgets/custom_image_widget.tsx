@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { openWithFlight } from "../../../../shared_ui/media/image_preview/picture_flight";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { SOCIAL_IMAGE_PREVIEW_ROUTE } from "../config/social_route_names";
@@ -28,7 +29,9 @@ export function CustomImageWidget({ imageUrl, alt, radius = 12 }: CustomImageWid
       onClick={(event) => {
         // The picture sits on the post's tappable text: its own tap opens the picture, not the comments.
         event.stopPropagation();
-        void Navigation.current.toNamed(SOCIAL_IMAGE_PREVIEW_ROUTE, { arguments: { imageUrl, alt } });
+        openWithFlight(imageUrl, event.currentTarget, () => {
+          void Navigation.current.toNamed(SOCIAL_IMAGE_PREVIEW_ROUTE, { arguments: { imageUrl, alt } });
+        });
       }}
     >
       {!shown && <span className={css.shimmer} aria-hidden="true" />}

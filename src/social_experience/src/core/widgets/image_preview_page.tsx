@@ -1,5 +1,6 @@
 import { type PointerEvent, useRef, useState } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { closeWithFlight, flightTarget } from "../../../../shared_ui/media/image_preview/picture_flight";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import { cachedImage } from "./custom_image_widget";
 import css from "./image_preview_page.module.css";
@@ -27,15 +28,17 @@ export default function ImagePreviewPage() {
   const onMove = (event: PointerEvent) => {
     if (start.current !== undefined) setDrag(event.clientY - start.current);
   };
+  const close = () => closeWithFlight(args.imageUrl, () => navigator.back());
+  const flight = flightTarget(args.imageUrl);
   const onUp = () => {
     const moved = drag;
     start.current = undefined;
     setDrag(0);
-    if (Math.abs(moved) >= CLOSE_DRAG) navigator.back();
+    if (Math.abs(moved) >= CLOSE_DRAG) close();
   };
   return (
     <div className={css.page} role="dialog" aria-label="تصویر">
-      <button type="button" className={css.close} aria-label="بستن تصویر" onClick={() => navigator.back()}>
+      <button type="button" className={css.close} aria-label="بستن تصویر" onClick={close}>
         <AssetIcon icon="assets/images/close.svg" size={24} color="#FFFFFF" />
       </button>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: drag and double tap are gestures; the close button is the way out for every user. */}
@@ -52,7 +55,9 @@ export default function ImagePreviewPage() {
           src={cachedImage(args.imageUrl)}
           alt={args.alt ?? ""}
           draggable={false}
+          data-flight={flight["data-flight"]}
           style={{
+            ...flight.style,
             transform: `translateY(${drag}px) scale(${zoomed ? 2 : 1})`,
             opacity: 1 - Math.min(Math.abs(drag) / (CLOSE_DRAG * 3), 0.5),
           }}

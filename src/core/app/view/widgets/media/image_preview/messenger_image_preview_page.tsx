@@ -1,4 +1,5 @@
 import { DragImagePreview } from "../../../../../../shared_ui/media/image_preview/drag_image_preview";
+import { closeWithFlight } from "../../../../../../shared_ui/media/image_preview/picture_flight";
 import { CLOSE_DISTANCE } from "../../../../../../shared_ui/media/image_preview/preview_gestures";
 import { useBlobUrl } from "../../../../../../shared_ui/media/use_blob_url";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
@@ -18,7 +19,7 @@ export default function MessengerImagePreviewPage() {
       tag={args.image}
       closeDistance={CLOSE_DISTANCE.messenger}
       closeTone="surface"
-      onClose={() => Navigation.current.back()}
+      onClose={() => closeWithFlight(args.image, () => Navigation.current.back())}
     />
   );
 }

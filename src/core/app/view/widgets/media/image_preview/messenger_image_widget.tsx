@@ -1,3 +1,4 @@
+import { openWithFlight } from "../../../../../../shared_ui/media/image_preview/picture_flight";
 import type { MediaFileCache } from "../../../../../../shared_ui/media/media_file_cache";
 import { useBlobUrl } from "../../../../../../shared_ui/media/use_blob_url";
 import { LoadingShimmerWidget } from "../../../../../../shared_ui/states/loading_shimmer_widget";
@@ -32,7 +33,9 @@ export function MessengerImageWidget({
       data-image="shown"
       data-tag={name}
       aria-label="نمایش عکس"
-      onClick={() => openImagePreview(ImagePreviewRoutes.messenger, name)}
+      onClick={(event) =>
+        openWithFlight(name, event.currentTarget, () => openImagePreview(ImagePreviewRoutes.messenger, name))
+      }
     >
       <img className={styles.cover} src={src} alt="" />
     </button>
