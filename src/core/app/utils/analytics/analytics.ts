@@ -2,7 +2,10 @@ import { BoxHelper } from "../helper/box_helpers";
 import { AnalyticsCore } from "./analytics_core";
 
 const titleLength = 100;
-const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+// Made on first use: building a segmenter loads the break data, which start-up has no need of.
+let graphemeSegmenter: Intl.Segmenter | undefined;
+const graphemes = (): Intl.Segmenter =>
+  (graphemeSegmenter ??= new Intl.Segmenter(undefined, { granularity: "grapheme" }));
 
 /**
  * The app's analytics events, one method per product event, on the sending road of
@@ -275,7 +278,7 @@ export class Analytics extends AnalyticsCore {
   private static cut(title: string): string {
     let cut = "";
     let count = 0;
-    for (const { segment } of graphemes.segment(title)) {
+    for (const { segment } of graphemes().segment(title)) {
       if (count === titleLength) break;
       cut += segment;
       count++;
