@@ -22,5 +22,19 @@ export function partnerRoutes(): RouteDefinition[] {
       moduleBindings: true,
     },
     ...partnerRouteRows(hostPartnerRoutes, ready),
+    // The couple's messenger and its picture preview.
+    {
+      name: "/partner/messenger/v2",
+      load: async () => {
+        await ready();
+        return import("./messenger_v2/view/pages/messenger_route");
+      },
+      moduleBindings: true,
+    },
+    {
+      name: "/partner/messenger/v2/image",
+      requiresArguments: true,
+      load: () => import("./messenger_v2/view/pages/messenger_image_route"),
+    },
   ];
 }
