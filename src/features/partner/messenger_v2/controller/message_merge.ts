@@ -17,15 +17,15 @@ function sameContent(a: MessagesModel, b: MessagesModel): boolean {
 
 /**
  * The placeholder that `server` is the copy of: the device message its accepted send named, else,
- * for an own message, the oldest own device message still on its way with the same text and media.
+ * for an own message, the oldest own device message without an answer with the same text and media.
  */
 function placeholderOf(list: readonly MessagesModel[], server: MessagesModel): number {
   const byId = list.findIndex((m) => m.isDeviceMessage && m.acceptedId === server.id);
   if (byId >= 0 || !server.isOwner) return byId;
   for (let i = list.length - 1; i >= 0; i--) {
     const m = list[i] as MessagesModel;
-    const onItsWay = m.status === "pending" || m.status === "uploading";
-    if (m.isDeviceMessage && m.acceptedId === undefined && onItsWay && sameContent(m, server)) return i;
+    // A failed send may have been stored with its answer lost: its copy takes its place too.
+    if (m.isDeviceMessage && m.acceptedId === undefined && sameContent(m, server)) return i;
   }
   return -1;
 }

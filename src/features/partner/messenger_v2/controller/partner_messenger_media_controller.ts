@@ -78,14 +78,14 @@ export class PartnerMessengerMediaController extends PartnerMediaController {
     this.placeholders.delete(item);
     const name = model.name ?? "";
     await this.cache(file, name);
-    message.mediaName = name;
+    message.setMediaName(name);
     await PartnerSendMessageController.to.sendMessage(message);
   }
 
   override onFailure(): void {
     for (const [item, message] of this.placeholders)
       if (item.state === "error" && message.status === "uploading") {
-        message.status = "failed";
+        message.setStatus("failed");
         this.failedUploads.set(message, item);
       }
     this.change(undefined, "empty");

@@ -53,7 +53,7 @@ export class PartnerSendMessageController extends BaseController<MessageResponse
     const result = await this.repository.create(message);
     if (result.isErr()) {
       host.onMessageAction("error");
-      message.status = "failed";
+      message.setStatus("failed");
       return;
     }
     host.restartPooling();
@@ -64,7 +64,7 @@ export class PartnerSendMessageController extends BaseController<MessageResponse
       return;
     }
     host.onMessageAction("rejected");
-    message.status = "failed";
+    message.setStatus("failed");
     void toast(REFUSED_TEXT);
   }
 
@@ -72,7 +72,7 @@ export class PartnerSendMessageController extends BaseController<MessageResponse
   async resend(message: MessagesModel, upload?: () => Promise<void>): Promise<void> {
     const host = this.host;
     if (!host || message.status !== "failed") return;
-    message.status = upload ? "uploading" : "pending";
+    message.setStatus(upload ? "uploading" : "pending");
     await host.pollNow();
     if (!host.isListed(message)) return;
     if (upload) await upload();

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { BaseModel, type JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 
@@ -50,7 +50,13 @@ export class MessagesModel extends BaseModel {
   constructor(key?: string) {
     super();
     this.key = key ?? `c${nextClientKey++}`;
-    makeObservable(this, { status: observable, modetext: observable, mediaName: observable });
+    makeObservable(this, {
+      status: observable,
+      modetext: observable,
+      mediaName: observable,
+      setStatus: action,
+      setMediaName: action,
+    });
   }
 
   /** A message of a list answer; the server's id is its key. */
@@ -74,6 +80,14 @@ export class MessagesModel extends BaseModel {
     message.mediaName = mediaName;
     message.status = "uploading";
     return message;
+  }
+
+  setStatus(status: MessageStatus): void {
+    this.status = status;
+  }
+
+  setMediaName(name: string): void {
+    this.mediaName = name;
   }
 
   get isOwner(): boolean {

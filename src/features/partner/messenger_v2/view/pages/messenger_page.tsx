@@ -4,19 +4,16 @@ import { ChatComposer } from "../../../../../core/app/packages/chat_composer/cha
 import { composerServices } from "../../../../../core/app/packages/chat_composer/composer_services";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import spinner from "../../../../../shared_ui/states/spinner.module.css";
-import { ScrollEndSentinel } from "../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { PartnerMessengerConfigController } from "../../controller/partner_messenger_config_controller";
 import { PartnerMessengerController } from "../../controller/partner_messenger_controller";
 import { PartnerMessengerMediaController } from "../../controller/partner_messenger_media_controller";
 import { PartnerMessengerPagingController } from "../../controller/partner_messenger_paging_controller";
 import { PartnerSendMessageController } from "../../controller/partner_send_message_controller";
-import type { MessagesModel } from "../../data/models/messages_model";
-import { MessagesBubbleWidget } from "../widgets/message_bubble_widget";
+import { MessageList } from "../widgets/message_list";
 import css from "../widgets/messenger.module.css";
 
 const T = {
   title: "گفت و گو با veve",
-  notice: "برای استفاده از این پیام رسان لازمه پارتنرت هم اخرین نسخه اوولا رو نصب کنه.",
   tokenFailed: "گفت و گو باز نشد.",
   pageFailed: "پیام‌ها بارگذاری نشدند.",
   retry: "دوباره امتحان کن",
@@ -46,47 +43,6 @@ function Failed({ text, onRetry }: { text: string; onRetry: () => void }) {
   );
 }
 
-const InstallNotice = observer(function InstallNotice({ facade }: { facade: PartnerMessengerController }) {
-  if (!facade.showInstallNotice) return null;
-  return (
-    <div className={css.notice} data-key="install-notice">
-      <button type="button" className={css.noticeClose} aria-label="بستن" onClick={() => facade.closeToast()}>
-        <img src="assets/images/close_outline.svg" alt="" />
-      </button>
-      <p>{T.notice}</p>
-    </div>
-  );
-});
-
-/** The message area: newest at the bottom, older pages as she scrolls up. */
-const Conversation = observer(function Conversation() {
-  const paging = PartnerMessengerPagingController.to;
-  const facade = PartnerMessengerController.to;
-  const send = PartnerSendMessageController.to;
-  const media = PartnerMessengerMediaController.to;
-  const onResend = (message: MessagesModel) => void send.resend(message, media.uploadRetryOf(message));
-  const items = paging.items;
-  return (
-    <div className={css.scroll} data-key="messenger-list">
-      {items.map((message) => (
-        <MessagesBubbleWidget
-          key={message.key}
-          message={message}
-          ownerName={message.modetext === undefined ? undefined : facade.moodOwnerNameFor(message)}
-          onResend={onResend}
-        />
-      ))}
-      <div className={css.more}>
-        {paging.isLoadingMore && (
-          <span className={spinner.spinner} role="progressbar" aria-label="در حال بارگذاری پیام‌های قبلی" />
-        )}
-      </div>
-      <ScrollEndSentinel gate={paging.scrollEndGate} rearmKey={items.length} />
-      {items.length === 0 && <InstallNotice facade={facade} />}
-    </div>
-  );
-});
-
 /** "/partner/messenger/v2": the couple's running conversation with the composer under it. */
 const PartnerMessengerV2Page = observer(function PartnerMessengerV2Page() {
   const config = PartnerMessengerConfigController.to;
@@ -107,7 +63,11 @@ const PartnerMessengerV2Page = observer(function PartnerMessengerV2Page() {
   else
     body = (
       <>
-        <Conversation />
+        <MessageList
+          paging={paging}
+          facade={PartnerMessengerController.to}
+          onResend={(message) => void send.resend(message, media.uploadRetryOf(message))}
+        />
         <div className={css.composer}>
           <button
             type="button"

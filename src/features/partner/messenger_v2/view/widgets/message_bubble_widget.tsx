@@ -78,11 +78,15 @@ export const MessagesBubbleWidget = memo(
     message,
     ownerName,
     onResend,
+    onRendered,
   }: {
     message: MessagesModel;
     ownerName?: string;
     onResend: (message: MessagesModel) => void;
+    /** Told of each drawing (the list's test counts them). */
+    onRendered?: (message: MessagesModel) => void;
   }) {
+    onRendered?.(message);
     const own = message.isOwner;
     const mood = message.moodReply;
     return (
