@@ -22,7 +22,15 @@ export function partnerRoutes(): RouteDefinition[] {
       moduleBindings: true,
     },
     ...partnerRouteRows(hostPartnerRoutes, ready),
-    // The couple's messenger and its picture preview.
+    // The one-message page, then the couple's messenger and its picture preview.
+    {
+      name: "/partner/messenger",
+      load: async () => {
+        await ready();
+        return import("./messenger/view/partner_messenger_route");
+      },
+      moduleBindings: true,
+    },
     {
       name: "/partner/messenger/v2",
       load: async () => {

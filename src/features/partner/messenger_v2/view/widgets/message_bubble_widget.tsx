@@ -53,7 +53,28 @@ const StatusMark = observer(function StatusMark({
   return (
     <span className={css.meta} data-status={message.status}>
       <span className={css.statusIcon} role="img" aria-label={sent ? "فرستاده شد" : "در حال ارسال"}>
-        {sent ? "✓" : "🕓"}
+        <svg viewBox="0 0 16 16" width="13" height="13" aria-hidden="true">
+          {sent ? (
+            <path
+              d="M3 8.5l3 3 7-7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="1.8"
+              strokeLinecap="round"
+            />
+          ) : (
+            <>
+              <circle cx="8" cy="8" r="6" fill="none" stroke="currentColor" strokeWidth="1.5" />
+              <path
+                d="M8 4.5V8l2.5 1.5"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="1.5"
+                strokeLinecap="round"
+              />
+            </>
+          )}
+        </svg>
       </span>
       <span dir="ltr">{bubbleTime(message.time)}</span>
     </span>
