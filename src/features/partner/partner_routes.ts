@@ -22,6 +22,29 @@ export function partnerRoutes(): RouteDefinition[] {
       moduleBindings: true,
     },
     ...partnerRouteRows(hostPartnerRoutes, ready),
+    // The memories album, a memory's page, its comment page, the make page and the delete dialog.
+    ...(
+      [
+        ["/partner/memory", () => import("./memory/view/memory_route")],
+        ["/partner/memory/view", () => import("./memory/view/memory_view_route")],
+        ["/partner/memory/comment", () => import("./memory/view/memory_comment_route")],
+        ["/partner/memory/make", () => import("./memory/view/make_memory_route")],
+      ] as const
+    ).map(([name, load]) => ({
+      name,
+      requiresArguments: name === "/partner/memory/view" || name === "/partner/memory/comment",
+      load: async () => {
+        await ready();
+        return load();
+      },
+      moduleBindings: true,
+    })),
+    {
+      name: "/delete_memory_dialog",
+      kind: "dialog" as const,
+      requiresArguments: true,
+      load: () => import("./memory/view/delete_memory_dialog"),
+    },
     // The one-message page, then the couple's messenger and its picture preview.
     {
       name: "/partner/messenger",

@@ -48,8 +48,14 @@ afterEach(() => {
 const requestsTo = (path: string) => api.state.requests.filter((r) => r.path.split("?")[0] === path);
 const texts = () => PartnerMessengerPagingController.to.items.map((m) => m.text);
 
-async function openMessenger() {
+/** Binds the route and reads its facade, as the page does when it draws. */
+function bindMessenger() {
   Get.runScoped(ROUTE, () => new PartnerMessengerV2Bindings().dependencies());
+  return PartnerMessengerController.to;
+}
+
+async function openMessenger() {
+  bindMessenger();
   await vi.waitFor(() => expect(PartnerMessengerPagingController.to.isFirstPageLoaded).toBe(true));
 }
 
@@ -83,7 +89,7 @@ describe("the couple messenger's conversation", () => {
 
   it("a failed token request shows its error and a retry opens the conversation", async () => {
     api.state.addSwitch({ path: "/pair/chat/gettoken", status: 404, times: 1 });
-    Get.runScoped(ROUTE, () => new PartnerMessengerV2Bindings().dependencies());
+    bindMessenger();
     await vi.waitFor(() => expect(PartnerMessengerConfigController.to.status).toBe("error"));
     PartnerMessengerConfigController.to.retryToken();
     await vi.waitFor(() => expect(PartnerMessengerPagingController.to.isFirstPageLoaded).toBe(true));

@@ -121,7 +121,8 @@ export class PartnerMessengerV2Bindings extends Injection {
       PartnerSendMessageController,
       new PartnerSendMessageController(this.find(PartnerSendMessageRepository)),
     );
-    this.put(PartnerMessengerController, new PartnerMessengerController(routeArgument()));
+    // Made on first use, once the route's entry (with its argument) is on the stack.
+    this.lazyPut(PartnerMessengerController, () => new PartnerMessengerController(routeArgument()));
   }
 }
 
@@ -152,12 +153,9 @@ export class PartnerMessengerMediaBindings extends Injection {
   }
 
   initController(): void {
-    const media = this.put(
+    this.put(
       PartnerMessengerMediaController,
       new PartnerMessengerMediaController(this.find(PartnerMessengerMediaRepository)),
     );
-    const facade = this.find(PartnerMessengerController);
-    media.host = facade;
-    facade.voices = media;
   }
 }

@@ -9,11 +9,7 @@ import { PartnerMessengerConfigController } from "./partner_messenger_config_con
 import { PartnerMessengerPagingController } from "./partner_messenger_paging_controller";
 import { PartnerMessengerPoolingController, type PollingHost } from "./partner_messenger_pooling_controller";
 import { PartnerSendMessageController, type SendingHost } from "./partner_send_message_controller";
-
-/** What the facade does with the voice notes when the page goes (the media controller fills it). */
-export interface VoicePauser {
-  stopAllPlayers(): void;
-}
+import { voiceRegistry } from "./voice_registry";
 
 /**
  * The couple messenger's facade for one visit: gets the token, then the kept conversation's first
@@ -22,7 +18,6 @@ export interface VoicePauser {
 export class PartnerMessengerController implements Lifecycle, PollingHost, SendingHost {
   /** The install notice over an empty conversation; closed for the rest of the visit. */
   showInstallNotice = true;
-  voices: VoicePauser | undefined;
 
   constructor(private readonly routeArgument?: unknown) {
     makeObservable(this, { showInstallNotice: observable, closeToast: action });
@@ -54,7 +49,7 @@ export class PartnerMessengerController implements Lifecycle, PollingHost, Sendi
   onReady(): void {}
 
   onClose(): void {
-    this.voices?.stopAllPlayers();
+    voiceRegistry().stopAllPlayers();
   }
 
   private async init(): Promise<void> {

@@ -8,6 +8,7 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { chatFileUrl, voiceFileUrl } from "../data/chat_file_url";
 import { MessagesModel } from "../data/models/messages_model";
 import type { SendingHost } from "./partner_send_message_controller";
+import { PartnerMessengerController } from "./partner_messenger_controller";
 import { PartnerSendMessageController } from "./partner_send_message_controller";
 import { voiceRegistry } from "./voice_registry";
 
@@ -27,7 +28,10 @@ export function recordingName(name: string): string {
  * tap uploads it again.
  */
 export class PartnerMessengerMediaController extends PartnerMediaController {
-  host: SendingHost | undefined;
+  private get host(): SendingHost | undefined {
+    return Get.isRegistered(PartnerMessengerController) ? PartnerMessengerController.to : undefined;
+  }
+
   private readonly handledVoices = new Set<string>();
   private readonly placeholders = new Map<UploadItem, MessagesModel>();
   private readonly failedUploads = new Map<MessagesModel, UploadItem>();

@@ -45,6 +45,8 @@ function Failed({ text, onRetry }: { text: string; onRetry: () => void }) {
 
 /** "/partner/messenger/v2": the couple's running conversation with the composer under it. */
 const PartnerMessengerV2Page = observer(function PartnerMessengerV2Page() {
+  // The facade starts the visit (token, first page, polling) when the page first reads it.
+  const facade = PartnerMessengerController.to;
   const config = PartnerMessengerConfigController.to;
   const paging = PartnerMessengerPagingController.to;
   const send = PartnerSendMessageController.to;
@@ -65,7 +67,7 @@ const PartnerMessengerV2Page = observer(function PartnerMessengerV2Page() {
       <>
         <MessageList
           paging={paging}
-          facade={PartnerMessengerController.to}
+          facade={facade}
           onResend={(message) => void send.resend(message, media.uploadRetryOf(message))}
         />
         <div className={css.composer}>
