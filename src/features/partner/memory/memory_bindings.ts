@@ -50,33 +50,35 @@ abstract class MemoryRemoteBindings extends Injection {
 
 export class MemoryBindings extends MemoryRemoteBindings {
   initController(): void {
-    const query = entryOf(MemoryRoutes.album)?.query ?? {};
-    this.put(
-      MemoryController,
-      new MemoryController(this.find(MemoryRepository), { next: query.next, id: query.id }),
-    );
+    // Made on first use, once the route's entry (its link and argument) is on the stack.
+    this.lazyPut(MemoryController, () => {
+      const query = entryOf(MemoryRoutes.album)?.query ?? {};
+      return new MemoryController(this.find(MemoryRepository), { next: query.next, id: query.id });
+    });
   }
 }
 
 export class MemoryStateBindings extends MemoryRemoteBindings {
   initController(): void {
-    const memory = entryOf(MemoryRoutes.view)?.arguments;
-    this.put(
-      MemoryStateController,
-      new MemoryStateController(
+    this.lazyPut(MemoryStateController, () => {
+      const memory = entryOf(MemoryRoutes.view)?.arguments;
+      return new MemoryStateController(
         this.find(MemoryRepository),
         memory instanceof MemoryModel ? memory : new MemoryModel(),
-      ),
-    );
+      );
+    });
   }
 }
 
 export class MemoryCommentBindings extends MemoryRemoteBindings {
   initController(): void {
-    const id = entryOf(MemoryRoutes.comment)?.arguments;
-    this.put(
+    this.lazyPut(
       MemoryCommentController,
-      new MemoryCommentController(this.find(MemoryRepository), String(id ?? "")),
+      () =>
+        new MemoryCommentController(
+          this.find(MemoryRepository),
+          String(entryOf(MemoryRoutes.comment)?.arguments ?? ""),
+        ),
     );
   }
 }

@@ -7,8 +7,8 @@ import { FileTypes } from "../../../../shared_utils/utils/enums/file_types";
 import { Get } from "../../../../toqaitecture/container/container";
 import { chatFileUrl, voiceFileUrl } from "../data/chat_file_url";
 import { MessagesModel } from "../data/models/messages_model";
-import type { SendingHost } from "./partner_send_message_controller";
 import { PartnerMessengerController } from "./partner_messenger_controller";
+import type { SendingHost } from "./partner_send_message_controller";
 import { PartnerSendMessageController } from "./partner_send_message_controller";
 import { voiceRegistry } from "./voice_registry";
 
