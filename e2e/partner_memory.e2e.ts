@@ -117,5 +117,5 @@ test("a memory made with a photo leads the album; a failed save keeps the page r
   await expect(cards(page).first()).toContainText("پیک‌نیک بهاری");
   await expect(cards(page).first().locator("[data-photo='shown']")).toBeVisible();
   const [made] = (await requestsTo(page, "/memory/")).filter((r) => r.method === "PUT").slice(-1);
-  expect((made?.body as { fileName: string }).fileName).toMatch(/^private-\d+-/);
+  expect((made?.body as { fileName: string } | undefined)?.fileName).toMatch(/^private-\d+-/);
 });

@@ -156,7 +156,7 @@ test.describe("the couple messenger", () => {
     const [upload] = await requestsTo(page, "/pair/chat/file/");
     expect(upload).toBeDefined();
     const sends = await requestsTo(page, "/pair/chat/message/");
-    const name = (sends[0]?.body as { mediaName: string }).mediaName;
+    const name = (sends[0]?.body as { mediaName: string } | undefined)?.mediaName;
     expect(name).toMatch(/^chat-\d+\.png$/);
     await page.clock.runFor(70_000);
     await expect(bubbles(page).locator("[data-image='shown']")).toHaveCount(1);
@@ -183,7 +183,9 @@ test.describe("the couple messenger", () => {
     const own = bubbles(page).first();
     await expect(own.locator("[data-voice='paused']")).toBeVisible({ timeout: 15_000 });
     const sends = await requestsTo(page, "/pair/chat/message/");
-    expect((sends[0]?.body as { mediaName: string }).mediaName).toMatch(/^chat-\d+\.(weba|ogg|m4a|aac)$/);
+    expect((sends[0]?.body as { mediaName: string } | undefined)?.mediaName).toMatch(
+      /^chat-\d+\.(weba|ogg|m4a|aac)$/,
+    );
     // His 20-second note plays; starting hers pauses it.
     const his = bubbles(page)
       .filter({ has: page.locator("[data-voice]") })

@@ -22,7 +22,11 @@ const DeleteMemoryDialog = observer(function DeleteMemoryDialog() {
           aria-busy={controller.busy}
           onClick={() => void controller.deleteMemory()}
         >
-          {controller.busy ? <span className={css.buttonSpinner} aria-label="در حال حذف" /> : "بله"}
+          {controller.busy ? (
+            <span className={css.buttonSpinner} role="progressbar" aria-label="در حال حذف" />
+          ) : (
+            "بله"
+          )}
         </button>
       </div>
     </div>

@@ -60,7 +60,11 @@ const SaveButton = observer(function SaveButton() {
       aria-busy={controller.busy}
       onClick={() => void controller.sendMemory()}
     >
-      {controller.busy ? <span className={css.buttonSpinner} aria-label="در حال ثبت" /> : "ثبت خاطره"}
+      {controller.busy ? (
+        <span className={css.buttonSpinner} role="progressbar" aria-label="در حال ثبت" />
+      ) : (
+        "ثبت خاطره"
+      )}
     </button>
   );
 });

@@ -14,7 +14,11 @@ const SendComment = observer(function SendComment() {
       aria-busy={controller.busy}
       onClick={() => void controller.sendComment()}
     >
-      {controller.busy ? <span className={css.buttonSpinner} aria-label="در حال ثبت" /> : "ثبت نظر"}
+      {controller.busy ? (
+        <span className={css.buttonSpinner} role="progressbar" aria-label="در حال ثبت" />
+      ) : (
+        "ثبت نظر"
+      )}
     </button>
   );
 });

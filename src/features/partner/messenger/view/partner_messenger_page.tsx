@@ -57,7 +57,11 @@ const SendButton = observer(function SendButton() {
       aria-busy={send.sending}
       onClick={() => void send.sendMessage()}
     >
-      {send.sending ? <span className={css.buttonSpinner} aria-label="در حال ارسال" /> : T.send}
+      {send.sending ? (
+        <span className={css.buttonSpinner} role="progressbar" aria-label="در حال ارسال" />
+      ) : (
+        T.send
+      )}
     </button>
   );
 });
