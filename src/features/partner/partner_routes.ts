@@ -2,26 +2,18 @@ import { partnerRouteRows } from "../../partner/partner_route_rows";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { hostPartnerRoutes } from "./partner_bootstrap/host_partner_routes";
 
+/** Installs the module's configuration before one of its pages first loads. */
+const ready = async () => {
+  const { installPartner } = await import("./partner_bootstrap/install_partner");
+  installPartner();
+};
+
 /**
- * The partner module's join pages and its confirmation sheet. The rows stay light; the module's
- * configuration is installed when one of its pages first loads.
+ * The partner pages in their place in the table: the memories album and its pages, the one-message
+ * page, pairing by code, the join pages and the confirmation sheet. The rows stay light.
  */
 export function partnerRoutes(): RouteDefinition[] {
-  const ready = async () => {
-    const { installPartner } = await import("./partner_bootstrap/install_partner");
-    installPartner();
-  };
   return [
-    // Pairing by code: her code to pass on, or a request for her partner.
-    {
-      name: hostPartnerRoutes.pair,
-      load: async () => {
-        await ready();
-        return import("./pair/pair_route");
-      },
-      moduleBindings: true,
-    },
-    ...partnerRouteRows(hostPartnerRoutes, ready),
     // The memories album, a memory's page, its comment page, the make page and the delete dialog.
     ...(
       [
@@ -45,7 +37,7 @@ export function partnerRoutes(): RouteDefinition[] {
       requiresArguments: true,
       load: () => import("./memory/view/delete_memory_dialog"),
     },
-    // The one-message page, then the couple's messenger and its picture preview.
+    // The one-message page.
     {
       name: "/partner/messenger",
       load: async () => {
@@ -54,6 +46,22 @@ export function partnerRoutes(): RouteDefinition[] {
       },
       moduleBindings: true,
     },
+    // Pairing by code: her code to pass on, or a request for her partner.
+    {
+      name: hostPartnerRoutes.pair,
+      load: async () => {
+        await ready();
+        return import("./pair/pair_route");
+      },
+      moduleBindings: true,
+    },
+    ...partnerRouteRows(hostPartnerRoutes, ready),
+  ];
+}
+
+/** The couple's messenger and its picture preview, in their place later in the table. */
+export function partnerMessengerV2Routes(): RouteDefinition[] {
+  return [
     {
       name: "/partner/messenger/v2",
       load: async () => {
