@@ -15,6 +15,7 @@ import { noteHandlers } from "./fixtures/notes";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
 import { partnerFileHandlers, partnerHandlers } from "./fixtures/partner";
+import { partnerChatHandlers } from "./fixtures/partner_chat";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { pregnancyCareHandlers } from "./fixtures/pregnancy_care";
 import { reminderHandlers } from "./fixtures/reminders";
@@ -104,6 +105,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...reminderHandlers(origins, state),
     ...noteHandlers(origins, state),
     ...partnerHandlers(origins, state),
+    ...partnerChatHandlers(origins, state),
     ...dayZeroHandlers(origins, state),
     ...storyThreadHandlers(origins, state),
     ...socialHandlers(origins, state),

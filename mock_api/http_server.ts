@@ -7,6 +7,7 @@ import { accountState } from "./fixtures/account";
 import { type ChatbotSwitches, setChatbotSwitches } from "./fixtures/chatbot";
 import { type DayZeroFeature, dayZeroFeature } from "./fixtures/day_zero";
 import { type PartnerEvent, partnerEvent } from "./fixtures/partner";
+import { partnerWrites } from "./fixtures/partner_chat";
 import { type SseStep, sseFeature } from "./fixtures/sse";
 import { createHandlers } from "./handlers";
 import { parseInstant, type ShiftedClock } from "./mock_clock";
@@ -156,9 +157,21 @@ async function control(
     return json(res, 200, { now: new Date(clock.now()).toISOString() });
   }
   if (path === "/__mock/partner" && req.method === "POST") {
-    const { identity, event } = ((await readJson(req)) ?? {}) as { identity?: string; event?: PartnerEvent };
-    if (typeof identity !== "string" || (event !== "request" && event !== "accept" && event !== "quirks"))
-      return json(res, 400, { message: "identity and event (request, accept or quirks) are needed" });
+    const { identity, event, text } = ((await readJson(req)) ?? {}) as {
+      identity?: string;
+      event?: PartnerEvent | "write";
+      text?: string;
+    };
+    // He writes in their conversation.
+    if (typeof identity === "string" && event === "write")
+      return json(res, 200, { ok: partnerWrites(state, identity, typeof text === "string" ? text : "سلام") });
+    if (
+      typeof identity !== "string" ||
+      (event !== "request" && event !== "accept" && event !== "quirks" && event !== "part")
+    )
+      return json(res, 400, {
+        message: "identity and event (request, accept, quirks, part or write) are needed",
+      });
     partnerEvent(state, identity, event);
     return json(res, 200, { ok: true });
   }

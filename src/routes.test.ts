@@ -171,6 +171,12 @@ describe("Routs", () => {
       "/checkup/results",
       // The sex-tracker sheet shows the working set and handlers of the card that opens it.
       "/sex_tracker_sheet",
+      // A memory's page, its comment page and its delete dialog act on the memory they are opened for;
+      // the chat's picture preview shows the picture it is opened with.
+      "/partner/memory/view",
+      "/partner/memory/comment",
+      "/delete_memory_dialog",
+      "/partner/messenger/v2/image",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -27,7 +27,7 @@ import { indexRoutes } from "./features/index/index_routes";
 import { noteRoutes } from "./features/note/note_routes";
 import { notificationHistoryRoutes } from "./features/notification_history/notification_history_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
-import { partnerRoutes } from "./features/partner/partner_routes";
+import { partnerMessengerV2Routes, partnerRoutes } from "./features/partner/partner_routes";
 import { pregnancyCareRoutes } from "./features/pregnancy_care/pregnancy_care_routes";
 import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { socialRoutes } from "./features/share_experience_modular/social_routes";
@@ -180,6 +180,8 @@ export class Routs extends RoutPaths {
       ...onboardingRoutes,
       // The support assistant.
       ...chatbotSupportRoutes,
+      // The couple's messenger.
+      ...partnerMessengerV2Routes(),
       // Her message history, opened from the home bar's bell.
       ...notificationHistoryRoutes,
       // The dialog of a tapped notification that leads nowhere else.

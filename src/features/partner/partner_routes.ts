@@ -2,16 +2,50 @@ import { partnerRouteRows } from "../../partner/partner_route_rows";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { hostPartnerRoutes } from "./partner_bootstrap/host_partner_routes";
 
+/** Installs the module's configuration before one of its pages first loads. */
+const ready = async () => {
+  const { installPartner } = await import("./partner_bootstrap/install_partner");
+  installPartner();
+};
+
 /**
- * The partner module's join pages and its confirmation sheet. The rows stay light; the module's
- * configuration is installed when one of its pages first loads.
+ * The partner pages in their place in the table: the memories album and its pages, the one-message
+ * page, pairing by code, the join pages and the confirmation sheet. The rows stay light.
  */
 export function partnerRoutes(): RouteDefinition[] {
-  const ready = async () => {
-    const { installPartner } = await import("./partner_bootstrap/install_partner");
-    installPartner();
-  };
   return [
+    // The memories album, a memory's page, its comment page, the make page and the delete dialog.
+    ...(
+      [
+        ["/partner/memory", () => import("./memory/view/memory_route")],
+        ["/partner/memory/view", () => import("./memory/view/memory_view_route")],
+        ["/partner/memory/comment", () => import("./memory/view/memory_comment_route")],
+        ["/partner/memory/make", () => import("./memory/view/make_memory_route")],
+      ] as const
+    ).map(([name, load]) => ({
+      name,
+      requiresArguments: name === "/partner/memory/view" || name === "/partner/memory/comment",
+      load: async () => {
+        await ready();
+        return load();
+      },
+      moduleBindings: true,
+    })),
+    {
+      name: "/delete_memory_dialog",
+      kind: "dialog" as const,
+      requiresArguments: true,
+      load: () => import("./memory/view/delete_memory_dialog"),
+    },
+    // The one-message page.
+    {
+      name: "/partner/messenger",
+      load: async () => {
+        await ready();
+        return import("./messenger/view/partner_messenger_route");
+      },
+      moduleBindings: true,
+    },
     // Pairing by code: her code to pass on, or a request for her partner.
     {
       name: hostPartnerRoutes.pair,
@@ -22,5 +56,24 @@ export function partnerRoutes(): RouteDefinition[] {
       moduleBindings: true,
     },
     ...partnerRouteRows(hostPartnerRoutes, ready),
+  ];
+}
+
+/** The couple's messenger and its picture preview, in their place later in the table. */
+export function partnerMessengerV2Routes(): RouteDefinition[] {
+  return [
+    {
+      name: "/partner/messenger/v2",
+      load: async () => {
+        await ready();
+        return import("./messenger_v2/view/pages/messenger_route");
+      },
+      moduleBindings: true,
+    },
+    {
+      name: "/partner/messenger/v2/image",
+      requiresArguments: true,
+      load: () => import("./messenger_v2/view/pages/messenger_image_route"),
+    },
   ];
 }

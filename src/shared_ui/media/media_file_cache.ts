@@ -46,6 +46,16 @@ export class MediaFileCache {
     return file;
   }
 
+  /** Stores bytes the app already holds (its own upload) under `url`, so no view downloads them back. */
+  put(url: string, file: MediaFile): void {
+    this.files.set(url, Promise.resolve(file));
+  }
+
+  /** Forgets every stored file (at log-out, so one account's files never show to another). */
+  clear(): void {
+    this.files.clear();
+  }
+
   /** Stops telling `onProgress` about `url` (its view went away). */
   unlisten(url: string, onProgress: ProgressListener): void {
     this.listeners.get(url)?.delete(onProgress);

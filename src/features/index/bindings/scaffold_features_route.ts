@@ -2,6 +2,7 @@ import type { RouteBinding } from "../../../toqaitecture/navigation/route_defini
 import { CalendarBindings } from "../../calendar/bindings/calendar_bindings";
 import { GetChatbotDataBindings } from "../../chatbot/home/get_chatbot_data_bindings";
 import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
+import { PartnerMessengerPagingBindings } from "../../partner/messenger_v2/partner_messenger_v2_bindings";
 import { PairBindings, PartnerBindings } from "../../partner/pair/pair_bindings";
 import { AppPartnerFeature } from "../../partner/partner_bootstrap/app_partner_feature";
 import { PartnerActionBindings } from "../../partner/partner_bootstrap/partner_action_bindings";
@@ -25,6 +26,8 @@ export const bindings: readonly RouteBinding[] = [
   // The couple's summary, her avatar, and the pending pair requests with their services.
   new PairBindings(),
   new PartnerBindings(),
+  // The couple's conversation, kept between visits of the messenger.
+  new PartnerMessengerPagingBindings(),
   new StoryBindings(),
   // The assistant card's state and the answer stream its chats share.
   new GetChatbotDataBindings(),

@@ -12,6 +12,7 @@ import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_rep
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { ActionController } from "../../index/controller/action_controller";
 import { ActionModel } from "../../index/data/models/action_model";
+import { forgetConversation } from "../messenger_v2/controller/forget_conversation";
 import { PairRequestsController } from "./pair_controllers";
 import type { PartnerModel } from "./pair_models";
 
@@ -129,7 +130,11 @@ export class PartnerController extends RoutHandlerMixin(HandleFailureMixin(BaseC
 
   override async onSuccess(model: PartnerModel): Promise<void> {
     MyAvatarController.tryTo()?.setAvatar(model.womanAvatar);
-    if (model.valid !== true) void PairRequestsController.tryTo()?.find();
+    if (model.valid !== true) {
+      // Without a partner, a kept conversation belongs to no one she is paired with.
+      forgetConversation();
+      void PairRequestsController.tryTo()?.find();
+    }
     await super.onSuccess(model);
   }
 

@@ -13,6 +13,7 @@ import { WebAppLifecycle } from "../../../shared_utils/packages/app_lifecycle/ap
 import { FeatureAnalytics } from "../../../shared_utils/utils/analytics/feature_analytics";
 import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { forgetConversation } from "../messenger_v2/controller/forget_conversation";
 import { PartnerController } from "../pair/partner_controller";
 import { hostPartnerRoutes } from "./host_partner_routes";
 
@@ -66,6 +67,7 @@ export class AppPartnerFeature {
         fileBaseUrl: apiHosts().main,
         filePath: "/file",
         onPartnerChanged: () => {
+          forgetConversation();
           void PairWidgetsController.tryTo()?.refreshPairWidgets(true);
           void PartnerController.tryTo()?.getPartnerData();
         },

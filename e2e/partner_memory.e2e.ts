@@ -1,0 +1,121 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const PNG = readFileSync("public/assets/images/close_up_of_pink_dumbbell_large.png");
+
+async function shot(page: Page, name: string): Promise<void> {
+  await screenSettled(page);
+  await page.screenshot({ path: `test-results/screens/memory-${name}.png` });
+}
+
+const album = (page: Page) => page.locator("[data-page='partner-memory']");
+const cards = (page: Page) => album(page).locator("[data-memory]");
+
+async function openAlbum(page: Page) {
+  const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
+  await bar.getByRole("button", { name: "veve" }).click();
+  await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "خاطره‌ها" }).click();
+  await expect(cards(page)).toHaveCount(5);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the album pages on scroll, and a memory of his is commented once and deleted (${scheme})`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await openAlbum(page);
+    await expect(cards(page).first().locator("[data-photo='shown']")).toBeVisible();
+    await shot(page, `album-${scheme}`);
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await album(page).locator("[data-memory]").nth(9).waitFor();
+    await expect(cards(page)).toHaveCount(10);
+    const pages =
+      (await requestsTo(page, "/memory/0/5")).length + (await requestsTo(page, "/memory/1/5")).length;
+    expect(pages).toBe(2);
+
+    await cards(page).first().scrollIntoViewIfNeeded();
+    await cards(page).first().click();
+    const view = page.locator("[data-page='partner-memory-view']");
+    await expect(view.getByText("شام کنار دریا")).toBeVisible();
+    await expect(view.locator("[data-key='memory-badge']")).toHaveText("ایجاد شده توسط امیرحسین");
+    await shot(page, `view-${scheme}`);
+    await view.getByRole("button", { name: "نظرت چیه" }).click();
+    const comment = page.locator("[data-page='partner-memory-comment']");
+    const send = comment.getByRole("button", { name: "ثبت نظر" });
+    await expect(send).toBeDisabled();
+    await comment.getByRole("textbox").fill("   ");
+    await expect(send).toBeDisabled();
+    await comment.getByRole("textbox").fill("چه شب قشنگی بود");
+    await shot(page, `comment-${scheme}`);
+    await send.click();
+    await expect(view.locator("[data-key='memory-comment']")).toContainText("نظر شما");
+    await expect(view.locator("[data-key='memory-comment']")).toContainText("چه شب قشنگی بود");
+    await expect(view.getByRole("button", { name: "نظرت چیه" })).toHaveCount(0);
+
+    await view.getByRole("button", { name: "حذف خاطره" }).click();
+    const dialog = page.locator("[data-dialog='delete-memory']");
+    await expect(dialog).toBeVisible();
+    await shot(page, `delete-${scheme}`);
+    await dialog.getByRole("button", { name: "نه" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(view).toBeVisible();
+    await view.getByRole("button", { name: "حذف خاطره" }).click();
+    await dialog.getByRole("button", { name: "بله" }).click();
+    await expect(view).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(5);
+    await expect(cards(page).first()).toContainText("اولین سفر");
+    expect(errors).toEqual([]);
+  });
+}
+
+test("a memory made with a photo leads the album; a failed save keeps the page ready", async ({ page }) => {
+  await openAlbum(page);
+  await album(page).getByRole("button", { name: "خاطره جدید" }).click();
+  const make = page.locator("[data-page='partner-memory-make']");
+  const save = make.getByRole("button", { name: "ثبت خاطره" });
+  await expect(save).toBeDisabled();
+  await make.getByRole("button", { name: "آپلود عکس" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText("گالری", { exact: true }).click();
+  await chooser;
+  await page.setInputFiles('input[data-media-input="image"]', {
+    name: "us.png",
+    mimeType: "image/png",
+    buffer: PNG,
+  });
+  // The crop page, when it shows, is accepted as it is.
+  const crop = page.getByRole("button", { name: /تایید|برش/ });
+  if (
+    await crop
+      .first()
+      .isVisible()
+      .catch(() => false)
+  )
+    await crop.first().click();
+  await expect(make.locator("[data-upload='success']")).toBeVisible({ timeout: 15_000 });
+  await make.getByRole("textbox").first().fill("پیک‌نیک بهاری");
+  await make.getByRole("textbox").nth(1).fill("زیر درخت‌های شکوفه، با چای و کیک.");
+  await shot(page, "make-light");
+  await page.request.post("/__mock/switch", {
+    data: { path: "/memory/", method: "PUT", status: 404, times: 1 },
+  });
+  await save.click();
+  await expect(page.getByText("انجام نشد، دوباره امتحان کن")).toBeVisible();
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(make).toHaveCount(0);
+  await expect(cards(page).first()).toContainText("پیک‌نیک بهاری");
+  await expect(cards(page).first().locator("[data-photo='shown']")).toBeVisible();
+  const [made] = (await requestsTo(page, "/memory/")).filter((r) => r.method === "PUT").slice(-1);
+  expect((made?.body as { fileName: string } | undefined)?.fileName).toMatch(/^private-\d+-/);
+});

@@ -1,0 +1,317 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+// The voice notes are recorded with Chromium's fake microphone.
+test.use({
+  permissions: ["microphone"],
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream", "--disable-gpu"],
+  },
+});
+
+const screens = "test-results/screens";
+// A picture as a phone's gallery would hand it over.
+const PNG = readFileSync("public/assets/images/close_up_of_pink_dumbbell_large.png");
+
+async function shot(page: Page, name: string): Promise<void> {
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/messenger-${name}.png` });
+}
+
+const messengerOf = (page: Page) => page.locator("[data-page='partner-messenger-v2']");
+const bubbles = (page: Page) => messengerOf(page).locator("[data-message]");
+const bubbleWith = (page: Page, text: string) => bubbles(page).filter({ hasText: text });
+
+async function openFeed(page: Page) {
+  const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
+  await bar.getByRole("button", { name: "veve" }).click();
+  return bar;
+}
+
+/** Opens the couple chat from the feed's shortcut. */
+async function openFromFeed(page: Page) {
+  await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "گفتگو" }).click();
+  await expect(messengerOf(page)).toBeVisible();
+  return messengerOf(page);
+}
+
+async function openMessenger(page: Page) {
+  await openFeed(page);
+  const messenger = await openFromFeed(page);
+  await expect(messenger.getByText("خوشحالم که بهتری")).toBeVisible();
+  return messenger;
+}
+
+/** Scrolls the list up to its oldest loaded message. */
+async function scrollToOldest(page: Page) {
+  await messengerOf(page)
+    .locator("[data-key='messenger-list']")
+    .evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+test.describe("the couple messenger", () => {
+  for (const scheme of ["light", "dark"] as const) {
+    test(`opens from the feed, pages back on scroll and draws every bubble kind (${scheme})`, async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+      await openMessenger(page);
+      await expect(bubbles(page)).toHaveCount(10);
+      // Her note from the mood tracker shows his mood above its text.
+      await expect(bubbleWith(page, "حالش امروز بهتره").locator("[data-key='mood-reply-title']")).toHaveText(
+        "مود امیرحسین",
+      );
+      await expect(messengerOf(page).locator("[data-voice='paused']")).toHaveCount(1);
+      await shot(page, `newest-${scheme}`);
+      await scrollToOldest(page);
+      await expect(bubbles(page)).toHaveCount(20);
+      const body = await requestsTo(page, "/pair/chat/newlist/");
+      expect(body.map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([0, 1]);
+      await expect(messengerOf(page).locator("[data-image='shown']")).toHaveCount(1);
+      await expect(messengerOf(page).locator("[data-file]")).toHaveCount(2);
+      await messengerOf(page).locator("[data-file='plan.pdf']").scrollIntoViewIfNeeded();
+      await shot(page, `older-${scheme}`);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("a PDF and an HTML page are saved, never opened in the app", async ({ page }) => {
+    await openMessenger(page);
+    await scrollToOldest(page);
+    for (const name of ["plan.pdf", "note.html"]) {
+      const row = messengerOf(page).locator(`[data-file='${name}']`);
+      await expect(row).toBeEnabled();
+      const download = page.waitForEvent("download");
+      await row.click();
+      expect((await download).suggestedFilename()).toBe(name);
+    }
+    expect(await page.evaluate(() => (window as { __chatHtmlRan?: boolean }).__chatHtmlRan)).toBeUndefined();
+    expect(page.context().pages()).toHaveLength(1);
+    // Every file went with her bearer.
+    const files = await page.request.get("/__mock/log").then((r) => r.json());
+    const reads = (files as { path: string; headers: Record<string, string> }[]).filter((r) =>
+      r.path.startsWith("/pair/chat/file/"),
+    );
+    expect(reads.length).toBeGreaterThan(0);
+    for (const read of reads) expect(read.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  test("a text goes out with a clock, gets its check, and the polls bring his reply without a duplicate", async ({
+    page,
+  }) => {
+    await openMessenger(page);
+    await page.request.post("/__mock/switch", {
+      data: { path: "/pair/chat/message/", delayMs: 1500, applyThenDelay: true, times: 1 },
+    });
+    const field = messengerOf(page).getByRole("textbox");
+    await field.fill("  امشب فیلم ببینیم؟  ");
+    await messengerOf(page).getByRole("button", { name: "ارسال" }).click();
+    const mine = bubbleWith(page, "امشب فیلم ببینیم؟");
+    await expect(mine.locator("[data-status='pending']")).toBeVisible();
+    await expect(field).toHaveValue("");
+    await shot(page, "pending");
+    await expect(mine.locator("[data-status='sent']")).toBeVisible();
+    await page.request.post("/__mock/partner", {
+      data: { identity: PAIRED_IDENTITY, event: "write", text: "آره، ساعت نه" },
+    });
+    await page.clock.runFor(70_000);
+    await expect(bubbleWith(page, "آره، ساعت نه")).toBeVisible();
+    await page.clock.runFor(70_000);
+    await expect(mine).toHaveCount(1);
+    await expect(bubbleWith(page, "آره، ساعت نه")).toHaveCount(1);
+    const sends = await requestsTo(page, "/pair/chat/message/");
+    expect(sends.map((r) => (r.body as { message: string }).message)).toEqual(["امشب فیلم ببینیم؟"]);
+  });
+
+  test("a picture from the gallery shows from the device without a download and opens large", async ({
+    page,
+  }) => {
+    await openMessenger(page);
+    await messengerOf(page).getByRole("button", { name: "فرستادن عکس" }).click();
+    const sheet = page.getByRole("dialog");
+    await expect(sheet.getByText("دوربین", { exact: true })).toBeVisible();
+    await expect(sheet.getByText("فایل", { exact: true })).toHaveCount(0);
+    const chooser = page.waitForEvent("filechooser");
+    await sheet.getByText("گالری", { exact: true }).click();
+    await chooser;
+    await page.setInputFiles('input[data-media-input="image"]', {
+      name: "me.png",
+      mimeType: "image/png",
+      buffer: PNG,
+    });
+    const picture = bubbles(page).first().locator("[data-image='shown']");
+    await expect(picture).toBeVisible();
+    await expect(bubbles(page).first().locator("[data-status='sent']")).toBeVisible();
+    const [upload] = await requestsTo(page, "/pair/chat/file/");
+    expect(upload).toBeDefined();
+    const sends = await requestsTo(page, "/pair/chat/message/");
+    const name = (sends[0]?.body as { mediaName: string } | undefined)?.mediaName;
+    expect(name).toMatch(/^chat-\d+\.png$/);
+    await page.clock.runFor(70_000);
+    await expect(bubbles(page).locator("[data-image='shown']")).toHaveCount(1);
+    expect(await requestsTo(page, `/pair/chat/file/${name}`)).toEqual([]);
+    await picture.click();
+    const back = page.getByRole("button", { name: /بازگشت|برگشت/ });
+    await expect(page.locator("img[data-tag]")).toBeVisible();
+    await shot(page, "picture-preview");
+    await back.first().click();
+    await expect(messengerOf(page)).toBeVisible();
+  });
+
+  test("a recorded voice note goes up as audio and plays; playing another pauses it", async ({ page }) => {
+    await openMessenger(page);
+    const record = messengerOf(page).getByTestId("record-button");
+    const box = await record.boundingBox();
+    if (!box) throw new Error("no record button");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(500);
+    await expect(page.getByTestId("recording-bar")).toBeVisible();
+    await page.clock.runFor(1800);
+    await page.mouse.up();
+    const own = bubbles(page).first();
+    await expect(own.locator("[data-voice='paused']")).toBeVisible({ timeout: 15_000 });
+    const sends = await requestsTo(page, "/pair/chat/message/");
+    expect((sends[0]?.body as { mediaName: string } | undefined)?.mediaName).toMatch(
+      /^chat-\d+\.(weba|ogg|m4a|aac)$/,
+    );
+    // His 20-second note plays; starting hers pauses it.
+    const his = bubbles(page)
+      .filter({ has: page.locator("[data-voice]") })
+      .last();
+    await his.getByRole("button", { name: "پخش پیام صوتی" }).click();
+    await expect(his.locator("[data-voice='playing']")).toBeVisible();
+    await shot(page, "voice-playing");
+    await own.getByRole("button", { name: "پخش پیام صوتی" }).click();
+    await expect(his.locator("[data-voice='paused']")).toBeVisible();
+    expect(await messengerOf(page).locator("[data-voice='playing']").count()).toBeLessThanOrEqual(1);
+  });
+});
+
+test.describe("the couple messenger's failure roads", () => {
+  test("a failed token shows the retry sheet over its error, and the retry opens the chat", async ({
+    page,
+  }) => {
+    await openFeed(page);
+    await page.request.post("/__mock/switch", {
+      data: { path: "/pair/chat/gettoken", status: 404, times: 1 },
+    });
+    const messenger = await openFromFeed(page);
+    const sheet = page.locator("[data-frame='network-failure']");
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(messenger.locator("[role='alert']")).toContainText("گفت و گو باز نشد.");
+    await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(messenger.getByText("خوشحالم که بهتری")).toBeVisible();
+    await expect(messenger.getByRole("progressbar")).toHaveCount(0);
+  });
+
+  test("a failed send stays marked not sent; a tap sends it once", async ({ page }) => {
+    await openMessenger(page);
+    await page.request.post("/__mock/switch", {
+      data: { path: "/pair/chat/message/", status: 404, times: 1 },
+    });
+    await messengerOf(page).getByRole("textbox").fill("دوستت دارم");
+    await messengerOf(page).getByRole("button", { name: "ارسال" }).click();
+    const mine = bubbleWith(page, "دوستت دارم");
+    const failed = mine.getByRole("button", { name: "ارسال نشد، دوباره بفرست" });
+    await expect(failed).toBeVisible();
+    await shot(page, "not-sent");
+    await page.clock.runFor(70_000);
+    await expect(failed).toBeVisible();
+    await failed.click();
+    await expect(mine.locator("[data-status='sent']")).toBeVisible();
+    await page.clock.runFor(70_000);
+    await expect(mine).toHaveCount(1);
+    expect(await requestsTo(page, "/pair/chat/message/")).toHaveLength(2);
+  });
+
+  test("after the couple ends and pairs anew the old conversation is gone", async ({ page }) => {
+    const bar = await openFeed(page);
+    await openFromFeed(page);
+    await expect(messengerOf(page).getByText("خوشحالم که بهتری")).toBeVisible();
+    await messengerOf(page)
+      .getByRole("button", { name: /بازگشت|برگشت/ })
+      .first()
+      .click();
+    await expect(messengerOf(page)).toHaveCount(0);
+    await page.request.post("/__mock/partner", { data: { identity: PAIRED_IDENTITY, event: "part" } });
+    await page.request.post("/__mock/partner", { data: { identity: PAIRED_IDENTITY, event: "request" } });
+    await bar.getByRole("button", { name: "چرخه" }).click();
+    await bar.getByRole("button", { name: "veve" }).click();
+    const row = page.locator("[data-key='pair-request-received']");
+    await row.getByRole("button", { name: "قبول درخواست" }).click();
+    await page.locator("[data-page='partnerAccept']").getByRole("button", { name: "تایید همدلی" }).click();
+    await expect(page.locator("[data-key='pair-shortcut-card']")).toBeVisible();
+    await openFromFeed(page);
+    await expect(messengerOf(page).locator("[data-key='install-notice']")).toBeVisible();
+    await expect(bubbles(page)).toHaveCount(0);
+    await expect(messengerOf(page).getByText("خوشحالم که بهتری")).toHaveCount(0);
+    await shot(page, "empty-light");
+    await messengerOf(page).getByRole("button", { name: "بستن" }).click();
+    await expect(messengerOf(page).locator("[data-key='install-notice']")).toHaveCount(0);
+  });
+});
+
+test.describe("the one-message page", () => {
+  const page_ = (page: Page) => page.locator("[data-page='partner-messenger']");
+
+  for (const scheme of ["light", "dark"] as const) {
+    test(`opens from his avatar, reports his message read, and sends one message (${scheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+      await openFeed(page);
+      await page.locator("[data-key='pair-avatar-card']").getByRole("button", { name: "امیرحسین" }).click();
+      const view = page_(page);
+      await expect(view.getByText("امروز بیشتر از همیشه بهت فکر کردم")).toBeVisible();
+      await expect(view.locator("[data-message]")).toHaveCount(2);
+      await expect(view.getByText(/ روز پیش$/)).toBeVisible();
+      const [read] = await requestsTo(page, "/message/");
+      expect(read?.body).toEqual({ messageIds: [expect.stringMatching(/^x/)] });
+      const send = view.getByRole("button", { name: "ارسال پیام" });
+      await expect(send).toBeDisabled();
+      await view.getByRole("textbox").fill("   ");
+      await expect(send).toBeDisabled();
+      await view.getByRole("textbox").fill("  شب بخیر عزیزم  ");
+      await expect(send).toBeEnabled();
+      await shot(page, `one-message-${scheme}`);
+      await send.click();
+      await expect(view.locator("[data-key='wait-card']")).toBeVisible();
+      await expect(view.getByText("شب بخیر عزیزم")).toBeVisible();
+      await expect(view.getByRole("textbox")).toHaveCount(0);
+      await shot(page, `one-message-sent-${scheme}`);
+    });
+  }
+
+  test("a failed load offers the retry sheet; a failed send keeps the text and toasts", async ({ page }) => {
+    await openFeed(page);
+    await page.request.post("/__mock/switch", {
+      data: { path: "/message", method: "GET", status: 404, times: 1 },
+    });
+    await page.locator("[data-key='pair-avatar-card']").getByRole("button", { name: "امیرحسین" }).click();
+    const sheet = page.locator("[data-frame='network-failure']");
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+    const view = page_(page);
+    await expect(view.getByText("امروز بیشتر از همیشه بهت فکر کردم")).toBeVisible();
+    await page.request.post("/__mock/switch", {
+      data: { path: "/message/", method: "PUT", status: 404, times: 1 },
+    });
+    await view.getByRole("textbox").fill("سلام");
+    await view.getByRole("button", { name: "ارسال پیام" }).click();
+    await expect(page.getByText("پیامت ارسال نشد، دوباره امتحان کن")).toBeVisible();
+    await expect(view.getByRole("textbox")).toHaveValue("سلام");
+    await expect(view.getByRole("button", { name: "ارسال پیام" })).toBeEnabled();
+  });
+});

@@ -1,0 +1,97 @@
+import { observer } from "mobx-react-lite";
+import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { Input } from "../../../../core/app/view/widgets/inputs/input";
+import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
+import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { MakeMemoryController, MemoryMediaController } from "../controller/memory_page_controllers";
+import css from "./memory.module.css";
+
+/** The photo area: the upload button, or the picked file with its progress and remove button. */
+const PhotoArea = observer(function PhotoArea() {
+  const media = MemoryMediaController.to;
+  const item = media.current;
+  if (!item)
+    return (
+      <button type="button" className={css.upload} onClick={() => void media.openPicker()}>
+        <img src="assets/images/attach.svg" alt="" />
+        آپلود عکس
+      </button>
+    );
+  const uploading = item.state === "uploading";
+  return (
+    <div className={css.fileRow} data-upload={item.state}>
+      <span className={css.fileName} dir="ltr">
+        {item.file.name}
+      </span>
+      <button
+        type="button"
+        className={css.remove}
+        disabled={uploading}
+        aria-label="حذف عکس"
+        onClick={() => media.removeMedia()}
+      >
+        ×
+      </button>
+      {item.state !== "success" && (
+        <span
+          className={css.progress}
+          role="progressbar"
+          aria-valuenow={Math.round(Math.max(0.1, item.progress) * 100)}
+        >
+          <span style={{ inlineSize: `${Math.max(0.1, item.progress) * 100}%` }} />
+        </span>
+      )}
+      {item.state === "error" && (
+        <span className={css.uploadFailed}>آپلود نشد؛ عکس را حذف کن و دوباره انتخاب کن</span>
+      )}
+    </div>
+  );
+});
+
+const SaveButton = observer(function SaveButton() {
+  const controller = MakeMemoryController.to;
+  const media = MemoryMediaController.to;
+  const photoReady = !media.current || media.current.state === "success";
+  return (
+    <button
+      type="button"
+      className={css.primaryWide}
+      disabled={!controller.filled || !photoReady || controller.busy}
+      aria-busy={controller.busy}
+      onClick={() => void controller.sendMemory()}
+    >
+      {controller.busy ? (
+        <span className={css.buttonSpinner} role="progressbar" aria-label="در حال ثبت" />
+      ) : (
+        "ثبت خاطره"
+      )}
+    </button>
+  );
+});
+
+/** "/partner/memory/make": a new memory with its name, text and an optional photo. */
+export default function MakeMemoryPage() {
+  const controller = MakeMemoryController.to;
+  return (
+    <div className={css.page} data-page="partner-memory-make">
+      <BlurredAppbarWidget title="خاطره بازی" showBack />
+      <div className={css.scroll}>
+        <h2 className={css.heading}>ایجاد خاطره جدید</h2>
+        <div className={css.dateBar}>{`امروز ${AppDateTime.now().toString()}`}</div>
+        <div className={css.photoBox}>
+          <span>میتونی برای خاطره خودت یک عکس آپلود کنی</span>
+          <PhotoArea />
+        </div>
+        <Input controller={controller.titleController} hintText="اسم خاطره‌ت رو اینجا بنویس" />
+        <MultiLineInput
+          controller={controller.textController}
+          hintText="متن خاطره‌ت رو اینجا بنویس"
+          lines={4}
+        />
+      </div>
+      <div className={css.bar}>
+        <SaveButton />
+      </div>
+    </div>
+  );
+}

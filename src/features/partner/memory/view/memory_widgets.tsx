@@ -1,0 +1,53 @@
+import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { mainHostFileUrl } from "../../../../core/app/view/widgets/media/image_preview/main_host_file";
+import { appMediaFileCache } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import { useBlobUrl } from "../../../../shared_ui/media/use_blob_url";
+import { LoadingShimmerWidget } from "../../../../shared_ui/states/loading_shimmer_widget";
+import type { MemoryModel } from "../data/memory_models";
+import css from "./memory.module.css";
+
+export const EMPTY_MEMORY_PICTURE = "assets/images/partner/memory.svg";
+
+/** A memory's date in her calendar, or nothing when it cannot be read. */
+export function memoryDate(time: string | undefined): string {
+  const date = time === undefined ? undefined : AppDateTime.tryParse(time);
+  return date ? date.toString() : "";
+}
+
+/** A memory's photo (her bearer goes with it, the app's own host), or the empty-memory picture. */
+export function MemoryPhoto({ memory, onOpen }: { memory: MemoryModel; onOpen?: () => void }) {
+  const url = memory.hasImage ? mainHostFileUrl(memory.fileName ?? "") : undefined;
+  const { src, failed } = useBlobUrl(appMediaFileCache, url);
+  if (!url) return <img className={css.emptyPicture} src={EMPTY_MEMORY_PICTURE} alt="" data-photo="none" />;
+  if (!src)
+    return failed ? (
+      <div className={css.photoFailed} data-photo="failed" role="img" aria-label="عکس باز نشد" />
+    ) : (
+      <LoadingShimmerWidget child={<div className={css.photoFill} data-photo="loading" />} />
+    );
+  const picture = <img className={css.photo} src={src} alt="" data-photo="shown" />;
+  return onOpen ? (
+    <button type="button" className={css.photoButton} onClick={onOpen} aria-label="نمایش عکس">
+      {picture}
+    </button>
+  ) : (
+    picture
+  );
+}
+
+/** One memory in the album: its date, photo, title and two lines of its text. */
+export function MemoryCard({ memory, onTap }: { memory: MemoryModel; onTap: () => void }) {
+  return (
+    <button type="button" className={css.card} onClick={onTap} data-memory={memory.id}>
+      <span className={css.date}>{memoryDate(memory.time)}</span>
+      <span className={css.square}>
+        <MemoryPhoto memory={memory} />
+      </span>
+      <span className={css.titleRow}>
+        <span className={css.dot} />
+        <span className={css.title}>{memory.title}</span>
+      </span>
+      <span className={css.cardText}>{memory.text}</span>
+    </button>
+  );
+}

@@ -1,0 +1,114 @@
+import { observer } from "mobx-react-lite";
+import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
+import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import spinner from "../../../../shared_ui/states/spinner.module.css";
+import { AppClock } from "../../../../toqaitecture/core/clock";
+import {
+  PartnerMessengerController,
+  SendPartnerMessengerController,
+} from "../controller/partner_messenger_controllers";
+import { messageTimeText, type PartnerMessageModel } from "../data/partner_message_models";
+import css from "./partner_messenger_page.module.css";
+
+const T = {
+  title: "ارسال پیام",
+  heading: "ارسال پیام به veve",
+  hint: "با ارسال یک پیام، همدلت رو خوشحال کن",
+  send: "ارسال پیام",
+  wait: "تا زمانی که همدلت پیامت رو نخونه امکان ارسال پیام جدید نیست",
+  his: "پیام veve شما",
+  failed: "پیام‌ها بارگذاری نشدند.",
+  retry: "دوباره امتحان کن",
+} as const;
+
+function PartnerMessengerWidget({ message }: { message: PartnerMessageModel }) {
+  const own = message.fromWoman === true;
+  return (
+    <div className={own ? css.own : css.his} data-message={own ? "own" : "his"}>
+      {!own && (
+        <span className={css.label}>
+          <img src="assets/images/doraza.svg" alt="" />
+          {T.his}
+        </span>
+      )}
+      <p className={css.text}>{message.text}</p>
+      <span className={css.time}>{messageTimeText(message.createTime, AppClock.now())}</span>
+    </div>
+  );
+}
+
+function ToastCard() {
+  return (
+    <div className={css.toast} data-key="wait-card">
+      <img src="assets/images/warning.svg" alt="" />
+      <span className={css.divider} />
+      <span>{T.wait}</span>
+    </div>
+  );
+}
+
+const SendButton = observer(function SendButton() {
+  const send = SendPartnerMessengerController.to;
+  return (
+    <button
+      type="button"
+      className={css.send}
+      disabled={!send.canSend}
+      aria-busy={send.sending}
+      onClick={() => void send.sendMessage()}
+    >
+      {send.sending ? (
+        <span className={css.buttonSpinner} role="progressbar" aria-label="در حال ارسال" />
+      ) : (
+        T.send
+      )}
+    </button>
+  );
+});
+
+/** "/partner/messenger": her newest two messages with him and one new message at a time. */
+const PartnerMessengerPage = observer(function PartnerMessengerPage() {
+  const controller = PartnerMessengerController.to;
+  const send = SendPartnerMessengerController.to;
+  const model = controller.value;
+  let body: React.ReactNode;
+  if (controller.status === "error")
+    body = (
+      <div className={css.centre} role="alert">
+        <span>{T.failed}</span>
+        <button type="button" className={css.send} onClick={() => void controller.getMessage()}>
+          {T.retry}
+        </button>
+      </div>
+    );
+  else if (!model)
+    body = (
+      <div className={css.centre}>
+        <span className={spinner.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+      </div>
+    );
+  else
+    body = (
+      <div className={css.column}>
+        <h2 className={css.heading}>{T.heading}</h2>
+        {model.getLasts().map((message, i) => (
+          <PartnerMessengerWidget key={message.messageId ?? i} message={message} />
+        ))}
+        {model.mayWrite ? (
+          <>
+            <MultiLineInput controller={send.messageController} hintText={T.hint} lines={4} />
+            <SendButton />
+          </>
+        ) : (
+          <ToastCard />
+        )}
+      </div>
+    );
+  return (
+    <div className={css.page} data-page="partner-messenger">
+      <BlurredAppbarWidget title={T.title} showBack />
+      {body}
+    </div>
+  );
+});
+export default PartnerMessengerPage;

@@ -1,0 +1,1 @@
+export { default } from "./messenger_image_preview_page";

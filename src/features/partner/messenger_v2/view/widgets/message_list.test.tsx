@@ -1,0 +1,61 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { observable, runInAction } from "mobx";
+import { afterEach, describe, expect, it } from "vitest";
+import { ScrollEndGate } from "../../../../../toqaitecture/scroll/scroll_end_gate";
+import { MessagesModel } from "../../data/models/messages_model";
+import { MessageList } from "./message_list";
+
+afterEach(() => cleanup());
+
+const message = (id: string, text: string, side: number) =>
+  MessagesModel.read({ id, text, side, createTime: "2026-05-12T06:30:00Z" });
+
+describe("the message list", () => {
+  it("a new message draws one bubble and no other again", () => {
+    const paging = observable(
+      {
+        items: [message("2", "خوبم", 1), message("1", "سلام", 0)],
+        isLoadingMore: false,
+        scrollEndGate: new ScrollEndGate(async () => {}),
+      },
+      { items: observable.shallow, scrollEndGate: false },
+    );
+    const facade = { showInstallNotice: true, closeToast: () => {}, moodOwnerNameFor: () => "امیرحسین" };
+    const renders = new Map<string, number>();
+    const { container } = render(
+      <MessageList
+        paging={paging}
+        facade={facade}
+        onResend={() => {}}
+        onBubbleRendered={(m) => renders.set(m.key, (renders.get(m.key) ?? 0) + 1)}
+      />,
+    );
+    expect([...renders.values()]).toEqual([1, 1]);
+    const sent = MessagesModel.fromText("تازه", "token");
+    act(() => {
+      runInAction(() => {
+        paging.items = [sent, ...paging.items];
+      });
+    });
+    expect(renders.get(sent.key)).toBe(1);
+    expect([...renders.values()]).toEqual([1, 1, 1]);
+    expect(container.querySelectorAll("[data-message]")).toHaveLength(3);
+    // Its status changing redraws its own mark only.
+    act(() => {
+      sent.setStatus("sent");
+    });
+    expect([...renders.values()]).toEqual([1, 1, 1]);
+    expect(
+      container.querySelector(`[data-message='${sent.key}'] [data-status]`)?.getAttribute("data-status"),
+    ).toBe("sent");
+    expect(container.querySelector("[data-key='install-notice']")).toBeNull();
+  });
+
+  it("an empty conversation shows the install notice", () => {
+    const paging = { items: [], isLoadingMore: false, scrollEndGate: new ScrollEndGate(async () => {}) };
+    const facade = { showInstallNotice: true, closeToast: () => {}, moodOwnerNameFor: () => "" };
+    const { getByText } = render(<MessageList paging={paging} facade={facade} onResend={() => {}} />);
+    expect(getByText(/لازمه پارتنرت هم اخرین نسخه اوولا رو نصب کنه/)).toBeTruthy();
+  });
+});
