@@ -33,6 +33,7 @@ import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { socialRoutes } from "./features/share_experience_modular/social_routes";
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
+import { ticketRoutes } from "./features/ticket/ticket_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
@@ -194,6 +195,8 @@ export class Routs extends RoutPaths {
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,
+      // The doctor-advice messenger, the older chat and the support centre.
+      ...ticketRoutes,
     ];
   }
 }

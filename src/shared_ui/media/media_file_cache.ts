@@ -46,6 +46,14 @@ export class MediaFileCache {
     return file;
   }
 
+  /**
+   * Holds `file` as the bytes of `url`, so the next view of that address shows it without a download
+   * (a file this device just uploaded).
+   */
+  put(url: string, file: MediaFile): void {
+    this.files.set(url, Promise.resolve(file));
+  }
+
   /** Stops telling `onProgress` about `url` (its view went away). */
   unlisten(url: string, onProgress: ProgressListener): void {
     this.listeners.get(url)?.delete(onProgress);
