@@ -35,6 +35,7 @@ import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
 import { ticketRoutes } from "./features/ticket/ticket_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
+import { supportRoutes } from "./features/user/support/support_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
 import { preloadRoute } from "./toqaitecture/navigation/route_content";
@@ -197,6 +198,7 @@ export class Routs extends RoutPaths {
       ...indexRoutes,
       // The doctor-advice messenger, the older chat and the support centre.
       ...ticketRoutes,
+      ...supportRoutes,
     ];
   }
 }

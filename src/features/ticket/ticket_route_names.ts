@@ -1,3 +1,5 @@
+import { Navigation } from "../../toqaitecture/navigation/navigation";
+
 /** The ticket messengers' routes and dialogs, named apart so other pages open them without loading them. */
 export const TicketRouteNames = {
   /** A doctor-advice ticket, with "DrId". */
@@ -12,4 +14,9 @@ export const TicketRouteNames = {
 /** The path that opens a doctor-advice ticket. */
 export function clinicTicketPath(ticketId: string): string {
   return `${TicketRouteNames.clinicTicket}?${new URLSearchParams({ DrId: ticketId })}`;
+}
+
+/** Opens the delete dialog of a doctor-advice conversation. */
+export function showDeleteTicketDialog(ticketId: string): Promise<unknown> {
+  return Navigation.current.toNamed(TicketRouteNames.deleteTicketDialog, { arguments: ticketId });
 }

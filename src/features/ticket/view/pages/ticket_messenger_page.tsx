@@ -5,7 +5,7 @@ import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { Get } from "../../../../toqaitecture/container/container";
 import { MessengerMediaController } from "../../controller/messenger_media_controller";
 import { TicketMessengerController } from "../../controller/ticket_messenger_controller";
-import { showDeleteTicketDialog } from "../widgets/delete_ticket_dialog";
+import { showDeleteTicketDialog } from "../../ticket_route_names";
 import { MessengerInput } from "../widgets/messenger_input";
 import { CloseTicketBannerWidget, PrivacyCard, RateCard } from "../widgets/ticket_cards";
 import { TicketMessageList } from "../widgets/ticket_message_list";

@@ -1,10 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { BaseDialog } from "../../../../core/app/view/widgets/dialogs/base_dialog";
-import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import { DeleteTicketController } from "../../controller/delete_ticket_controller";
-import { TicketRouteNames } from "../../ticket_route_names";
 import css from "./ticket_page.module.css";
 
 /** "حذف گفتگو": "خیر" closes it; "بله، مطمئنم" deletes the conversation. */
@@ -35,7 +33,3 @@ const DeleteTicketDialog = observer(function DeleteTicketDialog() {
   );
 });
 export default DeleteTicketDialog;
-
-export function showDeleteTicketDialog(ticketId: string): Promise<unknown> {
-  return Navigation.current.toNamed(TicketRouteNames.deleteTicketDialog, { arguments: ticketId });
-}
