@@ -15,4 +15,9 @@ export const ticketRoutes: RouteDefinition[] = [
     load: () => import("./view/widgets/delete_ticket_dialog"),
     dialog: { barrierDismissible: true },
   },
+  {
+    name: TicketRouteNames.chat,
+    load: () => import("../messenger/view/messenger_route"),
+    moduleBindings: true,
+  },
 ];

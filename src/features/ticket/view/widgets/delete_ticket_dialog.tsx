@@ -20,12 +20,14 @@ const DeleteTicketDialog = observer(function DeleteTicketDialog() {
             <button type="button" className={css.noButton} onClick={() => navigator.back()}>
               خیر
             </button>
-            <ElevationStateButton
-              controller={controller}
-              label="بله، مطمئنم"
-              wide
-              onPressed={() => void controller.deleteNote(ticketId)}
-            />
+            <div className={css.half}>
+              <ElevationStateButton
+                controller={controller}
+                label="بله، مطمئنم"
+                wide
+                onPressed={() => void controller.deleteNote(ticketId)}
+              />
+            </div>
           </div>
         }
       />
