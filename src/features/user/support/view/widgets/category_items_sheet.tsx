@@ -16,12 +16,9 @@ const CategoryItemsSheet = observer(function CategoryItemsSheet() {
       {categories.description !== "" && <p className={css.sheetDescription}>{categories.description}</p>}
       <div className={css.sheetList}>
         {categories.items.map((item, index) => (
-          <RadioListTileWidget
-            key={item.id}
-            title={item.text}
-            value={item.selected}
-            onTap={() => args.onChange(index)}
-          />
+          <div key={item.id} className={css.sheetRow}>
+            <RadioListTileWidget title={item.text} value={item.selected} onTap={() => args.onChange(index)} />
+          </div>
         ))}
       </div>
       <button
