@@ -46,7 +46,7 @@ for (const scheme of ["light", "dark"] as const) {
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/support-home-${scheme}.png` });
     const asked = await requestsTo(page, "/support/category");
-    expect(new URL(asked[0]!.url).searchParams.get("Type")).toBe("2");
+    expect(new URLSearchParams(asked[0]?.path.split("?")[1]).get("Type")).toBe("2");
 
     await support.getByText("پریود و چرخه").click();
     await top(page, "support-category").getByText("پیش‌بینی‌ها درست نیستن").click();

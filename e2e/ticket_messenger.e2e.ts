@@ -39,8 +39,10 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(first.locator("[data-part='duration']")).toHaveText("00:03", { timeout: 15_000 });
     await expect(second.locator("[data-part='duration']")).toHaveText("00:04");
     // The voices and pictures of her own host go with her token.
-    const voiceRequests = await requestsTo(page, "/doctor/file/voice-1.wav");
-    expect(voiceRequests[0]?.headers.authorization).toMatch(/^Bearer /);
+    const [voiceRequest] = (await requestsTo(page, "/doctor/file/voice-1.wav")) as Array<{
+      headers?: Record<string, string>;
+    }>;
+    expect(voiceRequest?.headers?.authorization).toMatch(/^Bearer /);
     await chat.locator("[data-part='privacy']").scrollIntoViewIfNeeded();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/ticket-advice-top-${scheme}.png` });

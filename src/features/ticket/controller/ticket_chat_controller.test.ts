@@ -4,8 +4,10 @@ import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { ApiClient } from "../../../core/app/data/services/client/api_client";
 import { MemoryVoicePorts } from "../../../core/app/interfaces/voice_ports.memory";
 import { MediaFileCache } from "../../../shared_ui/media/media_file_cache";
+import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { FailedServices } from "../../../shared_utils/utils/mixins/failed_services";
 import { NetworkInfo } from "../../../toqaitecture/core/network/network_info";
+import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
 import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
 import {
@@ -15,17 +17,25 @@ import {
 import { SupportTicketMessengerController } from "../../user/support_ticket/controller/support_ticket_messenger_controller";
 import { SupportMessengerModel } from "../../user/support_ticket/data/support_messenger_model";
 import {
+  DeleteTicketRemoteDatasource,
+  DeleteTicketRepository,
   TicketMessengerRemoteDatasource,
   TicketMessengerRepository,
 } from "../data/datasources/ticket_datasources";
 import { MessengerModel } from "../data/models/messenger_model";
 import { VoiceControllerFlyweight } from "../voice/voice_controller_flyweight";
+import { DeleteTicketController } from "./delete_ticket_controller";
 import { TicketMessengerController } from "./ticket_messenger_controller";
 
 const api = mockApiSuite({ stores: true });
 let restoreNavigation: () => void = () => {};
+let navigator: AppNavigator;
 beforeEach(() => {
-  restoreNavigation = installTestNavigator(["/", "/clinic/ticket", "/support/ticket/chat"]).restore;
+  ({ navigator, restore: restoreNavigation } = installTestNavigator([
+    "/",
+    "/clinic/ticket",
+    "/support/ticket/chat",
+  ]));
 });
 afterEach(() => {
   FailedServices.of("app").clear();
@@ -165,5 +175,59 @@ describe("the support chat", () => {
   ])("%s", (_name, json, ratting, ratted) => {
     const model = new SupportMessengerModel().fromJson(json);
     expect([model.isRattingState, model.isRattedState]).toEqual([ratting, ratted]);
+  });
+});
+
+describe("the consultation's rating and deletion", () => {
+  it("offers the rating page only while some module defines it; its return reloads the ticket", async () => {
+    const bare = advice("advice-closed");
+    await bare.getAllMessage();
+    expect([bare.ticket?.isRattingState, bare.canRate]).toEqual([true, false]);
+    await bare.rateDoctor();
+    expect(api.state.requestsTo("/advice/ticket/advice-closed")).toHaveLength(1);
+
+    const withRate = installTestNavigator(["/", "/clinic/ticket", "/clinic/rate"]);
+    try {
+      const chat = advice("advice-closed");
+      await chat.getAllMessage();
+      expect(chat.canRate).toBe(true);
+      const rating = chat.rateDoctor();
+      await flushMicrotasks();
+      expect(withRate.navigator.current?.name).toBe("/clinic/rate");
+      expect(withRate.navigator.current?.arguments).toMatchObject({
+        ticketId: "advice-closed",
+        drName: "دکتر سارا محمدی",
+      });
+      withRate.navigator.back();
+      await rating;
+      expect(api.state.requestsTo("/advice/ticket/advice-closed")).toHaveLength(3);
+    } finally {
+      withRate.restore();
+    }
+  });
+
+  it.each([
+    ["confirmed", { valid: true }, "/"],
+    ["refused", { valid: false }, "/delete_ticket_dialog"],
+    ["answered without its flag", {}, "/delete_ticket_dialog"],
+  ])("a delete %s", async (_name, answer, top) => {
+    const { HttpResponse, http } = await import("msw");
+    api.server.use(http.delete(`${api.origins.main}/advice/ticket/v2/:id`, () => HttpResponse.json(answer)));
+    const local = installTestNavigator(["/", "/clinic/ticket", "/delete_ticket_dialog"]);
+    try {
+      void local.navigator.toNamed("/clinic/ticket");
+      void local.navigator.toNamed("/delete_ticket_dialog");
+      await flushMicrotasks();
+      const remover = new DeleteTicketController(
+        new DeleteTicketRepository(
+          new DeleteTicketRemoteDatasource(new ApiClient(), "/advice/ticket/v2", new ValidModel()),
+          new NetworkInfo(),
+        ),
+      );
+      await remover.deleteNote("advice-rated");
+      expect(local.navigator.current?.name).toBe(top);
+    } finally {
+      local.restore();
+    }
   });
 });

@@ -90,7 +90,7 @@ export class GetCreateSupportTicketController extends HandleFailureMixin(
   }
 
   onChangeCategory(categories: GetCreateSupportCategory, index: number): void {
-    categories.items.forEach((item, i) => item.setSelected(i === index));
+    for (const [i, item] of categories.items.entries()) item.setSelected(i === index);
   }
 
   commitSelection(): void {
@@ -113,7 +113,8 @@ export class GetCreateSupportTicketController extends HandleFailureMixin(
       },
     };
     await Navigation.current.toNamed(SupportRouteNames.categoryItemsSheet, { arguments: args });
-    if (!committed) categories.items.forEach((item, i) => item.setSelected(before[i] ?? false));
+    if (committed) return;
+    for (const [i, item] of categories.items.entries()) item.setSelected(before[i] ?? false);
   }
 }
 
