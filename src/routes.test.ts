@@ -171,6 +171,11 @@ describe("Routs", () => {
       "/checkup/results",
       // The sex-tracker sheet shows the working set and handlers of the card that opens it.
       "/sex_tracker_sheet",
+      // The ticket delete dialog deletes the ticket it is opened for; the support sheets show the
+      // form's items and the help items they are opened with.
+      "/delete_ticket_dialog",
+      "/category_items_sheet",
+      "/ticket_helper_bottom_sheet",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -1,7 +1,7 @@
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { TicketRouteNames } from "./ticket_route_names";
 
-/** The doctor-advice messenger with its delete dialog, and the older text-only chat. */
+/** The doctor-advice messenger with its delete dialog. */
 export const ticketRoutes: RouteDefinition[] = [
   {
     name: TicketRouteNames.clinicTicket,
@@ -15,6 +15,10 @@ export const ticketRoutes: RouteDefinition[] = [
     load: () => import("./view/widgets/delete_ticket_dialog"),
     dialog: { barrierDismissible: true },
   },
+];
+
+/** The older text-only chat of a doctor-advice ticket. */
+export const legacyChatRoutes: RouteDefinition[] = [
   {
     name: TicketRouteNames.chat,
     load: () => import("../messenger/view/messenger_route"),

@@ -3,8 +3,9 @@ import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failur
 import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { TextController } from "../../../shared_ui/inputs/text_controller";
 import { Get } from "../../../toqaitecture/container/container";
-import { BaseController } from "../../../toqaitecture/controller/base_controller";
+import { BaseController, type RetryCall } from "../../../toqaitecture/controller/base_controller";
 import { AppClock } from "../../../toqaitecture/core/clock";
+import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository, Either } from "../../../toqaitecture/data/base_remote_repository";
 import { LegacyMessageModel, type LegacyMessengerModel } from "../data/legacy_messenger_models";
@@ -66,6 +67,11 @@ export class MessengerController extends HandleFailureMixin(BaseController<Legac
     this.isFirstLoad = false;
     this.shown = model.copy();
     super.onSuccess(model);
+  }
+
+  override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
+    if (this.isFirstLoad) this.change(undefined, "error");
+    super.onFailure(id, failure, retry);
   }
 
   /** Sends the trimmed text; the composer is cleared either way. */

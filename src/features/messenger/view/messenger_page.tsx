@@ -4,6 +4,7 @@ import { BlurredAppbarWidget } from "../../../shared_ui/app_bars/blurred_appbar_
 import { AssetIcon } from "../../../shared_ui/buttons/asset_icon";
 import type { TextController } from "../../../shared_ui/inputs/text_controller";
 import { hoursMinutes } from "../../ticket/data/models/local_time_text";
+import { LoadFailed } from "../../ticket/view/widgets/load_failed";
 import { TicketIcon } from "../../ticket/view/widgets/ticket_icon";
 import { MessengerController } from "../controller/messenger_controller";
 import type { LegacyMessageModel } from "../data/legacy_messenger_models";
@@ -90,7 +91,9 @@ const MessengerPage = observer(function MessengerPage() {
   return (
     <div className={css.page} data-page="legacy-chat">
       <BlurredAppbarWidget titleWidget={title} showBack blur />
-      {!shown ? (
+      {controller.status === "error" ? (
+        <LoadFailed onRetry={() => void controller.load()} />
+      ) : !shown ? (
         <div className={css.centre}>
           <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
         </div>

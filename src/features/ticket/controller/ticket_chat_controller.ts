@@ -2,9 +2,9 @@ import { action, computed, makeObservable, observable } from "mobx";
 import { err, ok } from "neverthrow";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { TextController } from "../../../shared_ui/inputs/text_controller";
-import { BaseController } from "../../../toqaitecture/controller/base_controller";
+import { BaseController, type RetryCall } from "../../../toqaitecture/controller/base_controller";
 import { AppClock } from "../../../toqaitecture/core/clock";
-import { isAnswerLost } from "../../../toqaitecture/core/interfaces/failures";
+import { type Failure, isAnswerLost } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository, Either } from "../../../toqaitecture/data/base_remote_repository";
 import type { MessagesModel } from "../data/models/messages_model";
@@ -169,6 +169,12 @@ export abstract class TicketChatController<M extends MessagesModel>
         Math.abs((held.time?.getTime() ?? 0) - (message.time?.getTime() ?? 0)) < 1000,
     );
     return same ? ok(answer.value) : undefined;
+  }
+
+  override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
+    // A failed first load leaves a retry on the page as well as the sheet, never a spinner.
+    if (this.isFirstLoad) this.change(undefined, "error");
+    super.onFailure(id, failure, retry);
   }
 
   getVoiceController(name: string): VoiceController {

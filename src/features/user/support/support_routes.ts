@@ -10,6 +10,11 @@ export const supportRoutes: RouteDefinition[] = [
     moduleBindings: true,
   },
   {
+    name: SupportRouteNames.rate,
+    load: () => import("./view/pages/rate_support_route"),
+    moduleBindings: true,
+  },
+  {
     name: SupportRouteNames.ticketNew,
     load: () => import("./view/pages/create_support_ticket_route"),
     moduleBindings: true,
@@ -17,11 +22,6 @@ export const supportRoutes: RouteDefinition[] = [
   {
     name: SupportRouteNames.ticketChat,
     load: () => import("../support_ticket/view/support_ticket_messenger_route"),
-    moduleBindings: true,
-  },
-  {
-    name: SupportRouteNames.rate,
-    load: () => import("./view/pages/rate_support_route"),
     moduleBindings: true,
   },
   {

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { TicketChatController } from "../../controller/ticket_chat_controller";
 import type { MessagesModel } from "../../data/models/messages_model";
+import { LoadFailed } from "./load_failed";
 import { MessagesBubbleWidget } from "./messages_bubble_widget";
 import css from "./ticket_page.module.css";
 
@@ -18,6 +19,7 @@ export const TicketMessageList = observer(function TicketMessageList<M extends M
   bottom?: ReactNode;
   top?: ReactNode;
 }) {
+  if (controller.status === "error") return <LoadFailed onRetry={() => void controller.getAllMessage()} />;
   if (controller.status === "loading")
     return (
       <div className={css.centre}>

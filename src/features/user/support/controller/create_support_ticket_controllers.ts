@@ -81,6 +81,16 @@ export class GetCreateSupportTicketController extends HandleFailureMixin(
     }
   }
 
+  override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
+    if (!this.form) this.change(undefined, "error");
+    super.onFailure(id, failure, retry);
+  }
+
+  /** Asks for the form again (the page's own retry). */
+  reload(): void {
+    void this.find(undefined, { ...this.parameters });
+  }
+
   get getSelectedCategoryItem(): SupportCategoryItem | undefined {
     return selectedItemOf(this.form?.categories);
   }

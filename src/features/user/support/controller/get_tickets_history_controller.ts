@@ -2,7 +2,8 @@ import { computed, makeObservable } from "mobx";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import { PagingMixin } from "../../../../core/app/utils/mixins/paging_mixin";
 import { Get } from "../../../../toqaitecture/container/container";
-import { BaseController } from "../../../../toqaitecture/controller/base_controller";
+import { BaseController, type RetryCall } from "../../../../toqaitecture/controller/base_controller";
+import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository, Either } from "../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
@@ -54,6 +55,11 @@ export class GetTicketsHistoryController extends PagingMixin(
 
   buildQuery(page: number): Promise<Either<BaseModel>> {
     return this.getTickets(page);
+  }
+
+  override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
+    if (!this.isFirstPageLoaded) this.change(undefined, "error");
+    super.onFailure(id, failure, retry);
   }
 
   async openTicket(id: string): Promise<void> {

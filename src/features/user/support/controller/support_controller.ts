@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import { Get } from "../../../../toqaitecture/container/container";
-import { BaseController } from "../../../../toqaitecture/controller/base_controller";
+import { BaseController, type RetryCall } from "../../../../toqaitecture/controller/base_controller";
+import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository, Either } from "../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
@@ -48,6 +49,12 @@ export abstract class SupportLevelController extends HandleFailureMixin(BaseCont
       supportPath(SupportRouteNames.category, { id: item.id, title: item.title }),
     );
     await this.getSupport();
+  }
+
+  override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
+    // The page offers its own retry besides the sheet's, so a failure never leaves it spinning.
+    this.change(undefined, "error");
+    super.onFailure(id, failure, retry);
   }
 
   onPressItemSupportSheet(action: ActionModel | undefined): void {

@@ -4,6 +4,7 @@ import { FileViewWidget } from "../../../../../core/app/view/widgets/media/file_
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { Get } from "../../../../../toqaitecture/container/container";
+import { LoadFailed } from "../../../../ticket/view/widgets/load_failed";
 import {
   CreateSupportTicketController,
   GetCreateSupportTicketController,
@@ -53,7 +54,9 @@ const CreateSupportTicketPage = observer(function CreateSupportTicketPage() {
   return (
     <div className={css.fixedPage} data-page="support-ticket-new">
       <BlurredAppbarWidget title={model?.title ?? ""} showBack />
-      {!model ? (
+      {form.status === "error" ? (
+        <LoadFailed onRetry={() => form.reload()} />
+      ) : !model ? (
         <div className={css.centre}>
           <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
         </div>

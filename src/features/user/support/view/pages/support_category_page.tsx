@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { Get } from "../../../../../toqaitecture/container/container";
+import { LoadFailed } from "../../../../ticket/view/widgets/load_failed";
 import { GetSupportController } from "../../controller/support_controller";
 import css from "../widgets/support.module.css";
 import { SupportCategoryItemWidget, SupportTicketHelperWidget, WebView } from "../widgets/support_widgets";
@@ -13,7 +14,8 @@ const SupportCategoryPage = observer(function SupportCategoryPage() {
   useEffect(() => () => controller.onClose(), [controller]);
   const support = controller.status === "success" ? controller.support : undefined;
   let body: React.ReactNode;
-  if (!support)
+  if (controller.status === "error") body = <LoadFailed onRetry={() => void controller.getSupport()} />;
+  else if (!support)
     body = (
       <div className={css.centre}>
         <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { LoadFailed } from "../../../../ticket/view/widgets/load_failed";
 import { GetTicketsHistoryController } from "../../controller/get_tickets_history_controller";
 import { SupportController } from "../../controller/support_controller";
 import css from "../widgets/support.module.css";
@@ -44,6 +45,7 @@ const TabSupportCategoryWidget = observer(function TabSupportCategoryWidget({
 /** Her tickets, ten a page; the end of the list asks for the next page. */
 export const TabSupportTicketsWidget = observer(function TabSupportTicketsWidget() {
   const history = GetTicketsHistoryController.to;
+  if (history.status === "error") return <LoadFailed onRetry={() => void history.initSupportHistory()} />;
   if (history.status === "loading") return <Spinner />;
   if (history.status === "success" && history.tickets.length === 0)
     return (
@@ -72,7 +74,9 @@ const SupportPage = observer(function SupportPage() {
   return (
     <div className={css.page} data-page="support">
       <BlurredAppbarWidget title="پشتیبانی" showBack />
-      {!support ? (
+      {controller.status === "error" ? (
+        <LoadFailed onRetry={() => void controller.getSupport()} />
+      ) : !support ? (
         <Spinner />
       ) : (
         <>
