@@ -7,7 +7,6 @@ import { MediaFileCache } from "../../../shared_ui/media/media_file_cache";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { FailedServices } from "../../../shared_utils/utils/mixins/failed_services";
 import { NetworkInfo } from "../../../toqaitecture/core/network/network_info";
-import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
 import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
 import {
@@ -29,7 +28,6 @@ import { TicketMessengerController } from "./ticket_messenger_controller";
 
 const api = mockApiSuite({ stores: true });
 let restoreNavigation: () => void = () => {};
-let navigator: AppNavigator;
 beforeEach(() => {
   ({ navigator, restore: restoreNavigation } = installTestNavigator([
     "/",
