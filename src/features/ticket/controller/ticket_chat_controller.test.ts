@@ -29,11 +29,7 @@ import { TicketMessengerController } from "./ticket_messenger_controller";
 const api = mockApiSuite({ stores: true });
 let restoreNavigation: () => void = () => {};
 beforeEach(() => {
-  ({ navigator, restore: restoreNavigation } = installTestNavigator([
-    "/",
-    "/clinic/ticket",
-    "/support/ticket/chat",
-  ]));
+  restoreNavigation = installTestNavigator(["/", "/clinic/ticket", "/support/ticket/chat"]).restore;
 });
 afterEach(() => {
   FailedServices.of("app").clear();
