@@ -24,6 +24,8 @@ import { socialHandlers } from "./fixtures/social";
 import { sseHandlers } from "./fixtures/sse";
 import { storyThreadHandlers } from "./fixtures/stories";
 import { storyHandlers } from "./fixtures/story";
+import { supportHandlers } from "./fixtures/support";
+import { ticketHandlers } from "./fixtures/tickets";
 import type { MockState } from "./mock_state";
 import type { MockOrigins } from "./origins";
 
@@ -112,6 +114,8 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...chatbotHandlers(origins, state),
     ...pregnancyCareHandlers(origins, state),
     ...checkupHandlers(origins, state),
+    ...ticketHandlers(origins, state),
+    ...supportHandlers(origins, state),
   ];
 }
 

@@ -9,6 +9,7 @@ import { type DayZeroFeature, dayZeroFeature } from "./fixtures/day_zero";
 import { type PartnerEvent, partnerEvent } from "./fixtures/partner";
 import { partnerWrites } from "./fixtures/partner_chat";
 import { type SseStep, sseFeature } from "./fixtures/sse";
+import { type SupportSwitch, supportSwitch } from "./fixtures/support";
 import { createHandlers } from "./handlers";
 import { parseInstant, type ShiftedClock } from "./mock_clock";
 import { type MockState, type MockSwitch, MockState as State } from "./mock_state";
@@ -173,6 +174,13 @@ async function control(
         message: "identity and event (request, accept, quirks, part or write) are needed",
       });
     partnerEvent(state, identity, event);
+    return json(res, 200, { ok: true });
+  }
+  if (path === "/__mock/support" && req.method === "POST") {
+    const { closeNext } = ((await readJson(req)) ?? {}) as SupportSwitch;
+    if (closeNext !== undefined && typeof closeNext !== "boolean")
+      return json(res, 400, { message: "closeNext must be true or false" });
+    supportSwitch(state, { closeNext });
     return json(res, 200, { ok: true });
   }
   if (path === "/__mock/reset" && req.method === "POST") {

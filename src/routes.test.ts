@@ -177,6 +177,11 @@ describe("Routs", () => {
       "/partner/memory/comment",
       "/delete_memory_dialog",
       "/partner/messenger/v2/image",
+      // The ticket delete dialog deletes the ticket it is opened for; the support sheets show the
+      // form's items and the help items they are opened with.
+      "/delete_ticket_dialog",
+      "/category_items_sheet",
+      "/ticket_helper_bottom_sheet",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

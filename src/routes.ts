@@ -33,7 +33,9 @@ import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { socialRoutes } from "./features/share_experience_modular/social_routes";
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
+import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
+import { supportRoutes } from "./features/user/support/support_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
 import { preloadRoute } from "./toqaitecture/navigation/route_content";
@@ -146,15 +148,21 @@ export class Routs extends RoutPaths {
       // The local-only road's calendar, then the calendar tab's biorhythm sheet.
       ...englishCalendarRoutes,
       ...calendarRoutes,
+      // The older text-only chat of a doctor-advice ticket.
+      ...legacyChatRoutes,
       // The last period's start and end pages, the test entries, the share card, the range editors.
       ...editCycleRoutes,
       // One day's signs (the calendar's add-signs entry), then the local road's signs page.
       ...signsRoutes,
       ...englishSignsRoutes,
+      // The doctor-advice messenger with its delete dialog.
+      ...ticketRoutes,
       // The partner module's join pages and confirmation sheet.
       ...partnerRoutes(),
       // The reminder pages, the editor sheet and the reminder dialogs.
       ...reminderRoutes,
+      // The support centre: help topics, new tickets, the history, a ticket's chat and its rating.
+      ...supportRoutes,
       // The note page with its reminder-time sheet and delete dialog.
       ...noteRoutes,
       // The loading page that builds the cycle at the end of the set-up.

@@ -187,8 +187,9 @@ export function withUploadMedia<TBase extends ControllerCtor>(
       }
       // The datasource fills one model for all its answers; each upload keeps a copy of its own.
       const model = snapshot(result.value, variant);
-      if (!model.name) {
-        // An answer without a stored name (an empty body) uploaded nothing the host could use.
+      if (!model.name || (variant.requiresValid && model.valid !== true)) {
+        // An answer without a stored name (an empty body), or one that refused the file, uploaded
+        // nothing the host could use.
         await this.failUpload(item, new ServerFailure(), retry);
         return result;
       }

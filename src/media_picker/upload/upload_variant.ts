@@ -2,13 +2,15 @@ import type { FileResponseReading } from "../../shared_utils/model/file_response
 
 /** Where the upload variants differ. */
 export interface UploadVariant {
-  readonly name: "main" | "failureFirst" | "module" | "partner";
+  readonly name: "main" | "failureFirst" | "module" | "partner" | "ticket";
   /** A removal with `cancel` drops the answer of the upload it interrupted. */
   readonly honoursCancel: boolean;
   /** `onFileUpload` receives the payload. */
   readonly passesPayload: boolean;
   /** How the answer model is read. */
   readonly reading: FileResponseReading;
+  /** An answer must say "valid" true; one that says false (or nothing) stored nothing usable. */
+  readonly requiresValid?: boolean;
 }
 
 export const UploadVariants = {
@@ -16,6 +18,13 @@ export const UploadVariants = {
   failureFirst: { name: "failureFirst", honoursCancel: false, passesPayload: true, reading: "strict" },
   module: { name: "module", honoursCancel: false, passesPayload: false, reading: "strict" },
   partner: { name: "partner", honoursCancel: false, passesPayload: false, reading: "lenient" },
+  ticket: {
+    name: "ticket",
+    honoursCancel: false,
+    passesPayload: true,
+    reading: "strict",
+    requiresValid: true,
+  },
 } as const satisfies Record<string, UploadVariant>;
 
 /** The largest file an upload takes: 10 MiB, that size itself included. */

@@ -32,6 +32,15 @@ describe("MediaFileCache", () => {
     expect(progress.at(-1)).toBe(1);
   });
 
+  it("hands out bytes put under an address without downloading them", async () => {
+    const fetch = fakeFetch();
+    const cache = new MediaFileCache({ fetch });
+    const file = { bytes: new Uint8Array([1, 2, 3]), type: "image/png" };
+    cache.put(`${apiOrigin}/file/sent.png`, file);
+    await expect(cache.get(`${apiOrigin}/file/sent.png`)).resolves.toBe(file);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it("forgets a failed download so a later view tries again", async () => {
     const fetch = fakeFetch(404);
     const cache = new MediaFileCache({ fetch });

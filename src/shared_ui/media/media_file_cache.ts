@@ -46,7 +46,10 @@ export class MediaFileCache {
     return file;
   }
 
-  /** Stores bytes the app already holds (its own upload) under `url`, so no view downloads them back. */
+  /**
+   * Holds `file` as the bytes of `url`, so the next view of that address shows it without a download
+   * (a file this device just uploaded).
+   */
   put(url: string, file: MediaFile): void {
     this.files.set(url, Promise.resolve(file));
   }

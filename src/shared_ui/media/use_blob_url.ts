@@ -11,8 +11,8 @@ export interface BlobUrlState {
 }
 
 /** The file at `url` through the cache, as a blob address the view may hand to an image. */
-export function useBlobUrl(cache: MediaFileCache, url: string | undefined): BlobUrlState {
-  const state = useMediaFile(cache, url);
+export function useBlobUrl(cache: MediaFileCache, url: string | undefined, attempt = 0): BlobUrlState {
+  const state = useMediaFile(cache, url, attempt);
   const [src, setSrc] = useState<string>();
   const file = state.file;
   useEffect(() => {

@@ -7,10 +7,15 @@ export interface MediaFileState {
   failed: boolean;
 }
 
-/** The file at `url` from the cache, re-read when the address changes; `url` undefined loads nothing. */
-export function useMediaFile(cache: MediaFileCache, url: string | undefined): MediaFileState {
+/**
+ * The file at `url` from the cache, re-read when the address or `attempt` changes (a retry after a
+ * failure); `url` undefined loads nothing.
+ */
+export function useMediaFile(cache: MediaFileCache, url: string | undefined, attempt = 0): MediaFileState {
   const [state, setState] = useState<MediaFileState>({ failed: false });
   useEffect(() => {
+    // `attempt` only asks for another try of the same address.
+    void attempt;
     setState({ failed: false });
     if (url === undefined) return;
     let live = true;
@@ -25,6 +30,6 @@ export function useMediaFile(cache: MediaFileCache, url: string | undefined): Me
       live = false;
       cache.unlisten(url, onProgress);
     };
-  }, [cache, url]);
+  }, [cache, url, attempt]);
   return state;
 }

@@ -27,3 +27,11 @@ export function UploadMediaMixin<TBase extends ControllerCtor>(Base: TBase) {
 export function UploadMediaFailureFirstMixin<TBase extends ControllerCtor>(Base: TBase) {
   return withUploadMedia(HandleFailureMixin(Base), UploadVariants.failureFirst, appToast);
 }
+
+/**
+ * The upload of the ticket chats and the new-ticket form: failures go to the retry sheet, whose retry
+ * sends that file again, and an answer that refuses the file fails it.
+ */
+export function TicketUploadMediaMixin<TBase extends ControllerCtor>(Base: TBase) {
+  return withUploadMedia(HandleFailureMixin(Base), UploadVariants.ticket, appToast);
+}

@@ -13,6 +13,7 @@ import { AlarmPortToken } from "../../../app/interfaces/alarm_port";
 import type { LegacyPreferencesPort } from "../../../app/interfaces/legacy_preferences_port";
 import { LocalNotificationsPortToken } from "../../../app/interfaces/local_notifications_port";
 import { ILoginServiceToken, LoginController } from "../../../app/interfaces/login_service";
+import { VoicePortsToken } from "../../../app/interfaces/voice_ports";
 import { Analytics } from "../../../app/utils/analytics/analytics";
 import { BoxHelper } from "../../../app/utils/helper/box_helpers";
 import { UpdateManagerMixin } from "../../../app/utils/mixins/update_manager_mixin";
@@ -322,6 +323,10 @@ export class SplashController extends BaseController<LoginModel> {
       App.logger.v("*** => All notification canceled.");
     });
     await guarded(() => removeControllers(signedInControllerNames));
+    // The playable copies of her voice messages belong to the session that ended.
+    await guarded(() =>
+      Get.isRegistered(VoicePortsToken) ? Get.find(VoicePortsToken).stableFiles.clear() : undefined,
+    );
     // The launcher widgets keep her period and fertile days outside the store.
     await guarded(() =>
       Get.isRegistered(SplashHostToken) ? Get.find(SplashHostToken).clearHomeWidgets() : undefined,

@@ -1,0 +1,49 @@
+import { observer } from "mobx-react-lite";
+import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import type { TextController } from "../../../../shared_ui/inputs/text_controller";
+import css from "./ticket_page.module.css";
+
+/** The ticket chats' composer: send (dimmed while empty), the text field and the attach button. */
+export const MessengerInput = observer(function MessengerInput({
+  onSend,
+  onAttach,
+  textController,
+  canSend,
+}: {
+  onSend: () => void;
+  onAttach?: () => void;
+  textController: TextController;
+  canSend: boolean;
+}) {
+  return (
+    <div className={css.composer} data-part="composer">
+      <button
+        type="button"
+        className={css.send}
+        style={{ opacity: canSend ? 1 : 0.25 }}
+        aria-label="ارسال"
+        onClick={onSend}
+      >
+        <span className={css.turned}>
+          <AssetIcon icon="assets/images/send_comment.svg" size={22} color="var(--color-on-primary)" />
+        </span>
+      </button>
+      <label className={css.field}>
+        <textarea
+          className={css.textarea}
+          dir="rtl"
+          rows={1}
+          placeholder="پیامت رو بنویس"
+          aria-label="پیامت رو بنویس"
+          value={textController.text}
+          onChange={(event) => textController.setText(event.target.value)}
+        />
+        {onAttach && (
+          <button type="button" className={css.attach} aria-label="پیوست فایل" onClick={onAttach}>
+            <AssetIcon icon="assets/images/attach.svg" size={22} color="var(--color-on-background)" />
+          </button>
+        )}
+      </label>
+    </div>
+  );
+});

@@ -1,0 +1,45 @@
+import { observer } from "mobx-react-lite";
+import { ElevationStateButton } from "../../../../../core/app/view/widgets/buttons/elevation_state_button";
+import { RateBar } from "../../../../../core/app/view/widgets/rate_bar/rate_bar";
+import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { RateSupportController } from "../../controller/rate_support_controller";
+import css from "../widgets/support.module.css";
+
+const MAX_LENGTH = 400;
+
+/** "/support/ticket?id=": stars and a text about the support she got. */
+const RateSupportPage = observer(function RateSupportPage() {
+  const controller = RateSupportController.to;
+  return (
+    <div className={css.fixedPage} data-page="support-rate">
+      <BlurredAppbarWidget title="ثبت نظر" showBack />
+      <div className={css.rateForm}>
+        <RateBar
+          rate={controller.rate}
+          onChange={(v) => controller.onRateChange(v)}
+          labels={controller.rate === 0}
+        />
+        <label className={css.rateField}>
+          <textarea
+            rows={6}
+            maxLength={MAX_LENGTH}
+            placeholder="لطفا نظرت رو در اینجا برامون بنویس تا بتونیم بررسی کنیم و در آینده سرویس بهتری ارائه بدیم"
+            aria-label="نظرت"
+            value={controller.textController.text}
+            onChange={(event) => controller.textController.setText(event.target.value)}
+          />
+        </label>
+      </div>
+      <div className={css.footer}>
+        <ElevationStateButton
+          controller={controller}
+          label="ارسال نظر"
+          size="large"
+          wide
+          onPressed={() => void controller.rateSupport()}
+        />
+      </div>
+    </div>
+  );
+});
+export default RateSupportPage;

@@ -1,0 +1,46 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { Get } from "../../../../../toqaitecture/container/container";
+import { LoadFailed } from "../../../../ticket/view/widgets/load_failed";
+import { GetSupportController } from "../../controller/support_controller";
+import css from "../widgets/support.module.css";
+import { SupportCategoryItemWidget, SupportTicketHelperWidget, WebView } from "../widgets/support_widgets";
+
+/** "/support/category": a topic's sub-topics (nesting to any depth) or its help page, and the contact box. */
+const SupportCategoryPage = observer(function SupportCategoryPage() {
+  // Every category page, also one stacked over another, has its own controller.
+  const [controller] = useState(() => Get.find(GetSupportController));
+  useEffect(() => () => controller.onClose(), [controller]);
+  const support = controller.status === "success" ? controller.support : undefined;
+  let body: React.ReactNode;
+  if (controller.status === "error") body = <LoadFailed onRetry={() => void controller.getSupport()} />;
+  else if (!support)
+    body = (
+      <div className={css.centre}>
+        <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+      </div>
+    );
+  else if (support.items.length === 0 && support.url !== "") body = <WebView url={support.url} />;
+  else
+    body = (
+      <div className={css.list} data-part="topics">
+        {support.title !== "" && <h2 className={css.heading}>{support.title}</h2>}
+        {support.items.map((item) => (
+          <SupportCategoryItemWidget
+            key={item.id}
+            item={item}
+            onTap={() => void controller.openCategory(item)}
+          />
+        ))}
+      </div>
+    );
+  return (
+    <div className={css.page} data-page="support-category">
+      <BlurredAppbarWidget title="پشتیبانی" showBack />
+      {body}
+      {controller.sheets && <SupportTicketHelperWidget sheets={controller.sheets} />}
+    </div>
+  );
+});
+export default SupportCategoryPage;

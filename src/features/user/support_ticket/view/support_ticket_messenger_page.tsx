@@ -1,0 +1,68 @@
+import { observer } from "mobx-react-lite";
+import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
+import { Get } from "../../../../toqaitecture/container/container";
+import { MessengerInput } from "../../../ticket/view/widgets/messenger_input";
+import { TicketMessageList } from "../../../ticket/view/widgets/ticket_message_list";
+import ticketCss from "../../../ticket/view/widgets/ticket_page.module.css";
+import css from "../../support/view/widgets/support.module.css";
+import { SupportMessengerMediaController } from "../bindings/support_ticket_messenger_bindings";
+import { SupportTicketMessengerController } from "../controller/support_ticket_messenger_controller";
+
+/** The chat's bottom, by the ticket: the closed notice with the rating's button, the rated notice, or the composer. */
+const SupportChatFooter = observer(function SupportChatFooter({
+  controller,
+}: {
+  controller: SupportTicketMessengerController;
+}) {
+  const ticket = controller.ticket;
+  if (controller.status !== "success" || !ticket) return null;
+  if (ticket.isRattingState)
+    return (
+      <div className={css.notice} data-part="closed-notice">
+        <span className={css.noticeTitle} style={{ color: "#E54E7F" }}>
+          تیکت بسته شده
+        </span>
+        {ticket.rateDescription !== "" && <span className={css.noticeText}>{ticket.rateDescription}</span>}
+        <button
+          type="button"
+          className={elevatedStyle({ color: "primary", size: "large", wide: true, appContainer: true })}
+          onClick={() => void controller.rateSupport()}
+        >
+          ارسال نظر
+        </button>
+      </div>
+    );
+  if (ticket.isRattedState)
+    return (
+      <div className={css.notice} data-part="rated-notice">
+        <span className={css.noticeTitle} style={{ color: "#34B288" }}>
+          نظر شما ثبت شده
+        </span>
+        {ticket.rateDescription !== "" && <span className={css.noticeText}>{ticket.rateDescription}</span>}
+      </div>
+    );
+  return (
+    <MessengerInput
+      onSend={() => controller.sendMessage()}
+      onAttach={() => void Get.find(SupportMessengerMediaController).openSheet()}
+      textController={controller.textController}
+      canSend={controller.canSend}
+    />
+  );
+});
+
+/** "/support/ticket/chat?id=": one support ticket's chat. */
+const SupportTicketMessengerPage = observer(function SupportTicketMessengerPage() {
+  const controller = SupportTicketMessengerController.to;
+  return (
+    <div className={ticketCss.page} data-page="support-ticket-chat">
+      <BlurredAppbarWidget title="تیکت به پشتیبانی" showBack />
+      <TicketMessageList controller={controller} />
+      <div className={ticketCss.bottom}>
+        <SupportChatFooter controller={controller} />
+      </div>
+    </div>
+  );
+});
+export default SupportTicketMessengerPage;
