@@ -23,8 +23,8 @@ const socialEvents = {
 
 /**
  * The host's configuration of the social module: the social host and its paths, the parts built so
- * far (the feed, the comments, the composer and the bell to the notification history) and the host
- * callbacks.
+ * far (the feed, the comments, the composer, the bell to the notification history and the members'
+ * profiles with their follow lists) and the host callbacks.
  */
 export function buildSocialConfig(): SocialFeatureConfig {
   return new SocialFeatureConfig({
@@ -35,13 +35,25 @@ export function buildSocialConfig(): SocialFeatureConfig {
       comment: "/Shareeexperience/v3/experience",
       config: "/shareeexperience/v3/experience/config/v2",
       regualtion: "/shareeexperience/v3/experience/regualtion/accept",
+      profile: "/Shareeexperience/v3/profile",
+      profileActivity: "/Shareeexperience/v3/profile",
+      followers: "/shareeexperience/v3/profile/followers",
+      following: "/shareeexperience/v3/profile/following",
     },
-    routes: { comment: "/comment", hostProfile: "/profile", notificationHistory: "/notificationHistory" },
+    routes: {
+      comment: "/comment",
+      hostProfile: "/profile",
+      notificationHistory: "/notificationHistory",
+      socialProfile: "/shareExperience/Profile",
+      socialFollowers: "/shareExperience/Profile/followers",
+      socialFollowing: "/shareExperience/Profile/following/",
+    },
     modules: [
       SocialModuleId.feed,
       SocialModuleId.comments,
       SocialModuleId.composer,
       SocialModuleId.notifications,
+      SocialModuleId.profiles,
     ],
     actionHandler: (payload) =>
       Get.isRegistered(ActionController)

@@ -20,6 +20,11 @@ export interface SocialApis {
   readonly comment: string;
   readonly config: string;
   readonly regualtion: string;
+  /** A member's profile, and the pages of its two post tabs under the same path. */
+  readonly profile: string;
+  readonly profileActivity: string;
+  readonly followers: string;
+  readonly following: string;
 }
 
 export const defaultSocialApis: SocialApis = {
@@ -29,6 +34,10 @@ export const defaultSocialApis: SocialApis = {
   comment: "/social/comment",
   config: "/social/config",
   regualtion: "/social/regualtion",
+  profile: "/social/profile",
+  profileActivity: "/social/profile/activity",
+  followers: "/social/profile/followers",
+  following: "/social/profile/following",
 };
 
 /** The page routes the module opens. */
@@ -36,12 +45,18 @@ export interface SocialRoutes {
   readonly comment: string;
   readonly hostProfile: string;
   readonly notificationHistory: string;
+  readonly socialProfile: string;
+  readonly socialFollowers: string;
+  readonly socialFollowing: string;
 }
 
 export const defaultSocialRoutes: SocialRoutes = {
   comment: "/social/comment",
   hostProfile: "/profile",
   notificationHistory: "/notification-history",
+  socialProfile: "/social/profile",
+  socialFollowers: "/social/profile/followers",
+  socialFollowing: "/social/profile/following",
 };
 
 export interface SocialMessages {

@@ -63,9 +63,19 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
     <SocialPullToRefresh onRefresh={() => list.onRefresh()}>
       <div className={css.page}>
         <header className={css.appBar}>
-          {answer.profile && (
-            <img className={css.profileAvatar} src={answer.profile.avatarImage} alt={answer.profile.name} />
-          )}
+          {answer.profile &&
+            (SocialScope.config.isModuleEnabled(SocialModuleId.profiles) ? (
+              <button
+                type="button"
+                className={css.profileButton}
+                aria-label="پروفایل من"
+                onClick={() => void feed.openProfile(answer.profile?.id)}
+              >
+                <img className={css.profileAvatar} src={answer.profile.avatarImage} alt="" />
+              </button>
+            ) : (
+              <img className={css.profileAvatar} src={answer.profile.avatarImage} alt={answer.profile.name} />
+            ))}
           <h1 className={css.title}>تجربه ها</h1>
           {SocialScope.config.isModuleEnabled(SocialModuleId.notifications) && (
             <span className={css.appBarActions}>
@@ -215,6 +225,9 @@ const PostArea = observer(function PostArea() {
                 onComment={(p) => void ShareExperienceController.to.onComment(p)}
                 onDeletePressed={(p) => void list.deleteExperience(p)}
                 onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
+                onProfilePressed={(userId) => void ShareExperienceController.to.openProfile(userId)}
+                onFollow={(p) => void ShareExperienceController.to.followFromList(p)}
+                onUnfollow={(p) => void ShareExperienceController.to.unfollowFromList(p)}
               />
               {index === 0 && showsGroups && answer && (
                 <ShareExperienceAssociationWidget

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
+import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { AppClock } from "../../../../../../toqaitecture/core/clock";
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import {
@@ -28,6 +29,11 @@ export interface ShareExperienceCommentWidgetProps {
   menuOnly?: boolean;
   /** The name of the delete button on her own writing. */
   deleteLabel?: string;
+  /** Opens the author's profile from her avatar or name (not on her own writing). */
+  onProfilePressed?: (userId: string) => void;
+  /** Given both, the header offers to follow or unfollow the author. */
+  onFollow?: (post: ShareExperienceCommentModel) => void;
+  onUnfollow?: (post: ShareExperienceCommentModel) => void;
 }
 
 const count = (n: number | undefined) => persianDigits(String(n ?? 0));
@@ -44,8 +50,17 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   backgroundColor,
   menuOnly = false,
   deleteLabel = "حذف تجربه",
+  onProfilePressed,
+  onFollow,
+  onUnfollow,
 }: ShareExperienceCommentWidgetProps) {
   const config = SocialScope.config;
+  const profiles = config.isModuleEnabled(SocialModuleId.profiles);
+  const openProfile =
+    profiles && !post.isSelf && onProfilePressed && post.userId
+      ? () => onProfilePressed(post.userId ?? "")
+      : undefined;
+  const follows = profiles && !post.isSelf && onFollow && onUnfollow;
   const topics = config.isModuleEnabled(SocialModuleId.topics);
   const comments = config.isModuleEnabled(SocialModuleId.comments);
   const time = post.createTime ? toNowText(post.createTime, AppClock.now()) : "";
@@ -80,17 +95,60 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
       style={backgroundColor ? { background: backgroundColor } : undefined}
       data-post={post.id}
     >
-      <img className={css.avatar} src={post.avatar} alt="" loading="lazy" />
+      {openProfile ? (
+        <button
+          type="button"
+          className={css.avatarButton}
+          aria-label={`پروفایل ${post.name ?? ""}`}
+          onClick={openProfile}
+        >
+          <img className={css.avatar} src={post.avatar} alt="" loading="lazy" />
+        </button>
+      ) : (
+        <img className={css.avatar} src={post.avatar} alt="" loading="lazy" />
+      )}
       <div className={css.column}>
         <header className={css.header}>
           {post.isPin && <AssetIcon icon={`${ICONS}pin.svg`} size={16} color="var(--color-primary)" />}
-          <span className={css.name}>{post.name}</span>
+          {openProfile ? (
+            <button type="button" className={`${css.name} ${css.nameButton}`} onClick={openProfile}>
+              {post.name}
+            </button>
+          ) : (
+            <span className={css.name}>{post.name}</span>
+          )}
           {post.approvedProfile && (
             <span role="img" aria-label="حساب تأییدشده">
               <AssetIcon icon={`${ICONS}verify_alt.svg`} size={16} color="var(--color-primary)" />
             </span>
           )}
           <span className={css.time}>{withTopic}</span>
+          {follows &&
+            (post.isFollow ? (
+              <button
+                type="button"
+                className={css.followed}
+                disabled={post.loadingFollow}
+                onClick={() => onUnfollow(post)}
+              >
+                دنبال شده
+              </button>
+            ) : (
+              <button
+                type="button"
+                className={css.follow}
+                disabled={post.loadingFollow}
+                aria-busy={post.loadingFollow || undefined}
+                aria-label="دنبال کردن"
+                onClick={() => onFollow(post)}
+              >
+                {post.loadingFollow ? (
+                  <LoadingIndicatorWidget height={16} isLoading color="var(--color-primary)" />
+                ) : (
+                  "دنبال کردن"
+                )}
+              </button>
+            ))}
         </header>
         <ContentBlock className={css.content} onOpen={openComments}>
           {post.biography !== "" && <p className={css.biography}>{post.biography}</p>}

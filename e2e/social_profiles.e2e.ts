@@ -1,0 +1,201 @@
+import type { Page } from "@playwright/test";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+const PROFILE = "/Shareeexperience/v3/profile";
+
+/** The mock's social host: the port after the app's. */
+const socialOrigin = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.protocol}//${url.hostname}:${Number(url.port) + 1}`;
+};
+
+async function openFeed(page: Page) {
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  const posts = page.locator("article[data-post]");
+  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  return posts;
+}
+
+const profilePage = (page: Page) => page.locator("[data-page='social-profile']");
+
+/** A count of the profile header by its label. */
+const count = (page: Page, label: string) =>
+  profilePage(page).locator("dl > div").filter({ hasText: label }).locator("dd");
+
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/${name}-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+  await page.emulateMedia({ reducedMotion: "reduce" });
+});
+
+test("her avatar opens her own profile with its two tabs, paged as she scrolls", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openFeed(page);
+  await page.getByRole("button", { name: "پروفایل من" }).click();
+  const profile = profilePage(page);
+  await expect(profile.getByRole("heading", { name: "من" })).toBeVisible();
+  await expect(profile.getByText("پروفایل شما")).toBeVisible();
+  await expect(count(page, "دنبال شده")).toHaveText("۱۲");
+  // Her own profile offers no follow button.
+  await expect(profile.getByRole("button", { name: "دنبال کردن" })).toHaveCount(0);
+  const self = profile.getByRole("feed", { name: "تجربه‌های پروفایل" });
+  await expect(self).toHaveAttribute("data-count", "5");
+  await shoot(page, "social-profile-own");
+  await profile.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await expect(self).toHaveAttribute("data-count", "7");
+  await profile.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await expect.poll(async () => (await requestsTo(page, `${PROFILE}/u-self/self/2/5`)).length).toBe(1);
+  await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
+  await expect(profile.getByRole("feed", { name: "فعالیت‌های پروفایل" })).toHaveAttribute("data-count", "5");
+  // Back on the first tab nothing is asked again.
+  await profile.getByRole("tab", { name: "تجربه‌های من" }).click();
+  await expect(self).toHaveAttribute("data-count", "7");
+  expect(await requestsTo(page, `${PROFILE}/u-self/self/0/5`)).toHaveLength(1);
+  await page.getByRole("button", { name: "بازگشت" }).first().click();
+  await expect(profile).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("she follows an author from the feed, unfollows her with the question, and follows her on her profile", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const posts = await openFeed(page);
+  const negar = posts.filter({ has: page.getByRole("button", { name: "پروفایل نگار" }) }).first();
+  await negar.getByRole("button", { name: "دنبال کردن" }).click();
+  await expect(page.getByText("نگار با موفقیت دنبال شد")).toBeVisible();
+  await expect(negar.getByRole("button", { name: "دنبال شده" })).toBeVisible();
+  await negar.getByRole("button", { name: "دنبال شده" }).click();
+  const question = page.getByRole("dialog");
+  await expect(question).toContainText("مطمئنی دیگه نمیخوای تجربههای نگار رو ببینی؟");
+  await shoot(page, "social-unfollow-dialog");
+  await question.getByRole("button", { name: "بله" }).click();
+  await expect(question).toHaveCount(0);
+  await expect(negar.getByRole("button", { name: "دنبال کردن" })).toBeVisible();
+
+  // Her profile: follow raises her followers by one at once.
+  await negar.getByRole("button", { name: "پروفایل نگار" }).click();
+  const profile = profilePage(page);
+  await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
+  await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
+  await shoot(page, "social-profile-other");
+  await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
+  await expect(count(page, "دنبال کننده")).toHaveText("۱۳");
+  await expect(profile.getByRole("button", { name: "دنبال شده" }).first()).toBeVisible();
+  // A follow of a third member from her tabs leaves her follower count alone.
+  await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
+  const activity = profile.getByRole("feed", { name: "فعالیت‌های پروفایل" });
+  const other = activity
+    .locator("article")
+    .filter({ has: page.getByRole("button", { name: "پروفایل سارا" }) });
+  await other.first().getByRole("button", { name: "دنبال کردن" }).click();
+  await expect(other.first().getByRole("button", { name: "دنبال شده" })).toBeVisible();
+  await expect(count(page, "دنبال کننده")).toHaveText("۱۳");
+  await page.getByRole("button", { name: "بازگشت" }).first().click();
+  await expect(profile).toHaveCount(0);
+  // The feed came back with her new follows.
+  await expect(negar.getByRole("button", { name: "دنبال شده" })).toBeVisible();
+  expect(await requestsTo(page, `${PROFILE}/u-negar/follow`)).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test("she blocks a member from the menu, sees the notice, and unblocks her", async ({ page }) => {
+  const posts = await openFeed(page);
+  await posts.getByRole("button", { name: "پروفایل سارا" }).first().click();
+  const profile = profilePage(page);
+  await expect(profile.getByRole("heading", { name: "سارا" })).toBeVisible();
+  await profile.getByRole("button", { name: "گزینه‌های پروفایل" }).click();
+  const menu = page.getByRole("menu");
+  await expect(menu.getByRole("menuitem")).toHaveText(["بلاک کردن کاربر", "گزارش حساب"]);
+  await shoot(page, "social-profile-menu");
+  await menu.getByRole("menuitem", { name: "بلاک کردن کاربر" }).click();
+  await expect(page.getByText("از بلاک کردن این کاربر مطمئنی؟")).toBeVisible();
+  await shoot(page, "social-block-sheet");
+  // A refused block keeps the sheet with the error toast.
+  await page.request.post("/__mock/switch", {
+    data: { path: `${PROFILE}/u-sara/block`, invalid: true, times: 1 },
+  });
+  await page.getByRole("button", { name: "بلاک کردن" }).click();
+  await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
+  await page.getByRole("button", { name: "بلاک کردن" }).click();
+  await expect(page.getByText("از بلاک کردن این کاربر مطمئنی؟")).toHaveCount(0);
+  await expect(profile.getByText("سارا رو بلاک کردی.")).toBeVisible();
+  await expect(profile.getByRole("feed")).toHaveCount(0);
+  await shoot(page, "social-profile-blocked");
+  await profile.getByRole("button", { name: "برداشتن بلاک" }).click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("مطمئنی میخوای بلاک سارا رو برداری؟");
+  await shoot(page, "social-unblock-dialog");
+  await dialog.getByRole("button", { name: "برداشتن بلاک" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(profile.getByRole("feed", { name: "تجربه‌های پروفایل" })).toBeVisible();
+  await expect(profile.getByRole("button", { name: "دنبال کردن" }).first()).toBeVisible();
+});
+
+test("an expert's menu offers only the report, which is sent once she confirms", async ({ page }) => {
+  const posts = await openFeed(page);
+  await posts.getByRole("button", { name: "پروفایل دکتر لیلا احمدی" }).first().click();
+  const profile = profilePage(page);
+  await expect(profile.getByRole("img", { name: "متخصص تأییدشده" })).toBeVisible();
+  await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
+  await expect(profile.getByText("هنوز هیچ فعالیتی ثبت نشده")).toBeVisible();
+  await profile.getByRole("button", { name: "گزینه‌های پروفایل" }).click();
+  await expect(page.getByRole("menuitem")).toHaveText(["گزارش حساب"]);
+  await page.getByRole("menuitem", { name: "گزارش حساب" }).click();
+  await expect(page.getByRole("dialog")).toContainText("از ریپورت کردن این حساب کاربری مطمئنی؟");
+  await page.getByRole("dialog").getByRole("button", { name: "بله" }).click();
+  await expect(page.getByText("حساب کاربری با موفقیت ریپورت شد")).toBeVisible();
+  const reports = await requestsTo(page, `${PROFILE}/report`);
+  expect(reports.map((r) => r.body)).toEqual([{ userId: "u-doctor" }]);
+});
+
+test("failures leave nothing loading: the retry sheet, a refused follow, a ban", async ({ page }) => {
+  const posts = await openFeed(page);
+  await page.request.post("/__mock/switch", { data: { path: `${PROFILE}/u-negar`, status: 500 } });
+  await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
+  const sheet = page.locator("[data-frame='network-failure']");
+  // The client tries twice more, five seconds apart, before the sheet shows.
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole("status", { name: "در حال بارگذاری پروفایل" })).toBeVisible();
+  await page.request.delete("/__mock/switch");
+  await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+  const profile = profilePage(page);
+  await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
+  // A refused follow: the toast, and nothing changes.
+  await page.request.post("/__mock/switch", {
+    data: { path: `${PROFILE}/u-negar/follow`, invalid: true, times: 1 },
+  });
+  await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
+  await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
+  await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
+  await expect(profile.getByRole("button", { name: "دنبال کردن" }).first()).toBeEnabled();
+  // A ban on the next answer shows the ban message in place of the profile.
+  await page.request.post(`${socialOrigin(page)}/mock-social/switch`, { data: { ban: true } });
+  await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
+  await expect(page.getByRole("dialog")).toContainText("دسترسی شما به بخش تجربه‌ها");
+});
+
+test("an account that is gone shows that it is not available", async ({ page }) => {
+  await openFeed(page);
+  await page.request.post("/__mock/switch", {
+    data: { path: `${PROFILE}/u-negar`, invalid: true, times: 1 },
+  });
+  await page.getByRole("button", { name: "پروفایل نگار" }).first().click();
+  const profile = profilePage(page);
+  await expect(profile.getByText("این حساب در دسترس نیست.")).toBeVisible();
+  await expect(profile.getByRole("button", { name: "گزینه‌های پروفایل" })).toHaveCount(0);
+  await shoot(page, "social-profile-unavailable");
+});
