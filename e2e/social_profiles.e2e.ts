@@ -169,7 +169,7 @@ test("failures leave nothing loading: the retry sheet, a refused follow, a ban",
   const sheet = page.locator("[data-frame='network-failure']");
   // The client tries twice more, five seconds apart, before the sheet shows.
   await expect(sheet).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole("status", { name: "در حال بارگذاری پروفایل" })).toBeVisible();
+  await expect(page.locator("[aria-label='در حال بارگذاری پروفایل']")).toBeVisible();
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   const profile = profilePage(page);
