@@ -24,7 +24,7 @@ const profilePage = (page: Page) => page.locator("[data-page='social-profile']")
 
 /** A count of the profile header by its label. */
 const count = (page: Page, label: string) =>
-  profilePage(page).locator("dl > div").filter({ hasText: label }).locator("dd");
+  profilePage(page).locator(`[data-count='${label}'] [data-part='value']`);
 
 async function shoot(page: Page, name: string): Promise<void> {
   for (const scheme of ["light", "dark"] as const) {
@@ -110,6 +110,63 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await expect(negar.getByRole("button", { name: "دنبال شده" })).toBeVisible();
   expect(await requestsTo(page, `${PROFILE}/u-negar/follow`)).toHaveLength(2);
   expect(errors).toEqual([]);
+});
+
+test("an author's followers: ten a page, her own row without a button, a member's profile and back", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const posts = await openFeed(page);
+  await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
+  const profile = profilePage(page);
+  await profile.locator("[data-count='دنبال کننده']").click();
+  const list = page.locator("[data-page='social-followers']");
+  const rows = list.getByRole("feed", { name: "دنبال کننده ها" });
+  await expect(rows).toHaveAttribute("data-count", "10");
+  await expect(list.locator("[data-member='u-self'] button")).toHaveCount(0);
+  await shoot(page, "social-followers");
+  for (const shown of ["20", "25"]) {
+    await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await expect(rows).toHaveAttribute("data-count", shown);
+  }
+  await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await screenSettled(page);
+  const asked = await requestsTo(page, "/shareeexperience/v3/profile/followers/u-negar");
+  expect(asked.map((r) => new URL(r.path, "http://mock").searchParams.get("pageNo"))).toEqual([
+    "0",
+    "1",
+    "2",
+  ]);
+  await list.evaluate((box) => box.scrollTo({ top: 0 }));
+  // A member of the list: follow her there, then open her profile and come back.
+  const fan = list.locator("[data-member='u-fan-1']");
+  await fan.getByRole("button", { name: /^دنبال کردن/ }).click();
+  await expect(fan.getByRole("button", { name: /^دنبال شده/ })).toBeVisible();
+  await fan.getByRole("button", { name: /رها 1/ }).click();
+  await expect(profile.last()).toBeVisible();
+  await expect(
+    page.locator("[data-page='social-profile']").last().getByText("این حساب در دسترس نیست."),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "بازگشت" }).last().click();
+  await expect(rows).toBeVisible();
+  await page.getByRole("button", { name: "بازگشت" }).last().click();
+  await expect(list).toHaveCount(0);
+  await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
+  expect(errors).toEqual([]);
+});
+
+test("a follow list that fails shows its retry, which loads it", async ({ page }) => {
+  const posts = await openFeed(page);
+  await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
+  await page.request.post("/__mock/switch", {
+    data: { path: "/shareeexperience/v3/profile/following/u-negar", status: 400, times: 1 },
+  });
+  await profilePage(page).locator("[data-count='دنبال شده']").click();
+  const list = page.locator("[data-page='social-following']");
+  await expect(list.getByRole("alert")).toContainText("بارگذاری فهرست انجام نشد");
+  await shoot(page, "social-following-failure");
+  await list.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(list.getByRole("feed", { name: "دنبال شدهها" })).toHaveAttribute("data-count", "10");
 });
 
 test("she blocks a member from the menu, sees the notice, and unblocks her", async ({ page }) => {

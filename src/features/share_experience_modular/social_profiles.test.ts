@@ -19,6 +19,10 @@ import { SocialScope } from "../../social_experience/src/core/scope/social_scope
 import { SocialActionRepository } from "../../social_experience/src/features/feed/data/feed_repositories";
 import { SocialActionDatasource } from "../../social_experience/src/features/feed/data/social_action_datasource";
 import {
+  MemberListController,
+  MemberListRepository,
+} from "../../social_experience/src/features/profiles/controller/member_list_controller";
+import {
   ProfileMenuAction,
   profileMenuItems,
   ShareExperienceProfileController,
@@ -361,5 +365,84 @@ describe("block and unblock", () => {
     await menu;
     const sent = api.state.requestsTo(`${PROFILE}/report`, "PUT");
     expect(sent.map((r) => r.body)).toEqual([{ userId: "u-doctor" }]);
+  });
+});
+
+function memberList(kind: "followers" | "following", userId: string) {
+  const { baseUrl, root } = SocialScope.config.apis;
+  const client = new ApiClient({ baseUrl });
+  const network = new NetworkInfo();
+  return new MemberListController(
+    new MemberListRepository(client, SocialScope.config.apis[kind], network),
+    userId,
+    new SocialFollowActions(new SocialActionRepository(new SocialActionDatasource(client, root), network)),
+  );
+}
+
+describe("follow lists", () => {
+  const FOLLOWERS = "/shareeexperience/v3/profile/followers/u-negar";
+  const pagesAsked = () =>
+    api.state.requestsTo(FOLLOWERS).map((r) => new URL(r.path, "http://mock").searchParams.get("pageNo"));
+
+  it("pages 25 members ten at a time and asks nothing once all are shown", async () => {
+    const list = memberList("followers", "u-negar");
+    await list.onRefresh();
+    expect(list.items).toHaveLength(10);
+    await list.onEndScroll();
+    await list.onEndScroll();
+    await list.onEndScroll();
+    expect(list.items).toHaveLength(25);
+    expect(pagesAsked()).toEqual(["0", "1", "2"]);
+    expect(api.state.requestsTo(FOLLOWERS)[0]?.path).toContain("pageSize=10");
+    // Her own row is marked, and a follow from the list shows on every row of that member.
+    expect(list.items[0]?.isSheMe).toBe(true);
+    expect(await list.followAt(1)).toBe(true);
+    expect(list.items[1]?.isFollowed).toBe(true);
+  });
+
+  it("a member repeated on a later page is shown once", async () => {
+    const list = memberList("followers", "u-negar");
+    await list.onRefresh();
+    const repeated = list.items[9]!.toJson();
+    const page = new (list.value!.constructor as new () => NonNullable<typeof list.value>)().fromJson({
+      totalCount: 25,
+      items: [repeated, { id: "u-new", name: "تازه", image: "", isSheMe: false }],
+    });
+    list.onSuccess(page);
+    expect(list.items.map((i) => i.id).slice(-2)).toEqual([repeated.id, "u-new"]);
+    expect(list.items).toHaveLength(11);
+  });
+
+  it.each([
+    ["before the first page: the error with its retry", false, "error", true],
+    ["after it: the toast, and the rows stay", true, "success", false],
+  ])("a failure %s", async (_case, afterFirst, status, failed) => {
+    const list = memberList("followers", "u-negar");
+    if (afterFirst) await list.onRefresh();
+    api.state.addSwitch({ path: FOLLOWERS, status: 400, times: 1 });
+    if (afterFirst) await list.onEndScroll();
+    else await list.onRefresh();
+    expect([list.status, list.failed, list.loadingMore]).toEqual([status, failed, false]);
+    if (afterFirst) {
+      expect(list.items).toHaveLength(10);
+      // The page that failed is asked again.
+      await list.onEndScroll();
+      expect(pagesAsked()).toEqual(["0", "1", "1"]);
+    } else {
+      await list.onRefresh();
+      expect(list.items).toHaveLength(10);
+    }
+  });
+
+  it("a ban shows the ban message and no rows", async () => {
+    socialState(api.state).switches.ban = true;
+    const list = memberList("following", "u-self");
+    await list.onRefresh();
+    expect([list.status, list.failed, list.access?.isBan, list.items.length]).toEqual([
+      "error",
+      false,
+      true,
+      0,
+    ]);
   });
 });

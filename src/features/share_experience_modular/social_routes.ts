@@ -65,6 +65,16 @@ export const socialRoutes: RouteDefinition[] = [
     requiresArguments: true,
   },
   {
+    name: "/shareExperience/Profile/followers",
+    load: () => import("../../social_experience/src/features/profiles/view/pages/followers_route"),
+    requiresArguments: true,
+  },
+  {
+    name: "/shareExperience/Profile/following/",
+    load: () => import("../../social_experience/src/features/profiles/view/pages/following_route"),
+    requiresArguments: true,
+  },
+  {
     name: MORE_MENU_PROFILE_SHEET_ROUTE,
     kind: "sheet",
     load: () =>

@@ -25,6 +25,14 @@ export interface FollowFlag {
   set(value: boolean): void;
 }
 
+/** A member's row in a follow list or a post's reactions. */
+export interface FollowRow {
+  id: string | undefined;
+  name: string | undefined;
+  isFollowed: boolean;
+  loadingFollow: boolean;
+}
+
 /** The body of a profile report. */
 class ProfileReportBody extends MixinModel {
   constructor(readonly userId = "") {
@@ -135,6 +143,51 @@ export class SocialFollowActions {
         void this.confirmUnfollow(userId, loading, () => {
           flag?.set(false);
           for (const other of list) if (other.userId === userId) other.isFollow = false;
+        }).then((done) => {
+          if (done) void AppClock.delay(0).then(() => simpleToast(`${name}${UNFOLLOWED_TOAST}`));
+        }),
+    });
+    return closed === true;
+  }
+
+  /** Follows the member of `rows[index]`; every row of hers shows it. True once done. */
+  async followFromProfileList(rows: readonly FollowRow[], index: number): Promise<boolean> {
+    const row = rows[index];
+    if (!row?.id || row.loadingFollow) return false;
+    const id = row.id;
+    runInAction(() => {
+      row.loadingFollow = true;
+    });
+    const result = await this.follow(id);
+    runInAction(() => {
+      row.loadingFollow = false;
+    });
+    if (await banned(result)) return false;
+    if (!accepted(result)) {
+      socialErrorToast();
+      return false;
+    }
+    runInAction(() => {
+      for (const other of rows) if (other.id === id) other.isFollowed = true;
+    });
+    ShownFollowCount.changed(id, 1);
+    simpleToast(`${row.name ?? ""}${FOLLOWED_TOAST}`);
+    return true;
+  }
+
+  /** Asks, then unfollows the member of `rows[index]`; true once she is no longer followed. */
+  async unfollowFromProfileList(rows: readonly FollowRow[], index: number): Promise<boolean> {
+    const row = rows[index];
+    if (!row?.id) return false;
+    const id = row.id;
+    const name = row.name ?? "";
+    const loading = observable.box(false);
+    const closed = await showUnfollowUserDialog({
+      loading,
+      name,
+      onConfirm: () =>
+        void this.confirmUnfollow(id, loading, () => {
+          for (const other of rows) if (other.id === id) other.isFollowed = false;
         }).then((done) => {
           if (done) void AppClock.delay(0).then(() => simpleToast(`${name}${UNFOLLOWED_TOAST}`));
         }),

@@ -469,6 +469,26 @@ export class ShareExperienceProfileController
     for (const tab of this.tabs) void tab.onRefresh();
   }
 
+  /** Who follows the member, or whom she follows; a blocked member's lists do not open. */
+  async openFollowList(kind: "followers" | "following"): Promise<void> {
+    const model = this.value;
+    if (!model?.valid || model.isBlocked) return;
+    const routes = SocialScope.config.routes;
+    let changed = false;
+    await Navigation.current.toNamed(kind === "followers" ? routes.socialFollowers : routes.socialFollowing, {
+      arguments: {
+        ...this.args,
+        userId: model.profile.id,
+        onChanged: () => {
+          changed = true;
+        },
+      } satisfies ProfilePageArguments,
+    });
+    if (!changed || this.isClosed) return;
+    this.tellOpener();
+    await this.reloadQuietly();
+  }
+
   /** A post's comments; the post handed back brings its counts and follow state into the tab's copy. */
   async onComment(post: ShareExperienceCommentModel): Promise<void> {
     const returned = await Navigation.current.toNamed<ShareExperienceCommentModel>(

@@ -83,7 +83,7 @@ const Body = observer(function Body({ controller }: Props) {
   const firstPage = controller.currentTab === 0 ? model.self : model.activities;
   return (
     <>
-      <ShareExperienceHeaderProfileWidget model={model} />
+      <ShareExperienceHeaderProfileWidget model={model} controller={controller} />
       {!model.isSelf && (
         <div className={css.wideButton}>
           <ProfileFollowButton controller={controller} wide />
@@ -117,9 +117,9 @@ const Body = observer(function Body({ controller }: Props) {
 /** Avatar, the three counts, the name with an expert's tick, and the biography. */
 const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHeaderProfileWidget({
   model,
-}: {
-  model: ShareExperienceProfileModel;
-}) {
+  controller,
+}: Props & { model: ShareExperienceProfileModel }) {
+  const lists = !model.isBlocked;
   const avatar = model.profile.avatarImage;
   return (
     <section className={css.header} aria-label="مشخصات">
@@ -130,11 +130,19 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
           alt=""
           style={{ viewTransitionName: "profile-image" }}
         />
-        <dl className={css.counts}>
+        <div className={css.counts}>
           <Count label="تجربهها" value={model.storyCount} />
-          <Count label="دنبال کننده" value={model.followCount.followerCount} />
-          <Count label="دنبال شده" value={model.followCount.followingCount} />
-        </dl>
+          <Count
+            label="دنبال کننده"
+            value={model.followCount.followerCount}
+            onOpen={lists ? () => void controller.openFollowList("followers") : undefined}
+          />
+          <Count
+            label="دنبال شده"
+            value={model.followCount.followingCount}
+            onOpen={lists ? () => void controller.openFollowList("following") : undefined}
+          />
+        </div>
       </div>
       <h2 className={css.name}>
         <span className={css.nameText}>{model.profile.username}</span>
@@ -149,12 +157,25 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
   );
 });
 
-function Count({ label, value }: { label: string; value: number }) {
+function Count({ label, value, onOpen }: { label: string; value: number; onOpen?: () => void }) {
+  const shown = (
+    <>
+      <span className={css.countValue} data-part="value">
+        {persianDigits(String(value))}
+      </span>
+      <span className={css.countLabel}>{label}</span>
+    </>
+  );
+  if (!onOpen)
+    return (
+      <div className={css.count} data-count={label}>
+        {shown}
+      </div>
+    );
   return (
-    <div className={css.count}>
-      <dd>{persianDigits(String(value))}</dd>
-      <dt>{label}</dt>
-    </div>
+    <button type="button" className={css.count} data-count={label} onClick={onOpen}>
+      {shown}
+    </button>
   );
 }
 
