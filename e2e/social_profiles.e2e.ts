@@ -169,6 +169,47 @@ test("a follow list that fails shows its retry, which loads it", async ({ page }
   await expect(list.getByRole("feed", { name: "دنبال شدهها" })).toHaveAttribute("data-count", "10");
 });
 
+test("a like count opens its likers: follow one, then her profile; an empty list says so", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openFeed(page);
+  const card = page.locator("article[data-post='p-image']");
+  await card.getByRole("button", { name: /^فهرست پسندیده‌ها/ }).click();
+  const sheet = page.locator("[data-sheet='reactions']");
+  const rows = sheet.getByRole("feed", { name: "لایکها" });
+  await expect(rows).toHaveAttribute("data-count", "10");
+  await shoot(page, "social-reactions");
+  await sheet.locator("[data-member]").last().scrollIntoViewIfNeeded();
+  await expect(rows).toHaveAttribute("data-count", "12");
+  const asked = await requestsTo(page, "/Shareeexperience/v3/experience/p-image/likelist");
+  expect(asked.map((r) => new URL(r.path, "http://mock").searchParams.get("pageNo"))).toEqual(["0", "1"]);
+  await sheet.locator("[data-member]").first().scrollIntoViewIfNeeded();
+  const negar = sheet.locator("[data-member='u-negar']");
+  await negar.getByRole("button", { name: "دنبال کردن نگار" }).click();
+  await expect(negar.getByRole("button", { name: "دنبال شده، نگار" })).toBeVisible();
+  // Following from the sheet does not reload it.
+  expect(await requestsTo(page, "/Shareeexperience/v3/experience/p-image/likelist")).toHaveLength(2);
+  await negar.getByRole("button", { name: "نگار", exact: true }).click();
+  const profile = profilePage(page);
+  await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
+  await expect(profile.getByRole("button", { name: "دنبال شده" }).first()).toBeVisible();
+  await page.getByRole("button", { name: "بازگشت" }).last().click();
+  await expect(profile).toHaveCount(0);
+  // Back from her profile the sheet loads its first page again.
+  await expect
+    .poll(async () => (await requestsTo(page, "/Shareeexperience/v3/experience/p-image/likelist")).length)
+    .toBe(3);
+  await sheet.getByRole("button", { name: "بستن" }).click();
+  await expect(sheet).toHaveCount(0);
+  await page
+    .locator("article[data-post='p-own']")
+    .getByRole("button", { name: /^فهرست پسندیده‌ها/ })
+    .click();
+  await expect(page.locator("[data-sheet='reactions']")).toContainText("هنوز کسی این تجربه را لایک نکرده");
+  expect(errors).toEqual([]);
+});
+
 test("she blocks a member from the menu, sees the notice, and unblocks her", async ({ page }) => {
   const posts = await openFeed(page);
   await posts.getByRole("button", { name: "پروفایل سارا" }).first().click();

@@ -4,6 +4,7 @@ import { Analytics } from "../../core/app/utils/analytics/analytics";
 import { TabName } from "../../core/features/route_handler/tab_name";
 import { AppScaffoldController } from "../../core/features/scaffold/controller/app_scaffold_controller";
 import {
+  type ReactionListEvent,
   SocialFeatureConfig,
   SocialModuleId,
 } from "../../social_experience/src/core/config/social_feature_config";
@@ -19,7 +20,17 @@ const socialEvents = {
   dislike: Analytics.logShareExperienceDislikePost,
   bookmark: Analytics.logShareExperienceBookmarked,
   deleteExperience: Analytics.logShareExperienceDeletePost,
+  follow: Analytics.shareExperienceUserFollowed,
+  unfollow: Analytics.shareExperienceUserUnfollowed,
 };
+
+/** The reactions list's events, by what she did. */
+function logReactionList(event: ReactionListEvent): Promise<void> {
+  if (event.event === "opened")
+    return Analytics.logCommunityReactionListOpened(event.count, event.surface, event.type);
+  if (event.event === "profileOpened") return Analytics.logCommunityReactionListProfileOpened(event.type);
+  return Analytics.logCommunityReactionListFollowTapped(event.type);
+}
 
 /**
  * The host's configuration of the social module: the social host and its paths, the parts built so
@@ -64,6 +75,7 @@ export function buildSocialConfig(): SocialFeatureConfig {
         ? ActionController.to.doActions(payloads.map((payload) => ActionModel.fromData(payload.toJson())))
         : Promise.resolve(),
     onAction: (name) => void socialEvents[name]().catch(() => undefined),
+    onReactionList: (event) => void logReactionList(event).catch(() => undefined),
     accessBannedHandler: () => {
       Navigation.current.until((entry) => entry.name === Routs.scaffold);
       if (Get.isRegistered(AppScaffoldController)) AppScaffoldController.to.setIndex(TabName.cycle.index);

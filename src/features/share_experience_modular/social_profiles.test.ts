@@ -10,12 +10,14 @@ import { SocialFollowActions } from "../../social_experience/src/core/actions/so
 import { SocialPostActions } from "../../social_experience/src/core/actions/social_post_actions";
 import {
   BLOCK_USER_SHEET_ROUTE,
+  EXPERIENCE_REACTIONS_SHEET_ROUTE,
   MORE_MENU_PROFILE_SHEET_ROUTE,
   SOCIAL_ACCESS_DIALOG_ROUTE,
   UNBLOCK_USER_DIALOG_ROUTE,
   UNFOLLOW_USER_DIALOG_ROUTE,
 } from "../../social_experience/src/core/config/social_route_names";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
+import { showExperienceReactionsSheet } from "../../social_experience/src/core/widgets/reactions_sheet_open";
 import { SocialActionRepository } from "../../social_experience/src/features/feed/data/feed_repositories";
 import { SocialActionDatasource } from "../../social_experience/src/features/feed/data/social_action_datasource";
 import {
@@ -58,6 +60,7 @@ beforeEach(() => {
     REPORT_DIALOG_ROUTE,
     SOCIAL_ACCESS_DIALOG_ROUTE,
     "/shareExperience/Profile",
+    EXPERIENCE_REACTIONS_SHEET_ROUTE,
   ]));
   Get.put(FailureActionToken, { show: async () => undefined });
   SocialScope.register(buildSocialConfig());
@@ -444,5 +447,39 @@ describe("follow lists", () => {
       true,
       0,
     ]);
+  });
+});
+
+describe("a post's reactions", () => {
+  function reactions(postId: string) {
+    const { baseUrl, root } = SocialScope.config.apis;
+    const client = new ApiClient({ baseUrl });
+    const network = new NetworkInfo();
+    return new MemberListController(
+      new MemberListRepository(client, `${root}/experience`, network),
+      `${postId}/likelist`,
+      new SocialFollowActions(new SocialActionRepository(new SocialActionDatasource(client, root), network)),
+    );
+  }
+
+  it("twelve likers: page 0 brings ten, page 1 the last two, and nothing more is asked", async () => {
+    const list = reactions("p-image");
+    await list.onRefresh();
+    expect(list.items).toHaveLength(10);
+    await Promise.all([list.onEndScroll(), list.onEndScroll(), list.onRefresh()]);
+    expect(list.items).toHaveLength(12);
+    await list.onEndScroll();
+    const pages = api.state
+      .requestsTo("/Shareeexperience/v3/experience/p-image/likelist")
+      .map((r) => new URL(r.path, "http://mock").searchParams.get("pageNo"));
+    expect(pages).toEqual(["0", "1"]);
+  });
+
+  it("an empty list is empty, and a count of 0 never opens the sheet", async () => {
+    const list = reactions("p-own");
+    await list.onRefresh();
+    expect(list.status).toBe("empty");
+    await showExperienceReactionsSheet(0, { postId: "p-own", kind: "likes", openProfile: () => undefined });
+    expect(navigator.stack.map((e) => e.name)).not.toContain(EXPERIENCE_REACTIONS_SHEET_ROUTE);
   });
 });

@@ -1,6 +1,7 @@
 import {
   BLOCK_USER_SHEET_ROUTE,
   DELETE_EXPERIENCE_DIALOG_ROUTE,
+  EXPERIENCE_REACTIONS_SHEET_ROUTE,
   MORE_MENU_PROFILE_SHEET_ROUTE,
   NEW_COMMENT_SHEET_ROUTE,
   SOCIAL_ACCESS_DIALOG_ROUTE,
@@ -13,7 +14,7 @@ import type { RouteDefinition } from "../../toqaitecture/navigation/route_defini
 /**
  * The social module's pages and overlays: a post's comments with the new-comment sheet, the composer
  * with its topic sheet, the delete confirmation (the report dialog is the kit's), and a member's
- * profile with its menu and the follow, block and unblock questions.
+ * profile with its menu, the follow, block and unblock questions, and a post's reactions.
  */
 export const socialRoutes: RouteDefinition[] = [
   {
@@ -101,6 +102,14 @@ export const socialRoutes: RouteDefinition[] = [
     kind: "dialog",
     load: () => import("../../social_experience/src/core/widgets/unfollow_user_dialog"),
     dialog: { barrierDismissible: false },
+    requiresArguments: true,
+  },
+  {
+    name: EXPERIENCE_REACTIONS_SHEET_ROUTE,
+    kind: "sheet",
+    load: () =>
+      import("../../social_experience/src/features/profiles/view/widgets/experience_reactions_sheet"),
+    sheet: { scrollControlled: true },
     requiresArguments: true,
   },
 ];

@@ -9,6 +9,7 @@ import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { UNFOLLOW_USER_DIALOG_ROUTE } from "../config/social_route_names";
 import type { ShareExperienceCommentModel } from "../models/share_experience_comment_model";
 import type { SocialActionValidationResponseModel } from "../models/social_action_validation_response_model";
+import { SocialScope } from "../scope/social_scope";
 import { segments } from "../utils/social_datasource";
 import { showAccessBlockedDialog } from "../widgets/social_access_dialog_open";
 import type { UnfollowUserDialogArgs } from "../widgets/unfollow_user_dialog";
@@ -80,10 +81,12 @@ export class SocialFollowActions {
   constructor(private readonly repository: BaseRemoteRepository<SocialActionValidationResponseModel>) {}
 
   follow(userId: string): Promise<Answer> {
+    SocialScope.config.actionStarted("follow");
     return this.repository.find(segments("profile", userId, "follow"));
   }
 
   unfollow(userId: string): Promise<Answer> {
+    SocialScope.config.actionStarted("unfollow");
     return this.repository.find(segments("profile", userId, "unfollow"));
   }
 

@@ -64,10 +64,16 @@ export interface SocialMessages {
 }
 
 /** The post actions the host may count (its analytics), told when she starts one. */
-export type SocialActionName = "like" | "dislike" | "bookmark" | "deleteExperience";
+export type SocialActionName = "like" | "dislike" | "bookmark" | "deleteExperience" | "follow" | "unfollow";
+
+/** What she does with a post's reactions list, for the host's analytics. */
+export type ReactionListEvent =
+  | { event: "opened"; count: number; surface: string; type: "like" | "dislike" }
+  | { event: "profileOpened" | "followTapped"; type: "like" | "dislike" };
 
 export interface SocialFeatureConfigOptions {
   onAction?: (name: SocialActionName) => void;
+  onReactionList?: (event: ReactionListEvent) => void;
   apis?: SocialApis;
   routes?: SocialRoutes;
   modules?: readonly SocialModuleId[];
@@ -86,9 +92,11 @@ export class SocialFeatureConfig {
   private readonly doActionsHandler: SocialFeatureConfigOptions["doActionsHandler"];
   readonly accessBannedHandler: (() => void) | undefined;
   private readonly onAction: ((name: SocialActionName) => void) | undefined;
+  private readonly onReactionList: ((event: ReactionListEvent) => void) | undefined;
 
   constructor(options: SocialFeatureConfigOptions = {}) {
     this.onAction = options.onAction;
+    this.onReactionList = options.onReactionList;
     this.apis = options.apis ?? defaultSocialApis;
     this.routes = options.routes ?? defaultSocialRoutes;
     this.enabled = new Set(options.modules ?? Object.values(SocialModuleId));
@@ -107,6 +115,15 @@ export class SocialFeatureConfig {
       this.onAction?.(name);
     } catch (error) {
       console.warn(`The host's hook for "${name}" failed: ${String(error)}`);
+    }
+  }
+
+  /** Tells the host what she did with a reactions list; a failing hook changes nothing. */
+  reactionListEvent(event: ReactionListEvent): void {
+    try {
+      this.onReactionList?.(event);
+    } catch (error) {
+      console.warn(`The host's hook for the reactions list failed: ${String(error)}`);
     }
   }
 

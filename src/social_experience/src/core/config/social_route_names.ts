@@ -11,3 +11,5 @@ export const UNFOLLOW_USER_DIALOG_ROUTE = "/unfollow_user_dialog";
 export const MORE_MENU_PROFILE_SHEET_ROUTE = "/social/overlay/more-menu-profile";
 export const BLOCK_USER_SHEET_ROUTE = "/social/overlay/block-user";
 export const UNBLOCK_USER_DIALOG_ROUTE = "/social/overlay/unblock-user";
+/** The members who liked or disliked a post. */
+export const EXPERIENCE_REACTIONS_SHEET_ROUTE = "/experience_reactions_sheet";

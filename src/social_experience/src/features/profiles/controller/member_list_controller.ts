@@ -42,6 +42,8 @@ export class MemberListController extends BaseController<ShareExperienceFollowMo
   loadingMore = false;
   /** Whether the error state is a failed request (with retry) rather than a ban. */
   failed = false;
+  /** A first page or a next page is on its way: no second request starts meanwhile. */
+  busy = false;
   access: SocialAccessModel | undefined;
   readonly endGate = new ScrollEndGate(() => this.onEndScroll());
 
@@ -74,10 +76,16 @@ export class MemberListController extends BaseController<ShareExperienceFollowMo
     this.failed = false;
   }
 
-  /** The list again from its first page. */
-  onRefresh(): Promise<unknown> {
-    this.initPaging();
-    return this.request(0);
+  /** The list again from its first page; a pull while a page is loading is ignored. */
+  async onRefresh(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      this.initPaging();
+      await this.request(0);
+    } finally {
+      this.busy = false;
+    }
   }
 
   private request(page: number) {
@@ -144,10 +152,15 @@ export class MemberListController extends BaseController<ShareExperienceFollowMo
 
   /** The end of the list came into view: the next page, while there are more. */
   async onEndScroll(): Promise<void> {
-    if (!this.firstPageArrived || this.loadingMore || this.status !== "success") return;
+    if (this.busy || !this.firstPageArrived || this.loadingMore || this.status !== "success") return;
     if (this.items.length >= this.total) return;
-    this.page += 1;
-    await this.request(this.page);
+    this.busy = true;
+    try {
+      this.page += 1;
+      await this.request(this.page);
+    } finally {
+      this.busy = false;
+    }
   }
 
   followAt(index: number): Promise<boolean> {

@@ -225,7 +225,7 @@ const PostArea = observer(function PostArea() {
                 onComment={(p) => void ShareExperienceController.to.onComment(p)}
                 onDeletePressed={(p) => void list.deleteExperience(p)}
                 onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
-                onProfilePressed={(userId) => void ShareExperienceController.to.openProfile(userId)}
+                onProfilePressed={(userId) => ShareExperienceController.to.openProfile(userId)}
                 onFollow={(p) => void ShareExperienceController.to.followFromList(p)}
                 onUnfollow={(p) => void ShareExperienceController.to.unfollowFromList(p)}
               />

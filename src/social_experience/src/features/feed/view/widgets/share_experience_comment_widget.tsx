@@ -11,6 +11,7 @@ import {
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { persianDigits, toNowText } from "../../../../core/utils/to_now_text";
 import { CustomImageWidget } from "../../../../core/widgets/custom_image_widget";
+import { showExperienceReactionsSheet } from "../../../../core/widgets/reactions_sheet_open";
 import css from "./share_experience_comment_widget.module.css";
 
 const ICONS = "assets/images/";
@@ -30,7 +31,7 @@ export interface ShareExperienceCommentWidgetProps {
   /** The name of the delete button on her own writing. */
   deleteLabel?: string;
   /** Opens the author's profile from her avatar or name (not on her own writing). */
-  onProfilePressed?: (userId: string) => void;
+  onProfilePressed?: (userId: string) => Promise<unknown> | undefined;
   /** Given both, the header offers to follow or unfollow the author. */
   onFollow?: (post: ShareExperienceCommentModel) => void;
   onUnfollow?: (post: ShareExperienceCommentModel) => void;
@@ -58,9 +59,13 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   const profiles = config.isModuleEnabled(SocialModuleId.profiles);
   const openProfile =
     profiles && !post.isSelf && onProfilePressed && post.userId
-      ? () => onProfilePressed(post.userId ?? "")
+      ? () => void onProfilePressed(post.userId ?? "")
       : undefined;
   const follows = profiles && !post.isSelf && onFollow && onUnfollow;
+  // A count opens its list of members only when the server allows it and there is someone in it.
+  const lists = profiles && onProfilePressed !== undefined;
+  const likeList = lists && post.showLikeList && (post.likeCount ?? 0) > 0;
+  const dislikeList = lists && post.showDislikeList && (post.disliked ?? 0) > 0;
   const topics = config.isModuleEnabled(SocialModuleId.topics);
   const comments = config.isModuleEnabled(SocialModuleId.comments);
   const time = post.createTime ? toNowText(post.createTime, AppClock.now()) : "";
@@ -167,44 +172,82 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
         {menuOnly && endButton && <div className={`${css.actions} ${css.menuRow}`}>{endButton}</div>}
         {!menuOnly && onLike && onDislike && onDeletePressed && (
           <div className={css.actions}>
-            <button
-              type="button"
-              className={css.reaction}
-              disabled={!reacts}
-              aria-pressed={post.state === ExperienceActionState.like}
-              aria-label={`پسندیدن، ${count(post.likeCount)}`}
-              onClick={() => onLike(post)}
-            >
-              <AssetIcon
-                icon={`${ICONS}${post.state === ExperienceActionState.like ? "like_fill" : "like"}.svg`}
-                size={20}
-                color={
-                  post.state === ExperienceActionState.like ? "var(--color-primary)" : "var(--color-outline)"
-                }
-                className={post.isSelf ? css.faint : undefined}
-              />
-              <span>{count(post.likeCount)}</span>
-            </button>
-            <button
-              type="button"
-              className={css.reaction}
-              disabled={!reacts}
-              aria-pressed={post.state === ExperienceActionState.dislike}
-              aria-label={`نپسندیدن، ${count(post.disliked)}`}
-              onClick={() => onDislike(post)}
-            >
-              <AssetIcon
-                icon={`${ICONS}${post.state === ExperienceActionState.dislike ? "dislike_fill" : "dislike"}.svg`}
-                size={20}
-                color={
-                  post.state === ExperienceActionState.dislike
-                    ? "var(--color-primary)"
-                    : "var(--color-outline)"
-                }
-                className={post.isSelf ? css.faint : undefined}
-              />
-              <span>{count(post.disliked)}</span>
-            </button>
+            <span className={css.reactionPair}>
+              <button
+                type="button"
+                className={css.reaction}
+                disabled={!reacts}
+                aria-pressed={post.state === ExperienceActionState.like}
+                aria-label={`پسندیدن، ${count(post.likeCount)}`}
+                onClick={() => onLike(post)}
+              >
+                <AssetIcon
+                  icon={`${ICONS}${post.state === ExperienceActionState.like ? "like_fill" : "like"}.svg`}
+                  size={20}
+                  color={
+                    post.state === ExperienceActionState.like
+                      ? "var(--color-primary)"
+                      : "var(--color-outline)"
+                  }
+                  className={post.isSelf ? css.faint : undefined}
+                />
+                {!likeList && <span>{count(post.likeCount)}</span>}
+              </button>
+              {likeList && (
+                <button
+                  type="button"
+                  className={css.countButton}
+                  aria-label={`فهرست پسندیده‌ها، ${count(post.likeCount)}`}
+                  onClick={() =>
+                    void showExperienceReactionsSheet(post.likeCount ?? 0, {
+                      postId: post.id ?? "",
+                      kind: "likes",
+                      openProfile: (userId) => onProfilePressed?.(userId),
+                    })
+                  }
+                >
+                  {count(post.likeCount)}
+                </button>
+              )}
+            </span>
+            <span className={css.reactionPair}>
+              <button
+                type="button"
+                className={css.reaction}
+                disabled={!reacts}
+                aria-pressed={post.state === ExperienceActionState.dislike}
+                aria-label={`نپسندیدن، ${count(post.disliked)}`}
+                onClick={() => onDislike(post)}
+              >
+                <AssetIcon
+                  icon={`${ICONS}${post.state === ExperienceActionState.dislike ? "dislike_fill" : "dislike"}.svg`}
+                  size={20}
+                  color={
+                    post.state === ExperienceActionState.dislike
+                      ? "var(--color-primary)"
+                      : "var(--color-outline)"
+                  }
+                  className={post.isSelf ? css.faint : undefined}
+                />
+                {!dislikeList && <span>{count(post.disliked)}</span>}
+              </button>
+              {dislikeList && (
+                <button
+                  type="button"
+                  className={css.countButton}
+                  aria-label={`فهرست نپسندیده‌ها، ${count(post.disliked)}`}
+                  onClick={() =>
+                    void showExperienceReactionsSheet(post.disliked ?? 0, {
+                      postId: post.id ?? "",
+                      kind: "dislikes",
+                      openProfile: (userId) => onProfilePressed?.(userId),
+                    })
+                  }
+                >
+                  {count(post.disliked)}
+                </button>
+              )}
+            </span>
             {comments && post.commentCount !== undefined && onComment && (
               <span className={css.counter}>
                 <AssetIcon icon={`${ICONS}message_question.svg`} size={20} color="var(--color-outline)" />

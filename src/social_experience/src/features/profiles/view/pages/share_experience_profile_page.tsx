@@ -243,7 +243,7 @@ const ShareExperienceProfileActivitiesWidget = observer(function ShareExperience
                 onComment={(p) => void controller.onComment(p)}
                 onDeletePressed={(p) => void tab.deleteExperience(p)}
                 onMoreMenuPressed={(p) => void tab.moreMenuExperience(p)}
-                onProfilePressed={(userId) => void controller.onOpenProfile(userId)}
+                onProfilePressed={(userId) => controller.onOpenProfile(userId)}
                 onFollow={(p) => void tab.followFromList(posts, posts.indexOf(p))}
                 onUnfollow={(p) => void tab.unfollowFromList(posts, posts.indexOf(p))}
               />
