@@ -142,7 +142,7 @@ test("an author's followers: ten a page, her own row without a button, a member'
   const fan = list.locator("[data-member='u-fan-1']");
   await fan.getByRole("button", { name: /^دنبال کردن/ }).click();
   await expect(fan.getByRole("button", { name: /^دنبال شده/ })).toBeVisible();
-  await fan.getByRole("button", { name: /رها 1/ }).click();
+  await fan.getByRole("button", { name: "رها 1", exact: true }).click();
   await expect(profile.last()).toBeVisible();
   await expect(
     page.locator("[data-page='social-profile']").last().getByText("این حساب در دسترس نیست."),
@@ -198,8 +198,12 @@ test("a like count opens its likers: follow one, then her profile; an empty list
   await expect(profile).toHaveCount(0);
   // Back from her profile the sheet loads its first page again.
   await expect
-    .poll(async () => (await requestsTo(page, "/Shareeexperience/v3/experience/p-image/likelist")).length)
-    .toBe(3);
+    .poll(async () =>
+      (await requestsTo(page, "/Shareeexperience/v3/experience/p-image/likelist")).filter((r) =>
+        r.path.includes("pageNo=0"),
+      ),
+    )
+    .toHaveLength(2);
   await sheet.getByRole("button", { name: "بستن" }).click();
   await expect(sheet).toHaveCount(0);
   await page
