@@ -69,6 +69,31 @@ test("her avatar opens her own profile with its two tabs, paged as she scrolls",
   expect(errors).toEqual([]);
 });
 
+test("her blocked members: the menu opens the list, an unblock removes the row", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openFeed(page);
+  await page.getByRole("button", { name: "پروفایل من" }).click();
+  const profile = profilePage(page);
+  await profile.getByRole("button", { name: "گزینه‌های پروفایل" }).click();
+  await expect(page.getByRole("menuitem")).toHaveText(["بلاک شدهها"]);
+  await page.getByRole("menuitem", { name: "بلاک شدهها" }).click();
+  const list = page.locator("[data-page='social-blockings']");
+  const rows = list.getByRole("feed", { name: "بلاک شدهها" });
+  await expect(rows).toHaveAttribute("data-count", "10");
+  await shoot(page, "social-blockings");
+  await list.getByRole("button", { name: "برداشتن بلاک شیرین" }).click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("برداشتن بلاک شیرین");
+  await dialog.getByRole("button", { name: "برداشتن بلاک" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(list.locator("[data-member='u-shirin']")).toHaveCount(0);
+  await expect(rows).toHaveAttribute("data-count", "9");
+  expect(await requestsTo(page, `${PROFILE}/u-shirin/unblock`)).toHaveLength(1);
+  await page.getByRole("button", { name: "بازگشت" }).last().click();
+  await expect(list).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test("she follows an author from the feed, unfollows her with the question, and follows her on her profile", async ({
   page,
 }) => {
@@ -142,7 +167,7 @@ test("an author's followers: ten a page, her own row without a button, a member'
   const fan = list.locator("[data-member='u-fan-1']");
   await fan.getByRole("button", { name: /^دنبال کردن/ }).click();
   await expect(fan.getByRole("button", { name: /^دنبال شده/ })).toBeVisible();
-  await fan.getByRole("button", { name: "رها 1", exact: true }).click();
+  await fan.getByRole("button", { name: "رها ۱", exact: true }).click();
   await expect(profile.last()).toBeVisible();
   await expect(
     page.locator("[data-page='social-profile']").last().getByText("این حساب در دسترس نیست."),

@@ -58,6 +58,7 @@ export function buildSocialConfig(): SocialFeatureConfig {
       socialProfile: "/shareExperience/Profile",
       socialFollowers: "/shareExperience/Profile/followers",
       socialFollowing: "/shareExperience/Profile/following/",
+      socialBlockings: "/social/profile/blockings",
     },
     modules: [
       SocialModuleId.feed,

@@ -20,6 +20,7 @@ import { SocialScope } from "../../social_experience/src/core/scope/social_scope
 import { showExperienceReactionsSheet } from "../../social_experience/src/core/widgets/reactions_sheet_open";
 import { SocialActionRepository } from "../../social_experience/src/features/feed/data/feed_repositories";
 import { SocialActionDatasource } from "../../social_experience/src/features/feed/data/social_action_datasource";
+import { ShareExperienceBlockingsController } from "../../social_experience/src/features/profiles/controller/blockings_controller";
 import {
   MemberListController,
   MemberListRepository,
@@ -142,7 +143,7 @@ describe("the profile answer", () => {
 
 describe("the menu", () => {
   it.each([
-    ["her own", { isBlocked: false, isDr: false, isSelf: true }, []],
+    ["her own", { isBlocked: false, isDr: false, isSelf: true }, [ProfileMenuAction.blockings]],
     ["her own, as an expert", { isBlocked: false, isDr: true, isSelf: true }, []],
     ["another expert", { isBlocked: false, isDr: true, isSelf: false }, [ProfileMenuAction.report]],
     [
@@ -481,5 +482,96 @@ describe("a post's reactions", () => {
     expect(list.status).toBe("empty");
     await showExperienceReactionsSheet(0, { postId: "p-own", kind: "likes", openProfile: () => undefined });
     expect(navigator.stack.map((e) => e.name)).not.toContain(EXPERIENCE_REACTIONS_SHEET_ROUTE);
+  });
+});
+
+describe("the blocked members", () => {
+  const BLOCKINGS = "/Shareeexperience/v3/profile/blockings";
+  function blockings() {
+    const { baseUrl, root, profile } = SocialScope.config.apis;
+    const client = new ApiClient({ baseUrl });
+    const network = new NetworkInfo();
+    let changed = 0;
+    const controller = new ShareExperienceBlockingsController(
+      new MemberListRepository(client, `${profile}/blockings`, network),
+      "u-self",
+      new SocialFollowActions(new SocialActionRepository(new SocialActionDatasource(client, root), network)),
+      () => (changed += 1),
+    );
+    opened.push(controller as never);
+    return { controller, changed: () => changed };
+  }
+  const pagesAsked = () =>
+    api.state.requestsTo(BLOCKINGS).map((r) => new URL(r.path, "http://mock").searchParams.get("pageNo"));
+
+  async function unblock(controller: ShareExperienceBlockingsController, index: number) {
+    const row = controller.items[index]!;
+    const asking = controller.unblockUser(row);
+    await confirmTop(UNBLOCK_USER_DIALOG_ROUTE);
+    await asking;
+    return row.id;
+  }
+
+  it("unblocking three of 25 asks for page 0 again and skips no one", async () => {
+    const { controller, changed } = blockings();
+    controller.onInit();
+    await settle();
+    expect([controller.items.length, controller.total]).toEqual([10, 25]);
+    expect(api.state.requestsTo(BLOCKINGS)[0]?.path).toContain("userId=u-self");
+    const gone = [await unblock(controller, 0), await unblock(controller, 3), await unblock(controller, 5)];
+    expect([controller.items.length, controller.total, changed()]).toEqual([7, 22, 3]);
+    await controller.onEndScroll();
+    // Seven rows shown: the server's page 0 again, whose first ten now start after the three unblocked.
+    expect(pagesAsked()).toEqual(["0", "0"]);
+    expect(controller.items.length).toBe(10);
+    await controller.onEndScroll();
+    await controller.onEndScroll();
+    expect(controller.items).toHaveLength(22);
+    expect(new Set(controller.items.map((r) => r.id)).size).toBe(22);
+    expect(controller.items.some((r) => gone.includes(r.id))).toBe(false);
+  });
+
+  it("a member unblocked here is not shown again by a page that still carries her", async () => {
+    const { controller } = blockings();
+    controller.onInit();
+    await settle();
+    const first = controller.items[0]!;
+    controller.unblocked.add(first.id!);
+    const page = controller.value!.getInstance().fromJson({ totalCount: 25, items: [first.toJson()] });
+    controller.onSuccess(page);
+    expect(controller.items.filter((r) => r.id === first.id)).toHaveLength(1);
+    controller.items = controller.items.filter((r) => r.id !== first.id);
+    controller.onSuccess(page);
+    expect(controller.items.some((r) => r.id === first.id)).toBe(false);
+  });
+
+  it("unblocking the last row shown leaves the empty view", async () => {
+    const { controller } = blockings();
+    controller.onInit();
+    await settle();
+    controller.items = controller.items.slice(0, 1);
+    controller.total = 1;
+    await unblock(controller, 0);
+    expect([controller.status, controller.items.length, controller.total]).toEqual(["empty", 0, 0]);
+  });
+
+  it("a refused unblock keeps the row and the dialog; a first page that fails shows the error", async () => {
+    const { controller } = blockings();
+    controller.onInit();
+    await settle();
+    const row = controller.items[0]!;
+    api.state.addSwitch({ path: `${PROFILE}/${row.id}/unblock`, invalid: true, times: 1 });
+    void controller.unblockUser(row);
+    await confirmTop(UNBLOCK_USER_DIALOG_ROUTE);
+    expect(navigator.stack.at(-1)?.name).toBe(UNBLOCK_USER_DIALOG_ROUTE);
+    expect(controller.unblockLoading.get()).toBe(false);
+    navigator.back();
+    await settle(3);
+    expect(controller.items[0]).toBe(row);
+    const failing = blockings().controller;
+    api.state.addSwitch({ path: BLOCKINGS, status: 400, times: 1 });
+    failing.onInit();
+    await settle();
+    expect(failing.status).toBe("error");
   });
 });

@@ -76,6 +76,11 @@ export const socialRoutes: RouteDefinition[] = [
     requiresArguments: true,
   },
   {
+    name: "/social/profile/blockings",
+    load: () => import("../../social_experience/src/features/profiles/view/pages/blocked_users_page"),
+    requiresArguments: true,
+  },
+  {
     name: MORE_MENU_PROFILE_SHEET_ROUTE,
     kind: "sheet",
     load: () =>

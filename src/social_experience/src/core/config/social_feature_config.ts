@@ -27,6 +27,11 @@ export interface SocialApis {
   readonly following: string;
 }
 
+/** The list of the members she blocked, under the profile path. */
+export function blockingsPath(apis: SocialApis): string {
+  return `${apis.profile}/blockings`;
+}
+
 export const defaultSocialApis: SocialApis = {
   baseUrl: "/",
   root: "/social",
@@ -48,6 +53,7 @@ export interface SocialRoutes {
   readonly socialProfile: string;
   readonly socialFollowers: string;
   readonly socialFollowing: string;
+  readonly socialBlockings: string;
 }
 
 export const defaultSocialRoutes: SocialRoutes = {
@@ -57,6 +63,7 @@ export const defaultSocialRoutes: SocialRoutes = {
   socialProfile: "/social/profile",
   socialFollowers: "/social/profile/followers",
   socialFollowing: "/social/profile/following",
+  socialBlockings: "/social/profile/blockings",
 };
 
 export interface SocialMessages {

@@ -58,9 +58,14 @@ export function profileMenuItems(flags: {
   isSelf: boolean;
 }): ProfileMenuAction[] {
   const items: ProfileMenuAction[] = [];
-  // The blocked-members list has no page yet, so her own menu offers nothing.
-  if (!flags.isDr && !flags.isSelf)
-    items.push(flags.isBlocked ? ProfileMenuAction.unblock : ProfileMenuAction.block);
+  if (!flags.isDr)
+    items.push(
+      flags.isSelf
+        ? ProfileMenuAction.blockings
+        : flags.isBlocked
+          ? ProfileMenuAction.unblock
+          : ProfileMenuAction.block,
+    );
   if (!flags.isSelf) items.push(ProfileMenuAction.report);
   return items;
 }
@@ -354,7 +359,19 @@ export class ShareExperienceProfileController
     });
     if (this.isClosed) return;
     if (chosen === ProfileMenuAction.report) await this.follows.report(this.targetId);
-    else if (chosen === ProfileMenuAction.unblock) await this.showUnblockDialog();
+    else if (chosen === ProfileMenuAction.blockings) {
+      let changed = false;
+      await Navigation.current.toNamed(SocialScope.config.routes.socialBlockings, {
+        arguments: {
+          userId: model.profile.id,
+          onChanged: () => (changed = true),
+        } satisfies ProfilePageArguments,
+      });
+      if (changed && !this.isClosed) {
+        this.tellOpener();
+        await this.reloadQuietly();
+      }
+    } else if (chosen === ProfileMenuAction.unblock) await this.showUnblockDialog();
     else if (chosen === ProfileMenuAction.block) {
       const blocked = await Navigation.current.toNamed<boolean>(BLOCK_USER_SHEET_ROUTE, {
         arguments: {
