@@ -35,7 +35,7 @@ function logReactionList(event: ReactionListEvent): Promise<void> {
 /**
  * The host's configuration of the social module: the social host and its paths, the parts built so
  * far (the feed, the comments, the composer, the bell to the notification history and the members'
- * profiles with their follow lists) and the host callbacks.
+ * profiles with their follow lists, the topics) and the host callbacks.
  */
 export function buildSocialConfig(): SocialFeatureConfig {
   return new SocialFeatureConfig({
@@ -59,6 +59,7 @@ export function buildSocialConfig(): SocialFeatureConfig {
       socialFollowers: "/shareExperience/Profile/followers",
       socialFollowing: "/shareExperience/Profile/following/",
       socialBlockings: "/social/profile/blockings",
+      topic: "/topic",
     },
     modules: [
       SocialModuleId.feed,
@@ -66,6 +67,7 @@ export function buildSocialConfig(): SocialFeatureConfig {
       SocialModuleId.composer,
       SocialModuleId.notifications,
       SocialModuleId.profiles,
+      SocialModuleId.topics,
     ],
     actionHandler: (payload) =>
       Get.isRegistered(ActionController)

@@ -8,6 +8,7 @@ import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_acti
 import { ShownFollowCount } from "../../social_experience/src/core/actions/shown_follow_count";
 import { SocialFollowActions } from "../../social_experience/src/core/actions/social_follow_actions";
 import { SocialPostActions } from "../../social_experience/src/core/actions/social_post_actions";
+import { SocialFeatureConfig } from "../../social_experience/src/core/config/social_feature_config";
 import {
   BLOCK_USER_SHEET_ROUTE,
   EXPERIENCE_REACTIONS_SHEET_ROUTE,
@@ -17,6 +18,7 @@ import {
   UNFOLLOW_USER_DIALOG_ROUTE,
 } from "../../social_experience/src/core/config/social_route_names";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
+import { SocialDatasource } from "../../social_experience/src/core/utils/social_datasource";
 import { showExperienceReactionsSheet } from "../../social_experience/src/core/widgets/reactions_sheet_open";
 import { SocialActionRepository } from "../../social_experience/src/features/feed/data/feed_repositories";
 import { SocialActionDatasource } from "../../social_experience/src/features/feed/data/social_action_datasource";
@@ -40,8 +42,11 @@ import {
   ShareExperienceActivitiesModel,
   ShareExperienceProfileModel,
 } from "../../social_experience/src/features/profiles/data/share_experience_profile_model";
+import { TopicController } from "../../social_experience/src/features/topics/controller/topic_controller";
+import { TopicModel } from "../../social_experience/src/features/topics/data/topic_model";
 import { Get } from "../../toqaitecture/container/container";
 import { NetworkInfo } from "../../toqaitecture/core/network/network_info";
+import { BaseRemoteRepository } from "../../toqaitecture/data/base_remote_repository";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
 import { buildSocialConfig } from "./social_bootstrap";
 
@@ -62,6 +67,7 @@ beforeEach(() => {
     SOCIAL_ACCESS_DIALOG_ROUTE,
     "/shareExperience/Profile",
     EXPERIENCE_REACTIONS_SHEET_ROUTE,
+    "/newExperience",
   ]));
   Get.put(FailureActionToken, { show: async () => undefined });
   SocialScope.register(buildSocialConfig());
@@ -573,5 +579,75 @@ describe("the blocked members", () => {
     failing.onInit();
     await settle();
     expect(failing.status).toBe("error");
+  });
+});
+
+describe("a topic page", () => {
+  function topicOf(id: string, name = "") {
+    const { baseUrl, root } = SocialScope.config.apis;
+    const client = new ApiClient({ baseUrl });
+    const network = new NetworkInfo();
+    const actions = new SocialActionRepository(new SocialActionDatasource(client, root), network);
+    const controller = new TopicController(
+      new BaseRemoteRepository(new SocialDatasource(client, root, new TopicModel()), network),
+      new SocialPostActions(actions),
+      new SocialFollowActions(actions),
+      { topic: { id, name, image: "t.svg" }, topics: [] },
+    );
+    opened.push(controller as never);
+    return controller;
+  }
+
+  it("pages by the cursor until there is no next page, and an empty topic shows no posts", async () => {
+    const topic = topicOf("t-period");
+    await topic.onRefresh();
+    expect([topic.status, topic.experiences.length, topic.topic.name]).toEqual([
+      "success",
+      10,
+      "سلامت پریود",
+    ]);
+    await topic.onEndScroll();
+    await topic.onEndScroll();
+    await topic.onEndScroll();
+    expect(topic.experiences).toHaveLength(23);
+    expect(topic.nextPage?.hasNext).toBe(false);
+    const asked = api.state.requests.filter((r) => r.path.includes("/topic/t-period/")).map((r) => r.path);
+    expect(asked).toEqual([
+      "/Shareeexperience/v3/topic/t-period/first",
+      "/Shareeexperience/v3/topic/t-period/nextPage/tp-t-period-10",
+      "/Shareeexperience/v3/topic/t-period/nextPage/tp-t-period-20",
+    ]);
+    const empty = topicOf("t-mood");
+    await empty.onRefresh();
+    expect([empty.status, empty.experiences.length]).toEqual(["success", 0]);
+  });
+
+  it("keeps the topic's keys a later page leaves out, and takes the ones it carries", async () => {
+    const topic = topicOf("t-food");
+    await topic.onRefresh();
+    const bio = topic.topic.bio;
+    expect(bio).not.toBe("");
+    topic.onSuccess(
+      new TopicModel().fromJson({ name: "تغذیه‌ی سالم", expirences: [], page: { hasNext: false } }),
+    );
+    expect([topic.topic.name, topic.topic.bio]).toEqual(["تغذیه‌ی سالم", bio]);
+  });
+
+  it("the entry bar opens the composer for this topic only when the composer is on; a sent post reloads", async () => {
+    const topic = topicOf("t-sport", "ورزش");
+    await topic.onRefresh();
+    const writing = topic.newExperience();
+    await settle(3);
+    const top = navigator.stack.at(-1);
+    expect([top?.name, (top?.arguments as { topicId?: string }).topicId]).toEqual([
+      "/newExperience",
+      "t-sport",
+    ]);
+    navigator.back(true);
+    await writing;
+    expect(api.state.requestsTo("/Shareeexperience/v3/topic/t-sport/first")).toHaveLength(2);
+    SocialScope.register(new SocialFeatureConfig({ modules: ["feed", "topics"] }));
+    await topic.newExperience();
+    expect(navigator.stack.at(-1)?.name).not.toBe("/newExperience");
   });
 });

@@ -61,6 +61,11 @@ export const socialRoutes: RouteDefinition[] = [
     requiresArguments: true,
   },
   {
+    name: "/topic",
+    load: () => import("../../social_experience/src/features/topics/view/share_experience_topic_page"),
+    requiresArguments: true,
+  },
+  {
     name: "/shareExperience/Profile",
     load: () => import("../../social_experience/src/features/profiles/view/pages/profile_route"),
     requiresArguments: true,

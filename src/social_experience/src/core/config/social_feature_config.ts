@@ -54,6 +54,7 @@ export interface SocialRoutes {
   readonly socialFollowers: string;
   readonly socialFollowing: string;
   readonly socialBlockings: string;
+  readonly topic: string;
 }
 
 export const defaultSocialRoutes: SocialRoutes = {
@@ -64,6 +65,7 @@ export const defaultSocialRoutes: SocialRoutes = {
   socialFollowers: "/social/profile/followers",
   socialFollowing: "/social/profile/following",
   socialBlockings: "/social/profile/blockings",
+  topic: "/social/topic",
 };
 
 export interface SocialMessages {

@@ -8,7 +8,10 @@ import type { SocialFollowActions } from "../../../core/actions/social_follow_ac
 import { SocialModuleId } from "../../../core/config/social_feature_config";
 import { copyInteractiveState } from "../../../core/models/copy_interactive_state";
 import { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
-import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
+import type {
+  ShareExperienceModel,
+  ShareExperienceTopicModel,
+} from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import { SocialScope } from "../../../core/scope/social_scope";
 
@@ -129,6 +132,23 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     await Navigation.current.toNamed(SocialScope.config.routes.socialProfile, {
       arguments: {
         userId,
+        profile: this.value?.profile,
+        topics: this.value?.topics ?? [],
+        onChanged: () => {
+          changed = true;
+        },
+      },
+    });
+    if (changed) await this.category.onRefresh();
+  }
+
+  /** A topic's page; a post written there, or a change made from it, reloads the posts after. */
+  async openTopic(topic: ShareExperienceTopicModel): Promise<void> {
+    if (!SocialScope.config.isModuleEnabled(SocialModuleId.topics)) return;
+    let changed = false;
+    await Navigation.current.toNamed(SocialScope.config.routes.topic, {
+      arguments: {
+        topic,
         profile: this.value?.profile,
         topics: this.value?.topics ?? [],
         onChanged: () => {

@@ -91,12 +91,24 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
           <section className={css.topics} aria-label={answer.groupsTitleText}>
             <h2 className={css.sectionTitle}>{answer.groupsTitleText}</h2>
             <div className={css.topicRow}>
-              {answer.topics.map((topic) => (
-                <div key={topic.id} className={css.topic}>
-                  <img src={topic.image} alt="" className={css.topicImage} />
-                  <span>{topic.name}</span>
-                </div>
-              ))}
+              {answer.topics.map((topic) =>
+                SocialScope.config.isModuleEnabled(SocialModuleId.topics) ? (
+                  <button
+                    key={topic.id}
+                    type="button"
+                    className={`${css.topic} ${css.topicButton}`}
+                    onClick={() => void feed.openTopic(topic)}
+                  >
+                    <img src={topic.image} alt="" className={css.topicImage} />
+                    <span>{topic.name}</span>
+                  </button>
+                ) : (
+                  <div key={topic.id} className={css.topic}>
+                    <img src={topic.image} alt="" className={css.topicImage} />
+                    <span>{topic.name}</span>
+                  </div>
+                ),
+              )}
             </div>
           </section>
         )}
