@@ -352,7 +352,7 @@ test("a topic from the feed: its cover, its posts by cursor, and a post written 
   await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
   await page.getByRole("button", { name: "ثبت تجربه" }).click();
   await page.getByLabel("متن تجربه").fill("این ماه با دمنوش زنجبیل دل‌دردم خیلی کمتر شد.");
-  await page.getByRole("button", { name: "بعدی" }).click();
+  await page.getByRole("button", { name: "پست کردن" }).click();
   // Sent at once to this topic, and the topic loads again with her post first.
   await expect(topic.locator("article").first()).toContainText(
     "این ماه با دمنوش زنجبیل دل‌دردم خیلی کمتر شد.",
