@@ -639,7 +639,7 @@ describe("a topic page", () => {
     const writing = topic.newExperience();
     await settle(3);
     const top = navigator.stack.at(-1);
-    expect([top?.name, (top?.arguments as { topicId?: string }).topicId]).toEqual([
+    expect([top?.name, (top?.arguments as { topicId?: string } | undefined)?.topicId]).toEqual([
       "/newExperience",
       "t-sport",
     ]);

@@ -8,7 +8,7 @@ export interface ExperienceReactionsArgs {
   postId: string;
   kind: ExperienceReactionList;
   /** Opens a member's profile; settles when that page has closed. */
-  openProfile: (userId: string) => Promise<unknown> | void;
+  openProfile: (userId: string) => Promise<unknown> | undefined;
 }
 
 /** Where the sheet was opened from, by the page on top. */
