@@ -118,6 +118,20 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
   await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
   await shoot(page, "social-profile-other");
+  // Her avatar, large; the close mark brings the profile back.
+  await profile.getByRole("button", { name: "تصویر پروفایل نگار" }).click();
+  const avatar = page.locator("[data-sheet='avatar']");
+  await expect(avatar.getByRole("img", { name: "تصویر پروفایل" })).toBeVisible();
+  await shoot(page, "social-avatar-large");
+  await avatar.getByRole("button", { name: "بستن" }).click();
+  await expect(avatar).toHaveCount(0);
+  // Scrolled 250 pixels down, the follow button joins the app bar; back up, it leaves.
+  const barButtons = page.locator("[data-app-bar='blurred']").getByRole("button", { name: "دنبال کردن" });
+  await expect(barButtons).toHaveCount(0);
+  await profile.evaluate((box) => box.scrollTo({ top: 300 }));
+  await expect(barButtons).toHaveCount(1);
+  await profile.evaluate((box) => box.scrollTo({ top: 0 }));
+  await expect(barButtons).toHaveCount(0);
   await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
   await expect(count(page, "دنبال کننده")).toHaveText("۱۳");
   await expect(profile.getByRole("button", { name: "دنبال شده" }).first()).toBeVisible();
@@ -334,7 +348,7 @@ test("a topic from the feed: its cover, its posts by cursor, and a post written 
 }) => {
   const errors = watchErrors(page);
   await openFeed(page);
-  await page.getByRole("button", { name: "سلامت پریود" }).first().click();
+  await page.getByRole("button", { name: "تالار سلامت پریود" }).first().click();
   const topic = page.locator("[data-page='social-topic']");
   await expect(topic.getByRole("heading", { name: "سلامت پریود" })).toBeVisible();
   const posts = topic.getByRole("feed", { name: "تجربه‌های تالار" });
@@ -360,7 +374,7 @@ test("a topic from the feed: its cover, its posts by cursor, and a post written 
   const sent = await requestsTo(page, "/Shareeexperience/v3/experience/");
   expect(sent.map((r) => (r.body as { topicId?: string }).topicId)).toEqual(["t-period"]);
   await topic.getByRole("button", { name: "بازگشت" }).click();
-  await page.getByRole("button", { name: "حال و احوال" }).first().click();
+  await page.getByRole("button", { name: "تالار حال و احوال" }).first().click();
   await expect(page.getByText("هنوز هیچ تجربهای برای این تالار ثبت نشده.")).toBeVisible();
   await shoot(page, "social-topic-empty");
   expect(errors).toEqual([]);

@@ -170,6 +170,7 @@ describe("Routs", () => {
       "/social/overlay/unblock-user",
       "/unfollow_user_dialog",
       "/experience_reactions_sheet",
+      "/avatar_profile_image_sheet",
       // The assistant's delete dialog and opinion sheet act for the chat that opens them.
       "/delete_chatbot_dialog",
       "/opinionon_bottom_sheet",

@@ -1,4 +1,5 @@
 import {
+  AVATAR_PROFILE_IMAGE_SHEET_ROUTE,
   BLOCK_USER_SHEET_ROUTE,
   DELETE_EXPERIENCE_DIALOG_ROUTE,
   EXPERIENCE_REACTIONS_SHEET_ROUTE,
@@ -119,6 +120,14 @@ export const socialRoutes: RouteDefinition[] = [
     kind: "sheet",
     load: () =>
       import("../../social_experience/src/features/profiles/view/widgets/experience_reactions_sheet"),
+    sheet: { scrollControlled: true },
+    requiresArguments: true,
+  },
+  {
+    name: AVATAR_PROFILE_IMAGE_SHEET_ROUTE,
+    kind: "sheet",
+    load: () =>
+      import("../../social_experience/src/features/profiles/view/widgets/avatar_profile_image_sheet"),
     sheet: { scrollControlled: true },
     requiresArguments: true,
   },

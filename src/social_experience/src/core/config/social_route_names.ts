@@ -13,3 +13,5 @@ export const BLOCK_USER_SHEET_ROUTE = "/social/overlay/block-user";
 export const UNBLOCK_USER_DIALOG_ROUTE = "/social/overlay/unblock-user";
 /** The members who liked or disliked a post. */
 export const EXPERIENCE_REACTIONS_SHEET_ROUTE = "/experience_reactions_sheet";
+/** Another member's avatar, shown large. */
+export const AVATAR_PROFILE_IMAGE_SHEET_ROUTE = "/avatar_profile_image_sheet";

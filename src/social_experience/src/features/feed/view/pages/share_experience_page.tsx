@@ -97,6 +97,7 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
                     key={topic.id}
                     type="button"
                     className={`${css.topic} ${css.topicButton}`}
+                    aria-label={`تالار ${topic.name}`}
                     onClick={() => void feed.openTopic(topic)}
                   >
                     <img src={topic.image} alt="" className={css.topicImage} />

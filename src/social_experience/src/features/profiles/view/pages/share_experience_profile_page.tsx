@@ -8,6 +8,7 @@ import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { AVATAR_PROFILE_IMAGE_SHEET_ROUTE } from "../../../../core/config/social_route_names";
 import { persianDigits } from "../../../../core/utils/to_now_text";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
@@ -124,12 +125,23 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
   return (
     <section className={css.header} aria-label="مشخصات">
       <div className={css.headerRow}>
-        <img
-          className={css.avatar}
-          src={avatar || assetUrl("assets/images/avatar.svg")}
-          alt=""
-          style={{ viewTransitionName: "profile-image" }}
-        />
+        {!model.isSelf && !model.isBlocked && avatar !== "" ? (
+          <button
+            type="button"
+            className={css.avatarButton}
+            aria-label={`تصویر پروفایل ${model.profile.username}`}
+            onClick={(event) => showLargeAvatar(avatar, event.currentTarget.querySelector("img"))}
+          >
+            <img className={css.avatar} src={avatar} alt="" style={{ viewTransitionName: "profile-image" }} />
+          </button>
+        ) : (
+          <img
+            className={css.avatar}
+            src={avatar || assetUrl("assets/images/avatar.svg")}
+            alt=""
+            style={{ viewTransitionName: "profile-image" }}
+          />
+        )}
         <div className={css.counts}>
           <Count label="تجربهها" value={model.storyCount} />
           <Count
@@ -156,6 +168,27 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
     </section>
   );
 });
+
+/** The large view of another's avatar; the avatar flies into it where View Transitions exist. */
+function showLargeAvatar(avatar: string, from: HTMLElement | null): void {
+  const open = () => Navigation.current.toNamed(AVATAR_PROFILE_IMAGE_SHEET_ROUTE, { arguments: avatar });
+  const transitions = document as Document & {
+    startViewTransition?: (update: () => Promise<void>) => unknown;
+  };
+  if (typeof transitions.startViewTransition !== "function" || !from) {
+    void open();
+    return;
+  }
+  transitions.startViewTransition(async () => {
+    // One element at a time carries the name: the header's hands it to the large view and takes it back.
+    from.style.viewTransitionName = "none";
+    void open().then(() => {
+      from.style.viewTransitionName = "profile-image";
+    });
+    for (let frame = 0; frame < 30 && !document.querySelector("[data-sheet='avatar'] img"); frame += 1)
+      await new Promise((next) => requestAnimationFrame(next));
+  });
+}
 
 function Count({ label, value, onOpen }: { label: string; value: number; onOpen?: () => void }) {
   const shown = (
