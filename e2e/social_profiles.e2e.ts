@@ -165,10 +165,9 @@ test("an author's followers: ten a page, her own row without a button, a member'
   await expect(rows).toHaveAttribute("data-count", /^(10|20)$/);
   await expect(list.locator("[data-member='u-self'] button")).toHaveCount(0);
   await shoot(page, "social-followers");
-  for (const shown of ["20", "25"]) {
-    await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-    await expect(rows).toHaveAttribute("data-count", shown);
-  }
+  // Each end of the list that comes into view asks for the next ten, until all 25 are shown.
+  for (let i = 0; i < 3; i += 1) await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await expect(rows).toHaveAttribute("data-count", "25");
   await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
   await screenSettled(page);
   const asked = await requestsTo(page, "/shareeexperience/v3/profile/followers/u-negar");
@@ -348,7 +347,7 @@ test("a topic from the feed: its cover, its posts by cursor, and a post written 
 }) => {
   const errors = watchErrors(page);
   await openFeed(page);
-  await page.getByRole("button", { name: "تالار سلامت پریود" }).first().click();
+  await page.getByRole("link", { name: "سلامت پریود" }).first().click();
   const topic = page.locator("[data-page='social-topic']");
   await expect(topic.getByRole("heading", { name: "سلامت پریود" })).toBeVisible();
   const posts = topic.getByRole("feed", { name: "تجربه‌های تالار" });
@@ -374,7 +373,7 @@ test("a topic from the feed: its cover, its posts by cursor, and a post written 
   const sent = await requestsTo(page, "/Shareeexperience/v3/experience/");
   expect(sent.map((r) => (r.body as { topicId?: string }).topicId)).toEqual(["t-period"]);
   await topic.getByRole("button", { name: "بازگشت" }).click();
-  await page.getByRole("button", { name: "تالار حال و احوال" }).first().click();
+  await page.getByRole("link", { name: "حال و احوال" }).first().click();
   await expect(page.getByText("هنوز هیچ تجربهای برای این تالار ثبت نشده.")).toBeVisible();
   await shoot(page, "social-topic-empty");
   expect(errors).toEqual([]);

@@ -105,7 +105,7 @@ async function main() {
     await page.goto(appUrl);
     await page.locator("[data-home='success']").waitFor({ timeout: 90_000 });
     await page.locator("[data-tab='social']").click();
-    await page.getByRole("button", { name: "تالار آزمون سرعت" }).click();
+    await page.getByRole("link", { name: "آزمون سرعت" }).click();
     const list = page.getByRole("feed", { name: "تجربه‌های تالار" });
     await list.waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);

@@ -93,16 +93,18 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
             <div className={css.topicRow}>
               {answer.topics.map((topic) =>
                 SocialScope.config.isModuleEnabled(SocialModuleId.topics) ? (
-                  <button
+                  // biome-ignore lint/a11y/useSemanticElements: it leads to the topic's page, with no address of its own.
+                  <div
                     key={topic.id}
-                    type="button"
+                    role="link"
+                    tabIndex={0}
                     className={`${css.topic} ${css.topicButton}`}
-                    aria-label={`تالار ${topic.name}`}
                     onClick={() => void feed.openTopic(topic)}
+                    onKeyDown={(event) => event.key === "Enter" && void feed.openTopic(topic)}
                   >
                     <img src={topic.image} alt="" className={css.topicImage} />
                     <span>{topic.name}</span>
-                  </button>
+                  </div>
                 ) : (
                   <div key={topic.id} className={css.topic}>
                     <img src={topic.image} alt="" className={css.topicImage} />
