@@ -21,6 +21,7 @@ import { pregnancyCareHandlers } from "./fixtures/pregnancy_care";
 import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { socialHandlers } from "./fixtures/social";
+import { socialProfileHandlers } from "./fixtures/social_profiles";
 import { sseHandlers } from "./fixtures/sse";
 import { storyThreadHandlers } from "./fixtures/stories";
 import { storyHandlers } from "./fixtures/story";
@@ -111,6 +112,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...dayZeroHandlers(origins, state),
     ...storyThreadHandlers(origins, state),
     ...socialHandlers(origins, state),
+    ...socialProfileHandlers(origins, state),
     ...chatbotHandlers(origins, state),
     ...pregnancyCareHandlers(origins, state),
     ...checkupHandlers(origins, state),

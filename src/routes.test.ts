@@ -159,6 +159,18 @@ describe("Routs", () => {
       "/get_topic_sheet",
       "/social_image_preview",
       "/social_access_dialog",
+      // A member's profile, her lists, a topic and their questions act for the member or post they name.
+      "/topic",
+      "/shareExperience/Profile",
+      "/shareExperience/Profile/followers",
+      "/shareExperience/Profile/following/",
+      "/social/profile/blockings",
+      "/social/overlay/more-menu-profile",
+      "/social/overlay/block-user",
+      "/social/overlay/unblock-user",
+      "/unfollow_user_dialog",
+      "/experience_reactions_sheet",
+      "/avatar_profile_image_sheet",
       // The assistant's delete dialog and opinion sheet act for the chat that opens them.
       "/delete_chatbot_dialog",
       "/opinionon_bottom_sheet",

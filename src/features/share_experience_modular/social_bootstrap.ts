@@ -4,6 +4,7 @@ import { Analytics } from "../../core/app/utils/analytics/analytics";
 import { TabName } from "../../core/features/route_handler/tab_name";
 import { AppScaffoldController } from "../../core/features/scaffold/controller/app_scaffold_controller";
 import {
+  type ReactionListEvent,
   SocialFeatureConfig,
   SocialModuleId,
 } from "../../social_experience/src/core/config/social_feature_config";
@@ -19,12 +20,22 @@ const socialEvents = {
   dislike: Analytics.logShareExperienceDislikePost,
   bookmark: Analytics.logShareExperienceBookmarked,
   deleteExperience: Analytics.logShareExperienceDeletePost,
+  follow: Analytics.shareExperienceUserFollowed,
+  unfollow: Analytics.shareExperienceUserUnfollowed,
 };
+
+/** The reactions list's events, by what she did. */
+function logReactionList(event: ReactionListEvent): Promise<void> {
+  if (event.event === "opened")
+    return Analytics.logCommunityReactionListOpened(event.count, event.surface, event.type);
+  if (event.event === "profileOpened") return Analytics.logCommunityReactionListProfileOpened(event.type);
+  return Analytics.logCommunityReactionListFollowTapped(event.type);
+}
 
 /**
  * The host's configuration of the social module: the social host and its paths, the parts built so
- * far (the feed, the comments, the composer and the bell to the notification history) and the host
- * callbacks.
+ * far (the feed, the comments, the composer, the bell to the notification history and the members'
+ * profiles with their follow lists, the topics) and the host callbacks.
  */
 export function buildSocialConfig(): SocialFeatureConfig {
   return new SocialFeatureConfig({
@@ -35,13 +46,28 @@ export function buildSocialConfig(): SocialFeatureConfig {
       comment: "/Shareeexperience/v3/experience",
       config: "/shareeexperience/v3/experience/config/v2",
       regualtion: "/shareeexperience/v3/experience/regualtion/accept",
+      profile: "/Shareeexperience/v3/profile",
+      profileActivity: "/Shareeexperience/v3/profile",
+      followers: "/shareeexperience/v3/profile/followers",
+      following: "/shareeexperience/v3/profile/following",
     },
-    routes: { comment: "/comment", hostProfile: "/profile", notificationHistory: "/notificationHistory" },
+    routes: {
+      comment: "/comment",
+      hostProfile: "/profile",
+      notificationHistory: "/notificationHistory",
+      socialProfile: "/shareExperience/Profile",
+      socialFollowers: "/shareExperience/Profile/followers",
+      socialFollowing: "/shareExperience/Profile/following/",
+      socialBlockings: "/social/profile/blockings",
+      topic: "/topic",
+    },
     modules: [
       SocialModuleId.feed,
       SocialModuleId.comments,
       SocialModuleId.composer,
       SocialModuleId.notifications,
+      SocialModuleId.profiles,
+      SocialModuleId.topics,
     ],
     actionHandler: (payload) =>
       Get.isRegistered(ActionController)
@@ -52,6 +78,7 @@ export function buildSocialConfig(): SocialFeatureConfig {
         ? ActionController.to.doActions(payloads.map((payload) => ActionModel.fromData(payload.toJson())))
         : Promise.resolve(),
     onAction: (name) => void socialEvents[name]().catch(() => undefined),
+    onReactionList: (event) => void logReactionList(event).catch(() => undefined),
     accessBannedHandler: () => {
       Navigation.current.until((entry) => entry.name === Routs.scaffold);
       if (Get.isRegistered(AppScaffoldController)) AppScaffoldController.to.setIndex(TabName.cycle.index);

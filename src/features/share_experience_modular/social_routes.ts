@@ -1,15 +1,21 @@
 import {
+  AVATAR_PROFILE_IMAGE_SHEET_ROUTE,
+  BLOCK_USER_SHEET_ROUTE,
   DELETE_EXPERIENCE_DIALOG_ROUTE,
+  EXPERIENCE_REACTIONS_SHEET_ROUTE,
+  MORE_MENU_PROFILE_SHEET_ROUTE,
   NEW_COMMENT_SHEET_ROUTE,
   SOCIAL_ACCESS_DIALOG_ROUTE,
   SOCIAL_IMAGE_PREVIEW_ROUTE,
+  UNBLOCK_USER_DIALOG_ROUTE,
+  UNFOLLOW_USER_DIALOG_ROUTE,
 } from "../../social_experience/src/core/config/social_route_names";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 
 /**
  * The social module's pages and overlays: a post's comments with the new-comment sheet, the composer
- * with its topic sheet, and the delete
- * confirmation (the report dialog is the kit's).
+ * with its topic sheet, the delete confirmation (the report dialog is the kit's), and a member's
+ * profile with its menu, the follow, block and unblock questions, and a post's reactions.
  */
 export const socialRoutes: RouteDefinition[] = [
   {
@@ -53,6 +59,76 @@ export const socialRoutes: RouteDefinition[] = [
     name: SOCIAL_ACCESS_DIALOG_ROUTE,
     kind: "dialog",
     load: () => import("../../social_experience/src/core/widgets/social_access_dialog"),
+    requiresArguments: true,
+  },
+  {
+    name: "/topic",
+    load: () => import("../../social_experience/src/features/topics/view/share_experience_topic_page"),
+    requiresArguments: true,
+  },
+  {
+    name: "/shareExperience/Profile",
+    load: () => import("../../social_experience/src/features/profiles/view/pages/profile_route"),
+    requiresArguments: true,
+  },
+  {
+    name: "/shareExperience/Profile/followers",
+    load: () => import("../../social_experience/src/features/profiles/view/pages/followers_route"),
+    requiresArguments: true,
+  },
+  {
+    name: "/shareExperience/Profile/following/",
+    load: () => import("../../social_experience/src/features/profiles/view/pages/following_route"),
+    requiresArguments: true,
+  },
+  {
+    name: "/social/profile/blockings",
+    load: () => import("../../social_experience/src/features/profiles/view/pages/blocked_users_page"),
+    requiresArguments: true,
+  },
+  {
+    name: MORE_MENU_PROFILE_SHEET_ROUTE,
+    kind: "sheet",
+    load: () =>
+      import("../../social_experience/src/features/profiles/view/widgets/more_menu_profile_sheet_route"),
+    requiresArguments: true,
+  },
+  {
+    name: BLOCK_USER_SHEET_ROUTE,
+    kind: "sheet",
+    load: () => import("../../social_experience/src/features/profiles/view/widgets/block_user_sheet_route"),
+    sheet: { scrollControlled: true, dismissible: false, enableDrag: false },
+    requiresArguments: true,
+  },
+  {
+    name: UNBLOCK_USER_DIALOG_ROUTE,
+    kind: "dialog",
+    load: () =>
+      import("../../social_experience/src/features/profiles/view/widgets/unblock_user_dialog_route"),
+    dialog: { barrierDismissible: false },
+    requiresArguments: true,
+  },
+  {
+    name: UNFOLLOW_USER_DIALOG_ROUTE,
+    kind: "dialog",
+    load: () => import("../../social_experience/src/core/widgets/unfollow_user_dialog"),
+    dialog: { barrierDismissible: false },
+    requiresArguments: true,
+  },
+  {
+    name: EXPERIENCE_REACTIONS_SHEET_ROUTE,
+    kind: "sheet",
+    load: () =>
+      import("../../social_experience/src/features/profiles/view/widgets/experience_reactions_sheet"),
+    sheet: { scrollControlled: true },
+    requiresArguments: true,
+  },
+  {
+    name: AVATAR_PROFILE_IMAGE_SHEET_ROUTE,
+    kind: "sheet",
+    load: () =>
+      import("../../social_experience/src/features/profiles/view/widgets/avatar_profile_image_sheet"),
+    sheet: { scrollControlled: true },
     requiresArguments: true,
   },
 ];

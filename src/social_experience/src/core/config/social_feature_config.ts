@@ -20,6 +20,16 @@ export interface SocialApis {
   readonly comment: string;
   readonly config: string;
   readonly regualtion: string;
+  /** A member's profile, and the pages of its two post tabs under the same path. */
+  readonly profile: string;
+  readonly profileActivity: string;
+  readonly followers: string;
+  readonly following: string;
+}
+
+/** The list of the members she blocked, under the profile path. */
+export function blockingsPath(apis: SocialApis): string {
+  return `${apis.profile}/blockings`;
 }
 
 export const defaultSocialApis: SocialApis = {
@@ -29,6 +39,10 @@ export const defaultSocialApis: SocialApis = {
   comment: "/social/comment",
   config: "/social/config",
   regualtion: "/social/regualtion",
+  profile: "/social/profile",
+  profileActivity: "/social/profile/activity",
+  followers: "/social/profile/followers",
+  following: "/social/profile/following",
 };
 
 /** The page routes the module opens. */
@@ -36,12 +50,22 @@ export interface SocialRoutes {
   readonly comment: string;
   readonly hostProfile: string;
   readonly notificationHistory: string;
+  readonly socialProfile: string;
+  readonly socialFollowers: string;
+  readonly socialFollowing: string;
+  readonly socialBlockings: string;
+  readonly topic: string;
 }
 
 export const defaultSocialRoutes: SocialRoutes = {
   comment: "/social/comment",
   hostProfile: "/profile",
   notificationHistory: "/notification-history",
+  socialProfile: "/social/profile",
+  socialFollowers: "/social/profile/followers",
+  socialFollowing: "/social/profile/following",
+  socialBlockings: "/social/profile/blockings",
+  topic: "/social/topic",
 };
 
 export interface SocialMessages {
@@ -49,10 +73,16 @@ export interface SocialMessages {
 }
 
 /** The post actions the host may count (its analytics), told when she starts one. */
-export type SocialActionName = "like" | "dislike" | "bookmark" | "deleteExperience";
+export type SocialActionName = "like" | "dislike" | "bookmark" | "deleteExperience" | "follow" | "unfollow";
+
+/** What she does with a post's reactions list, for the host's analytics. */
+export type ReactionListEvent =
+  | { event: "opened"; count: number; surface: string; type: "like" | "dislike" }
+  | { event: "profileOpened" | "followTapped"; type: "like" | "dislike" };
 
 export interface SocialFeatureConfigOptions {
   onAction?: (name: SocialActionName) => void;
+  onReactionList?: (event: ReactionListEvent) => void;
   apis?: SocialApis;
   routes?: SocialRoutes;
   modules?: readonly SocialModuleId[];
@@ -71,9 +101,11 @@ export class SocialFeatureConfig {
   private readonly doActionsHandler: SocialFeatureConfigOptions["doActionsHandler"];
   readonly accessBannedHandler: (() => void) | undefined;
   private readonly onAction: ((name: SocialActionName) => void) | undefined;
+  private readonly onReactionList: ((event: ReactionListEvent) => void) | undefined;
 
   constructor(options: SocialFeatureConfigOptions = {}) {
     this.onAction = options.onAction;
+    this.onReactionList = options.onReactionList;
     this.apis = options.apis ?? defaultSocialApis;
     this.routes = options.routes ?? defaultSocialRoutes;
     this.enabled = new Set(options.modules ?? Object.values(SocialModuleId));
@@ -92,6 +124,15 @@ export class SocialFeatureConfig {
       this.onAction?.(name);
     } catch (error) {
       console.warn(`The host's hook for "${name}" failed: ${String(error)}`);
+    }
+  }
+
+  /** Tells the host what she did with a reactions list; a failing hook changes nothing. */
+  reactionListEvent(event: ReactionListEvent): void {
+    try {
+      this.onReactionList?.(event);
+    } catch (error) {
+      console.warn(`The host's hook for the reactions list failed: ${String(error)}`);
     }
   }
 

@@ -5,3 +5,13 @@ export const DELETE_EXPERIENCE_DIALOG_ROUTE = "/delete_experience_dialog";
 export const SOCIAL_IMAGE_PREVIEW_ROUTE = "/social_image_preview";
 /** The ban message after a write the server refused for a barred member. */
 export const SOCIAL_ACCESS_DIALOG_ROUTE = "/social_access_dialog";
+/** The question before she stops following a member. */
+export const UNFOLLOW_USER_DIALOG_ROUTE = "/unfollow_user_dialog";
+/** A profile's menu, the block question and the unblock question. */
+export const MORE_MENU_PROFILE_SHEET_ROUTE = "/social/overlay/more-menu-profile";
+export const BLOCK_USER_SHEET_ROUTE = "/social/overlay/block-user";
+export const UNBLOCK_USER_DIALOG_ROUTE = "/social/overlay/unblock-user";
+/** The members who liked or disliked a post. */
+export const EXPERIENCE_REACTIONS_SHEET_ROUTE = "/experience_reactions_sheet";
+/** Another member's avatar, shown large. */
+export const AVATAR_PROFILE_IMAGE_SHEET_ROUTE = "/avatar_profile_image_sheet";

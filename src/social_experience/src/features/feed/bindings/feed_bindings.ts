@@ -2,6 +2,7 @@ import { Get } from "../../../../../toqaitecture/container/container";
 import { Injection } from "../../../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../../toqaitecture/core/network/network_info";
+import { SocialFollowActions } from "../../../core/actions/social_follow_actions";
 import { SocialPostActions } from "../../../core/actions/social_post_actions";
 import { SocialImageCache } from "../../../core/images/social_image_cache";
 import { SocialScope } from "../../../core/scope/social_scope";
@@ -56,6 +57,7 @@ export class FeedBindings extends Injection {
         new ShareExperienceController(
           this.find(FeedRepository),
           this.find(CategoryShareExperienceController),
+          new SocialFollowActions(this.find(SocialActionRepository)),
         ),
       { fenix: true },
     );

@@ -4,10 +4,14 @@ import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
 import type { BaseRemoteRepository, Either } from "../../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
+import type { SocialFollowActions } from "../../../core/actions/social_follow_actions";
 import { SocialModuleId } from "../../../core/config/social_feature_config";
 import { copyInteractiveState } from "../../../core/models/copy_interactive_state";
 import { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
-import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
+import type {
+  ShareExperienceModel,
+  ShareExperienceTopicModel,
+} from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import { SocialScope } from "../../../core/scope/social_scope";
 
@@ -29,6 +33,7 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
   constructor(
     readonly pages: BaseRemoteRepository<ShareExperienceModel>,
     readonly category: CategoryShareExperienceController,
+    private readonly follows?: SocialFollowActions,
   ) {
     super(pages);
     category.refreshFeed = () => this.getShareExperience();
@@ -118,6 +123,52 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
   openNotifications(): void {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.notifications)) return;
     void Navigation.current.toNamed(SocialScope.config.routes.notificationHistory);
+  }
+
+  /** A member's profile (her own from the avatar); what she changed there shows in the posts after. */
+  async openProfile(userId: string | undefined): Promise<void> {
+    if (!SocialScope.config.isModuleEnabled(SocialModuleId.profiles) || !userId) return;
+    let changed = false;
+    await Navigation.current.toNamed(SocialScope.config.routes.socialProfile, {
+      arguments: {
+        userId,
+        profile: this.value?.profile,
+        topics: this.value?.topics ?? [],
+        onChanged: () => {
+          changed = true;
+        },
+      },
+    });
+    if (changed) await this.category.onRefresh();
+  }
+
+  /** A topic's page; a post written there, or a change made from it, reloads the posts after. */
+  async openTopic(topic: ShareExperienceTopicModel): Promise<void> {
+    if (!SocialScope.config.isModuleEnabled(SocialModuleId.topics)) return;
+    let changed = false;
+    await Navigation.current.toNamed(SocialScope.config.routes.topic, {
+      arguments: {
+        topic,
+        profile: this.value?.profile,
+        topics: this.value?.topics ?? [],
+        onChanged: () => {
+          changed = true;
+        },
+      },
+    });
+    if (changed) await this.category.onRefresh();
+  }
+
+  /** Follows the author of a post; every post of hers in the list shows it. */
+  followFromList(post: ShareExperienceCommentModel): Promise<boolean> {
+    const list = this.category.experiences;
+    return this.follows?.followFromList(list, list.indexOf(post)) ?? Promise.resolve(false);
+  }
+
+  /** Asks, then unfollows the author of a post. */
+  unfollowFromList(post: ShareExperienceCommentModel): Promise<boolean> {
+    const list = this.category.experiences;
+    return this.follows?.unfollowFromList(list, list.indexOf(post)) ?? Promise.resolve(false);
   }
 
   /** Pull to refresh: the categories and posts go, the feed loads again. */

@@ -23,6 +23,8 @@ export const GET_TOPIC_SHEET_ROUTE = "/get_topic_sheet";
 export interface NewExperienceArguments {
   readonly profile?: ProfileModel;
   readonly topics: readonly ShareExperienceTopicModel[];
+  /** A post written from a topic's page goes to that topic, with no choice to make. */
+  readonly topicId?: string;
 }
 
 /** The composer: the rules first when the server asks for them, then her text and the topic sheet. */
@@ -94,7 +96,7 @@ const ComposerView = observer(function ComposerView() {
   const next = async () => {
     if (!composer.checkText()) return;
     if (!canPickTopic) {
-      if (await composer.sendExperience()) navigator.back(true);
+      if (await composer.sendExperience(args.topicId ?? "")) navigator.back(true);
       return;
     }
     composer.selectTopic("");

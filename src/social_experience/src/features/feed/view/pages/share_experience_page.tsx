@@ -63,9 +63,19 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
     <SocialPullToRefresh onRefresh={() => list.onRefresh()}>
       <div className={css.page}>
         <header className={css.appBar}>
-          {answer.profile && (
-            <img className={css.profileAvatar} src={answer.profile.avatarImage} alt={answer.profile.name} />
-          )}
+          {answer.profile &&
+            (SocialScope.config.isModuleEnabled(SocialModuleId.profiles) ? (
+              <button
+                type="button"
+                className={css.profileButton}
+                aria-label="پروفایل من"
+                onClick={() => void feed.openProfile(answer.profile?.id)}
+              >
+                <img className={css.profileAvatar} src={answer.profile.avatarImage} alt="" />
+              </button>
+            ) : (
+              <img className={css.profileAvatar} src={answer.profile.avatarImage} alt={answer.profile.name} />
+            ))}
           <h1 className={css.title}>تجربه ها</h1>
           {SocialScope.config.isModuleEnabled(SocialModuleId.notifications) && (
             <span className={css.appBarActions}>
@@ -81,12 +91,27 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
           <section className={css.topics} aria-label={answer.groupsTitleText}>
             <h2 className={css.sectionTitle}>{answer.groupsTitleText}</h2>
             <div className={css.topicRow}>
-              {answer.topics.map((topic) => (
-                <div key={topic.id} className={css.topic}>
-                  <img src={topic.image} alt="" className={css.topicImage} />
-                  <span>{topic.name}</span>
-                </div>
-              ))}
+              {answer.topics.map((topic) =>
+                SocialScope.config.isModuleEnabled(SocialModuleId.topics) ? (
+                  // biome-ignore lint/a11y/useSemanticElements: it leads to the topic's page, with no address of its own.
+                  <div
+                    key={topic.id}
+                    role="link"
+                    tabIndex={0}
+                    className={`${css.topic} ${css.topicButton}`}
+                    onClick={() => void feed.openTopic(topic)}
+                    onKeyDown={(event) => event.key === "Enter" && void feed.openTopic(topic)}
+                  >
+                    <img src={topic.image} alt="" className={css.topicImage} />
+                    <span>{topic.name}</span>
+                  </div>
+                ) : (
+                  <div key={topic.id} className={css.topic}>
+                    <img src={topic.image} alt="" className={css.topicImage} />
+                    <span>{topic.name}</span>
+                  </div>
+                ),
+              )}
             </div>
           </section>
         )}
@@ -215,6 +240,9 @@ const PostArea = observer(function PostArea() {
                 onComment={(p) => void ShareExperienceController.to.onComment(p)}
                 onDeletePressed={(p) => void list.deleteExperience(p)}
                 onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
+                onProfilePressed={(userId) => ShareExperienceController.to.openProfile(userId)}
+                onFollow={(p) => void ShareExperienceController.to.followFromList(p)}
+                onUnfollow={(p) => void ShareExperienceController.to.unfollowFromList(p)}
               />
               {index === 0 && showsGroups && answer && (
                 <ShareExperienceAssociationWidget

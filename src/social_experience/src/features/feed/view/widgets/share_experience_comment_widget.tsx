@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
+import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { AppClock } from "../../../../../../toqaitecture/core/clock";
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import {
@@ -10,6 +11,7 @@ import {
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { persianDigits, toNowText } from "../../../../core/utils/to_now_text";
 import { CustomImageWidget } from "../../../../core/widgets/custom_image_widget";
+import { showExperienceReactionsSheet } from "../../../../core/widgets/reactions_sheet_open";
 import css from "./share_experience_comment_widget.module.css";
 
 const ICONS = "assets/images/";
@@ -28,6 +30,11 @@ export interface ShareExperienceCommentWidgetProps {
   menuOnly?: boolean;
   /** The name of the delete button on her own writing. */
   deleteLabel?: string;
+  /** Opens the author's profile from her avatar or name (not on her own writing). */
+  onProfilePressed?: (userId: string) => Promise<unknown> | undefined;
+  /** Given both, the header offers to follow or unfollow the author. */
+  onFollow?: (post: ShareExperienceCommentModel) => void;
+  onUnfollow?: (post: ShareExperienceCommentModel) => void;
 }
 
 const count = (n: number | undefined) => persianDigits(String(n ?? 0));
@@ -44,8 +51,21 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   backgroundColor,
   menuOnly = false,
   deleteLabel = "حذف تجربه",
+  onProfilePressed,
+  onFollow,
+  onUnfollow,
 }: ShareExperienceCommentWidgetProps) {
   const config = SocialScope.config;
+  const profiles = config.isModuleEnabled(SocialModuleId.profiles);
+  const openProfile =
+    profiles && !post.isSelf && onProfilePressed && post.userId
+      ? () => void onProfilePressed(post.userId ?? "")
+      : undefined;
+  const follows = profiles && !post.isSelf && onFollow && onUnfollow;
+  // A count opens its list of members only when the server allows it and there is someone in it.
+  const lists = profiles && onProfilePressed !== undefined;
+  const likeList = lists && post.showLikeList && (post.likeCount ?? 0) > 0;
+  const dislikeList = lists && post.showDislikeList && (post.disliked ?? 0) > 0;
   const topics = config.isModuleEnabled(SocialModuleId.topics);
   const comments = config.isModuleEnabled(SocialModuleId.comments);
   const time = post.createTime ? toNowText(post.createTime, AppClock.now()) : "";
@@ -80,17 +100,60 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
       style={backgroundColor ? { background: backgroundColor } : undefined}
       data-post={post.id}
     >
-      <img className={css.avatar} src={post.avatar} alt="" loading="lazy" />
+      {openProfile ? (
+        <button
+          type="button"
+          className={css.avatarButton}
+          aria-label={`پروفایل ${post.name ?? ""}`}
+          onClick={openProfile}
+        >
+          <img className={css.avatar} src={post.avatar} alt="" loading="lazy" />
+        </button>
+      ) : (
+        <img className={css.avatar} src={post.avatar} alt="" loading="lazy" />
+      )}
       <div className={css.column}>
         <header className={css.header}>
           {post.isPin && <AssetIcon icon={`${ICONS}pin.svg`} size={16} color="var(--color-primary)" />}
-          <span className={css.name}>{post.name}</span>
+          {openProfile ? (
+            <button type="button" className={`${css.name} ${css.nameButton}`} onClick={openProfile}>
+              {post.name}
+            </button>
+          ) : (
+            <span className={css.name}>{post.name}</span>
+          )}
           {post.approvedProfile && (
             <span role="img" aria-label="حساب تأییدشده">
               <AssetIcon icon={`${ICONS}verify_alt.svg`} size={16} color="var(--color-primary)" />
             </span>
           )}
           <span className={css.time}>{withTopic}</span>
+          {follows &&
+            (post.isFollow ? (
+              <button
+                type="button"
+                className={css.followed}
+                disabled={post.loadingFollow}
+                onClick={() => onUnfollow(post)}
+              >
+                دنبال شده
+              </button>
+            ) : (
+              <button
+                type="button"
+                className={css.follow}
+                disabled={post.loadingFollow}
+                aria-busy={post.loadingFollow || undefined}
+                aria-label="دنبال کردن"
+                onClick={() => onFollow(post)}
+              >
+                {post.loadingFollow ? (
+                  <LoadingIndicatorWidget height={16} isLoading color="var(--color-primary)" />
+                ) : (
+                  "دنبال کردن"
+                )}
+              </button>
+            ))}
         </header>
         <ContentBlock className={css.content} onOpen={openComments}>
           {post.biography !== "" && <p className={css.biography}>{post.biography}</p>}
@@ -109,44 +172,82 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
         {menuOnly && endButton && <div className={`${css.actions} ${css.menuRow}`}>{endButton}</div>}
         {!menuOnly && onLike && onDislike && onDeletePressed && (
           <div className={css.actions}>
-            <button
-              type="button"
-              className={css.reaction}
-              disabled={!reacts}
-              aria-pressed={post.state === ExperienceActionState.like}
-              aria-label={`پسندیدن، ${count(post.likeCount)}`}
-              onClick={() => onLike(post)}
-            >
-              <AssetIcon
-                icon={`${ICONS}${post.state === ExperienceActionState.like ? "like_fill" : "like"}.svg`}
-                size={20}
-                color={
-                  post.state === ExperienceActionState.like ? "var(--color-primary)" : "var(--color-outline)"
-                }
-                className={post.isSelf ? css.faint : undefined}
-              />
-              <span>{count(post.likeCount)}</span>
-            </button>
-            <button
-              type="button"
-              className={css.reaction}
-              disabled={!reacts}
-              aria-pressed={post.state === ExperienceActionState.dislike}
-              aria-label={`نپسندیدن، ${count(post.disliked)}`}
-              onClick={() => onDislike(post)}
-            >
-              <AssetIcon
-                icon={`${ICONS}${post.state === ExperienceActionState.dislike ? "dislike_fill" : "dislike"}.svg`}
-                size={20}
-                color={
-                  post.state === ExperienceActionState.dislike
-                    ? "var(--color-primary)"
-                    : "var(--color-outline)"
-                }
-                className={post.isSelf ? css.faint : undefined}
-              />
-              <span>{count(post.disliked)}</span>
-            </button>
+            <span className={css.reactionPair}>
+              <button
+                type="button"
+                className={css.reaction}
+                disabled={!reacts}
+                aria-pressed={post.state === ExperienceActionState.like}
+                aria-label={`پسندیدن، ${count(post.likeCount)}`}
+                onClick={() => onLike(post)}
+              >
+                <AssetIcon
+                  icon={`${ICONS}${post.state === ExperienceActionState.like ? "like_fill" : "like"}.svg`}
+                  size={20}
+                  color={
+                    post.state === ExperienceActionState.like
+                      ? "var(--color-primary)"
+                      : "var(--color-outline)"
+                  }
+                  className={post.isSelf ? css.faint : undefined}
+                />
+                {!likeList && <span>{count(post.likeCount)}</span>}
+              </button>
+              {likeList && (
+                <button
+                  type="button"
+                  className={css.countButton}
+                  aria-label={`فهرست پسندیده‌ها، ${count(post.likeCount)}`}
+                  onClick={() =>
+                    void showExperienceReactionsSheet(post.likeCount ?? 0, {
+                      postId: post.id ?? "",
+                      kind: "likes",
+                      openProfile: (userId) => onProfilePressed?.(userId),
+                    })
+                  }
+                >
+                  {count(post.likeCount)}
+                </button>
+              )}
+            </span>
+            <span className={css.reactionPair}>
+              <button
+                type="button"
+                className={css.reaction}
+                disabled={!reacts}
+                aria-pressed={post.state === ExperienceActionState.dislike}
+                aria-label={`نپسندیدن، ${count(post.disliked)}`}
+                onClick={() => onDislike(post)}
+              >
+                <AssetIcon
+                  icon={`${ICONS}${post.state === ExperienceActionState.dislike ? "dislike_fill" : "dislike"}.svg`}
+                  size={20}
+                  color={
+                    post.state === ExperienceActionState.dislike
+                      ? "var(--color-primary)"
+                      : "var(--color-outline)"
+                  }
+                  className={post.isSelf ? css.faint : undefined}
+                />
+                {!dislikeList && <span>{count(post.disliked)}</span>}
+              </button>
+              {dislikeList && (
+                <button
+                  type="button"
+                  className={css.countButton}
+                  aria-label={`فهرست نپسندیده‌ها، ${count(post.disliked)}`}
+                  onClick={() =>
+                    void showExperienceReactionsSheet(post.disliked ?? 0, {
+                      postId: post.id ?? "",
+                      kind: "dislikes",
+                      openProfile: (userId) => onProfilePressed?.(userId),
+                    })
+                  }
+                >
+                  {count(post.disliked)}
+                </button>
+              )}
+            </span>
             {comments && post.commentCount !== undefined && onComment && (
               <span className={css.counter}>
                 <AssetIcon icon={`${ICONS}message_question.svg`} size={20} color="var(--color-outline)" />

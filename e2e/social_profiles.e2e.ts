@@ -1,0 +1,380 @@
+import type { Page } from "@playwright/test";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+const PROFILE = "/Shareeexperience/v3/profile";
+
+/** The mock's social host: the port after the app's. */
+const socialOrigin = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.protocol}//${url.hostname}:${Number(url.port) + 1}`;
+};
+
+async function openFeed(page: Page) {
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  const posts = page.locator("article[data-post]");
+  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  return posts;
+}
+
+const profilePage = (page: Page) => page.locator("[data-page='social-profile']");
+
+/** A count of the profile header by its label. */
+const count = (page: Page, label: string) =>
+  profilePage(page).locator(`[data-count='${label}'] [data-part='value']`);
+
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/${name}-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+  await page.emulateMedia({ reducedMotion: "reduce" });
+});
+
+test("her avatar opens her own profile with its two tabs, paged as she scrolls", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openFeed(page);
+  await page.getByRole("button", { name: "پروفایل من" }).click();
+  const profile = profilePage(page);
+  await expect(profile.getByRole("heading", { name: "من" })).toBeVisible();
+  await expect(profile.getByText("پروفایل شما")).toBeVisible();
+  await expect(count(page, "دنبال شده")).toHaveText("۱۲");
+  // Her own profile offers no follow button.
+  await expect(profile.getByRole("button", { name: "دنبال کردن" })).toHaveCount(0);
+  const self = profile.getByRole("feed", { name: "تجربه‌های پروفایل" });
+  await expect(self).toHaveAttribute("data-count", "5");
+  await shoot(page, "social-profile-own");
+  await profile.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await expect(self).toHaveAttribute("data-count", "7");
+  await profile.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await expect.poll(async () => (await requestsTo(page, `${PROFILE}/u-self/self/2/5`)).length).toBe(1);
+  await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
+  await expect(profile.getByRole("feed", { name: "فعالیت‌های پروفایل" })).toHaveAttribute("data-count", "5");
+  // Back on the first tab nothing is asked again.
+  await profile.getByRole("tab", { name: "تجربه‌های من" }).click();
+  await expect(self).toHaveAttribute("data-count", "7");
+  expect(await requestsTo(page, `${PROFILE}/u-self/self/0/5`)).toHaveLength(1);
+  await page.getByRole("button", { name: "بازگشت" }).first().click();
+  await expect(profile).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("her blocked members: the menu opens the list, an unblock removes the row", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openFeed(page);
+  await page.getByRole("button", { name: "پروفایل من" }).click();
+  const profile = profilePage(page);
+  await profile.getByRole("button", { name: "گزینه‌های پروفایل" }).click();
+  await expect(page.getByRole("menuitem")).toHaveText(["بلاک شدهها"]);
+  await page.getByRole("menuitem", { name: "بلاک شدهها" }).click();
+  const list = page.locator("[data-page='social-blockings']");
+  const rows = list.getByRole("feed", { name: "بلاک شدهها" });
+  // Ten rows leave the end of the list in view, so the next ten follow at once.
+  await expect(rows).toHaveAttribute("data-count", "20");
+  await shoot(page, "social-blockings");
+  await list.getByRole("button", { name: "برداشتن بلاک شیرین" }).click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("برداشتن بلاک شیرین");
+  await dialog.getByRole("button", { name: "برداشتن بلاک" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(list.locator("[data-member='u-shirin']")).toHaveCount(0);
+  await expect(rows).toHaveAttribute("data-count", "19");
+  expect(await requestsTo(page, `${PROFILE}/u-shirin/unblock`)).toHaveLength(1);
+  await page.getByRole("button", { name: "بازگشت" }).last().click();
+  await expect(list).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("she follows an author from the feed, unfollows her with the question, and follows her on her profile", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const posts = await openFeed(page);
+  const negar = posts.filter({ has: page.getByRole("button", { name: "پروفایل نگار" }) }).first();
+  await negar.getByRole("button", { name: "دنبال کردن" }).click();
+  await expect(page.getByText("نگار با موفقیت دنبال شد")).toBeVisible();
+  await expect(negar.getByRole("button", { name: "دنبال شده" })).toBeVisible();
+  await negar.getByRole("button", { name: "دنبال شده" }).click();
+  const question = page.getByRole("dialog");
+  await expect(question).toContainText("مطمئنی دیگه نمیخوای تجربههای نگار رو ببینی؟");
+  await shoot(page, "social-unfollow-dialog");
+  await question.getByRole("button", { name: "بله" }).click();
+  await expect(question).toHaveCount(0);
+  await expect(negar.getByRole("button", { name: "دنبال کردن" })).toBeVisible();
+
+  // Her profile: follow raises her followers by one at once.
+  await negar.getByRole("button", { name: "پروفایل نگار" }).click();
+  const profile = profilePage(page);
+  await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
+  await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
+  await shoot(page, "social-profile-other");
+  // Her avatar, large; the close mark brings the profile back.
+  await profile.getByRole("button", { name: "تصویر پروفایل نگار" }).click();
+  const avatar = page.locator("[data-sheet='avatar']");
+  await expect(avatar.getByRole("img", { name: "تصویر پروفایل" })).toBeVisible();
+  await shoot(page, "social-avatar-large");
+  await avatar.getByRole("button", { name: "بستن" }).click();
+  await expect(avatar).toHaveCount(0);
+  // Scrolled 250 pixels down, the follow button joins the app bar; back up, it leaves.
+  const barButtons = page.locator("[data-app-bar='blurred']").getByRole("button", { name: "دنبال کردن" });
+  await expect(barButtons).toHaveCount(0);
+  await profile.evaluate((box) => box.scrollTo({ top: 300 }));
+  await expect(barButtons).toHaveCount(1);
+  await profile.evaluate((box) => box.scrollTo({ top: 0 }));
+  await expect(barButtons).toHaveCount(0);
+  await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
+  await expect(count(page, "دنبال کننده")).toHaveText("۱۳");
+  await expect(profile.getByRole("button", { name: "دنبال شده" }).first()).toBeVisible();
+  // A follow of a third member from her tabs leaves her follower count alone.
+  await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
+  const activity = profile.getByRole("feed", { name: "فعالیت‌های پروفایل" });
+  const other = activity
+    .locator("article")
+    .filter({ has: page.getByRole("button", { name: "پروفایل سارا" }) });
+  await other.first().getByRole("button", { name: "دنبال کردن" }).click();
+  await expect(other.first().getByRole("button", { name: "دنبال شده" })).toBeVisible();
+  await expect(count(page, "دنبال کننده")).toHaveText("۱۳");
+  await page.getByRole("button", { name: "بازگشت" }).first().click();
+  await expect(profile).toHaveCount(0);
+  // The feed came back with her new follows.
+  await expect(negar.getByRole("button", { name: "دنبال شده" })).toBeVisible();
+  expect(await requestsTo(page, `${PROFILE}/u-negar/follow`)).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test("an author's followers: ten a page, her own row without a button, a member's profile and back", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const posts = await openFeed(page);
+  await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
+  const profile = profilePage(page);
+  await profile.locator("[data-count='دنبال کننده']").click();
+  const list = page.locator("[data-page='social-followers']");
+  const rows = list.getByRole("feed", { name: "دنبال کننده ها" });
+  await expect(rows).toHaveAttribute("data-count", /^(10|20)$/);
+  await expect(list.locator("[data-member='u-self'] button")).toHaveCount(0);
+  await shoot(page, "social-followers");
+  // Each end of the list that comes into view asks for the next ten, until all 25 are shown.
+  for (let i = 0; i < 3; i += 1) await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await expect(rows).toHaveAttribute("data-count", "25");
+  await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await screenSettled(page);
+  const asked = await requestsTo(page, "/shareeexperience/v3/profile/followers/u-negar");
+  expect(asked.map((r) => new URL(r.path, "http://mock").searchParams.get("pageNo"))).toEqual([
+    "0",
+    "1",
+    "2",
+  ]);
+  await list.evaluate((box) => box.scrollTo({ top: 0 }));
+  // A member of the list: follow her there, then open her profile and come back.
+  const fan = list.locator("[data-member='u-fan-1']");
+  await fan.getByRole("button", { name: /^دنبال کردن/ }).click();
+  await expect(fan.getByRole("button", { name: /^دنبال شده/ })).toBeVisible();
+  await fan.getByRole("button", { name: "رها ۱", exact: true }).click();
+  await expect(profile.last()).toBeVisible();
+  await expect(
+    page.locator("[data-page='social-profile']").last().getByText("این حساب در دسترس نیست."),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "بازگشت" }).last().click();
+  await expect(rows).toBeVisible();
+  await page.getByRole("button", { name: "بازگشت" }).last().click();
+  await expect(list).toHaveCount(0);
+  await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
+  expect(errors).toEqual([]);
+});
+
+test("a follow list that fails shows its retry, which loads it", async ({ page }) => {
+  const posts = await openFeed(page);
+  await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
+  await page.request.post("/__mock/switch", {
+    data: { path: "/shareeexperience/v3/profile/following/u-negar", status: 400, times: 1 },
+  });
+  await profilePage(page).locator("[data-count='دنبال شده']").click();
+  const list = page.locator("[data-page='social-following']");
+  await expect(list.getByRole("alert")).toContainText("بارگذاری فهرست انجام نشد");
+  await shoot(page, "social-following-failure");
+  await list.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(list.getByRole("feed", { name: "دنبال شدهها" })).toHaveAttribute("data-count", "12");
+});
+
+test("a like count opens its likers: follow one, then her profile; an empty list says so", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openFeed(page);
+  const card = page.locator("article[data-post='p-image']");
+  await card.getByRole("button", { name: /^فهرست پسندیده‌ها/ }).click();
+  const sheet = page.locator("[data-sheet='reactions']");
+  const rows = sheet.getByRole("feed", { name: "لایکها" });
+  await expect(rows).toHaveAttribute("data-count", /^(10|12)$/);
+  await sheet.locator("[data-member]").last().scrollIntoViewIfNeeded();
+  await expect(rows).toHaveAttribute("data-count", "12");
+  await sheet.locator("[data-member]").last().scrollIntoViewIfNeeded();
+  await shoot(page, "social-reactions");
+  const asked = await requestsTo(page, "/Shareeexperience/v3/experience/p-image/likelist");
+  expect(asked.map((r) => new URL(r.path, "http://mock").searchParams.get("pageNo"))).toEqual(["0", "1"]);
+  await sheet.locator("[data-member]").first().scrollIntoViewIfNeeded();
+  const negar = sheet.locator("[data-member='u-negar']");
+  await negar.getByRole("button", { name: "دنبال کردن نگار" }).click();
+  await expect(negar.getByRole("button", { name: "دنبال شده، نگار" })).toBeVisible();
+  // Following from the sheet does not reload it.
+  expect(await requestsTo(page, "/Shareeexperience/v3/experience/p-image/likelist")).toHaveLength(2);
+  await negar.getByRole("button", { name: "نگار", exact: true }).click();
+  const profile = profilePage(page);
+  await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
+  await expect(profile.getByRole("button", { name: "دنبال شده" }).first()).toBeVisible();
+  await page.getByRole("button", { name: "بازگشت" }).last().click();
+  await expect(profile).toHaveCount(0);
+  // Back from her profile the sheet loads its first page again.
+  await expect
+    .poll(async () =>
+      (await requestsTo(page, "/Shareeexperience/v3/experience/p-image/likelist")).filter((r) =>
+        r.path.includes("pageNo=0"),
+      ),
+    )
+    .toHaveLength(2);
+  await sheet.getByRole("button", { name: "بستن" }).click();
+  await expect(sheet).toHaveCount(0);
+  await page
+    .locator("article[data-post='p-own']")
+    .getByRole("button", { name: /^فهرست پسندیده‌ها/ })
+    .click();
+  await expect(page.locator("[data-sheet='reactions']")).toContainText("هنوز کسی این تجربه را لایک نکرده");
+  expect(errors).toEqual([]);
+});
+
+test("she blocks a member from the menu, sees the notice, and unblocks her", async ({ page }) => {
+  const posts = await openFeed(page);
+  await posts.getByRole("button", { name: "پروفایل سارا" }).first().click();
+  const profile = profilePage(page);
+  await expect(profile.getByRole("heading", { name: "سارا" })).toBeVisible();
+  await profile.getByRole("button", { name: "گزینه‌های پروفایل" }).click();
+  const menu = page.getByRole("menu");
+  await expect(menu.getByRole("menuitem")).toHaveText(["بلاک کردن کاربر", "گزارش حساب"]);
+  await shoot(page, "social-profile-menu");
+  await menu.getByRole("menuitem", { name: "بلاک کردن کاربر" }).click();
+  await expect(page.getByText("از بلاک کردن این کاربر مطمئنی؟")).toBeVisible();
+  await shoot(page, "social-block-sheet");
+  // A refused block keeps the sheet with the error toast.
+  await page.request.post("/__mock/switch", {
+    data: { path: `${PROFILE}/u-sara/block`, invalid: true, times: 1 },
+  });
+  await page.getByRole("button", { name: "بلاک کردن" }).click();
+  await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
+  await page.getByRole("button", { name: "بلاک کردن" }).click();
+  await expect(page.getByText("از بلاک کردن این کاربر مطمئنی؟")).toHaveCount(0);
+  await expect(profile.getByText("سارا رو بلاک کردی.")).toBeVisible();
+  await expect(profile.getByRole("feed")).toHaveCount(0);
+  await shoot(page, "social-profile-blocked");
+  await profile.getByRole("button", { name: "برداشتن بلاک" }).click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("مطمئنی میخوای بلاک سارا رو برداری؟");
+  await shoot(page, "social-unblock-dialog");
+  await dialog.getByRole("button", { name: "برداشتن بلاک" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(profile.getByRole("feed", { name: "تجربه‌های پروفایل" })).toBeVisible();
+  await expect(profile.getByRole("button", { name: "دنبال کردن" }).first()).toBeVisible();
+});
+
+test("an expert's menu offers only the report, which is sent once she confirms", async ({ page }) => {
+  const posts = await openFeed(page);
+  await posts.getByRole("button", { name: "پروفایل دکتر لیلا احمدی" }).first().click();
+  const profile = profilePage(page);
+  await expect(profile.getByRole("img", { name: "متخصص تأییدشده" })).toBeVisible();
+  await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
+  await expect(profile.getByText("هنوز هیچ فعالیتی ثبت نشده")).toBeVisible();
+  await profile.getByRole("button", { name: "گزینه‌های پروفایل" }).click();
+  await expect(page.getByRole("menuitem")).toHaveText(["گزارش حساب"]);
+  await page.getByRole("menuitem", { name: "گزارش حساب" }).click();
+  await expect(page.getByRole("dialog")).toContainText("از ریپورت کردن این حساب کاربری مطمئنی؟");
+  await page.getByRole("dialog").getByRole("button", { name: "بله" }).click();
+  await expect(page.getByText("حساب کاربری با موفقیت ریپورت شد")).toBeVisible();
+  const reports = await requestsTo(page, `${PROFILE}/report`);
+  expect(reports.map((r) => r.body)).toEqual([{ userId: "u-doctor" }]);
+});
+
+test("failures leave nothing loading: the retry sheet, a refused follow, a ban", async ({ page }) => {
+  const posts = await openFeed(page);
+  await page.request.post("/__mock/switch", { data: { path: `${PROFILE}/u-negar`, status: 500 } });
+  await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
+  const sheet = page.locator("[data-frame='network-failure']");
+  // The client tries twice more, five seconds apart, before the sheet shows.
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator("[aria-label='در حال بارگذاری پروفایل']")).toBeVisible();
+  await page.request.delete("/__mock/switch");
+  await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+  const profile = profilePage(page);
+  await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
+  // A refused follow: the toast, and nothing changes.
+  await page.request.post("/__mock/switch", {
+    data: { path: `${PROFILE}/u-negar/follow`, invalid: true, times: 1 },
+  });
+  await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
+  await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
+  await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
+  await expect(profile.getByRole("button", { name: "دنبال کردن" }).first()).toBeEnabled();
+  // A ban on the next answer shows the ban message in place of the profile.
+  await page.request.post(`${socialOrigin(page)}/mock-social/switch`, { data: { ban: true } });
+  await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
+  await expect(page.getByRole("dialog")).toContainText("دسترسی شما به بخش تجربه‌ها");
+});
+
+test("an account that is gone shows that it is not available", async ({ page }) => {
+  await openFeed(page);
+  await page.request.post("/__mock/switch", {
+    data: { path: `${PROFILE}/u-negar`, invalid: true, times: 1 },
+  });
+  await page.getByRole("button", { name: "پروفایل نگار" }).first().click();
+  const profile = profilePage(page);
+  await expect(profile.getByText("این حساب در دسترس نیست.")).toBeVisible();
+  await expect(profile.getByRole("button", { name: "گزینه‌های پروفایل" })).toHaveCount(0);
+  await shoot(page, "social-profile-unavailable");
+});
+
+test("a topic from the feed: its cover, its posts by cursor, and a post written from its entry bar", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openFeed(page);
+  await page.getByRole("link", { name: "سلامت پریود" }).first().click();
+  const topic = page.locator("[data-page='social-topic']");
+  await expect(topic.getByRole("heading", { name: "سلامت پریود" })).toBeVisible();
+  const posts = topic.getByRole("feed", { name: "تجربه‌های تالار" });
+  await expect(posts).toHaveAttribute("data-count", "10");
+  await shoot(page, "social-topic");
+  for (const shown of ["20", "23"]) {
+    await posts.evaluate((list) => list.closest("[class*='scroller']")?.scrollTo({ top: 1e6 }));
+    await expect(posts).toHaveAttribute("data-count", shown);
+  }
+  expect(await requestsTo(page, "/Shareeexperience/v3/topic/t-period/nextPage/tp-t-period-10")).toHaveLength(
+    1,
+  );
+  await shoot(page, "social-topic-scrolled");
+  await topic.getByRole("button", { name: "تجربه‌ات از سلامت پریود رو بنویس" }).click();
+  await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
+  await page.getByRole("button", { name: "ثبت تجربه" }).click();
+  await page.getByLabel("متن تجربه").fill("این ماه با دمنوش زنجبیل دل‌دردم خیلی کمتر شد.");
+  await page.getByRole("button", { name: "پست کردن" }).click();
+  // Sent at once to this topic, and the topic loads again with her post first.
+  await expect(topic.locator("article").first()).toContainText(
+    "این ماه با دمنوش زنجبیل دل‌دردم خیلی کمتر شد.",
+  );
+  const sent = await requestsTo(page, "/Shareeexperience/v3/experience/");
+  expect(sent.map((r) => (r.body as { topicId?: string }).topicId)).toEqual(["t-period"]);
+  await topic.getByRole("button", { name: "بازگشت" }).click();
+  await page.getByRole("link", { name: "حال و احوال" }).first().click();
+  await expect(page.getByText("هنوز هیچ تجربهای برای این تالار ثبت نشده.")).toBeVisible();
+  await shoot(page, "social-topic-empty");
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,25 @@
+import type { IClient } from "../../../../../toqaitecture/core/interfaces/client";
+import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { SocialDatasource } from "../../../core/utils/social_datasource";
+import {
+  ShareExperienceActivitiesModel,
+  ShareExperienceProfileModel,
+} from "./share_experience_profile_model";
+
+/** A member's profile: GET of the path and her id, the bare path for her own. */
+export class ShareExperienceProfileDatasource extends SocialDatasource<ShareExperienceProfileModel> {
+  constructor(client: IClient, path: string) {
+    super(client, path, new ShareExperienceProfileModel());
+  }
+}
+
+/** The pages of a profile's two tabs; every answer is a fresh model, so a tab never shows another's page. */
+export class ShareExperienceActivityDatasource extends SocialDatasource<ShareExperienceActivitiesModel> {
+  constructor(client: IClient, path: string) {
+    super(client, path, new ShareExperienceActivitiesModel());
+  }
+}
+
+export class ShareExperienceProfileRepository extends BaseRemoteRepository<ShareExperienceProfileModel> {}
+
+export class ShareExperienceActivityRepository extends BaseRemoteRepository<ShareExperienceActivitiesModel> {}

@@ -1,0 +1,89 @@
+import { observer } from "mobx-react-lite";
+import {
+  BlurredAppbarWidget,
+  BlurredBackButton,
+} from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { Get } from "../../../../../../toqaitecture/container/container";
+import { IClientToken } from "../../../../../../toqaitecture/core/interfaces/client";
+import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/network_info";
+import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
+import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
+import { SocialScope } from "../../../../core/scope/social_scope";
+import { SocialActionRepository } from "../../../feed/data/feed_repositories";
+import { SocialActionDatasource } from "../../../feed/data/social_action_datasource";
+import { MemberListController, MemberListRepository } from "../../controller/member_list_controller";
+import { openProfile, type ProfilePageArguments } from "../../controller/share_experience_profile_controller";
+import { MemberListBody } from "../widgets/member_list_body";
+import css from "./share_experience_profile_page.module.css";
+
+export type FollowListKind = "followers" | "following";
+
+const TEXTS: Record<FollowListKind, { title: string; empty: string }> = {
+  followers: { title: "دنبال کننده ها", empty: "دنبال کننده ای وجود ندارد" },
+  following: { title: "دنبال شدهها", empty: "دنبال شده ای وجود ندارد" },
+};
+
+/** The list controller of one page, under the page's own entry. */
+function listControllerFor(entryId: string, kind: FollowListKind, userId: string): MemberListController {
+  if (!Get.isRegistered(MemberListController, entryId)) {
+    const { baseUrl, root } = SocialScope.config.apis;
+    const client = Get.find(IClientToken, baseUrl);
+    const network = Get.find(INetworkInfoToken);
+    const path = SocialScope.config.apis[kind];
+    const actions = new SocialActionRepository(new SocialActionDatasource(client, root), network);
+    Get.runScoped(entryId, () =>
+      Get.put(
+        MemberListController,
+        new MemberListController(
+          new MemberListRepository(client, path, network),
+          encodeURIComponent(userId),
+          new SocialFollowActions(actions),
+        ),
+        { tag: entryId },
+      ),
+    );
+  }
+  return Get.find(MemberListController, entryId);
+}
+
+/** Who follows a member, or whom she follows; a row opens that member's profile. */
+export const FollowUsersPage = observer(function FollowUsersPage({ kind }: { kind: FollowListKind }) {
+  const route = useRoute<ProfilePageArguments>();
+  const args = route.arguments ?? {};
+  const controller = listControllerFor(route.id, kind, args.userId ?? "");
+  const texts = TEXTS[kind];
+  return (
+    <div className={css.page} data-page={`social-${kind}`}>
+      <div className={css.bar}>
+        <BlurredAppbarWidget
+          title={texts.title}
+          centerTitle
+          blur
+          leading={<BlurredBackButton blur onClick={() => Navigation.current.back()} />}
+        />
+      </div>
+      <MemberListBody
+        controller={controller}
+        label={texts.title}
+        emptyText={texts.empty}
+        onChange={() => args.onChanged?.()}
+        onTap={async (item) => {
+          let changed = false;
+          await openProfile({ ...args, userId: item.id, onChanged: () => (changed = true) });
+          if (!changed) return;
+          args.onChanged?.();
+          await controller.onRefresh();
+        }}
+      />
+    </div>
+  );
+});
+
+export function FollowersUsersPage() {
+  return <FollowUsersPage kind="followers" />;
+}
+
+export function FollowingUsersPage() {
+  return <FollowUsersPage kind="following" />;
+}

@@ -1,0 +1,1 @@
+export { FollowersUsersPage as default } from "./follow_users_page";

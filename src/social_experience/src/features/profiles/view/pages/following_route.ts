@@ -1,0 +1,1 @@
+export { FollowingUsersPage as default } from "./follow_users_page";

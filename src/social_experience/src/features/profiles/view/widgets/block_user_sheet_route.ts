@@ -1,0 +1,1 @@
+export { BlockUserSheet as default } from "./profile_sheets";

@@ -1,0 +1,92 @@
+import { observer } from "mobx-react-lite";
+import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
+import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
+import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
+import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
+import type { MemberListController } from "../../controller/member_list_controller";
+import type { ShareExperienceFollowItemModel } from "../../data/share_experience_follow_model";
+import { FollowUserItemWidget } from "./follow_user_item_widget";
+import css from "./member_list_body.module.css";
+
+export interface MemberListBodyProps {
+  controller: MemberListController;
+  label: string;
+  emptyText: string;
+  onTap?: (item: ShareExperienceFollowItemModel) => void;
+  /** Told of a follow or an unfollow tap, so the opener can reload what it counts. */
+  onChange?: () => void;
+}
+
+/** A member list by its state: loading, empty, the failure with its retry, the ban, or the rows. */
+export const MemberListBody = observer(function MemberListBody({
+  controller,
+  label,
+  emptyText,
+  onTap,
+  onChange,
+}: MemberListBodyProps) {
+  if (controller.status === "loading")
+    return (
+      <div className={css.centre} role="status" aria-label={`در حال بارگذاری ${label}`}>
+        <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
+      </div>
+    );
+  if (controller.status === "error" && controller.failed)
+    return (
+      <div className={css.centre}>
+        <div className={css.failure} role="alert">
+          <p>بارگذاری فهرست انجام نشد. اتصالت رو بررسی کن و دوباره امتحان کن.</p>
+          <button type="button" className={css.retry} onClick={() => void controller.onRefresh()}>
+            تلاش دوباره
+          </button>
+        </div>
+      </div>
+    );
+  if (controller.status === "error") return <SocialAccessMessageWidget access={controller.access} />;
+  if (controller.status === "empty" || controller.items.length === 0)
+    return (
+      <div className={css.centre}>
+        <div className={css.empty}>
+          <img src={assetUrl("assets/images/chats_empty.svg")} alt="" />
+          <p>{emptyText}</p>
+        </div>
+      </div>
+    );
+  const items = controller.items;
+  return (
+    <div className={css.list}>
+      <ShareExperienceFeedList
+        count={items.length}
+        label={label}
+        estimateSize={64}
+        itemKey={(index) => items[index]?.id ?? String(index)}
+        renderItem={(index) => {
+          const item = items[index];
+          if (!item) return null;
+          return (
+            <FollowUserItemWidget
+              item={item}
+              onFollow={() => {
+                onChange?.();
+                void controller.followAt(index);
+              }}
+              onUnfollow={() => {
+                onChange?.();
+                void controller.unfollowAt(index);
+              }}
+              onTap={onTap ? () => onTap(item) : undefined}
+            />
+          );
+        }}
+      />
+      <ScrollEndSentinel gate={controller.endGate} rearmKey={items.length} rootMargin="0px 0px 120px 0px" />
+      <LoadingIndicatorWidget
+        height={25}
+        isLoading={controller.loadingMore}
+        color="var(--color-primary)"
+        padding="8px 0"
+      />
+    </div>
+  );
+});

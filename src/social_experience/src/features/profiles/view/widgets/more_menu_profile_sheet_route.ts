@@ -1,0 +1,1 @@
+export { MoreMenuProfileSheet as default } from "./profile_sheets";

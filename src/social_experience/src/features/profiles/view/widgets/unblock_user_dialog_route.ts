@@ -1,0 +1,1 @@
+export { UnblockUserDialog as default } from "./profile_sheets";

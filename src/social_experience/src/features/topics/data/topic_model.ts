@@ -1,0 +1,82 @@
+import { NextPageModel } from "../../../../../shared_utils/utils/mixins/next_page_model";
+import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
+import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
+import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
+import { readPosts } from "../../../core/models/share_experience_model";
+import { SocialAccessModel } from "../../../core/models/social_access_model";
+
+/** The topic shown at the head of its page. */
+export interface ShownTopic {
+  id: string;
+  name: string;
+  image: string;
+  coverImage: string;
+  bio: string;
+  inputText: string;
+}
+
+const CARD_KEYS = ["id", "name", "image", "coverImage", "bio", "inputText"] as const;
+
+/** One page of a topic's posts, with the topic itself. */
+export class TopicModel extends MixinModel {
+  access: SocialAccessModel | undefined;
+  /** The topic's keys this answer carried; a later page may leave some out. */
+  card: Partial<ShownTopic> = {};
+  totalCount = 0;
+  prohibtShareExp = false;
+  page = new NextPageModel();
+  list: ShareExperienceCommentModel[] = [];
+
+  get isBanned(): boolean {
+    return this.access?.isBan === true;
+  }
+
+  override fromJson(json: JsonMap): this {
+    this.access = SocialAccessModel.read(json.access);
+    if (this.isBanned) return this;
+    return super.fromJson(json);
+  }
+
+  /** The shown topic with this answer's keys over the ones it had. */
+  mergeInto(topic: ShownTopic): ShownTopic {
+    return { ...topic, ...this.card };
+  }
+
+  get properties(): JsonMap {
+    return {
+      totalCount: this.totalCount,
+      ...this.card,
+      prohibtShareExp: this.prohibtShareExp,
+      expirences: this.list.map((post) => post.toJson()),
+    };
+  }
+
+  setProp(key: string, value: unknown): void {
+    if ((CARD_KEYS as readonly string[]).includes(key)) {
+      if (typeof value !== "string") throw new TypeError("not a text");
+      this.card = { ...this.card, [key]: value };
+      return;
+    }
+    switch (key) {
+      case "totalCount":
+        if (typeof value !== "number" || !Number.isInteger(value)) throw new TypeError("not an integer");
+        this.totalCount = value;
+        break;
+      case "prohibtShareExp":
+        this.prohibtShareExp = value === true;
+        break;
+      case "page":
+        if (value === null || typeof value !== "object" || Array.isArray(value))
+          throw new TypeError("not an object");
+        this.page = new NextPageModel().fromJson(value as JsonMap);
+        break;
+      case "expirences":
+        this.list = readPosts(value);
+        break;
+    }
+  }
+
+  getInstance(): this {
+    return new TopicModel() as this;
+  }
+}
