@@ -16,6 +16,7 @@ import { actionRewardRoutes } from "./features/action_reward/action_reward_route
 import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
+import { babyNameRoutes } from "./features/baby_name/baby_name_routes";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { chatbotRoutes, chatbotSupportRoutes } from "./features/chatbot/chatbot_routes";
@@ -194,6 +195,8 @@ export class Routs extends RoutPaths {
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,
+      // The baby-name finder: questionnaire, processing, selection and its two filter sheets.
+      ...babyNameRoutes,
     ];
   }
 }
