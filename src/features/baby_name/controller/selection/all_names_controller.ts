@@ -91,10 +91,6 @@ export class AllNamesController extends HandleFailureMixin(BaseController<BabyNa
     return this.request(page, this.generation);
   }
 
-  override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
-    super.onFailure(id, failure, retry);
-  }
-
   async onEndScroll(): Promise<void> {
     const next = this.page + 1;
     if (this.items.length >= this.total || this.pagesLoading.has(next)) return;

@@ -13,12 +13,6 @@ import { SuggestionNamesTab } from "../widgets/suggestion_names_tab";
 
 const TABS = ["پیشنهادها", "همه نامها", "علاقه‌مندی‌ها"] as const;
 
-/** The header picture of the theme in use, read from the root's theme mark. */
-function headerPicture(): string {
-  const dark = globalThis.document?.documentElement.dataset.theme === "dark";
-  return assetUrl(dark ? AssetPaths.darkBabyNameAppbar : AssetPaths.lightBabyNameAppbar);
-}
-
 const Tabs = observer(function Tabs() {
   const controller = BabyNameController.instance;
   const [index, setIndex] = useState(controller.initialIndex);
@@ -82,7 +76,9 @@ const BabyNamesPage = observer(function BabyNamesPage() {
     body = (
       <>
         <header className={css.header}>
-          <img className={css.headerPicture} src={headerPicture()} alt="" />
+          {/* One picture per theme; the theme's style sheet shows the one in use. */}
+          <img className={css.headerLight} src={assetUrl(AssetPaths.lightBabyNameAppbar)} alt="" />
+          <img className={css.headerDark} src={assetUrl(AssetPaths.darkBabyNameAppbar)} alt="" />
           <p className={css.description}>{controller.value?.description ?? ""}</p>
         </header>
         <Tabs />
