@@ -4,7 +4,6 @@ import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_fai
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../../toqaitecture/controller/base_controller";
 import { requestId } from "../../../../toqaitecture/controller/request_id";
-import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
 import type { Either } from "../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
