@@ -21,6 +21,14 @@ async function shootBoth(page: Page, name: string) {
   await page.emulateMedia({ colorScheme: "light" });
 }
 
+/** Waits out the client's two retries (five seconds apart on the page's clock) until the retry sheet shows. */
+async function untilRetrySheet(page: Page): Promise<Locator> {
+  const sheet = page.locator("[data-frame='network-failure']");
+  for (let i = 0; i < 6 && !(await sheet.isVisible()); i++) await page.clock.runFor(5_000);
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
 /** The questionnaire page shown now (hidden pages are inert). */
 const shownCard = (page: Page, card: string): Locator =>
   page.locator(`[data-page='baby-name-activation'] [aria-hidden='false'] [data-card='${card}']`);
@@ -156,7 +164,7 @@ test("home → questionnaire → ring → suggestions; like, filter, unlike in f
   expect(errors).toEqual([]);
 });
 
-test("a refused like rolls the heart back with the error toast; the server keeps nothing", async ({
+test("a refused like rolls the heart and the favourites back, with the error toast", async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -174,8 +182,6 @@ test("a refused like rolls the heart back with the error toast; the server keeps
   await selection.getByRole("tab", { name: "علاقه‌مندی‌ها" }).click();
   await expect(selection.locator("[data-part='favorites-empty']")).toBeVisible();
   await shootBoth(page, "baby-names-like-refused");
-  const favorites = await page.request.get("/__mock/log");
-  expect(favorites.ok()).toBe(true);
   await expect(page.locator("[data-page='baby-names-selection'] [role='progressbar']")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -183,6 +189,7 @@ test("a refused like rolls the heart back with the error toast; the server keeps
 test("a failed questionnaire load opens the retry sheet, its retry shows the welcome; back leaves", async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   const errors = watchErrors(page);
   await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
@@ -190,10 +197,11 @@ test("a failed questionnaire load opens the retry sheet, its retry shows the wel
     data: { method: "GET", path: "/feature/babyname/activation", status: 500 },
   });
   await page.locator("[data-card='toolbox']").getByRole("button", { name: "انتخاب اسم نوزاد" }).click();
-  const retrySheet = page.locator("[data-frame='network-failure']");
-  await expect(retrySheet).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='baby-name-activation']")).toBeVisible({ timeout: 15_000 });
+  let retrySheet = await untilRetrySheet(page);
   await retrySheet.getByRole("button").click();
-  await expect(retrySheet).toBeVisible({ timeout: 15_000 });
+  await expect(retrySheet).toHaveCount(0);
+  retrySheet = await untilRetrySheet(page);
   await page.request.delete("/__mock/switch");
   // Closed unused, the sheet leaves a page that says what failed, not a spinner.
   await page.goBack();
@@ -210,6 +218,7 @@ test("a failed questionnaire load opens the retry sheet, its retry shows the wel
 });
 
 test("a failed selection load opens the retry sheet and back leaves", async ({ page }) => {
+  test.setTimeout(90_000);
   const errors = watchErrors(page);
   await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
@@ -219,8 +228,8 @@ test("a failed selection load opens the retry sheet and back leaves", async ({ p
   await page.evaluate(() =>
     window.postMessage({ type: "app-link", link: "/babyNames/selection?tabIndex=3" }, location.origin),
   );
-  const retrySheet = page.locator("[data-frame='network-failure']");
-  await expect(retrySheet).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='baby-names-selection']")).toBeVisible({ timeout: 15_000 });
+  const retrySheet = await untilRetrySheet(page);
   await page.request.delete("/__mock/switch");
   await retrySheet.getByRole("button").click();
   const selection = page.locator("[data-page='baby-names-selection']");
