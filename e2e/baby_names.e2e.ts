@@ -164,9 +164,7 @@ test("home → questionnaire → ring → suggestions; like, filter, unlike in f
   expect(errors).toEqual([]);
 });
 
-test("a refused like rolls the heart and the favourites back, with the error toast", async ({
-  page,
-}) => {
+test("a refused like rolls the heart and the favourites back, with the error toast", async ({ page }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
   await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
