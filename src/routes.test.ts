@@ -171,6 +171,8 @@ describe("Routs", () => {
       "/checkup/results",
       // The sex-tracker sheet shows the working set and handlers of the card that opens it.
       "/sex_tracker_sheet",
+      // The baby-name processing page sends the questionnaire's answers it is opened with.
+      "/babyNames/processing",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -178,6 +178,8 @@ export class Routs extends RoutPaths {
       ...editCalendarRoutes,
       // The assistant's chat and lobby.
       ...chatbotRoutes,
+      // The baby-name finder: questionnaire, processing, selection and its two filter sheets.
+      ...babyNameRoutes,
       ...onboardingRoutes,
       // The support assistant.
       ...chatbotSupportRoutes,
@@ -195,8 +197,6 @@ export class Routs extends RoutPaths {
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,
-      // The baby-name finder: questionnaire, processing, selection and its two filter sheets.
-      ...babyNameRoutes,
     ];
   }
 }

@@ -1,6 +1,9 @@
 import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../../app";
 import { RoutPaths } from "../../../core/app/constants/rout_paths";
+import { AnalyticsSinkToken } from "../../../core/app/utils/analytics/analytics_sink";
+import { RecordingAnalyticsSink } from "../../../core/app/utils/analytics/analytics_sink.recording";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { FailedServices } from "../../../shared_utils/utils/mixins/failed_services";
 import { Get } from "../../../toqaitecture/container/container";
@@ -140,6 +143,22 @@ describe("the processing page", () => {
     expect(navigator.stack.map((e) => e.name)).toEqual(["/", ACTIVATION, SELECTION]);
     expect(navigator.current?.query).toEqual({ tabIndex: "1", shouldUpdate: "true" });
     expect(navigator.current?.arguments instanceof BabyNamesModel).toBe(withNames);
+  });
+
+  it('a failed "/initial" keeps the ring at 20 and the page, with its own retry once the sheet is left', async () => {
+    const { navigator, initial, processing } = await openProcessing();
+    initial.calls[0]!.answer.resolve(err(new ServerFailure()));
+    await clock.advance(0);
+    expect(processing.initialFailed).toBe(true);
+    expect(navigator.currentRoute).toBe("/network_failure_sheet_bottom_sheet");
+    navigator.back();
+    await clock.advance(10_000);
+    expect([navigator.currentRoute, processing.ring.label(clock.now())]).toEqual([PROCESSING, 20]);
+    processing.retryInitial();
+    expect([processing.initialFailed, initial.calls.length]).toEqual([false, 2]);
+    initial.calls[1]!.answer.resolve(ok(new ValidModel(true)));
+    await clock.advance(5_000);
+    expect(navigator.currentRoute).toBe(SELECTION);
   });
 
   it("closed by back before its end: a late answer changes nothing", async () => {
@@ -354,4 +373,66 @@ describe("leaving the selection page", () => {
     page.onPopInvoked(false);
     expect(navigator.stack.map((e) => e.name)).toEqual(left);
   });
+});
+
+describe("the finder's analytics", () => {
+  let sink: RecordingAnalyticsSink;
+  beforeEach(() => {
+    App.logger.setSinks([]);
+    sink = new RecordingAnalyticsSink();
+    Get.put(AnalyticsSinkToken, sink, { permanent: true });
+  });
+  const events = () =>
+    sink.calls.flatMap((call) => (call.kind === "event" ? [[call.name, call.parameters ?? {}]] : []));
+
+  it("logs each questionnaire step, the last once the processing page has opened", async () => {
+    const navigator = navigatorOn(ACTIVATION, PROCESSING);
+    void navigator.toNamed(ACTIVATION);
+    const { repository } = stubRepository();
+    const activation = Get.put(BabyNameActivationController, new BabyNameActivationController(repository));
+    Get.put(BabyGenderPickerController, new BabyGenderPickerController());
+    Get.put(BabyNameStyleController, new BabyNameStyleController());
+    Get.put(BabyNameCharFilterController, new BabyNameCharFilterController());
+    activation.nextPage("Gender");
+    const opening = activation.getNames();
+    await clock.advance(700);
+    await opening;
+    expect(events().map(([name]) => name)).toEqual([
+      "BabyNameActivationStepWelcoming",
+      "BabyNameActivationStepGender",
+      "BabyNameActivationStepInitializing",
+    ]);
+    expect(navigator.currentRoute).toBe(PROCESSING);
+    activation.onClose();
+  });
+
+  it.each([
+    ["a new user with the names handed over: no request", true, new BabyNamesModel(), 0, "ForNewUser"],
+    ["opened from elsewhere without names: one request", false, undefined, 1, ""],
+  ])(
+    "%s; the start and end events with the whole seconds spent",
+    async (_name, isNewUser, model, requests, kind) => {
+      const navigator = navigatorOn(ACTIVATION, SELECTION);
+      void navigator.toNamed(ACTIVATION);
+      void navigator.toNamed(SELECTION);
+      for (const [token, made] of [
+        [AllNamesController, new AllNamesController(stubRepository().repository)],
+        [SuggestionNamesController, new SuggestionNamesController(stubRepository().repository)],
+        [FavoritesNamesController, new FavoritesNamesController(stubRepository().repository)],
+      ] as const)
+        Get.put(token as never, made as never);
+      const data = stubRepository();
+      const page = new BabyNameController(data.repository, { tabIndex: "1", model, isNewUser });
+      page.onInit();
+      page.onReady();
+      expect(data.calls).toHaveLength(requests);
+      await clock.advance(59_900);
+      page.onPopInvoked(false);
+      await clock.advance(0);
+      expect(events()).toEqual([
+        [`BabyNameSelectionStart${kind}`, {}],
+        [`BabyNameSelectionEnd${kind}`, { timeSpent: 59 }],
+      ]);
+    },
+  );
 });

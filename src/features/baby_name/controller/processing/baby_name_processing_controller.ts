@@ -1,10 +1,12 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import type { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../toqaitecture/container/container";
-import { BaseController } from "../../../../toqaitecture/controller/base_controller";
+import { BaseController, type RetryCall } from "../../../../toqaitecture/controller/base_controller";
 import { AppClock, type TimerHandle } from "../../../../toqaitecture/core/clock";
+import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
+import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import type { RouteEntry } from "../../../../toqaitecture/navigation/route_entry";
 import type { BabyNameFilterModel } from "../../data/models/baby_name_filter_model";
@@ -22,6 +24,8 @@ const COVERED_RECHECK_MS = 250;
  */
 export class BabyNameProcessingController extends HandleFailureMixin(BaseController<ValidModel>) {
   percent = 20;
+  /** "/initial" failed and has not been sent again: the page offers its own retry under the ring. */
+  initialFailed = false;
   ring: RingTimeline;
   private initialAnswered = false;
   private closed = false;
@@ -35,7 +39,7 @@ export class BabyNameProcessingController extends HandleFailureMixin(BaseControl
   ) {
     super(repository);
     this.ring = new RingTimeline(AppClock.now(), this.percent / 100);
-    makeObservable(this, { percent: observable, setPercent: action });
+    makeObservable(this, { percent: observable, initialFailed: observable, setPercent: action });
   }
 
   static get to(): BabyNameProcessingController {
@@ -59,9 +63,33 @@ export class BabyNameProcessingController extends HandleFailureMixin(BaseControl
   override onSuccess(answer: ValidModel): void | Promise<void> {
     if (this.closed) return;
     this.initialAnswered = true;
+    runInAction(() => {
+      this.initialFailed = false;
+    });
     this.getNames();
     this.setPercent(60);
     return super.onSuccess(answer);
+  }
+
+  override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
+    if (this.closed) return;
+    runInAction(() => {
+      this.initialFailed = true;
+    });
+    super.onFailure(id, failure, () => {
+      runInAction(() => {
+        this.initialFailed = false;
+      });
+      return retry();
+    });
+  }
+
+  /** The page's own retry once the retry sheet was closed unused: her answers are sent again. */
+  retryInitial(): void {
+    runInAction(() => {
+      this.initialFailed = false;
+    });
+    void this.create(this.filter);
   }
 
   getNames(): void {

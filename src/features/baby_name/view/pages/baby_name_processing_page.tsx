@@ -64,6 +64,11 @@ const BabyNamePrecessingPage = observer(function BabyNamePrecessingPage() {
           </span>
         </div>
         <p className={css.processingText}>فقط چند ثانیه بهمون زمان بده تا لیست پیشنهادی رو بسازیم</p>
+        {controller.initialFailed && (
+          <button type="button" className={css.textButton} onClick={() => controller.retryInitial()}>
+            دوباره امتحان کن
+          </button>
+        )}
       </div>
     </div>
   );
