@@ -2,6 +2,7 @@ import { delay, getResponse, HttpResponse, http, type RequestHandler } from "msw
 import { accountHandlers } from "./fixtures/account";
 import { actionsHandlers } from "./fixtures/actions";
 import { activationHandlers } from "./fixtures/activation";
+import { babyNameHandlers } from "./fixtures/baby_names";
 import { calendarHandlers } from "./fixtures/calendar";
 import { chatbotHandlers } from "./fixtures/chatbot";
 import { checkupHandlers } from "./fixtures/checkups";
@@ -118,6 +119,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...checkupHandlers(origins, state),
     ...ticketHandlers(origins, state),
     ...supportHandlers(origins, state),
+    ...babyNameHandlers(origins, state),
   ];
 }
 

@@ -194,6 +194,8 @@ describe("Routs", () => {
       "/delete_ticket_dialog",
       "/category_items_sheet",
       "/ticket_helper_bottom_sheet",
+      // The baby-name processing page sends the questionnaire's answers it is opened with.
+      "/babyNames/processing",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -16,6 +16,7 @@ import { actionRewardRoutes } from "./features/action_reward/action_reward_route
 import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
+import { babyNameRoutes } from "./features/baby_name/baby_name_routes";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { chatbotRoutes, chatbotSupportRoutes } from "./features/chatbot/chatbot_routes";
@@ -185,6 +186,8 @@ export class Routs extends RoutPaths {
       ...editCalendarRoutes,
       // The assistant's chat and lobby.
       ...chatbotRoutes,
+      // The baby-name finder: questionnaire, processing, selection and its two filter sheets.
+      ...babyNameRoutes,
       ...onboardingRoutes,
       // The support assistant.
       ...chatbotSupportRoutes,

@@ -1,0 +1,3 @@
+import { BabyGenderPickerSheet } from "./baby_name_picker_sheets";
+
+export default BabyGenderPickerSheet;

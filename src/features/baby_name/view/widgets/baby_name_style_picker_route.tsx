@@ -1,0 +1,3 @@
+import { BabyNameStylePickerSheet } from "./baby_name_picker_sheets";
+
+export default BabyNameStylePickerSheet;
