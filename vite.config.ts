@@ -133,6 +133,12 @@ export default defineConfig(({ mode }) => {
         input,
         // Class names are part of request ids and failure identity, so minification must keep them.
         output: { keepNames: true },
+        // Libraries written for server rendering mark their client modules "use client"; this bundle runs
+        // only in the browser, so the directive has nothing to keep.
+        onLog(level, log, handler) {
+          if (log.code === "MODULE_LEVEL_DIRECTIVE" && log.message.includes('"use client"')) return;
+          handler(level, log);
+        },
       },
     },
     plugins: [
