@@ -5,6 +5,7 @@ import { activationHandlers } from "./fixtures/activation";
 import { calendarHandlers } from "./fixtures/calendar";
 import { chatbotHandlers } from "./fixtures/chatbot";
 import { checkupHandlers } from "./fixtures/checkups";
+import { clinicHandlers } from "./fixtures/clinic";
 import { dayZeroHandlers } from "./fixtures/day_zero";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
@@ -110,6 +111,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...chatbotHandlers(origins, state),
     ...pregnancyCareHandlers(origins, state),
     ...checkupHandlers(origins, state),
+    ...clinicHandlers(origins, state),
   ];
 }
 

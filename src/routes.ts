@@ -20,6 +20,7 @@ import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { chatbotRoutes, chatbotSupportRoutes } from "./features/chatbot/chatbot_routes";
 import { checkupRoutes } from "./features/checkup/checkup_routes";
+import { AppClinicFeature } from "./features/clinic_modular/clinic_bootstrap";
 import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
@@ -143,6 +144,8 @@ export class Routs extends RoutPaths {
       ...homeRoutes,
       // The social tab's dialogs.
       ...socialRoutes,
+      // The clinic's home and the pages of its enabled modules.
+      ...AppClinicFeature.clinic.pages,
       // The local-only road's calendar, then the calendar tab's biorhythm sheet.
       ...englishCalendarRoutes,
       ...calendarRoutes,

@@ -1,0 +1,133 @@
+import type { Page } from "@playwright/test";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+const HOME = "/newclinic/widgets";
+
+/** The mock's clinic host: two ports after the app's. */
+const clinicOrigin = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.protocol}//${url.hostname}:${Number(url.port) + 2}`;
+};
+
+async function openClinic(page: Page) {
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='clinic']").click();
+  return page.getByTestId("clinic-page");
+}
+
+/** Scrolls the clinic's tab view to the end of its list, as her thumb would. */
+async function scrollTabToEnd(page: Page): Promise<void> {
+  await page
+    .getByTestId("ticket-card")
+    .last()
+    .evaluate((card) => card.parentElement?.lastElementChild?.scrollIntoView({ block: "end" }));
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+test.describe("the clinic tab", () => {
+  test("opens on her tickets with the dot, changes category, pages on and runs a ticket's button", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const clinic = await openClinic(page);
+    const ticketsTab = clinic.getByRole("tab", { name: "تیکت ها" });
+    await expect(ticketsTab).toHaveAttribute("aria-selected", "true");
+    await expect(clinic.getByTestId("active-ticket-dot")).toBeVisible();
+    const cards = clinic.getByTestId("ticket-card");
+    await expect(cards).toHaveCount(4);
+    expect(await requestsTo(page, HOME)).toHaveLength(1);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-tickets-light.png` });
+
+    // The last page comes when she reaches the end; the handed-over first page stays on screen.
+    await scrollTabToEnd(page);
+    await expect(cards).toHaveCount(6);
+    expect((await requestsTo(page, "/newclinic/tickets/category/active/next/t-4")).length).toBe(1);
+
+    // Another category.
+    await clinic.getByRole("button", { name: "بسته شده" }).click();
+    await expect(clinic.getByRole("button", { name: "بسته شده" })).toHaveAttribute("aria-pressed", "true");
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText("مشاوره تمام شد");
+    await clinic.getByRole("button", { name: "لغو شده" }).click();
+    await expect(clinic.getByText("در این دسته تیکتی نداری.")).toBeVisible();
+    await clinic.getByRole("button", { name: "در جریان" }).click();
+    await expect(cards).toHaveCount(4);
+
+    // A button hands its action to the app's engine.
+    await cards.first().getByRole("button", { name: "پرداخت" }).click();
+    await expect(page.getByText("صفحه پرداخت به‌زودی باز می‌شود")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("draws the clinics tab's cards and skips the entries it cannot draw", async ({ page }) => {
+    const nav = await openSignedIn(page);
+    await page.request.post(`${clinicOrigin(page)}/mock-clinic/switch`, {
+      data: { noActiveTicket: true, wigets: true },
+    });
+    await nav.locator("[data-tab='clinic']").click();
+    const clinic = page.getByTestId("clinic-page");
+    await expect(clinic.getByRole("tab", { name: "کلینیک ها" })).toHaveAttribute("aria-selected", "true");
+    await expect(clinic.getByTestId("active-ticket-dot")).toHaveCount(0);
+    const list = clinic.getByTestId("clinic-card-list");
+    await expect(list.locator("button")).toHaveCount(7);
+    await expect(clinic.getByTestId("clinic-media")).toHaveCount(1);
+    const box = (await clinic.getByTestId("clinic-media").boundingBox())!;
+    expect(box.width / box.height).toBeCloseTo(3, 1);
+    await expect(clinic.getByTestId("doctor-card")).toHaveCount(3);
+    await expect(clinic.getByTestId("doctor-card").first()).toContainText("128 نظر");
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-cards-light.png`, fullPage: true });
+    await page.emulateMedia({ colorScheme: "dark" });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-cards-dark.png` });
+    await clinic.getByRole("tab", { name: "تیکت ها" }).click();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-tickets-dark.png` });
+  });
+
+  test("a failed home opens the retry sheet over the loading page; retrying shows the tabs", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.request.post("/__mock/switch", { data: { path: HOME, status: 500 } });
+    const clinic = await openClinic(page);
+    const sheet = page.locator("[data-frame='network-failure']");
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    // The page under the sheet stays loading, without its tabs.
+    await expect(clinic.locator("[role='progressbar']")).toBeVisible();
+    await expect(clinic.locator("[role='tab']")).toHaveCount(0);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-home-failed.png` });
+    await page.request.delete("/__mock/switch");
+    await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(clinic.getByRole("tab", { name: "تیکت ها" })).toHaveAttribute("aria-selected", "true");
+    await expect(clinic.getByTestId("ticket-card")).toHaveCount(4);
+    expect(errors).toEqual([]);
+  });
+
+  test("a failed page of tickets keeps the list and retries through the sheet", async ({ page }) => {
+    const clinic = await openClinic(page);
+    const cards = clinic.getByTestId("ticket-card");
+    await expect(cards).toHaveCount(4);
+    await page.request.post("/__mock/switch", {
+      data: { path: "/newclinic/tickets/category/closed/first", status: 500 },
+    });
+    await clinic.getByRole("button", { name: "بسته شده" }).click();
+    const sheet = page.locator("[data-frame='network-failure']");
+    // Retries of the page come first, so the sheet may take a while.
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await page.request.delete("/__mock/switch");
+    await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(clinic.locator("[role='progressbar']")).toHaveCount(0);
+  });
+});

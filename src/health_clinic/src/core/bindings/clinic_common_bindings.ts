@@ -1,0 +1,55 @@
+import { Get } from "../../../../toqaitecture/container/container";
+import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
+import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
+import { ClinicHomeModel } from "../../modules/home/data/clinic_home_model";
+import { ClinicHomeDataSource, ClinicHomeRepository } from "../../modules/home/data/clinic_home_repository";
+import { TicketModel } from "../../modules/tickets/data/ticket_model";
+import { TicketsDataSource, TicketsRepository } from "../../modules/tickets/data/tickets_repository";
+import { normalizeTag } from "../di/clinic_dependency_overrides";
+import { ClinicScope } from "../scope/clinic_scope";
+import { ClinicBindingTools } from "./clinic_binding_tools";
+
+/** The datasources and repositories every clinic page shares, once per tag, each built on first need. */
+export class ClinicCommonBindings {
+  static registerCore(tag: string | undefined): void {
+    const key = normalizeTag(tag);
+    ClinicCommonBindings.registerClinicHomeRepositories(key);
+    ClinicCommonBindings.registerTicketsRepositories(key);
+  }
+
+  private static client(tag: string | undefined) {
+    return Get.find(IClientToken, ClinicScope.apisFor(tag).baseUrl);
+  }
+
+  private static registerClinicHomeRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    ClinicBindingTools.registerLazy(
+      ClinicHomeDataSource,
+      () => new ClinicHomeDataSource(Get.find(IClientToken, apis.baseUrl), apis.home, new ClinicHomeModel()),
+      tag,
+      { reCreatable: true },
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicHomeRepository,
+      () => new ClinicHomeRepository(Get.find(ClinicHomeDataSource, tag), Get.find(INetworkInfoToken)),
+      tag,
+      { reCreatable: true },
+    );
+  }
+
+  private static registerTicketsRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    ClinicBindingTools.registerLazy(
+      TicketsDataSource,
+      () => new TicketsDataSource(ClinicCommonBindings.client(tag), apis.ticketCategories, new TicketModel()),
+      tag,
+      { reCreatable: true },
+    );
+    ClinicBindingTools.registerLazy(
+      TicketsRepository,
+      () => new TicketsRepository(Get.find(TicketsDataSource, tag), Get.find(INetworkInfoToken)),
+      tag,
+      { reCreatable: true },
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import type { RouteBinding } from "../../../../toqaitecture/navigation/route_definition";
+import { ClinicScope } from "../scope/clinic_scope";
+import { ClinicHomeBindings } from "./clinic_home_bindings";
+
+/** A binding that reads the clinic tag when its route opens and registers the page under it. */
+class TaggedBinding implements RouteBinding {
+  constructor(private readonly register: (tag: string | undefined) => void) {}
+
+  dependencies(): void {
+    this.register(ClinicScope.currentTag);
+  }
+}
+
+/** The bindings of the clinic's pages, one factory per page. */
+export class ClinicPageBindings {
+  static home(): RouteBinding {
+    return new TaggedBinding((tag) => ClinicHomeBindings.registerHome(tag));
+  }
+}

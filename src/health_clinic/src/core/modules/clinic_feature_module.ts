@@ -1,0 +1,37 @@
+import type { RouteDefinition } from "../../../../toqaitecture/navigation/route_definition";
+import type { ClinicFeatureConfig } from "../config/clinic_feature_config";
+import { ClinicModuleId } from "../config/clinic_module_id";
+
+/** One sub-module of the clinic: its id and the route entries it adds when enabled. */
+export abstract class ClinicFeatureModule {
+  abstract readonly id: ClinicModuleId;
+
+  /** The module's pages, named by the registered configuration's routes. */
+  abstract buildPages(): RouteDefinition[];
+
+  isEnabled(config: ClinicFeatureConfig): boolean {
+    return config.isModuleEnabled(this.id);
+  }
+}
+
+/** A module whose pages are not part of this build yet: it adds no route. */
+class PagelessModule extends ClinicFeatureModule {
+  constructor(readonly id: ClinicModuleId) {
+    super();
+  }
+
+  buildPages(): RouteDefinition[] {
+    return [];
+  }
+}
+
+export const ClinicHomeModule = new PagelessModule(ClinicModuleId.home);
+export const ClinicDoctorsModule = new PagelessModule(ClinicModuleId.doctors);
+export const DoctorProfileModule = new PagelessModule(ClinicModuleId.doctorProfile);
+export const CreateTicketModule = new PagelessModule(ClinicModuleId.createTicket);
+export const PaymentModule = new PagelessModule(ClinicModuleId.payment);
+export const WalletModule = new PagelessModule(ClinicModuleId.wallet);
+export const OperationModule = new PagelessModule(ClinicModuleId.operation);
+export const RateModule = new PagelessModule(ClinicModuleId.rating);
+export const FaqModule = new PagelessModule(ClinicModuleId.faq);
+export const ChatModule = new PagelessModule(ClinicModuleId.chat);
