@@ -130,4 +130,55 @@ test.describe("the clinic tab", () => {
     await expect(cards).toHaveCount(1);
     await expect(clinic.locator("[role='progressbar']")).toHaveCount(0);
   });
+
+  test("a clinic card opens its doctors, which page on to all 25; an empty clinic says so", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const clinic = await openClinic(page);
+    await clinic.getByRole("tab", { name: "کلینیک ها" }).click();
+    await clinic.getByRole("button", { name: "زنان و زایمان", exact: true }).click();
+    const doctorsPage = page.getByTestId("clinic-doctors-page");
+    await expect(doctorsPage.getByText("کلینیک زنان و زایمان")).toBeVisible();
+    const doctors = doctorsPage.getByTestId("doctor-item");
+    await expect(doctors).toHaveCount(10);
+    await expect(doctors.nth(0).getByTestId("doctor-rating")).toHaveText(/4\.6 امتیاز\s*10000\+ مشاوره/);
+    await expect(doctors.nth(1).getByTestId("doctor-rating")).toHaveText(/4\.0 امتیاز\s*10000 مشاوره/);
+    await expect(doctors.nth(2).getByTestId("doctor-rating")).toContainText("جدید");
+    // The third doctor has no comments: no comment chip.
+    await expect(doctors.nth(2)).not.toContainText(" نظر");
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-doctors-light.png` });
+    // Each time she reaches the end the next page joins the list.
+    const scrollToEnd = () => doctors.last().scrollIntoViewIfNeeded();
+    await scrollToEnd();
+    await expect(doctors).not.toHaveCount(10);
+    await scrollToEnd();
+    await expect(doctors).toHaveCount(25);
+    const asked = (await requestsTo(page, "/newclinic/clinics/drs/next/120")).length;
+    expect(asked).toBe(1);
+    await page.emulateMedia({ colorScheme: "dark" });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-doctors-dark.png` });
+    await page.goBack();
+    await expect(clinic.getByRole("tab", { name: "کلینیک ها" })).toHaveAttribute("aria-selected", "true");
+    await clinic.getByRole("button", { name: "پوست و مو", exact: true }).click();
+    await expect(doctorsPage.getByText("فعلاً پزشکی در این کلینیک نیست.")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("a failed doctors page opens the retry sheet and retrying lists them", async ({ page }) => {
+    const clinic = await openClinic(page);
+    await page.request.post("/__mock/switch", {
+      data: { path: "/newclinic/clinics/drs/first", status: 500 },
+    });
+    await clinic.getByRole("tab", { name: "کلینیک ها" }).click();
+    await clinic.getByRole("button", { name: "تغذیه", exact: true }).click();
+    const sheet = page.locator("[data-frame='network-failure']");
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId("clinic-doctors-page").locator("[role='progressbar']")).toBeVisible();
+    await page.request.delete("/__mock/switch");
+    await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(page.getByTestId("doctor-item")).toHaveCount(10);
+  });
 });

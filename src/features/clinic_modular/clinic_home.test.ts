@@ -5,10 +5,13 @@ import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { WidgetType as HomeWidgetType } from "../../core/app/utils/enums/widget_type";
 import { BoxHelper } from "../../core/app/utils/helper/box_helpers";
 import { ClinicBindingTools } from "../../health_clinic/src/core/bindings/clinic_binding_tools";
+import { ClinicDoctorsBindings } from "../../health_clinic/src/core/bindings/clinic_doctors_bindings";
 import { ClinicHomeBindings } from "../../health_clinic/src/core/bindings/clinic_home_bindings";
 import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
 import { ClinicModuleId, ClinicModulesConfig } from "../../health_clinic/src/core/config/clinic_module_id";
 import { WidgetType } from "../../health_clinic/src/core/models/widget_type";
+import { ClinicDoctorsController } from "../../health_clinic/src/modules/doctors/controller/clinic_doctors_controller";
+import { ratingText, successfulVisit } from "../../health_clinic/src/modules/doctors/data/clinic_doctors_model";
 import {
   cardRows,
   getWidgetsFromModels,
@@ -340,5 +343,51 @@ describe("the tickets tab", () => {
     tickets.getNextPage();
     await flushMicrotasks(60);
     expect(api.state.requests.at(-1)?.path).toBe("/newclinic/tickets/category/active/next/..%2Fx%3Fy");
+  });
+});
+
+describe("the doctors list", () => {
+  it.each([
+    [-1, "جدید"],
+    [4, "4.0 امتیاز"],
+    [4.56, "4.6 امتیاز"],
+  ])("shows the rate %s as %j", (rate, text) => {
+    expect(ratingText(rate)).toBe(text);
+  });
+
+  it.each([
+    [10000, "10000 مشاوره"],
+    [10001, "10000+ مشاوره"],
+    [7, "7 مشاوره"],
+  ])("shows %i consultations as %j", (count, text) => {
+    expect(successfulVisit(count)).toBe(text);
+  });
+
+  it("reads the doctors under \"drs\" and pages on with the opening route's parameters", async () => {
+    const { navigator, restore } = installTestNavigator(["/", "/newclinic/doctors"]);
+    try {
+      void navigator.toNamed("/newclinic/doctors?clinic=gyn");
+      await flushMicrotasks();
+      ClinicDoctorsBindings.registerPage(undefined);
+      const controller = Get.find(ClinicDoctorsController);
+      await flushMicrotasks(80);
+      expect(controller.value?.clinicName).toBe("کلینیک زنان و زایمان");
+      expect(controller.doctors).toHaveLength(10);
+      controller.getNextPage();
+      await flushMicrotasks(80);
+      controller.getNextPage();
+      await flushMicrotasks(80);
+      expect(controller.doctors).toHaveLength(25);
+      expect(controller.doctors[0]).toMatchObject({ rate: 4.56, ticketCount: 10001 });
+      expect(
+        api.state.requests.filter((r) => r.path.startsWith("/newclinic/clinics/drs")).map((r) => r.path),
+      ).toEqual([
+        "/newclinic/clinics/drs/first?clinic=gyn",
+        "/newclinic/clinics/drs/next/110?clinic=gyn",
+        "/newclinic/clinics/drs/next/120?clinic=gyn",
+      ]);
+    } finally {
+      restore();
+    }
   });
 });

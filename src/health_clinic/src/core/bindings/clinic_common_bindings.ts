@@ -1,6 +1,11 @@
 import { Get } from "../../../../toqaitecture/container/container";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
+import {
+  ClinicDoctorsDataSource,
+  ClinicDoctorsModel,
+  ClinicDoctorsRepository,
+} from "../../modules/doctors/data/clinic_doctors_model";
 import { ClinicHomeModel } from "../../modules/home/data/clinic_home_model";
 import { ClinicHomeDataSource, ClinicHomeRepository } from "../../modules/home/data/clinic_home_repository";
 import { TicketModel } from "../../modules/tickets/data/ticket_model";
@@ -15,6 +20,24 @@ export class ClinicCommonBindings {
     const key = normalizeTag(tag);
     ClinicCommonBindings.registerClinicHomeRepositories(key);
     ClinicCommonBindings.registerTicketsRepositories(key);
+    ClinicCommonBindings.registerClinicDoctorsRepositories(key);
+  }
+
+  private static registerClinicDoctorsRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    ClinicBindingTools.registerLazy(
+      ClinicDoctorsDataSource,
+      () =>
+        new ClinicDoctorsDataSource(ClinicCommonBindings.client(tag), apis.doctors, new ClinicDoctorsModel()),
+      tag,
+      { reCreatable: true },
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicDoctorsRepository,
+      () => new ClinicDoctorsRepository(Get.find(ClinicDoctorsDataSource, tag), Get.find(INetworkInfoToken)),
+      tag,
+      { reCreatable: true },
+    );
   }
 
   private static client(tag: string | undefined) {

@@ -1,5 +1,6 @@
 import type { RouteBinding } from "../../../../toqaitecture/navigation/route_definition";
 import { ClinicScope } from "../scope/clinic_scope";
+import { ClinicDoctorsBindings } from "./clinic_doctors_bindings";
 import { ClinicHomeBindings } from "./clinic_home_bindings";
 
 /** A binding that reads the clinic tag when its route opens and registers the page under it. */
@@ -15,5 +16,9 @@ class TaggedBinding implements RouteBinding {
 export class ClinicPageBindings {
   static home(): RouteBinding {
     return new TaggedBinding((tag) => ClinicHomeBindings.registerHome(tag));
+  }
+
+  static doctors(): RouteBinding {
+    return new TaggedBinding((tag) => ClinicDoctorsBindings.registerPage(tag));
   }
 }

@@ -1,5 +1,6 @@
 import type { RouteDefinition } from "../../../../toqaitecture/navigation/route_definition";
 import type { ClinicFeatureConfig } from "../config/clinic_feature_config";
+import { ClinicFeatureConfig as Config } from "../config/clinic_feature_config";
 import { ClinicModuleId } from "../config/clinic_module_id";
 
 /** One sub-module of the clinic: its id and the route entries it adds when enabled. */
@@ -26,7 +27,22 @@ class PagelessModule extends ClinicFeatureModule {
 }
 
 export const ClinicHomeModule = new PagelessModule(ClinicModuleId.home);
-export const ClinicDoctorsModule = new PagelessModule(ClinicModuleId.doctors);
+/** The doctors list. */
+class DoctorsModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.doctors;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.doctors,
+        load: () => import("../../modules/doctors/view/clinic_doctors_route"),
+        moduleBindings: true,
+      },
+    ];
+  }
+}
+
+export const ClinicDoctorsModule = new DoctorsModule();
 export const DoctorProfileModule = new PagelessModule(ClinicModuleId.doctorProfile);
 export const CreateTicketModule = new PagelessModule(ClinicModuleId.createTicket);
 export const PaymentModule = new PagelessModule(ClinicModuleId.payment);
