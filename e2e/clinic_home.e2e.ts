@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
-import { screenSettled } from "./support/settled";
+import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -180,5 +180,46 @@ test.describe("the clinic tab", () => {
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(page.getByTestId("doctor-item")).toHaveCount(10);
+  });
+
+  test("a ticket's button opens the FAQ: one open answer per section, then the support options", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const clinic = await openClinic(page);
+    await clinic.getByTestId("ticket-card").nth(1).getByRole("button", { name: "سوالات متداول" }).click();
+    const faq = page.getByTestId("clinic-faq-page");
+    await expect(faq.getByText("پیش از مشاوره")).toBeVisible();
+    const items = faq.getByTestId("faq-item");
+    await items.nth(0).click();
+    await expect(items.nth(0)).toHaveAttribute("aria-expanded", "true");
+    await expect(faq.getByText("پزشک را انتخاب می‌کنی", { exact: false })).toBeVisible();
+    await items.nth(1).click();
+    await expect(items.nth(0)).toHaveAttribute("aria-expanded", "false");
+    await expect(items.nth(1)).toHaveAttribute("aria-expanded", "true");
+    // Another section keeps its own open answer.
+    await items.nth(3).click();
+    await expect(items.nth(1)).toHaveAttribute("aria-expanded", "true");
+    await animationsSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-faq-light.png` });
+    await faq.getByRole("button", { name: "ارتباط با پشتیبانی" }).click();
+    const sheet = page.getByTestId("clinic-support-sheet");
+    await expect(sheet.getByRole("button")).toHaveCount(3);
+    await animationsSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-support-sheet-light.png` });
+    // An option without an action keeps the sheet open.
+    await sheet.getByRole("button", { name: /ایمیل/ }).click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole("button", { name: /تماس تلفنی/ }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText("تماس با پشتیبانی به‌زودی")).toBeVisible();
+    await page.emulateMedia({ colorScheme: "dark" });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-faq-dark.png` });
+    await faq.getByRole("button", { name: "ارتباط با پشتیبانی" }).click();
+    await expect(page.getByTestId("clinic-support-sheet")).toBeVisible();
+    await animationsSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-support-sheet-dark.png` });
+    expect(errors).toEqual([]);
   });
 });

@@ -7,11 +7,19 @@ import { BoxHelper } from "../../core/app/utils/helper/box_helpers";
 import { ClinicBindingTools } from "../../health_clinic/src/core/bindings/clinic_binding_tools";
 import { ClinicDoctorsBindings } from "../../health_clinic/src/core/bindings/clinic_doctors_bindings";
 import { ClinicHomeBindings } from "../../health_clinic/src/core/bindings/clinic_home_bindings";
+import { FaqBindings } from "../../health_clinic/src/core/bindings/faq_bindings";
 import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
 import { ClinicModuleId, ClinicModulesConfig } from "../../health_clinic/src/core/config/clinic_module_id";
 import { WidgetType } from "../../health_clinic/src/core/models/widget_type";
+import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
 import { ClinicDoctorsController } from "../../health_clinic/src/modules/doctors/controller/clinic_doctors_controller";
-import { ratingText, successfulVisit } from "../../health_clinic/src/modules/doctors/data/clinic_doctors_model";
+import {
+  ratingText,
+  successfulVisit,
+} from "../../health_clinic/src/modules/doctors/data/clinic_doctors_model";
+import { ClinicFaqController } from "../../health_clinic/src/modules/faq/controller/clinic_faq_controller";
+import { ClinicSupportSheetsModel } from "../../health_clinic/src/modules/faq/data/clinic_faq_model";
+import { runSupportOption } from "../../health_clinic/src/modules/faq/view/clinic_faq_page";
 import {
   cardRows,
   getWidgetsFromModels,
@@ -363,7 +371,7 @@ describe("the doctors list", () => {
     expect(successfulVisit(count)).toBe(text);
   });
 
-  it("reads the doctors under \"drs\" and pages on with the opening route's parameters", async () => {
+  it('reads the doctors under "drs" and pages on with the opening route\'s parameters', async () => {
     const { navigator, restore } = installTestNavigator(["/", "/newclinic/doctors"]);
     try {
       void navigator.toNamed("/newclinic/doctors?clinic=gyn");
@@ -389,5 +397,48 @@ describe("the doctors list", () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe("the FAQ", () => {
+  it("asks with the route's parameters and keeps one open question per section", async () => {
+    const { navigator, restore } = installTestNavigator(["/", "/newclinic/ticket/faq"]);
+    try {
+      void navigator.toNamed("/newclinic/ticket/faq?type=gyn");
+      await flushMicrotasks();
+      FaqBindings.registerPage(undefined);
+      const controller = Get.find(ClinicFaqController);
+      await flushMicrotasks(80);
+      expect(api.state.requests.at(-1)?.path).toBe("/newclinic/ticket/faq?type=gyn");
+      const [first, second] = controller.value!.sections;
+      const open = () => [first!, second!].map((section) => section.faqs.map((item) => item.expanded));
+      controller.onTabItems(0, 0);
+      controller.onTabItems(1, 1);
+      expect(open()).toEqual([
+        [true, false, false],
+        [false, true],
+      ]);
+      controller.onTabItems(0, 2);
+      expect(open()[0]).toEqual([false, false, true]);
+      controller.onTabItems(0, 2);
+      expect(open()[0]).toEqual([false, false, false]);
+      expect(first!.faqs[2]!.answer).toBe("");
+      expect(second!.description).toBe("");
+    } finally {
+      restore();
+    }
+  });
+
+  it("closes the sheet and runs an option's action; an option without one does neither", async () => {
+    const seen: unknown[] = [];
+    ClinicScope.register(new ClinicFeatureConfig({ actionHandler: async (p) => seen.push(p.data) }));
+    const withAction = new ClinicSupportSheetsModel().fromJson({ title: "a", action: { actionType: 9 } });
+    const without = new ClinicSupportSheetsModel().fromJson({ title: "b", action: "none" });
+    let closed = 0;
+    runSupportOption(without, () => closed++);
+    runSupportOption(withAction, () => closed++);
+    await flushMicrotasks();
+    expect(closed).toBe(1);
+    expect(seen).toEqual([{ actionType: 9 }]);
   });
 });

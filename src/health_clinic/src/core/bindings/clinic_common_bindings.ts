@@ -6,6 +6,11 @@ import {
   ClinicDoctorsModel,
   ClinicDoctorsRepository,
 } from "../../modules/doctors/data/clinic_doctors_model";
+import {
+  ClinicFaqDataSource,
+  ClinicFaqModel,
+  ClinicFaqRepository,
+} from "../../modules/faq/data/clinic_faq_model";
 import { ClinicHomeModel } from "../../modules/home/data/clinic_home_model";
 import { ClinicHomeDataSource, ClinicHomeRepository } from "../../modules/home/data/clinic_home_repository";
 import { TicketModel } from "../../modules/tickets/data/ticket_model";
@@ -21,6 +26,23 @@ export class ClinicCommonBindings {
     ClinicCommonBindings.registerClinicHomeRepositories(key);
     ClinicCommonBindings.registerTicketsRepositories(key);
     ClinicCommonBindings.registerClinicDoctorsRepositories(key);
+    ClinicCommonBindings.registerFaqRepositories(key);
+  }
+
+  private static registerFaqRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    ClinicBindingTools.registerLazy(
+      ClinicFaqDataSource,
+      () => new ClinicFaqDataSource(ClinicCommonBindings.client(tag), apis.faq, new ClinicFaqModel()),
+      tag,
+      { reCreatable: true },
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicFaqRepository,
+      () => new ClinicFaqRepository(Get.find(ClinicFaqDataSource, tag), Get.find(INetworkInfoToken)),
+      tag,
+      { reCreatable: true },
+    );
   }
 
   private static registerClinicDoctorsRepositories(tag: string | undefined): void {

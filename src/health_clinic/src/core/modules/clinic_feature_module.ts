@@ -49,5 +49,29 @@ export const PaymentModule = new PagelessModule(ClinicModuleId.payment);
 export const WalletModule = new PagelessModule(ClinicModuleId.wallet);
 export const OperationModule = new PagelessModule(ClinicModuleId.operation);
 export const RateModule = new PagelessModule(ClinicModuleId.rating);
-export const FaqModule = new PagelessModule(ClinicModuleId.faq);
+/** The sheet of support options the FAQ page opens. */
+export const CLINIC_SUPPORT_SHEET_ROUTE = "/newclinic/ticket/faq/support_sheet";
+
+/** The FAQ page and its support options sheet. */
+class FaqPagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.faq;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.faq,
+        load: () => import("../../modules/faq/view/clinic_faq_route"),
+        moduleBindings: true,
+      },
+      {
+        name: CLINIC_SUPPORT_SHEET_ROUTE,
+        kind: "sheet",
+        load: () => import("../../modules/faq/view/clinic_support_helper_bottom_sheet"),
+        requiresArguments: true,
+      },
+    ];
+  }
+}
+
+export const FaqModule = new FaqPagesModule();
 export const ChatModule = new PagelessModule(ClinicModuleId.chat);
