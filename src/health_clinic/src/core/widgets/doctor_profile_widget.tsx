@@ -33,7 +33,7 @@ export function DoctorProfileWidget({
         <span className={css.circle}>
           {image && <ClinicMedia path={image} prefix="/doctor/file" width={size} height={size} fit="cover" />}
         </span>
-        {showStatus && isOnline && <span className={css.dot} aria-label="آنلاین" />}
+        {showStatus && isOnline && <span className={css.dot} role="img" aria-label="آنلاین" />}
       </span>
       <div className={css.texts}>
         <span className={css.name}>{name}</span>
