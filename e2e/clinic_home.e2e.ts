@@ -222,4 +222,55 @@ test.describe("the clinic tab", () => {
     await page.screenshot({ path: `${screens}/clinic-support-sheet-dark.png` });
     expect(errors).toEqual([]);
   });
+
+  test("a doctor's card opens the profile: inert markup, the biography and paged comments", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const clinic = await openClinic(page);
+    await clinic.getByRole("tab", { name: "کلینیک ها" }).click();
+    await clinic.getByTestId("doctor-card").first().click();
+    const profile = page.getByTestId("doctor-profile-page");
+    await expect(profile.getByText("شماره نظام پزشکی ۱۲۳۴۵")).toBeVisible();
+    expect((await requestsTo(page, "/newclinic/dr/profile"))[0]?.path).toBe("/newclinic/dr/profile?drId=101");
+    await expect(profile.getByTestId("doctor-banner")).toContainText("۲۰٪ تخفیف");
+    await expect(profile.getByText("10000+ ویزیت موفق")).toBeVisible();
+    await expect(profile.getByRole("tab", { name: "نظرات (12 نظر)" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    const comments = profile.getByTestId("doctor-comment");
+    await expect(comments).toHaveCount(8);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-profile-light.png` });
+    await comments.last().scrollIntoViewIfNeeded();
+    await expect(comments).toHaveCount(12);
+    expect(await requestsTo(page, "/newclinic/dr/comments/next/cm-8")).toHaveLength(1);
+
+    // The features sheet: Markdown drawn, its raw HTML and script link gone.
+    await profile.getByRole("button", { name: /بیمه تکمیلی و پاسخ سریع/ }).click();
+    const features = page.getByTestId("doctor-features");
+    await expect(features.locator("strong")).toHaveText("بیمه تکمیلی");
+    await expect(features.locator("script, img, iframe, [onerror]")).toHaveCount(0);
+    await expect(features.locator("a[href]")).toHaveCount(1);
+    await expect(features.locator("a[href]")).toHaveAttribute("href", "https://clinic.example/dr");
+    await animationsSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-features-sheet-light.png` });
+    await page.getByTestId("doctor-features-sheet").getByRole("button", { name: "بستن" }).click();
+    await expect(features).toHaveCount(0);
+
+    // The biography: drawn as HTML without scripts, handlers, frames, styles or script links.
+    await profile.getByRole("tab", { name: "درباره پزشک" }).click();
+    const about = profile.getByTestId("doctor-about");
+    await expect(about.locator("h3")).toHaveText("درباره دکتر مریم احمدی");
+    await expect(about.locator("script, iframe, [onclick], [style]")).toHaveCount(0);
+    await expect(about.locator("a[href]")).toHaveCount(0);
+    await about.getByText("متخصص زنان و زایمان با بیش", { exact: false }).click();
+    expect(await page.evaluate(() => (window as { __clinicHit?: string }).__clinicHit)).toBeUndefined();
+    await page.emulateMedia({ colorScheme: "dark" });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-profile-about-dark.png` });
+    await profile.getByRole("button", { name: "تایید و ادامه" }).click();
+    expect(errors).toEqual([]);
+  });
 });

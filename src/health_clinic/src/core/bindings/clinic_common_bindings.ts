@@ -2,6 +2,14 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
 import {
+  DoctorCommentDataSource,
+  DoctorCommentModel,
+  DoctorCommentRepository,
+  DoctorProfileDataSource,
+  DoctorProfileModel,
+  DoctorProfileRepository,
+} from "../../modules/doctor_profile/data/doctor_profile_model";
+import {
   ClinicDoctorsDataSource,
   ClinicDoctorsModel,
   ClinicDoctorsRepository,
@@ -26,7 +34,39 @@ export class ClinicCommonBindings {
     ClinicCommonBindings.registerClinicHomeRepositories(key);
     ClinicCommonBindings.registerTicketsRepositories(key);
     ClinicCommonBindings.registerClinicDoctorsRepositories(key);
+    ClinicCommonBindings.registerDoctorProfileRepositories(key);
     ClinicCommonBindings.registerFaqRepositories(key);
+  }
+
+  private static registerDoctorProfileRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    const client = () => ClinicCommonBindings.client(tag);
+    const network = () => Get.find(INetworkInfoToken);
+    const options = { reCreatable: true };
+    ClinicBindingTools.registerLazy(
+      DoctorProfileDataSource,
+      () => new DoctorProfileDataSource(client(), apis.doctorProfile, new DoctorProfileModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      DoctorProfileRepository,
+      () => new DoctorProfileRepository(Get.find(DoctorProfileDataSource, tag), network()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      DoctorCommentDataSource,
+      () => new DoctorCommentDataSource(client(), apis.doctorComments, new DoctorCommentModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      DoctorCommentRepository,
+      () => new DoctorCommentRepository(Get.find(DoctorCommentDataSource, tag), network()),
+      tag,
+      options,
+    );
   }
 
   private static registerFaqRepositories(tag: string | undefined): void {

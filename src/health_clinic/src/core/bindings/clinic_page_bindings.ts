@@ -2,6 +2,7 @@ import type { RouteBinding } from "../../../../toqaitecture/navigation/route_def
 import { ClinicScope } from "../scope/clinic_scope";
 import { ClinicDoctorsBindings } from "./clinic_doctors_bindings";
 import { ClinicHomeBindings } from "./clinic_home_bindings";
+import { DoctorProfileBindings } from "./doctor_profile_bindings";
 import { FaqBindings } from "./faq_bindings";
 
 /** A binding that reads the clinic tag when its route opens and registers the page under it. */
@@ -17,6 +18,10 @@ class TaggedBinding implements RouteBinding {
 export class ClinicPageBindings {
   static home(): RouteBinding {
     return new TaggedBinding((tag) => ClinicHomeBindings.registerHome(tag));
+  }
+
+  static doctorProfile(): RouteBinding {
+    return new TaggedBinding((tag) => DoctorProfileBindings.registerPage(tag));
   }
 
   static faq(): RouteBinding {

@@ -43,7 +43,29 @@ class DoctorsModule extends ClinicFeatureModule {
 }
 
 export const ClinicDoctorsModule = new DoctorsModule();
-export const DoctorProfileModule = new PagelessModule(ClinicModuleId.doctorProfile);
+/** The doctor profile page and its features sheet. */
+class DoctorProfilePagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.doctorProfile;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.doctorProfile,
+        load: () => import("../../modules/doctor_profile/view/doctor_profile_route"),
+        moduleBindings: true,
+      },
+      {
+        name: Config.instance.overlayRoutes.featuresDoctorProfileSheet,
+        kind: "sheet",
+        load: () => import("../../modules/doctor_profile/view/features_doctor_profile_sheet"),
+        sheet: { scrollControlled: true },
+        requiresArguments: true,
+      },
+    ];
+  }
+}
+
+export const DoctorProfileModule = new DoctorProfilePagesModule();
 export const CreateTicketModule = new PagelessModule(ClinicModuleId.createTicket);
 export const PaymentModule = new PagelessModule(ClinicModuleId.payment);
 export const WalletModule = new PagelessModule(ClinicModuleId.wallet);
