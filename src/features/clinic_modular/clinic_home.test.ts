@@ -7,11 +7,22 @@ import { BoxHelper } from "../../core/app/utils/helper/box_helpers";
 import { ClinicBindingTools } from "../../health_clinic/src/core/bindings/clinic_binding_tools";
 import { ClinicDoctorsBindings } from "../../health_clinic/src/core/bindings/clinic_doctors_bindings";
 import { ClinicHomeBindings } from "../../health_clinic/src/core/bindings/clinic_home_bindings";
+import { DoctorProfileBindings } from "../../health_clinic/src/core/bindings/doctor_profile_bindings";
 import { FaqBindings } from "../../health_clinic/src/core/bindings/faq_bindings";
+import { ClinicFeatureBootstrap } from "../../health_clinic/src/core/bootstrap/clinic_feature_bootstrap";
 import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
 import { ClinicModuleId, ClinicModulesConfig } from "../../health_clinic/src/core/config/clinic_module_id";
 import { WidgetType } from "../../health_clinic/src/core/models/widget_type";
 import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
+import {
+  DoctorCommentController,
+  DoctorProfileController,
+} from "../../health_clinic/src/modules/doctor_profile/controller/doctor_profile_controllers";
+import {
+  commentsTabLabel,
+  DoctorProfileModel,
+  successfulVisitText,
+} from "../../health_clinic/src/modules/doctor_profile/data/doctor_profile_model";
 import { ClinicDoctorsController } from "../../health_clinic/src/modules/doctors/controller/clinic_doctors_controller";
 import {
   ratingText,
@@ -51,6 +62,7 @@ import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/
 import { flushMicrotasks, settleUnder } from "../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
 import { AppClinicFeature, clinicHostFileCache } from "./clinic_bootstrap";
+import { buildClinicPages } from "./clinic_pages";
 
 const api = mockApiSuite({ stores: true });
 let restoreNav: () => void;
@@ -127,13 +139,39 @@ describe("the clinic's registrations", () => {
 });
 
 describe("the host's clinic", () => {
-  it("gives the clinic home first, whatever modules are on", () => {
-    const all = new AppClinicFeature("https://clinic.example").pages.map((row) => row.name);
-    expect(all[0]).toBe("/newclinic");
-    const none = new AppClinicFeature("https://clinic.example");
-    const bare = new ClinicFeatureConfig({ modules: new ClinicModulesConfig([]) });
-    expect(bare.isModuleEnabled(ClinicModuleId.home)).toBe(false);
-    expect(none.pages.map((row) => row.name)).toEqual(all);
+  it.each([
+    [
+      "every module",
+      Object.values(ClinicModuleId),
+      [
+        "/newclinic",
+        "/newclinic/doctors",
+        "/newclinic/doctor/profile",
+        "/features-doctor-profile-sheet",
+        "/newclinic/ticket/faq",
+        "/newclinic/ticket/faq/support_sheet",
+      ],
+    ],
+    [
+      "no doctors",
+      Object.values(ClinicModuleId).filter((id) => id !== "doctors"),
+      [
+        "/newclinic",
+        "/newclinic/doctor/profile",
+        "/features-doctor-profile-sheet",
+        "/newclinic/ticket/faq",
+        "/newclinic/ticket/faq/support_sheet",
+      ],
+    ],
+    ["only the chat", [ClinicModuleId.chat], ["/newclinic"]],
+    ["none", [], ["/newclinic"]],
+  ] as const)("gives the clinic home first, then the enabled modules' pages: %s", (_, modules, routes) => {
+    const feature = new AppClinicFeature("https://clinic.example");
+    const config = new ClinicFeatureConfig({
+      ...feature.bootstrap.config,
+      modules: new ClinicModulesConfig(modules),
+    });
+    expect(buildClinicPages(new ClinicFeatureBootstrap(config)).map((row) => row.name)).toEqual(routes);
   });
 
   it("hands the action's data to the action engine as the server sent it", async () => {
@@ -440,5 +478,50 @@ describe("the FAQ", () => {
     await flushMicrotasks();
     expect(closed).toBe(1);
     expect(seen).toEqual([{ actionType: 9 }]);
+  });
+});
+
+describe("the doctor profile", () => {
+  it.each([
+    [0, "0 ویزیت موفق"],
+    [10000, "10000 ویزیت موفق"],
+    [20000, "10000+ ویزیت موفق"],
+  ])("shows %i visits as %j", (count, text) => {
+    expect(successfulVisitText(count)).toBe(text);
+  });
+
+  it("labels the comments tab with the count and reads a null banner and about as none", () => {
+    expect(commentsTabLabel(12)).toBe("نظرات (12 نظر)");
+    const profile = new DoctorProfileModel().fromJson({ banner: null, about: null, rate: -1 });
+    expect(profile.banner).toBeUndefined();
+    expect(profile.about).toBe("");
+    expect(new DoctorProfileModel().fromJson({ banner: { visbile: false } }).banner?.visbile).toBe(false);
+  });
+
+  it("hands the first comments to the comment controller, which pages on with the route's parameters", async () => {
+    const { navigator, restore } = installTestNavigator(["/", "/newclinic/doctor/profile"]);
+    try {
+      void navigator.toNamed("/newclinic/doctor/profile?drId=101");
+      await flushMicrotasks();
+      DoctorProfileBindings.registerPage(undefined);
+      const profile = Get.find(DoctorProfileController);
+      await flushMicrotasks(80);
+      const comments = DoctorCommentController.tagged(undefined);
+      expect(profile.value?.commentCount).toBe(12);
+      expect(comments.comments).toHaveLength(8);
+      comments.getNextPage();
+      await flushMicrotasks(80);
+      expect(comments.comments).toHaveLength(12);
+      comments.getNextPage();
+      await flushMicrotasks(80);
+      expect(api.state.requests.map((r) => r.path)).toEqual([
+        "/newclinic/dr/profile?drId=101",
+        "/newclinic/dr/comments/next/cm-8?drId=101",
+      ]);
+      expect(comments.comments[3]?.descritpion).toBe("");
+      expect(comments.comments[1]?.reviews).toEqual([]);
+    } finally {
+      restore();
+    }
   });
 });
