@@ -171,6 +171,9 @@ describe("Routs", () => {
       "/checkup/results",
       // The sex-tracker sheet shows the working set and handlers of the card that opens it.
       "/sex_tracker_sheet",
+      // The clinic's sheets show the doctor's features and the support options they are opened with.
+      "/features-doctor-profile-sheet",
+      "/newclinic/ticket/faq/support_sheet",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -144,8 +144,6 @@ export class Routs extends RoutPaths {
       ...homeRoutes,
       // The social tab's dialogs.
       ...socialRoutes,
-      // The clinic's home and the pages of its enabled modules.
-      ...AppClinicFeature.clinic.pages,
       // The local-only road's calendar, then the calendar tab's biorhythm sheet.
       ...englishCalendarRoutes,
       ...calendarRoutes,
@@ -154,6 +152,8 @@ export class Routs extends RoutPaths {
       // One day's signs (the calendar's add-signs entry), then the local road's signs page.
       ...signsRoutes,
       ...englishSignsRoutes,
+      // The clinic's home and the pages of its enabled modules.
+      ...AppClinicFeature.clinic.pages,
       // The partner module's join pages and confirmation sheet.
       ...partnerRoutes(),
       // The reminder pages, the editor sheet and the reminder dialogs.
