@@ -2,6 +2,13 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
 import {
+  CreateTicketDataSource,
+  CreateTicketModel,
+  CreateTicketRepository,
+  DefinedCreateTicketDataSource,
+  DefinedCreateTicketRepository,
+} from "../../modules/create_ticket/data/create_ticket_model";
+import {
   DoctorCommentDataSource,
   DoctorCommentModel,
   DoctorCommentRepository,
@@ -24,6 +31,11 @@ import { ClinicHomeDataSource, ClinicHomeRepository } from "../../modules/home/d
 import { TicketModel } from "../../modules/tickets/data/ticket_model";
 import { TicketsDataSource, TicketsRepository } from "../../modules/tickets/data/tickets_repository";
 import { normalizeTag } from "../di/clinic_dependency_overrides";
+import {
+  ClinicFileRemoteDataSource,
+  ClinicFileRepository,
+  newClinicFileModel,
+} from "../media/clinic_media_controller";
 import { ClinicScope } from "../scope/clinic_scope";
 import { ClinicBindingTools } from "./clinic_binding_tools";
 
@@ -35,7 +47,56 @@ export class ClinicCommonBindings {
     ClinicCommonBindings.registerTicketsRepositories(key);
     ClinicCommonBindings.registerClinicDoctorsRepositories(key);
     ClinicCommonBindings.registerDoctorProfileRepositories(key);
+    ClinicCommonBindings.registerCreateTicketRepositories(key);
+    ClinicCommonBindings.registerMediaRepositories(key);
     ClinicCommonBindings.registerFaqRepositories(key);
+  }
+
+  private static registerCreateTicketRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    const client = () => ClinicCommonBindings.client(tag);
+    const network = () => Get.find(INetworkInfoToken);
+    const options = { reCreatable: true };
+    ClinicBindingTools.registerLazy(
+      CreateTicketDataSource,
+      () => new CreateTicketDataSource(client(), apis.createTicket, new CreateTicketModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      CreateTicketRepository,
+      () => new CreateTicketRepository(Get.find(CreateTicketDataSource, tag), network()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      DefinedCreateTicketDataSource,
+      () => new DefinedCreateTicketDataSource(client(), apis.createDefinedTicket, new CreateTicketModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      DefinedCreateTicketRepository,
+      () => new DefinedCreateTicketRepository(Get.find(DefinedCreateTicketDataSource, tag), network()),
+      tag,
+      options,
+    );
+  }
+
+  private static registerMediaRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    ClinicBindingTools.registerLazy(
+      ClinicFileRemoteDataSource,
+      () => new ClinicFileRemoteDataSource(ClinicCommonBindings.client(tag), apis.file, newClinicFileModel()),
+      tag,
+      { reCreatable: true },
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicFileRepository,
+      () => new ClinicFileRepository(Get.find(ClinicFileRemoteDataSource, tag), Get.find(INetworkInfoToken)),
+      tag,
+      { reCreatable: true },
+    );
   }
 
   private static registerDoctorProfileRepositories(tag: string | undefined): void {

@@ -2,6 +2,7 @@ import type { RouteBinding } from "../../../../toqaitecture/navigation/route_def
 import { ClinicScope } from "../scope/clinic_scope";
 import { ClinicDoctorsBindings } from "./clinic_doctors_bindings";
 import { ClinicHomeBindings } from "./clinic_home_bindings";
+import { CreateTicketBindings } from "./create_ticket_bindings";
 import { DoctorProfileBindings } from "./doctor_profile_bindings";
 import { FaqBindings } from "./faq_bindings";
 
@@ -18,6 +19,11 @@ class TaggedBinding implements RouteBinding {
 export class ClinicPageBindings {
   static home(): RouteBinding {
     return new TaggedBinding((tag) => ClinicHomeBindings.registerHome(tag));
+  }
+
+  static createTicket(options: { isDefined?: boolean } = {}): RouteBinding {
+    const isDefined = options.isDefined ?? false;
+    return new TaggedBinding((tag) => CreateTicketBindings.registerPage(isDefined, tag));
   }
 
   static doctorProfile(): RouteBinding {

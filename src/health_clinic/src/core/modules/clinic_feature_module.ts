@@ -66,7 +66,27 @@ class DoctorProfilePagesModule extends ClinicFeatureModule {
 }
 
 export const DoctorProfileModule = new DoctorProfilePagesModule();
-export const CreateTicketModule = new PagelessModule(ClinicModuleId.createTicket);
+/** The ticket form, on its ordinary and its defined route. */
+class CreateTicketPagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.createTicket;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.createTicket,
+        load: () => import("../../modules/create_ticket/view/create_ticket_route"),
+        moduleBindings: true,
+      },
+      {
+        name: Config.instance.routes.createDefinedTicket,
+        load: () => import("../../modules/create_ticket/view/create_defined_ticket_route"),
+        moduleBindings: true,
+      },
+    ];
+  }
+}
+
+export const CreateTicketModule = new CreateTicketPagesModule();
 export const PaymentModule = new PagelessModule(ClinicModuleId.payment);
 export const WalletModule = new PagelessModule(ClinicModuleId.wallet);
 export const OperationModule = new PagelessModule(ClinicModuleId.operation);

@@ -68,7 +68,8 @@ export class ClinicHomeController extends HandleFailureMixin(BaseController<Clin
     const key = normalizeTag(tag);
     if (!Get.isRegistered(ClinicRefreshState, key)) {
       if (!value) return false;
-      Get.put(ClinicRefreshState, new ClinicRefreshState(), { tag: key });
+      // Kept past the route that set it: the defined form's hold lasts until the tab lifts it.
+      Get.put(ClinicRefreshState, new ClinicRefreshState(), { tag: key, permanent: true });
     }
     const state = Get.find(ClinicRefreshState, key);
     const previous = state.suspended;
