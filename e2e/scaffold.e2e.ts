@@ -72,7 +72,7 @@ test.describe("the main scaffold", () => {
     // Each tab's page by what it shows: the calendar, home, partner and feed pages, the others their empty states.
     const pages = [
       ["calendar", page.getByText("نشانه های امروز")],
-      ["clinic", page.getByText("کلینیک آنلاین به‌زودی در دسترس است")],
+      ["clinic", page.getByRole("tab", { name: "تیکت ها" })],
       ["cycle", page.locator("[data-page='home']")],
       ["partner", page.locator("[data-page='partnerHome']")],
       ["social", page.getByRole("button", { name: "همه تجربه‌ها" })],

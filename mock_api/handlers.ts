@@ -6,6 +6,7 @@ import { babyNameHandlers } from "./fixtures/baby_names";
 import { calendarHandlers } from "./fixtures/calendar";
 import { chatbotHandlers } from "./fixtures/chatbot";
 import { checkupHandlers } from "./fixtures/checkups";
+import { clinicHandlers } from "./fixtures/clinic";
 import { dayZeroHandlers } from "./fixtures/day_zero";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
@@ -120,6 +121,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...ticketHandlers(origins, state),
     ...supportHandlers(origins, state),
     ...babyNameHandlers(origins, state),
+    ...clinicHandlers(origins, state),
   ];
 }
 

@@ -21,6 +21,7 @@ import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { chatbotRoutes, chatbotSupportRoutes } from "./features/chatbot/chatbot_routes";
 import { checkupRoutes } from "./features/checkup/checkup_routes";
+import { AppClinicFeature } from "./features/clinic_modular/clinic_bootstrap";
 import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
@@ -158,6 +159,8 @@ export class Routs extends RoutPaths {
       ...englishSignsRoutes,
       // The doctor-advice messenger with its delete dialog.
       ...ticketRoutes,
+      // The clinic's home and the pages of its enabled modules.
+      ...AppClinicFeature.clinic.pages,
       // The partner module's join pages and confirmation sheet.
       ...partnerRoutes(),
       // The reminder pages, the editor sheet and the reminder dialogs.

@@ -1,6 +1,8 @@
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { CalendarBindings } from "../../calendar/bindings/calendar_bindings";
 import { GetChatbotDataBindings } from "../../chatbot/home/get_chatbot_data_bindings";
+import { AppClinicFeature } from "../../clinic_modular/clinic_bootstrap";
+import { ClinicHostBindings } from "../../clinic_modular/clinic_host_bindings";
 import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
 import { PartnerMessengerPagingBindings } from "../../partner/messenger_v2/partner_messenger_v2_bindings";
 import { PairBindings, PartnerBindings } from "../../partner/pair/pair_bindings";
@@ -33,4 +35,7 @@ export const bindings: readonly RouteBinding[] = [
   new GetChatbotDataBindings(),
   // The sex tracker's signs endpoint and repository, for its home card and sheet.
   new SexTrackerBindings(),
+  // The clinic tab's home and tickets, and what the host gives the clinic.
+  new ClinicHostBindings(),
+  AppClinicFeature.clinic.homeBinding,
 ];

@@ -4,6 +4,7 @@ import {
   type ScaffoldTabPages,
   ScaffoldTabPagesToken,
 } from "../../../core/features/scaffold/controller/scaffold_tab_pages";
+import { ClinicHomeController } from "../../../health_clinic/src/modules/home/controller/clinic_home_controller";
 import { PairWidgetsController } from "../../../partner/home/controller/pair_widgets_controller";
 import { Get } from "../../../toqaitecture/container/container";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
@@ -12,11 +13,17 @@ import { SocialLinkInbox, SocialTabRefreshToken } from "../../share_experience_m
 import { IndexController } from "../controller/index_controller";
 import { CycleTabPage } from "../view/pages/cycle_tab_page";
 
-/** The scaffold's calendar, cycle and social tabs: the calendar and the feed load when their tab is first chosen. */
+/** The scaffold's calendar, clinic, cycle and social tabs: the calendar and the feed load when their tab is first chosen. */
 export const appScaffoldTabPages: ScaffoldTabPages = {
   calendar: {
     page: lazy(() => import("../../calendar/view/pages/calendar_tab_page")),
     refresh: () => (Get.isRegistered(CalendarController) ? CalendarController.to.getCalendar() : undefined),
+  },
+  // The clinic home of the untagged clinic, which "/" registers.
+  clinic: {
+    page: lazy(() => import("../../../health_clinic/src/modules/home/view/clinic_page")),
+    refresh: () =>
+      Get.isRegistered(ClinicHomeController) ? ClinicHomeController.tagged(undefined).onRefresh() : undefined,
   },
   cycle: {
     page: CycleTabPage,

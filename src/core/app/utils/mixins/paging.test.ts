@@ -45,8 +45,10 @@ class DoctorsPageModel extends BaseModel {
     return { page: this.page?.toJson(), items: this.items };
   }
   fromJson(json: JsonMap): this {
-    this.page = json.page ? new NextPageModel().fromJson(json.page as JsonMap) : undefined;
-    this.items = Array.isArray(json.items) ? (json.items as { id: string }[]) : [];
+    // The clinic's doctors come under "drs".
+    const drs = (json.drs ?? {}) as JsonMap;
+    this.page = drs.page ? new NextPageModel().fromJson(drs.page as JsonMap) : undefined;
+    this.items = Array.isArray(drs.items) ? (drs.items as { id: string }[]) : [];
     return this;
   }
 }

@@ -36,6 +36,7 @@ export function buildScaffoldTabs(buildAnimation: () => TabAnimation): TabModel[
       icon: AssetPaths.clinicIcon,
       label: Messages.clinic,
       animationController: buildAnimation(),
+      refresh: async () => scaffoldTabPages()?.clinic?.refresh?.(),
     },
     {
       tabName: TabName.cycle,

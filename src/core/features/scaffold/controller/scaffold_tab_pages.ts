@@ -16,6 +16,7 @@ export interface ScaffoldTabPage {
  */
 export interface ScaffoldTabPages {
   readonly calendar?: ScaffoldTabPage;
+  readonly clinic?: ScaffoldTabPage;
   readonly cycle?: ScaffoldTabPage;
   readonly partner?: ScaffoldTabPage;
   readonly social?: ScaffoldTabPage;

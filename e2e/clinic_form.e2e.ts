@@ -1,0 +1,136 @@
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { animationsSettled, screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+const HOME = "/newclinic/widgets";
+const SUBMIT = "/newclinic/ticket/dr/";
+// A tiny picture of our own: one pink pixel.
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+const clinicOrigin = (url: string) => {
+  const parsed = new URL(url);
+  return `${parsed.protocol}//${parsed.hostname}:${Number(parsed.port) + 2}`;
+};
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+async function pickPicture(page: import("@playwright/test").Page) {
+  await page.getByRole("button", { name: "ارسال فایل، آزمایش یا گزارش (اختیاری)" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText("گالری", { exact: true }).click();
+  await chooser;
+  await page.setInputFiles('input[data-media-input="image"]', {
+    name: "lab.png",
+    mimeType: "image/png",
+    buffer: PNG,
+  });
+}
+
+test("from a doctor's profile she sends a question with the third type and a picture", async ({ page }) => {
+  const errors = watchErrors(page);
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='clinic']").click();
+  const clinic = page.getByTestId("clinic-page");
+  await clinic.getByRole("tab", { name: "کلینیک ها" }).click();
+  await clinic.getByTestId("doctor-card").first().click();
+  await page.getByTestId("doctor-profile-page").getByRole("button", { name: "تایید و ادامه" }).click();
+  const form = page.getByTestId("create-ticket-page");
+  const types = form.getByTestId("advise-type");
+  await expect(types).toHaveCount(3);
+  await expect(types.nth(0)).toHaveAttribute("aria-pressed", "true");
+  await types.nth(2).click();
+  await expect(types.nth(2)).toHaveAttribute("aria-pressed", "true");
+  await expect(types.nth(0)).toHaveAttribute("aria-pressed", "false");
+  const submit = form.getByRole("button", { name: "تایید و ادامه" });
+  await submit.click();
+  await expect(page.getByText("اول مشکلت رو بنویس و بعد ارسال کن")).toBeVisible();
+  await form.getByLabel("متن سوال").fill("از دو ماه پیش دوره‌هایم نامنظم شده است.");
+
+  // The picture uploads at once; meanwhile the submit waits.
+  await page.request.post("/__mock/switch", {
+    data: { path: "/doctor/file/", delayMs: 1500, times: 1, applyThenDelay: true },
+  });
+  await pickPicture(page);
+  await expect(form.getByRole("progressbar", { name: "بارگذاری فایل" })).toBeVisible();
+  await expect(submit).toBeDisabled();
+  await expect(form.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: 10_000 });
+  await expect(submit).toBeEnabled();
+  await form.getByRole("button", { name: "حذف فایل" }).click();
+  await expect(form.getByTestId("clinic-file")).toHaveCount(0);
+  await pickPicture(page);
+  await expect(form.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: 10_000 });
+  await expect(form.getByRole("img", { name: "پیش‌نمایش فایل" })).toBeVisible();
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/clinic-form-${scheme}.png` });
+  }
+
+  const homeBefore = (await requestsTo(page, HOME)).length;
+  await submit.click();
+  await expect.poll(async () => (await requestsTo(page, SUBMIT)).length).toBe(1);
+  const [sent] = await requestsTo(page, SUBMIT);
+  expect(new URL(sent!.path, "http://x").searchParams.get("clinicId")).toBe("adv-urgent");
+  expect(sent!.body).toMatchObject({ text: "از دو ماه پیش دوره‌هایم نامنظم شده است." });
+  // The body carries the name the upload's answer gave.
+  const uploads = (await requestsTo(page, "/doctor/file/")).filter((r) => r.method === "POST");
+  expect(uploads).toHaveLength(2);
+  expect(String((sent!.body as { mediaName?: unknown }).mediaName)).not.toBe("");
+  await expect.poll(async () => (await requestsTo(page, HOME)).length).toBe(homeBefore + 1);
+  // The form stays; back on the clinic tab her question leads her tickets.
+  await page.goBack();
+  await page.goBack();
+  await clinic.getByRole("tab", { name: "تیکت ها" }).click();
+  await expect(clinic.getByTestId("ticket-card").first()).toContainText("مشاوره فوری");
+  expect(errors).toEqual([]);
+});
+
+test("a refused question shows the toast and keeps the form", async ({ page }) => {
+  const nav = await openSignedIn(page);
+  await page.request.post(`${clinicOrigin(page.url())}/mock-clinic/switch`, { data: { refuseSubmit: true } });
+  await nav.locator("[data-tab='clinic']").click();
+  const clinic = page.getByTestId("clinic-page");
+  await clinic.getByRole("tab", { name: "کلینیک ها" }).click();
+  await clinic.getByTestId("doctor-card").first().click();
+  await page.getByTestId("doctor-profile-page").getByRole("button", { name: "تایید و ادامه" }).click();
+  const form = page.getByTestId("create-ticket-page");
+  await form.getByLabel("متن سوال").fill("سوال من");
+  await form.getByRole("button", { name: "تایید و ادامه" }).click();
+  await expect(page.getByText("امکان ایجاد سوال وجود ندارد")).toBeVisible();
+  await expect(form.getByLabel("متن سوال")).toHaveValue("سوال من");
+});
+
+test("the defined form is read-only and holds the clinic home's reloads back until the tab is tapped", async ({
+  page,
+}) => {
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='clinic']").click();
+  const clinic = page.getByTestId("clinic-page");
+  await clinic.getByTestId("ticket-card").nth(3).getByRole("button", { name: "سوال آماده" }).click();
+  const form = page.getByTestId("create-ticket-page");
+  const field = form.getByLabel("متن سوال");
+  await expect(field).toHaveValue("سلام دکتر، نتیجه آزمایش تیروئیدم را بررسی می‌کنید؟");
+  await expect(field).toHaveAttribute("readonly", "");
+  await expect(form.getByTestId("question-ring")).toHaveAttribute("data-gradient", "true");
+  await expect(form.getByRole("button", { name: "ارسال فایل، آزمایش یا گزارش (اختیاری)" })).toHaveCount(0);
+  await animationsSettled(page);
+  await page.screenshot({ path: `${screens}/clinic-defined-form-light.png` });
+  expect((await requestsTo(page, "/newclinic/ticket/dr/defined"))[0]?.path).toBe(
+    "/newclinic/ticket/dr/defined?drId=104",
+  );
+  const homes = (await requestsTo(page, HOME)).length;
+  await form.getByRole("button", { name: "تایید و ادامه" }).click();
+  await expect.poll(async () => (await requestsTo(page, SUBMIT)).length).toBe(1);
+  await page.goBack();
+  expect((await requestsTo(page, HOME)).length).toBe(homes);
+  await nav.locator("[data-tab='clinic']").click();
+  await expect.poll(async () => (await requestsTo(page, HOME)).length).toBe(homes + 1);
+});

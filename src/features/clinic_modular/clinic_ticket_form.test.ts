@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { mockApiSuite } from "../../../mock_api/vitest_suite";
+import { apiHosts } from "../../core/app/config/api_hosts";
+import { ApiClient } from "../../core/app/data/services/client/api_client";
+import { ClinicHomeBindings } from "../../health_clinic/src/core/bindings/clinic_home_bindings";
+import { CreateTicketBindings } from "../../health_clinic/src/core/bindings/create_ticket_bindings";
+import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
+import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
+import {
+  CreateTicketController,
+  GetCreateTicketController,
+} from "../../health_clinic/src/modules/create_ticket/controller/create_ticket_controllers";
+import { ClinicHomeController } from "../../health_clinic/src/modules/home/controller/clinic_home_controller";
+import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
+import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
+import { Get } from "../../toqaitecture/container/container";
+import { IClientToken } from "../../toqaitecture/core/interfaces/client";
+import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
+import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
+import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
+import { AppClinicFeature } from "./clinic_bootstrap";
+
+const api = mockApiSuite({ stores: true });
+let restoreNav: () => void;
+let navigator: ReturnType<typeof installTestNavigator>["navigator"];
+let actions: unknown[];
+
+beforeEach(() => {
+  actions = [];
+  ({ navigator, restore: restoreNav } = installTestNavigator([
+    "/",
+    "/newclinic/doctor/ticket/create",
+    "/newclinic/doctor/ticket/create_defined",
+  ]));
+  const feature = new AppClinicFeature(apiHosts().clinic);
+  ClinicScope.register(
+    new ClinicFeatureConfig({
+      ...feature.bootstrap.config,
+      actionHandler: async (p) => actions.push(p.data),
+    }),
+  );
+  Get.put(IClientToken, new ApiClient({ baseUrl: apiHosts().clinic }), { tag: apiHosts().clinic });
+  Get.put(INetworkInfoToken, new NetworkInfo());
+  Get.put(FailureActionToken, { show: async () => {} });
+});
+
+afterEach(() => {
+  FailedServices.of("module").clear();
+  Get.reset();
+  restoreNav();
+  ClinicFeatureConfig._instance = undefined;
+});
+
+async function openForm(path: string, isDefined = false) {
+  void navigator.toNamed(path);
+  await flushMicrotasks();
+  CreateTicketBindings.registerPage(isDefined, undefined);
+  const form = Get.find(GetCreateTicketController);
+  const create = Get.find(CreateTicketController);
+  await flushMicrotasks(80);
+  return { form, create };
+}
+
+const clinicRequests = () => api.state.requests.map((r) => `${r.method} ${r.path}`);
+
+describe("the ticket form", () => {
+  it("selects the first of three unmarked types; the third, once tapped, goes as clinicId", async () => {
+    ClinicHomeBindings.registerHome(undefined);
+    const { form, create } = await openForm("/newclinic/doctor/ticket/create?drId=101");
+    expect(form.value?.advises.map((a) => a.isSelected)).toEqual([true, false, false]);
+    form.changeAdvise(2);
+    expect(form.value?.advises.map((a) => a.isSelected)).toEqual([false, false, true]);
+    create.setQuestion("  ");
+    create.setMediaName("question-1.jpg");
+    await create.onSubmitQuestion();
+    await flushMicrotasks(80);
+    const submit = api.state.requests.find((r) => r.method === "POST");
+    expect(submit?.path).toBe("/newclinic/ticket/dr/?drId=101&clinicId=adv-urgent");
+    expect(submit?.body).toEqual({ text: "  ", mediaName: "question-1.jpg" });
+    // The route's own parameters stay as they were.
+    expect(create.query).toEqual({ drId: "101" });
+    expect(actions).toEqual([{ actionType: 1, internal: "/newclinic/doctor/ticket/payment?ticketId=n-1" }]);
+    expect(clinicRequests()).toContain("GET /newclinic/widgets");
+  });
+
+  it("sends nothing for an empty question", async () => {
+    const { create } = await openForm("/newclinic/doctor/ticket/create?drId=101");
+    expect(create.onSubmitQuestion()).toBeUndefined();
+    expect(clinicRequests()).toEqual(["GET /newclinic/ticket/dr?drId=101"]);
+  });
+
+  it("takes an answer without a valid flag as a refusal, even after a success", async () => {
+    const { create } = await openForm("/newclinic/doctor/ticket/create?drId=101");
+    create.setQuestion("سوال");
+    await create.onSubmitQuestion();
+    await flushMicrotasks(80);
+    const account = api.state.feature("clinic", () => new Map()) as Map<
+      string,
+      { switches: { refuseSubmit: boolean } }
+    >;
+    for (const each of account.values()) each.switches.refuseSubmit = true;
+    await create.onSubmitQuestion();
+    await flushMicrotasks(80);
+    expect(actions).toHaveLength(1);
+    expect(create.question).toBe("سوال");
+  });
+
+  it("reads the defined form from its own road and submits through the ordinary one, holding reloads back", async () => {
+    ClinicHomeBindings.registerHome(undefined);
+    const { form, create } = await openForm("/newclinic/doctor/ticket/create_defined?drId=104", true);
+    expect(ClinicHomeController.isRefreshSuspended(undefined)).toBe(true);
+    expect(form.value?.enableText).toBe(false);
+    expect(create.question).toBe("سلام دکتر، نتیجه آزمایش تیروئیدم را بررسی می‌کنید؟");
+    await create.onSubmitQuestion();
+    await flushMicrotasks(80);
+    expect(clinicRequests()).toEqual([
+      "GET /newclinic/ticket/dr/defined?drId=104",
+      "POST /newclinic/ticket/dr/?drId=104&clinicId=adv-text",
+    ]);
+    CreateTicketBindings.registerPage(false, undefined);
+    expect(ClinicHomeController.isRefreshSuspended(undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,201 @@
+import { Get } from "../../../../toqaitecture/container/container";
+import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
+import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
+import {
+  CreateTicketDataSource,
+  CreateTicketModel,
+  CreateTicketRepository,
+  DefinedCreateTicketDataSource,
+  DefinedCreateTicketRepository,
+} from "../../modules/create_ticket/data/create_ticket_model";
+import {
+  DoctorCommentDataSource,
+  DoctorCommentModel,
+  DoctorCommentRepository,
+  DoctorProfileDataSource,
+  DoctorProfileModel,
+  DoctorProfileRepository,
+} from "../../modules/doctor_profile/data/doctor_profile_model";
+import {
+  ClinicDoctorsDataSource,
+  ClinicDoctorsModel,
+  ClinicDoctorsRepository,
+} from "../../modules/doctors/data/clinic_doctors_model";
+import {
+  ClinicFaqDataSource,
+  ClinicFaqModel,
+  ClinicFaqRepository,
+} from "../../modules/faq/data/clinic_faq_model";
+import { ClinicHomeModel } from "../../modules/home/data/clinic_home_model";
+import { ClinicHomeDataSource, ClinicHomeRepository } from "../../modules/home/data/clinic_home_repository";
+import { TicketModel } from "../../modules/tickets/data/ticket_model";
+import { TicketsDataSource, TicketsRepository } from "../../modules/tickets/data/tickets_repository";
+import { normalizeTag } from "../di/clinic_dependency_overrides";
+import {
+  ClinicFileRemoteDataSource,
+  ClinicFileRepository,
+  newClinicFileModel,
+} from "../media/clinic_media_controller";
+import { ClinicScope } from "../scope/clinic_scope";
+import { ClinicBindingTools } from "./clinic_binding_tools";
+
+/** The datasources and repositories every clinic page shares, once per tag, each built on first need. */
+export class ClinicCommonBindings {
+  static registerCore(tag: string | undefined): void {
+    const key = normalizeTag(tag);
+    ClinicCommonBindings.registerClinicHomeRepositories(key);
+    ClinicCommonBindings.registerTicketsRepositories(key);
+    ClinicCommonBindings.registerClinicDoctorsRepositories(key);
+    ClinicCommonBindings.registerDoctorProfileRepositories(key);
+    ClinicCommonBindings.registerCreateTicketRepositories(key);
+    ClinicCommonBindings.registerMediaRepositories(key);
+    ClinicCommonBindings.registerFaqRepositories(key);
+  }
+
+  private static registerCreateTicketRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    const client = () => ClinicCommonBindings.client(tag);
+    const network = () => Get.find(INetworkInfoToken);
+    const options = { reCreatable: true };
+    ClinicBindingTools.registerLazy(
+      CreateTicketDataSource,
+      () => new CreateTicketDataSource(client(), apis.createTicket, new CreateTicketModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      CreateTicketRepository,
+      () => new CreateTicketRepository(Get.find(CreateTicketDataSource, tag), network()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      DefinedCreateTicketDataSource,
+      () => new DefinedCreateTicketDataSource(client(), apis.createDefinedTicket, new CreateTicketModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      DefinedCreateTicketRepository,
+      () => new DefinedCreateTicketRepository(Get.find(DefinedCreateTicketDataSource, tag), network()),
+      tag,
+      options,
+    );
+  }
+
+  private static registerMediaRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    ClinicBindingTools.registerLazy(
+      ClinicFileRemoteDataSource,
+      () => new ClinicFileRemoteDataSource(ClinicCommonBindings.client(tag), apis.file, newClinicFileModel()),
+      tag,
+      { reCreatable: true },
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicFileRepository,
+      () => new ClinicFileRepository(Get.find(ClinicFileRemoteDataSource, tag), Get.find(INetworkInfoToken)),
+      tag,
+      { reCreatable: true },
+    );
+  }
+
+  private static registerDoctorProfileRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    const client = () => ClinicCommonBindings.client(tag);
+    const network = () => Get.find(INetworkInfoToken);
+    const options = { reCreatable: true };
+    ClinicBindingTools.registerLazy(
+      DoctorProfileDataSource,
+      () => new DoctorProfileDataSource(client(), apis.doctorProfile, new DoctorProfileModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      DoctorProfileRepository,
+      () => new DoctorProfileRepository(Get.find(DoctorProfileDataSource, tag), network()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      DoctorCommentDataSource,
+      () => new DoctorCommentDataSource(client(), apis.doctorComments, new DoctorCommentModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      DoctorCommentRepository,
+      () => new DoctorCommentRepository(Get.find(DoctorCommentDataSource, tag), network()),
+      tag,
+      options,
+    );
+  }
+
+  private static registerFaqRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    ClinicBindingTools.registerLazy(
+      ClinicFaqDataSource,
+      () => new ClinicFaqDataSource(ClinicCommonBindings.client(tag), apis.faq, new ClinicFaqModel()),
+      tag,
+      { reCreatable: true },
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicFaqRepository,
+      () => new ClinicFaqRepository(Get.find(ClinicFaqDataSource, tag), Get.find(INetworkInfoToken)),
+      tag,
+      { reCreatable: true },
+    );
+  }
+
+  private static registerClinicDoctorsRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    ClinicBindingTools.registerLazy(
+      ClinicDoctorsDataSource,
+      () =>
+        new ClinicDoctorsDataSource(ClinicCommonBindings.client(tag), apis.doctors, new ClinicDoctorsModel()),
+      tag,
+      { reCreatable: true },
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicDoctorsRepository,
+      () => new ClinicDoctorsRepository(Get.find(ClinicDoctorsDataSource, tag), Get.find(INetworkInfoToken)),
+      tag,
+      { reCreatable: true },
+    );
+  }
+
+  private static client(tag: string | undefined) {
+    return Get.find(IClientToken, ClinicScope.apisFor(tag).baseUrl);
+  }
+
+  private static registerClinicHomeRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    ClinicBindingTools.registerLazy(
+      ClinicHomeDataSource,
+      () => new ClinicHomeDataSource(Get.find(IClientToken, apis.baseUrl), apis.home, new ClinicHomeModel()),
+      tag,
+      { reCreatable: true },
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicHomeRepository,
+      () => new ClinicHomeRepository(Get.find(ClinicHomeDataSource, tag), Get.find(INetworkInfoToken)),
+      tag,
+      { reCreatable: true },
+    );
+  }
+
+  private static registerTicketsRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    ClinicBindingTools.registerLazy(
+      TicketsDataSource,
+      () => new TicketsDataSource(ClinicCommonBindings.client(tag), apis.ticketCategories, new TicketModel()),
+      tag,
+      { reCreatable: true },
+    );
+    ClinicBindingTools.registerLazy(
+      TicketsRepository,
+      () => new TicketsRepository(Get.find(TicketsDataSource, tag), Get.find(INetworkInfoToken)),
+      tag,
+      { reCreatable: true },
+    );
+  }
+}

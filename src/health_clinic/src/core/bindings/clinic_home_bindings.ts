@@ -1,0 +1,28 @@
+import { Get } from "../../../../toqaitecture/container/container";
+import { ClinicHomeController } from "../../modules/home/controller/clinic_home_controller";
+import { ClinicHomeRepository } from "../../modules/home/data/clinic_home_repository";
+import { TicketsController } from "../../modules/tickets/controller/tickets_controller";
+import { TicketsRepository } from "../../modules/tickets/data/tickets_repository";
+import { normalizeTag } from "../di/clinic_dependency_overrides";
+import { ClinicBindingTools } from "./clinic_binding_tools";
+import { ClinicCommonBindings } from "./clinic_common_bindings";
+
+/** The clinic home's registrations: the shared core, the home controller and the tickets controller. */
+export class ClinicHomeBindings {
+  static registerHome(tag: string | undefined): void {
+    const key = normalizeTag(tag);
+    ClinicHomeController.setRefreshSuspended(false, key);
+    ClinicCommonBindings.registerCore(key);
+    ClinicBindingTools.registerLazy(
+      ClinicHomeController,
+      () => new ClinicHomeController(Get.find(ClinicHomeRepository, key), key),
+      key,
+    );
+    ClinicBindingTools.registerLazy(
+      TicketsController,
+      () => new TicketsController(Get.find(TicketsRepository, key), key),
+      key,
+      { reCreatable: true },
+    );
+  }
+}

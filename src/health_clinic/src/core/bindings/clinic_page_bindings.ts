@@ -1,0 +1,40 @@
+import type { RouteBinding } from "../../../../toqaitecture/navigation/route_definition";
+import { ClinicScope } from "../scope/clinic_scope";
+import { ClinicDoctorsBindings } from "./clinic_doctors_bindings";
+import { ClinicHomeBindings } from "./clinic_home_bindings";
+import { CreateTicketBindings } from "./create_ticket_bindings";
+import { DoctorProfileBindings } from "./doctor_profile_bindings";
+import { FaqBindings } from "./faq_bindings";
+
+/** A binding that reads the clinic tag when its route opens and registers the page under it. */
+class TaggedBinding implements RouteBinding {
+  constructor(private readonly register: (tag: string | undefined) => void) {}
+
+  dependencies(): void {
+    this.register(ClinicScope.currentTag);
+  }
+}
+
+/** The bindings of the clinic's pages, one factory per page. */
+export class ClinicPageBindings {
+  static home(): RouteBinding {
+    return new TaggedBinding((tag) => ClinicHomeBindings.registerHome(tag));
+  }
+
+  static createTicket(options: { isDefined?: boolean } = {}): RouteBinding {
+    const isDefined = options.isDefined ?? false;
+    return new TaggedBinding((tag) => CreateTicketBindings.registerPage(isDefined, tag));
+  }
+
+  static doctorProfile(): RouteBinding {
+    return new TaggedBinding((tag) => DoctorProfileBindings.registerPage(tag));
+  }
+
+  static faq(): RouteBinding {
+    return new TaggedBinding((tag) => FaqBindings.registerPage(tag));
+  }
+
+  static doctors(): RouteBinding {
+    return new TaggedBinding((tag) => ClinicDoctorsBindings.registerPage(tag));
+  }
+}

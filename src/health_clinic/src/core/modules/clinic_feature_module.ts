@@ -1,0 +1,119 @@
+import type { RouteDefinition } from "../../../../toqaitecture/navigation/route_definition";
+import type { ClinicFeatureConfig } from "../config/clinic_feature_config";
+import { ClinicFeatureConfig as Config } from "../config/clinic_feature_config";
+import { ClinicModuleId } from "../config/clinic_module_id";
+
+/** One sub-module of the clinic: its id and the route entries it adds when enabled. */
+export abstract class ClinicFeatureModule {
+  abstract readonly id: ClinicModuleId;
+
+  /** The module's pages, named by the registered configuration's routes. */
+  abstract buildPages(): RouteDefinition[];
+
+  isEnabled(config: ClinicFeatureConfig): boolean {
+    return config.isModuleEnabled(this.id);
+  }
+}
+
+/** A module whose pages are not part of this build yet: it adds no route. */
+class PagelessModule extends ClinicFeatureModule {
+  constructor(readonly id: ClinicModuleId) {
+    super();
+  }
+
+  buildPages(): RouteDefinition[] {
+    return [];
+  }
+}
+
+export const ClinicHomeModule = new PagelessModule(ClinicModuleId.home);
+/** The doctors list. */
+class DoctorsModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.doctors;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.doctors,
+        load: () => import("../../modules/doctors/view/clinic_doctors_route"),
+        moduleBindings: true,
+      },
+    ];
+  }
+}
+
+export const ClinicDoctorsModule = new DoctorsModule();
+/** The doctor profile page and its features sheet. */
+class DoctorProfilePagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.doctorProfile;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.doctorProfile,
+        load: () => import("../../modules/doctor_profile/view/doctor_profile_route"),
+        moduleBindings: true,
+      },
+      {
+        name: Config.instance.overlayRoutes.featuresDoctorProfileSheet,
+        kind: "sheet",
+        load: () => import("../../modules/doctor_profile/view/features_doctor_profile_sheet"),
+        sheet: { scrollControlled: true },
+        requiresArguments: true,
+      },
+    ];
+  }
+}
+
+export const DoctorProfileModule = new DoctorProfilePagesModule();
+/** The ticket form, on its ordinary and its defined route. */
+class CreateTicketPagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.createTicket;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.createTicket,
+        load: () => import("../../modules/create_ticket/view/create_ticket_route"),
+        moduleBindings: true,
+      },
+      {
+        name: Config.instance.routes.createDefinedTicket,
+        load: () => import("../../modules/create_ticket/view/create_defined_ticket_route"),
+        moduleBindings: true,
+      },
+    ];
+  }
+}
+
+export const CreateTicketModule = new CreateTicketPagesModule();
+export const PaymentModule = new PagelessModule(ClinicModuleId.payment);
+export const WalletModule = new PagelessModule(ClinicModuleId.wallet);
+export const OperationModule = new PagelessModule(ClinicModuleId.operation);
+export const RateModule = new PagelessModule(ClinicModuleId.rating);
+/** The sheet of support options the FAQ page opens. */
+export const CLINIC_SUPPORT_SHEET_ROUTE = "/newclinic/ticket/faq/support_sheet";
+
+/** The FAQ page and its support options sheet. */
+class FaqPagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.faq;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.faq,
+        load: () => import("../../modules/faq/view/clinic_faq_route"),
+        moduleBindings: true,
+      },
+      {
+        name: CLINIC_SUPPORT_SHEET_ROUTE,
+        kind: "sheet",
+        load: () => import("../../modules/faq/view/clinic_support_helper_bottom_sheet"),
+        requiresArguments: true,
+      },
+    ];
+  }
+}
+
+export const FaqModule = new FaqPagesModule();
+export const ChatModule = new PagelessModule(ClinicModuleId.chat);

@@ -1,0 +1,62 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
+import { ClinicScope } from "../../../core/scope/clinic_scope";
+import { TicketTabWidget } from "../../tickets/view/ticket_tab_widget";
+import { CLINICS_TAB, ClinicHomeController, TICKETS_TAB } from "../controller/clinic_home_controller";
+import css from "./clinic_home.module.css";
+import { ClinicTabWidget } from "./clinic_tab_widget";
+import { CustomClinicAppBarWidget } from "./custom_clinic_app_bar_widget";
+
+/** The clinic home: the app bar, then the clinics and tickets tabs that one request fills. */
+export const ClinicPage = observer(function ClinicPage() {
+  const tag = ClinicScope.currentTag;
+  const controller = ClinicHomeController.tagged(tag);
+  useEffect(() => controller.ensureLoaded(), [controller]);
+  if (controller.status !== "success") {
+    return (
+      <div className={css.page} data-testid="clinic-page">
+        <div className={css.centre}>
+          <LoadingIndicatorWidget height={40} isLoading />
+        </div>
+      </div>
+    );
+  }
+  const tab = controller.tabIndex;
+  return (
+    <div className={css.page} data-testid="clinic-page">
+      <CustomClinicAppBarWidget controller={controller} />
+      <div className={css.tabs} role="tablist">
+        <button
+          type="button"
+          role="tab"
+          className={css.tab}
+          aria-selected={tab === CLINICS_TAB}
+          onClick={() => controller.setTab(CLINICS_TAB)}
+        >
+          کلینیک ها
+        </button>
+        <button
+          type="button"
+          role="tab"
+          className={css.tab}
+          aria-selected={tab === TICKETS_TAB}
+          onClick={() => controller.setTab(TICKETS_TAB)}
+        >
+          تیکت ها
+          {controller.hasActiveTicket && <span className={css.dot} data-testid="active-ticket-dot" />}
+        </button>
+      </div>
+      <div className={css.views} role="tabpanel">
+        {tab === TICKETS_TAB ? (
+          <TicketTabWidget tag={controller.tag} />
+        ) : (
+          <ClinicTabWidget controller={controller} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The route "/newclinic". */
+export default ClinicPage;

@@ -1,0 +1,101 @@
+import type { ButtonType, ProgressState, TicketMode } from "../data/ticket_model";
+
+/** The title colour of a mode. */
+export function textColor(mode: TicketMode | undefined): string {
+  switch (mode) {
+    case "Warning":
+      return "var(--custom-warning)";
+    case "Success":
+      return "var(--success)";
+    case "Error":
+      return "var(--color-error)";
+    default:
+      return "var(--color-on-background)";
+  }
+}
+
+/** The banner's fill of a mode. */
+export function backgroundBannerColor(mode: TicketMode | undefined): string {
+  switch (mode) {
+    case "Warning":
+      return "var(--custom-warning-container)";
+    case "Success":
+      return "var(--success-container)";
+    case "Error":
+      return "var(--color-error-container, var(--color-error))";
+    default:
+      return "var(--color-surface)";
+  }
+}
+
+/** The banner's text and icon colour of a mode. */
+export function foregroundBannerColor(mode: TicketMode | undefined): string {
+  switch (mode) {
+    case "Warning":
+      return "var(--clinic-banner-orange)";
+    case "Success":
+      return "var(--success)";
+    case "Error":
+      return "var(--color-error)";
+    default:
+      return "var(--color-on-surface)";
+  }
+}
+
+const outlineVariant = "var(--color-outline-variant, var(--color-on-background))";
+
+/** How a progress step looks in each state. */
+export interface StepLook {
+  readonly fill: string;
+  readonly arc: string;
+  /** The share of the ring the arc covers. */
+  readonly arcShare: number;
+  readonly icon: string;
+}
+
+export function stepLook(state: ProgressState | undefined): StepLook {
+  switch (state) {
+    case "Start":
+      return {
+        fill: "transparent",
+        arc: "var(--color-on-surface)",
+        arcShare: 0.7,
+        icon: "var(--color-on-surface)",
+      };
+    case "Finish":
+      return {
+        fill: "var(--color-on-surface)",
+        arc: "var(--color-on-surface)",
+        arcShare: 1,
+        icon: "var(--color-background)",
+      };
+    default:
+      return {
+        fill: "transparent",
+        arc: outlineVariant,
+        arcShare: 1,
+        icon: "var(--color-outline, var(--color-on-background))",
+      };
+  }
+}
+
+/** The line after a step: dark once the step is finished. */
+export function connectorColor(state: ProgressState | undefined): string {
+  return state === "Finish" ? "var(--color-on-surface)" : outlineVariant;
+}
+
+/** The kit's button colours of a text button. */
+export function textButtonColor(type: ButtonType | undefined): "primary" | "container" | "surface" {
+  return type === "PrimaryContainer" ? "container" : type === "Surface" ? "surface" : "primary";
+}
+
+/** The fill and icon colour of an icon button. */
+export function iconButtonColors(type: ButtonType | undefined): { background: string; icon: string } {
+  if (type === "PrimaryContainer")
+    return {
+      background: "var(--color-primary-container, var(--color-primary))",
+      icon: "var(--color-primary)",
+    };
+  if (type === "Surface") return { background: "var(--color-surface)", icon: "var(--color-on-surface)" };
+  return { background: "var(--color-primary)", icon: "var(--color-background)" };
+}
