@@ -35,7 +35,11 @@ describe("the reading's category", () => {
   });
 
   it("colours the LH chip by category and keeps the pregnancy chip neutral", () => {
-    expect(lhResultChip(0.9)).toMatchObject({ backgroundColor: "#F2F7F8", borderColor: "#75BAC0", textColor: "#1C939B" });
+    expect(lhResultChip(0.9)).toMatchObject({
+      backgroundColor: "#F2F7F8",
+      borderColor: "#75BAC0",
+      textColor: "#1C939B",
+    });
     expect(lhResultChip(0.5).borderColor).toBe("#F2A050");
     expect(lhResultChip(0.1).borderColor).toBe("var(--color-primary)");
     expect(pregnancyResultChip(0.9).borderColor).toBe("transparent");
@@ -82,7 +86,9 @@ describe("the scale and the pictures", () => {
   });
 
   it("recolours the badge's quoted marker only", () => {
-    expect(recolourBadge('<c fill="#0DFF00"/><t>#0DFF00</t>', 0xffe04687)).toBe('<c fill="#E04687"/><t>#0DFF00</t>');
+    expect(recolourBadge('<c fill="#0DFF00"/><t>#0DFF00</t>', 0xffe04687)).toBe(
+      '<c fill="#E04687"/><t>#0DFF00</t>',
+    );
   });
 
   it.each([
@@ -96,7 +102,12 @@ describe("the scale and the pictures", () => {
 
 describe("KitDataModel", () => {
   it("sends the reading under both kits' keys, the type's index and the server date", () => {
-    const json = new KitDataModel(0.67, new Date(2026, 4, 12, 10, 5, 7, 0), TestKitType.strip, "kit-1.jpg").toJson();
+    const json = new KitDataModel(
+      0.67,
+      new Date(2026, 4, 12, 10, 5, 7, 0),
+      TestKitType.strip,
+      "kit-1.jpg",
+    ).toJson();
     expect(json).toEqual({
       result: 0.67,
       babyCheckResult: 0.67,
