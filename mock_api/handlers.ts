@@ -23,6 +23,7 @@ import { socialHandlers } from "./fixtures/social";
 import { sseHandlers } from "./fixtures/sse";
 import { storyThreadHandlers } from "./fixtures/stories";
 import { storyHandlers } from "./fixtures/story";
+import { testKitHandlers } from "./fixtures/test_kits";
 import type { MockState } from "./mock_state";
 import type { MockOrigins } from "./origins";
 
@@ -110,6 +111,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...chatbotHandlers(origins, state),
     ...pregnancyCareHandlers(origins, state),
     ...checkupHandlers(origins, state),
+    ...testKitHandlers(origins, state),
   ];
 }
 
