@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClassicalSegmenter } from "../../../core/app/packages/test_kit_processor/classical_segmenter";
 import { MemoryKitAnalysisWorkers } from "../../../core/app/packages/test_kit_processor/kit_analysis_worker.memory";
 import type { RgbaFrame } from "../../../core/app/packages/test_kit_processor/rgba_frame";
@@ -7,6 +7,8 @@ import { drawStripPhoto } from "../../../core/app/packages/test_kit_processor/te
 import { AppDateTime } from "../../../core/app/utils/date";
 import { PickedFile } from "../../../media_picker/picked_file";
 import type { LiveCameraPort } from "../../../media_picker/ports/live_camera_port";
+import { AppClock } from "../../../toqaitecture/core/clock";
+import { FakeClock } from "../../../toqaitecture/testing/fake_clock";
 import { KitFileStore } from "../data/kit_file_store";
 import { cropKitWithPadding } from "./kit_crop";
 import { MemoryKitImageCodec } from "./kit_image_codec.memory";
@@ -88,6 +90,12 @@ function setUp(options: { frames?: (RgbaFrame | "garbage")[]; refuse?: string } 
     counts: () => ({ opens, closes }),
   };
 }
+
+let restoreClock: () => void;
+beforeEach(() => {
+  restoreClock = AppClock.use(new FakeClock(Date.UTC(2026, 4, 12, 6, 30)));
+});
+afterEach(() => restoreClock());
 
 const settle = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
