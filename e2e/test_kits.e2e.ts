@@ -47,8 +47,8 @@ test("a photo of a strip is read, shown with its scale and words, and stored onc
   const body = store!.body as Record<string, unknown>;
   expect(body.type).toBe(1);
   expect(body.image).toMatch(/^kit-\d+-/);
-  expect(Math.round((body.result as number) * 100)).toBeGreaterThanOrEqual(40);
-  expect(Math.round((body.result as number) * 100)).toBeLessThanOrEqual(60);
+  // The stored reading is the shown percentage over 100.
+  expect(body.result).toBe(percent / 100);
   await expect(result.getByRole("button", { name: "بعدی" })).toBeEnabled();
 
   // Stored: a second press sends nothing again.
