@@ -73,7 +73,8 @@ module.exports = {
       name: "no-unresolvable",
       severity: "error",
       from: {},
-      to: { couldNotResolve: true },
+      // An asset address import ("…?url") is resolved by the bundler, which fails the build when it cannot.
+      to: { couldNotResolve: true, pathNot: "\\?url$" },
     },
   ],
   options: {

@@ -112,7 +112,16 @@ export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
   if (e2e) {
     // Test-only pages, one folder each under e2e/ with its own index.html.
-    for (const page of ["harness", "catalogue", "gallery", "retry", "screenshot", "actions", "english"]) {
+    for (const page of [
+      "harness",
+      "catalogue",
+      "gallery",
+      "retry",
+      "screenshot",
+      "actions",
+      "english",
+      "kit_model",
+    ]) {
       const html = resolve(import.meta.dirname, `e2e/${page}/index.html`);
       if (existsSync(html)) input[page] = html;
     }

@@ -29,6 +29,7 @@ import { storyThreadHandlers } from "./fixtures/stories";
 import { storyHandlers } from "./fixtures/story";
 import { supportHandlers } from "./fixtures/support";
 import { ticketHandlers } from "./fixtures/tickets";
+import { testKitHandlers } from "./fixtures/test_kits";
 import type { MockState } from "./mock_state";
 import type { MockOrigins } from "./origins";
 
@@ -122,6 +123,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...supportHandlers(origins, state),
     ...babyNameHandlers(origins, state),
     ...clinicHandlers(origins, state),
+    ...testKitHandlers(origins, state),
   ];
 }
 

@@ -39,6 +39,7 @@ import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes"
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { supportRoutes } from "./features/user/support/support_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
+import { lhKitCameraRoutes, womenTestsKitRoutes } from "./features/women_tests_kit/women_tests_kit_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
 import { preloadRoute } from "./toqaitecture/navigation/route_content";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
@@ -173,6 +174,8 @@ export class Routs extends RoutPaths {
       ...cycleLoadingRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
       ...actionRewardRoutes,
+      // The ovulation kit's camera page.
+      ...lhKitCameraRoutes,
       // Completing the set-up answers of an existing account.
       ...completeActivationRoutes,
       // Pregnancy care by week, a week's checkups and the prenatal checkup page.
@@ -187,6 +190,8 @@ export class Routs extends RoutPaths {
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,
+      // The photo result pages of both kits and the pregnancy test's camera page.
+      ...womenTestsKitRoutes,
       // The assistant's chat and lobby.
       ...chatbotRoutes,
       // The baby-name finder: questionnaire, processing, selection and its two filter sheets.

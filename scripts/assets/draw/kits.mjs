@@ -5,8 +5,18 @@ import { circle, group, line, path, rect, stroke } from "./svg.mjs";
 const body = neutral[100];
 const edge = neutral[90];
 
-// A horizontal strip w long; lines: how many result lines show ("C" and "T"), accent: the grip colour.
-export function strip(x, y, w, { lines = 2, accent = pink[400], lineColour = pink[600], max = true } = {}) {
+// The test line of a picture whose line follows a reading: the app rewrites this fill and its opacity.
+const markedLine = (x, y, w, h) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#FFEEE2" fill-opacity="1.0"/>`;
+
+// A horizontal strip w long; lines: how many result lines show ("C" and "T"), accent: the grip colour;
+// marked: the test line is drawn as the marked line.
+export function strip(
+  x,
+  y,
+  w,
+  { lines = 2, accent = pink[400], lineColour = pink[600], max = true, marked = false } = {},
+) {
   const h = w / 8;
   const grip = w * 0.42;
   let s = rect(x, y, w, h, h / 2, body, { stroke: edge, strokeWidth: Math.max(1, h / 12) });
@@ -21,6 +31,10 @@ export function strip(x, y, w, { lines = 2, accent = pink[400], lineColour = pin
   s += rect(win, y + h * 0.22, w * 0.22, h * 0.56, h * 0.15, neutral[95]);
   for (let i = 0; i < lines; i++) {
     const lx = win + w * 0.22 * (0.3 + i * 0.38);
+    if (marked && i === 0) {
+      s += markedLine(lx, y + h * 0.22, Math.max(1.5, w * 0.018), h * 0.56);
+      continue;
+    }
     s += rect(lx, y + h * 0.22, Math.max(1.5, w * 0.018), h * 0.56, 0, i === 0 ? lineColour : lineColour, {
       opacity: i === 0 ? 1 : 0.85,
     });
@@ -29,7 +43,12 @@ export function strip(x, y, w, { lines = 2, accent = pink[400], lineColour = pin
 }
 
 // A cassette w wide: sample well on the left, reading window in the middle, grip on the right.
-export function cassette(x, y, w, { lines = 2, accent = pink[400], lineColour = pink[600] } = {}) {
+export function cassette(
+  x,
+  y,
+  w,
+  { lines = 2, accent = pink[400], lineColour = pink[600], marked = false } = {},
+) {
   const h = w * 0.32;
   let s = rect(x, y, w, h, h * 0.3, body, { stroke: edge, strokeWidth: Math.max(1, w / 120) });
   s += rect(x + w * 0.74, y + h * 0.12, w * 0.22, h * 0.76, h * 0.24, accent, { opacity: 0.9 });
@@ -46,7 +65,8 @@ export function cassette(x, y, w, { lines = 2, accent = pink[400], lineColour = 
   });
   for (let i = 0; i < lines; i++) {
     const lx = x + w * (0.4 + i * 0.14);
-    s += rect(lx, y + h * 0.3, Math.max(1.5, w * 0.016), h * 0.4, 0, lineColour);
+    if (marked && i === 1) s += markedLine(lx, y + h * 0.3, Math.max(1.5, w * 0.016), h * 0.4);
+    else s += rect(lx, y + h * 0.3, Math.max(1.5, w * 0.016), h * 0.4, 0, lineColour);
   }
   return s;
 }

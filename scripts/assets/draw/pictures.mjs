@@ -250,10 +250,11 @@ const kits = {
     svg(
       120,
       120,
-      circle(60, 60, 56, pink[50]) + group("rotate(-35 60 60)", strip(10, 53, 100, { lines: 2 })),
+      circle(60, 60, 56, pink[50]) +
+        group("rotate(-35 60 60)", strip(10, 53, 100, { lines: 2, marked: true })),
     ),
   analog_baby_check_preview: () =>
-    svg(200, 120, rect(0, 0, 200, 120, 20, pink[50]) + strip(20, 50, 160, { lines: 2 })),
+    svg(200, 120, rect(0, 0, 200, 120, 20, pink[50]) + strip(20, 50, 160, { lines: 2, marked: true })),
   baby_check_analog: () => svg(64, 64, group("rotate(-35 32 32)", strip(4, 28, 56, { lines: 2 }))),
   baby_check_digital: () => svg(64, 64, group("rotate(-35 32 32)", digital(4, 26, 56, { result: "none" }))),
   babycheck_kit_scan_plus: () => svg(64, 64, scanPlus(strip(14, 29, 36, { lines: 2 }), pink[500])),
@@ -264,13 +265,14 @@ const kits = {
       scanPlus(strip(14, 29, 36, { lines: 2, accent: cyan[400], lineColour: ovulationLine }), cyan[500]),
     ),
   cassette_kit_icon: () => svg(64, 64, group("rotate(-30 32 32)", cassette(4, 23, 56))),
-  cassette_kit_preview: () => svg(200, 120, rect(0, 0, 200, 120, 20, pink[50]) + cassette(20, 37, 160)),
+  cassette_kit_preview: () =>
+    svg(200, 120, rect(0, 0, 200, 120, 20, pink[50]) + cassette(20, 37, 160, { marked: true })),
   cassette_kit_schema: () => svg(328, 120, cassette(24, 24, 280)),
   cassette_kit_annotated: () => {
     const label = (x, y, text) =>
       circle(x, y, 11, pink[500]) +
       `<text x="${x}" y="${y + 4}" font-family="sans-serif" font-size="12" font-weight="700" text-anchor="middle" fill="#FFFFFF">${text}</text>`;
-    let s = cassette(24, 40, 280);
+    let s = cassette(24, 40, 280, { marked: true });
     s += line(63, 70, 63, 28, pink[300], 2, { strokeDasharray: "3 4" }) + label(63, 20, "S");
     s += line(136, 80, 136, 142, pink[300], 2, { strokeDasharray: "3 4" }) + label(136, 150, "C");
     s += line(175, 80, 175, 142, pink[300], 2, { strokeDasharray: "3 4" }) + label(175, 150, "T");
@@ -288,7 +290,8 @@ const kits = {
     svg(
       24,
       24,
-      circle(12, 12, 12, pink[500]) +
+      // The badge's disc takes the colour of the reading's segment; the app rewrites "#0DFF00".
+      `<circle cx="12" cy="12" r="12" fill="#0DFF00"/>` +
         group(
           "rotate(-40 12 12)",
           rect(3, 9.5, 18, 5, 2.5, neutral[100]) +

@@ -5,10 +5,12 @@ import { NETWORK_FAILURE_SHEET_ROUTE } from "../../core/app/utils/failure/networ
 import { Service } from "../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../core/app/utils/mixins/update_manager_mixin";
 import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
+import { Get } from "../../toqaitecture/container/container";
 import { NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import type { AppNavigator } from "../../toqaitecture/navigation/app_navigator";
 import { flushMicrotasks, settleUnder } from "../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
+import { IndexController } from "../index/controller/index_controller";
 import type { BasePopupModel } from "../index/data/models/base_popup_model";
 import { PopupType } from "../index/data/models/popup_type";
 import { ActionRewardTexts } from "./action_reward_texts";
@@ -105,6 +107,20 @@ describe("ovulation reading", () => {
     expect(host.popupHandler).toHaveBeenCalledTimes(1);
     expect(host.popupHandler.mock.calls[0]?.[0]?.type).toBe(PopupType.reward);
     expect(controller.status).toBe("success");
+  });
+
+  it("a reading set by hand stops the home slider's hint, and goes on without a home", () => {
+    const home = { ovulationHintPending: true, stopOvulationHint: vi.fn() };
+    Get.put(IndexController, home as unknown as IndexController);
+    try {
+      ovulation().controller.onKitValueChange(0.3);
+      expect(home.stopOvulationHint).toHaveBeenCalledTimes(1);
+    } finally {
+      Get.delete(IndexController, { force: true });
+    }
+    const { controller } = ovulation();
+    controller.onKitValueChange(0.3);
+    expect(controller.result).toBe(0.3);
   });
 
   it("a second reading on the same day shows the once-a-day toast and no reward", async () => {

@@ -4,11 +4,11 @@ import type { LiveCamera, LiveCameraPort } from "./live_camera_port";
 
 /** The live camera through `getUserMedia`, rear camera preferred; stills are drawn from the video track. */
 export class WebLiveCameraPort implements LiveCameraPort {
+  /** `video` asks for more than the rear camera, such as the highest resolution it offers. */
+  constructor(private readonly video: MediaTrackConstraints = { facingMode: "environment" }) {}
+
   async open(): Promise<LiveCamera> {
-    const stream = await navigator.mediaDevices.getUserMedia({
-      video: { facingMode: "environment" },
-      audio: false,
-    });
+    const stream = await navigator.mediaDevices.getUserMedia({ video: this.video, audio: false });
     const video = document.createElement("video");
     video.muted = true;
     video.playsInline = true;

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
+import { Get } from "../../../toqaitecture/container/container";
 import type { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
+import { IndexController } from "../../index/controller/index_controller";
 import { neutralChip, type UiOvulationResultModel } from "./ui_ovulation_result_model";
 
 // biome-ignore lint/suspicious/noExplicitAny: mixin constructors must accept any arguments.
@@ -9,7 +11,8 @@ type ControllerClass = abstract new (...args: any[]) => BaseController<BaseModel
 
 /**
  * The test-kit controllers' shared part: the chosen line intensity (0 to 1) and the result chip that
- * follows it. Choosing a value puts the controller into the success state, enabling its button.
+ * follows it. Choosing a value ends the home slider's hint and puts the controller into the success
+ * state, enabling its button.
  */
 export function BaseWomenTestKitMixin<TBase extends ControllerClass>(Base: TBase) {
   abstract class WithTestKit extends Base {
@@ -30,6 +33,15 @@ export function BaseWomenTestKitMixin<TBase extends ControllerClass>(Base: TBase
     abstract submitResult(): Promise<Either<BaseModel>>;
 
     onKitValueChange(value: number): void {
+      // A reading set by hand ends the home slider's shaking hint; the home may well not be there.
+      try {
+        if (Get.isRegistered(IndexController)) {
+          const home = Get.find(IndexController);
+          if (home.ovulationHintPending) home.stopOvulationHint();
+        }
+      } catch {
+        // The hint is a nicety: the reading goes on without it.
+      }
       this.result = value;
       this.uiOvulationResult = this.getUiOvulationResult(value);
       this.change(this.value, "success");

@@ -233,6 +233,14 @@ export class IndexController extends Base {
     await this.host.open("/notificationHistory").catch(() => undefined);
   }
 
+  /** She set a kit reading herself: the slider's hint has done its work and stops for good. */
+  stopOvulationHint(): void {
+    this.ovulationHintPending = false;
+    runInAction(() => {
+      this.shakeOvulationSlider = false;
+    });
+  }
+
   onVisibilityChangedOvulation(): void {
     if (!this.ovulationHintPending) return;
     this.ovulationHintPending = false;

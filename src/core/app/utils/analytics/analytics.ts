@@ -14,6 +14,16 @@ const graphemes = (): Intl.Segmenter =>
 export class Analytics extends AnalyticsCore {
   // Events without parameters.
 
+  /** The kit photo pages' events: opening a camera or result page, reading a kit guide. */
+  static readonly logTestKitEvent = (
+    name:
+      | "LhKitImageProcessing"
+      | "BabyCheckKitImageProcessing"
+      | "ReadBabyCheckGuideline"
+      | "LhTestInterpretation"
+      | "BabyCheckTestInterpretation",
+  ): Promise<void> => Analytics.log(name);
+
   static readonly logCycleWidgetSeenMoreThen5Secs = (): Promise<void> =>
     Analytics.log("cycleWidgetSeenMoreThen5Secs");
   static readonly logSexTrackerInteractionShowed = (): Promise<void> =>

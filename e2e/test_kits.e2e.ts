@@ -1,0 +1,93 @@
+import { requestsTo, watchErrors } from "./support/app_session";
+import { cameraArgs, holdAnalysis, openLhCamera, shootBoth, stripVideo } from "./support/kit_pages";
+import { expect, test } from "./support/test_run";
+
+// The fake camera plays a drawn strip whose test line is half as dark as its control line.
+test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: cameraArgs(stripVideo) } });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+});
+
+test("a photo of a strip is read, shown with its scale and words, and stored once", async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  const camera = await openLhCamera(page);
+  await expect(camera.getByText("لطفا کیت تخمک گذاریت رو مانند راهنما")).toBeVisible();
+  await shootBoth(page, "kit-camera");
+
+  const release = await holdAnalysis(page);
+  await camera.getByRole("button", { name: "گرفتن عکس" }).click();
+  const processing = page.locator("[data-part='kit-processing']");
+  await expect(processing).toBeVisible();
+  await expect(processing.getByText("در حال تفسیر و تحلیل تست، چند لحظه صبر کن")).toBeVisible();
+  await shootBoth(page, "kit-processing");
+  release();
+
+  const result = page.locator("[data-page='kit-interpreter'][data-kit='lh']");
+  await expect(result).toBeVisible({ timeout: 15_000 });
+  await expect(processing).toHaveCount(0);
+  await expect(result.locator("[data-part='kit-photo']")).toBeVisible();
+  // The drawn test line is half the control's: a weak positive, on the scale's fourth or fifth step.
+  await expect(result.locator("[data-part='kit-title']")).toHaveText("مثبت ضعیف");
+  const percent = Number(await result.getAttribute("data-percent"));
+  expect(percent).toBeGreaterThanOrEqual(38);
+  expect(percent).toBeLessThanOrEqual(56);
+  const selected = Number(await result.locator("[data-part='sentiment-bar']").getAttribute("data-selected"));
+  expect([3, 4]).toContain(selected);
+  await expect(result.locator("[data-badge]")).toBeVisible();
+  await expect(result.locator("[data-part='kit-test-time'] [data-time]")).toHaveText(/^\d\d:\d\d$/);
+  await shootBoth(page, "kit-result");
+
+  await result.getByRole("button", { name: "بعدی" }).click();
+  await expect.poll(async () => (await requestsTo(page, "/info/woman/ovulation/")).length).toBe(1);
+  const uploads = await requestsTo(page, "/info/woman/ovulation/image/");
+  expect(uploads.map((r) => r.method)).toEqual(["PUT"]);
+  const [store] = await requestsTo(page, "/info/woman/ovulation/");
+  const body = store!.body as Record<string, unknown>;
+  expect(body.type).toBe(1);
+  expect(body.image).toMatch(/^kit-\d+-/);
+  // The stored reading is the shown percentage over 100.
+  expect(body.result).toBe(percent / 100);
+  await expect(result.getByRole("button", { name: "بعدی" })).toBeEnabled();
+
+  // Stored: a second press sends nothing again.
+  await result.getByRole("button", { name: "بعدی" }).click();
+  await page.clock.runFor(500);
+  expect(await requestsTo(page, "/info/woman/ovulation/image/")).toHaveLength(1);
+  expect(await requestsTo(page, "/info/woman/ovulation/")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("a refused store shows its message and a failed one its retry sheet, which stores once", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  const camera = await openLhCamera(page);
+  await camera.getByRole("button", { name: "گرفتن عکس" }).click();
+  const result = page.locator("[data-page='kit-interpreter']");
+  await expect(result).toBeVisible({ timeout: 15_000 });
+  const next = result.getByRole("button", { name: "بعدی" });
+
+  await page.request.post("/__mock/switch", {
+    data: { path: "/info/woman/ovulation/", method: "POST", invalid: true, times: 1 },
+  });
+  await next.click();
+  await expect(page.getByText("درخواست پذیرفته نشد.")).toBeVisible();
+  await expect(next).toBeEnabled();
+
+  await page.request.post("/__mock/switch", {
+    data: { path: "/info/woman/ovulation/", method: "POST", status: 500, times: 1 },
+  });
+  await next.click();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole("button", { name: /تلاش مجدد/ }).click();
+  await expect.poll(async () => (await requestsTo(page, "/info/woman/ovulation/")).length).toBe(3);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(next).toBeEnabled();
+  // One photo upload served all three stores; the mock kept one test.
+  expect(await requestsTo(page, "/info/woman/ovulation/image/")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,213 @@
+import { describe, expect, it } from "vitest";
+import { BoundingBoxFactors } from "./bounding_box_factors";
+import { adjustBoundingBox, judgePeaks, orderCornersInPhoto, processImageData } from "./kit_analysis";
+import { PeakResult } from "./peak_finder";
+import { blankFrame } from "./rgba_frame";
+import { TestKitType } from "./test_kit_type";
+import { drawStripPhoto } from "./testing/strip_photo";
+
+const strip = BoundingBoxFactors.of(TestKitType.strip).factorMap;
+const cassette = BoundingBoxFactors.of(TestKitType.cassette).factorMap;
+
+describe("adjustBoundingBox", () => {
+  it.each([
+    ["a strip keeps 5…95 % across and 25…75 % down", strip, { x: 20, y: 75, width: 180, height: 50 }],
+    ["a cassette keeps 30…90 % down", cassette, { x: 20, y: 80, width: 180, height: 60 }],
+  ])("%s", (_name, factors, window) => {
+    expect(adjustBoundingBox({ left: 10, top: 50, right: 210, bottom: 150 }, 400, 400, factors)).toEqual(
+      window,
+    );
+  });
+
+  it("cuts a box that runs past the image to the image", () => {
+    expect(adjustBoundingBox({ left: -20, top: -10, right: 90, bottom: 300 }, 100, 200, strip)).toEqual({
+      x: 5,
+      y: 50,
+      width: 90,
+      height: 100,
+    });
+  });
+
+  it.each([
+    ["a box one pixel high", { left: 0, top: 0, right: 100, bottom: 1 }],
+    ["a box below the image", { left: 0, top: 250, right: 100, bottom: 300 }],
+  ])("refuses %s", (_name, box) => {
+    expect(adjustBoundingBox(box, 100, 200, strip)).toBeUndefined();
+  });
+});
+
+describe("judgePeaks", () => {
+  /** A profile of 100 columns with the valley midway at `valley` and the given values at 20 and 80. */
+  const judge = (test: number, control: number, valley = 0, positions = [20, 80], warped = false) => {
+    const profile = Array.from({ length: 100 }, () => 0);
+    profile[positions[0]!] = test;
+    profile[positions[1]!] = control;
+    profile[Math.trunc((positions[0]! + positions[1]!) / 2)] = valley;
+    return judgePeaks(profile, new PeakResult(positions, [test, control]), warped);
+  };
+
+  it.each([
+    ["40 against 80", 40, 80, 50],
+    ["80 against 80", 80, 80, 100],
+    ["120 against 80: a test line darker than the control reads fully", 120, 80, 100],
+    ["25 against 31 goes on to the ratio", 25, 31, (25 / 31) * 100],
+  ])("reads %s as %f", (_name, test, control, probability) => {
+    expect(judge(test, control)).toEqual({ probability, isValid: true, error: null });
+  });
+
+  it("measures the test line above the valley between the lines, and holds a line below it at 0", () => {
+    expect(judge(50, 80, 10).probability).toBe(50);
+    expect(judge(50, 80, 60).probability).toBe(0);
+  });
+
+  it("takes the two highest peaks and the earlier of them as the test line", () => {
+    const profile = Array.from({ length: 100 }, () => 0);
+    Object.assign(profile, { 10: 40, 30: 5, 90: 80 });
+    expect(judgePeaks(profile, new PeakResult([10, 30, 90], [40, 5, 80]), false).probability).toBe(50);
+  });
+
+  it.each([
+    ["no peak", [], [], false, { probability: 0, isValid: false, error: "No valid peak detected" }],
+    [
+      "no peak after the warp",
+      [],
+      [],
+      true,
+      { probability: 0, isValid: false, error: "No valid peak detected (after perspective warp)" },
+    ],
+    ["one line", [40], [60], false, { probability: 0, isValid: true, error: "Insufficient peaks detected" }],
+    [
+      "lines of 25 and 28",
+      [20, 80],
+      [25, 28],
+      false,
+      { probability: 0, isValid: false, error: "Peak values too low (test: 25, control: 28)" },
+    ],
+  ])("answers %s", (_name, peaks, heights, warped, answer) => {
+    const profile = Array.from({ length: 100 }, () => 0);
+    peaks.forEach((p, i) => {
+      profile[p] = heights[i]!;
+    });
+    expect(judgePeaks(profile, new PeakResult(peaks, heights), warped)).toEqual(answer);
+  });
+
+  it("refuses a control line of no strength", () => {
+    const profile = Array.from({ length: 100 }, () => 0);
+    profile[20] = 40;
+    expect(judgePeaks(profile, new PeakResult([20, 80], [40, 35]), false).error).toBe(
+      "Control strength is zero – cannot compute probability",
+    );
+  });
+});
+
+describe("orderCornersInPhoto", () => {
+  it.each([
+    [
+      "from the bottom-right, as the rectangle search gives them",
+      [
+        [210, 50],
+        [10, 50],
+        [10, 10],
+        [210, 10],
+      ],
+    ],
+    [
+      "counter-clockwise",
+      [
+        [10, 10],
+        [10, 50],
+        [210, 50],
+        [210, 10],
+      ],
+    ],
+    [
+      "already in order",
+      [
+        [10, 10],
+        [210, 10],
+        [210, 50],
+        [10, 50],
+      ],
+    ],
+  ])(
+    "puts the corner nearest the photo's top-left first and goes clockwise, given them %s",
+    (_name, corners) => {
+      const points = corners.map(([x, y]) => ({ x: x!, y: y! }));
+      expect(orderCornersInPhoto(points).map((p) => [p.x, p.y])).toEqual([
+        [10, 10],
+        [210, 10],
+        [210, 50],
+        [10, 50],
+      ]);
+    },
+  );
+});
+
+describe("processImageData", () => {
+  const box = { left: 100, top: 100, right: 700, bottom: 200 };
+
+  it.each([
+    [
+      "a frame whose bytes do not match its size",
+      { width: 10, height: 10, data: new Uint8ClampedArray(12) },
+      { boundingBox: box },
+      "Failed to decode image",
+    ],
+    ["a detection without a box", blankFrame(800, 300), { confidence: 1 }, "Detection has no boundingBox"],
+    [
+      "a box of texts",
+      blankFrame(800, 300),
+      { boundingBox: { left: "1", top: 0, right: 9, bottom: 9 } },
+      "Detection has no boundingBox",
+    ],
+    [
+      "a box outside the photo",
+      blankFrame(800, 300),
+      { boundingBox: { left: 900, top: 0, right: 990, bottom: 50 } },
+      "Invalid box dimensions after cropping",
+    ],
+  ])("fails on %s", (_name, photo, detection, error) => {
+    const answer = processImageData(photo, detection, strip);
+    expect([answer.probability, answer.isValid, answer.error]).toEqual([0, false, error]);
+  });
+
+  it("answers the box in pixels of the photo it was given, whatever the scale", () => {
+    const photo = drawStripPhoto({
+      width: 4032,
+      height: 3024,
+      cx: 2016,
+      cy: 1512,
+      length: 2400,
+      thickness: 300,
+      grain: 0,
+    });
+    const big = { left: 816, top: 1362, right: 3216, bottom: 1662 };
+    const answer = processImageData(photo, { boundingBox: big }, strip);
+    expect([answer.x1, answer.y1, answer.x2, answer.y2]).toEqual([816, 1362, 3216, 1662]);
+  });
+
+  it("widens a reading window narrower than 100 pixels before reading it", () => {
+    // A 66-pixel strip gives a 60 × 10 window; read at 100 × 17 its two lines still count.
+    const photo = drawStripPhoto({
+      width: 200,
+      height: 100,
+      cx: 100,
+      cy: 50,
+      length: 66,
+      thickness: 20,
+      lines: [
+        { at: 0.3, depth: 80 },
+        { at: 0.75, depth: 80 },
+      ],
+      lineWidth: 0.06,
+      grain: 0,
+    });
+    const answer = processImageData(
+      photo,
+      { boundingBox: { left: 67, top: 40, right: 133, bottom: 60 } },
+      strip,
+    );
+    expect(answer.isValid).toBe(true);
+    expect(answer.probability).toBeGreaterThan(90);
+  });
+});

@@ -1,0 +1,6 @@
+import type { RouteBinding } from "../../../../toqaitecture/navigation/route_definition";
+import { KitAnalyzerPhotoBindings } from "../../bindings/kit_image_processing_bindings";
+
+export { default } from "./kit_image_processing_page";
+
+export const bindings: readonly RouteBinding[] = [new KitAnalyzerPhotoBindings()];

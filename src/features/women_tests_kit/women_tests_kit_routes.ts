@@ -1,0 +1,38 @@
+import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
+import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+
+/** The ovulation kit's camera page (its row sits where the route table names it). */
+export const lhKitCameraRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.lhKitImageProcessing;
+    },
+    load: () => import("./view/pages/lh_kit_image_processing_route"),
+    moduleBindings: true,
+  },
+];
+
+/** The photo result pages of both kits and the pregnancy test's camera page. */
+export const womenTestsKitRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.lhKitInterpreter;
+    },
+    load: () => import("./view/pages/lh_kit_interpreter_route"),
+    moduleBindings: true,
+  },
+  {
+    get name() {
+      return Routs.babyCheckImageProcessing;
+    },
+    load: () => import("./view/pages/baby_check_image_processing_route"),
+    moduleBindings: true,
+  },
+  {
+    get name() {
+      return Routs.babyCheckInterpreter;
+    },
+    load: () => import("./view/pages/baby_check_interpreter_route"),
+    moduleBindings: true,
+  },
+];
