@@ -1,5 +1,9 @@
 import { ISseClientToken } from "./core/app/data/services/sse/sse_client";
 import { SseClientImpl } from "./core/app/data/services/sse/sse_client_impl";
+import { FileOpenerToken } from "./core/app/interfaces/file_opener";
+import { WebFileOpener } from "./core/app/interfaces/file_opener.web";
+import { VoicePortsToken } from "./core/app/interfaces/voice_ports";
+import { WebVoicePorts } from "./core/app/interfaces/voice_ports.web";
 import { ComposerServicesToken } from "./core/app/packages/chat_composer/composer_services";
 import { webComposerServices } from "./core/app/packages/chat_composer/web_composer_services";
 import { ActivationStepHostToken } from "./core/app/utils/helper/activation_next_step_helper/activation_step_host";
@@ -38,6 +42,9 @@ export function registerAppServices(): void {
   putOnce(MediaPickerPortsToken, webMediaPickerPorts);
   // The voice-note composer's recorder, permissions and settings opener: the browser's.
   putOnce(ComposerServicesToken, () => webComposerServices);
+  // The ticket chats' voice messages and attachments: an audio element, Cache Storage, downloads.
+  putOnce(VoicePortsToken, () => new WebVoicePorts());
+  putOnce(FileOpenerToken, () => new WebFileOpener());
   // The event-stream client: only pages past the first screen read a stream.
   putOnce(ISseClientToken, () => new SseClientImpl());
   // The action engine: it finds the API client and the network test that start-up registered.

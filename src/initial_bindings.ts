@@ -8,8 +8,6 @@ import { AlarmPortToken } from "./core/app/interfaces/alarm_port";
 import { WebAlarmService } from "./core/app/interfaces/alarm_port.web";
 import { ClipboardPortToken } from "./core/app/interfaces/clipboard_port";
 import { WebClipboard } from "./core/app/interfaces/clipboard_port.web";
-import { FileOpenerToken } from "./core/app/interfaces/file_opener";
-import { WebFileOpener } from "./core/app/interfaces/file_opener.web";
 import type { JsonValue } from "./core/app/interfaces/json_value";
 import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
 import { WebLegacyPreferences } from "./core/app/interfaces/legacy_preferences_port.web";
@@ -17,8 +15,6 @@ import { LocalNotificationsPortToken } from "./core/app/interfaces/local_notific
 import { WebLocalNotifications } from "./core/app/interfaces/local_notifications_port.web";
 import { RuntimePermissionPortToken } from "./core/app/interfaces/platform/runtime_permission_port";
 import { WebRuntimePermission } from "./core/app/interfaces/platform/runtime_permission_port.web";
-import { VoicePortsToken } from "./core/app/interfaces/voice_ports";
-import { WebVoicePorts } from "./core/app/interfaces/voice_ports.web";
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "./core/app/utils/analytics/analytics_sink.recording";
 import { NetworkFailureAction } from "./core/app/utils/failure/network_failure_action";
@@ -207,8 +203,5 @@ export class InitialBindings {
     });
     // Copying an answer of the assistant.
     Get.put(ClipboardPortToken, new WebClipboard(), { permanent: true });
-    // The ticket chats' voice messages and attachments: an audio element, Cache Storage, downloads.
-    Get.put(VoicePortsToken, new WebVoicePorts(), { permanent: true });
-    Get.put(FileOpenerToken, new WebFileOpener(), { permanent: true });
   }
 }

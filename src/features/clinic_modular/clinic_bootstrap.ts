@@ -1,6 +1,5 @@
 import { apiHosts } from "../../core/app/config/api_hosts";
 import { RoutPaths } from "../../core/app/constants/rout_paths";
-import { BoxHelper } from "../../core/app/utils/helper/box_helpers";
 import type { ClinicActionPayload } from "../../health_clinic/src/core/actions/clinic_action_payload";
 import { ClinicFeatureBootstrap } from "../../health_clinic/src/core/bootstrap/clinic_feature_bootstrap";
 import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
@@ -11,13 +10,18 @@ import {
   type ClinicOverlayRoutes,
   defaultClinicRoutes,
 } from "../../health_clinic/src/core/config/clinic_paths";
-import { MediaFileCache } from "../../shared_ui/media/media_file_cache";
-import { Get } from "../../toqaitecture/container/container";
+import { Get, InjectionToken } from "../../toqaitecture/container/container";
 import { Navigation } from "../../toqaitecture/navigation/navigation";
-import type { RouteBinding, RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { ActionController } from "../index/controller/action_controller";
-import { ActionModel } from "../index/data/models/action_model";
+import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { buildClinicPages } from "./clinic_pages";
+
+/**
+ * Runs a clinic action's JSON on the app's action engine. The engine loads with the signed-in pages, so
+ * "/" registers it (see `ClinicHostBindings`) and the route table keeps it out of the entry script.
+ */
+export const ClinicActionRunnerToken = new InjectionToken<
+  (json: Record<string, unknown>) => Promise<unknown>
+>("ClinicActionRunner");
 
 /** The clinic host's endpoints. */
 export function hostClinicApis(baseUrl: string): ClinicApis {
@@ -89,27 +93,13 @@ export const hostClinicAssets: ClinicAssetPaths = {
 
 /** Runs a clinic action in the app's action engine, with the action's data as the server sent it. */
 export function clinicActionHandler(payload: ClinicActionPayload): Promise<unknown> {
-  if (!Get.isRegistered(ActionController)) return Promise.resolve();
-  return ActionController.to.action(ActionModel.fromData(payload.toJson()));
+  if (!Get.isRegistered(ClinicActionRunnerToken)) return Promise.resolve();
+  return Get.find(ClinicActionRunnerToken)(payload.toJson());
 }
 
 /** Goes back to the main scaffold. */
 export function clinicGoToHome(): void {
   if (Navigation.isInstalled) Navigation.current.until((entry) => entry.name === RoutPaths.scaffold);
-}
-
-/** The cache of the clinic's pictures: her bearer goes to the clinic host only. */
-export function clinicHostFileCache(): MediaFileCache {
-  return new MediaFileCache({
-    token: () => (BoxHelper.isOpen ? BoxHelper.getToken : undefined),
-    mayCarryToken: (url) => {
-      try {
-        return new URL(url).origin === apiHosts().clinic;
-      } catch {
-        return false;
-      }
-    },
-  });
 }
 
 /** The host side of the clinic: its configuration and bootstrap, built once at the first read. */
@@ -137,9 +127,5 @@ export class AppClinicFeature {
 
   get pages(): RouteDefinition[] {
     return buildClinicPages(this.bootstrap);
-  }
-
-  get homeBinding(): RouteBinding {
-    return this.bootstrap.homeBinding;
   }
 }

@@ -61,7 +61,8 @@ import { IClientToken } from "../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import { flushMicrotasks, settleUnder } from "../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
-import { AppClinicFeature, clinicHostFileCache } from "./clinic_bootstrap";
+import { AppClinicFeature } from "./clinic_bootstrap";
+import { clinicHostFileCache } from "./clinic_host_bindings";
 import { buildClinicPages } from "./clinic_pages";
 
 const api = mockApiSuite({ stores: true });

@@ -1,14 +1,41 @@
+import { apiHosts } from "../../core/app/config/api_hosts";
+import { BoxHelper } from "../../core/app/utils/helper/box_helpers";
 import { ClinicRefreshGateToken } from "../../core/features/scaffold/controller/scaffold_neighbours";
 import { ClinicFileCacheToken } from "../../health_clinic/src/core/media/clinic_file_cache";
 import { ClinicHomeController } from "../../health_clinic/src/modules/home/controller/clinic_home_controller";
+import { MediaFileCache } from "../../shared_ui/media/media_file_cache";
 import { Get } from "../../toqaitecture/container/container";
 import type { RouteBinding } from "../../toqaitecture/navigation/route_definition";
-import { clinicHostFileCache } from "./clinic_bootstrap";
+import { ActionController } from "../index/controller/action_controller";
+import { ActionModel } from "../index/data/models/action_model";
+import { ClinicActionRunnerToken } from "./clinic_bootstrap";
 
-/** What the host gives the clinic on "/": its picture cache and the tab bar's hold on the home's reloads. */
+/** The cache of the clinic's pictures: her bearer goes to the clinic host only. */
+export function clinicHostFileCache(): MediaFileCache {
+  return new MediaFileCache({
+    token: () => (BoxHelper.isOpen ? BoxHelper.getToken : undefined),
+    mayCarryToken: (url) => {
+      try {
+        return new URL(url).origin === apiHosts().clinic;
+      } catch {
+        return false;
+      }
+    },
+  });
+}
+
+/**
+ * What the host gives the clinic on "/": its picture cache, the action engine for its actions and the
+ * tab bar's hold on the home's reloads.
+ */
 export class ClinicHostBindings implements RouteBinding {
   dependencies(): void {
     if (!Get.isRegistered(ClinicFileCacheToken)) Get.put(ClinicFileCacheToken, clinicHostFileCache());
+    Get.put(ClinicActionRunnerToken, (json) =>
+      Get.isRegistered(ActionController)
+        ? ActionController.to.action(ActionModel.fromData(json))
+        : Promise.resolve(undefined),
+    );
     Get.put(ClinicRefreshGateToken, {
       setRefreshSuspended: (value) => ClinicHomeController.setRefreshSuspended(value, undefined),
     });

@@ -7,12 +7,11 @@ export const CLINIC_HOME_ROUTE = "/newclinic";
 /** Registers the host's configuration, then gives the clinic home and every enabled module's pages. */
 export function buildClinicPages(bootstrap: ClinicFeatureBootstrap): RouteDefinition[] {
   bootstrap.configure();
-  const binding = bootstrap.homeBinding;
   return [
     {
       name: CLINIC_HOME_ROUTE,
-      load: () => import("../../health_clinic/src/modules/home/view/clinic_page"),
-      bindings: [binding],
+      load: () => import("../../health_clinic/src/modules/home/view/clinic_home_route"),
+      moduleBindings: true,
     },
     ...bootstrap.pages,
   ];

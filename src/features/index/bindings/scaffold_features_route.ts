@@ -1,7 +1,7 @@
+import { ClinicPageBindings } from "../../../health_clinic/src/core/bindings/clinic_page_bindings";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { CalendarBindings } from "../../calendar/bindings/calendar_bindings";
 import { GetChatbotDataBindings } from "../../chatbot/home/get_chatbot_data_bindings";
-import { AppClinicFeature } from "../../clinic_modular/clinic_bootstrap";
 import { ClinicHostBindings } from "../../clinic_modular/clinic_host_bindings";
 import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
 import { PartnerMessengerPagingBindings } from "../../partner/messenger_v2/partner_messenger_v2_bindings";
@@ -37,5 +37,5 @@ export const bindings: readonly RouteBinding[] = [
   new SexTrackerBindings(),
   // The clinic tab's home and tickets, and what the host gives the clinic.
   new ClinicHostBindings(),
-  AppClinicFeature.clinic.homeBinding,
+  ClinicPageBindings.home(),
 ];

@@ -21,7 +21,7 @@ export const appScaffoldTabPages: ScaffoldTabPages = {
   },
   // The clinic home of the untagged clinic, which "/" registers.
   clinic: {
-    page: lazy(() => import("../../../health_clinic/src/modules/home/view/clinic_page")),
+    page: lazy(() => import("../../../health_clinic/src/modules/home/view/clinic_home_route")),
     refresh: () =>
       Get.isRegistered(ClinicHomeController) ? ClinicHomeController.tagged(undefined).onRefresh() : undefined,
   },

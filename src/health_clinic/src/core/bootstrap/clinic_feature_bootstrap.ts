@@ -1,10 +1,9 @@
-import type { RouteBinding, RouteDefinition } from "../../../../toqaitecture/navigation/route_definition";
-import { ClinicPageBindings } from "../bindings/clinic_page_bindings";
+import type { RouteDefinition } from "../../../../toqaitecture/navigation/route_definition";
 import type { ClinicFeatureConfig } from "../config/clinic_feature_config";
 import { ClinicModuleRegistry } from "../modules/clinic_module_registry";
 import { ClinicScope } from "../scope/clinic_scope";
 
-/** The clinic's entry: its configuration, its modules, and the home binding the host's tab uses. */
+/** The clinic's entry: its configuration and its modules. The home's bindings come with its route module. */
 export class ClinicFeatureBootstrap {
   readonly registry: ClinicModuleRegistry;
 
@@ -18,9 +17,5 @@ export class ClinicFeatureBootstrap {
 
   get pages(): RouteDefinition[] {
     return this.registry.pages;
-  }
-
-  get homeBinding(): RouteBinding {
-    return ClinicPageBindings.home();
   }
 }
