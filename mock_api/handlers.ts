@@ -8,6 +8,7 @@ import { checkupHandlers } from "./fixtures/checkups";
 import { dayZeroHandlers } from "./fixtures/day_zero";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
+import { hintHandlers } from "./fixtures/hints";
 import { homeHandlers } from "./fixtures/home";
 import { homeWidgetHandlers } from "./fixtures/home_widgets";
 import { mediaUploadHandlers } from "./fixtures/media_upload";
@@ -110,6 +111,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...chatbotHandlers(origins, state),
     ...pregnancyCareHandlers(origins, state),
     ...checkupHandlers(origins, state),
+    ...hintHandlers(origins, state),
   ];
 }
 
