@@ -13,7 +13,7 @@ async function signIn(page: Page, identity: string): Promise<void> {
   await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
 }
 
-/** The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the two hint cards, the stories card. */
+/** The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the two hint cards, the sex tracker, the stories card. */
 const HOME_CARDS = [
   "cycle-shortcuts",
   "stories",
@@ -22,6 +22,7 @@ const HOME_CARDS = [
   "prediction",
   "hints",
   "hint-slider",
+  "sex-tracker",
   "stories-card",
 ];
 

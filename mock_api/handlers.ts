@@ -20,6 +20,7 @@ import { periodEditHandlers } from "./fixtures/period_edit";
 import { pregnancyCareHandlers } from "./fixtures/pregnancy_care";
 import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
+import { signCardHandlers } from "./fixtures/sign_cards";
 import { socialHandlers } from "./fixtures/social";
 import { sseHandlers } from "./fixtures/sse";
 import { storyThreadHandlers } from "./fixtures/stories";
@@ -112,6 +113,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...pregnancyCareHandlers(origins, state),
     ...checkupHandlers(origins, state),
     ...hintHandlers(origins, state),
+    ...signCardHandlers(origins, state),
   ];
 }
 

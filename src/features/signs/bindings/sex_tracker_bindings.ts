@@ -1,6 +1,7 @@
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { SexTrackerWidgetController } from "../controller/sex_tracker_widget_controller";
 import { SignsDatasource } from "../data/datasources/signs_datasource";
 import { SignsRepository } from "../data/repositories/signs_repository";
 
@@ -9,7 +10,7 @@ export const SEX_TRACKER_TAG = "sexTracker";
 
 /**
  * One of the bindings of "/": the sex tracker's signs endpoint and repository, which live as long as
- * the main page. The home card's controller registers over them.
+ * the main page, and the home card's controller over them.
  */
 export class SexTrackerBindings extends Injection {
   initDataSource(): void {
@@ -24,5 +25,10 @@ export class SexTrackerBindings extends Injection {
     );
   }
 
-  initController(): void {}
+  initController(): void {
+    this.lazyPut(
+      SexTrackerWidgetController,
+      () => new SexTrackerWidgetController(this.find(SignsRepository, SEX_TRACKER_TAG)),
+    );
+  }
 }

@@ -38,4 +38,7 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get hintCardV2() {
     return viewModel("hintCardV2");
   },
+  get sexTracker() {
+    return viewModel("sexTracker");
+  },
 };

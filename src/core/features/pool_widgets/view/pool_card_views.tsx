@@ -36,4 +36,5 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   storiesCard: registered("storiesCard"),
   hint: registered("hint"),
   hintCardV2: registered("hintCardV2"),
+  sexTracker: registered("sexTracker"),
 };

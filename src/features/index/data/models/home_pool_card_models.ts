@@ -1,4 +1,5 @@
 import type { PoolCardModels } from "../../../../core/features/pool_widgets/data/models/pool_card_models";
+import { SexTrackerWidgetModel } from "../../../signs/data/models/sex_tracker_widget_model";
 import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
@@ -18,6 +19,7 @@ export const homePoolCardModels: PoolCardModels = {
     storiesCard: () => new ThreadsOfStoriesModel(),
     hint: () => new HintWidgetModel(),
     hintCardV2: () => new HintWidgetModel(),
+    sexTracker: () => new SexTrackerWidgetModel(),
   },
   viewModels: {
     cycle: CycleWidgetModel,
@@ -29,5 +31,6 @@ export const homePoolCardModels: PoolCardModels = {
     storiesCard: ThreadsOfStoriesModel,
     hint: HintWidgetModel,
     hintCardV2: HintWidgetModel,
+    sexTracker: SexTrackerWidgetModel,
   },
 };

@@ -9,6 +9,8 @@ import type {
 } from "../../../../core/features/pool_widgets/view/pool_card_features";
 import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { Get } from "../../../../toqaitecture/container/container";
+import type { SexTrackerWidgetModel } from "../../../signs/data/models/sex_tracker_widget_model";
+import { SexTrackerWidget } from "../../../signs/view/widgets/sex_tracker_widget";
 import type { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { StoriesCard } from "../../../story/view/widgets/stories_card";
 import { ThreadsOfStoriesWidget } from "../../../story/view/widgets/threads_of_stories_widget";
@@ -78,6 +80,7 @@ export const homePoolCards: PoolCardFeatures = {
     storiesCard: (item) => <StoriesCard model={item.data as ThreadsOfStoriesModel} />,
     hint: (item) => <HintsWidget model={item.data as HintWidgetModel} onAction={runAction} />,
     hintCardV2: (item) => <HintSliderV2Widget model={item.data as HintWidgetModel} onAction={runAction} />,
+    sexTracker: (item) => <SexTrackerWidget model={item.data as SexTrackerWidgetModel} />,
   },
   CardBoundary: CardErrorBoundary,
   handCycle,

@@ -46,7 +46,7 @@ const makers: Partial<Record<WidgetType, Maker>> = {
   cycleStatus: plain("CycleStatusModel"),
   babyCheck: plain("BabyCheckWidgetModel"),
   ovulation: plain("OvulationTestWidgetModel"),
-  sexTracker: plain("SexTrackerWidgetModel"),
+  sexTracker: kept("sexTracker"),
   menstrualHistory: plain("MenstrualHistoryModel"),
   circularCycleWidget: kept("circularCycleWidget"),
   barCycle: plain("BarCycleWidgetModel"),
