@@ -13,7 +13,8 @@ async function signIn(page: Page, identity: string): Promise<void> {
   await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
 }
 
-/** The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the two hint cards, the sex tracker, the stories card. */
+/** The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the two hint cards, the sex tracker, the trending experiences,
+ * the stories card. */
 const HOME_CARDS = [
   "cycle-shortcuts",
   "stories",
@@ -23,6 +24,7 @@ const HOME_CARDS = [
   "hints",
   "hint-slider",
   "sex-tracker",
+  "trend-experiences",
   "stories-card",
 ];
 

@@ -41,4 +41,7 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get sexTracker() {
     return viewModel("sexTracker");
   },
+  get social() {
+    return viewModel("social");
+  },
 };

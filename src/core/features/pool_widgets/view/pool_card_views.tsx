@@ -37,4 +37,5 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   hint: registered("hint"),
   hintCardV2: registered("hintCardV2"),
   sexTracker: registered("sexTracker"),
+  social: registered("social"),
 };

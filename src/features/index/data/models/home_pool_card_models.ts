@@ -5,6 +5,7 @@ import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
 import { HintWidgetModel } from "./hint_widget_model";
 import { PredictionWidgetModel } from "./prediction_widget_model";
+import { ShareExperienceWidgetModel } from "./share_experience_widget_model";
 import { ToolboxWidgetModel } from "./toolbox_widget_model";
 
 /** The home page's card models, which the pool makes from the server's cards and its views read. */
@@ -20,6 +21,7 @@ export const homePoolCardModels: PoolCardModels = {
     hint: () => new HintWidgetModel(),
     hintCardV2: () => new HintWidgetModel(),
     sexTracker: () => new SexTrackerWidgetModel(),
+    social: () => new ShareExperienceWidgetModel(),
   },
   viewModels: {
     cycle: CycleWidgetModel,
@@ -32,5 +34,6 @@ export const homePoolCardModels: PoolCardModels = {
     hint: HintWidgetModel,
     hintCardV2: HintWidgetModel,
     sexTracker: SexTrackerWidgetModel,
+    social: ShareExperienceWidgetModel,
   },
 };

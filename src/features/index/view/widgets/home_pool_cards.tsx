@@ -21,6 +21,7 @@ import type { ActionModel } from "../../data/models/action_model";
 import type { CycleWidgetModel } from "../../data/models/cycle_widget_model";
 import type { HintWidgetModel } from "../../data/models/hint_widget_model";
 import type { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
+import type { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
 import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model";
 import { CardErrorBoundary } from "./card_error_boundary";
 import { CircularCycleWidget } from "./cycle/circular_cycle_widget";
@@ -30,6 +31,7 @@ import { HintsWidget } from "./hints/hints_widget";
 import { PredictionWidget } from "./prediction_widget";
 import { ShortcutWidget } from "./shortcut_widget";
 import { ToolboxWidget } from "./toolbox_widget";
+import { TrendShareExperienceWidget } from "./trend_share_experience_widget";
 
 const none = () => {};
 /** Cards that run their own links go straight to the action engine, without the pool's log line. */
@@ -81,6 +83,12 @@ export const homePoolCards: PoolCardFeatures = {
     hint: (item) => <HintsWidget model={item.data as HintWidgetModel} onAction={runAction} />,
     hintCardV2: (item) => <HintSliderV2Widget model={item.data as HintWidgetModel} onAction={runAction} />,
     sexTracker: (item) => <SexTrackerWidget model={item.data as SexTrackerWidgetModel} />,
+    social: (item) => (
+      <TrendShareExperienceWidget
+        model={item.data as ShareExperienceWidgetModel}
+        onAction={item.onAction ?? (none as (a: ActionModel) => void)}
+      />
+    ),
   },
   CardBoundary: CardErrorBoundary,
   handCycle,

@@ -36,7 +36,7 @@ const makers: Partial<Record<WidgetType, Maker>> = {
   motivation: plain("MotivationWidgetModel"),
   clinic: list("ClinicWidgetModel", "items"),
   signs: list("SignsWidgetModel", "signs"),
-  social: plain("ShareExperienceWidgetModel"),
+  social: kept("social"),
   babyCheckHistory: plain("WomenTestKitHistoryModel"),
   ovulationHistory: plain("WomenTestKitHistoryModel"),
   periodReport: plain("PeriodReportModel"),
