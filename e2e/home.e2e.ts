@@ -13,7 +13,7 @@ async function signIn(page: Page, identity: string): Promise<void> {
   await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
 }
 
-/** The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the two hint cards, the sex tracker, the trending experiences,
+/** The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the two hint cards, the signs, the sex tracker, the trending experiences,
  * the stories card. */
 const HOME_CARDS = [
   "cycle-shortcuts",
@@ -23,6 +23,7 @@ const HOME_CARDS = [
   "prediction",
   "hints",
   "hint-slider",
+  "signs",
   "sex-tracker",
   "trend-experiences",
   "stories-card",

@@ -1,3 +1,4 @@
+import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
@@ -14,10 +15,13 @@ export const SEX_TRACKER_TAG = "sexTracker";
  */
 export class SexTrackerBindings extends Injection {
   initDataSource(): void {
+    // The signs card's bindings may have registered the shared pair already.
+    if (Get.isRegistered(SignsDatasource, SEX_TRACKER_TAG)) return;
     this.put(SignsDatasource, new SignsDatasource(this.find(IClientToken)), { tag: SEX_TRACKER_TAG });
   }
 
   initRepository(): void {
+    if (Get.isRegistered(SignsRepository, SEX_TRACKER_TAG)) return;
     this.put(
       SignsRepository,
       new SignsRepository(this.find(SignsDatasource, SEX_TRACKER_TAG), this.find(INetworkInfoToken)),

@@ -74,8 +74,9 @@ describe("the pool's plan", () => {
     const { host: planHost, calls } = host();
     const result = plan(["signsNoData", "cycleNoData", "prediction"], planHost);
     expect(shape(result.leading)).toEqual(["card:prediction"]);
-    expect(calls.errors).toHaveLength(1);
-    expect(calls.errors[0]).toMatch(/ Type: 0$/);
+    expect(calls.errors).toHaveLength(2);
+    expect(calls.errors[0]).toMatch(/ Type: 12$/);
+    expect(calls.errors[1]).toMatch(/ Type: 0$/);
   });
 
   it("leaves out a cycle card whose header controller is missing, without closing the leading list", () => {

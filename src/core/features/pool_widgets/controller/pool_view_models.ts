@@ -44,4 +44,7 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get social() {
     return viewModel("social");
   },
+  get signs() {
+    return viewModel("signs");
+  },
 };

@@ -38,4 +38,5 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   hintCardV2: registered("hintCardV2"),
   sexTracker: registered("sexTracker"),
   social: registered("social"),
+  signs: registered("signs"),
 };

@@ -1,5 +1,6 @@
 import type { PoolCardModels } from "../../../../core/features/pool_widgets/data/models/pool_card_models";
 import { SexTrackerWidgetModel } from "../../../signs/data/models/sex_tracker_widget_model";
+import { SignsWidgetModel } from "../../../signs/data/models/signs_widget_model";
 import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
@@ -22,6 +23,7 @@ export const homePoolCardModels: PoolCardModels = {
     hintCardV2: () => new HintWidgetModel(),
     sexTracker: () => new SexTrackerWidgetModel(),
     social: () => new ShareExperienceWidgetModel(),
+    signs: () => new SignsWidgetModel(),
   },
   viewModels: {
     cycle: CycleWidgetModel,
@@ -35,5 +37,6 @@ export const homePoolCardModels: PoolCardModels = {
     hintCardV2: HintWidgetModel,
     sexTracker: SexTrackerWidgetModel,
     social: ShareExperienceWidgetModel,
+    signs: SignsWidgetModel,
   },
 };

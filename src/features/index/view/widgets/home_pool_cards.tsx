@@ -10,7 +10,9 @@ import type {
 import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { Get } from "../../../../toqaitecture/container/container";
 import type { SexTrackerWidgetModel } from "../../../signs/data/models/sex_tracker_widget_model";
+import type { SignsWidgetModel } from "../../../signs/data/models/signs_widget_model";
 import { SexTrackerWidget } from "../../../signs/view/widgets/sex_tracker_widget";
+import { SignsWidget } from "../../../signs/view/widgets/signs_widget";
 import type { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { StoriesCard } from "../../../story/view/widgets/stories_card";
 import { ThreadsOfStoriesWidget } from "../../../story/view/widgets/threads_of_stories_widget";
@@ -83,6 +85,12 @@ export const homePoolCards: PoolCardFeatures = {
     hint: (item) => <HintsWidget model={item.data as HintWidgetModel} onAction={runAction} />,
     hintCardV2: (item) => <HintSliderV2Widget model={item.data as HintWidgetModel} onAction={runAction} />,
     sexTracker: (item) => <SexTrackerWidget model={item.data as SexTrackerWidgetModel} />,
+    signs: (item) => (
+      <SignsWidget
+        model={item.data as SignsWidgetModel}
+        onAction={item.onAction ?? (none as (a: ActionModel) => void)}
+      />
+    ),
     social: (item) => (
       <TrendShareExperienceWidget
         model={item.data as ShareExperienceWidgetModel}

@@ -35,7 +35,7 @@ const makers: Partial<Record<WidgetType, Maker>> = {
   breastfeeding: plain("PregnancyWidgetModel"),
   motivation: plain("MotivationWidgetModel"),
   clinic: list("ClinicWidgetModel", "items"),
-  signs: list("SignsWidgetModel", "signs"),
+  signs: kept("signs"),
   social: kept("social"),
   babyCheckHistory: plain("WomenTestKitHistoryModel"),
   ovulationHistory: plain("WomenTestKitHistoryModel"),
