@@ -13,8 +13,11 @@ async function signIn(page: Page, identity: string): Promise<void> {
   await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
 }
 
-/** The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the two hint cards, the signs, the sex tracker, the trending experiences,
- * the stories card. */
+/**
+ * The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the
+ * two hint cards, a widget list of the signs card, the sex tracker and an empty clinic card, the
+ * trending experiences, the stories card.
+ */
 const HOME_CARDS = [
   "cycle-shortcuts",
   "stories",
@@ -23,8 +26,10 @@ const HOME_CARDS = [
   "prediction",
   "hints",
   "hint-slider",
+  "widget-list",
   "signs",
   "sex-tracker",
+  "widget-empty-state-clinic-2",
   "trend-experiences",
   "stories-card",
 ];

@@ -122,6 +122,42 @@ describe("the pool's plan", () => {
     expect(predictionCard.onAction).toBeUndefined();
   });
 
+  it("a widget list's cards are made by the same rules and host, nesting again", () => {
+    const { host: planHost, calls } = host();
+    const inner = { type: 28, order: 2, data: { widgetList: [fixtures.toolbox] } };
+    const list = {
+      type: 28,
+      order: 1,
+      data: {
+        backgroundColour: "0xFFFDF1EC",
+        widgetList: [fixtures.prediction, fixtures.unknown, fixtures.emptyPrediction, fixtures.cycle, inner],
+      },
+    };
+    const [item] = buildPoolPlan([BaseWidgetModel.fromData(list)], planHost).leading;
+    if (item?.kind !== "card") throw new Error("no card");
+    expect(shape([...(item.nested ?? [])])).toEqual([
+      "card:prediction",
+      "empty:prediction",
+      "card:cycle",
+      "card:widgetList",
+    ]);
+    // The nested cycle card reached the header like a top-level one.
+    expect(calls.cycles).toEqual(["cycle"]);
+    const nestedList = item.nested?.[3];
+    if (nestedList?.kind !== "card") throw new Error("no nested list");
+    expect(shape([...(nestedList.nested ?? [])])).toEqual(["card:toolbox"]);
+    const tool = nestedList.nested?.[0];
+    if (tool?.kind !== "card") throw new Error("no tool card");
+    tool.onAction?.(ActionModel.fromData({ actionType: 4 }));
+    expect(calls.sources).toEqual(["toolbox"]);
+    // A widget list without its list holds no cards.
+    const [bare] = buildPoolPlan(
+      [BaseWidgetModel.fromData({ type: 28, order: 1, data: {} })],
+      planHost,
+    ).leading;
+    expect(bare?.kind === "card" ? bare.nested : undefined).toEqual([]);
+  });
+
   it("never sorts by order", () => {
     const cards = [
       { type: 36, order: 9, data: tools },
