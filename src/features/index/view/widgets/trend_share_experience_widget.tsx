@@ -51,7 +51,12 @@ export function TrendShareExperienceWidget({
               // biome-ignore lint/a11y/useKeyWithClickEvents: the post's text is the keyboard's road to the same action
               // biome-ignore lint/a11y/noStaticElementInteractions: as above
               <div key={post.id} className={css.experience} onClick={onClick} data-experience={post.id}>
-                <ShareExperienceCommentWidget post={post} backgroundColor={EXPERIENCE_GREY} onComment={run} />
+                <ShareExperienceCommentWidget
+                  post={post}
+                  backgroundColor={EXPERIENCE_GREY}
+                  onComment={run}
+                  avatarLoading="eager"
+                />
               </div>
             );
           })}

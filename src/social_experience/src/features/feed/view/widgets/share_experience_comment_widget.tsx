@@ -28,6 +28,8 @@ export interface ShareExperienceCommentWidgetProps {
   menuOnly?: boolean;
   /** The name of the delete button on her own writing. */
   deleteLabel?: string;
+  /** How the avatar loads: lazily in the feed's long list, at once where only a few posts stand. */
+  avatarLoading?: "lazy" | "eager";
 }
 
 const count = (n: number | undefined) => persianDigits(String(n ?? 0));
@@ -44,6 +46,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   backgroundColor,
   menuOnly = false,
   deleteLabel = "حذف تجربه",
+  avatarLoading = "lazy",
 }: ShareExperienceCommentWidgetProps) {
   const config = SocialScope.config;
   const topics = config.isModuleEnabled(SocialModuleId.topics);
@@ -80,7 +83,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
       style={backgroundColor ? { background: backgroundColor } : undefined}
       data-post={post.id}
     >
-      <img className={css.avatar} src={post.avatar} alt="" loading="lazy" />
+      <img className={css.avatar} src={post.avatar} alt="" loading={avatarLoading} />
       <div className={css.column}>
         <header className={css.header}>
           {post.isPin && <AssetIcon icon={`${ICONS}pin.svg`} size={16} color="var(--color-primary)" />}
