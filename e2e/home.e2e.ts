@@ -16,7 +16,7 @@ async function signIn(page: Page, identity: string): Promise<void> {
 /**
  * The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the
  * two hint cards, a widget list of the signs card, the sex tracker and an empty clinic card, the
- * trending experiences, the stories card.
+ * trending experiences, the bar-cycle card, the stories card.
  */
 const HOME_CARDS = [
   "cycle-shortcuts",
@@ -31,6 +31,7 @@ const HOME_CARDS = [
   "sex-tracker",
   "widget-empty-state-clinic-2",
   "trend-experiences",
+  "bar-cycle",
   "stories-card",
 ];
 

@@ -49,4 +49,7 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get signs() {
     return viewModel("signs");
   },
+  get barCycle() {
+    return viewModel("barCycle");
+  },
 };

@@ -39,4 +39,5 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   sexTracker: registered("sexTracker"),
   social: registered("social"),
   signs: registered("signs"),
+  barCycle: registered("barCycle"),
 };

@@ -2,6 +2,7 @@ import type { PoolCardModels } from "../../../../core/features/pool_widgets/data
 import { SexTrackerWidgetModel } from "../../../signs/data/models/sex_tracker_widget_model";
 import { SignsWidgetModel } from "../../../signs/data/models/signs_widget_model";
 import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
+import { BarCycleWidgetModel } from "./bar_cycle_widget_model";
 import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
 import { HintWidgetModel } from "./hint_widget_model";
@@ -24,6 +25,7 @@ export const homePoolCardModels: PoolCardModels = {
     sexTracker: () => new SexTrackerWidgetModel(),
     social: () => new ShareExperienceWidgetModel(),
     signs: () => new SignsWidgetModel(),
+    barCycle: () => new BarCycleWidgetModel(),
   },
   viewModels: {
     cycle: CycleWidgetModel,
@@ -38,5 +40,6 @@ export const homePoolCardModels: PoolCardModels = {
     sexTracker: SexTrackerWidgetModel,
     social: ShareExperienceWidgetModel,
     signs: SignsWidgetModel,
+    barCycle: BarCycleWidgetModel,
   },
 };

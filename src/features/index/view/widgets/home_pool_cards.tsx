@@ -20,11 +20,13 @@ import { ActionController } from "../../controller/action_controller";
 import { CircularCycleController } from "../../controller/circular_cycle_controller";
 import { FlatCycleController } from "../../controller/flat_cycle_controller";
 import type { ActionModel } from "../../data/models/action_model";
+import type { BarCycleWidgetModel } from "../../data/models/bar_cycle_widget_model";
 import type { CycleWidgetModel } from "../../data/models/cycle_widget_model";
 import type { HintWidgetModel } from "../../data/models/hint_widget_model";
 import type { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
 import type { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
 import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model";
+import { BarCycleWidget } from "./bar_cycle/bar_cycle_widget";
 import { CardErrorBoundary } from "./card_error_boundary";
 import { CircularCycleWidget } from "./cycle/circular_cycle_widget";
 import { FlatCycleWidget } from "./cycle/flat_cycle_widget";
@@ -85,6 +87,7 @@ export const homePoolCards: PoolCardFeatures = {
     hint: (item) => <HintsWidget model={item.data as HintWidgetModel} onAction={runAction} />,
     hintCardV2: (item) => <HintSliderV2Widget model={item.data as HintWidgetModel} onAction={runAction} />,
     sexTracker: (item) => <SexTrackerWidget model={item.data as SexTrackerWidgetModel} />,
+    barCycle: (item) => <BarCycleWidget model={item.data as BarCycleWidgetModel} />,
     signs: (item) => (
       <SignsWidget
         model={item.data as SignsWidgetModel}

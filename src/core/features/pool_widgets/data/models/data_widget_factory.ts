@@ -49,7 +49,7 @@ const makers: Partial<Record<WidgetType, Maker>> = {
   sexTracker: kept("sexTracker"),
   menstrualHistory: plain("MenstrualHistoryModel"),
   circularCycleWidget: kept("circularCycleWidget"),
-  barCycle: plain("BarCycleWidgetModel"),
+  barCycle: kept("barCycle"),
   checkup: plain("CheckupWidgetModel"),
   widgetList: () => new WidgetsListModel(),
   diet: plain("DietWidgetModel"),
