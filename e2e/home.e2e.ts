@@ -13,8 +13,27 @@ async function signIn(page: Page, identity: string): Promise<void> {
   await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
 }
 
-/** The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the stories card. */
-const HOME_CARDS = ["cycle-shortcuts", "stories", "toolbox", "shortcut", "prediction", "stories-card"];
+/**
+ * The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the
+ * two hint cards, a widget list of the signs card, the sex tracker and an empty clinic card, the
+ * trending experiences, the bar-cycle card, the stories card.
+ */
+const HOME_CARDS = [
+  "cycle-shortcuts",
+  "stories",
+  "toolbox",
+  "shortcut",
+  "prediction",
+  "hints",
+  "hint-slider",
+  "widget-list",
+  "signs",
+  "sex-tracker",
+  "widget-empty-state-clinic-2",
+  "trend-experiences",
+  "bar-cycle",
+  "stories-card",
+];
 
 /** The cards of the home list, by their data-card marks, in page order. */
 async function cardOrder(page: Page): Promise<string[]> {
@@ -52,7 +71,7 @@ test.describe("the home tab", () => {
     await expect(page.locator("[data-headline]")).toHaveText(
       /^(شنبه|یکشنبه|دوشنبه|سه‌شنبه|چهارشنبه|پنجشنبه|جمعه) [۰-۹]{1,2} (فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند)$/,
     );
-    // The prediction card came with "data" before "type"; the hint card has no view yet.
+    // The prediction card came with "data" before "type".
     expect(await cardOrder(page)).toEqual(HOME_CARDS);
     await expect(home.locator("[data-card='toolbox']").getByRole("button")).toHaveCount(3);
     await expect(home.locator("[data-card='shortcut']").getByRole("button")).toHaveCount(6);

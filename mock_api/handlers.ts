@@ -10,6 +10,7 @@ import { clinicHandlers } from "./fixtures/clinic";
 import { dayZeroHandlers } from "./fixtures/day_zero";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
+import { hintHandlers } from "./fixtures/hints";
 import { homeHandlers } from "./fixtures/home";
 import { homeWidgetHandlers } from "./fixtures/home_widgets";
 import { mediaUploadHandlers } from "./fixtures/media_upload";
@@ -22,6 +23,7 @@ import { periodEditHandlers } from "./fixtures/period_edit";
 import { pregnancyCareHandlers } from "./fixtures/pregnancy_care";
 import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
+import { signCardHandlers } from "./fixtures/sign_cards";
 import { socialHandlers } from "./fixtures/social";
 import { socialProfileHandlers } from "./fixtures/social_profiles";
 import { sseHandlers } from "./fixtures/sse";
@@ -124,6 +126,8 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...babyNameHandlers(origins, state),
     ...clinicHandlers(origins, state),
     ...testKitHandlers(origins, state),
+    ...hintHandlers(origins, state),
+    ...signCardHandlers(origins, state),
   ];
 }
 

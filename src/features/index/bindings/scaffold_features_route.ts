@@ -9,6 +9,7 @@ import { PairBindings, PartnerBindings } from "../../partner/pair/pair_bindings"
 import { AppPartnerFeature } from "../../partner/partner_bootstrap/app_partner_feature";
 import { PartnerActionBindings } from "../../partner/partner_bootstrap/partner_action_bindings";
 import { SexTrackerBindings } from "../../signs/bindings/sex_tracker_bindings";
+import { SignsLazyBindings } from "../../signs/bindings/signs_lazy_bindings";
 import { StoryBindings } from "../../story/bindings/story_bindings";
 import { IndexBindings } from "./index_bindings";
 import { ScaffoldTabPagesBindings } from "./scaffold_tab_pages_bindings";
@@ -38,4 +39,6 @@ export const bindings: readonly RouteBinding[] = [
   // The clinic tab's home and tickets, and what the host gives the clinic.
   new ClinicHostBindings(),
   ClinicPageBindings.home(),
+  // The signs card's controller over the same signs endpoint and repository.
+  new SignsLazyBindings(),
 ];

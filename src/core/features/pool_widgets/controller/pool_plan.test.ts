@@ -14,7 +14,7 @@ const fixtures: Record<string, unknown> = {
   shortcut: { type: 43, order: 4, data: tools },
   emptyPrediction: { type: 3, order: 3, data: { items: [] } },
   emptyClinic: { type: 11, order: 5, data: {} },
-  hint: { type: 2, order: 6, data: { list: [{}] } },
+  article: { type: 4, order: 6, data: { items: [{}] } },
   homeWidget: { type: 30, order: 7, data: { title: "h" } },
   unknown: { type: 99, order: 8, data: { title: "x" } },
   signsNoData: { type: 12, order: 9 },
@@ -56,7 +56,7 @@ describe("the pool's plan", () => {
     ],
     [["ring", "shortcut"], ["card:circularCycleWidget", "card:shortcutWidget"], []],
     [["emptyPrediction", "emptyClinic"], ["empty:prediction", "empty:clinic"], []],
-    [["hint", "homeWidget", "unknown", "toolbox"], ["card:toolbox"], []],
+    [["article", "homeWidget", "unknown", "toolbox"], ["card:toolbox"], []],
     [["signsNoData", "prediction"], ["card:prediction"], []],
     [["cycleNoData", "prediction"], ["card:prediction"], []],
   ])("%j gives leading %j and trailing %j", (names, leading, trailing) => {
@@ -74,8 +74,9 @@ describe("the pool's plan", () => {
     const { host: planHost, calls } = host();
     const result = plan(["signsNoData", "cycleNoData", "prediction"], planHost);
     expect(shape(result.leading)).toEqual(["card:prediction"]);
-    expect(calls.errors).toHaveLength(1);
-    expect(calls.errors[0]).toMatch(/ Type: 0$/);
+    expect(calls.errors).toHaveLength(2);
+    expect(calls.errors[0]).toMatch(/ Type: 12$/);
+    expect(calls.errors[1]).toMatch(/ Type: 0$/);
   });
 
   it("leaves out a cycle card whose header controller is missing, without closing the leading list", () => {
@@ -119,6 +120,42 @@ describe("the pool's plan", () => {
     expect(calls.actions).toHaveLength(1);
     expect(calls.sources).toEqual([]);
     expect(predictionCard.onAction).toBeUndefined();
+  });
+
+  it("a widget list's cards are made by the same rules and host, nesting again", () => {
+    const { host: planHost, calls } = host();
+    const inner = { type: 28, order: 2, data: { widgetList: [fixtures.toolbox] } };
+    const list = {
+      type: 28,
+      order: 1,
+      data: {
+        backgroundColour: "0xFFFDF1EC",
+        widgetList: [fixtures.prediction, fixtures.unknown, fixtures.emptyPrediction, fixtures.cycle, inner],
+      },
+    };
+    const [item] = buildPoolPlan([BaseWidgetModel.fromData(list)], planHost).leading;
+    if (item?.kind !== "card") throw new Error("no card");
+    expect(shape([...(item.nested ?? [])])).toEqual([
+      "card:prediction",
+      "empty:prediction",
+      "card:cycle",
+      "card:widgetList",
+    ]);
+    // The nested cycle card reached the header like a top-level one.
+    expect(calls.cycles).toEqual(["cycle"]);
+    const nestedList = item.nested?.[3];
+    if (nestedList?.kind !== "card") throw new Error("no nested list");
+    expect(shape([...(nestedList.nested ?? [])])).toEqual(["card:toolbox"]);
+    const tool = nestedList.nested?.[0];
+    if (tool?.kind !== "card") throw new Error("no tool card");
+    tool.onAction?.(ActionModel.fromData({ actionType: 4 }));
+    expect(calls.sources).toEqual(["toolbox"]);
+    // A widget list without its list holds no cards.
+    const [bare] = buildPoolPlan(
+      [BaseWidgetModel.fromData({ type: 28, order: 1, data: {} })],
+      planHost,
+    ).leading;
+    expect(bare?.kind === "card" ? bare.nested : undefined).toEqual([]);
   });
 
   it("never sorts by order", () => {

@@ -27,6 +27,8 @@ export interface PoolCardItem {
   readonly data: BaseDataWidgetModel;
   /** The action callback the pool hands the view; absent for views that run their own actions. */
   readonly onAction?: (action: ActionModel) => void;
+  /** A widget-list card's own cards, made by the same rules and host as the list it stands in. */
+  readonly nested?: readonly PoolItem[];
 }
 
 export type PoolItem = PoolEmptyItem | PoolCardItem;
@@ -46,6 +48,16 @@ export interface PoolPlanHost {
   handCycle(type: WidgetType, data: BaseDataWidgetModel, isAnimateCycle: boolean): void;
   /** One error line per card left out. */
   logError(line: string): void;
+}
+
+/** A nested card list as one list, leading then trailing, keyed apart from the outer list's cards. */
+function nestedItems(
+  models: readonly BaseWidgetModel[],
+  host: PoolPlanHost,
+  isAnimateCycle: boolean,
+): PoolItem[] {
+  const plan = buildPoolPlan(models, host, isAnimateCycle);
+  return [...plan.leading, ...plan.trailing];
 }
 
 /**
@@ -98,6 +110,10 @@ export function buildPoolPlan(
               void host.onAction(action);
               void host.logAction(source);
             };
+      const nested =
+        type === "widgetList"
+          ? nestedItems((data as { widgetsList?: BaseWidgetModel[] }).widgetsList ?? [], host, isAnimateCycle)
+          : undefined;
       into.push({
         kind: "card",
         key: `widget-${type}-${model.order}-${index}`,
@@ -105,6 +121,7 @@ export function buildPoolPlan(
         order: model.order,
         data,
         onAction,
+        ...(nested ? { nested } : {}),
       });
       if (type === "cycle") cyclePlaced = true;
     } catch (error) {

@@ -1,6 +1,7 @@
 import type { PoolModelClass } from "../data/models/pool_card_models";
 import { poolCardModels } from "../data/models/pool_card_models";
 import type { WidgetType } from "../data/models/widget_type";
+import { WidgetsListModel } from "../data/models/widgets_list_model";
 
 /** The class that the registered models give the card `type`'s view. */
 const viewModel = (type: WidgetType): PoolModelClass | undefined => poolCardModels()?.viewModels[type];
@@ -31,5 +32,24 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   },
   get storiesCard() {
     return viewModel("storiesCard");
+  },
+  widgetList: WidgetsListModel,
+  get hint() {
+    return viewModel("hint");
+  },
+  get hintCardV2() {
+    return viewModel("hintCardV2");
+  },
+  get sexTracker() {
+    return viewModel("sexTracker");
+  },
+  get social() {
+    return viewModel("social");
+  },
+  get signs() {
+    return viewModel("signs");
+  },
+  get barCycle() {
+    return viewModel("barCycle");
   },
 };

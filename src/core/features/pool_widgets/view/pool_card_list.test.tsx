@@ -56,6 +56,37 @@ describe("the pool's card list", () => {
     expect(onAction).toHaveBeenCalledWith(expect.any(ActionModel));
   });
 
+  it("a widget list draws its cards with 16-high bands in its own colour between them", () => {
+    const list = BaseWidgetModel.fromData({
+      type: 28,
+      order: 7,
+      data: {
+        backgroundColour: "0xFFFDF1EC",
+        widgetList: [
+          { type: 43, order: 1, data: { items: [tool("c")] } },
+          { type: 99, order: 2, data: {} },
+          { type: 36, order: 3, data: { items: [] } },
+        ],
+      },
+    });
+    const items = buildPoolPlan([list], {
+      onAction: vi.fn(),
+      logAction: () => {},
+      handCycle: () => {},
+      logError: () => {},
+    }).leading;
+    const { container } = render(<PoolCardList items={items} context={{ pageColor: 0xffffffff }} />);
+    const group = container.querySelector("[data-card='widget-list']") as HTMLElement;
+    const marks = [...group.querySelectorAll("[data-card]")].map((el) => el.getAttribute("data-card"));
+    expect(marks).toEqual(["shortcut", "widget-empty-state-toolbox-3"]);
+    const bands = [...group.querySelectorAll("[data-fixed='true']")] as HTMLElement[];
+    expect(bands).toHaveLength(1);
+    expect(bands[0]?.style.blockSize).toBe("16px");
+    expect(bands[0]?.style.getPropertyValue("--band-colour")).toBe(
+      group.style.getPropertyValue("--band-colour"),
+    );
+  });
+
   it("leaves out a card whose view fails while drawing, logs it and keeps the others", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const log = vi.spyOn(poolLog, "error").mockImplementation(() => {});

@@ -4,9 +4,11 @@ import { WidgetEmptyState } from "../../../../shared_ui/states/widget_empty_stat
 import { Get } from "../../../../toqaitecture/container/container";
 import type { PoolItem } from "../controller/pool_plan";
 import { poolLog } from "../data/models/pool_log";
+import type { WidgetsListModel } from "../data/models/widgets_list_model";
 import { type CardBoundaryProps, PoolCardFeaturesToken } from "./pool_card_features";
 import css from "./pool_card_list.module.css";
 import { type PoolViewContext, poolCardViews } from "./pool_card_views";
+import { WidgetsListView } from "./widgets_list_view";
 
 /** The gap under a card: 8 under stories, 16 under hints, 24 under the rest. */
 export function gapAfter(item: PoolItem): number {
@@ -33,6 +35,18 @@ function PoolItemView({ item, context }: { item: PoolItem; context: PoolViewCont
       </div>
     );
   }
+  if (item.type === "widgetList") {
+    const model = item.data as WidgetsListModel;
+    return (
+      <WidgetsListView model={model}>
+        <PoolCardList
+          items={item.nested ?? []}
+          context={context}
+          band={{ size: 16, colour: model.backgroundColour }}
+        />
+      </WidgetsListView>
+    );
+  }
   const view = poolCardViews[item.type];
   return view ? view(item, context) : null;
 }
@@ -50,10 +64,13 @@ export function PoolCardList({
   items,
   context,
   wrap,
+  band,
 }: {
   items: readonly PoolItem[];
   context: PoolViewContext;
   wrap?: (item: PoolItem, index: number, card: ReactNode) => ReactNode;
+  /** Bands of one height and colour between the cards, in both themes (a widget list's). */
+  band?: { size: number; colour: number };
 }) {
   const CardErrorBoundary = Get.isRegistered(PoolCardFeaturesToken)
     ? Get.find(PoolCardFeaturesToken).CardBoundary
@@ -73,10 +90,11 @@ export function PoolCardList({
             <div
               className={css.gap}
               aria-hidden="true"
+              data-fixed={band !== undefined}
               style={
                 {
-                  blockSize: gapAfter(item),
-                  "--band-colour": argbToCss(item.data.backgroundColour),
+                  blockSize: band?.size ?? gapAfter(item),
+                  "--band-colour": argbToCss(band?.colour ?? item.data.backgroundColour),
                 } as CSSProperties
               }
             />

@@ -1,8 +1,13 @@
 import type { PoolCardModels } from "../../../../core/features/pool_widgets/data/models/pool_card_models";
+import { SexTrackerWidgetModel } from "../../../signs/data/models/sex_tracker_widget_model";
+import { SignsWidgetModel } from "../../../signs/data/models/signs_widget_model";
 import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
+import { BarCycleWidgetModel } from "./bar_cycle_widget_model";
 import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
+import { HintWidgetModel } from "./hint_widget_model";
 import { PredictionWidgetModel } from "./prediction_widget_model";
+import { ShareExperienceWidgetModel } from "./share_experience_widget_model";
 import { ToolboxWidgetModel } from "./toolbox_widget_model";
 
 /** The home page's card models, which the pool makes from the server's cards and its views read. */
@@ -15,6 +20,12 @@ export const homePoolCardModels: PoolCardModels = {
     shortcutWidget: () => new ToolboxWidgetModel(),
     story: () => new ThreadsOfStoriesModel(),
     storiesCard: () => new ThreadsOfStoriesModel(),
+    hint: () => new HintWidgetModel(),
+    hintCardV2: () => new HintWidgetModel(),
+    sexTracker: () => new SexTrackerWidgetModel(),
+    social: () => new ShareExperienceWidgetModel(),
+    signs: () => new SignsWidgetModel(),
+    barCycle: () => new BarCycleWidgetModel(),
   },
   viewModels: {
     cycle: CycleWidgetModel,
@@ -24,5 +35,11 @@ export const homePoolCardModels: PoolCardModels = {
     shortcutWidget: ToolboxWidgetModel,
     story: ThreadsOfStoriesModel,
     storiesCard: ThreadsOfStoriesModel,
+    hint: HintWidgetModel,
+    hintCardV2: HintWidgetModel,
+    sexTracker: SexTrackerWidgetModel,
+    social: ShareExperienceWidgetModel,
+    signs: SignsWidgetModel,
+    barCycle: BarCycleWidgetModel,
   },
 };

@@ -9,23 +9,37 @@ import type {
 } from "../../../../core/features/pool_widgets/view/pool_card_features";
 import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { Get } from "../../../../toqaitecture/container/container";
+import type { SexTrackerWidgetModel } from "../../../signs/data/models/sex_tracker_widget_model";
+import type { SignsWidgetModel } from "../../../signs/data/models/signs_widget_model";
+import { SexTrackerWidget } from "../../../signs/view/widgets/sex_tracker_widget";
+import { SignsWidget } from "../../../signs/view/widgets/signs_widget";
 import type { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { StoriesCard } from "../../../story/view/widgets/stories_card";
 import { ThreadsOfStoriesWidget } from "../../../story/view/widgets/threads_of_stories_widget";
+import { ActionController } from "../../controller/action_controller";
 import { CircularCycleController } from "../../controller/circular_cycle_controller";
 import { FlatCycleController } from "../../controller/flat_cycle_controller";
 import type { ActionModel } from "../../data/models/action_model";
+import type { BarCycleWidgetModel } from "../../data/models/bar_cycle_widget_model";
 import type { CycleWidgetModel } from "../../data/models/cycle_widget_model";
+import type { HintWidgetModel } from "../../data/models/hint_widget_model";
 import type { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
+import type { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
 import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model";
+import { BarCycleWidget } from "./bar_cycle/bar_cycle_widget";
 import { CardErrorBoundary } from "./card_error_boundary";
 import { CircularCycleWidget } from "./cycle/circular_cycle_widget";
 import { FlatCycleWidget } from "./cycle/flat_cycle_widget";
+import { HintSliderV2Widget } from "./hints/hint_slider_v2_widget";
+import { HintsWidget } from "./hints/hints_widget";
 import { PredictionWidget } from "./prediction_widget";
 import { ShortcutWidget } from "./shortcut_widget";
 import { ToolboxWidget } from "./toolbox_widget";
+import { TrendShareExperienceWidget } from "./trend_share_experience_widget";
 
 const none = () => {};
+/** Cards that run their own links go straight to the action engine, without the pool's log line. */
+const runAction = (action: ActionModel) => void ActionController.to.action(action);
 
 /** The header of the signed-in user's mode, whichever header card type the server sent. */
 function header(item: PoolCardItem, context: PoolViewContext): ReactNode {
@@ -70,6 +84,22 @@ export const homePoolCards: PoolCardFeatures = {
     ),
     story: (item) => <ThreadsOfStoriesWidget model={item.data as ThreadsOfStoriesModel} showTitle />,
     storiesCard: (item) => <StoriesCard model={item.data as ThreadsOfStoriesModel} />,
+    hint: (item) => <HintsWidget model={item.data as HintWidgetModel} onAction={runAction} />,
+    hintCardV2: (item) => <HintSliderV2Widget model={item.data as HintWidgetModel} onAction={runAction} />,
+    sexTracker: (item) => <SexTrackerWidget model={item.data as SexTrackerWidgetModel} />,
+    barCycle: (item) => <BarCycleWidget model={item.data as BarCycleWidgetModel} />,
+    signs: (item) => (
+      <SignsWidget
+        model={item.data as SignsWidgetModel}
+        onAction={item.onAction ?? (none as (a: ActionModel) => void)}
+      />
+    ),
+    social: (item) => (
+      <TrendShareExperienceWidget
+        model={item.data as ShareExperienceWidgetModel}
+        onAction={item.onAction ?? (none as (a: ActionModel) => void)}
+      />
+    ),
   },
   CardBoundary: CardErrorBoundary,
   handCycle,

@@ -98,12 +98,12 @@ describe("reading one card", () => {
   });
 
   it.each([
-    [2, "list", true],
-    [12, "signs", true],
-    [4, "items", true],
-  ])("a type %i card is empty without its %s list", (type, key) => {
+    [2, "list", { id: "a", text: "متن", title: "ت", isSeen: false }],
+    [12, "signs", { category: 1, sign: 2 }],
+    [4, "items", {}],
+  ])("a type %i card is empty without its %s list", (type, key, item) => {
     const empty = card({ type, data: {} }).data as ListDataWidgetModel;
-    const full = card({ type, data: { [key]: [{}] } }).data as ListDataWidgetModel;
+    const full = card({ type, data: { [key]: [item] } }).data as ListDataWidgetModel;
     expect([empty.isEmpty, full.isEmpty]).toEqual([true, false]);
   });
 });

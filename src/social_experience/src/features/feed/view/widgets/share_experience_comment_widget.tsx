@@ -35,6 +35,8 @@ export interface ShareExperienceCommentWidgetProps {
   /** Given both, the header offers to follow or unfollow the author. */
   onFollow?: (post: ShareExperienceCommentModel) => void;
   onUnfollow?: (post: ShareExperienceCommentModel) => void;
+  /** How the avatar loads: lazily in the feed's long list, at once where only a few posts stand. */
+  avatarLoading?: "lazy" | "eager";
 }
 
 const count = (n: number | undefined) => persianDigits(String(n ?? 0));
@@ -54,6 +56,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   onProfilePressed,
   onFollow,
   onUnfollow,
+  avatarLoading = "lazy",
 }: ShareExperienceCommentWidgetProps) {
   const config = SocialScope.config;
   const profiles = config.isModuleEnabled(SocialModuleId.profiles);
@@ -107,10 +110,10 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
           aria-label={`پروفایل ${post.name ?? ""}`}
           onClick={openProfile}
         >
-          <img className={css.avatar} src={post.avatar} alt="" loading="lazy" />
+          <img className={css.avatar} src={post.avatar} alt="" loading={avatarLoading} />
         </button>
       ) : (
-        <img className={css.avatar} src={post.avatar} alt="" loading="lazy" />
+        <img className={css.avatar} src={post.avatar} alt="" loading={avatarLoading} />
       )}
       <div className={css.column}>
         <header className={css.header}>

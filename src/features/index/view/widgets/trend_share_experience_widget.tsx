@@ -1,0 +1,76 @@
+import type { CSSProperties, MouseEvent } from "react";
+import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { buttonClass } from "../../../../shared_ui/theme/button_styles";
+import { ShareExperienceCommentWidget } from "../../../../social_experience/src/features/feed/view/widgets/share_experience_comment_widget";
+import type { ActionModel } from "../../data/models/action_model";
+import type { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
+import type { TrendExperienceModel } from "../../data/models/trend_experience_model";
+import css from "./trend_share_experience_widget.module.css";
+
+/** The light grey behind each post, in both themes. */
+const EXPERIENCE_GREY = "#f9f9f9";
+
+/** The posts a card can draw: the feed's card needs its drawn fields, and a tap needs an action. */
+export function drawableExperiences(
+  list: readonly TrendExperienceModel[] | undefined,
+): TrendExperienceModel[] {
+  return (list ?? []).filter((post) => post.action !== undefined && post.missingDrawnField === undefined);
+}
+
+/** The trending experiences card: a few posts of the feed, each opening what the server set, and a button. */
+export function TrendShareExperienceWidget({
+  model,
+  onAction,
+}: {
+  model: ShareExperienceWidgetModel;
+  onAction: (action: ActionModel) => void;
+}) {
+  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const posts = drawableExperiences(model.list);
+  return (
+    <section
+      className={css.band}
+      style={style}
+      aria-label={model.title || "تجربه‌ها"}
+      data-card="trend-experiences"
+    >
+      <div className={css.panel}>
+        <h2 className={css.title}>{model.title}</h2>
+        <hr className={css.divider} />
+        {model.description !== "" && <p className={css.description}>{model.description}</p>}
+        <div className={css.list}>
+          {posts.map((post) => {
+            const run = () => onAction(post.action as ActionModel);
+            // A tap on the post's own controls is theirs; anywhere else it runs the post's action.
+            const onClick = (event: MouseEvent<HTMLDivElement>) => {
+              const control = (event.target as Element).closest("button, a, [role='button']");
+              if (control && event.currentTarget.contains(control)) return;
+              run();
+            };
+            return (
+              // biome-ignore lint/a11y/useKeyWithClickEvents: the post's text is the keyboard's road to the same action
+              // biome-ignore lint/a11y/noStaticElementInteractions: as above
+              <div key={post.id} className={css.experience} onClick={onClick} data-experience={post.id}>
+                <ShareExperienceCommentWidget
+                  post={post}
+                  backgroundColor={EXPERIENCE_GREY}
+                  onComment={run}
+                  avatarLoading="eager"
+                />
+              </div>
+            );
+          })}
+        </div>
+        {model.button && (
+          <button
+            type="button"
+            className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.button}`}
+            onClick={() => model.button && onAction(model.button.action)}
+          >
+            {model.button.text}
+          </button>
+        )}
+      </div>
+    </section>
+  );
+}
