@@ -17,6 +17,7 @@ import { pagingHandlers } from "./fixtures/paging";
 import { partnerFileHandlers, partnerHandlers } from "./fixtures/partner";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { pregnancyCareHandlers } from "./fixtures/pregnancy_care";
+import { profileHandlers } from "./fixtures/profile";
 import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { socialHandlers } from "./fixtures/social";
@@ -110,6 +111,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...chatbotHandlers(origins, state),
     ...pregnancyCareHandlers(origins, state),
     ...checkupHandlers(origins, state),
+    ...profileHandlers(origins, state),
   ];
 }
 

@@ -34,6 +34,7 @@ import { socialRoutes } from "./features/share_experience_modular/social_routes"
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
+import { profileRoutes } from "./features/user/profile/profile_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
 import { preloadRoute } from "./toqaitecture/navigation/route_content";
@@ -194,6 +195,8 @@ export class Routs extends RoutPaths {
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,
+      // The profile hub, its settings and account pages.
+      ...profileRoutes,
     ];
   }
 }

@@ -1,0 +1,16 @@
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
+import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+import { CHANGE_THEME_SHEET, LOGOUT_DIALOG } from "./profile_route_names";
+
+/** The profile hub with its theme sheet and log-out dialog. */
+export const profileRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.profile;
+    },
+    load: () => import("./view/pages/profile_route"),
+    moduleBindings: true,
+  },
+  { name: CHANGE_THEME_SHEET, kind: "sheet", load: () => import("./view/widgets/change_theme_sheet") },
+  { name: LOGOUT_DIALOG, kind: "dialog", load: () => import("./view/widgets/logout_dialog") },
+];
