@@ -103,14 +103,18 @@ test("log-out asks first, then empties the store and starts again at the welcome
   expect(before.length).toBeGreaterThan(3);
   await hub.getByRole("button", { name: "خروج از حساب کاربری" }).click();
   await dialog.getByRole("button", { name: "آره" }).click();
-  await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
+    timeout: 15_000,
+  });
   // Only what a first start writes is stored again; her settings and marks are gone.
   const keys = await page.evaluate(() => Object.keys(localStorage));
   const fresh = ["ovla.kv.FIRST_LOGIN", "ovla.kv._OLD_APP_VERSION", "ovla.kv.Activation_Start"];
   expect(keys.filter((key) => !fresh.includes(key) && !key.startsWith("home_widget."))).toEqual([]);
   // Her credentials are gone too: starting again keeps her out.
   await page.reload();
-  await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
+    timeout: 15_000,
+  });
   expect(errors).toEqual([]);
 });
 
@@ -129,4 +133,55 @@ test("a failed profile request offers the retry sheet, whose retry brings the hu
   await retry.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(hub.getByRole("navigation", { name: "منوی پروفایل" })).toBeVisible({ timeout: 10_000 });
   expect(await requestsTo(page, "/profile/woman/info/")).toHaveLength(2);
+});
+
+test("a PIN set in the settings is asked for at the next start", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page);
+  const hub = await openProfile(page);
+  await hub.getByRole("button", { name: "تنظیمات و حساب کاربری" }).click();
+  const settings = page.locator("[data-page='settings']");
+  const notify = settings.getByRole("switch", { name: "اعلان ها" });
+  const lock = settings.getByRole("switch", { name: "قفل برنامه" });
+  await expect(notify).toHaveAttribute("aria-checked", "true");
+  await expect(lock).toHaveAttribute("aria-checked", "false");
+  await expect(settings.getByRole("button", { name: "تغییر شماره همراه" })).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/settings-light.png` });
+  await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/settings-dark.png` });
+
+  // Backing out of the PIN pages leaves the lock off.
+  await lock.click();
+  const pin = page.locator("[data-page='set-local-password']");
+  await expect(pin.getByText("رمز عبور خود را وارد کنید")).toBeVisible();
+  await pin.getByRole("button", { name: "بازگشت" }).click();
+  await expect(lock).toHaveAttribute("aria-checked", "false");
+
+  await lock.click();
+  await page.keyboard.type("۱۲۳۴");
+  await expect(pin).toHaveAttribute("data-step", "1");
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/pin-repeat-dark.png` });
+  // A different PIN empties the second entry and says why.
+  await page.keyboard.type("1243");
+  await expect(page.getByText("رمز وارد شده با رمزی که انتخاب کردی مطابقت نداره")).toBeVisible();
+  await expect(pin.locator("[data-part='pin'] [data-filled='true']")).toHaveCount(0);
+  await page.keyboard.type("1234");
+  const confirm = page.locator("[data-page='confirm-local-password']");
+  await expect(confirm.getByText("با موفقیت انجام شد")).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/pin-confirm-dark.png` });
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.screenshot({ path: `${screens}/pin-confirm-light.png` });
+  await confirm.getByRole("button", { name: "بازگشت" }).click();
+  await expect(lock).toHaveAttribute("aria-checked", "true");
+
+  await page.reload();
+  await expect(page.locator("[data-page='lock']")).toBeVisible({ timeout: 15_000 });
+  for (const k of ["1", "2", "3", "4"]) await page.getByRole("button", { name: k, exact: true }).click();
+  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 10_000 });
+  expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+import { settingsRoutes } from "../settings/settings_routes";
 import { CHANGE_THEME_SHEET, LOGOUT_DIALOG } from "./profile_route_names";
 
 /** The profile hub with its theme sheet and log-out dialog. */
@@ -13,4 +14,5 @@ export const profileRoutes: RouteDefinition[] = [
   },
   { name: CHANGE_THEME_SHEET, kind: "sheet", load: () => import("./view/widgets/change_theme_sheet") },
   { name: LOGOUT_DIALOG, kind: "dialog", load: () => import("./view/widgets/logout_dialog") },
+  ...settingsRoutes,
 ];
