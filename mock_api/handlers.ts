@@ -1,5 +1,6 @@
 import { delay, getResponse, HttpResponse, http, type RequestHandler } from "msw";
 import { accountHandlers } from "./fixtures/account";
+import { accountFlowHandlers } from "./fixtures/account_flow";
 import { actionsHandlers } from "./fixtures/actions";
 import { activationHandlers } from "./fixtures/activation";
 import { calendarHandlers } from "./fixtures/calendar";
@@ -112,6 +113,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...pregnancyCareHandlers(origins, state),
     ...checkupHandlers(origins, state),
     ...profileHandlers(origins, state),
+    ...accountFlowHandlers(origins, state),
   ];
 }
 

@@ -1,5 +1,6 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+import { accountRoutes } from "../account/account_routes";
 import { settingsRoutes } from "../settings/settings_routes";
 import { CHANGE_THEME_SHEET, LOGOUT_DIALOG } from "./profile_route_names";
 
@@ -15,4 +16,5 @@ export const profileRoutes: RouteDefinition[] = [
   { name: CHANGE_THEME_SHEET, kind: "sheet", load: () => import("./view/widgets/change_theme_sheet") },
   { name: LOGOUT_DIALOG, kind: "dialog", load: () => import("./view/widgets/logout_dialog") },
   ...settingsRoutes,
+  ...accountRoutes,
 ];
