@@ -16,6 +16,7 @@ import { noteHandlers } from "./fixtures/notes";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
 import { partnerFileHandlers, partnerHandlers } from "./fixtures/partner";
+import { partnerSettingsHandlers } from "./fixtures/partner_settings";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { pregnancyCareHandlers } from "./fixtures/pregnancy_care";
 import { profileHandlers } from "./fixtures/profile";
@@ -114,6 +115,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...checkupHandlers(origins, state),
     ...profileHandlers(origins, state),
     ...accountFlowHandlers(origins, state),
+    ...partnerSettingsHandlers(origins, state),
   ];
 }
 

@@ -195,8 +195,12 @@ export class Routs extends RoutPaths {
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,
-      // The profile hub, its settings and account pages.
-      ...profileRoutes,
+      // The profile hub, its settings and account pages; the partner settings take the partner module's side.
+      ...withModuleBindings(
+        profileRoutes,
+        Routs.partnerSettings,
+        () => import("./features/partner/partner_bootstrap/partner_settings_host_route"),
+      ),
     ];
   }
 }

@@ -1,6 +1,7 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
 import { accountRoutes } from "../account/account_routes";
+import { partnerSettingsRoutes } from "../partner_settings/partner_settings_routes";
 import { settingsRoutes } from "../settings/settings_routes";
 import { CHANGE_THEME_SHEET, LOGOUT_DIALOG } from "./profile_route_names";
 
@@ -17,4 +18,5 @@ export const profileRoutes: RouteDefinition[] = [
   { name: LOGOUT_DIALOG, kind: "dialog", load: () => import("./view/widgets/logout_dialog") },
   ...settingsRoutes,
   ...accountRoutes,
+  ...partnerSettingsRoutes,
 ];
