@@ -22,6 +22,7 @@ import { pregnancyCareHandlers } from "./fixtures/pregnancy_care";
 import { profileHandlers } from "./fixtures/profile";
 import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
+import { savedStoryHandlers } from "./fixtures/saved_stories";
 import { socialHandlers } from "./fixtures/social";
 import { sseHandlers } from "./fixtures/sse";
 import { storyThreadHandlers } from "./fixtures/stories";
@@ -116,6 +117,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...profileHandlers(origins, state),
     ...accountFlowHandlers(origins, state),
     ...partnerSettingsHandlers(origins, state),
+    ...savedStoryHandlers(origins, state),
   ];
 }
 

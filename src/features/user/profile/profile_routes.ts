@@ -1,6 +1,7 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
 import { accountRoutes } from "../account/account_routes";
+import { bookmarksRoutes } from "../bookmarks/bookmarks_routes";
 import { partnerSettingsRoutes } from "../partner_settings/partner_settings_routes";
 import { settingsRoutes } from "../settings/settings_routes";
 import { CHANGE_THEME_SHEET, LOGOUT_DIALOG } from "./profile_route_names";
@@ -19,4 +20,5 @@ export const profileRoutes: RouteDefinition[] = [
   ...settingsRoutes,
   ...accountRoutes,
   ...partnerSettingsRoutes,
+  ...bookmarksRoutes,
 ];

@@ -1,0 +1,13 @@
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
+import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+
+/** Her saved story threads. */
+export const bookmarksRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.storyBookmarks;
+    },
+    load: () => import("./view/pages/story_bookmarks_page"),
+    moduleBindings: true,
+  },
+];
