@@ -185,3 +185,44 @@ test("a PIN set in the settings is asked for at the next start", async ({ page }
   await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 10_000 });
   expect(errors).toEqual([]);
 });
+
+test("the referral tile shows her code, copies it and shares the invitation; the about page shows its links", async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page);
+  const hub = await openProfile(page);
+  await hub.getByRole("button", { name: "کد معرف" }).click();
+  const referral = page.locator("[data-page='referral']");
+  await expect(referral.getByText("دوستات رو به اوولا دعوت کن", { exact: false })).toBeVisible();
+  await referral.getByRole("button", { name: "کپی کد معرف OV0000" }).click();
+  await expect(page.getByText("کپی شد.")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("OV0000");
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/referral-light.png` });
+  await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/referral-dark.png` });
+  // Leaving takes the toast with it.
+  await referral.getByRole("button", { name: "بازگشت" }).click();
+  await expect(referral).toHaveCount(0);
+  await expect(page.getByText("کپی شد.")).toHaveCount(0);
+
+  await hub.getByRole("button", { name: "درباره ما" }).click();
+  const about = page.locator("[data-page='about-us']");
+  await expect(about.getByRole("navigation", { name: "اوولا در شبکه‌ها" }).getByRole("button")).toHaveText([
+    "اینستاگرام",
+    "ایکس",
+    "تلگرام",
+    "وبسایت",
+  ]);
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/about-dark.png` });
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/about-light.png` });
+  expect(errors).toEqual([]);
+});

@@ -21,4 +21,17 @@ export const profileRoutes: RouteDefinition[] = [
   ...accountRoutes,
   ...partnerSettingsRoutes,
   ...bookmarksRoutes,
+  {
+    get name() {
+      return Routs.profileAboutUs;
+    },
+    load: () => import("../about/view/about_us_page"),
+  },
+  {
+    get name() {
+      return Routs.profileInvites;
+    },
+    load: () => import("../referral/view/referral_page"),
+    moduleBindings: true,
+  },
 ];
