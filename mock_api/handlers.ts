@@ -9,6 +9,7 @@ import { checkupHandlers } from "./fixtures/checkups";
 import { dayZeroHandlers } from "./fixtures/day_zero";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
+import { hintHandlers } from "./fixtures/hints";
 import { homeHandlers } from "./fixtures/home";
 import { homeWidgetHandlers } from "./fixtures/home_widgets";
 import { mediaUploadHandlers } from "./fixtures/media_upload";
@@ -118,6 +119,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...accountFlowHandlers(origins, state),
     ...partnerSettingsHandlers(origins, state),
     ...savedStoryHandlers(origins, state),
+    ...hintHandlers(origins, state),
   ];
 }
 

@@ -4,6 +4,7 @@ import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { CircularCycleController } from "../controller/circular_cycle_controller";
 import { FlatCycleController } from "../controller/flat_cycle_controller";
+import { HintServiceController } from "../controller/hint_service_controller";
 import { IndexController } from "../controller/index_controller";
 import { IndexDatasource } from "../data/datasources/index_datasource";
 import { IndexRepository } from "../data/repositories/index_repository";
@@ -27,5 +28,7 @@ export class IndexBindings extends Injection {
     this.lazyPut(CircularCycleController, () => new CircularCycleController(), { fenix: true });
     this.lazyPut(IndexController, () => new IndexController(this.find(IndexRepository)));
     this.put(PoolCardFeaturesToken, homePoolCards);
+    // Every hint card looks up its own controller, with its own reading timer.
+    this.create(HintServiceController, () => new HintServiceController());
   }
 }

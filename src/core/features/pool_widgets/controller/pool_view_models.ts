@@ -32,4 +32,10 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get storiesCard() {
     return viewModel("storiesCard");
   },
+  get hint() {
+    return viewModel("hint");
+  },
+  get hintCardV2() {
+    return viewModel("hintCardV2");
+  },
 };

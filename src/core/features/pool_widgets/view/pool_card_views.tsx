@@ -34,4 +34,6 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   shortcutWidget: registered("shortcutWidget"),
   story: registered("story"),
   storiesCard: registered("storiesCard"),
+  hint: registered("hint"),
+  hintCardV2: registered("hintCardV2"),
 };

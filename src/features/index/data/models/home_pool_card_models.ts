@@ -2,6 +2,7 @@ import type { PoolCardModels } from "../../../../core/features/pool_widgets/data
 import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
+import { HintWidgetModel } from "./hint_widget_model";
 import { PredictionWidgetModel } from "./prediction_widget_model";
 import { ToolboxWidgetModel } from "./toolbox_widget_model";
 
@@ -15,6 +16,8 @@ export const homePoolCardModels: PoolCardModels = {
     shortcutWidget: () => new ToolboxWidgetModel(),
     story: () => new ThreadsOfStoriesModel(),
     storiesCard: () => new ThreadsOfStoriesModel(),
+    hint: () => new HintWidgetModel(),
+    hintCardV2: () => new HintWidgetModel(),
   },
   viewModels: {
     cycle: CycleWidgetModel,
@@ -24,5 +27,7 @@ export const homePoolCardModels: PoolCardModels = {
     shortcutWidget: ToolboxWidgetModel,
     story: ThreadsOfStoriesModel,
     storiesCard: ThreadsOfStoriesModel,
+    hint: HintWidgetModel,
+    hintCardV2: HintWidgetModel,
   },
 };

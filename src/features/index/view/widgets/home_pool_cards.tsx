@@ -12,20 +12,26 @@ import { Get } from "../../../../toqaitecture/container/container";
 import type { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { StoriesCard } from "../../../story/view/widgets/stories_card";
 import { ThreadsOfStoriesWidget } from "../../../story/view/widgets/threads_of_stories_widget";
+import { ActionController } from "../../controller/action_controller";
 import { CircularCycleController } from "../../controller/circular_cycle_controller";
 import { FlatCycleController } from "../../controller/flat_cycle_controller";
 import type { ActionModel } from "../../data/models/action_model";
 import type { CycleWidgetModel } from "../../data/models/cycle_widget_model";
+import type { HintWidgetModel } from "../../data/models/hint_widget_model";
 import type { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
 import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model";
 import { CardErrorBoundary } from "./card_error_boundary";
 import { CircularCycleWidget } from "./cycle/circular_cycle_widget";
 import { FlatCycleWidget } from "./cycle/flat_cycle_widget";
+import { HintSliderV2Widget } from "./hints/hint_slider_v2_widget";
+import { HintsWidget } from "./hints/hints_widget";
 import { PredictionWidget } from "./prediction_widget";
 import { ShortcutWidget } from "./shortcut_widget";
 import { ToolboxWidget } from "./toolbox_widget";
 
 const none = () => {};
+/** Cards that run their own links go straight to the action engine, without the pool's log line. */
+const runAction = (action: ActionModel) => void ActionController.to.action(action);
 
 /** The header of the signed-in user's mode, whichever header card type the server sent. */
 function header(item: PoolCardItem, context: PoolViewContext): ReactNode {
@@ -70,6 +76,8 @@ export const homePoolCards: PoolCardFeatures = {
     ),
     story: (item) => <ThreadsOfStoriesWidget model={item.data as ThreadsOfStoriesModel} showTitle />,
     storiesCard: (item) => <StoriesCard model={item.data as ThreadsOfStoriesModel} />,
+    hint: (item) => <HintsWidget model={item.data as HintWidgetModel} onAction={runAction} />,
+    hintCardV2: (item) => <HintSliderV2Widget model={item.data as HintWidgetModel} onAction={runAction} />,
   },
   CardBoundary: CardErrorBoundary,
   handCycle,

@@ -103,7 +103,8 @@ describe("reading one card", () => {
     [4, "items", true],
   ])("a type %i card is empty without its %s list", (type, key) => {
     const empty = card({ type, data: {} }).data as ListDataWidgetModel;
-    const full = card({ type, data: { [key]: [{}] } }).data as ListDataWidgetModel;
+    const item = { id: "a", text: "متن", title: "ت", isSeen: false };
+    const full = card({ type, data: { [key]: [item] } }).data as ListDataWidgetModel;
     expect([empty.isEmpty, full.isEmpty]).toEqual([true, false]);
   });
 });

@@ -26,7 +26,7 @@ const kept =
 const makers: Partial<Record<WidgetType, Maker>> = {
   cycle: kept("cycle"),
   story: kept("story"),
-  hint: list("HintWidgetModel", "list"),
+  hint: kept("hint"),
   prediction: kept("prediction"),
   article: list("ArticlesWidgetModel", "items"),
   report: list("ReportsWidgetModel", "list"),
@@ -64,7 +64,7 @@ const makers: Partial<Record<WidgetType, Maker>> = {
   calendarHomeWidget: plain("CalendarHomeWidgetModel"),
   womanPairProgram: list("PartnerRoutineListviewWidgetModel", "items"),
   shortcutWidget: kept("shortcutWidget"),
-  hintCardV2: list("HintWidgetModel", "list"),
+  hintCardV2: kept("hintCardV2"),
   mediaCardList: list("MediaCardListModel", "items"),
   doctorCardList: list("DoctorCardListModel", "items"),
   questionMessages: plain("QuestionMessageModel"),
