@@ -13,8 +13,17 @@ async function signIn(page: Page, identity: string): Promise<void> {
   await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
 }
 
-/** The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the stories card. */
-const HOME_CARDS = ["cycle-shortcuts", "stories", "toolbox", "shortcut", "prediction", "stories-card"];
+/** The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the two hint cards, the stories card. */
+const HOME_CARDS = [
+  "cycle-shortcuts",
+  "stories",
+  "toolbox",
+  "shortcut",
+  "prediction",
+  "hints",
+  "hint-slider",
+  "stories-card",
+];
 
 /** The cards of the home list, by their data-card marks, in page order. */
 async function cardOrder(page: Page): Promise<string[]> {
@@ -52,7 +61,7 @@ test.describe("the home tab", () => {
     await expect(page.locator("[data-headline]")).toHaveText(
       /^(شنبه|یکشنبه|دوشنبه|سه‌شنبه|چهارشنبه|پنجشنبه|جمعه) [۰-۹]{1,2} (فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند)$/,
     );
-    // The prediction card came with "data" before "type"; the hint card has no view yet.
+    // The prediction card came with "data" before "type".
     expect(await cardOrder(page)).toEqual(HOME_CARDS);
     await expect(home.locator("[data-card='toolbox']").getByRole("button")).toHaveCount(3);
     await expect(home.locator("[data-card='shortcut']").getByRole("button")).toHaveCount(5);
