@@ -48,3 +48,36 @@ for (const theme of ["light", "dark"] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const theme of ["light", "dark"] as const) {
+  test(`her saved hints show in full cards, and a bookmark taken off there changes only its icon (${theme})`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await openSignedIn(page);
+    await page.getByRole("button", { name: "پروفایل" }).click();
+    await page.locator("[data-page='profile']").getByRole("button", { name: "توصیه‌های ذخیره شده" }).click();
+    const saved = page.locator("[data-page='hint-bookmarks']");
+    const hints = saved.locator("[data-hint]");
+    await expect(hints).toHaveCount(2, { timeout: 10_000 });
+    await expect(hints.first().getByText("دکتر مریم احمدی")).toBeVisible();
+    // A writer left empty keeps the app's own line.
+    await expect(hints.nth(1).getByText("بازبینی شده توسط")).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/saved-hints-${theme}.png` });
+    const first = hints.first();
+    const id = await first.getAttribute("data-hint");
+    await first.getByRole("button", { name: "حذف از ذخیره‌ها" }).click();
+    await expect(first.getByRole("button", { name: "ذخیره‌ی نکته" })).toHaveAttribute("aria-pressed", "false");
+    await expect
+      .poll(async () =>
+        (await requestsTo(page, "/archive/hint/bookmark")).map(
+          (r) => `${r.method} ${JSON.stringify(r.body ?? null)}`,
+        ),
+      )
+      .toEqual(["GET null", `DELETE ${JSON.stringify({ id })}`]);
+    await expect(hints).toHaveCount(2);
+    expect(errors).toEqual([]);
+  });
+}

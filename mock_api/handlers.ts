@@ -23,6 +23,7 @@ import { pregnancyCareHandlers } from "./fixtures/pregnancy_care";
 import { profileHandlers } from "./fixtures/profile";
 import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
+import { savedHintHandlers } from "./fixtures/saved_hints";
 import { savedStoryHandlers } from "./fixtures/saved_stories";
 import { socialHandlers } from "./fixtures/social";
 import { sseHandlers } from "./fixtures/sse";
@@ -120,6 +121,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...partnerSettingsHandlers(origins, state),
     ...savedStoryHandlers(origins, state),
     ...hintHandlers(origins, state),
+    ...savedHintHandlers(origins, state),
   ];
 }
 

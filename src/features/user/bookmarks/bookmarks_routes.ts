@@ -1,13 +1,20 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
 
-/** Her saved story threads. */
+/** Her saved story threads and her saved hints. */
 export const bookmarksRoutes: RouteDefinition[] = [
   {
     get name() {
       return Routs.storyBookmarks;
     },
     load: () => import("./view/pages/story_bookmarks_page"),
+    moduleBindings: true,
+  },
+  {
+    get name() {
+      return Routs.bookmarksHint;
+    },
+    load: () => import("./view/pages/hint_bookmark_page"),
     moduleBindings: true,
   },
 ];
