@@ -1,8 +1,8 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
 
-/** Her saved story threads and her saved hints. */
-export const bookmarksRoutes: RouteDefinition[] = [
+/** Her saved story threads. */
+export const storyBookmarksRoutes: RouteDefinition[] = [
   {
     get name() {
       return Routs.storyBookmarks;
@@ -10,6 +10,10 @@ export const bookmarksRoutes: RouteDefinition[] = [
     load: () => import("./view/pages/story_bookmarks_page"),
     moduleBindings: true,
   },
+];
+
+/** Her saved hints. */
+export const hintBookmarksRoutes: RouteDefinition[] = [
   {
     get name() {
       return Routs.bookmarksHint;

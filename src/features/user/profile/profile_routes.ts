@@ -1,12 +1,10 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
 import { accountRoutes } from "../account/account_routes";
-import { bookmarksRoutes } from "../bookmarks/bookmarks_routes";
-import { partnerSettingsRoutes } from "../partner_settings/partner_settings_routes";
 import { settingsRoutes } from "../settings/settings_routes";
 import { CHANGE_THEME_SHEET, LOGOUT_DIALOG } from "./profile_route_names";
 
-/** The profile hub with its theme sheet and log-out dialog. */
+/** The profile hub with its theme sheet and log-out dialog, its settings, account, about and referral pages. */
 export const profileRoutes: RouteDefinition[] = [
   {
     get name() {
@@ -19,8 +17,6 @@ export const profileRoutes: RouteDefinition[] = [
   { name: LOGOUT_DIALOG, kind: "dialog", load: () => import("./view/widgets/logout_dialog") },
   ...settingsRoutes,
   ...accountRoutes,
-  ...partnerSettingsRoutes,
-  ...bookmarksRoutes,
   {
     get name() {
       return Routs.profileAboutUs;

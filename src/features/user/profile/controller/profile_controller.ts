@@ -18,6 +18,9 @@ import { CHANGE_THEME_SHEET } from "../profile_route_names";
 import { menuPlan, type ProfileEntryPlan, type ProfileTap, quickAccessPlan } from "./profile_menu";
 
 /** "/profile": loads her profile and builds the header tiles and the main menu from it. */
+/** The support centre's route, by its name: its pages come with the support feature. */
+const supportRoute: string = Routs.support;
+
 export class ProfileController extends RoutHandlerMixin(HandleFailureMixin(BaseController<UserModel>)) {
   user: UserModel | undefined;
   items: ProfileItemModel[] = [];
@@ -111,15 +114,16 @@ export class ProfileController extends RoutHandlerMixin(HandleFailureMixin(BaseC
     if (offset !== 0 && this.isSupportExpanded) this.isSupportExpanded = false;
   }
 
+  /** The profile editing page with her profile; the menus are rebuilt from it when it returns. */
   async editProfile(): Promise<void> {
     const user = this.user;
     if (!user) return;
-    await Navigation.current.toNamed(Routs.editProfile, { arguments: user });
-    await this.onSuccess(user);
+    await this.runTap({ kind: "route", route: Routs.editProfile, withUser: true, rebuild: true }, user);
   }
 
+  /** The support centre, with her support number. */
   openSupport(): Promise<unknown> {
-    return Navigation.current.toNamed(Routs.support, { arguments: this.user?.supportPhone });
+    return Navigation.current.toNamed(supportRoute, { arguments: this.user?.supportPhone });
   }
 
   static navigateProfile(): Promise<unknown> {

@@ -4,7 +4,7 @@ import { toast } from "../../../../core/app/view/widgets/toast/toast";
 import type { Lifecycle } from "../../../../toqaitecture/container/container";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { CONFIRM_LOCAL_PASSWORD_ROUTE as CONFIRM_LOCAL_PASSWORD_PAGE } from "../settings_route_names";
+import { CONFIRM_LOCAL_PASSWORD_ROUTE } from "../settings_route_names";
 import { pinsMatch } from "./pin_match";
 export const PIN_LENGTH = 4;
 
@@ -67,7 +67,7 @@ export class SetLocalPasswordController implements Lifecycle {
     try {
       await BoxHelper.setLocalPassword(pin);
       // The settings page waits for the PIN route, which this replacement ends.
-      void Navigation.current.off(CONFIRM_LOCAL_PASSWORD_PAGE);
+      void Navigation.current.off(CONFIRM_LOCAL_PASSWORD_ROUTE);
     } finally {
       this.submitting = false;
     }
