@@ -1,5 +1,6 @@
 import { delay, getResponse, HttpResponse, http, type RequestHandler } from "msw";
 import { accountHandlers } from "./fixtures/account";
+import { accountFlowHandlers } from "./fixtures/account_flow";
 import { actionsHandlers } from "./fixtures/actions";
 import { activationHandlers } from "./fixtures/activation";
 import { babyNameHandlers } from "./fixtures/baby_names";
@@ -19,11 +20,15 @@ import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
 import { partnerFileHandlers, partnerHandlers } from "./fixtures/partner";
 import { partnerChatHandlers } from "./fixtures/partner_chat";
+import { partnerSettingsHandlers } from "./fixtures/partner_settings";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { pregnancyCareHandlers } from "./fixtures/pregnancy_care";
+import { profileHandlers } from "./fixtures/profile";
 import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { signCardHandlers } from "./fixtures/sign_cards";
+import { savedHintHandlers } from "./fixtures/saved_hints";
+import { savedStoryHandlers } from "./fixtures/saved_stories";
 import { socialHandlers } from "./fixtures/social";
 import { socialProfileHandlers } from "./fixtures/social_profiles";
 import { sseHandlers } from "./fixtures/sse";
@@ -128,6 +133,12 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...testKitHandlers(origins, state),
     ...hintHandlers(origins, state),
     ...signCardHandlers(origins, state),
+    ...profileHandlers(origins, state),
+    ...accountFlowHandlers(origins, state),
+    ...partnerSettingsHandlers(origins, state),
+    ...savedStoryHandlers(origins, state),
+    ...hintHandlers(origins, state),
+    ...savedHintHandlers(origins, state),
   ];
 }
 

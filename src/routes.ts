@@ -38,6 +38,10 @@ import { storyRoutes } from "./features/story/story_routes";
 import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { supportRoutes } from "./features/user/support/support_routes";
+import { hintBookmarksRoutes, storyBookmarksRoutes } from "./features/user/bookmarks/bookmarks_routes";
+import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
+import { partnerSettingsRoutes } from "./features/user/partner_settings/partner_settings_routes";
+import { profileRoutes } from "./features/user/profile/profile_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { lhKitCameraRoutes, womenTestsKitRoutes } from "./features/women_tests_kit/women_tests_kit_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
@@ -164,10 +168,18 @@ export class Routs extends RoutPaths {
       ...AppClinicFeature.clinic.pages,
       // The partner module's join pages and confirmation sheet.
       ...partnerRoutes(),
+      // The profile's partner settings, which take the partner module's side of them.
+      ...withModuleBindings(
+        partnerSettingsRoutes,
+        Routs.partnerSettings,
+        () => import("./features/partner/partner_bootstrap/partner_settings_host_route"),
+      ),
       // The reminder pages, the editor sheet and the reminder dialogs.
       ...reminderRoutes,
       // The support centre: help topics, new tickets, the history, a ticket's chat and its rating.
       ...supportRoutes,
+      // The profile hub, its settings, account, about and referral pages.
+      ...inPathOrder(profileRoutes),
       // The note page with its reminder-time sheet and delete dialog.
       ...noteRoutes,
       // The loading page that builds the cycle at the end of the set-up.
@@ -183,10 +195,14 @@ export class Routs extends RoutPaths {
       ...screenshotRoutes,
       // The story threads viewer, from the home strip or a server link.
       ...storyRoutes,
+      // Her saved story threads, from the profile.
+      ...storyBookmarksRoutes,
       // The blood-pressure and blood-sugar checkups, their picker sheets and a day's readings.
       ...checkupRoutes,
       // The local road's weight page.
       ...englishWeightRoutes,
+      // Her saved hints, from the profile.
+      ...hintBookmarksRoutes,
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,

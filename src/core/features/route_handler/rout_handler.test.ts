@@ -25,9 +25,9 @@ afterEach(() => {
 });
 
 it("opens only rows of the app's route table, logging through the app's logger", async () => {
-  await RoutHandler.toNamed("/profile***id=1");
+  await RoutHandler.toNamed("/noSuchPage***id=1");
   expect(nav.stack.map((entry) => entry.path)).toEqual([Routs.welcoming]);
-  expect(lines[0]).toBe("***=> Internal Rout /profile***id=1");
+  expect(lines[0]).toBe("***=> Internal Rout /noSuchPage***id=1");
   expect(lines).toHaveLength(2);
 
   void RoutHandler.toNamed("/welcoming***from=push");

@@ -1,0 +1,44 @@
+import { observer } from "mobx-react-lite";
+import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import type { RouteBinding } from "../../../../../toqaitecture/navigation/route_definition";
+import { ActionController } from "../../../../index/controller/action_controller";
+import { HintItemCard } from "../../../../index/view/widgets/hints/hints_widget";
+import { HintBookmarkBindings } from "../../bindings/hint_bookmark_bindings";
+import { HintBookmarksController } from "../../controller/hint_bookmarks_controller";
+import css from "./bookmarks.module.css";
+
+/** "/bookmarks/hint": her saved hints, each in its full card; a bookmark taken off stays until she returns. */
+const HintBookmarkPage = observer(function HintBookmarkPage() {
+  const controller = HintBookmarksController.to;
+  return (
+    <div className={css.page} data-page="hint-bookmarks">
+      <BlurredAppbarWidget title="توصیه‌های ذخیره شده" showBack />
+      {controller.status === "empty" ? (
+        <div className={css.centre}>
+          <span className={css.empty}>هنوز توصیه ای ذخیره نکردی</span>
+        </div>
+      ) : controller.status !== "success" || !controller.value ? (
+        <div className={css.centre}>
+          <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+        </div>
+      ) : (
+        <div className={css.scroll}>
+          <div className={css.list}>
+            {controller.value.hints.map((hint) => (
+              <div key={hint.id} className={css.box}>
+                <HintItemCard
+                  hint={hint}
+                  isNewForm
+                  onAction={(action) => void ActionController.to.action(action)}
+                />
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});
+export default HintBookmarkPage;
+
+export const bindings: readonly RouteBinding[] = [new HintBookmarkBindings()];

@@ -1,0 +1,3 @@
+/** The hub's sheet and dialog, apart from their views so the route table loads neither. */
+export const CHANGE_THEME_SHEET = "/change_theme_sheet";
+export const LOGOUT_DIALOG = "/logout_dialog";

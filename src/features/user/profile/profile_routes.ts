@@ -1,0 +1,33 @@
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
+import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+import { accountRoutes } from "../account/account_routes";
+import { settingsRoutes } from "../settings/settings_routes";
+import { CHANGE_THEME_SHEET, LOGOUT_DIALOG } from "./profile_route_names";
+
+/** The profile hub with its theme sheet and log-out dialog, its settings, account, about and referral pages. */
+export const profileRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.profile;
+    },
+    load: () => import("./view/pages/profile_route"),
+    moduleBindings: true,
+  },
+  { name: CHANGE_THEME_SHEET, kind: "sheet", load: () => import("./view/widgets/change_theme_sheet") },
+  { name: LOGOUT_DIALOG, kind: "dialog", load: () => import("./view/widgets/logout_dialog") },
+  ...settingsRoutes,
+  ...accountRoutes,
+  {
+    get name() {
+      return Routs.profileAboutUs;
+    },
+    load: () => import("../about/view/about_us_page"),
+  },
+  {
+    get name() {
+      return Routs.profileInvites;
+    },
+    load: () => import("../referral/view/referral_page"),
+    moduleBindings: true,
+  },
+];

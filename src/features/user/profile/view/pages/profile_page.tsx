@@ -1,0 +1,164 @@
+import { observer } from "mobx-react-lite";
+import { App } from "../../../../../app";
+import { AppSetting } from "../../../../../app_setting";
+import type { ButtonModel } from "../../../../../core/app/view/widgets/layout/button_model";
+import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { ServerButton } from "../../../../../shared_ui/layout/server_button";
+import { ActionController } from "../../../../index/controller/action_controller";
+import { ActionModel } from "../../../../index/data/models/action_model";
+import { LogoutController } from "../../controller/logout_controller";
+import { ProfileController } from "../../controller/profile_controller";
+import type { ProfileItemModel } from "../../data/models/profile_item_model";
+import type { UserModel } from "../../data/models/user_model";
+import { AvatarWidget } from "../widgets/avatar_widget";
+import { ProfileSupportButton } from "../widgets/profile_support_button";
+import css from "./profile_page.module.css";
+
+/** The server's install-purpose buttons; one that cannot be drawn is left out. */
+function purposeButtons(user: UserModel): Array<{ key: number; button: ButtonModel; text: string }> {
+  const drawn: Array<{ key: number; button: ButtonModel; text: string }> = [];
+  (user.changeStatusBtns ?? []).forEach((button, key) => {
+    try {
+      drawn.push({ key, button, text: button.text });
+    } catch {
+      // A button without its text is skipped.
+    }
+  });
+  return drawn;
+}
+
+function colourOf(read: () => number): string | undefined {
+  try {
+    return argbToCss(read());
+  } catch {
+    return undefined;
+  }
+}
+
+const HeaderProfileWidget = observer(function HeaderProfileWidget({
+  controller,
+  user,
+}: {
+  controller: ProfileController;
+  user: UserModel;
+}) {
+  return (
+    <section className={css.header} data-part="profile-header">
+      <div className={css.identity}>
+        <AvatarWidget address={user.avatar} size={56} />
+        <div className={css.names}>
+          <span className={css.name}>{user.name ?? ""}</span>
+          <span className={css.username} dir="ltr">
+            {user.username ?? ""}
+          </span>
+        </div>
+        <button type="button" className={css.edit} onClick={() => void controller.editProfile()}>
+          <span>ویرایش اطلاعات کاربری</span>
+          <AssetIcon icon="assets/images/arrow_left_icon.svg" size={16} />
+        </button>
+      </div>
+      <div className={css.tiles}>
+        {controller.quickAccessItems.map((tile) => (
+          <button
+            type="button"
+            key={tile.title}
+            className={css.tile}
+            style={{ background: argbToCss(tile.quickColor) }}
+            onClick={tile.onTap}
+          >
+            {tile.quickIcon && <AssetIcon icon={tile.quickIcon} size={32} />}
+            <span className={css.tileTitle}>{tile.title}</span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+function MenuRow({ item }: { item: ProfileItemModel }) {
+  return (
+    <button type="button" className={css.row} onClick={item.onTap} data-row={item.title}>
+      <AssetIcon icon={item.icon} size={24} className={css.rowIcon} />
+      <span className={css.rowTitle}>{item.title}</span>
+      {item.badge && <span className={css.badge} role="img" aria-label="تازه" />}
+      <AssetIcon icon="assets/images/arrow_left_icon.svg" size={16} className={css.chevron} />
+    </button>
+  );
+}
+
+/** "/profile": her header and tiles, the install-purpose buttons, the menu, log-out and the version. */
+const ProfilePage = observer(function ProfilePage() {
+  const controller = ProfileController.to;
+  const logout = LogoutController.to;
+  const user = controller.status === "success" ? controller.user : undefined;
+  const buttons = user ? purposeButtons(user) : [];
+  return (
+    <div className={css.page} data-page="profile">
+      <div className={css.bar}>
+        <BlurredAppbarWidget title="صفحه قبل" showBack />
+      </div>
+      {!user ? (
+        <div className={css.centre}>
+          <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+        </div>
+      ) : (
+        <div
+          className={css.scroll}
+          onScroll={(event) => controller.collapseSupport(event.currentTarget.scrollTop)}
+        >
+          <HeaderProfileWidget controller={controller} user={user} />
+          {buttons.length > 0 && (
+            <section className={css.purpose} aria-label="هدف نصب">
+              <h2 className={css.heading}>هدف نصب</h2>
+              <div className={css.purposeRow}>
+                {buttons.map(({ key, button, text }) => (
+                  <ServerButton
+                    key={key}
+                    label={text}
+                    size="small"
+                    background={colourOf(() => button.backgroundColor)}
+                    foreground={colourOf(() => button.foregroundColor)}
+                    onPress={() => {
+                      try {
+                        void ActionController.to.action(ActionModel.fromData({ ...button.action }));
+                      } catch (error) {
+                        App.logger.e(String(error));
+                      }
+                    }}
+                  />
+                ))}
+              </div>
+            </section>
+          )}
+          <nav className={css.menu} aria-label="منوی پروفایل">
+            {controller.items.map((item) => (
+              <MenuRow key={item.title} item={item} />
+            ))}
+          </nav>
+          <button
+            type="button"
+            className={css.logout}
+            disabled={logout.status === "loading"}
+            onClick={() => void logout.logout()}
+          >
+            <AssetIcon icon="assets/images/logout.svg" size={20} />
+            <span>خروج از حساب کاربری</span>
+          </button>
+          <p className={css.version} dir="ltr">
+            {`Ovla v${App.appVersion} ${AppSetting.market}`}
+          </p>
+          <div className={css.bottomSpace} />
+        </div>
+      )}
+      {user && (
+        <ProfileSupportButton
+          expanded={controller.isSupportExpanded}
+          onTap={() => void controller.openSupport()}
+        />
+      )}
+    </div>
+  );
+});
+export default ProfilePage;
