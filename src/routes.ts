@@ -36,12 +36,11 @@ import { socialRoutes } from "./features/share_experience_modular/social_routes"
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
 import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes";
-import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
-import { supportRoutes } from "./features/user/support/support_routes";
 import { hintBookmarksRoutes, storyBookmarksRoutes } from "./features/user/bookmarks/bookmarks_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { partnerSettingsRoutes } from "./features/user/partner_settings/partner_settings_routes";
 import { profileRoutes } from "./features/user/profile/profile_routes";
+import { supportRoutes } from "./features/user/support/support_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { lhKitCameraRoutes, womenTestsKitRoutes } from "./features/women_tests_kit/women_tests_kit_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
@@ -162,10 +161,10 @@ export class Routs extends RoutPaths {
       // One day's signs (the calendar's add-signs entry), then the local road's signs page.
       ...signsRoutes,
       ...englishSignsRoutes,
-      // The doctor-advice messenger with its delete dialog.
-      ...ticketRoutes,
       // The clinic's home and the pages of its enabled modules.
       ...AppClinicFeature.clinic.pages,
+      // The doctor-advice messenger with its delete dialog.
+      ...ticketRoutes,
       // The partner module's join pages and confirmation sheet.
       ...partnerRoutes(),
       // The profile's partner settings, which take the partner module's side of them.
@@ -176,10 +175,9 @@ export class Routs extends RoutPaths {
       ),
       // The reminder pages, the editor sheet and the reminder dialogs.
       ...reminderRoutes,
-      // The support centre: help topics, new tickets, the history, a ticket's chat and its rating.
-      ...supportRoutes,
-      // The profile hub, its settings, account, about and referral pages.
-      ...inPathOrder(profileRoutes),
+      // The profile hub, its settings, account, about and referral pages, and the support centre (help
+      // topics, new tickets, the history, a ticket's chat and its rating), whose paths interleave.
+      ...inPathOrder([...profileRoutes, ...supportRoutes]),
       // The note page with its reminder-time sheet and delete dialog.
       ...noteRoutes,
       // The loading page that builds the cycle at the end of the set-up.

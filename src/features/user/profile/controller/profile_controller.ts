@@ -18,9 +18,6 @@ import { CHANGE_THEME_SHEET } from "../profile_route_names";
 import { menuPlan, type ProfileEntryPlan, type ProfileTap, quickAccessPlan } from "./profile_menu";
 
 /** "/profile": loads her profile and builds the header tiles and the main menu from it. */
-/** The support centre's route, by its name: its pages come with the support feature. */
-const supportRoute: string = Routs.support;
-
 export class ProfileController extends RoutHandlerMixin(HandleFailureMixin(BaseController<UserModel>)) {
   user: UserModel | undefined;
   items: ProfileItemModel[] = [];
@@ -123,7 +120,7 @@ export class ProfileController extends RoutHandlerMixin(HandleFailureMixin(BaseC
 
   /** The support centre, with her support number. */
   openSupport(): Promise<unknown> {
-    return Navigation.current.toNamed(supportRoute, { arguments: this.user?.supportPhone });
+    return Navigation.current.toNamed(Routs.support, { arguments: this.user?.supportPhone });
   }
 
   static navigateProfile(): Promise<unknown> {
