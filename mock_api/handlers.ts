@@ -137,7 +137,6 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...accountFlowHandlers(origins, state),
     ...partnerSettingsHandlers(origins, state),
     ...savedStoryHandlers(origins, state),
-    ...hintHandlers(origins, state),
     ...savedHintHandlers(origins, state),
   ];
 }

@@ -2,15 +2,15 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import {
   drawStripPhoto,
-  type StripPhotoSpec,
+  type StripPhotoShape,
 } from "../../src/core/app/packages/test_kit_processor/testing/strip_photo";
 
 /**
  * Writes a one-frame Y4M video of a drawn kit photo (4:2:0, studio range, as Chromium's fake camera
  * reads it), which that camera plays in a loop, and answers its path.
  */
-export function writeKitVideo(path: string, spec: StripPhotoSpec): string {
-  const { width, height, data } = drawStripPhoto(spec);
+export function writeKitVideo(path: string, photo: StripPhotoShape): string {
+  const { width, height, data } = drawStripPhoto(photo);
   const y = new Uint8Array(width * height);
   const cw = width / 2;
   const ch = height / 2;

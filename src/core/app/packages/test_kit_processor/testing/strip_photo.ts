@@ -3,7 +3,7 @@ import type { RgbaFrame } from "../rgba_frame";
 /** One line across the strip: where along it (0…1 of its length) and how much darker than the strip. */
 export type DrawnLine = { at: number; depth: number };
 
-export type StripPhotoSpec = {
+export type StripPhotoShape = {
   width: number;
   height: number;
   /** Grey of the table the strip lies on. */
@@ -28,16 +28,16 @@ export type StripPhotoSpec = {
  * Draws a photo of a kit on a plain table: a light strip at any angle with pink lines of known
  * depth across it, and a fixed grain so thresholds meet something like a camera's noise.
  */
-export function drawStripPhoto(spec: StripPhotoSpec): RgbaFrame {
-  const { width, height, cx, cy, length, thickness } = spec;
-  const background = spec.background ?? 96;
-  const stripGrey = spec.stripGrey ?? 236;
-  const lines = spec.lines ?? [];
-  const lineWidth = (spec.lineWidth ?? 0.025) * length;
-  const [bandFrom, bandTo] = spec.lineBand ?? [0, 1];
-  const grain = spec.grain ?? 3;
-  const cos = Math.cos(spec.angle ?? 0);
-  const sin = Math.sin(spec.angle ?? 0);
+export function drawStripPhoto(photo: StripPhotoShape): RgbaFrame {
+  const { width, height, cx, cy, length, thickness } = photo;
+  const background = photo.background ?? 96;
+  const stripGrey = photo.stripGrey ?? 236;
+  const lines = photo.lines ?? [];
+  const lineWidth = (photo.lineWidth ?? 0.025) * length;
+  const [bandFrom, bandTo] = photo.lineBand ?? [0, 1];
+  const grain = photo.grain ?? 3;
+  const cos = Math.cos(photo.angle ?? 0);
+  const sin = Math.sin(photo.angle ?? 0);
   const data = new Uint8ClampedArray(width * height * 4);
   let seed = 12345;
   const noise = () => {
