@@ -11,20 +11,11 @@ import {
   playCycleEntrance,
   signUp,
 } from "./support/day_zero_pages";
+import { shootBoth } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
-
-async function shootBoth(page: Page, name: string) {
-  for (const scheme of ["light", "dark"] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);
-    await screenSettled(page);
-    await page.screenshot({ path: `${screens}/${name}-${scheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: "light" });
-}
 
 /** The demo account, whose next log-in asks for day zero, opened at splash. */
 async function openWithDayZero(page: Page, settings: Parameters<typeof dayZeroMock>[1] = {}) {

@@ -1,20 +1,11 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
+import { shootBoth } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
-
-async function shootBoth(page: Page, name: string) {
-  for (const scheme of ["light", "dark"] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);
-    await screenSettled(page);
-    await page.screenshot({ path: `${screens}/${name}-${scheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: "light" });
-}
 
 /** The demo account's calendar tab with `key` chosen, then its signs page opened from the signs card. */
 async function openSignsOf(page: Page, key: string) {
