@@ -233,7 +233,10 @@ test.describe("the retry sheet against the mock API", () => {
     }>;
     const writes = log.filter((r) => r.method === "POST" && r.path === "/woman/action/").map((r) => r.body);
     const reads = log.filter((r) => r.method === "GET" && r.path.startsWith("/notificationhistory"));
-    expect(writes).toEqual([{ text: "a" }, { text: "b" }, { text: "a" }, { text: "b" }]);
+    // The two writes go out side by side, first and again on the retry, so the mock may see
+    // either one first: each is sent exactly twice.
+    const texts = writes.map((body) => (body as { text: string }).text).sort();
+    expect(texts).toEqual(["a", "a", "b", "b"]);
     expect(reads).toHaveLength(2);
   });
 });
