@@ -9,8 +9,8 @@ import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { ThemeController } from "./core/app/view/theme/theme_controller";
 import { RemoteConfigRouteObserver } from "./core/features/remote_config/remote_config_route_observer";
 import { ScreenshotService } from "./core/features/screenshot/controller/screenshot_service";
+import { Routs } from "./first_routes";
 import { InitialBindings } from "./initial_bindings";
-import { Routs } from "./routes";
 import { SentryNavigatorObserver } from "./sentry_navigator_observer";
 import { SystemBarsPortToken } from "./shared_utils/packages/system_bars/system_bars_port";
 import { Get } from "./toqaitecture/container/container";
@@ -24,13 +24,25 @@ import { NavigatorView } from "./toqaitecture/navigation/navigator_view";
  * views, the remote-config hook), installs it, takes the browser back as the back key and opens splash.
  */
 export function createAppNavigator(): AppNavigator {
-  const navigator = new AppNavigator({ routes: Routs.pages, log: (line) => App.logger.i(line) });
+  const navigator = new AppNavigator({
+    routes: Routs.firstPages,
+    moreRoutes: () => Routs.pages(),
+    log: (line) => App.logger.i(line),
+  });
   Navigation.install(navigator);
   navigator.addObserver(new SentryNavigatorObserver(App.platform.errorReporting));
   navigator.addObserver(new AnalyticsRoutesObserver(Get.find(AnalyticsSinkToken), analyticsRouteFilter));
   // The framework's routing callback: the remote-config hook hears every change of the stack.
   navigator.addObserver(new RemoteConfigRouteObserver());
   navigator.attachBackButton(new WebBackButtonPort());
+  // Once the welcome page is up the rest of the table loads, so her first tap past it opens at once.
+  const stopWatching = navigator.addObserver({
+    didPush: (entry) => {
+      if (entry.name !== Routs.welcoming) return;
+      stopWatching();
+      void navigator.allRoutes();
+    },
+  });
   App.onAppStart();
   void navigator.toNamed(Routs.splash);
   return navigator;

@@ -33,7 +33,7 @@ import { LoginAppFactsToken } from "./features/authentication/bindings/login_bin
 import { splashLogin } from "./features/authentication/bindings/splash_login";
 import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
 import type { LoginAppFacts } from "./features/authentication/data/models/login_request_model";
-import { Routs } from "./routes";
+import { Routs } from "./first_routes";
 import { DeviceInfoService } from "./shared_utils/packages/device_info/device_info_service";
 import { IDeviceInfoToken } from "./shared_utils/packages/device_info/i_device_info";
 import { IInstalledAppsToken, InstalledApps } from "./shared_utils/packages/installed_apps/i_installed_apps";

@@ -10,8 +10,8 @@ import { defaultKeyValuePrefix } from "./core/app/interfaces/key_value_store.web
 import { webPlatform } from "./core/app/interfaces/platform/web_platform";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { motivalLines } from "./core/features/splash/controller/motival_lines";
+import { Routs } from "./first_routes";
 import { McpDebug } from "./mcp_debug";
-import { Routs } from "./routes";
 import { StartFailureView } from "./start_failure_view";
 
 let root: Root | undefined;

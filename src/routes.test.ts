@@ -11,6 +11,7 @@ import { PoolCardModelsToken } from "./core/features/pool_widgets/data/models/po
 import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
 import { TabName } from "./core/features/route_handler/tab_name";
 import { SplashBindings } from "./core/features/splash/bindings/splash_bindings";
+import { SplashRoutes } from "./core/features/splash/controller/splash_decisions";
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { BIORHYTHM_INFO_SHEET_ROUTE } from "./features/calendar/calendar_routes";
 import {
@@ -18,7 +19,7 @@ import {
   MATERNAL_CYCLE_DIALOG_ROUTE,
 } from "./features/calendar/edit_maternal/edit_maternal_route_names";
 import { ActionController } from "./features/index/controller/action_controller";
-import { Routs } from "./routes";
+import { Routs } from "./first_routes";
 import { Get } from "./toqaitecture/container/container";
 import { IClientToken } from "./toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "./toqaitecture/core/network/network_info";
@@ -30,7 +31,8 @@ const constants = Object.entries(RoutPaths).filter(
   (entry): entry is [string, string] => typeof entry[1] === "string",
 );
 const paths = constants.map(([, path]) => path);
-const rowNames = Routs.pages.map((row) => row.name);
+const table = await Routs.pages();
+const rowNames = table.map((row) => row.name);
 
 // Sheet and dialog routes of the kit that code opens but that have no row in the table yet.
 const awaitingRows = new Set<string>([]);
@@ -100,8 +102,18 @@ describe("Routs", () => {
     expect(rowNames).toContain(Routs.splash);
   });
 
+  it("starts with only the first screen's rows, which come back in the whole table as they are", () => {
+    expect(Routs.firstPages.map((row) => row.name)).toEqual([
+      Routs.splash,
+      SplashRoutes.connectionSheet,
+      Routs.lock,
+      Routs.welcoming,
+    ]);
+    for (const row of Routs.firstPages) expect(table.find((other) => other.name === row.name)).toBe(row);
+  });
+
   it("splash runs its own bindings, the log-in's, then the event endpoint's", () => {
-    const splash = Routs.pages.find((row) => row.name === Routs.splash);
+    const splash = table.find((row) => row.name === Routs.splash);
     expect(splash?.bindings?.map((binding) => binding.constructor)).toEqual([
       SplashBindings,
       LoginBindings,
@@ -200,7 +212,7 @@ describe("Routs", () => {
       "/features-doctor-profile-sheet",
       "/newclinic/ticket/faq/support_sheet",
     ];
-    for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
+    for (const row of table) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });
 
   it("every path the app navigates to is a row (a link may also name a tab)", () => {
@@ -223,7 +235,7 @@ describe("Routs", () => {
 });
 
 describe("the services past the first screen", () => {
-  const row = (name: string) => Routs.pages.find((candidate) => candidate.name === name)!;
+  const row = (name: string) => table.find((candidate) => candidate.name === name)!;
   const services = () =>
     [PoolCardModelsToken, CalendarKitToken, ActivationStepHostToken, ActionController].map((token) =>
       Get.isRegistered(token),

@@ -1,21 +1,18 @@
 import { loadAppServices } from "./app_services_loader";
-import { RoutPaths } from "./core/app/constants/rout_paths";
+import { RoutPaths, RoutPaths as Routs } from "./core/app/constants/rout_paths";
 import { chatComposerRoutes } from "./core/app/packages/chat_composer/chat_composer_routes";
 import { imagePreviewRoutes } from "./core/app/view/widgets/media/image_preview/image_preview_routes";
 import { kitSheetRoutes } from "./core/app/view/widgets/sheets/kit_sheet_routes";
 import { lockRoutes } from "./core/features/lock/lock_routes";
 import { notificationRoutes } from "./core/features/notification/notification_routes";
-import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
 import { scaffoldRoutes } from "./core/features/scaffold/scaffold_routes";
 import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
-import { SplashRoutes } from "./core/features/splash/controller/splash_decisions";
 import { splashRoutes } from "./core/features/splash/splash_routes";
 import { englishCalendarRoutes } from "./english_features/calendar/english_calendar_routes";
 import { englishSignsRoutes, englishWeightRoutes } from "./english_features/signs/english_signs_routes";
 import { actionRewardRoutes } from "./features/action_reward/action_reward_routes";
 import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
-import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { babyNameRoutes } from "./features/baby_name/baby_name_routes";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
@@ -44,19 +41,7 @@ import { supportRoutes } from "./features/user/support/support_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { lhKitCameraRoutes, womenTestsKitRoutes } from "./features/women_tests_kit/women_tests_kit_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
-import { preloadRoute } from "./toqaitecture/navigation/route_content";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
-
-/** `rows` with `extra` bindings run after the named row's own ones. */
-function withBindings(
-  rows: readonly RouteDefinition[],
-  name: string,
-  extra: RouteBinding[],
-): RouteDefinition[] {
-  return rows.map((row) =>
-    row.name === name ? { ...row, bindings: [...(row.bindings ?? []), ...extra] } : row,
-  );
-}
 
 /**
  * `rows` with the named row's module loaded beside `features`, a module of bindings that run after the
@@ -104,39 +89,26 @@ function inPathOrder(rows: readonly RouteDefinition[]): RouteDefinition[] {
   return keyed.sort((a, b) => a.key - b.key || a.i - b.i).map((k) => k.row);
 }
 
-/** The app's table of named routes. Each page's code loads when its route first opens. */
-export class Routs extends RoutPaths {
-  private static built: readonly RouteDefinition[] | undefined;
-
+/**
+ * The app's whole table of named routes, loaded once the first screen is up. Each page's code loads when
+ * its route first opens.
+ */
+export class RouteTable {
   /**
-   * The rows the navigator is built from, in the order of the paths in `RoutPaths`; a row goes in once its page
-   * exists. A page built from its route argument has `requiresArguments`. Built at the first read, so
-   * the features' row lists (which read the paths) are complete by then.
+   * The rows the navigator ends with, in the order of the paths in `RoutPaths`; a row goes in once its
+   * page exists. A page built from its route argument has `requiresArguments`. The first screen's rows
+   * (`first`) come back as they are; every other page loads beside the app-wide services past the first
+   * screen. Built when called, so the features' row lists (which read the paths) are complete by then.
    */
-  static get pages(): readonly RouteDefinition[] {
-    if (!Routs.built) {
-      // The first screen (splash and its sheet, the lock page, the welcome page) opens without them.
-      const first = new Set<string>([
-        Routs.splash,
-        SplashRoutes.connectionSheet,
-        Routs.lock,
-        Routs.welcoming,
-      ]);
-      Routs.built = Routs.initRouts().map((row) => (first.has(row.name) ? row : afterAppServices(row)));
-    }
-    return Routs.built;
-  }
-
-  /** Starts loading the named row's code ahead of its first open; a failure shows when it opens. */
-  static preload(name: string): void {
-    const row = Routs.pages.find((candidate) => candidate.name === name);
-    if (row) void preloadRoute(row);
+  static build(first: readonly RouteDefinition[]): readonly RouteDefinition[] {
+    const firstRows = new Map(first.map((row) => [row.name, row]));
+    return RouteTable.initRouts().map((row) => firstRows.get(row.name) ?? afterAppServices(row));
   }
 
   private static initRouts(): readonly RouteDefinition[] {
     return [
       // Splash and its connection sheet, the lock page, then the sign-up pages and the English road.
-      ...withBindings(splashRoutes, Routs.splash, [new LoginBindings(), new EventBindings()]),
+      ...splashRoutes,
       ...lockRoutes,
       // Her first cycle, today's signs and the saved signs with the assistant's note come after them.
       ...inPathOrder([...authenticationRoutes, ...activationRoutes, ...dayZeroRoutes]),

@@ -384,3 +384,71 @@ describe("rows whose bindings come with their module", () => {
     expect(lines).toContain('Route "/module_page" failed to load: chunk missing');
   });
 });
+
+describe("a table whose rest loads when first needed", () => {
+  /** A navigator that starts with "/home"; the rest of its table comes when `release` is called. */
+  function lazyTable(options: { failFirst?: boolean } = {}) {
+    const home: RouteDefinition = { name: "/home", load };
+    const rest: RouteDefinition[] = [
+      { name: "/settings", load },
+      { name: "/details", load, moduleBindings: true },
+    ];
+    let calls = 0;
+    let release: () => void = () => {};
+    const moreRoutes = () => {
+      calls++;
+      if (options.failFirst && calls === 1) return Promise.reject(new Error("chunk missing"));
+      return new Promise<readonly RouteDefinition[]>((done) => {
+        release = () => done([home, ...rest]);
+      });
+    };
+    const lines: string[] = [];
+    const nav = new AppNavigator({
+      routes: [home],
+      moreRoutes,
+      container: new Container(),
+      log: (line) => lines.push(line),
+    });
+    void nav.toNamed("/home");
+    return { nav, lines, release: () => release(), calls: () => calls, home };
+  }
+
+  it("opens a later row once the rest is in, in the order asked, and keeps the first rows as they are", async () => {
+    const { nav, release, calls, home } = lazyTable();
+    expect(nav.hasRoute("/settings")).toBe(false);
+    void nav.toNamed("/settings");
+    // A known row asked for meanwhile waits its turn rather than jumping ahead.
+    void nav.toNamed("/home");
+    void nav.toNamed("/details");
+    await flushMicrotasks();
+    expect(names(nav)).toEqual(["/home"]);
+    release();
+    await flushMicrotasks();
+    expect(names(nav)).toEqual(["/home", "/settings", "/home", "/details"]);
+    expect(calls()).toBe(1);
+    expect(nav.routeTable.map((row) => row.name)).toEqual(["/home", "/settings", "/details"]);
+    expect(nav.routeTable[0]).toBe(home);
+  });
+
+  it("logs a path the whole table lacks, opening nothing", async () => {
+    const { nav, lines, release } = lazyTable();
+    const opened = nav.toNamed("/nowhere");
+    release();
+    await expect(opened).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(["/home"]);
+    expect(lines).toEqual(['Route "/nowhere" is not defined; nothing was opened for "/nowhere".']);
+  });
+
+  it("a failed load opens nothing and is logged; the next open loads it again", async () => {
+    const { nav, lines, release, calls } = lazyTable({ failFirst: true });
+    await nav.toNamed("/settings");
+    expect(names(nav)).toEqual(["/home"]);
+    expect(lines[0]).toBe("The route table failed to load: chunk missing");
+    void nav.toNamed("/settings");
+    await flushMicrotasks();
+    release();
+    await flushMicrotasks();
+    expect(names(nav)).toEqual(["/home", "/settings"]);
+    expect(calls()).toBe(2);
+  });
+});

@@ -15,7 +15,13 @@ export interface NavigateOptions {
 export type WillPopGuard = () => boolean | Promise<boolean>;
 
 export interface AppNavigatorOptions {
+  /** The rows known from the start: the first screen's. */
   routes: readonly RouteDefinition[];
+  /**
+   * The whole table, loaded on the first path that names none of `routes` (or on `allRoutes`): the
+   * rows of `routes` come back in it as the same objects, the others are added.
+   */
+  moreRoutes?: () => Promise<readonly RouteDefinition[]>;
   /** Where route bindings register (default: the app's container). */
   container?: Container;
   /** The snackbars and toasts that the back step closes first (default: a new layer). */
@@ -33,13 +39,15 @@ export class AppNavigator {
   readonly overlay: OverlayLayer;
   private readonly entries = observable.array<RouteEntry>([], { deep: false });
   private readonly routes = new Map<string, RouteDefinition>();
-  /** The rows the navigator was built from, in their order. */
-  readonly routeTable: readonly RouteDefinition[];
+  private table: readonly RouteDefinition[];
+  private readonly moreRoutes: (() => Promise<readonly RouteDefinition[]>) | undefined;
+  private loadingMore: Promise<readonly RouteDefinition[]> | undefined;
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly guards = new Map<string, WillPopGuard>();
   private readonly observers = new Set<RouteObserver>();
   private readonly log: (line: string) => void;
   private nextId = 1;
+  private loadedMore = false;
   private backRunning = false;
   /** The loaded modules of the rows whose bindings come with their module. */
   private readonly modules = new WeakMap<RouteDefinition, RouteModule>();
@@ -51,11 +59,9 @@ export class AppNavigator {
     this.container = options.container ?? Get;
     this.overlay = options.overlay ?? new OverlayLayer();
     this.log = options.log ?? (() => {});
-    for (const route of options.routes) {
-      if (this.routes.has(route.name)) throw new Error(`Route "${route.name}" is defined twice.`);
-      this.routes.set(route.name, route);
-    }
-    this.routeTable = [...options.routes];
+    this.addRoutes(options.routes);
+    this.table = [...options.routes];
+    this.moreRoutes = options.moreRoutes;
     makeObservable(this, { current: computed, currentRoute: computed, previousRoute: computed });
   }
 
@@ -79,15 +85,47 @@ export class AppNavigator {
     return this.entries[this.entries.length - 2]?.name;
   }
 
+  /** The rows known so far, in the table's order: the whole table once it has loaded. */
+  get routeTable(): readonly RouteDefinition[] {
+    return this.table;
+  }
+
+  /** Whether the whole table is known: it had no rest to load, or the rest is in. */
+  get hasWholeTable(): boolean {
+    return !this.moreRoutes || this.loadedMore;
+  }
+
+  /** Whether a row of that name is known now; the rest of the table may still be loading. */
   hasRoute(name: string): boolean {
     return this.routes.has(name);
   }
 
+  /**
+   * The whole table, loading its rest first when there is one. A failed load is logged and answers
+   * the rows known so far; the next call tries again.
+   */
+  allRoutes(): Promise<readonly RouteDefinition[]> {
+    const more = this.moreRoutes;
+    if (!more || this.loadedMore) return Promise.resolve(this.table);
+    this.loadingMore ??= more().then(
+      (rows) => {
+        this.addRoutes(rows.filter((row) => this.routes.get(row.name) !== row));
+        this.table = [...rows];
+        this.loadedMore = true;
+        return this.table;
+      },
+      (error: unknown) => {
+        this.loadingMore = undefined;
+        this.log(`The route table failed to load: ${error instanceof Error ? error.message : String(error)}`);
+        return this.table;
+      },
+    );
+    return this.loadingMore;
+  }
+
   /** Pushes the route; resolves with what `back(result)` closes it with, else with undefined. */
   toNamed<R = unknown>(path: string, options: NavigateOptions = {}): Promise<R | undefined> {
-    const route = this.routeFor(path);
-    if (!route) return Promise.resolve(undefined);
-    return this.settle<R>(route, () => {
+    return this.change<R>(path, (route) => {
       const previous = this.current;
       const entry = this.open(route, path, options);
       this.entries.push(entry);
@@ -98,9 +136,7 @@ export class AppNavigator {
 
   /** Replaces the top entry; the replaced entry's push resolves with undefined. */
   off<R = unknown>(path: string, options: NavigateOptions = {}): Promise<R | undefined> {
-    const route = this.routeFor(path);
-    if (!route) return Promise.resolve(undefined);
-    return this.settle<R>(route, () => {
+    return this.change<R>(path, (route) => {
       // The old entry leaves first, so a binding that the new route shares with it is registered afresh.
       const replaced = this.entries.pop();
       if (replaced) this.finish(replaced, undefined);
@@ -113,9 +149,7 @@ export class AppNavigator {
 
   /** Replaces the whole stack; every removed entry's push resolves with undefined. */
   offAll<R = unknown>(path: string, options: NavigateOptions = {}): Promise<R | undefined> {
-    const route = this.routeFor(path);
-    if (!route) return Promise.resolve(undefined);
-    return this.settle<R>(route, () => {
+    return this.change<R>(path, (route) => {
       for (let removed = this.entries.pop(); removed; removed = this.entries.pop()) {
         this.finish(removed, undefined);
         const below = this.current;
@@ -207,11 +241,39 @@ export class AppNavigator {
     return this.entries.some((e) => e.id === entryId);
   }
 
-  private routeFor(path: string): RouteDefinition | undefined {
+  private addRoutes(rows: readonly RouteDefinition[]): void {
+    for (const route of rows) {
+      if (this.routes.has(route.name)) throw new Error(`Route "${route.name}" is defined twice.`);
+      this.routes.set(route.name, route);
+    }
+  }
+
+  /**
+   * Runs a stack change on the path's row. A path the known rows lack waits for the rest of the table,
+   * queued like a module load, so the stack still changes in the order it was asked to.
+   */
+  private change<R>(path: string, make: (route: RouteDefinition) => RouteEntry): Promise<R | undefined> {
     const { name } = parseRoutePath(path);
-    const route = this.routes.get(name);
-    if (!route) this.log(`Route "${name}" is not defined; nothing was opened for "${path}".`);
-    return route;
+    const known = this.routes.get(name);
+    if (known) return this.settle<R>(known, () => make(known));
+    if (!this.moreRoutes || this.loadedMore) return this.undefinedRoute(name, path);
+    this.waiting++;
+    let result: Promise<R | undefined> = Promise.resolve(undefined);
+    const applied = this.queue
+      .then(() => this.allRoutes())
+      .then(async () => {
+        const route = this.routes.get(name);
+        if (route?.moduleBindings === true && !this.modules.has(route)) await this.loadModule(route);
+        this.waiting--;
+        result = route ? this.apply<R>(() => make(route)) : this.undefinedRoute(name, path);
+      });
+    this.queue = applied;
+    return applied.then(() => result);
+  }
+
+  private undefinedRoute(name: string, path: string): Promise<undefined> {
+    this.log(`Route "${name}" is not defined; nothing was opened for "${path}".`);
+    return Promise.resolve(undefined);
   }
 
   /**

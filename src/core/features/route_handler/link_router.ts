@@ -15,7 +15,7 @@ export interface LinkRouterLogger {
 
 export interface LinkRouterOptions {
   /** The route table; only its rows can be opened. */
-  routes: () => readonly RouteDefinition[];
+  routes: () => readonly RouteDefinition[] | Promise<readonly RouteDefinition[]>;
   navigator: () => AppNavigator;
   logger: () => LinkRouterLogger;
 }
@@ -40,7 +40,9 @@ export class LinkRouter {
       await this.openTab(tab, link, inApp);
       return undefined;
     }
-    const route = this.options.routes().find((row) => row.name === link.path);
+    // A table at hand is read at once, so a link opens in the same turn it was followed.
+    const table = this.options.routes();
+    const route = (table instanceof Promise ? await table : table).find((row) => row.name === link.path);
     if (!route) {
       if (link.scheme !== undefined && webSchemes.has(link.scheme)) {
         await LinkLauncher.instance.launchWeb(link.link);

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { App } from "../../../app";
-import { Routs } from "../../../routes";
+import { Routs } from "../../../first_routes";
 import { Container } from "../../../toqaitecture/container/container";
 import { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { RoutHandler } from "./rout_handler";
 
 let nav: AppNavigator;
@@ -11,7 +12,11 @@ let lines: string[];
 const restores: (() => void)[] = [];
 
 beforeEach(() => {
-  nav = new AppNavigator({ routes: Routs.pages, container: new Container() });
+  nav = new AppNavigator({
+    routes: Routs.firstPages,
+    moreRoutes: () => Routs.pages(),
+    container: new Container(),
+  });
   void nav.toNamed(Routs.welcoming);
   lines = [];
   restores.push(
@@ -31,5 +36,6 @@ it("opens only rows of the app's route table, logging through the app's logger",
   expect(lines).toHaveLength(2);
 
   void RoutHandler.toNamed("/welcoming***from=push");
+  await flushMicrotasks();
   expect(nav.stack.map((entry) => entry.path)).toEqual(["/welcoming?from=push"]);
 });

@@ -6,8 +6,11 @@ import { LinkRouter } from "./link_router";
 /** The app's one way to open a link that comes from outside the page opening it. */
 export class RoutHandler {
   private static router = new LinkRouter({
-    // The navigator was built from the app's route table, so its rows are the table's.
-    routes: () => Navigation.current.routeTable,
+    // The navigator holds the app's route table, loading its rest when a link first needs it.
+    routes: () => {
+      const navigator = Navigation.current;
+      return navigator.hasWholeTable ? navigator.routeTable : navigator.allRoutes();
+    },
     navigator: () => Navigation.current,
     logger: () => App.logger,
   });
