@@ -433,6 +433,7 @@ describe("a table whose rest loads when first needed", () => {
   it("logs a path the whole table lacks, opening nothing", async () => {
     const { nav, lines, release } = lazyTable();
     const opened = nav.toNamed("/nowhere");
+    await flushMicrotasks();
     release();
     await expect(opened).resolves.toBeUndefined();
     expect(names(nav)).toEqual(["/home"]);

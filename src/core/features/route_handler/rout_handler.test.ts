@@ -4,26 +4,31 @@ import { Routs } from "../../../first_routes";
 import { Container } from "../../../toqaitecture/container/container";
 import { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { RoutHandler } from "./rout_handler";
 
 let nav: AppNavigator;
 let lines: string[];
 const restores: (() => void)[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
+  const failures: string[] = [];
   nav = new AppNavigator({
     routes: Routs.firstPages,
     moreRoutes: () => Routs.pages(),
     container: new Container(),
+    log: (line) => failures.push(line),
   });
+  // The whole table is in before the links are followed, as it is once the first screen is up.
+  await nav.allRoutes();
+  expect(failures).toEqual([]);
   void nav.toNamed(Routs.welcoming);
   lines = [];
   restores.push(
     Navigation.install(nav),
     App.logger.addSink(({ message }) => lines.push(message)),
   );
-});
+  // The table's first load transforms every feature's row modules.
+}, 30_000);
 
 afterEach(() => {
   for (const restore of restores.splice(0).reverse()) restore();
@@ -36,6 +41,5 @@ it("opens only rows of the app's route table, logging through the app's logger",
   expect(lines).toHaveLength(2);
 
   void RoutHandler.toNamed("/welcoming***from=push");
-  await flushMicrotasks();
   expect(nav.stack.map((entry) => entry.path)).toEqual(["/welcoming?from=push"]);
 });
