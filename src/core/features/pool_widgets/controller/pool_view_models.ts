@@ -52,4 +52,31 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get barCycle() {
     return viewModel("barCycle");
   },
+  get article() {
+    return viewModel("article");
+  },
+  get verticalArticlesCard() {
+    return viewModel("verticalArticlesCard");
+  },
+  get faqWidget() {
+    return viewModel("faqWidget");
+  },
+  get questionMessages() {
+    return viewModel("questionMessages");
+  },
+  get media() {
+    return viewModel("media");
+  },
+  get mediaCardList() {
+    return viewModel("mediaCardList");
+  },
+  get clinic() {
+    return viewModel("clinic");
+  },
+  get motivation() {
+    return viewModel("motivation");
+  },
+  get diet() {
+    return viewModel("diet");
+  },
 };

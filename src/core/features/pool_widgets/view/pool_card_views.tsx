@@ -40,4 +40,13 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   social: registered("social"),
   signs: registered("signs"),
   barCycle: registered("barCycle"),
+  article: registered("article"),
+  verticalArticlesCard: registered("verticalArticlesCard"),
+  faqWidget: registered("faqWidget"),
+  questionMessages: registered("questionMessages"),
+  media: registered("media"),
+  mediaCardList: registered("mediaCardList"),
+  clinic: registered("clinic"),
+  motivation: registered("motivation"),
+  diet: registered("diet"),
 };

@@ -20,14 +20,29 @@ import { ActionController } from "../../controller/action_controller";
 import { CircularCycleController } from "../../controller/circular_cycle_controller";
 import { FlatCycleController } from "../../controller/flat_cycle_controller";
 import type { ActionModel } from "../../data/models/action_model";
+import type { ArticlesWidgetModel } from "../../data/models/articles_widget_model";
 import type { BarCycleWidgetModel } from "../../data/models/bar_cycle_widget_model";
+import type { ClinicWidgetModel } from "../../data/models/clinic_widget_model";
 import type { CycleWidgetModel } from "../../data/models/cycle_widget_model";
+import type { DietWidgetModel } from "../../data/models/diet_widget_model";
+import type { FaqWidgetModel } from "../../data/models/faq_widget_model";
 import type { HintWidgetModel } from "../../data/models/hint_widget_model";
+import type { MediaCardListModel } from "../../data/models/media_card_list_model";
+import type { MediaModel } from "../../data/models/media_model";
+import type { MotivationWidgetModel } from "../../data/models/motivation_widget_model";
 import type { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
+import type { QuestionMessageModel } from "../../data/models/question_message_model";
 import type { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
 import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model";
 import { BarCycleWidget } from "./bar_cycle/bar_cycle_widget";
 import { CardErrorBoundary } from "./card_error_boundary";
+import { ArticlesWidget, VerticalArticleWidget } from "./content/articles_widget";
+import { ClinicWidget } from "./content/clinic_widget";
+import { DietWidget } from "./content/diet_widget";
+import { FaqWidget } from "./content/faq_widget";
+import { MediaCardSliderWidget, MediaWidget } from "./content/media_widget";
+import { MotivationWidget } from "./content/motivation_widget";
+import { QuestionMessageWidget } from "./content/question_message_widget";
 import { CircularCycleWidget } from "./cycle/circular_cycle_widget";
 import { FlatCycleWidget } from "./cycle/flat_cycle_widget";
 import { HintSliderV2Widget } from "./hints/hint_slider_v2_widget";
@@ -38,6 +53,9 @@ import { ToolboxWidget } from "./toolbox_widget";
 import { TrendShareExperienceWidget } from "./trend_share_experience_widget";
 
 const none = () => {};
+/** The pool's action callback of a card, or nothing for a card the pool gave none. */
+const actionOf = (item: PoolCardItem): ((action: ActionModel) => void) =>
+  item.onAction ?? (none as (a: ActionModel) => void);
 /** Cards that run their own links go straight to the action engine, without the pool's log line. */
 const runAction = (action: ActionModel) => void ActionController.to.action(action);
 
@@ -100,6 +118,19 @@ export const homePoolCards: PoolCardFeatures = {
         onAction={item.onAction ?? (none as (a: ActionModel) => void)}
       />
     ),
+    article: (item) => <ArticlesWidget model={item.data as ArticlesWidgetModel} onAction={actionOf(item)} />,
+    verticalArticlesCard: (item) => <VerticalArticleWidget model={item.data as ArticlesWidgetModel} />,
+    faqWidget: (item) => <FaqWidget model={item.data as FaqWidgetModel} />,
+    questionMessages: (item) => (
+      <QuestionMessageWidget model={item.data as QuestionMessageModel} onAction={actionOf(item)} />
+    ),
+    media: (item) => <MediaWidget model={item.data as MediaModel} onAction={actionOf(item)} />,
+    mediaCardList: (item) => (
+      <MediaCardSliderWidget model={item.data as MediaCardListModel} onAction={actionOf(item)} />
+    ),
+    clinic: (item) => <ClinicWidget model={item.data as ClinicWidgetModel} onAction={actionOf(item)} />,
+    motivation: (item) => <MotivationWidget model={item.data as MotivationWidgetModel} />,
+    diet: (item) => <DietWidget model={item.data as DietWidgetModel} onAction={actionOf(item)} />,
   },
   CardBoundary: CardErrorBoundary,
   handCycle,

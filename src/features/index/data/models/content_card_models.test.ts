@@ -1,0 +1,188 @@
+import { describe, expect, it } from "vitest";
+import { dataWidgetFromType } from "../../../../core/features/pool_widgets/data/models/data_widget_factory";
+import { PoolCardModelsToken } from "../../../../core/features/pool_widgets/data/models/pool_card_models";
+import type { WidgetType } from "../../../../core/features/pool_widgets/data/models/widget_type";
+import { Get } from "../../../../toqaitecture/container/container";
+import { ArticlesWidgetModel } from "./articles_widget_model";
+import { ClinicWidgetModel } from "./clinic_widget_model";
+import { DietWidgetModel } from "./diet_widget_model";
+import { FaqWidgetModel } from "./faq_widget_model";
+import { homePoolCardModels } from "./home_pool_card_models";
+import { MediaCardListModel } from "./media_card_list_model";
+import { mediaRatio } from "./media_card_model";
+import { MediaModel } from "./media_model";
+import { MotivationWidgetModel } from "./motivation_widget_model";
+import { QuestionMessageModel } from "./question_message_model";
+
+const action = { actionType: 1, internal: "/x" };
+const button = { text: "برو", backgroundColor: "4294967295", foregroundColor: "4278190080", action };
+
+describe("the content cards' models from the factory", () => {
+  Get.put(PoolCardModelsToken, homePoolCardModels);
+  it.each<[WidgetType, unknown]>([
+    ["article", ArticlesWidgetModel],
+    ["verticalArticlesCard", ArticlesWidgetModel],
+    ["faqWidget", FaqWidgetModel],
+    ["questionMessages", QuestionMessageModel],
+    ["media", MediaModel],
+    ["mediaCardList", MediaCardListModel],
+    ["clinic", ClinicWidgetModel],
+    ["motivation", MotivationWidgetModel],
+    ["diet", DietWidgetModel],
+  ])("%s is read into its own model", (type, model) => {
+    expect(dataWidgetFromType(type, { title: "t" })).toBeInstanceOf(model);
+  });
+
+  // Which cards the pool replaces by its empty state when their list is empty or missing.
+  it.each<[WidgetType, Record<string, unknown>, boolean]>([
+    ["article", {}, true],
+    ["article", { items: [{ title: "a" }] }, false],
+    ["article", { items: [{ title: "a" }, 3] }, true],
+    ["mediaCardList", { items: [] }, true],
+    ["clinic", { items: [] }, true],
+    ["clinic", { items: {} }, true],
+    ["faqWidget", {}, false],
+    ["questionMessages", {}, false],
+    ["media", {}, false],
+    ["motivation", {}, false],
+    ["diet", {}, false],
+  ])("%s %j is empty: %s", (type, data, empty) => {
+    expect(dataWidgetFromType(type, data)?.isEmpty).toBe(empty);
+  });
+});
+
+describe("ArticlesWidgetModel", () => {
+  it("reads every article field, skips a wrong-typed one, and keeps the defaults", () => {
+    const model = new ArticlesWidgetModel().fromJson({
+      title: "مقاله‌ها",
+      items: [
+        {
+          image: "https://x/a.webp",
+          title: "الف",
+          link: "https://x/a",
+          authorName: "ن",
+          authorImage: "n.png",
+          action,
+        },
+        { title: 4, link: "https://x/b" },
+      ],
+    });
+    const [a, b] = model.items;
+    expect([a?.image, a?.title, a?.link, a?.authorName, a?.authorImage, a?.action?.internal]).toEqual([
+      "https://x/a.webp",
+      "الف",
+      "https://x/a",
+      "ن",
+      "n.png",
+      "/x",
+    ]);
+    expect([b?.title, b?.link, b?.action]).toEqual([undefined, "https://x/b", undefined]);
+    expect(Object.keys(a?.properties ?? {})).toEqual(["image", "title", "link", "authorName", "authorImage"]);
+    const blank = new ArticlesWidgetModel();
+    expect([blank.title, blank.description, blank.backgroundColour, blank.items]).toEqual(["", "", 0, []]);
+  });
+});
+
+describe("the FAQ and question models", () => {
+  it("reads the questions closed, and leaves a wrong-formed list unset", () => {
+    const model = new FaqWidgetModel().fromJson({ items: [{ question: "چرا؟", answer: "چون", extra: 1 }] });
+    expect(model.items?.map((i) => [i.question, i.answer, i.expanded])).toEqual([["چرا؟", "چون", false]]);
+    expect(new FaqWidgetModel().fromJson({ items: [{}, "x"] }).items).toBeUndefined();
+  });
+
+  it("keeps a null action apart from a sent one and from a wrong one", () => {
+    const model = new QuestionMessageModel().fromJson({
+      questions: [
+        { text: "ask", action: null },
+        { text: "go", action },
+        { text: "bad", action: "x" },
+      ],
+    });
+    expect(model.questions?.map((q) => [q.text, q.action === null ? null : q.action?.internal])).toEqual([
+      ["ask", null],
+      ["go", "/x"],
+      ["bad", undefined],
+    ]);
+  });
+});
+
+describe("the media models", () => {
+  it("takes whole and fractional sides, and the ratio only of sides above 0", () => {
+    const whole = new MediaModel().fromJson({ url: "a.png", width: 16, height: 9, action });
+    const fraction = new MediaModel().fromJson({ url: "a.png", width: 1.5, height: 0.75 });
+    expect(mediaRatio(whole)).toEqual({ ratio: 16 / 9 });
+    expect(mediaRatio(fraction)).toEqual({ ratio: 2 });
+    expect(whole.action?.internal).toBe("/x");
+  });
+
+  it.each([
+    [{ url: "a.png", width: 16, height: 0 }],
+    [{ url: "a.png", width: 0, height: 9 }],
+    [{ url: "a.png", width: -4, height: 9 }],
+    [{ url: "a.png", width: "16", height: 9 }],
+    [{ url: "a.png" }],
+    [{ width: 16, height: 9 }],
+  ])("%j cannot be drawn", (json) => {
+    expect("fault" in mediaRatio(new MediaModel().fromJson(json))).toBe(true);
+  });
+
+  it("reads the slider's pictures in order", () => {
+    const model = new MediaCardListModel().fromJson({
+      items: [
+        { url: "1.png", width: 2, height: 1, action },
+        { url: "2.png", width: 2, height: 1, action: { actionType: 1, internal: "/y" } },
+      ],
+    });
+    expect(model.items.map((i) => [i.url, i.action?.internal])).toEqual([
+      ["1.png", "/x"],
+      ["2.png", "/y"],
+    ]);
+  });
+});
+
+describe("the clinic, motivation and diet models", () => {
+  it("reads the clinic entries with their optional pictures and any ticket type as text", () => {
+    const model = new ClinicWidgetModel().fromJson({
+      button,
+      items: [
+        { title: "ت", subtitle: "س", tailing: "ل", image: null, doctorImage: "d.png", ticketType: 3, action },
+      ],
+    });
+    const [entry] = model.items;
+    expect([
+      entry?.title,
+      entry?.image,
+      entry?.doctorImage,
+      entry?.ticketType,
+      entry?.action?.internal,
+    ]).toEqual(["ت", null, "d.png", "3", "/x"]);
+    expect(model.button?.text).toBe("برو");
+  });
+
+  it.each([[{ text: "x" }], [{ action }], [{ ...button, backgroundColor: "blue" }]])(
+    "the diet card skips a button %j it cannot draw",
+    (wrong) => {
+      expect(new DietWidgetModel().fromJson({ button: wrong }).button).toBeUndefined();
+    },
+  );
+
+  it("reads the diet writer, and the motivation icon as null or a text", () => {
+    const diet = new DietWidgetModel().fromJson({
+      writerIcon: "w.png",
+      writerName: "دکتر",
+      writerSpeciality: "تغذیه",
+      description: "متن",
+      button,
+    });
+    expect([
+      diet.writerIcon,
+      diet.writerName,
+      diet.writerSpeciality,
+      diet.description,
+      diet.button?.text,
+    ]).toEqual(["w.png", "دکتر", "تغذیه", "متن", "برو"]);
+    expect(new MotivationWidgetModel().fromJson({ icon: null }).icon).toBeNull();
+    expect(new MotivationWidgetModel().fromJson({ icon: "i.svg" }).icon).toBe("i.svg");
+    expect(new MotivationWidgetModel().fromJson({ icon: 3 }).icon).toBeNull();
+  });
+});

@@ -1,0 +1,286 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../../../../app";
+import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
+import { buildPoolPlan } from "../../../../../core/features/pool_widgets/controller/pool_plan";
+import { BaseWidgetModel } from "../../../../../core/features/pool_widgets/data/models/base_widget_model";
+import { PoolCardModelsToken } from "../../../../../core/features/pool_widgets/data/models/pool_card_models";
+import { poolLog } from "../../../../../core/features/pool_widgets/data/models/pool_log";
+import { PoolCardFeaturesToken } from "../../../../../core/features/pool_widgets/view/pool_card_features";
+import { PoolCardList } from "../../../../../core/features/pool_widgets/view/pool_card_list";
+import { IUrlLauncherToken } from "../../../../../shared_utils/packages/url_launcher/i_url_launcher";
+import { Get } from "../../../../../toqaitecture/container/container";
+import type { AppNavigator } from "../../../../../toqaitecture/navigation/app_navigator";
+import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
+import { AssistantQuestionToken } from "../../../controller/assistant_question_port";
+import type { ActionModel } from "../../../data/models/action_model";
+import { ArticleItemModel } from "../../../data/models/article_item_model";
+import { FaqItemModel } from "../../../data/models/faq_item_model";
+import { homePoolCardModels } from "../../../data/models/home_pool_card_models";
+import { homePoolCards } from "../home_pool_cards";
+
+let steps: string[];
+let restoreNavigation: () => void;
+beforeEach(() => {
+  steps = [];
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(() => new Promise(() => {})),
+  );
+  vi.spyOn(Analytics, "logArticle").mockImplementation(
+    async (title) => void steps.push(`analytics ${title}`),
+  );
+  restoreNavigation = Navigation.install({
+    toNamed: async (path: string) => void steps.push(`open ${path}`),
+  } as unknown as AppNavigator);
+  Get.put(PoolCardModelsToken, homePoolCardModels);
+  Get.put(PoolCardFeaturesToken, homePoolCards);
+});
+afterEach(() => {
+  cleanup();
+  restoreNavigation();
+  vi.restoreAllMocks();
+  Get.reset();
+});
+
+const act = (internal: string) => ({ actionType: 1, internal });
+
+function draw(cards: { type: number; data: Record<string, unknown> }[]) {
+  const errors: string[] = [];
+  const plan = buildPoolPlan(
+    cards.map((card, order) => BaseWidgetModel.fromData({ ...card, order })),
+    {
+      onAction: (action: ActionModel) => void steps.push(`action ${action.internal}`),
+      logAction: (source) => void steps.push(`from ${source}`),
+      handCycle: vi.fn(),
+      logError: (line) => void errors.push(line),
+    },
+  );
+  const view = render(
+    <PoolCardList items={[...plan.leading, ...plan.trailing]} context={{ pageColor: 0xffffffff }} />,
+  );
+  return { ...view, errors, plan };
+}
+
+describe("the articles cards", () => {
+  const items = [
+    {
+      image: "https://x/a.webp",
+      title: "الف",
+      link: "https://x/a",
+      authorName: "نگار",
+      authorImage: "n.png",
+      action: act("/a"),
+    },
+    {
+      image: "assets/images/b.svg",
+      title: "ب",
+      link: "https://x/b",
+      authorName: "سارا",
+      authorImage: "s.png",
+      action: act("/b"),
+    },
+  ];
+
+  it("a row hands its action to the pool before its one analytics event; 'مشاهده همه' opens the library", () => {
+    const { container } = draw([{ type: 4, data: { title: "مقاله‌ها", items } }]);
+    fireEvent.click(screen.getByText("ب"));
+    fireEvent.click(screen.getByRole("button", { name: "مشاهده همه" }));
+    expect(steps).toEqual(["action /b", "from article", "analytics ب", "open /blog"]);
+    // The articles card takes an "assets" value as an address like any other.
+    expect(container.querySelectorAll("[data-card='articles'] img")[1]?.getAttribute("src")).toBe(
+      "assets/images/b.svg",
+    );
+  });
+
+  it("a vertical row fires the article on the event bus, then opens its link; no action runs", async () => {
+    const fired: ArticleItemModel[] = [];
+    const off = App.eventBus.on(ArticleItemModel, (item) => fired.push(item));
+    const launchWeb = vi.fn(async (url: string) => void steps.push(`web ${url}`));
+    Get.put(IUrlLauncherToken, { launchWeb, launchPhone: vi.fn() });
+    draw([{ type: 33, data: { title: "خواندنی", items } }]);
+    fireEvent.click(screen.getByText("الف"));
+    await Promise.resolve();
+    off();
+    expect(fired.map((item) => item.link)).toEqual(["https://x/a"]);
+    expect(steps).toEqual(["web https://x/a"]);
+  });
+
+  it.each([4, 33])("type %i with no articles shows the pool's empty state", (type) => {
+    const { container, plan } = draw([{ type, data: { title: "مقاله‌ها", items: [] } }]);
+    expect(plan.leading[0]?.kind).toBe("empty");
+    expect(container.querySelector("[data-card='articles'], [data-card='vertical-articles']")).toBeNull();
+  });
+});
+
+describe("the FAQ card", () => {
+  it("numbers ten questions, and fires an event on each opening only", async () => {
+    const fired: FaqItemModel[] = [];
+    const off = App.eventBus.on(FaqItemModel, (item) => fired.push(item));
+    const items = Array.from({ length: 10 }, (_, i) => ({
+      question: `پرسش ${i + 1}`,
+      answer: `پاسخ ${i + 1}`,
+    }));
+    const { container } = draw([{ type: 34, data: { title: "پرسش‌ها", items } }]);
+    const numbers = [...container.querySelectorAll("[data-faq] button span:first-child")].map(
+      (s) => s.textContent,
+    );
+    expect(numbers).toEqual(Array.from({ length: 10 }, (_, i) => `${i + 1}. `));
+    const third = screen.getByText("پرسش 3");
+    fireEvent.click(third);
+    expect(screen.getByText("پاسخ 3")).toBeTruthy();
+    fireEvent.click(third);
+    expect(screen.queryByText("پاسخ 3")).toBeNull();
+    fireEvent.click(third);
+    fireEvent.click(screen.getByText("پرسش 5"));
+    await Promise.resolve();
+    off();
+    expect(fired.map((item) => item.question)).toEqual(["پرسش 3", "پرسش 3", "پرسش 5"]);
+    expect(container.querySelectorAll("[data-expanded='true']")).toHaveLength(2);
+  });
+});
+
+describe("the question-message card", () => {
+  const questions = [
+    { text: "درد دارم", action: null },
+    { text: "برو", action: act("/go") },
+  ];
+
+  it("a question with an action runs it and never reaches the open chat; one without asks the chat", () => {
+    const sendMessage = vi.fn(async () => {});
+    Get.put(AssistantQuestionToken, { sendMessage });
+    draw([{ type: 54, data: { questions } }]);
+    fireEvent.click(screen.getByText("برو"));
+    fireEvent.click(screen.getByText("درد دارم"));
+    expect(steps).toEqual(["action /go", "from questionMessages"]);
+    expect(sendMessage.mock.calls).toEqual([["درد دارم"]]);
+  });
+
+  it("a question without an action does nothing when no chat is open", () => {
+    draw([{ type: 54, data: { questions } }]);
+    fireEvent.click(screen.getByText("درد دارم"));
+    expect(steps).toEqual([]);
+  });
+});
+
+describe("the media cards", () => {
+  it("draws a picture at the server's ratio and hands its action on a tap", () => {
+    const { container } = draw([
+      { type: 31, data: { url: "assets/images/a.svg", width: 16, height: 9, action: act("/m") } },
+    ]);
+    const picture = container.querySelector("[data-media]") as HTMLElement;
+    expect(picture.style.aspectRatio).toMatch(/^1\.777/);
+    fireEvent.click(picture);
+    expect(steps).toEqual(["action /m", "from media"]);
+  });
+
+  it("leaves out and logs a picture with a side of 0, in the card and in the slider", () => {
+    const error = vi.spyOn(poolLog, "error").mockImplementation(() => {});
+    const { container } = draw([
+      { type: 31, data: { url: "flat.png", width: 16, height: 0, action: act("/m") } },
+      {
+        type: 45,
+        data: {
+          items: [
+            { url: "ok.png", width: 2, height: 1, action: act("/1") },
+            { url: "zero.png", width: 0, height: 1, action: act("/2") },
+          ],
+        },
+      },
+    ]);
+    expect(container.querySelector("[data-media='flat.png']")).toBeNull();
+    expect(container.querySelector("[data-media='zero.png']")).toBeNull();
+    expect(container.querySelector("[data-media='ok.png']")).not.toBeNull();
+    expect(error.mock.calls.some(([line]) => line.includes('"flat.png"'))).toBe(true);
+    expect(error.mock.calls.some(([line]) => line.includes('"zero.png"'))).toBe(true);
+  });
+
+  it("a slider picture hands its own action, not another's", () => {
+    const { container } = draw([
+      {
+        type: 45,
+        data: {
+          items: [
+            { url: "1.png", width: 2, height: 1, action: act("/1") },
+            { url: "2.png", width: 2, height: 1, action: act("/2") },
+          ],
+        },
+      },
+    ]);
+    fireEvent.click(container.querySelector("[data-media='2.png']") as Element);
+    expect(steps).toEqual(["action /2", "from mediaCardList"]);
+  });
+});
+
+describe("the clinic, motivation and diet cards", () => {
+  const button = {
+    text: "مشاوره",
+    backgroundColor: "4294967295",
+    foregroundColor: "4278190080",
+    action: act("/b"),
+  };
+
+  it("a clinic entry and the button each hand their action; an entry without pictures draws only its box", () => {
+    const { container } = draw([
+      {
+        type: 11,
+        data: {
+          title: "کلینیک",
+          button,
+          items: [
+            {
+              title: "زنان",
+              subtitle: "۳ پزشک",
+              tailing: "آنلاین",
+              image: "c.png",
+              doctorImage: "d.png",
+              action: act("/e1"),
+            },
+            {
+              title: "تغذیه",
+              subtitle: "۲ پزشک",
+              tailing: "",
+              image: null,
+              doctorImage: null,
+              action: act("/e2"),
+            },
+          ],
+        },
+      },
+    ]);
+    const entries = container.querySelectorAll("[data-clinic-entry]");
+    expect([entries.length, entries[1]?.querySelectorAll("img, svg, [data-media]").length]).toEqual([2, 0]);
+    fireEvent.click(screen.getByText("تغذیه"));
+    fireEvent.click(screen.getByRole("button", { name: "مشاوره" }));
+    expect(steps).toEqual(["action /e2", "from clinic", "action /b", "from clinic"]);
+  });
+
+  it("a motivation card without an icon starts with its title; the diet button hands the button's action", () => {
+    const { container } = draw([
+      { type: 10, data: { title: "امروز", description: "قدم بزن", icon: "" } },
+      {
+        type: 29,
+        data: {
+          title: "رژیم",
+          description: "متن",
+          writerIcon: "w.png",
+          writerName: "دکتر",
+          writerSpeciality: "تغذیه",
+          button,
+        },
+      },
+    ]);
+    const motivation = container.querySelector("[data-card='motivation']") as Element;
+    expect(motivation.querySelector("div > div")?.firstElementChild?.textContent).toBe("امروز");
+    fireEvent.click(screen.getByRole("button", { name: "مشاوره" }));
+    expect(steps).toEqual(["action /b", "from diet"]);
+  });
+});
