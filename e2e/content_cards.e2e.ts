@@ -135,6 +135,25 @@ test.describe("the home's content cards", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the doctors row scrolls sideways, and a doctor's button runs her action", async ({ page }) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page);
+    const doctors = card(page, "doctors");
+    await doctors.scrollIntoViewIfNeeded();
+    await expect(doctors.locator("[data-doctor]")).toHaveCount(2);
+    // Three badges take two lines: the row is one badge line (22 + 6) above its 290.
+    const row = doctors.locator("[data-row-height]");
+    await expect(row).toHaveAttribute("data-row-height", "318");
+    await expect(doctors.getByText("4.0 امتیاز")).toBeVisible();
+    await shootCard(page, doctors, "doctors");
+    await doctors
+      .locator("[data-doctor='دکتر مریم رضایی']")
+      .getByRole("button", { name: "شروع گفتگو" })
+      .click();
+    await expect(page.getByText("مشاوره با دکتر مریم رضایی")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test("the ring header's loading view shows the motivation card's shimmer", async ({ page }) => {
     const errors = watchErrors(page);
     await openSignedIn(page, { identity: RING_IDENTITY });

@@ -79,4 +79,7 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get diet() {
     return viewModel("diet");
   },
+  get doctorCardList() {
+    return viewModel("doctorCardList");
+  },
 };

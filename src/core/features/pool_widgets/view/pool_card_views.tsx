@@ -49,4 +49,5 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   clinic: registered("clinic"),
   motivation: registered("motivation"),
   diet: registered("diet"),
+  doctorCardList: registered("doctorCardList"),
 };

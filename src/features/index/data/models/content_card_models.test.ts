@@ -6,6 +6,7 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { ArticlesWidgetModel } from "./articles_widget_model";
 import { ClinicWidgetModel } from "./clinic_widget_model";
 import { DietWidgetModel } from "./diet_widget_model";
+import { DoctorCardListModel } from "./doctor_card_list_model";
 import { FaqWidgetModel } from "./faq_widget_model";
 import { homePoolCardModels } from "./home_pool_card_models";
 import { MediaCardListModel } from "./media_card_list_model";
@@ -29,6 +30,7 @@ describe("the content cards' models from the factory", () => {
     ["clinic", ClinicWidgetModel],
     ["motivation", MotivationWidgetModel],
     ["diet", DietWidgetModel],
+    ["doctorCardList", DoctorCardListModel],
   ])("%s is read into its own model", (type, model) => {
     expect(dataWidgetFromType(type, { title: "t" })).toBeInstanceOf(model);
   });
@@ -46,6 +48,7 @@ describe("the content cards' models from the factory", () => {
     ["media", {}, false],
     ["motivation", {}, false],
     ["diet", {}, false],
+    ["doctorCardList", { items: [] }, true],
   ])("%s %j is empty: %s", (type, data, empty) => {
     expect(dataWidgetFromType(type, data)?.isEmpty).toBe(empty);
   });
@@ -184,5 +187,42 @@ describe("the clinic, motivation and diet models", () => {
     expect(new MotivationWidgetModel().fromJson({ icon: null }).icon).toBeNull();
     expect(new MotivationWidgetModel().fromJson({ icon: "i.svg" }).icon).toBe("i.svg");
     expect(new MotivationWidgetModel().fromJson({ icon: 3 }).icon).toBeNull();
+  });
+});
+
+describe("DoctorCardListModel", () => {
+  it("reads each doctor with a fresh badge list, a whole rate as a number, and drops badges it cannot draw", () => {
+    const model = new DoctorCardListModel().fromJson({
+      subtitle: "x",
+      cta: action,
+      items: [
+        {
+          doctorName: "دکتر",
+          speciality: "زنان",
+          image: null,
+          isOnline: true,
+          rate: 4,
+          reviewsCount: 12,
+          badgeList: [
+            { name: "سریع", color: "4293128957", icon: null },
+            { name: "بی‌رنگ", color: "blue" },
+            { color: "4293128957" },
+          ],
+          action,
+        },
+        { doctorName: "دوم", rate: "4.5", reviewsCount: 1.5 },
+      ],
+    });
+    const [first, second] = model.items;
+    expect([first?.rate, first?.isOnline, first?.image, first?.action?.internal]).toEqual([
+      4,
+      true,
+      null,
+      "/x",
+    ]);
+    expect(first?.badgeList.map((b) => [b.name, b.color, b.icon])).toEqual([["سریع", 4293128957, null]]);
+    expect([second?.rate, second?.reviewsCount, second?.badgeList]).toEqual([undefined, undefined, []]);
+    expect(model.isEmpty).toBe(false);
+    expect(new DoctorCardListModel().fromJson({ items: [] }).isEmpty).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
 import { ClinicWidgetModel } from "./clinic_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
 import { DietWidgetModel } from "./diet_widget_model";
+import { DoctorCardListModel } from "./doctor_card_list_model";
 import { FaqWidgetModel } from "./faq_widget_model";
 import { HintWidgetModel } from "./hint_widget_model";
 import { MediaCardListModel } from "./media_card_list_model";
@@ -43,6 +44,7 @@ export const homePoolCardModels: PoolCardModels = {
     clinic: () => new ClinicWidgetModel(),
     motivation: () => new MotivationWidgetModel(),
     diet: () => new DietWidgetModel(),
+    doctorCardList: () => new DoctorCardListModel(),
   },
   viewModels: {
     cycle: CycleWidgetModel,
@@ -67,5 +69,6 @@ export const homePoolCardModels: PoolCardModels = {
     clinic: ClinicWidgetModel,
     motivation: MotivationWidgetModel,
     diet: DietWidgetModel,
+    doctorCardList: DoctorCardListModel,
   },
 };

@@ -25,6 +25,7 @@ import type { BarCycleWidgetModel } from "../../data/models/bar_cycle_widget_mod
 import type { ClinicWidgetModel } from "../../data/models/clinic_widget_model";
 import type { CycleWidgetModel } from "../../data/models/cycle_widget_model";
 import type { DietWidgetModel } from "../../data/models/diet_widget_model";
+import type { DoctorCardListModel } from "../../data/models/doctor_card_list_model";
 import type { FaqWidgetModel } from "../../data/models/faq_widget_model";
 import type { HintWidgetModel } from "../../data/models/hint_widget_model";
 import type { MediaCardListModel } from "../../data/models/media_card_list_model";
@@ -45,6 +46,7 @@ import { MotivationWidget } from "./content/motivation_widget";
 import { QuestionMessageWidget } from "./content/question_message_widget";
 import { CircularCycleWidget } from "./cycle/circular_cycle_widget";
 import { FlatCycleWidget } from "./cycle/flat_cycle_widget";
+import { DoctorCardListWidget } from "./doctors/doctor_card_list_widget";
 import { HintSliderV2Widget } from "./hints/hint_slider_v2_widget";
 import { HintsWidget } from "./hints/hints_widget";
 import { PredictionWidget } from "./prediction_widget";
@@ -131,6 +133,9 @@ export const homePoolCards: PoolCardFeatures = {
     clinic: (item) => <ClinicWidget model={item.data as ClinicWidgetModel} onAction={actionOf(item)} />,
     motivation: (item) => <MotivationWidget model={item.data as MotivationWidgetModel} />,
     diet: (item) => <DietWidget model={item.data as DietWidgetModel} onAction={actionOf(item)} />,
+    doctorCardList: (item) => (
+      <DoctorCardListWidget model={item.data as DoctorCardListModel} onAction={actionOf(item)} />
+    ),
   },
   CardBoundary: CardErrorBoundary,
   handCycle,

@@ -66,7 +66,7 @@ const makers: Partial<Record<WidgetType, Maker>> = {
   shortcutWidget: kept("shortcutWidget"),
   hintCardV2: kept("hintCardV2"),
   mediaCardList: kept("mediaCardList"),
-  doctorCardList: list("DoctorCardListModel", "items"),
+  doctorCardList: kept("doctorCardList"),
   questionMessages: kept("questionMessages"),
 };
 

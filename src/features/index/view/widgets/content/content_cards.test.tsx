@@ -284,3 +284,55 @@ describe("the clinic, motivation and diet cards", () => {
     expect(steps).toEqual(["action /b", "from diet"]);
   });
 });
+
+describe("the doctor card list", () => {
+  const doctor = (name: string, extra: Record<string, unknown> = {}) => ({
+    doctorName: name,
+    speciality: "زنان",
+    image: "",
+    isOnline: false,
+    rate: 4,
+    reviewsCount: 12,
+    action: act(`/${name}`),
+    ...extra,
+  });
+  const badges = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ name: `نشان ${i}`, color: "4293128957" }));
+
+  it("shows one decimal of the rate, the person icon without a photo, and the dot by the online flag", () => {
+    const { container } = draw([
+      {
+        type: 46,
+        data: {
+          title: "پزشک‌ها",
+          items: [doctor("a"), doctor("b", { rate: 4.55, isOnline: true, image: "p.png" })],
+        },
+      },
+    ]);
+    expect(screen.getByText("4.0 امتیاز  |  12 مشاوره موفق", { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.getByText(/^4\.[56] امتیاز/)).toBeTruthy();
+    const [a, b] = [...container.querySelectorAll("[data-doctor]")];
+    expect(a?.querySelector("[data-online]")?.getAttribute("data-online")).toBe("false");
+    expect(b?.querySelector("[data-online]")?.getAttribute("data-online")).toBe("true");
+    expect(a?.querySelector("svg")).not.toBeNull();
+  });
+
+  it("grows its row by two badge lines for a doctor of five badges, and a card and its button run its action", () => {
+    const { container } = draw([
+      { type: 46, data: { title: "پزشک‌ها", items: [doctor("a", { badgeList: badges(5) }), doctor("b")] } },
+    ]);
+    const row = container.querySelector("[data-row-height]");
+    expect(Number(row?.getAttribute("data-row-height"))).toBe(290 + 2 * 28);
+    fireEvent.click(screen.getAllByRole("button", { name: "شروع گفتگو" })[1] as Element);
+    fireEvent.click(screen.getByText("a"));
+    expect(steps).toEqual(["action /b", "from clinic", "action /a", "from clinic"]);
+  });
+
+  it("with no doctors gives the pool's empty state", () => {
+    const { container, plan } = draw([{ type: 46, data: { title: "پزشک‌ها", items: [] } }]);
+    expect([plan.leading[0]?.kind, container.querySelector("[data-card='doctors']")]).toEqual([
+      "empty",
+      null,
+    ]);
+  });
+});
