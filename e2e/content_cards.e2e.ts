@@ -113,7 +113,9 @@ test.describe("the home's content cards", () => {
     expect(errors).toEqual([]);
   });
 
-  test("the clinic, motivation and diet cards hand their taps to the action engine", async ({ page }) => {
+  test("the clinic, motivation, diet and biorhythm cards show, and the first three hand their taps on", async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     const nav = await openSignedIn(page);
     const clinic = card(page, "clinic");
@@ -123,6 +125,9 @@ test.describe("the home's content cards", () => {
     await shootCard(page, card(page, "motivation"), "motivation");
     const diet = card(page, "diet");
     await shootCard(page, diet, "diet");
+    const biorhythm = card(page, "biorhythm");
+    await expect(biorhythm.locator("[data-bio-item]")).toHaveCount(3);
+    await shootCard(page, biorhythm, "biorhythm");
 
     await clinic.scrollIntoViewIfNeeded();
     await clinic.getByText("مشاوره‌ی تغذیه").click();

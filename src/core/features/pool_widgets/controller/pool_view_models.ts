@@ -79,6 +79,9 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get diet() {
     return viewModel("diet");
   },
+  get biorhythm() {
+    return viewModel("biorhythm");
+  },
   get doctorCardList() {
     return viewModel("doctorCardList");
   },

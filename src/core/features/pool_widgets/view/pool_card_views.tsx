@@ -49,5 +49,6 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   clinic: registered("clinic"),
   motivation: registered("motivation"),
   diet: registered("diet"),
+  biorhythm: registered("biorhythm"),
   doctorCardList: registered("doctorCardList"),
 };

@@ -4,6 +4,7 @@ import { PoolCardModelsToken } from "../../../../core/features/pool_widgets/data
 import type { WidgetType } from "../../../../core/features/pool_widgets/data/models/widget_type";
 import { Get } from "../../../../toqaitecture/container/container";
 import { ArticlesWidgetModel } from "./articles_widget_model";
+import { BiorhythmWidgetModel } from "./biorhythm_widget_model";
 import { ClinicWidgetModel } from "./clinic_widget_model";
 import { DietWidgetModel } from "./diet_widget_model";
 import { DoctorCardListModel } from "./doctor_card_list_model";
@@ -31,6 +32,7 @@ describe("the content cards' models from the factory", () => {
     ["motivation", MotivationWidgetModel],
     ["diet", DietWidgetModel],
     ["doctorCardList", DoctorCardListModel],
+    ["biorhythm", BiorhythmWidgetModel],
   ])("%s is read into its own model", (type, model) => {
     expect(dataWidgetFromType(type, { title: "t" })).toBeInstanceOf(model);
   });
@@ -49,6 +51,7 @@ describe("the content cards' models from the factory", () => {
     ["motivation", {}, false],
     ["diet", {}, false],
     ["doctorCardList", { items: [] }, true],
+    ["biorhythm", {}, false],
   ])("%s %j is empty: %s", (type, data, empty) => {
     expect(dataWidgetFromType(type, data)?.isEmpty).toBe(empty);
   });
@@ -224,5 +227,25 @@ describe("DoctorCardListModel", () => {
     expect([second?.rate, second?.reviewsCount, second?.badgeList]).toEqual([undefined, undefined, []]);
     expect(model.isEmpty).toBe(false);
     expect(new DoctorCardListModel().fromJson({ items: [] }).isEmpty).toBe(true);
+  });
+});
+
+describe("BiorhythmWidgetModel", () => {
+  it("reads its notes as sent, the card's colour key, and leaves a wrong-formed list unset", () => {
+    const model = BiorhythmWidgetModel.fromData({
+      title: "بیوریتم",
+      backgroundColour: "4294962423",
+      items: [
+        { icon: "a.svg", title: "جسمانی", description: "0" },
+        { icon: "b.svg", title: 3, description: "x" },
+      ],
+    });
+    expect(model.items?.map((i) => [i.icon, i.title, i.description])).toEqual([
+      ["a.svg", "جسمانی", "0"],
+      ["b.svg", undefined, "x"],
+    ]);
+    expect([model.backgroundColour, model.isEmpty]).toEqual([4294962423, false]);
+    expect(BiorhythmWidgetModel.fromData({ items: [{}, 1] }).items).toBeUndefined();
+    expect(new BiorhythmWidgetModel().items).toBeUndefined();
   });
 });

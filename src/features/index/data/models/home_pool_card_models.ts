@@ -4,6 +4,7 @@ import { SignsWidgetModel } from "../../../signs/data/models/signs_widget_model"
 import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { ArticlesWidgetModel } from "./articles_widget_model";
 import { BarCycleWidgetModel } from "./bar_cycle_widget_model";
+import { BiorhythmWidgetModel } from "./biorhythm_widget_model";
 import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
 import { ClinicWidgetModel } from "./clinic_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
@@ -44,6 +45,7 @@ export const homePoolCardModels: PoolCardModels = {
     clinic: () => new ClinicWidgetModel(),
     motivation: () => new MotivationWidgetModel(),
     diet: () => new DietWidgetModel(),
+    biorhythm: () => new BiorhythmWidgetModel(),
     doctorCardList: () => new DoctorCardListModel(),
   },
   viewModels: {
@@ -69,6 +71,7 @@ export const homePoolCardModels: PoolCardModels = {
     clinic: ClinicWidgetModel,
     motivation: MotivationWidgetModel,
     diet: DietWidgetModel,
+    biorhythm: BiorhythmWidgetModel,
     doctorCardList: DoctorCardListModel,
   },
 };

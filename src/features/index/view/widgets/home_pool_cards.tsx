@@ -22,6 +22,7 @@ import { FlatCycleController } from "../../controller/flat_cycle_controller";
 import type { ActionModel } from "../../data/models/action_model";
 import type { ArticlesWidgetModel } from "../../data/models/articles_widget_model";
 import type { BarCycleWidgetModel } from "../../data/models/bar_cycle_widget_model";
+import type { BiorhythmWidgetModel } from "../../data/models/biorhythm_widget_model";
 import type { ClinicWidgetModel } from "../../data/models/clinic_widget_model";
 import type { CycleWidgetModel } from "../../data/models/cycle_widget_model";
 import type { DietWidgetModel } from "../../data/models/diet_widget_model";
@@ -38,6 +39,7 @@ import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model"
 import { BarCycleWidget } from "./bar_cycle/bar_cycle_widget";
 import { CardErrorBoundary } from "./card_error_boundary";
 import { ArticlesWidget, VerticalArticleWidget } from "./content/articles_widget";
+import { BiorhythmWidgetCard } from "./content/biorhythm_widget_card";
 import { ClinicWidget } from "./content/clinic_widget";
 import { DietWidget } from "./content/diet_widget";
 import { FaqWidget } from "./content/faq_widget";
@@ -133,6 +135,7 @@ export const homePoolCards: PoolCardFeatures = {
     clinic: (item) => <ClinicWidget model={item.data as ClinicWidgetModel} onAction={actionOf(item)} />,
     motivation: (item) => <MotivationWidget model={item.data as MotivationWidgetModel} />,
     diet: (item) => <DietWidget model={item.data as DietWidgetModel} onAction={actionOf(item)} />,
+    biorhythm: (item) => <BiorhythmWidgetCard model={item.data as BiorhythmWidgetModel} />,
     doctorCardList: (item) => (
       <DoctorCardListWidget model={item.data as DoctorCardListModel} onAction={actionOf(item)} />
     ),

@@ -55,7 +55,7 @@ const makers: Partial<Record<WidgetType, Maker>> = {
   diet: kept("diet"),
   pregnancyHomeWidget: plain("PregnancyHomeWidgetModel"),
   media: kept("media"),
-  biorhythm: plain("BiorhythmWidgetModel"),
+  biorhythm: kept("biorhythm"),
   verticalArticlesCard: kept("verticalArticlesCard"),
   faqWidget: kept("faqWidget"),
   storiesCard: kept("storiesCard"),

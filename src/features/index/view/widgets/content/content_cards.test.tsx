@@ -16,9 +16,11 @@ import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { AssistantQuestionToken } from "../../../controller/assistant_question_port";
 import type { ActionModel } from "../../../data/models/action_model";
 import { ArticleItemModel } from "../../../data/models/article_item_model";
+import { BiorhythmWidgetModel } from "../../../data/models/biorhythm_widget_model";
 import { FaqItemModel } from "../../../data/models/faq_item_model";
 import { homePoolCardModels } from "../../../data/models/home_pool_card_models";
 import { homePoolCards } from "../home_pool_cards";
+import { BiorhythmWidgetCard } from "./biorhythm_widget_card";
 
 let steps: string[];
 let restoreNavigation: () => void;
@@ -334,5 +336,31 @@ describe("the doctor card list", () => {
       "empty",
       null,
     ]);
+  });
+});
+
+describe("the biorhythm card", () => {
+  const data = {
+    title: "بیوریتم",
+    items: [
+      { icon: "assets/images/physical.svg", title: "جسمانی", description: "پرانرژی" },
+      { icon: "assets/images/mental.svg", title: "ذهنی", description: "0" },
+    ],
+  };
+
+  it("shows its notes as sent, with 16 at its sides in the pool and none in the sheet", () => {
+    const { container } = draw([{ type: 32, data }]);
+    const card = container.querySelector("[data-card='biorhythm']") as HTMLElement;
+    expect([...card.querySelectorAll("[data-bio-item]")].map((el) => el.textContent)).toEqual([
+      "جسمانیپرانرژی",
+      "ذهنی0",
+    ]);
+    expect(card.style.margin).toBe("");
+    cleanup();
+    const model = BiorhythmWidgetModel.fromData(data);
+    const sheet = render(<BiorhythmWidgetCard model={model} margin={0} />);
+    expect((sheet.container.querySelector("[data-card='biorhythm']") as HTMLElement).style.margin).toBe(
+      "0px",
+    );
   });
 });
