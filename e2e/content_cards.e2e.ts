@@ -159,6 +159,31 @@ test.describe("the home's content cards", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the programs and couple programs cards show their programs, and a program runs its action", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page);
+    const routines = card(page, "routines");
+    await routines.scrollIntoViewIfNeeded();
+    await expect(routines.locator("[data-routine]")).toHaveCount(2);
+    await expect(routines.locator("[data-routine='7'] [role='progressbar']")).toHaveAttribute(
+      "aria-valuenow",
+      "43",
+    );
+    await shootCard(page, routines, "routines");
+    const pairs = card(page, "pair-programs");
+    await expect(pairs.locator("[data-pair-program]")).toHaveCount(2);
+    await shootCard(page, pairs, "pair-programs");
+    await routines.scrollIntoViewIfNeeded();
+    await routines.getByText("۷ روز با درد پریود").click();
+    await expect(page.getByText("برنامه‌ی ۷ روز با درد پریود")).toBeVisible();
+    await pairs.scrollIntoViewIfNeeded();
+    await pairs.getByRole("button", { name: "شروع با هم" }).first().click();
+    await expect(page.getByText("برنامه‌ی گفت‌وگوی بهتر")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test("the ring header's loading view shows the motivation card's shimmer", async ({ page }) => {
     const errors = watchErrors(page);
     await openSignedIn(page, { identity: RING_IDENTITY });

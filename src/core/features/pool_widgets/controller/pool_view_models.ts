@@ -79,6 +79,12 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get diet() {
     return viewModel("diet");
   },
+  get routines() {
+    return viewModel("routines");
+  },
+  get womanPairProgram() {
+    return viewModel("womanPairProgram");
+  },
   get biorhythm() {
     return viewModel("biorhythm");
   },

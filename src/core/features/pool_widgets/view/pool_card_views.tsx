@@ -49,6 +49,8 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   clinic: registered("clinic"),
   motivation: registered("motivation"),
   diet: registered("diet"),
+  routines: registered("routines"),
+  womanPairProgram: registered("womanPairProgram"),
   biorhythm: registered("biorhythm"),
   doctorCardList: registered("doctorCardList"),
 };

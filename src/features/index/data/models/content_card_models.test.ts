@@ -14,7 +14,10 @@ import { MediaCardListModel } from "./media_card_list_model";
 import { mediaRatio } from "./media_card_model";
 import { MediaModel } from "./media_model";
 import { MotivationWidgetModel } from "./motivation_widget_model";
+import { PartnerRoutineListviewWidgetModel } from "./partner_routine_listview_widget_model";
 import { QuestionMessageModel } from "./question_message_model";
+import { RoutineModel } from "./routine_model";
+import { RoutinesWidgetModel } from "./routines_widget_model";
 
 const action = { actionType: 1, internal: "/x" };
 const button = { text: "برو", backgroundColor: "4294967295", foregroundColor: "4278190080", action };
@@ -33,6 +36,8 @@ describe("the content cards' models from the factory", () => {
     ["diet", DietWidgetModel],
     ["doctorCardList", DoctorCardListModel],
     ["biorhythm", BiorhythmWidgetModel],
+    ["routines", RoutinesWidgetModel],
+    ["womanPairProgram", PartnerRoutineListviewWidgetModel],
   ])("%s is read into its own model", (type, model) => {
     expect(dataWidgetFromType(type, { title: "t" })).toBeInstanceOf(model);
   });
@@ -247,5 +252,76 @@ describe("BiorhythmWidgetModel", () => {
     expect([model.backgroundColour, model.isEmpty]).toEqual([4294962423, false]);
     expect(BiorhythmWidgetModel.fromData({ items: [{}, 1] }).items).toBeUndefined();
     expect(new BiorhythmWidgetModel().items).toBeUndefined();
+  });
+});
+
+describe("RoutineModel", () => {
+  const read = (json: Record<string, unknown>) => new RoutineModel().fromJson(json);
+
+  it.each<[string, unknown, unknown]>([
+    ["programId", 42, "42"],
+    ["programId", null, ""],
+    ["completeRatio", "0.5", 0.5],
+    ["completeRatio", "half", 0],
+    ["completeRatio", null, 0],
+    ["commentCount", "7.9", 7],
+    ["rateAvg", 4.25, 4.25],
+  ])("%s %j is read as %j", (key, value, read_) => {
+    const model = read({ [key]: value });
+    const field = key === "programId" ? "id" : (key as "completeRatio" | "commentCount" | "rateAvg");
+    expect(model[field]).toEqual(read_);
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ["TRUE", true],
+    ["True", true],
+    [1, true],
+    [false, false],
+    [0, false],
+    ["1", false],
+    ["yes", false],
+    [null, false],
+  ])("isBookmarked %j is %s", (value, bookmarked) => {
+    expect(read({ isBookmarked: value }).isBookmarked).toBe(bookmarked);
+  });
+
+  it("leaves an absent key unset and lists its keys in order", () => {
+    const model = read({ title: "t" });
+    expect([model.description, model.completeRatio, model.isBookmarked]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(Object.keys(model.properties)).toEqual([
+      "programId",
+      "completeTitle",
+      "completeRatio",
+      "isBookmarked",
+      "commentCount",
+      "rateAvg",
+      "description",
+      "title",
+      "writerIcon",
+      "writerName",
+      "writerSpeciality",
+      "image",
+    ]);
+  });
+
+  it("the routines and couple programs cards are empty without programs and keep a wrong list's emptiness", () => {
+    expect(new RoutinesWidgetModel().fromJson({ items: [{}, 2], button }).isEmpty).toBe(true);
+    expect(new RoutinesWidgetModel().fromJson({ items: [{}], button }).button?.text).toBe("برو");
+    const pair = new PartnerRoutineListviewWidgetModel().fromJson({
+      items: [
+        { title: "ت", button },
+        { title: "د", button: { text: "x" } },
+      ],
+    });
+    expect(pair.items.map((i) => [i.title, i.button?.text])).toEqual([
+      ["ت", "برو"],
+      ["د", undefined],
+    ]);
+    expect(new PartnerRoutineListviewWidgetModel().fromJson({}).isEmpty).toBe(true);
   });
 });

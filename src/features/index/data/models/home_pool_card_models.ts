@@ -15,8 +15,10 @@ import { HintWidgetModel } from "./hint_widget_model";
 import { MediaCardListModel } from "./media_card_list_model";
 import { MediaModel } from "./media_model";
 import { MotivationWidgetModel } from "./motivation_widget_model";
+import { PartnerRoutineListviewWidgetModel } from "./partner_routine_listview_widget_model";
 import { PredictionWidgetModel } from "./prediction_widget_model";
 import { QuestionMessageModel } from "./question_message_model";
+import { RoutinesWidgetModel } from "./routines_widget_model";
 import { ShareExperienceWidgetModel } from "./share_experience_widget_model";
 import { ToolboxWidgetModel } from "./toolbox_widget_model";
 
@@ -45,6 +47,8 @@ export const homePoolCardModels: PoolCardModels = {
     clinic: () => new ClinicWidgetModel(),
     motivation: () => new MotivationWidgetModel(),
     diet: () => new DietWidgetModel(),
+    routines: () => new RoutinesWidgetModel(),
+    womanPairProgram: () => new PartnerRoutineListviewWidgetModel(),
     biorhythm: () => new BiorhythmWidgetModel(),
     doctorCardList: () => new DoctorCardListModel(),
   },
@@ -71,6 +75,8 @@ export const homePoolCardModels: PoolCardModels = {
     clinic: ClinicWidgetModel,
     motivation: MotivationWidgetModel,
     diet: DietWidgetModel,
+    routines: RoutinesWidgetModel,
+    womanPairProgram: PartnerRoutineListviewWidgetModel,
     biorhythm: BiorhythmWidgetModel,
     doctorCardList: DoctorCardListModel,
   },

@@ -32,8 +32,10 @@ import type { HintWidgetModel } from "../../data/models/hint_widget_model";
 import type { MediaCardListModel } from "../../data/models/media_card_list_model";
 import type { MediaModel } from "../../data/models/media_model";
 import type { MotivationWidgetModel } from "../../data/models/motivation_widget_model";
+import type { PartnerRoutineListviewWidgetModel } from "../../data/models/partner_routine_listview_widget_model";
 import type { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
 import type { QuestionMessageModel } from "../../data/models/question_message_model";
+import type { RoutinesWidgetModel } from "../../data/models/routines_widget_model";
 import type { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
 import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model";
 import { BarCycleWidget } from "./bar_cycle/bar_cycle_widget";
@@ -52,6 +54,8 @@ import { DoctorCardListWidget } from "./doctors/doctor_card_list_widget";
 import { HintSliderV2Widget } from "./hints/hint_slider_v2_widget";
 import { HintsWidget } from "./hints/hints_widget";
 import { PredictionWidget } from "./prediction_widget";
+import { PartnerRoutinesWidget } from "./routines/partner_routines_widget";
+import { RoutinesWidget } from "./routines/routines_widget";
 import { ShortcutWidget } from "./shortcut_widget";
 import { ToolboxWidget } from "./toolbox_widget";
 import { TrendShareExperienceWidget } from "./trend_share_experience_widget";
@@ -135,6 +139,13 @@ export const homePoolCards: PoolCardFeatures = {
     clinic: (item) => <ClinicWidget model={item.data as ClinicWidgetModel} onAction={actionOf(item)} />,
     motivation: (item) => <MotivationWidget model={item.data as MotivationWidgetModel} />,
     diet: (item) => <DietWidget model={item.data as DietWidgetModel} onAction={actionOf(item)} />,
+    routines: (item) => <RoutinesWidget model={item.data as RoutinesWidgetModel} onAction={actionOf(item)} />,
+    womanPairProgram: (item) => (
+      <PartnerRoutinesWidget
+        model={item.data as PartnerRoutineListviewWidgetModel}
+        onAction={actionOf(item)}
+      />
+    ),
     biorhythm: (item) => <BiorhythmWidgetCard model={item.data as BiorhythmWidgetModel} />,
     doctorCardList: (item) => (
       <DoctorCardListWidget model={item.data as DoctorCardListModel} onAction={actionOf(item)} />

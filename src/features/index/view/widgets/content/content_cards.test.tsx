@@ -364,3 +364,57 @@ describe("the biorhythm card", () => {
     );
   });
 });
+
+describe("the programs cards", () => {
+  const button = {
+    text: "همه",
+    backgroundColor: "4294967295",
+    foregroundColor: "4278190080",
+    action: act("/all"),
+  };
+  const program = (id: string, ratio: unknown) => ({
+    programId: id,
+    title: `برنامه ${id}`,
+    completeTitle: "پیشرفت",
+    completeRatio: ratio,
+    rateAvg: 3.96,
+    commentCount: 5,
+    action: act(`/p/${id}`),
+  });
+
+  it("a program and the button hand their actions; the rating shows one decimal", () => {
+    const { container } = draw([
+      { type: 37, data: { title: "برنامه‌ها", items: [program("a", 0.5), program("b", 1)], button } },
+    ]);
+    expect(container.querySelectorAll("[data-routine]")).toHaveLength(2);
+    expect(screen.getAllByText("4.0")).toHaveLength(2);
+    expect(
+      container.querySelector("[data-routine='a'] [role='progressbar']")?.getAttribute("aria-valuenow"),
+    ).toBe("50");
+    fireEvent.click(screen.getByText("برنامه b"));
+    fireEvent.click(screen.getByRole("button", { name: "همه" }));
+    expect(steps).toEqual(["action /p/b", "from routines", "action /all", "from routines"]);
+  });
+
+  it("one couple program fills the card with a 12 gap; two go in a strip; only the button runs", () => {
+    const pair = (title: string) => ({
+      title,
+      description: "متن",
+      writerIcon: "w.png",
+      writerName: "ن",
+      writerSpeciality: "م",
+      button: { ...button, text: `شروع ${title}`, action: act(`/pair/${title}`) },
+    });
+    const one = draw([{ type: 41, data: { title: "دونفره", items: [pair("الف")] } }]);
+    expect(one.container.querySelectorAll("[data-pair-program]")).toHaveLength(1);
+    expect(
+      (one.container.querySelector("[data-pair-program] > span[style]") as HTMLElement).style.blockSize,
+    ).toBe("12px");
+    fireEvent.click(screen.getByText("متن"));
+    fireEvent.click(screen.getByRole("button", { name: "شروع الف" }));
+    expect(steps).toEqual(["action /pair/الف", "from womanPairProgram"]);
+    cleanup();
+    const two = draw([{ type: 41, data: { title: "دونفره", items: [pair("الف"), pair("ب")] } }]);
+    expect(two.container.querySelectorAll("[data-pair-program]")).toHaveLength(2);
+  });
+});
