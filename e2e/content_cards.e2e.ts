@@ -184,6 +184,30 @@ test.describe("the home's content cards", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the report, pregnancy and checkup cards show, and their tiles and buttons run their actions", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page);
+    const report = card(page, "report");
+    await report.scrollIntoViewIfNeeded();
+    await expect(report.locator("[data-report-row]")).toHaveCount(2);
+    await shootCard(page, report, "report");
+    await shootCard(page, card(page, "report-empty"), "report-empty");
+    await shootCard(page, card(page, "pregnancy"), "pregnancy");
+    const checkup = card(page, "checkup");
+    await shootCard(page, checkup, "checkup");
+
+    await checkup.getByText("قند خون").click();
+    await expect(page.getByText("چکاپ قند خون")).toBeVisible();
+    await report.scrollIntoViewIfNeeded();
+    await report.getByRole("button", { name: "دیدن گزارش کامل" }).click();
+    await expect(page.getByText("گزارش کامل چرخه")).toBeVisible();
+    await card(page, "report-empty").getByRole("button", { name: "ثبت علائم امروز" }).click();
+    await expect(page.getByText("ثبت علائم امروز").last()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test("the ring header's loading view shows the motivation card's shimmer", async ({ page }) => {
     const errors = watchErrors(page);
     await openSignedIn(page, { identity: RING_IDENTITY });

@@ -79,6 +79,21 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get diet() {
     return viewModel("diet");
   },
+  get report() {
+    return viewModel("report");
+  },
+  get reportEmpty() {
+    return viewModel("reportEmpty");
+  },
+  get pregnancy() {
+    return viewModel("pregnancy");
+  },
+  get breastfeeding() {
+    return viewModel("breastfeeding");
+  },
+  get checkup() {
+    return viewModel("checkup");
+  },
   get routines() {
     return viewModel("routines");
   },

@@ -5,6 +5,7 @@ import type { WidgetType } from "../../../../core/features/pool_widgets/data/mod
 import { Get } from "../../../../toqaitecture/container/container";
 import { ArticlesWidgetModel } from "./articles_widget_model";
 import { BiorhythmWidgetModel } from "./biorhythm_widget_model";
+import { CheckupWidgetModel } from "./checkup_widget_model";
 import { ClinicWidgetModel } from "./clinic_widget_model";
 import { DietWidgetModel } from "./diet_widget_model";
 import { DoctorCardListModel } from "./doctor_card_list_model";
@@ -15,7 +16,10 @@ import { mediaRatio } from "./media_card_model";
 import { MediaModel } from "./media_model";
 import { MotivationWidgetModel } from "./motivation_widget_model";
 import { PartnerRoutineListviewWidgetModel } from "./partner_routine_listview_widget_model";
+import { PregnancyWidgetModel } from "./pregnancy_widget_model";
 import { QuestionMessageModel } from "./question_message_model";
+import { ReportEmptyStateWidgetModel } from "./report_empty_state_widget_model";
+import { ReportsWidgetModel } from "./reports_widget_model";
 import { RoutineModel } from "./routine_model";
 import { RoutinesWidgetModel } from "./routines_widget_model";
 
@@ -38,6 +42,11 @@ describe("the content cards' models from the factory", () => {
     ["biorhythm", BiorhythmWidgetModel],
     ["routines", RoutinesWidgetModel],
     ["womanPairProgram", PartnerRoutineListviewWidgetModel],
+    ["report", ReportsWidgetModel],
+    ["reportEmpty", ReportEmptyStateWidgetModel],
+    ["pregnancy", PregnancyWidgetModel],
+    ["breastfeeding", PregnancyWidgetModel],
+    ["checkup", CheckupWidgetModel],
   ])("%s is read into its own model", (type, model) => {
     expect(dataWidgetFromType(type, { title: "t" })).toBeInstanceOf(model);
   });
@@ -323,5 +332,54 @@ describe("RoutineModel", () => {
       ["د", undefined],
     ]);
     expect(new PartnerRoutineListviewWidgetModel().fromJson({}).isEmpty).toBe(true);
+  });
+});
+
+describe("the report, pregnancy and checkup models", () => {
+  it("reads the report rows with their text colour, keeps buttonText, and is empty without rows", () => {
+    const model = new ReportsWidgetModel().fromJson({
+      buttonText: "b",
+      button,
+      list: [
+        { icon: "i.svg", backgroundColor: "4294967295", title: "ت", text: "۲۸", trailing: "منظم" },
+        { icon: "i.svg", backgroundColor: 4294967295, title: "ب" },
+      ],
+    });
+    expect(model.list.map((r) => [r.title, r.backgroundColor])).toEqual([
+      ["ت", 4294967295],
+      ["ب", undefined],
+    ]);
+    expect(model.properties).toEqual({ list: model.list.map((r) => r.toJson()), buttonText: "b" });
+    expect(new ReportsWidgetModel().fromJson({ list: [], button }).isEmpty).toBe(true);
+    const empty = new ReportEmptyStateWidgetModel().fromJson({
+      days: 3,
+      percent: 40,
+      image: "a.webp",
+      text: "",
+      button,
+    });
+    expect([empty.days, empty.percent, empty.image, empty.isEmpty]).toEqual([3, 40, "a.webp", false]);
+  });
+
+  it("reads the pregnancy tiles and an absent or null trailing icon as none", () => {
+    const model = new PregnancyWidgetModel().fromJson({
+      image: "a.svg",
+      trailing: "t",
+      trailingIcon: null,
+      tiles: [{ name: "قد: ", text: "۵", icon: "i.svg" }],
+    });
+    expect([model.trailingIcon, model.tiles?.[0]?.name, model.isEmpty]).toEqual([null, "قد: ", false]);
+    expect(new PregnancyWidgetModel().fromJson({}).trailingIcon).toBeNull();
+  });
+
+  it("reads the checkup tiles' colour from backgroundColor and is never empty", () => {
+    const model = new CheckupWidgetModel().fromJson({
+      button,
+      items: [{ title: "فشار", description: "d", icon: "i.svg", backgroundColor: "4293128957", action }],
+    });
+    expect(model.items?.map((i) => [i.title, i.color, i.action?.internal])).toEqual([
+      ["فشار", 4293128957, "/x"],
+    ]);
+    expect(new CheckupWidgetModel().fromJson({ items: [] }).isEmpty).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_sto
 import { ArticlesWidgetModel } from "./articles_widget_model";
 import { BarCycleWidgetModel } from "./bar_cycle_widget_model";
 import { BiorhythmWidgetModel } from "./biorhythm_widget_model";
+import { CheckupWidgetModel } from "./checkup_widget_model";
 import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
 import { ClinicWidgetModel } from "./clinic_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
@@ -17,7 +18,10 @@ import { MediaModel } from "./media_model";
 import { MotivationWidgetModel } from "./motivation_widget_model";
 import { PartnerRoutineListviewWidgetModel } from "./partner_routine_listview_widget_model";
 import { PredictionWidgetModel } from "./prediction_widget_model";
+import { PregnancyWidgetModel } from "./pregnancy_widget_model";
 import { QuestionMessageModel } from "./question_message_model";
+import { ReportEmptyStateWidgetModel } from "./report_empty_state_widget_model";
+import { ReportsWidgetModel } from "./reports_widget_model";
 import { RoutinesWidgetModel } from "./routines_widget_model";
 import { ShareExperienceWidgetModel } from "./share_experience_widget_model";
 import { ToolboxWidgetModel } from "./toolbox_widget_model";
@@ -47,6 +51,11 @@ export const homePoolCardModels: PoolCardModels = {
     clinic: () => new ClinicWidgetModel(),
     motivation: () => new MotivationWidgetModel(),
     diet: () => new DietWidgetModel(),
+    report: () => new ReportsWidgetModel(),
+    reportEmpty: () => new ReportEmptyStateWidgetModel(),
+    pregnancy: () => new PregnancyWidgetModel(),
+    breastfeeding: () => new PregnancyWidgetModel(),
+    checkup: () => new CheckupWidgetModel(),
     routines: () => new RoutinesWidgetModel(),
     womanPairProgram: () => new PartnerRoutineListviewWidgetModel(),
     biorhythm: () => new BiorhythmWidgetModel(),
@@ -75,6 +84,11 @@ export const homePoolCardModels: PoolCardModels = {
     clinic: ClinicWidgetModel,
     motivation: MotivationWidgetModel,
     diet: DietWidgetModel,
+    report: ReportsWidgetModel,
+    reportEmpty: ReportEmptyStateWidgetModel,
+    pregnancy: PregnancyWidgetModel,
+    breastfeeding: PregnancyWidgetModel,
+    checkup: CheckupWidgetModel,
     routines: RoutinesWidgetModel,
     womanPairProgram: PartnerRoutineListviewWidgetModel,
     biorhythm: BiorhythmWidgetModel,

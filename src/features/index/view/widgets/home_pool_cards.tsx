@@ -23,6 +23,7 @@ import type { ActionModel } from "../../data/models/action_model";
 import type { ArticlesWidgetModel } from "../../data/models/articles_widget_model";
 import type { BarCycleWidgetModel } from "../../data/models/bar_cycle_widget_model";
 import type { BiorhythmWidgetModel } from "../../data/models/biorhythm_widget_model";
+import type { CheckupWidgetModel } from "../../data/models/checkup_widget_model";
 import type { ClinicWidgetModel } from "../../data/models/clinic_widget_model";
 import type { CycleWidgetModel } from "../../data/models/cycle_widget_model";
 import type { DietWidgetModel } from "../../data/models/diet_widget_model";
@@ -34,7 +35,10 @@ import type { MediaModel } from "../../data/models/media_model";
 import type { MotivationWidgetModel } from "../../data/models/motivation_widget_model";
 import type { PartnerRoutineListviewWidgetModel } from "../../data/models/partner_routine_listview_widget_model";
 import type { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
+import type { PregnancyWidgetModel } from "../../data/models/pregnancy_widget_model";
 import type { QuestionMessageModel } from "../../data/models/question_message_model";
+import type { ReportEmptyStateWidgetModel } from "../../data/models/report_empty_state_widget_model";
+import type { ReportsWidgetModel } from "../../data/models/reports_widget_model";
 import type { RoutinesWidgetModel } from "../../data/models/routines_widget_model";
 import type { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
 import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model";
@@ -42,12 +46,15 @@ import { BarCycleWidget } from "./bar_cycle/bar_cycle_widget";
 import { CardErrorBoundary } from "./card_error_boundary";
 import { ArticlesWidget, VerticalArticleWidget } from "./content/articles_widget";
 import { BiorhythmWidgetCard } from "./content/biorhythm_widget_card";
+import { CheckupWidget } from "./content/checkup_widget";
 import { ClinicWidget } from "./content/clinic_widget";
 import { DietWidget } from "./content/diet_widget";
 import { FaqWidget } from "./content/faq_widget";
 import { MediaCardSliderWidget, MediaWidget } from "./content/media_widget";
 import { MotivationWidget } from "./content/motivation_widget";
+import { PregnancyWidget } from "./content/pregnancy_widget";
 import { QuestionMessageWidget } from "./content/question_message_widget";
+import { ReportEmptyStateWidget, ReportsWidget } from "./content/report_widgets";
 import { CircularCycleWidget } from "./cycle/circular_cycle_widget";
 import { FlatCycleWidget } from "./cycle/flat_cycle_widget";
 import { DoctorCardListWidget } from "./doctors/doctor_card_list_widget";
@@ -139,6 +146,13 @@ export const homePoolCards: PoolCardFeatures = {
     clinic: (item) => <ClinicWidget model={item.data as ClinicWidgetModel} onAction={actionOf(item)} />,
     motivation: (item) => <MotivationWidget model={item.data as MotivationWidgetModel} />,
     diet: (item) => <DietWidget model={item.data as DietWidgetModel} onAction={actionOf(item)} />,
+    report: (item) => <ReportsWidget model={item.data as ReportsWidgetModel} onAction={actionOf(item)} />,
+    reportEmpty: (item) => (
+      <ReportEmptyStateWidget model={item.data as ReportEmptyStateWidgetModel} onAction={actionOf(item)} />
+    ),
+    pregnancy: (item) => <PregnancyWidget model={item.data as PregnancyWidgetModel} />,
+    breastfeeding: (item) => <PregnancyWidget model={item.data as PregnancyWidgetModel} />,
+    checkup: (item) => <CheckupWidget model={item.data as CheckupWidgetModel} onAction={actionOf(item)} />,
     routines: (item) => <RoutinesWidget model={item.data as RoutinesWidgetModel} onAction={actionOf(item)} />,
     womanPairProgram: (item) => (
       <PartnerRoutinesWidget

@@ -418,3 +418,99 @@ describe("the programs cards", () => {
     expect(two.container.querySelectorAll("[data-pair-program]")).toHaveLength(2);
   });
 });
+
+describe("the report, pregnancy and checkup cards", () => {
+  const button = {
+    text: "دکمه",
+    backgroundColor: "4278190335",
+    foregroundColor: "4294967295",
+    action: act("/b"),
+  };
+
+  it("the report card's button ignores the server colours; the empty-state card's keeps them", () => {
+    const { container } = draw([
+      {
+        type: 5,
+        data: {
+          title: "گزارش",
+          button,
+          list: [{ icon: "i.svg", backgroundColor: "4294967295", title: "ت", text: "۲۸", trailing: "م" }],
+        },
+      },
+      {
+        type: 6,
+        data: {
+          title: "خالی",
+          image: "a.webp",
+          days: 1,
+          percent: 2,
+          text: "",
+          button: { ...button, text: "سرور" },
+        },
+      },
+    ]);
+    const report = container.querySelector("[data-card='report'] button") as HTMLElement;
+    const empty = screen.getByRole("button", { name: "سرور" });
+    expect(report.getAttribute("style") ?? "").not.toMatch(/0,? 0,? 255/);
+    expect(empty.getAttribute("style") ?? "").toMatch(/0,? 0,? 255/);
+    fireEvent.click(report);
+    fireEvent.click(empty);
+    expect(steps).toEqual(["action /b", "from report", "action /b", "from reportEmpty"]);
+  });
+
+  it("types 7 and 8 draw the same card; an svg picture takes 7 shares and no trailing icon leaves the text", () => {
+    const data = {
+      title: "هفته",
+      description: "d",
+      image: "assets/images/a.svg",
+      trailing: "آخر",
+      trailingIcon: "",
+      tiles: [],
+    };
+    const { container } = draw([
+      { type: 7, data },
+      { type: 8, data: { ...data, image: "https://x/b.webp" } },
+    ]);
+    const [svg, raster] = [...container.querySelectorAll("[data-card='pregnancy']")];
+    expect((svg?.querySelector("[data-svg]") as HTMLElement).style.flex).toMatch(/^7/);
+    expect((raster?.querySelector("[data-svg]") as HTMLElement).style.flex).toMatch(/^5/);
+    expect(raster?.querySelector("img")?.getAttribute("src")).toBe("https://x/b.webp");
+    expect(svg?.querySelectorAll("img")).toHaveLength(1);
+  });
+
+  it("a checkup tile logs then runs its action; the button runs then logs; no description, no line", async () => {
+    const { Analytics: A } = await import("../../../../../core/app/utils/analytics/analytics");
+    vi.spyOn(A, "logCheckupWidgetCard").mockImplementation(async () => void steps.push("log card"));
+    vi.spyOn(A, "logCheckupWidgetButton").mockImplementation(async () => void steps.push("log button"));
+    const { container } = draw([
+      {
+        type: 27,
+        data: {
+          title: "چکاپ",
+          description: "",
+          button,
+          items: [
+            {
+              title: "فشار",
+              description: "d",
+              icon: "i.svg",
+              backgroundColor: "4293128957",
+              action: act("/t"),
+            },
+          ],
+        },
+      },
+    ]);
+    expect(container.querySelector("[data-card='checkup'] p")).toBeNull();
+    fireEvent.click(screen.getByText("فشار"));
+    fireEvent.click(screen.getByRole("button", { name: "دکمه" }));
+    expect(steps).toEqual([
+      "log card",
+      "action /t",
+      "from checkup",
+      "action /b",
+      "from checkup",
+      "log button",
+    ]);
+  });
+});
