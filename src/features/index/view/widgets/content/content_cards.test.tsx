@@ -471,9 +471,11 @@ describe("the report, pregnancy and checkup cards", () => {
       { type: 7, data },
       { type: 8, data: { ...data, image: "https://x/b.webp" } },
     ]);
-    const [svg, raster] = [...container.querySelectorAll("[data-card='pregnancy']")];
-    expect((svg?.querySelector("[data-svg]") as HTMLElement).style.flex).toMatch(/^7/);
-    expect((raster?.querySelector("[data-svg]") as HTMLElement).style.flex).toMatch(/^5/);
+    const [svg, raster] = [...container.querySelectorAll("[data-card='pregnancy']")] as HTMLElement[];
+    const share = (card: HTMLElement | undefined) =>
+      (card?.querySelector("[data-svg]") as HTMLElement | null)?.style.flex ?? "";
+    expect(share(svg)).toMatch(/^7/);
+    expect(share(raster)).toMatch(/^5/);
     expect(raster?.querySelector("img")?.getAttribute("src")).toBe("https://x/b.webp");
     expect(svg?.querySelectorAll("img")).toHaveLength(1);
   });
