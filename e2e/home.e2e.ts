@@ -16,7 +16,8 @@ async function signIn(page: Page, identity: string): Promise<void> {
 /**
  * The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the
  * two hint cards, a widget list of the signs card, the sex tracker and an empty clinic card, the
- * trending experiences, the bar-cycle card, the stories card.
+ * trending experiences, the bar-cycle card, the content cards (articles in both forms, questions, question
+ * bubbles, a picture, a picture slider, clinic, doctors, motivation, diet, programs, couple programs, reports, pregnancy, checkups, biorhythm) and the stories card.
  */
 const HOME_CARDS = [
   "cycle-shortcuts",
@@ -32,6 +33,23 @@ const HOME_CARDS = [
   "widget-empty-state-clinic-2",
   "trend-experiences",
   "bar-cycle",
+  "articles",
+  "vertical-articles",
+  "faq",
+  "question-messages",
+  "media",
+  "media-slider",
+  "clinic",
+  "doctors",
+  "motivation",
+  "diet",
+  "routines",
+  "pair-programs",
+  "report",
+  "report-empty",
+  "pregnancy",
+  "checkup",
+  "biorhythm",
   "stories-card",
 ];
 

@@ -8,6 +8,7 @@ import { calendarHandlers } from "./fixtures/calendar";
 import { chatbotHandlers } from "./fixtures/chatbot";
 import { checkupHandlers } from "./fixtures/checkups";
 import { clinicHandlers } from "./fixtures/clinic";
+import { contentCardHandlers } from "./fixtures/content_cards";
 import { dayZeroHandlers } from "./fixtures/day_zero";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
@@ -105,6 +106,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...partnerFileHandlers(origins, state),
     ...fileHandlers(origins, state),
     ...homeHandlers(origins, state),
+    ...contentCardHandlers(origins),
     ...storyHandlers(origins, state),
     ...accountHandlers(origins, state),
     ...activationHandlers(origins, state),

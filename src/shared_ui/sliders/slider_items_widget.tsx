@@ -16,6 +16,8 @@ export interface SliderItemsProps<T> {
   label?: string;
   /** Reading direction of the swipe; the document's by default. */
   direction?: "rtl" | "ltr";
+  /** Width over height of the pages; the kit's banner shape by default. */
+  aspectRatio?: number;
 }
 
 const MAX_VISIBLE_DOTS = 5;
@@ -83,6 +85,7 @@ export const SliderItemsWidget = observer(function SliderItemsWidget<T>(props: S
         className={styles.viewport}
         ref={viewportRef}
         dir={direction}
+        style={props.aspectRatio ? { aspectRatio: String(props.aspectRatio) } : undefined}
         aria-roledescription="carousel"
         aria-label={props.label}
       >

@@ -29,3 +29,12 @@ export function LoadingShimmerWidget({ child, picture, pictureRatio }: LoadingSh
     </div>
   );
 }
+
+/** The ring header's loading placeholder: the motivation card's shimmering shape on a rounded box. */
+export function MotivationShimmerLoadingWidget() {
+  return (
+    <div className={css.motivationShimmer} data-part="motivation-shimmer">
+      <LoadingShimmerWidget picture="assets/images/motivation_shimmer.svg" pictureRatio="328 / 120" />
+    </div>
+  );
+}

@@ -11,6 +11,7 @@ import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_rep
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { ISseClientToken } from "../../../toqaitecture/sse_client/core/sse_client";
+import { AssistantQuestionToken } from "../../index/controller/assistant_question_port";
 import type { ChatMedia } from "../controller/chat_bot_controller";
 import { ChatBotController } from "../controller/chat_bot_controller";
 import { ChatbotDeleteController } from "../controller/chatbot_delete_controller";
@@ -145,6 +146,8 @@ export class ChatbotBindings extends Injection {
           showChatbotDeleteDialog(() => void Get.find(ChatbotDeleteController).deleteChat(chat.parameters)),
       });
     });
+    // The question bubbles of the pool's cards send their text as her next message while the chat is open.
+    this.lazyPut(AssistantQuestionToken, () => this.find(ChatBotController));
   }
 }
 

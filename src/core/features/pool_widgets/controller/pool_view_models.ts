@@ -52,4 +52,58 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get barCycle() {
     return viewModel("barCycle");
   },
+  get article() {
+    return viewModel("article");
+  },
+  get verticalArticlesCard() {
+    return viewModel("verticalArticlesCard");
+  },
+  get faqWidget() {
+    return viewModel("faqWidget");
+  },
+  get questionMessages() {
+    return viewModel("questionMessages");
+  },
+  get media() {
+    return viewModel("media");
+  },
+  get mediaCardList() {
+    return viewModel("mediaCardList");
+  },
+  get clinic() {
+    return viewModel("clinic");
+  },
+  get motivation() {
+    return viewModel("motivation");
+  },
+  get diet() {
+    return viewModel("diet");
+  },
+  get report() {
+    return viewModel("report");
+  },
+  get reportEmpty() {
+    return viewModel("reportEmpty");
+  },
+  get pregnancy() {
+    return viewModel("pregnancy");
+  },
+  get breastfeeding() {
+    return viewModel("breastfeeding");
+  },
+  get checkup() {
+    return viewModel("checkup");
+  },
+  get routines() {
+    return viewModel("routines");
+  },
+  get womanPairProgram() {
+    return viewModel("womanPairProgram");
+  },
+  get biorhythm() {
+    return viewModel("biorhythm");
+  },
+  get doctorCardList() {
+    return viewModel("doctorCardList");
+  },
 };

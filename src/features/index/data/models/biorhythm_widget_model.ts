@@ -1,52 +1,28 @@
-import { readArgb } from "../../../../shared_ui/layout/argb_color";
+import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
+import { jsonObjectList } from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { readList, readMap, readText } from "./json_reading";
+import { BiorhythmItemModel } from "./biorhythm_item_model";
 
-export interface BiorhythmItem {
-  readonly icon: string;
-  readonly title: string;
-  readonly description: string;
-}
-
-/** The biorhythm card's content; title and description empty and the colour transparent when absent. */
-export class BiorhythmWidgetModel extends MixinModel {
-  title = "";
-  description = "";
-  /** 0xAARRGGBB; transparent by default. */
-  backgroundColor = 0;
-  items: BiorhythmItem[] = [];
+/**
+ * The biorhythm card's data, for the pool's card and the biorhythm popup alike: the common card keys
+ * and its notes, which stay unset until "items" is read. Never empty for the pool.
+ */
+export class BiorhythmWidgetModel extends BaseDataWidgetModel {
+  items: BiorhythmItemModel[] | undefined;
 
   static fromData(json: JsonMap): BiorhythmWidgetModel {
     return new BiorhythmWidgetModel().fromJson(json);
   }
 
-  get properties(): JsonMap {
-    return {
-      title: this.title,
-      description: this.description,
-      backgroundColor: this.backgroundColor,
-      items: this.items.map((item) => ({ ...item })),
-    };
+  override get properties(): JsonMap {
+    return { ...super.properties, items: this.items?.map((item) => item.toJson()) };
   }
 
-  setProp(key: string, value: unknown): void {
-    if (key === "title") this.title = readText(key, value);
-    else if (key === "description") this.description = readText(key, value);
-    else if (key === "backgroundColor") this.backgroundColor = readArgb(value) ?? 0;
-    else if (key === "items") {
-      this.items = readList(key, value).map((entry) => {
-        const item = readMap(key, entry);
-        return {
-          icon: typeof item.icon === "string" ? item.icon : "",
-          title: typeof item.title === "string" ? item.title : "",
-          description: typeof item.description === "string" ? item.description : "",
-        };
-      });
+  override setProp(key: string, value: unknown): void {
+    if (key === "items") {
+      this.items = jsonObjectList(key, value).map((entry) => new BiorhythmItemModel().fromJson(entry));
+      return;
     }
-  }
-
-  getInstance(): this {
-    return new BiorhythmWidgetModel() as this;
+    super.setProp(key, value);
   }
 }

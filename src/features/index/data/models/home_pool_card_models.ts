@@ -2,11 +2,27 @@ import type { PoolCardModels } from "../../../../core/features/pool_widgets/data
 import { SexTrackerWidgetModel } from "../../../signs/data/models/sex_tracker_widget_model";
 import { SignsWidgetModel } from "../../../signs/data/models/signs_widget_model";
 import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
+import { ArticlesWidgetModel } from "./articles_widget_model";
 import { BarCycleWidgetModel } from "./bar_cycle_widget_model";
+import { BiorhythmWidgetModel } from "./biorhythm_widget_model";
+import { CheckupWidgetModel } from "./checkup_widget_model";
 import { CircularCycleWidgetModel } from "./circular_cycle_widget_model";
+import { ClinicWidgetModel } from "./clinic_widget_model";
 import { CycleWidgetModel } from "./cycle_widget_model";
+import { DietWidgetModel } from "./diet_widget_model";
+import { DoctorCardListModel } from "./doctor_card_list_model";
+import { FaqWidgetModel } from "./faq_widget_model";
 import { HintWidgetModel } from "./hint_widget_model";
+import { MediaCardListModel } from "./media_card_list_model";
+import { MediaModel } from "./media_model";
+import { MotivationWidgetModel } from "./motivation_widget_model";
+import { PartnerRoutineListviewWidgetModel } from "./partner_routine_listview_widget_model";
 import { PredictionWidgetModel } from "./prediction_widget_model";
+import { PregnancyWidgetModel } from "./pregnancy_widget_model";
+import { QuestionMessageModel } from "./question_message_model";
+import { ReportEmptyStateWidgetModel } from "./report_empty_state_widget_model";
+import { ReportsWidgetModel } from "./reports_widget_model";
+import { RoutinesWidgetModel } from "./routines_widget_model";
 import { ShareExperienceWidgetModel } from "./share_experience_widget_model";
 import { ToolboxWidgetModel } from "./toolbox_widget_model";
 
@@ -26,6 +42,24 @@ export const homePoolCardModels: PoolCardModels = {
     social: () => new ShareExperienceWidgetModel(),
     signs: () => new SignsWidgetModel(),
     barCycle: () => new BarCycleWidgetModel(),
+    article: () => new ArticlesWidgetModel(),
+    verticalArticlesCard: () => new ArticlesWidgetModel(),
+    faqWidget: () => new FaqWidgetModel(),
+    questionMessages: () => new QuestionMessageModel(),
+    media: () => new MediaModel(),
+    mediaCardList: () => new MediaCardListModel(),
+    clinic: () => new ClinicWidgetModel(),
+    motivation: () => new MotivationWidgetModel(),
+    diet: () => new DietWidgetModel(),
+    report: () => new ReportsWidgetModel(),
+    reportEmpty: () => new ReportEmptyStateWidgetModel(),
+    pregnancy: () => new PregnancyWidgetModel(),
+    breastfeeding: () => new PregnancyWidgetModel(),
+    checkup: () => new CheckupWidgetModel(),
+    routines: () => new RoutinesWidgetModel(),
+    womanPairProgram: () => new PartnerRoutineListviewWidgetModel(),
+    biorhythm: () => new BiorhythmWidgetModel(),
+    doctorCardList: () => new DoctorCardListModel(),
   },
   viewModels: {
     cycle: CycleWidgetModel,
@@ -41,5 +75,23 @@ export const homePoolCardModels: PoolCardModels = {
     social: ShareExperienceWidgetModel,
     signs: SignsWidgetModel,
     barCycle: BarCycleWidgetModel,
+    article: ArticlesWidgetModel,
+    verticalArticlesCard: ArticlesWidgetModel,
+    faqWidget: FaqWidgetModel,
+    questionMessages: QuestionMessageModel,
+    media: MediaModel,
+    mediaCardList: MediaCardListModel,
+    clinic: ClinicWidgetModel,
+    motivation: MotivationWidgetModel,
+    diet: DietWidgetModel,
+    report: ReportsWidgetModel,
+    reportEmpty: ReportEmptyStateWidgetModel,
+    pregnancy: PregnancyWidgetModel,
+    breastfeeding: PregnancyWidgetModel,
+    checkup: CheckupWidgetModel,
+    routines: RoutinesWidgetModel,
+    womanPairProgram: PartnerRoutineListviewWidgetModel,
+    biorhythm: BiorhythmWidgetModel,
+    doctorCardList: DoctorCardListModel,
   },
 };

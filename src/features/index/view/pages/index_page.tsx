@@ -5,7 +5,10 @@ import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
 import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { argbToCss } from "../../../../shared_ui/layout/argb_color";
-import { LoadingShimmerWidget } from "../../../../shared_ui/states/loading_shimmer_widget";
+import {
+  LoadingShimmerWidget,
+  MotivationShimmerLoadingWidget,
+} from "../../../../shared_ui/states/loading_shimmer_widget";
 import { IndexController } from "../../controller/index_controller";
 import { CircularCycleWidget } from "../widgets/cycle/circular_cycle_widget";
 import { FlatCycleWidget } from "../widgets/cycle/flat_cycle_widget";
@@ -29,7 +32,7 @@ function MotivationPlaceholder() {
       className={css.motivationShimmer}
       style={{ marginBlockStart: `calc(env(safe-area-inset-top) + ${HEADER_ROOM}px)` }}
     >
-      <LoadingShimmerWidget />
+      <MotivationShimmerLoadingWidget />
     </div>
   );
 }

@@ -20,24 +20,57 @@ import { ActionController } from "../../controller/action_controller";
 import { CircularCycleController } from "../../controller/circular_cycle_controller";
 import { FlatCycleController } from "../../controller/flat_cycle_controller";
 import type { ActionModel } from "../../data/models/action_model";
+import type { ArticlesWidgetModel } from "../../data/models/articles_widget_model";
 import type { BarCycleWidgetModel } from "../../data/models/bar_cycle_widget_model";
+import type { BiorhythmWidgetModel } from "../../data/models/biorhythm_widget_model";
+import type { CheckupWidgetModel } from "../../data/models/checkup_widget_model";
+import type { ClinicWidgetModel } from "../../data/models/clinic_widget_model";
 import type { CycleWidgetModel } from "../../data/models/cycle_widget_model";
+import type { DietWidgetModel } from "../../data/models/diet_widget_model";
+import type { DoctorCardListModel } from "../../data/models/doctor_card_list_model";
+import type { FaqWidgetModel } from "../../data/models/faq_widget_model";
 import type { HintWidgetModel } from "../../data/models/hint_widget_model";
+import type { MediaCardListModel } from "../../data/models/media_card_list_model";
+import type { MediaModel } from "../../data/models/media_model";
+import type { MotivationWidgetModel } from "../../data/models/motivation_widget_model";
+import type { PartnerRoutineListviewWidgetModel } from "../../data/models/partner_routine_listview_widget_model";
 import type { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
+import type { PregnancyWidgetModel } from "../../data/models/pregnancy_widget_model";
+import type { QuestionMessageModel } from "../../data/models/question_message_model";
+import type { ReportEmptyStateWidgetModel } from "../../data/models/report_empty_state_widget_model";
+import type { ReportsWidgetModel } from "../../data/models/reports_widget_model";
+import type { RoutinesWidgetModel } from "../../data/models/routines_widget_model";
 import type { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
 import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model";
 import { BarCycleWidget } from "./bar_cycle/bar_cycle_widget";
 import { CardErrorBoundary } from "./card_error_boundary";
+import { ArticlesWidget, VerticalArticleWidget } from "./content/articles_widget";
+import { BiorhythmWidgetCard } from "./content/biorhythm_widget_card";
+import { CheckupWidget } from "./content/checkup_widget";
+import { ClinicWidget } from "./content/clinic_widget";
+import { DietWidget } from "./content/diet_widget";
+import { FaqWidget } from "./content/faq_widget";
+import { MediaCardSliderWidget, MediaWidget } from "./content/media_widget";
+import { MotivationWidget } from "./content/motivation_widget";
+import { PregnancyWidget } from "./content/pregnancy_widget";
+import { QuestionMessageWidget } from "./content/question_message_widget";
+import { ReportEmptyStateWidget, ReportsWidget } from "./content/report_widgets";
 import { CircularCycleWidget } from "./cycle/circular_cycle_widget";
 import { FlatCycleWidget } from "./cycle/flat_cycle_widget";
+import { DoctorCardListWidget } from "./doctors/doctor_card_list_widget";
 import { HintSliderV2Widget } from "./hints/hint_slider_v2_widget";
 import { HintsWidget } from "./hints/hints_widget";
 import { PredictionWidget } from "./prediction_widget";
+import { PartnerRoutinesWidget } from "./routines/partner_routines_widget";
+import { RoutinesWidget } from "./routines/routines_widget";
 import { ShortcutWidget } from "./shortcut_widget";
 import { ToolboxWidget } from "./toolbox_widget";
 import { TrendShareExperienceWidget } from "./trend_share_experience_widget";
 
 const none = () => {};
+/** The pool's action callback of a card, or nothing for a card the pool gave none. */
+const actionOf = (item: PoolCardItem): ((action: ActionModel) => void) =>
+  item.onAction ?? (none as (a: ActionModel) => void);
 /** Cards that run their own links go straight to the action engine, without the pool's log line. */
 const runAction = (action: ActionModel) => void ActionController.to.action(action);
 
@@ -99,6 +132,37 @@ export const homePoolCards: PoolCardFeatures = {
         model={item.data as ShareExperienceWidgetModel}
         onAction={item.onAction ?? (none as (a: ActionModel) => void)}
       />
+    ),
+    article: (item) => <ArticlesWidget model={item.data as ArticlesWidgetModel} onAction={actionOf(item)} />,
+    verticalArticlesCard: (item) => <VerticalArticleWidget model={item.data as ArticlesWidgetModel} />,
+    faqWidget: (item) => <FaqWidget model={item.data as FaqWidgetModel} />,
+    questionMessages: (item) => (
+      <QuestionMessageWidget model={item.data as QuestionMessageModel} onAction={actionOf(item)} />
+    ),
+    media: (item) => <MediaWidget model={item.data as MediaModel} onAction={actionOf(item)} />,
+    mediaCardList: (item) => (
+      <MediaCardSliderWidget model={item.data as MediaCardListModel} onAction={actionOf(item)} />
+    ),
+    clinic: (item) => <ClinicWidget model={item.data as ClinicWidgetModel} onAction={actionOf(item)} />,
+    motivation: (item) => <MotivationWidget model={item.data as MotivationWidgetModel} />,
+    diet: (item) => <DietWidget model={item.data as DietWidgetModel} onAction={actionOf(item)} />,
+    report: (item) => <ReportsWidget model={item.data as ReportsWidgetModel} onAction={actionOf(item)} />,
+    reportEmpty: (item) => (
+      <ReportEmptyStateWidget model={item.data as ReportEmptyStateWidgetModel} onAction={actionOf(item)} />
+    ),
+    pregnancy: (item) => <PregnancyWidget model={item.data as PregnancyWidgetModel} />,
+    breastfeeding: (item) => <PregnancyWidget model={item.data as PregnancyWidgetModel} />,
+    checkup: (item) => <CheckupWidget model={item.data as CheckupWidgetModel} onAction={actionOf(item)} />,
+    routines: (item) => <RoutinesWidget model={item.data as RoutinesWidgetModel} onAction={actionOf(item)} />,
+    womanPairProgram: (item) => (
+      <PartnerRoutinesWidget
+        model={item.data as PartnerRoutineListviewWidgetModel}
+        onAction={actionOf(item)}
+      />
+    ),
+    biorhythm: (item) => <BiorhythmWidgetCard model={item.data as BiorhythmWidgetModel} />,
+    doctorCardList: (item) => (
+      <DoctorCardListWidget model={item.data as DoctorCardListModel} onAction={actionOf(item)} />
     ),
   },
   CardBoundary: CardErrorBoundary,

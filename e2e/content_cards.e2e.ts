@@ -1,0 +1,228 @@
+import type { Locator, Page } from "@playwright/test";
+import { RING_IDENTITY } from "../mock_api/fixtures/account";
+import { HomeSwitch } from "../mock_api/fixtures/home";
+import { openSignedIn, watchErrors } from "./support/app_session";
+import { screens } from "./support/screens";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+/** Shoots one card in both themes, then leaves the page light. */
+async function shootCard(page: Page, card: Locator, name: string): Promise<void> {
+  await card.scrollIntoViewIfNeeded();
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);
+    await screenSettled(page);
+    await card.screenshot({ path: `${screens}/home-${name}-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
+}
+
+const card = (page: Page, name: string) => page.locator(`[data-home='success'] [data-card='${name}']`);
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+test.describe("the home's content cards", () => {
+  test("articles run their action or open their link, and the library button opens nothing yet", async ({
+    page,
+    context,
+  }) => {
+    const errors = watchErrors(page);
+    await context.route("https://ovla.app/**", (route) => route.fulfill({ body: "<p>article</p>" }));
+    await openSignedIn(page);
+    const articles = card(page, "articles");
+    await articles.scrollIntoViewIfNeeded();
+    await expect(articles.locator("[data-article]")).toHaveCount(2);
+    await shootCard(page, articles, "articles");
+    const vertical = card(page, "vertical-articles");
+    await shootCard(page, vertical, "vertical-articles");
+
+    await articles.scrollIntoViewIfNeeded();
+    await articles.getByText("۵ نشانه‌ی تخمک‌گذاری").click();
+    await expect(page.getByText("مقاله‌ی نشانه‌های تخمک‌گذاری")).toBeVisible();
+    await articles.getByRole("button", { name: "مشاهده همه" }).click();
+    await expect(page.locator("[data-page='home']")).toBeVisible();
+
+    // The author's picture comes from the main host's author path.
+    await expect(vertical.locator("[data-article-link] img, [data-article-link] svg").first()).toBeVisible();
+    const popup = context.waitForEvent("page");
+    await vertical.getByText("خواب خوب در روزهای پریود").click();
+    expect((await popup).url()).toBe("https://ovla.app/blog/period-sleep");
+    expect(errors).toEqual([]);
+  });
+
+  test("questions open one by one, and a bubble runs its action", async ({ page }) => {
+    const errors = watchErrors(page);
+    const nav = await openSignedIn(page);
+    const faq = card(page, "faq");
+    await faq.scrollIntoViewIfNeeded();
+    await faq.getByRole("button", { name: /چرا پریودم نامنظم شده؟/ }).click();
+    await expect(faq.getByText("پاسخ:")).toBeVisible();
+    await expect(faq.locator("[data-expanded='true']")).toHaveCount(1);
+    await shootCard(page, faq, "faq");
+
+    const bubbles = card(page, "question-messages");
+    await shootCard(page, bubbles, "question-messages");
+    // Without the assistant chat open, a question meant for it does nothing.
+    await bubbles.getByText("برای دل‌درد پریود چی کار کنم؟").click();
+    await expect(page.locator("[data-page='home']")).toBeVisible();
+    await bubbles.getByText("می‌خوام با پزشک مشورت کنم").click();
+    await expect(nav.getByRole("button").nth(1)).toHaveAttribute("aria-pressed", "true");
+    expect(errors).toEqual([]);
+  });
+
+  test("the picture runs its action and the slider moves on every ten seconds on screen", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page);
+    const media = card(page, "media");
+    await media.scrollIntoViewIfNeeded();
+    const box = await media.locator("[data-media]").boundingBox();
+    expect(Math.round(((box?.width ?? 0) / (box?.height ?? 1)) * 100)).toBe(Math.round((328 / 140) * 100));
+    await shootCard(page, media, "media");
+    await media.locator("[data-media]").click();
+    await expect(page.getByText("چالش ۳۰ روزه‌ی پیاده‌روی")).toBeVisible();
+
+    const slider = card(page, "media-slider");
+    await slider.scrollIntoViewIfNeeded();
+    const dots = slider.locator("[data-part='dots'] > span");
+    await expect(dots).toHaveCount(3);
+    await expect(dots.nth(0)).toHaveAttribute("data-active", "true");
+    for (const next of [1, 2, 0]) {
+      await page.clock.runFor(10_000);
+      await expect(dots.nth(next)).toHaveAttribute("data-active", "true");
+    }
+    await expect(slider.locator("[data-part='dots'] [data-active='true']")).toHaveCount(1);
+    await shootCard(page, slider, "media-slider");
+    expect(errors).toEqual([]);
+  });
+
+  test("a picture with a height of 0 is left out and the rest of the list stays", async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.request.post("/__mock/switch", { data: { path: HomeSwitch.mediaHeightZero } });
+    await openSignedIn(page);
+    await expect(card(page, "media-slider")).toBeVisible();
+    await expect(card(page, "media").locator("[data-media]")).toHaveCount(0);
+    expect(await card(page, "media").evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+    await expect(card(page, "diet")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("the clinic, motivation, diet and biorhythm cards show, and the first three hand their taps on", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const nav = await openSignedIn(page);
+    const clinic = card(page, "clinic");
+    await clinic.scrollIntoViewIfNeeded();
+    await expect(clinic.locator("[data-clinic-entry]")).toHaveCount(2);
+    await shootCard(page, clinic, "clinic");
+    await shootCard(page, card(page, "motivation"), "motivation");
+    const diet = card(page, "diet");
+    await shootCard(page, diet, "diet");
+    const biorhythm = card(page, "biorhythm");
+    await expect(biorhythm.locator("[data-bio-item]")).toHaveCount(3);
+    await shootCard(page, biorhythm, "biorhythm");
+
+    await clinic.scrollIntoViewIfNeeded();
+    await clinic.getByText("مشاوره‌ی تغذیه").click();
+    await expect(page.getByText("مشاوره‌ی تغذیه")).toHaveCount(2);
+    await diet.getByRole("button", { name: "دیدن برنامه‌ی غذایی" }).click();
+    await expect(page.getByText("برنامه‌ی غذایی این هفته")).toBeVisible();
+    await clinic.scrollIntoViewIfNeeded();
+    await clinic.getByRole("button", { name: "ورود به کلینیک" }).click();
+    await expect(nav.getByRole("button").nth(1)).toHaveAttribute("aria-pressed", "true");
+    expect(errors).toEqual([]);
+  });
+
+  test("the doctors row scrolls sideways, and a doctor's button runs her action", async ({ page }) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page);
+    const doctors = card(page, "doctors");
+    await doctors.scrollIntoViewIfNeeded();
+    await expect(doctors.locator("[data-doctor]")).toHaveCount(2);
+    // Three badges take two lines: the row is one badge line (22 + 6) above its 290.
+    const row = doctors.locator("[data-row-height]");
+    await expect(row).toHaveAttribute("data-row-height", "318");
+    await expect(doctors.getByText("4.0 امتیاز")).toBeVisible();
+    await shootCard(page, doctors, "doctors");
+    await doctors
+      .locator("[data-doctor='دکتر مریم رضایی']")
+      .getByRole("button", { name: "شروع گفتگو" })
+      .click();
+    await expect(page.getByText("مشاوره با دکتر مریم رضایی")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("the programs and couple programs cards show their programs, and a program runs its action", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page);
+    const routines = card(page, "routines");
+    await routines.scrollIntoViewIfNeeded();
+    await expect(routines.locator("[data-routine]")).toHaveCount(2);
+    await expect(routines.locator("[data-routine='7'] [role='progressbar']")).toHaveAttribute(
+      "aria-valuenow",
+      "43",
+    );
+    await shootCard(page, routines, "routines");
+    const pairs = card(page, "pair-programs");
+    await expect(pairs.locator("[data-pair-program]")).toHaveCount(2);
+    await shootCard(page, pairs, "pair-programs");
+    await routines.scrollIntoViewIfNeeded();
+    await routines.getByText("۷ روز با درد پریود").click();
+    await expect(page.getByText("برنامه‌ی ۷ روز با درد پریود")).toBeVisible();
+    await pairs.scrollIntoViewIfNeeded();
+    await pairs.getByRole("button", { name: "شروع با هم" }).first().click();
+    await expect(page.getByText("برنامه‌ی گفت‌وگوی بهتر")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("the report, pregnancy and checkup cards show, and their tiles and buttons run their actions", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page);
+    const report = card(page, "report");
+    await report.scrollIntoViewIfNeeded();
+    await expect(report.locator("[data-report-row]")).toHaveCount(2);
+    await shootCard(page, report, "report");
+    await shootCard(page, card(page, "report-empty"), "report-empty");
+    await shootCard(page, card(page, "pregnancy"), "pregnancy");
+    const checkup = card(page, "checkup");
+    await shootCard(page, checkup, "checkup");
+
+    await checkup.getByText("قند خون").click();
+    await expect(page.getByText("چکاپ قند خون")).toBeVisible();
+    await report.scrollIntoViewIfNeeded();
+    await report.getByRole("button", { name: "دیدن گزارش کامل" }).click();
+    await expect(page.getByText("گزارش کامل چرخه")).toBeVisible();
+    await card(page, "report-empty").getByRole("button", { name: "ثبت علائم امروز" }).click();
+    await expect(page.getByText("ثبت علائم امروز").last()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("the ring header's loading view shows the motivation card's shimmer", async ({ page }) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page, { identity: RING_IDENTITY });
+    // The fertile-days tool changes data on the server, so the list reloads, slowly this time.
+    await page.request.post("/__mock/switch", { data: { path: "/wigets", delayMs: 3_000, times: 1 } });
+    await card(page, "toolbox").getByRole("button", { name: "روزهای باروری" }).click();
+    const shimmer = page.locator("[data-home='loading'] [data-part='motivation-shimmer']");
+    await expect(shimmer).toBeVisible();
+    for (const scheme of ["light", "dark"] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);
+      await page.screenshot({ path: `${screens}/home-motivation-shimmer-${scheme}.png` });
+    }
+    await page.emulateMedia({ colorScheme: "light" });
+    await expect(page.locator("[data-home='success']")).toBeVisible({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,85 @@
+import type { CSSProperties } from "react";
+import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
+import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
+import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { ActionModel } from "../../../data/models/action_model";
+import type { CheckupWidgetItemModel, CheckupWidgetModel } from "../../../data/models/checkup_widget_model";
+import css from "./content_cards.module.css";
+
+/** One checkup tile: its icon, title and arrow over a two-line description; a tap runs its action. */
+export function CheckupItemWidget({
+  item,
+  onAction,
+}: {
+  item: CheckupWidgetItemModel;
+  onAction: (action: ActionModel) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={css.checkupTile}
+      style={{ background: argbToCss(item.color ?? 0) }}
+      data-checkup={item.title}
+      onClick={() => {
+        void Analytics.logCheckupWidgetCard();
+        if (item.action) onAction(item.action);
+      }}
+    >
+      <span className={css.tileIcon}>
+        <MultiMediaWidget path={item.icon ?? ""} width={32} height={32} />
+      </span>
+      <span className={css.checkupColumn}>
+        <span className={css.checkupHead}>
+          <span className={css.checkupTitle}>{item.title}</span>
+          <AssetIcon
+            icon="assets/images/left.svg"
+            size={20}
+            color="color-mix(in srgb, var(--neutral-10) 8%, transparent)"
+          />
+        </span>
+        <hr className={css.checkupDivider} />
+        <span className={css.checkupDescription}>{item.description}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The checkup card: her checkups as coloured tiles and a button in the surface colours. */
+export function CheckupWidget({
+  model,
+  onAction,
+}: {
+  model: CheckupWidgetModel;
+  onAction: (action: ActionModel) => void;
+}) {
+  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  return (
+    <section className={css.band} style={style} aria-label={model.title || "چکاپ"} data-card="checkup">
+      <div className={css.panel}>
+        <h2 className={css.titleSmall}>{model.title}</h2>
+        <hr className={css.surfaceDivider} />
+        {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
+        <div className={css.checkupTiles}>
+          {(model.items ?? []).map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tiles carry no id; the server's order is the key
+            <CheckupItemWidget key={index} item={item} onAction={onAction} />
+          ))}
+        </div>
+        {model.button && (
+          <button
+            type="button"
+            className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.flatWideButton}`}
+            onClick={() => {
+              if (model.button) onAction(ActionModel.fromData(model.button.action));
+              void Analytics.logCheckupWidgetButton();
+            }}
+          >
+            {model.button.text}
+          </button>
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,81 @@
+import type { CSSProperties } from "react";
+import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
+import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { ActionModel } from "../../../data/models/action_model";
+import type { ClinicItemModel } from "../../../data/models/clinic_item_model";
+import type { ClinicWidgetModel } from "../../../data/models/clinic_widget_model";
+import css from "./content_cards.module.css";
+
+/** One clinic entry: its text box, with the entry's picture and the doctor's photo over its right margin. */
+export function ClinicItemWidget({
+  item,
+  onAction,
+  size = 64,
+}: {
+  item: ClinicItemModel;
+  onAction: (action: ActionModel) => void;
+  size?: number;
+}) {
+  return (
+    <button
+      type="button"
+      className={css.clinicEntry}
+      onClick={() => item.action && onAction(item.action)}
+      data-clinic-entry={item.title}
+    >
+      <span className={css.clinicBox}>
+        <span className={css.clinicTitle}>{item.title}</span>
+        <span className={css.clinicLine}>
+          <span className={css.clinicSubtitle}>{item.subtitle}</span>
+          <span className={css.clinicTailing}>{item.tailing}</span>
+        </span>
+      </span>
+      {item.image && (
+        <span className={css.clinicImage} style={{ inlineSize: size, blockSize: size }}>
+          <MultiMediaWidget path={item.image} width={size} height={size} prefix="/file" />
+        </span>
+      )}
+      {item.doctorImage && (
+        <span className={css.doctorPhoto}>
+          <MultiMediaWidget path={item.doctorImage} width={32} height={32} prefix="/file" fit="cover" />
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The clinic card: a titled box of clinic entries and the button under them. */
+export function ClinicWidget({
+  model,
+  onAction,
+}: {
+  model: ClinicWidgetModel;
+  onAction: (action: ActionModel) => void;
+}) {
+  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  return (
+    <section className={css.band} style={style} aria-label={model.title || "کلینیک"} data-card="clinic">
+      <div className={css.panel}>
+        <h2 className={css.titleSmall}>{model.title}</h2>
+        <hr className={css.surfaceDivider} />
+        {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
+        <div className={css.clinicEntries}>
+          {model.items.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no id of their own
+            <ClinicItemWidget key={index} item={item} onAction={onAction} />
+          ))}
+        </div>
+        {model.button && (
+          <button
+            type="button"
+            className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.flatWideButton}`}
+            onClick={() => model.button && onAction(ActionModel.fromData(model.button.action))}
+          >
+            {model.button.text}
+          </button>
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,121 @@
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
+import { poolLog } from "../../../../../core/features/pool_widgets/data/models/pool_log";
+import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import {
+  SliderItemsWidget,
+  SliderPageController,
+} from "../../../../../shared_ui/sliders/slider_items_widget";
+import type { ActionModel } from "../../../data/models/action_model";
+import type { MediaCardListModel } from "../../../data/models/media_card_list_model";
+import { type MediaPicture, mediaRatio } from "../../../data/models/media_card_model";
+import type { MediaModel } from "../../../data/models/media_model";
+import { useVisibleFraction } from "../hints/use_visible_fraction";
+import css from "./content_cards.module.css";
+import { MediaSlideTimer } from "./media_slide_timer";
+
+/** A picture at the server's ratio; one that cannot be drawn (no address, a side not above 0) is left out and logged. */
+function MediaPictureView({
+  picture,
+  radius,
+  onAction,
+}: {
+  picture: MediaPicture;
+  radius: number;
+  onAction: (action: ActionModel) => void;
+}) {
+  const shape = mediaRatio(picture);
+  const fault = "fault" in shape ? shape.fault : undefined;
+  useEffect(() => {
+    if (fault) poolLog.error(`${fault} The picture is left out.`);
+  }, [fault]);
+  if (!("ratio" in shape)) return null;
+  return (
+    <button
+      type="button"
+      className={css.mediaPicture}
+      style={{ aspectRatio: String(shape.ratio), borderRadius: radius }}
+      onClick={() => picture.action && onAction(picture.action)}
+      data-media={picture.url}
+    >
+      <MultiMediaWidget path={picture.url ?? ""} prefix="/file" radius={radius} fit="cover" />
+    </button>
+  );
+}
+
+/** The band colour of a media card: transparent stays transparent; any other is the surface in the dark theme. */
+function bandStyle(colour: number): CSSProperties {
+  return { "--band-colour": argbToCss(colour) } as CSSProperties;
+}
+
+/** The media card: one picture across the width, running its action on a tap. */
+export function MediaWidget({
+  model,
+  onAction,
+}: {
+  model: MediaModel;
+  onAction: (action: ActionModel) => void;
+}) {
+  return (
+    <section
+      className={css.mediaBand}
+      data-transparent={model.backgroundColour >>> 24 === 0}
+      style={bandStyle(model.backgroundColour)}
+      data-card="media"
+    >
+      <MediaPictureView picture={model} radius={12} onAction={onAction} />
+    </section>
+  );
+}
+
+/** The media slider: its pictures in an endless carousel that moves on every 10 s while it shows. */
+export const MediaCardSliderWidget = observer(function MediaCardSliderWidget({
+  model,
+  onAction,
+}: {
+  model: MediaCardListModel;
+  onAction: (action: ActionModel) => void;
+}) {
+  const [controller] = useState(() => new SliderPageController());
+  const [timer] = useState(
+    () =>
+      new MediaSlideTimer(
+        () => model.items.length,
+        (delta) => controller.move(delta),
+      ),
+  );
+  const ref = useRef<HTMLElement>(null);
+  useVisibleFraction(ref, (fraction) => timer.setVisible(fraction > 0));
+  useEffect(() => () => timer.dispose(), [timer]);
+  if (model.items.length === 0) return null;
+  // The pages are as high as the tallest picture that can be drawn.
+  const ratios = model.items.flatMap((item) => {
+    const shape = mediaRatio(item);
+    return "ratio" in shape ? [shape.ratio] : [];
+  });
+  return (
+    <section
+      className={css.sliderBand}
+      ref={ref}
+      style={bandStyle(model.backgroundColour)}
+      data-card="media-slider"
+    >
+      <SliderItemsWidget
+        items={model.items}
+        controller={controller}
+        onPageChanged={(page) => timer.onPageChanged(page)}
+        label={model.title || "تصویرها"}
+        aspectRatio={ratios.length > 0 ? Math.min(...ratios) : undefined}
+        itemBuilder={(index) => {
+          const item = model.items[index];
+          return item ? (
+            <div className={css.sliderItem}>
+              <MediaPictureView picture={item} radius={16} onAction={onAction} />
+            </div>
+          ) : null;
+        }}
+      />
+    </section>
+  );
+});

@@ -1,0 +1,125 @@
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
+import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import type { RoutineModel } from "../../../data/models/routine_model";
+import { WriterWidget } from "../hints/writer_widget";
+import { ProgressMeta } from "./progress_meta";
+import css from "./routines.module.css";
+
+/** The round emoji badge of her progress. */
+export function RoutineProgressAvatar({ meta }: { meta: ProgressMeta }) {
+  return (
+    <span className={css.avatar} style={{ background: meta.avatarColour }}>
+      <img src={assetUrl(meta.emoji)} alt="" />
+    </span>
+  );
+}
+
+/** The progress caption over its pill-shaped bar. */
+export function RoutineProgressIndicator({
+  label,
+  colour,
+  value,
+}: {
+  label: string;
+  colour: string;
+  value: number;
+}) {
+  return (
+    <span className={css.progress}>
+      <span className={css.progressLabel}>{label}</span>
+      <span
+        className={css.track}
+        role="progressbar"
+        aria-valuenow={Math.round(value * 100)}
+        aria-label={label}
+      >
+        <span className={css.bar} style={{ inlineSize: `${value * 100}%`, background: colour }} />
+      </span>
+    </span>
+  );
+}
+
+/** The rating with one decimal and the comment count. */
+export function RateAndReviewIndicator({
+  rate,
+  count,
+}: {
+  rate: number | undefined;
+  count: number | undefined;
+}) {
+  return (
+    <span className={css.rate}>
+      <AssetIcon icon="assets/images/star_fill.svg" size={14} color="#ffcf31" />
+      <span>{(rate ?? 0).toFixed(1)}</span>
+      <AssetIcon icon="assets/images/fill_message.svg" size={14} />
+      <span>{Math.trunc(count ?? 0)}</span>
+    </span>
+  );
+}
+
+/** A program's card in its sideways form: progress band, picture and title with the rating, then the writer. */
+export const RoutineItemCard = observer(function RoutineItemCard({
+  program,
+  onTap,
+}: {
+  program: RoutineModel;
+  onTap?: (program: RoutineModel) => void;
+}) {
+  const meta = ProgressMeta.from(program.completeRatio);
+  return (
+    <button
+      type="button"
+      className={css.card}
+      onClick={() => onTap?.(program)}
+      data-routine={program.id}
+      style={{ "--header": meta.headerColour } as CSSProperties}
+    >
+      <span className={css.band}>
+        <RoutineProgressAvatar meta={meta} />
+        <RoutineProgressIndicator
+          label={program.completeTitle ?? ""}
+          colour={meta.progressColour}
+          value={meta.percentage / 100}
+        />
+      </span>
+      <span className={css.main}>
+        <span className={css.picture}>
+          <MultiMediaWidget path={program.image ?? ""} prefix="/file" fit="cover" radius={8} />
+        </span>
+        <span className={css.texts}>
+          <span className={css.title}>{program.title}</span>
+          <RateAndReviewIndicator rate={program.rateAvg} count={program.commentCount} />
+        </span>
+      </span>
+      <hr className={css.divider} />
+      <WriterWidget
+        icon={program.writerIcon ?? ""}
+        name={program.writerName ?? ""}
+        speciality={program.writerSpeciality ?? ""}
+        iconSize={32}
+        gap={4}
+      />
+    </button>
+  );
+});
+
+/** The programs strip: the programs side by side, scrolling sideways. */
+export function RoutinesHorizontalListView({
+  routines,
+  onTap,
+}: {
+  routines: readonly RoutineModel[];
+  onTap: (program: RoutineModel) => void;
+}) {
+  return (
+    <div className={css.strip}>
+      {routines.map((program, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a program's id may repeat or be empty; the order is the server's
+        <RoutineItemCard key={index} program={program} onTap={onTap} />
+      ))}
+    </div>
+  );
+}
