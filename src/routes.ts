@@ -38,6 +38,7 @@ import { storyRoutes } from "./features/story/story_routes";
 import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes";
 import { hintBookmarksRoutes, storyBookmarksRoutes } from "./features/user/bookmarks/bookmarks_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
+import { homeWidgetPinRoutes } from "./features/user/home_widget_pin/home_widget_pin_routes";
 import { partnerSettingsRoutes } from "./features/user/partner_settings/partner_settings_routes";
 import { profileRoutes } from "./features/user/profile/profile_routes";
 import { supportRoutes } from "./features/user/support/support_routes";
@@ -211,6 +212,8 @@ export class Routs extends RoutPaths {
       // The baby-name finder: questionnaire, processing, selection and its two filter sheets.
       ...babyNameRoutes,
       ...onboardingRoutes,
+      // Pinning her home-screen widget, from the profile.
+      ...homeWidgetPinRoutes,
       // The support assistant.
       ...chatbotSupportRoutes,
       // The couple's messenger.
