@@ -1,5 +1,11 @@
 import type { Page } from "@playwright/test";
-import { openSignedIn, watchErrors } from "./support/app_session";
+import {
+  mainNavigation,
+  openSignedIn,
+  requestsTo,
+  seedCredentials,
+  watchErrors,
+} from "./support/app_session";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -34,5 +40,43 @@ test("the widget row opens the pinning page with the website's guide; a browser 
   await shootBoth(page, "home-widget-pin");
   await page.goBack();
   await expect(hub).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("after an update the home tab shows its two novelties once; the partner tab's wait for that tab", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await seedCredentials(page);
+  await page.evaluate(() => localStorage.setItem("ovla.kv._OLD_APP_VERSION", JSON.stringify("0.9.0")));
+  await page.goto("/");
+  const sheet = page.locator("[data-sheet='change-list']");
+  await expect(sheet.getByRole("heading", { name: "چرخه‌ی تازه" })).toBeVisible({ timeout: 15_000 });
+  const [asked] = await requestsTo(page, "/update/changeList");
+  expect(asked?.path).toMatch(/OldVersion=0\.9\.0/);
+  await expect(sheet.getByRole("progressbar")).toHaveAttribute("aria-valuemax", "1");
+  await shootBoth(page, "change-list-sheet");
+  await sheet.getByRole("button", { name: "بعدی" }).click();
+  await expect(sheet.getByRole("heading", { name: "نکته‌های ذخیره‌شده" })).toBeInViewport();
+  await expect(sheet.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "1");
+  await sheet.getByRole("button", { name: "متوجه شدم" }).click();
+  await expect(sheet).toHaveCount(0);
+  // Only the partner tab's novelty is left for a later start.
+  const left = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem("ovla.kv._CHANGE_LIST_VERSION") ?? "[]"),
+  );
+  expect(left.map((entry: string) => JSON.parse(entry).rout)).toEqual(["/partner"]);
+
+  // A reload on the home tab shows nothing again.
+  await page.reload();
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toHaveCount(0);
+  await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+  await expect(sheet.getByRole("heading", { name: "همراه تو" })).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "متوجه شدم" })).toBeVisible();
+  await sheet.getByRole("button", { name: "بستن" }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem("ovla.kv._CHANGE_LIST_VERSION"))).toBe("[]");
   expect(errors).toEqual([]);
 });

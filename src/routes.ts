@@ -37,6 +37,7 @@ import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
 import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes";
 import { hintBookmarksRoutes, storyBookmarksRoutes } from "./features/user/bookmarks/bookmarks_routes";
+import { changeListRoutes } from "./features/user/change_list/change_list_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { homeWidgetPinRoutes } from "./features/user/home_widget_pin/home_widget_pin_routes";
 import { partnerSettingsRoutes } from "./features/user/partner_settings/partner_settings_routes";
@@ -232,6 +233,8 @@ export class Routs extends RoutPaths {
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,
+      // What is new after an update, on the tab it belongs to.
+      ...changeListRoutes,
     ];
   }
 }
