@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import {
   mainNavigation,
   openSignedIn,
@@ -79,4 +80,49 @@ test("after an update the home tab shows its two novelties once; the partner tab
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("ovla.kv._CHANGE_LIST_VERSION"))).toBe("[]");
   expect(errors).toEqual([]);
+});
+
+test("her avatar: a tap offers camera and gallery, a long press shows the photo large", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page, { identity: PAIRED_IDENTITY });
+  const hub = await openProfile(page);
+  const avatar = hub.getByRole("button", { name: "عکس پروفایل" });
+  // Her own photo from the partner data: the edit badge.
+  await expect(avatar.locator("[data-badge]")).toHaveAttribute("data-badge", "edit");
+  await expect(avatar.locator("[data-part='avatar']")).toHaveAttribute("data-loading", "false");
+  await avatar.click();
+  const sheet = page.getByText("عکس خود را انتخاب کنید");
+  await expect(sheet).toBeVisible();
+  await expect(page.getByRole("button", { name: "دوربین" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "گالری" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "حذف عکس" })).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+
+  await avatar.click({ button: "right" });
+  const view = page.locator("[data-dialog='avatar-view']");
+  await expect(view.locator("[data-part='avatar']")).toBeVisible();
+  await expect(view.locator("[data-part='avatar'] img")).toHaveJSProperty(
+    "width",
+    await view.locator("[data-part='avatar']").evaluate((el) => Math.round(el.getBoundingClientRect().width)),
+  );
+  await shootBoth(page, "avatar-view");
+  await view.getByRole("button", { name: "بستن" }).click();
+  await expect(view).toHaveCount(0);
+  await expect(hub).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("without a photo of her own the avatar shows the add badge and the sheet offers no delete", async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page);
+  const hub = await openProfile(page);
+  const avatar = hub.getByRole("button", { name: "عکس پروفایل" });
+  await expect(avatar.locator("[data-badge]")).toHaveAttribute("data-badge", "add");
+  await avatar.click();
+  await expect(page.getByRole("button", { name: "گالری" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "حذف عکس" })).toHaveCount(0);
 });

@@ -121,6 +121,8 @@ describe("Routs", () => {
       Routs.settingsAccountConfirmation,
       Routs.settingsAccountFinish,
       Routs.profilePregnancy,
+      // Her avatar shown large is the picture it is opened with.
+      "/avatar_view_dialog",
       // The share card shows the captured picture it is opened with.
       Routs.screenshot,
       // The range editor shows the run it is opened with; the last period's steps show their popup.

@@ -179,7 +179,14 @@ export class Routs extends RoutPaths {
       ...reminderRoutes,
       // The profile hub, its settings, account, about and referral pages, and the support centre (help
       // topics, new tickets, the history, a ticket's chat and its rating), whose paths interleave.
-      ...inPathOrder([...profileRoutes, ...supportRoutes]),
+      ...inPathOrder([
+        ...withModuleBindings(
+          profileRoutes,
+          Routs.profile,
+          () => import("./features/partner/partner_bootstrap/profile_partner_route"),
+        ),
+        ...supportRoutes,
+      ]),
       // The note page with its reminder-time sheet and delete dialog.
       ...noteRoutes,
       // The loading page that builds the cycle at the end of the set-up.
