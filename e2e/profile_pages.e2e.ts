@@ -126,3 +126,72 @@ test("without a photo of her own the avatar shows the add badge and the sheet of
   await expect(page.getByRole("button", { name: "گالری" })).toBeVisible();
   await expect(page.getByRole("button", { name: "حذف عکس" })).toHaveCount(0);
 });
+
+test.describe("editing her profile", () => {
+  async function openEditor(page: Page) {
+    await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+    await openSignedIn(page);
+    const hub = await openProfile(page);
+    await hub.getByRole("button", { name: "ویرایش اطلاعات کاربری" }).click();
+    const editor = page.locator("[data-page='edit-profile']");
+    await expect(editor.getByRole("textbox", { name: "نام" })).toHaveValue("سارا");
+    return { hub, editor };
+  }
+
+  test("name and height edited, back, «ذخیره»: the hub shows them and the next load keeps them", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const { hub, editor } = await openEditor(page);
+    await expect(editor.getByText("165cm")).toBeVisible();
+    await shootBoth(page, "edit-profile");
+    await editor.getByRole("textbox", { name: "نام" }).fill("سارا جان");
+    await editor.getByRole("button", { name: "بیشتر" }).click();
+    await expect(editor.getByText("166cm")).toBeVisible();
+    await editor.getByRole("button", { name: "بازگشت" }).click();
+    const dialog = page.locator("[data-dialog='edit-profile']");
+    await expect(dialog.getByText("از تغییر اطلاعاتت مطمئنی؟")).toBeVisible();
+    await shootBoth(page, "edit-profile-dialog");
+    await dialog.getByRole("button", { name: "ذخیره" }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(hub.getByText("سارا جان", { exact: true })).toBeVisible();
+    const [saved] = await requestsTo(page, "/profile/woman/infov2/");
+    expect(saved?.method).toBe("PUT");
+    expect(saved?.body).toEqual({ name: "سارا جان", birthdate: "1998-03-21", calendarType: 0, height: 166 });
+    // A fresh hub asks the mock again, which kept the edit.
+    await page.goBack();
+    await openProfile(page);
+    await expect(page.locator("[data-page='profile']").getByText("سارا جان", { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("«لغو» leaves without saving and the hub keeps her old name", async ({ page }) => {
+    const { hub, editor } = await openEditor(page);
+    await expect(editor.getByRole("button", { name: "تاریخ تولد" })).toHaveText("1377/1/1");
+    await editor.getByRole("button", { name: "تاریخ تولد" }).click();
+    const dates = page.locator("[data-frame='date-sheet']");
+    await expect(dates.getByText("روز تولد")).toBeVisible();
+    await page.goBack();
+    await expect(dates).toHaveCount(0);
+    await editor.getByRole("textbox", { name: "نام" }).fill("نام دیگه");
+    await editor.getByRole("button", { name: "بازگشت" }).click();
+    await page.locator("[data-dialog='edit-profile']").getByRole("button", { name: "لغو" }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(hub.getByText("سارا", { exact: true })).toBeVisible();
+    expect(await requestsTo(page, "/profile/woman/infov2/")).toEqual([]);
+  });
+
+  test("a failed save offers the retry sheet; its retry saves and the page closes", async ({ page }) => {
+    const { hub, editor } = await openEditor(page);
+    await page.request.post("/__mock/switch", {
+      data: { path: "/profile/woman/infov2/", status: 500, times: 1 },
+    });
+    await editor.getByRole("button", { name: "کمتر" }).click();
+    await editor.getByRole("button", { name: "بازگشت" }).click();
+    await page.locator("[data-dialog='edit-profile']").getByRole("button", { name: "ذخیره" }).click();
+    await page.locator("[data-frame='network-failure']").getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(hub).toBeVisible();
+    expect(await requestsTo(page, "/profile/woman/infov2/")).toHaveLength(2);
+  });
+});

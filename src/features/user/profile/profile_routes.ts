@@ -1,6 +1,7 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
 import { accountRoutes } from "../account/account_routes";
+import { editProfileRoutes } from "../edit_profile/edit_profile_routes";
 import { settingsRoutes } from "../settings/settings_routes";
 import { AVATAR_VIEW_DIALOG, CHANGE_THEME_SHEET, LOGOUT_DIALOG } from "./profile_route_names";
 
@@ -13,6 +14,7 @@ export const profileRoutes: RouteDefinition[] = [
     load: () => import("./view/pages/profile_route"),
     moduleBindings: true,
   },
+  ...editProfileRoutes,
   { name: CHANGE_THEME_SHEET, kind: "sheet", load: () => import("./view/widgets/change_theme_sheet") },
   { name: LOGOUT_DIALOG, kind: "dialog", load: () => import("./view/widgets/logout_dialog") },
   {

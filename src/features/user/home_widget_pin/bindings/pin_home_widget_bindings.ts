@@ -11,17 +11,18 @@ import { widgetGuideOrigin } from "../widget_guide";
 /** "/homeWidget/pin": the pinning controller over the launcher port, made with the route's "womanStatus". */
 export class PinHomeWidgetBindings implements RouteBinding {
   dependencies(): void {
-    const query = Navigation.isInstalled ? (Navigation.current.current?.query ?? {}) : {};
     const maker = Get.isRegistered(DeviceMakerToken) ? Get.find(DeviceMakerToken) : new WebDeviceMaker();
-    Get.put(
+    // Made once the page is on top, so it reads that entry's "womanStatus".
+    Get.lazyPut(
       PinHomeWidgetController,
-      new PinHomeWidgetController({
-        womanStatus: query.womanStatus,
-        launcher: App.platform.homeWidgets,
-        detector: new DeviceBrandDetector(maker),
-        guideOrigin: widgetGuideOrigin(),
-        debugPrint: (line) => App.logger.v(line),
-      }),
+      () =>
+        new PinHomeWidgetController({
+          womanStatus: Navigation.isInstalled ? Navigation.current.current?.query.womanStatus : undefined,
+          launcher: App.platform.homeWidgets,
+          detector: new DeviceBrandDetector(maker),
+          guideOrigin: widgetGuideOrigin(),
+          debugPrint: (line) => App.logger.v(line),
+        }),
     );
   }
 }
