@@ -195,3 +195,28 @@ test.describe("editing her profile", () => {
     expect(await requestsTo(page, "/profile/woman/infov2/")).toHaveLength(2);
   });
 });
+
+test("choosing the ring in the display-mode page restarts the app into the ring", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page);
+  const hub = await openProfile(page);
+  await hub.getByRole("button", { name: "نحوه نمایش چرخه" }).click();
+  const modes = page.locator("[data-page='cycle-mode']");
+  const ring = modes.getByRole("button", { name: "چرخهای که توی ورژن های قبلی اوولا میدیدی" });
+  const bar = modes.getByRole("button", { name: "چرخهای که توی آپدیت جدید برات طراحی کردیم" });
+  await expect(bar).toHaveAttribute("aria-pressed", "true");
+  await ring.click();
+  await expect(ring).toHaveAttribute("aria-pressed", "true");
+  await shootBoth(page, "cycle-mode");
+  await modes.getByRole("button", { name: "بازگشت" }).click();
+  await page.locator("[data-dialog='edit-profile']").getByRole("button", { name: "ذخیره" }).click();
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+  const [saved] = await requestsTo(page, "/info/cycletheme/");
+  expect(saved?.body).toEqual({ theme: 1 });
+  // The restarted log-in brings the ring: the hub's page opens on it.
+  await openProfile(page);
+  await page.locator("[data-page='profile']").getByRole("button", { name: "نحوه نمایش چرخه" }).click();
+  await expect(ring).toHaveAttribute("aria-pressed", "true");
+  expect(errors).toEqual([]);
+});

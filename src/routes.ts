@@ -38,6 +38,7 @@ import { storyRoutes } from "./features/story/story_routes";
 import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes";
 import { hintBookmarksRoutes, storyBookmarksRoutes } from "./features/user/bookmarks/bookmarks_routes";
 import { changeListRoutes } from "./features/user/change_list/change_list_routes";
+import { cycleModeRoutes } from "./features/user/cycle_mode/cycle_mode_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { homeWidgetPinRoutes } from "./features/user/home_widget_pin/home_widget_pin_routes";
 import { partnerSettingsRoutes } from "./features/user/partner_settings/partner_settings_routes";
@@ -195,6 +196,8 @@ export class Routs extends RoutPaths {
       ...actionRewardRoutes,
       // The ovulation kit's camera page.
       ...lhKitCameraRoutes,
+      // How the home tab draws her cycle, from the profile.
+      ...cycleModeRoutes,
       // Completing the set-up answers of an existing account.
       ...completeActivationRoutes,
       // Pregnancy care by week, a week's checkups and the prenatal checkup page.

@@ -3,6 +3,7 @@ import { BoxHelper } from "../../../../core/app/utils/helper/box_helpers";
 import { UpdateManagerMixin } from "../../../../core/app/utils/mixins/update_manager_mixin";
 import { toast } from "../../../../core/app/view/widgets/toast/toast";
 import { SplashController } from "../../../../core/features/splash/controller/splash_controller";
+import type { StatusSource } from "../../../../shared_ui/buttons/elevation_state_button";
 import { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../toqaitecture/container/container";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
@@ -14,6 +15,13 @@ import { EditProfileController, type EditProfileHost } from "../controller/edit_
 import { GetProfileController } from "../controller/get_profile_controller";
 import { EditProfileDataSource, EditProfileRepository } from "../data/edit_profile_datasource";
 import { EDIT_PROFILE_DIALOG } from "../edit_profile_route_names";
+import type { EditProfileDialogArgs } from "../view/widgets/edit_profile_dialog";
+
+/** Opens the shared save dialog over an editing page: its button follows `source` and runs `save`. */
+export function openEditDialog(source: StatusSource, save: () => Promise<void>): Promise<unknown> {
+  const args: EditProfileDialogArgs = { source, save };
+  return Navigation.current.toNamed(EDIT_PROFILE_DIALOG, { arguments: args });
+}
 
 /** The editing page's road around the save: the dialog, closing, the reload marks and the restart. */
 export function editPageHost(page: string): EditProfileHost {
@@ -22,7 +30,7 @@ export function editPageHost(page: string): EditProfileHost {
     markUpdates: () =>
       UpdateManagerMixin.needsToUpdateSet.add("calendar", "widgets", "notifications", "homeWidgetCalendar"),
     restart: () => SplashController.restart(),
-    openDialog: (controller) => Navigation.current.toNamed(EDIT_PROFILE_DIALOG, { arguments: controller }),
+    openDialog: (controller) => openEditDialog(controller, () => controller.onEditProfile()),
     closePage: (result) => {
       const navigator = Navigation.current;
       if (!navigator.hasRoute(page)) return;

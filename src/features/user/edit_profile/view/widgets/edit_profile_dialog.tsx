@@ -5,15 +5,16 @@ import type { StatusSource } from "../../../../../shared_ui/buttons/elevation_st
 import { useNavigator, useRoute } from "../../../../../toqaitecture/navigation/route_context";
 import css from "./edit_profile_widgets.module.css";
 
-/** What an editing page hands its save dialog: the save itself and the state its button follows. */
-export interface EditProfileDialogArgs extends StatusSource {
-  onEditProfile(): Promise<void>;
+/** What an editing page hands its save dialog: the state its button follows and the save itself. */
+export interface EditProfileDialogArgs {
+  source: StatusSource;
+  save(): Promise<void>;
 }
 
 /** "/edit_profile_dialog": "لغو" leaves the page unsaved, "ذخیره" runs the page's save. */
 const EditProfileDialog = observer(function EditProfileDialog() {
   const navigator = useNavigator();
-  const controller = useRoute<EditProfileDialogArgs>().arguments;
+  const { source, save } = useRoute<EditProfileDialogArgs>().arguments;
   return (
     <div className={css.dialogFrame} data-dialog="edit-profile">
       <BaseDialog
@@ -31,12 +32,7 @@ const EditProfileDialog = observer(function EditProfileDialog() {
             >
               لغو
             </button>
-            <ElevationStateButton
-              controller={controller}
-              label="ذخیره"
-              wide
-              onPressed={() => void controller.onEditProfile()}
-            />
+            <ElevationStateButton controller={source} label="ذخیره" wide onPressed={() => void save()} />
           </div>
         }
       />
