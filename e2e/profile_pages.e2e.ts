@@ -220,3 +220,30 @@ test("choosing the ring in the display-mode page restarts the app into the ring"
   await expect(ring).toHaveAttribute("aria-pressed", "true");
   expect(errors).toEqual([]);
 });
+
+test("the calendar-type link, opened without the hub, asks for her profile; Gregorian restarts the app with it", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page);
+  await page.evaluate(
+    (l) => window.postMessage({ type: "app-link", link: l }, location.origin),
+    "/profile/editCalendarType",
+  );
+  const calendar = page.locator("[data-page='edit-calendar-type']");
+  await expect(calendar.getByText("نوع تقویم خودت رو انتخاب کن")).toBeVisible({ timeout: 15_000 });
+  const save = calendar.getByRole("button", { name: "ثبت تغییرات" });
+  await expect(save).toBeEnabled();
+  expect((await requestsTo(page, "/profile/woman/info/")).length).toBeGreaterThan(0);
+  await calendar.getByRole("radio", { name: "میلادی" }).click();
+  await shootBoth(page, "edit-calendar-type");
+  await save.click();
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+  const [sent] = await requestsTo(page, "/profile/woman/info/").then((all) =>
+    all.filter((r) => r.method === "PUT"),
+  );
+  expect(sent?.body).toEqual({ name: "سارا", birthdate: "1998-03-21", calendarType: 1, height: 165 });
+  expect(await page.evaluate(() => localStorage.getItem("ovla.kv.DATE_TYPE"))).toBe("1");
+  expect(errors).toEqual([]);
+});

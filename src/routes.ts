@@ -37,6 +37,7 @@ import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
 import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes";
 import { hintBookmarksRoutes, storyBookmarksRoutes } from "./features/user/bookmarks/bookmarks_routes";
+import { calendarTypeRoutes } from "./features/user/calendar_type/calendar_type_routes";
 import { changeListRoutes } from "./features/user/change_list/change_list_routes";
 import { cycleModeRoutes } from "./features/user/cycle_mode/cycle_mode_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
@@ -222,6 +223,8 @@ export class Routs extends RoutPaths {
       ...chatbotRoutes,
       // The baby-name finder: questionnaire, processing, selection and its two filter sheets.
       ...babyNameRoutes,
+      // Her calendar type, opened by its link.
+      ...calendarTypeRoutes,
       ...onboardingRoutes,
       // Pinning her home-screen widget, from the profile.
       ...homeWidgetPinRoutes,
