@@ -36,6 +36,7 @@ import { socialRoutes } from "./features/share_experience_modular/social_routes"
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
 import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes";
+import { bodyMeasureRoutes } from "./features/user/body_measures/body_measure_routes";
 import { hintBookmarksRoutes, storyBookmarksRoutes } from "./features/user/bookmarks/bookmarks_routes";
 import { calendarTypeRoutes } from "./features/user/calendar_type/calendar_type_routes";
 import { changeListRoutes } from "./features/user/change_list/change_list_routes";
@@ -210,10 +211,8 @@ export class Routs extends RoutPaths {
       ...storyBookmarksRoutes,
       // The blood-pressure and blood-sugar checkups, their picker sheets and a day's readings.
       ...checkupRoutes,
-      // The local road's weight page.
-      ...englishWeightRoutes,
-      // Her saved hints, from the profile.
-      ...hintBookmarksRoutes,
+      // Her height and weights, the local road's weight page and her saved hints, whose paths interleave.
+      ...inPathOrder([...bodyMeasureRoutes, ...englishWeightRoutes, ...hintBookmarksRoutes]),
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,
