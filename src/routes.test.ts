@@ -133,6 +133,11 @@ describe("Routs", () => {
       Routs.settingsAccountConfirmation,
       Routs.settingsAccountFinish,
       Routs.profilePregnancy,
+      // Her avatar shown large is the picture it is opened with.
+      "/avatar_view_dialog",
+      // The profile editor edits the hub's profile; its save dialog runs the page's save.
+      Routs.editProfile,
+      "/edit_profile_dialog",
       // The share card shows the captured picture it is opened with.
       Routs.screenshot,
       // The range editor shows the run it is opened with; the last period's steps show their popup.

@@ -33,8 +33,13 @@ import { socialRoutes } from "./features/share_experience_modular/social_routes"
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
 import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes";
+import { bodyMeasureRoutes } from "./features/user/body_measures/body_measure_routes";
 import { hintBookmarksRoutes, storyBookmarksRoutes } from "./features/user/bookmarks/bookmarks_routes";
+import { calendarTypeRoutes } from "./features/user/calendar_type/calendar_type_routes";
+import { changeListRoutes } from "./features/user/change_list/change_list_routes";
+import { cycleModeRoutes } from "./features/user/cycle_mode/cycle_mode_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
+import { homeWidgetPinRoutes } from "./features/user/home_widget_pin/home_widget_pin_routes";
 import { partnerSettingsRoutes } from "./features/user/partner_settings/partner_settings_routes";
 import { profileRoutes } from "./features/user/profile/profile_routes";
 import { supportRoutes } from "./features/user/support/support_routes";
@@ -149,7 +154,14 @@ export class RouteTable {
       ...reminderRoutes,
       // The profile hub, its settings, account, about and referral pages, and the support centre (help
       // topics, new tickets, the history, a ticket's chat and its rating), whose paths interleave.
-      ...inPathOrder([...profileRoutes, ...supportRoutes]),
+      ...inPathOrder([
+        ...withModuleBindings(
+          profileRoutes,
+          Routs.profile,
+          () => import("./features/partner/partner_bootstrap/profile_partner_route"),
+        ),
+        ...supportRoutes,
+      ]),
       // The note page with its reminder-time sheet and delete dialog.
       ...noteRoutes,
       // The loading page that builds the cycle at the end of the set-up.
@@ -158,6 +170,8 @@ export class RouteTable {
       ...actionRewardRoutes,
       // The ovulation kit's camera page.
       ...lhKitCameraRoutes,
+      // How the home tab draws her cycle, from the profile.
+      ...cycleModeRoutes,
       // Completing the set-up answers of an existing account.
       ...completeActivationRoutes,
       // Pregnancy care by week, a week's checkups and the prenatal checkup page.
@@ -169,10 +183,8 @@ export class RouteTable {
       ...storyBookmarksRoutes,
       // The blood-pressure and blood-sugar checkups, their picker sheets and a day's readings.
       ...checkupRoutes,
-      // The local road's weight page.
-      ...englishWeightRoutes,
-      // Her saved hints, from the profile.
-      ...hintBookmarksRoutes,
+      // Her height and weights, the local road's weight page and her saved hints, whose paths interleave.
+      ...inPathOrder([...bodyMeasureRoutes, ...englishWeightRoutes, ...hintBookmarksRoutes]),
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,
@@ -182,7 +194,11 @@ export class RouteTable {
       ...chatbotRoutes,
       // The baby-name finder: questionnaire, processing, selection and its two filter sheets.
       ...babyNameRoutes,
+      // Her calendar type, opened by its link.
+      ...calendarTypeRoutes,
       ...onboardingRoutes,
+      // Pinning her home-screen widget, from the profile.
+      ...homeWidgetPinRoutes,
       // The support assistant.
       ...chatbotSupportRoutes,
       // The couple's messenger.
@@ -201,6 +217,8 @@ export class RouteTable {
       ...chatComposerRoutes,
       // The server popups' sheets and dialogs.
       ...indexRoutes,
+      // What is new after an update, on the tab it belongs to.
+      ...changeListRoutes,
     ];
   }
 }

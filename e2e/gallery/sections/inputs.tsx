@@ -1,8 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { ElevatedButtonIcon } from "../../../src/core/app/view/widgets/buttons/elevated_button_icon";
+import {
+  CounterController,
+  type CounterHost,
+} from "../../../src/core/app/view/widgets/inputs/counter_controller";
 import { CounterWidget } from "../../../src/core/app/view/widgets/inputs/counter_widget";
-import { EditProfileController } from "../../../src/core/app/view/widgets/inputs/edit_profile_controller";
 import { Input } from "../../../src/core/app/view/widgets/inputs/input";
 import { MultiLineInput } from "../../../src/core/app/view/widgets/inputs/multi_line_input";
 import { NoneBorderInputTheme } from "../../../src/core/app/view/widgets/inputs/none_border_input_theme";
@@ -28,7 +31,7 @@ const InputsDemo = observer(function InputsDemo() {
     birth: new TextController("۱۴۰۳/۰۱/۱۵"),
     search: new TextController(),
     plain: new TextController(),
-    profile: new EditProfileController(),
+    profile: counterHost(),
   }));
   const [taps, setTaps] = useState(0);
   const [valid, setValid] = useState<boolean | undefined>(undefined);
@@ -116,3 +119,9 @@ export default {
   title: "ورودی‌ها",
   render: () => <InputsDemo />,
 } satisfies GallerySection;
+
+/** The height counter on its own, as the profile editor drives it. */
+function counterHost(): CounterHost {
+  const height = new CounterController();
+  return { height, inc: () => height.inc(), dec: () => height.dec() };
+}

@@ -11,6 +11,7 @@ import { PartnerActionBindings } from "../../partner/partner_bootstrap/partner_a
 import { SexTrackerBindings } from "../../signs/bindings/sex_tracker_bindings";
 import { SignsLazyBindings } from "../../signs/bindings/signs_lazy_bindings";
 import { StoryBindings } from "../../story/bindings/story_bindings";
+import { ChangeListBindings } from "../../user/change_list/bindings/change_list_bindings";
 import { IndexBindings } from "./index_bindings";
 import { ScaffoldTabPagesBindings } from "./scaffold_tab_pages_bindings";
 
@@ -19,6 +20,8 @@ import { ScaffoldTabPagesBindings } from "./scaffold_tab_pages_bindings";
  * tabs' pages and the home-screen widgets' start. They load with the scaffold's page on first open.
  */
 export const bindings: readonly RouteBinding[] = [
+  // The change list comes first, so it is there before the scaffold's first tab and the home page ask.
+  new ChangeListBindings(),
   new CalendarBindings(),
   new IndexBindings(),
   new ScaffoldTabPagesBindings(),

@@ -10,8 +10,8 @@ export class ChangeListCheck {
   constructor(private readonly repository: ChangeListRepository) {}
 
   /**
-   * Answers whether the list arrived. Only then is `current` stored as the last seen version, so a
-   * failed request is tried again at the next launch.
+   * Answers whether the list arrived. Only then is `current` stored as the last seen version and the
+   * list replaces the novelties still stored, so a failed request is tried again at the next launch.
    */
   async run(old: string, current: string): Promise<boolean> {
     const result = await this.repository.find(undefined, { OldVersion: old, CurrentVersion: current });
@@ -21,6 +21,7 @@ export class ChangeListCheck {
     }
     this.items = result.value.items;
     await BoxHelper.setOldAppVersion(current);
+    await BoxHelper.setChangeListVersion(this.items.map((item) => JSON.stringify(item)));
     return true;
   }
 }

@@ -219,7 +219,13 @@ describe("the splash road", () => {
     expect(new URL(request!.url).searchParams.toString()).toBe("OldVersion=2.9.0&CurrentVersion=3.0.0");
     expect((navigator.current!.arguments as AppEntryArguments).indexModel).toBeUndefined();
     expect(BoxHelper.oldAppVersion).toBe("3.0.0");
-    expect(Get.find(ChangeListCheck).items.map((item) => item.route)).toEqual(["/calendar", "/cycle"]);
+    expect(Get.find(ChangeListCheck).items.map((item) => item.rout)).toEqual([
+      "/cycle",
+      "/cycle",
+      "/partner",
+    ]);
+    // The list replaces the novelties still stored, for the main route to show.
+    expect(BoxHelper.changeListVersion.map((entry) => JSON.parse(entry).id)).toEqual([101, 102, 201]);
   });
 
   it("opens the app without the change list when its request fails, and asks again next launch", async () => {
@@ -229,6 +235,7 @@ describe("the splash road", () => {
     await splashUntil("/");
     expect(names()).toEqual(["/"]);
     expect(BoxHelper.oldAppVersion).toBe("2.9.0");
+    expect(BoxHelper.changeListVersion).toEqual([]);
   });
 
   it("on HTTP 401 erases the store and starts over at splash, which then takes the welcome road", async () => {

@@ -33,3 +33,10 @@ export class CounterController {
     this.counter = Math.min(HEIGHT_MAX, Math.max(HEIGHT_MIN, this.counter + by));
   }
 }
+
+/** A page that edits a height with the counter: each press goes through it, so it can mark the page changed. */
+export interface CounterHost {
+  readonly height: CounterController;
+  inc(): void;
+  dec(): void;
+}

@@ -1,13 +1,33 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { action, makeObservable, observable } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { TextController } from "../../../../../shared_ui/inputs/text_controller";
-import { CounterController } from "./counter_controller";
+import { CounterController, type CounterHost } from "./counter_controller";
 import { CounterWidget } from "./counter_widget";
-import { EditProfileController } from "./edit_profile_controller";
 import { MultiLineInput } from "./multi_line_input";
 
 afterEach(cleanup);
+
+/** A page that counts its presses as changes, as the profile editor does. */
+class EditProfileController implements CounterHost {
+  readonly height = new CounterController();
+  changed = false;
+
+  constructor() {
+    makeObservable(this, { changed: observable, inc: action, dec: action });
+  }
+
+  inc(): void {
+    this.changed = true;
+    this.height.inc();
+  }
+
+  dec(): void {
+    this.changed = true;
+    this.height.dec();
+  }
+}
 
 describe("CounterController", () => {
   it.each([

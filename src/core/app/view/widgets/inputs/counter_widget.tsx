@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
-import { HEIGHT_MAX, HEIGHT_MIN } from "./counter_controller";
+import { type CounterHost, HEIGHT_MAX, HEIGHT_MIN } from "./counter_controller";
 import styles from "./counter_widget.module.css";
-import type { EditProfileController } from "./edit_profile_controller";
 
 export interface CounterWidgetProps {
-  controller: EditProfileController;
+  controller: CounterHost;
   /** Written right after the number, with no space. */
   unit: string;
   /** Shown while no height is set. */

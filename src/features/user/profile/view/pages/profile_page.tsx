@@ -6,12 +6,14 @@ import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_a
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
 import { ServerButton } from "../../../../../shared_ui/layout/server_button";
+import { Get } from "../../../../../toqaitecture/container/container";
 import { ActionController } from "../../../../index/controller/action_controller";
 import { ActionModel } from "../../../../index/data/models/action_model";
 import { LogoutController } from "../../controller/logout_controller";
 import { ProfileController } from "../../controller/profile_controller";
 import type { ProfileItemModel } from "../../data/models/profile_item_model";
 import type { UserModel } from "../../data/models/user_model";
+import { avatarPlan, ProfileAvatarToken } from "../../profile_avatar";
 import { AvatarWidget } from "../widgets/avatar_widget";
 import { ProfileSupportButton } from "../widgets/profile_support_button";
 import css from "./profile_page.module.css";
@@ -37,6 +39,23 @@ function colourOf(read: () => number): string | undefined {
   }
 }
 
+/** Her avatar as the avatar controller holds it, else the profile's own picture. */
+const HeaderAvatar = observer(function HeaderAvatar({ user }: { user: UserModel }) {
+  const avatar = Get.isRegistered(ProfileAvatarToken) ? Get.find(ProfileAvatarToken) : undefined;
+  const plan = avatarPlan(avatar, user.avatar);
+  return (
+    <AvatarWidget
+      url={plan.url}
+      size={56}
+      isLoading={plan.isLoading}
+      isEmpty={plan.isEmpty}
+      onTap={
+        avatar ? () => (plan.tappable ? void avatar.openAvatarSheet(plan.canDelete) : undefined) : undefined
+      }
+    />
+  );
+});
+
 const HeaderProfileWidget = observer(function HeaderProfileWidget({
   controller,
   user,
@@ -47,7 +66,7 @@ const HeaderProfileWidget = observer(function HeaderProfileWidget({
   return (
     <section className={css.header} data-part="profile-header">
       <div className={css.identity}>
-        <AvatarWidget address={user.avatar} size={56} />
+        <HeaderAvatar user={user} />
         <div className={css.names}>
           <span className={css.name}>{user.name ?? ""}</span>
           <span className={css.username} dir="ltr">

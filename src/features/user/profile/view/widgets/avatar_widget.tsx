@@ -1,47 +1,75 @@
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
+import { AVATAR_VIEW_DIALOG } from "../../profile_route_names";
 import css from "./profile_widgets.module.css";
 
 export interface AvatarWidgetProps {
-  /** The file name or address of the picture; a placeholder shows without one. */
-  address?: string;
+  /** The picture's file name or address. */
+  url?: string;
   size: number;
-  placeholder?: boolean;
-  /** With a tap the badge shows: the add badge, or the edit badge once she has her own picture. */
+  /** A shimmer instead of the picture. */
+  isLoading?: boolean;
+  /** She has no avatar of her own: the add badge instead of the edit badge. */
+  isEmpty?: boolean;
+  /** With a tap action the badge shows and a tap anywhere on the avatar runs it. */
   onTap?: () => void;
-  addBadge?: boolean;
+  /** A long press shows the picture large (off inside the large view itself). */
+  viewLarge?: boolean;
 }
 
-/** A round avatar from the file host, or a shimmering placeholder. */
+/** A round avatar from the file host, or a shimmer; a long press (or the context click) shows it large. */
 export function AvatarWidget({
-  address,
+  url,
   size,
-  placeholder = false,
+  isLoading = false,
+  isEmpty = false,
   onTap,
-  addBadge = true,
+  viewLarge = true,
 }: AvatarWidgetProps) {
-  const showImage = !placeholder && address !== undefined && address !== "";
+  const showImage = !isLoading && url !== undefined && url !== "";
+  const openLarge =
+    viewLarge && showImage
+      ? (event: React.MouseEvent) => {
+          event.preventDefault();
+          void Navigation.current.toNamed(AVATAR_VIEW_DIALOG, { arguments: url });
+        }
+      : undefined;
   const body = (
-    <span className={css.avatar} style={{ inlineSize: size, blockSize: size }} data-part="avatar">
-      {showImage ? (
-        <MultiMediaWidget path={address} prefix="/file" width={size} height={size} />
-      ) : (
-        <span className={css.avatarPlaceholder} />
-      )}
+    <span
+      className={css.avatar}
+      style={{ inlineSize: size, blockSize: size }}
+      data-part="avatar"
+      data-loading={!showImage}
+    >
+      <span className={css.avatarClip}>
+        {showImage ? (
+          <MultiMediaWidget path={url} prefix="/file" width={size} height={size} fit="cover" />
+        ) : (
+          <span className={css.avatarPlaceholder} />
+        )}
+      </span>
       {onTap && (
         <img
           className={css.avatarBadge}
-          src={assetUrl(addBadge ? "assets/images/gallery_add.svg" : "assets/images/gallery_edit.svg")}
+          src={assetUrl(isEmpty ? "assets/images/gallery_add.svg" : "assets/images/gallery_edit.svg")}
           alt=""
-          width={20}
-          height={20}
+          data-badge={isEmpty ? "add" : "edit"}
+          width={18}
+          height={18}
         />
       )}
     </span>
   );
-  if (!onTap) return body;
+  if (!onTap && !openLarge) return body;
   return (
-    <button type="button" className={css.avatarButton} aria-label="عکس پروفایل" onClick={onTap}>
+    <button
+      type="button"
+      className={css.avatarButton}
+      aria-label="عکس پروفایل"
+      onClick={onTap}
+      onContextMenu={openLarge}
+    >
       {body}
     </button>
   );

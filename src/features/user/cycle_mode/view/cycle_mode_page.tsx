@@ -1,0 +1,62 @@
+import { observer } from "mobx-react-lite";
+import { CycleMode } from "../../../../core/app/utils/enums/cycle_enums";
+import { RadioListTileWidget } from "../../../../core/app/view/widgets/selection/radio_list_tile_widget";
+import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
+import { CycleModeController } from "../controller/cycle_mode_controller";
+import css from "./cycle_mode_page.module.css";
+
+const CycleModeWidget = observer(function CycleModeWidget({
+  controller,
+  mode,
+}: {
+  controller: CycleModeController;
+  mode: CycleMode;
+}) {
+  const selected = controller.mode === mode;
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      aria-label={CycleMode.description(mode)}
+      className={css.card}
+      onClick={() => controller.onModeChange(mode)}
+    >
+      <span className={css.tile}>
+        <RadioListTileWidget title={CycleMode.description(mode)} value={selected} onTap={() => {}} />
+      </span>
+      <span className={css.divider} />
+      <img className={css.preview} src={assetUrl(CycleMode.image(mode))} alt="" loading="eager" />
+    </button>
+  );
+});
+
+/** "/cycleMode": the ring or the bar for the home tab; leaving after a choice asks to save. */
+const CycleModePage = observer(function CycleModePage() {
+  const controller = CycleModeController.to;
+  const navigator = useNavigator();
+  useWillPop(async () => {
+    if (!controller.isChanged) return true;
+    void controller.onEditProfile();
+    return false;
+  });
+  return (
+    <div className={css.page} data-page="cycle-mode">
+      <BlurredAppbarWidget
+        title="انتخاب نحوه نمایش چرخه"
+        leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
+      />
+      <div className={css.body}>
+        <p className={css.intro}>میتونی انتخاب کنی کدوم چرخه رو بهت نشون بدیم</p>
+        {CycleMode.values
+          .filter((mode) => mode !== "none")
+          .map((mode) => (
+            <CycleModeWidget key={mode} controller={controller} mode={mode} />
+          ))}
+      </div>
+    </div>
+  );
+});
+
+export default CycleModePage;
