@@ -35,4 +35,18 @@ export const womenTestsKitRoutes: RouteDefinition[] = [
     load: () => import("./view/pages/baby_check_interpreter_route"),
     moduleBindings: true,
   },
+  {
+    get name() {
+      return Routs.lhStripColorProcessing;
+    },
+    load: () => import("./view/pages/lh_strip_color_processing_route"),
+    moduleBindings: true,
+  },
+  {
+    get name() {
+      return Routs.babyCheckStripColorProcessing;
+    },
+    load: () => import("./view/pages/baby_check_strip_color_processing_route"),
+    moduleBindings: true,
+  },
 ];
