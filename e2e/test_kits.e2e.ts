@@ -51,8 +51,15 @@ test("a photo of a strip is read, shown with its scale and words, and stored onc
   expect(body.result).toBe(percent / 100);
   await expect(result.getByRole("button", { name: "بعدی" })).toBeEnabled();
 
-  // Stored: a second press sends nothing again.
+  // Stored, the analysis opens; back on the result page a second press sends nothing again.
+  const analysis = page.locator("[data-page='kit-analysis']");
+  await expect(analysis).toBeVisible();
+  // The analysis starts the server's popup; she closes it first.
+  await page.getByRole("button", { name: "باشه، ممنون" }).click();
+  await analysis.getByRole("button", { name: "بازگشت" }).click();
+  await expect(analysis).toHaveCount(0);
   await result.getByRole("button", { name: "بعدی" }).click();
+  await expect(analysis).toBeVisible();
   await page.clock.runFor(500);
   expect(await requestsTo(page, "/info/woman/ovulation/image/")).toHaveLength(1);
   expect(await requestsTo(page, "/info/woman/ovulation/")).toHaveLength(1);

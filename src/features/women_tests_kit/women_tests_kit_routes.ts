@@ -49,4 +49,18 @@ export const womenTestsKitRoutes: RouteDefinition[] = [
     load: () => import("./view/pages/baby_check_strip_color_processing_route"),
     moduleBindings: true,
   },
+  {
+    get name() {
+      return Routs.lhKitAnalysis;
+    },
+    load: () => import("./view/pages/lh_kit_analysis_route"),
+    moduleBindings: true,
+  },
+  {
+    get name() {
+      return Routs.babyCheckAnalysis;
+    },
+    load: () => import("./view/pages/baby_check_analysis_route"),
+    moduleBindings: true,
+  },
 ];

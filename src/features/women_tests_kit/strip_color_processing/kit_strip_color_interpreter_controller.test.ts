@@ -45,12 +45,7 @@ function world(kind: "lh" | "babyCheck", query: Record<string, string> = {}, ans
   } as unknown as BaseRemoteRepository<ValidModel>;
   const Kind =
     kind === "lh" ? LhKitStripColorInterpreterController : BabyCheckKitStripColorInterpreterController;
-  const Quiet = class extends Kind {
-    override async handleFailure(_failure: Failure): Promise<void> {
-      sheets++;
-    }
-  };
-  const controller = new Quiet(repository, interpreterInput(undefined, query, parseDateParam), {
+  const controller = new Kind(repository, interpreterInput(undefined, query, parseDateParam), {
     logEvent: (name) => events.push(name),
     upload: () => {
       throw new Error("the manual page uploads nothing");
@@ -60,6 +55,10 @@ function world(kind: "lh" | "babyCheck", query: Record<string, string> = {}, ans
     markForReload: () => {},
     toast: (m) => toasts.push(m),
   });
+  // The retry sheet is only counted.
+  controller.handleFailure = async (_failure: Failure) => {
+    sheets++;
+  };
   controller.onInit();
   controller.onReady();
   return { controller, sent, opens, toasts, events, counts: () => ({ announced, sheets }) };
