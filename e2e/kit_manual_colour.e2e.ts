@@ -49,7 +49,7 @@ test("a reading by eye is stored once and opens the analysis with its header, ca
   expect(body.type).toBe(1);
   expect(body.result).toBe(percent / 100);
   const [asked] = await requestsTo(page, "/feature/ovulationkit/analysis");
-  const query = new URL(asked!.url).searchParams;
+  const query = new URL(asked!.path, "http://mock").searchParams;
   expect(query.get("KitResult")).toBe(String(percent / 100));
   expect(query.get("OvulationTime")).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{5}$/);
 
