@@ -63,4 +63,31 @@ export const womenTestsKitRoutes: RouteDefinition[] = [
     load: () => import("./view/pages/baby_check_analysis_route"),
     moduleBindings: true,
   },
+  {
+    get name() {
+      return Routs.lhKitHistory;
+    },
+    load: () => import("./view/pages/lh_kit_history_route"),
+    moduleBindings: true,
+  },
+  {
+    get name() {
+      return Routs.babyCheckHistory;
+    },
+    load: () => import("./view/pages/baby_check_history_route"),
+    moduleBindings: true,
+  },
+  {
+    get name() {
+      return Routs.lhHistoryItem;
+    },
+    load: () => import("./view/pages/lh_history_item_route"),
+    moduleBindings: true,
+  },
+  {
+    name: "/delete_kit_test_dialog",
+    kind: "dialog",
+    requiresArguments: true,
+    load: () => import("./view/widgets/delete_kit_test_dialog"),
+  },
 ];
