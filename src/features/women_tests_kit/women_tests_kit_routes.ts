@@ -1,5 +1,6 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { DELETE_KIT_TEST_DIALOG } from "./kit_history/delete_kit_test_dialog_route";
 
 /** The ovulation kit's camera page (its row sits where the route table names it). */
 export const lhKitCameraRoutes: RouteDefinition[] = [
@@ -85,7 +86,7 @@ export const womenTestsKitRoutes: RouteDefinition[] = [
     moduleBindings: true,
   },
   {
-    name: "/delete_kit_test_dialog",
+    name: DELETE_KIT_TEST_DIALOG,
     kind: "dialog",
     requiresArguments: true,
     load: () => import("./view/widgets/delete_kit_test_dialog"),

@@ -16,6 +16,7 @@ import { KitHistoryModel } from "../data/models/kit_history_model";
 import { newestEntry } from "../image_processing/kit_route_params";
 import { interpreterInput } from "../interpreter/kit_interpreter_controller";
 import { DeleteKitHistoryController } from "../kit_history/delete_kit_history_controller";
+import { DeleteKitTestDialog } from "../kit_history/delete_kit_test_dialog_route";
 import {
   BabyCheckHistoryController,
   historyInput,
@@ -24,7 +25,6 @@ import {
   LhKitHistoryController,
 } from "../kit_history/kit_history_controller";
 import { KitInterpreterHistoryItemController } from "../kit_history/kit_interpreter_history_item_controller";
-import { DeleteKitTestDialog } from "../view/widgets/delete_kit_test_dialog";
 import { logKitEvent } from "./kit_camera_services";
 import { interpreterServices } from "./kit_interpreter_bindings";
 
