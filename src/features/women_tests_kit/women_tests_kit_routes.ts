@@ -1,5 +1,12 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import {
+  BABY_CHECK_ANALOG_TEST_SHEET,
+  BABY_CHECK_DIGITAL_TEST_SHEET,
+  BABY_CHECK_HISTORY_SHEET,
+  DELETE_OVULATION_DIALOG,
+  OVULATION_HISTORY_SHEET,
+} from "./day_sheets/day_sheet_names";
 import { DELETE_KIT_TEST_DIALOG } from "./kit_history/delete_kit_test_dialog_route";
 
 /** The ovulation kit's camera page (its row sits where the route table names it). */
@@ -90,5 +97,36 @@ export const womenTestsKitRoutes: RouteDefinition[] = [
     kind: "dialog",
     requiresArguments: true,
     load: () => import("./view/widgets/delete_kit_test_dialog"),
+  },
+  {
+    name: OVULATION_HISTORY_SHEET,
+    kind: "sheet",
+    requiresArguments: true,
+    load: () => import("./view/widgets/ovulation_history_sheet_route"),
+    sheet: { scrollControlled: true },
+  },
+  {
+    name: BABY_CHECK_HISTORY_SHEET,
+    kind: "sheet",
+    requiresArguments: true,
+    load: () => import("./view/widgets/baby_check_history_sheet_route"),
+    sheet: { scrollControlled: true },
+  },
+  {
+    name: DELETE_OVULATION_DIALOG,
+    kind: "dialog",
+    load: () => import("./view/widgets/delete_ovulation_dialog_route"),
+  },
+  {
+    name: BABY_CHECK_DIGITAL_TEST_SHEET,
+    kind: "sheet",
+    load: () => import("./view/widgets/baby_check_digital_test_sheet_route"),
+    sheet: { scrollControlled: true },
+  },
+  {
+    name: BABY_CHECK_ANALOG_TEST_SHEET,
+    kind: "sheet",
+    load: () => import("./view/widgets/baby_check_analog_test_sheet_route"),
+    sheet: { scrollControlled: true },
   },
 ];
