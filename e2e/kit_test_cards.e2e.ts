@@ -63,35 +63,35 @@ for (const theme of ["light", "dark"] as const) {
       expect(deletes).toHaveLength(2);
       expect(errors).toEqual([]);
     });
+
+    test("a strip pregnancy test reads its words on the colour card", async ({ page }) => {
+      await page.goto(`/e2e/kit_tests/?theme=${theme}`);
+      await page.getByRole("button", { name: "بی‌بی‌چک نواری" }).click();
+      const sheet = page.locator("[data-sheet='baby-check-analog']");
+      await expect(sheet.getByRole("button", { name: "ادامه" })).toBeDisabled();
+      await tapKitSlider(sheet.getByRole("slider"), 0.9);
+      await expect(sheet.locator("[data-part='result-chip']")).toHaveText("مثبت (بارداری)");
+      await shot(page, "baby-check-analog", theme);
+      await sheet.getByRole("button", { name: "ادامه" }).click();
+      await expect(page.locator("[data-sheet='baby-check-history'] [data-part='day-test']")).toContainText(
+        "بی‌بی‌چک نواری:",
+      );
+    });
+
+    test("a pregnancy history opened without a kit form asks for it before the camera", async ({ page }) => {
+      await page.goto(`/e2e/kit_tests/?theme=${theme}`);
+      await page.getByRole("button", { name: "تاریخچه بی‌بی‌چک" }).click();
+      const history = page.locator("[data-page='kit-history'][data-kit='babyCheck']");
+      await expect(
+        history.getByText("توی این چرخه، تا حالا هیچ تست بی\u200cبی\u200cچکی ثبت نکردی").last(),
+      ).toBeVisible();
+      await history.getByRole("button", { name: "از اینجا میتونی از کیت عکس بگیری" }).click();
+      const form = page.locator("[data-view='radio-image-sheet']");
+      await expect(form.getByText("تستی که ازش استفاده میکنی رو انتخاب کن")).toBeVisible();
+      await shot(page, "baby-check-kit-form", theme);
+      await form.getByRole("button", { name: "ادامه" }).click();
+      await expect(page.locator("[data-page='camera-stand-in']")).toBeVisible();
+      await expect(history).toHaveCount(0);
+    });
   });
 }
-
-test("a strip pregnancy test reads its words on the colour card", async ({ page }) => {
-  await page.goto("/e2e/kit_tests/");
-  await page.getByRole("button", { name: "بی‌بی‌چک نواری" }).click();
-  const sheet = page.locator("[data-sheet='baby-check-analog']");
-  await expect(sheet.getByRole("button", { name: "ادامه" })).toBeDisabled();
-  await tapKitSlider(sheet.getByRole("slider"), 0.9);
-  await expect(sheet.locator("[data-part='result-chip']")).toHaveText("مثبت (بارداری)");
-  await shot(page, "baby-check-analog", "light");
-  await sheet.getByRole("button", { name: "ادامه" }).click();
-  await expect(page.locator("[data-sheet='baby-check-history'] [data-part='day-test']")).toContainText(
-    "بی‌بی‌چک نواری:",
-  );
-});
-
-test("a pregnancy history opened without a kit form asks for it before the camera", async ({ page }) => {
-  await page.goto("/e2e/kit_tests/");
-  await page.getByRole("button", { name: "تاریخچه بی‌بی‌چک" }).click();
-  const history = page.locator("[data-page='kit-history'][data-kit='babyCheck']");
-  await expect(
-    history.getByText("توی این چرخه، تا حالا هیچ تست بی\u200cبی\u200cچکی ثبت نکردی").last(),
-  ).toBeVisible();
-  await history.getByRole("button", { name: "از اینجا میتونی از کیت عکس بگیری" }).click();
-  const form = page.locator("[data-view='radio-image-sheet']");
-  await expect(form.getByText("تستی که ازش استفاده میکنی رو انتخاب کن")).toBeVisible();
-  await shot(page, "baby-check-kit-form", "light");
-  await form.getByRole("button", { name: "ادامه" }).click();
-  await expect(page.locator("[data-page='camera-stand-in']")).toBeVisible();
-  await expect(history).toHaveCount(0);
-});
