@@ -76,6 +76,10 @@ describe("the day test sheets", () => {
   });
 
   it("names the pregnancy kits by kind", () => {
-    expect([0, 1, 2].map(babyCheckKitName)).toEqual(["", "بی\u200cبی\u200cچک نواری", "بی\u200cبی\u200cچک دیجیتال"]);
+    expect([0, 1, 2].map(babyCheckKitName)).toEqual([
+      "",
+      "بی\u200cبی\u200cچک نواری",
+      "بی\u200cبی\u200cچک دیجیتال",
+    ]);
   });
 });
