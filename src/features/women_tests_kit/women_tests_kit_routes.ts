@@ -20,13 +20,28 @@ export const lhKitCameraRoutes: RouteDefinition[] = [
   },
 ];
 
-/** The photo result pages of both kits and the pregnancy test's camera page. */
+/** The kit pages after the ovulation camera: result, manual colour, analysis and history pages, the
+ * pregnancy camera, and the kit sheets and dialogs. */
 export const womenTestsKitRoutes: RouteDefinition[] = [
   {
     get name() {
       return Routs.lhKitInterpreter;
     },
     load: () => import("./view/pages/lh_kit_interpreter_route"),
+    moduleBindings: true,
+  },
+  {
+    get name() {
+      return Routs.lhKitAnalysis;
+    },
+    load: () => import("./view/pages/lh_kit_analysis_route"),
+    moduleBindings: true,
+  },
+  {
+    get name() {
+      return Routs.lhKitHistory;
+    },
+    load: () => import("./view/pages/lh_kit_history_route"),
     moduleBindings: true,
   },
   {
@@ -45,37 +60,9 @@ export const womenTestsKitRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return Routs.lhStripColorProcessing;
-    },
-    load: () => import("./view/pages/lh_strip_color_processing_route"),
-    moduleBindings: true,
-  },
-  {
-    get name() {
-      return Routs.babyCheckStripColorProcessing;
-    },
-    load: () => import("./view/pages/baby_check_strip_color_processing_route"),
-    moduleBindings: true,
-  },
-  {
-    get name() {
-      return Routs.lhKitAnalysis;
-    },
-    load: () => import("./view/pages/lh_kit_analysis_route"),
-    moduleBindings: true,
-  },
-  {
-    get name() {
       return Routs.babyCheckAnalysis;
     },
     load: () => import("./view/pages/baby_check_analysis_route"),
-    moduleBindings: true,
-  },
-  {
-    get name() {
-      return Routs.lhKitHistory;
-    },
-    load: () => import("./view/pages/lh_kit_history_route"),
     moduleBindings: true,
   },
   {
@@ -90,6 +77,20 @@ export const womenTestsKitRoutes: RouteDefinition[] = [
       return Routs.lhHistoryItem;
     },
     load: () => import("./view/pages/lh_history_item_route"),
+    moduleBindings: true,
+  },
+  {
+    get name() {
+      return Routs.lhStripColorProcessing;
+    },
+    load: () => import("./view/pages/lh_strip_color_processing_route"),
+    moduleBindings: true,
+  },
+  {
+    get name() {
+      return Routs.babyCheckStripColorProcessing;
+    },
+    load: () => import("./view/pages/baby_check_strip_color_processing_route"),
     moduleBindings: true,
   },
   {
