@@ -121,6 +121,7 @@ export default defineConfig(({ mode }) => {
       "actions",
       "english",
       "kit_model",
+      "kit_tests",
     ]) {
       const html = resolve(import.meta.dirname, `e2e/${page}/index.html`);
       if (existsSync(html)) input[page] = html;

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { tapKitSlider } from "./support/kit_slider";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -174,7 +175,7 @@ for (const theme of ["light", "dark"] as const) {
       const go = page.getByRole("button", { name: "ادامه" });
       await expect(go).toBeDisabled();
       await shot(page, `ovulation-${theme}`);
-      await page.getByRole("slider").fill("0.85");
+      await tapKitSlider(page.getByRole("slider"), 0.85);
       await expect(page.locator('[data-part="result-chip"]')).toHaveText("مثبت😍");
       await expect(go).toBeEnabled();
       await shot(page, `ovulation-chosen-${theme}`);
@@ -217,7 +218,7 @@ test("a failed submission shows the retry sheet", async ({ page }) => {
   await page.getByRole("button", { name: "/babyCheck" }).click();
   await page.getByRole("button", { name: "بیبیچک نواری" }).click();
   await page.getByRole("button", { name: "ادامه" }).click();
-  await page.getByRole("slider").fill("0.3");
+  await tapKitSlider(page.getByRole("slider"), 0.3);
   await page.getByRole("button", { name: "ادامه" }).click();
   await expect(page.locator('[data-route="/network_failure_sheet_bottom_sheet"]')).toBeVisible();
   await page.request.post("/__mock/reset");

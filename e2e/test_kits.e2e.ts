@@ -49,10 +49,17 @@ test("a photo of a strip is read, shown with its scale and words, and stored onc
   expect(body.image).toMatch(/^kit-\d+-/);
   // The stored reading is the shown percentage over 100.
   expect(body.result).toBe(percent / 100);
-  await expect(result.getByRole("button", { name: "بعدی" })).toBeEnabled();
 
-  // Stored: a second press sends nothing again.
+  // Stored, the analysis opens; back on the result page a second press sends nothing again.
+  const analysis = page.locator("[data-page='kit-analysis']");
+  await expect(analysis).toBeVisible();
+  // The analysis starts the server's popup; she closes it first.
+  await page.getByRole("button", { name: "باشه، ممنون" }).click();
+  await analysis.getByRole("button", { name: "بازگشت" }).click();
+  await expect(analysis).toHaveCount(0);
+  await expect(result.getByRole("button", { name: "بعدی" })).toBeEnabled();
   await result.getByRole("button", { name: "بعدی" }).click();
+  await expect(analysis).toBeVisible();
   await page.clock.runFor(500);
   expect(await requestsTo(page, "/info/woman/ovulation/image/")).toHaveLength(1);
   expect(await requestsTo(page, "/info/woman/ovulation/")).toHaveLength(1);
@@ -86,7 +93,8 @@ test("a refused store shows its message and a failed one its retry sheet, which 
   await sheet.getByRole("button", { name: /تلاش مجدد/ }).click();
   await expect.poll(async () => (await requestsTo(page, "/info/woman/ovulation/")).length).toBe(3);
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  await expect(next).toBeEnabled();
+  // Stored at last: the analysis opens over the result page.
+  await expect(page.locator("[data-page='kit-analysis']")).toBeVisible();
   // One photo upload served all three stores; the mock kept one test.
   expect(await requestsTo(page, "/info/woman/ovulation/image/")).toHaveLength(1);
   expect(errors).toEqual([]);

@@ -216,6 +216,10 @@ describe("Routs", () => {
       // The clinic's sheets show the doctor's features and the support options they are opened with.
       "/features-doctor-profile-sheet",
       "/newclinic/ticket/faq/support_sheet",
+      // The kit delete dialog deletes the test it is opened for; the day sheets list the tests handed in.
+      "/delete_kit_test_dialog",
+      "/ovulation_history_sheet",
+      "/baby_check_history_sheet",
     ];
     for (const row of table) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from "mobx";
 import { Get } from "../../../toqaitecture/container/container";
 import type { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
-import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { IndexController } from "../../index/controller/index_controller";
 import { neutralChip, type UiOvulationResultModel } from "./ui_ovulation_result_model";
 
@@ -30,7 +29,7 @@ export function BaseWomenTestKitMixin<TBase extends ControllerClass>(Base: TBase
     }
 
     abstract getUiOvulationResult(value: number): UiOvulationResultModel;
-    abstract submitResult(): Promise<Either<BaseModel>>;
+    abstract submitResult(): Promise<unknown>;
 
     onKitValueChange(value: number): void {
       // A reading set by hand ends the home slider's shaking hint; the home may well not be there.

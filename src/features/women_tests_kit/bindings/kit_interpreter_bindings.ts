@@ -31,7 +31,7 @@ import {
 import { UploadKitImageController } from "../interpreter/upload_kit_image_controller";
 import { logKitEvent } from "./kit_camera_services";
 
-function services(announce: () => void): KitInterpreterServices {
+export function interpreterServices(announce: () => void): KitInterpreterServices {
   return {
     logEvent: logKitEvent,
     upload: (path) => void Get.find(UploadKitImageController).uploadKitImage(path),
@@ -72,7 +72,7 @@ abstract class KitInterpreterBindings extends Injection {
       return new this.controller(
         repository,
         input,
-        services(() => this.announce()),
+        interpreterServices(() => this.announce()),
       );
     });
   }

@@ -14,14 +14,28 @@ const graphemes = (): Intl.Segmenter =>
 export class Analytics extends AnalyticsCore {
   // Events without parameters.
 
-  /** The kit photo pages' events: opening a camera or result page, reading a kit guide. */
+  /** The kit pages' events: opening a kit page, reading a kit guide, what she does on the analysis. */
   static readonly logTestKitEvent = (
     name:
       | "LhKitImageProcessing"
       | "BabyCheckKitImageProcessing"
       | "ReadBabyCheckGuideline"
       | "LhTestInterpretation"
-      | "BabyCheckTestInterpretation",
+      | "BabyCheckTestInterpretation"
+      | "LhStripColorProcessing"
+      | "BabyCheckStripColorProcessing"
+      | "LhAnalysisStart"
+      | "ReadBabyCheckAnalysisStart"
+      | "StayedOnLhAnalysisMoreThan15Seconds"
+      | "StayedOnBabyCheckAnalysisMoreThan15Seconds"
+      | "LhArticleRead"
+      | "BayCheckArticleRead"
+      | "LhFaqRead"
+      | "BabyCheckFaqRead"
+      | "LhStorySeen"
+      | "BabyCheckStorySeen"
+      | "LhHistory"
+      | "BabyCheckHistory",
   ): Promise<void> => Analytics.log(name);
 
   static readonly logCycleWidgetSeenMoreThen5Secs = (): Promise<void> =>

@@ -1,5 +1,5 @@
+import { BaseWomenTestKitCard } from "../../../women_tests_kit/view/widgets/base_women_test_kit_card";
 import { ActionRewardTexts } from "../../action_reward_texts";
-import { BaseWomenTestKitCard } from "../../test_kit/base_women_test_kit_card";
 import styles from "../../widgets/flow.module.css";
 import { FlowCloseBar } from "../../widgets/flow_close_bar";
 import { StepperProgressWidget } from "../../widgets/stepper_progress_widget";
@@ -22,8 +22,13 @@ export default function AnalogBabyCheckTestingPage() {
         <h2 className={styles.caption}>{ActionRewardTexts.babyCheckTestCaption}</h2>
         <BaseWomenTestKitCard
           caption={ActionRewardTexts.stripSliderCaption}
-          controller={controller}
-          style={{ sliderWidth: window.innerWidth - 96, captionGap: 40 }}
+          host={controller}
+          kitStyle={{
+            sliderWidth: window.innerWidth - 96,
+            captionSpace: 40,
+            resultGap: 8,
+            isCassette: false,
+          }}
         />
       </section>
       <div className={styles.grow85} />

@@ -1,7 +1,7 @@
 import { Get } from "../../../../toqaitecture/container/container";
 import { ILoginServiceToken } from "../../../authentication/controller/i_login_service";
+import { BaseWomenTestKitCard } from "../../../women_tests_kit/view/widgets/base_women_test_kit_card";
 import { ActionRewardTexts } from "../../action_reward_texts";
-import { BaseWomenTestKitCard } from "../../test_kit/base_women_test_kit_card";
 import styles from "../../widgets/flow.module.css";
 import { FlowCloseBar } from "../../widgets/flow_close_bar";
 import { StepperProgressWidget } from "../../widgets/stepper_progress_widget";
@@ -29,8 +29,13 @@ export default function OvulationTestingPage() {
         <h2 className={styles.caption}>{ActionRewardTexts.ovulationCardCaption}</h2>
         <BaseWomenTestKitCard
           caption={ActionRewardTexts.ovulationSliderCaption}
-          controller={controller}
-          style={{ sliderWidth: window.innerWidth - 96, captionGap: 40 }}
+          host={controller}
+          kitStyle={{
+            sliderWidth: window.innerWidth - 96,
+            captionSpace: 40,
+            resultGap: 8,
+            isCassette: false,
+          }}
         />
       </section>
       <div className={styles.grow85} />

@@ -1,0 +1,61 @@
+import { observer } from "mobx-react-lite";
+import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
+import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { Get } from "../../../../toqaitecture/container/container";
+import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
+import { KitStripColorInterpreterController } from "../../strip_color_processing/kit_strip_color_interpreter_controller";
+import css from "../kit_pages.module.css";
+import { BaseWomenTestKitWidget } from "../widgets/base_women_test_kit_widget";
+import { KitTestTimePicker } from "../widgets/kit_test_time_picker";
+
+/** "تفسیر با طیف رنگی": the kit picture and colour slider, the test time, and "بعدی". */
+export default observer(function StripColorProcessingPage() {
+  const navigator = useNavigator();
+  const controller = Get.find(KitStripColorInterpreterController);
+  const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 480);
+  return (
+    <main
+      className={css.page}
+      data-page="kit-strip-color"
+      data-kit={controller.variant.kit}
+      data-percent={controller.percent}
+    >
+      <header className={css.appBar}>
+        <button type="button" className={css.iconButton} aria-label="بستن" onClick={() => navigator.back()}>
+          <AssetIcon
+            icon="assets/images/close.svg"
+            size={24}
+            color="var(--color-outline)"
+            className={css.flip}
+          />
+        </button>
+        <h1 className={css.barTitle}>تفسیر با طیف رنگی</h1>
+      </header>
+      <div className={css.body}>
+        <section className={css.card} data-part="kit-colour">
+          <BaseWomenTestKitWidget
+            caption={controller.stripVariant.sliderCaption}
+            host={controller}
+            kitStyle={{
+              sliderWidth: width - 128,
+              captionSpace: 0,
+              resultGap: 8,
+              isCassette: controller.kitType.name === "cassette",
+            }}
+          />
+        </section>
+        <KitTestTimePicker controller={controller} />
+      </div>
+      <footer className={css.bar}>
+        <ElevationStateButton
+          controller={controller}
+          label="بعدی"
+          color="primary"
+          size="medium"
+          wide
+          onPressed={() => controller.onSubmit()}
+        />
+      </footer>
+    </main>
+  );
+});

@@ -1,0 +1,3 @@
+import { BabyCheckAnalogTestingSheet } from "./baby_check_test_sheets";
+
+export default BabyCheckAnalogTestingSheet;

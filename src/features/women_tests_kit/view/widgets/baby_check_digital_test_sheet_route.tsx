@@ -1,0 +1,3 @@
+import { BabyCheckDigitalTestSheet } from "./baby_check_test_sheets";
+
+export default BabyCheckDigitalTestSheet;

@@ -1,0 +1,3 @@
+import { BabyCheckHistorySheetView } from "./day_test_sheets";
+
+export default BabyCheckHistorySheetView;

@@ -1,0 +1,3 @@
+import { DeleteOvulationDialogView } from "./day_test_sheets";
+
+export default DeleteOvulationDialogView;

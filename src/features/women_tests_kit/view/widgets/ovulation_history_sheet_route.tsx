@@ -1,0 +1,3 @@
+import { OvulationHistorySheetView } from "./day_test_sheets";
+
+export default OvulationHistorySheetView;
