@@ -19,6 +19,7 @@ import { noteHandlers } from "./fixtures/notes";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
 import { partnerFileHandlers, partnerHandlers } from "./fixtures/partner";
+import { partnerChallengeHandlers } from "./fixtures/partner_challenge";
 import { partnerChatHandlers } from "./fixtures/partner_chat";
 import { partnerSettingsHandlers } from "./fixtures/partner_settings";
 import { periodEditHandlers } from "./fixtures/period_edit";
@@ -119,6 +120,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...noteHandlers(origins, state),
     ...partnerHandlers(origins, state),
     ...partnerChatHandlers(origins, state),
+    ...partnerChallengeHandlers(origins, state),
     ...dayZeroHandlers(origins, state),
     ...storyThreadHandlers(origins, state),
     ...socialHandlers(origins, state),

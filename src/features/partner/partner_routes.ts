@@ -1,4 +1,4 @@
-import { partnerRouteRows } from "../../partner/partner_route_rows";
+import { partnerChallengeRouteRows, partnerRouteRows } from "../../partner/partner_route_rows";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { hostPartnerRoutes } from "./partner_bootstrap/host_partner_routes";
 
@@ -56,6 +56,29 @@ export function partnerRoutes(): RouteDefinition[] {
       moduleBindings: true,
     },
     ...partnerRouteRows(hostPartnerRoutes, ready),
+    // The couple's challenges: today's card, the history, and the alias of the list.
+    ...partnerChallengeRouteRows(hostPartnerRoutes, ready),
+    // The daily question, a challenge's chat and its reward medal page.
+    {
+      name: "/partner/challenge/daly",
+      load: async () => {
+        await ready();
+        return import("./challange/view/daly_challenge_route");
+      },
+      moduleBindings: true,
+    },
+    {
+      name: "/partner/challenge/chat",
+      load: async () => {
+        await ready();
+        return import("./chat/view/challenge_messenger_route");
+      },
+      moduleBindings: true,
+    },
+    {
+      name: "/partner/challenge/chat/rewardMedal",
+      load: () => import("./chat/view/reward_medal_route"),
+    },
   ];
 }
 
