@@ -18,6 +18,7 @@ import { mediaUploadHandlers } from "./fixtures/media_upload";
 import { noteHandlers } from "./fixtures/notes";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
+import { pairProgramHandlers } from "./fixtures/pair_programs";
 import { partnerFileHandlers, partnerHandlers } from "./fixtures/partner";
 import { partnerChallengeHandlers } from "./fixtures/partner_challenge";
 import { partnerChatHandlers } from "./fixtures/partner_chat";
@@ -121,6 +122,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...partnerHandlers(origins, state),
     ...partnerChatHandlers(origins, state),
     ...partnerChallengeHandlers(origins, state),
+    ...pairProgramHandlers(origins, state),
     ...dayZeroHandlers(origins, state),
     ...storyThreadHandlers(origins, state),
     ...socialHandlers(origins, state),

@@ -79,6 +79,15 @@ export function partnerRoutes(): RouteDefinition[] {
       name: "/partner/challenge/chat/rewardMedal",
       load: () => import("./chat/view/reward_medal_route"),
     },
+    // The couple's programs.
+    {
+      name: "/pairRoutine/list",
+      load: async () => {
+        await ready();
+        return import("../../partner/programs/pair_programs_page");
+      },
+      moduleBindings: true,
+    },
   ];
 }
 
