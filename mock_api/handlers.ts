@@ -19,6 +19,7 @@ import { noteHandlers } from "./fixtures/notes";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
 import { pairProgramHandlers } from "./fixtures/pair_programs";
+import { pairRoutineHandlers } from "./fixtures/pair_routine";
 import { partnerFileHandlers, partnerHandlers } from "./fixtures/partner";
 import { partnerChallengeHandlers } from "./fixtures/partner_challenge";
 import { partnerChatHandlers } from "./fixtures/partner_chat";
@@ -123,6 +124,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...partnerChatHandlers(origins, state),
     ...partnerChallengeHandlers(origins, state),
     ...pairProgramHandlers(origins, state),
+    ...pairRoutineHandlers(origins, state),
     ...dayZeroHandlers(origins, state),
     ...storyThreadHandlers(origins, state),
     ...socialHandlers(origins, state),

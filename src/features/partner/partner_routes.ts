@@ -79,7 +79,23 @@ export function partnerRoutes(): RouteDefinition[] {
       name: "/partner/challenge/chat/rewardMedal",
       load: () => import("./chat/view/reward_medal_route"),
     },
-    // The couple's programs.
+    // The couple's programs, a program, its step page and its rate sheet.
+    {
+      name: "/pairRoutine",
+      load: () => import("./partner_routine/view/program_route"),
+      moduleBindings: true,
+    },
+    {
+      name: "/pairRoutine/item",
+      load: () => import("./partner_routine/view/item_route"),
+      moduleBindings: true,
+    },
+    {
+      name: "/pairRoutine/rate_sheet",
+      kind: "sheet" as const,
+      load: () => import("./partner_routine/view/partner_routine_rate_sheet"),
+      sheet: { scrollControlled: true },
+    },
     {
       name: "/pairRoutine/list",
       load: async () => {
