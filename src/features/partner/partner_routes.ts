@@ -37,25 +37,6 @@ export function partnerRoutes(): RouteDefinition[] {
       requiresArguments: true,
       load: () => import("./memory/view/delete_memory_dialog"),
     },
-    // The one-message page.
-    {
-      name: "/partner/messenger",
-      load: async () => {
-        await ready();
-        return import("./messenger/view/partner_messenger_route");
-      },
-      moduleBindings: true,
-    },
-    // Pairing by code: her code to pass on, or a request for her partner.
-    {
-      name: hostPartnerRoutes.pair,
-      load: async () => {
-        await ready();
-        return import("./pair/pair_route");
-      },
-      moduleBindings: true,
-    },
-    ...partnerRouteRows(hostPartnerRoutes, ready),
     // The couple's challenges: today's card, the history, and the alias of the list.
     ...partnerChallengeRouteRows(hostPartnerRoutes, ready),
     // The daily question, a challenge's chat and its reward medal page.
@@ -79,23 +60,26 @@ export function partnerRoutes(): RouteDefinition[] {
       name: "/partner/challenge/chat/rewardMedal",
       load: () => import("./chat/view/reward_medal_route"),
     },
-    // The couple's programs, a program, its step page and its rate sheet.
+    // The one-message page.
     {
-      name: "/pairRoutine",
-      load: () => import("./partner_routine/view/program_route"),
+      name: "/partner/messenger",
+      load: async () => {
+        await ready();
+        return import("./messenger/view/partner_messenger_route");
+      },
       moduleBindings: true,
     },
+    // Pairing by code: her code to pass on, or a request for her partner.
     {
-      name: "/pairRoutine/item",
-      load: () => import("./partner_routine/view/item_route"),
+      name: hostPartnerRoutes.pair,
+      load: async () => {
+        await ready();
+        return import("./pair/pair_route");
+      },
       moduleBindings: true,
     },
-    {
-      name: "/pairRoutine/rate_sheet",
-      kind: "sheet" as const,
-      load: () => import("./partner_routine/view/partner_routine_rate_sheet"),
-      sheet: { scrollControlled: true },
-    },
+    ...partnerRouteRows(hostPartnerRoutes, ready),
+    // The couple's programs list.
     {
       name: "/pairRoutine/list",
       load: async () => {
@@ -122,6 +106,28 @@ export function partnerMessengerV2Routes(): RouteDefinition[] {
       name: "/partner/messenger/v2/image",
       requiresArguments: true,
       load: () => import("./messenger_v2/view/pages/messenger_image_route"),
+    },
+  ];
+}
+
+/** A couple program, its step page and its rate sheet, in their place later in the table. */
+export function partnerRoutineRoutes(): RouteDefinition[] {
+  return [
+    {
+      name: "/pairRoutine",
+      load: () => import("./partner_routine/view/program_route"),
+      moduleBindings: true,
+    },
+    {
+      name: "/pairRoutine/item",
+      load: () => import("./partner_routine/view/item_route"),
+      moduleBindings: true,
+    },
+    {
+      name: "/pairRoutine/rate_sheet",
+      kind: "sheet" as const,
+      load: () => import("./partner_routine/view/partner_routine_rate_sheet"),
+      sheet: { scrollControlled: true },
     },
   ];
 }

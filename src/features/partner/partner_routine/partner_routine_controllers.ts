@@ -31,10 +31,11 @@ export class PartnerRoutineWriteRepository extends BaseRemoteRepository<ValidMod
 export class PartnerRoutineSeenDatasource extends BaseRemoteDatasource<ValidModel> {}
 export class PartnerRoutineSeenRepository extends BaseRemoteRepository<ValidModel> {}
 
+const RATE_SHEET_ROUTE = "/pairRoutine/rate_sheet";
 export const ROUTINE_ROUTES = {
   program: "/pairRoutine",
   item: "/pairRoutine/item",
-  rateSheet: "/pairRoutine/rate_sheet",
+  rateSheet: RATE_SHEET_ROUTE,
 } as const;
 
 export const ROUTINE_FAILED_TEXT = "مشکلی در بارگزاری اطلاعات به وجود آمد، لطفا مجددا تلاش کنید";
@@ -150,7 +151,7 @@ export class PartnerRoutineIndexController extends BaseController<PartnerRoutine
 
   showRateSheet(): Promise<unknown> {
     this.onRateChange(0);
-    return Navigation.current.toNamed(ROUTINE_ROUTES.rateSheet);
+    return Navigation.current.toNamed(RATE_SHEET_ROUTE);
   }
 
   async submitFeedback(): Promise<void> {
