@@ -19,7 +19,10 @@ import { mediaUploadHandlers } from "./fixtures/media_upload";
 import { noteHandlers } from "./fixtures/notes";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
+import { pairProgramHandlers } from "./fixtures/pair_programs";
+import { pairRoutineHandlers } from "./fixtures/pair_routine";
 import { partnerFileHandlers, partnerHandlers } from "./fixtures/partner";
+import { partnerChallengeHandlers } from "./fixtures/partner_challenge";
 import { partnerChatHandlers } from "./fixtures/partner_chat";
 import { partnerSettingsHandlers } from "./fixtures/partner_settings";
 import { periodEditHandlers } from "./fixtures/period_edit";
@@ -121,6 +124,9 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...noteHandlers(origins, state),
     ...partnerHandlers(origins, state),
     ...partnerChatHandlers(origins, state),
+    ...partnerChallengeHandlers(origins, state),
+    ...pairProgramHandlers(origins, state),
+    ...pairRoutineHandlers(origins, state),
     ...dayZeroHandlers(origins, state),
     ...storyThreadHandlers(origins, state),
     ...socialHandlers(origins, state),

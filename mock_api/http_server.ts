@@ -7,6 +7,7 @@ import { accountState } from "./fixtures/account";
 import { type ChatbotSwitches, setChatbotSwitches } from "./fixtures/chatbot";
 import { type DayZeroFeature, dayZeroFeature } from "./fixtures/day_zero";
 import { type PartnerEvent, partnerEvent } from "./fixtures/partner";
+import { partnerWritesInChallenge } from "./fixtures/partner_challenge";
 import { partnerWrites } from "./fixtures/partner_chat";
 import { type SseStep, sseFeature } from "./fixtures/sse";
 import { type SupportSwitch, supportSwitch } from "./fixtures/support";
@@ -158,11 +159,17 @@ async function control(
     return json(res, 200, { now: new Date(clock.now()).toISOString() });
   }
   if (path === "/__mock/partner" && req.method === "POST") {
-    const { identity, event, text } = ((await readJson(req)) ?? {}) as {
+    const { identity, event, text, ticket } = ((await readJson(req)) ?? {}) as {
       identity?: string;
-      event?: PartnerEvent | "write";
+      event?: PartnerEvent | "write" | "challenge-write";
       text?: string;
+      ticket?: string;
     };
+    // He writes in one of their challenge chats.
+    if (typeof identity === "string" && event === "challenge-write" && typeof ticket === "string")
+      return json(res, 200, {
+        ok: partnerWritesInChallenge(state, identity, ticket, typeof text === "string" ? text : "سلام"),
+      });
     // He writes in their conversation.
     if (typeof identity === "string" && event === "write")
       return json(res, 200, { ok: partnerWrites(state, identity, typeof text === "string" ? text : "سلام") });

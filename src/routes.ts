@@ -26,7 +26,11 @@ import { indexRoutes } from "./features/index/index_routes";
 import { noteRoutes } from "./features/note/note_routes";
 import { notificationHistoryRoutes } from "./features/notification_history/notification_history_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
-import { partnerMessengerV2Routes, partnerRoutes } from "./features/partner/partner_routes";
+import {
+  partnerMessengerV2Routes,
+  partnerRoutes,
+  partnerRoutineRoutes,
+} from "./features/partner/partner_routes";
 import { pregnancyCareRoutes } from "./features/pregnancy_care/pregnancy_care_routes";
 import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { socialRoutes } from "./features/share_experience_modular/social_routes";
@@ -185,6 +189,12 @@ export class RouteTable {
       ...checkupRoutes,
       // Her height and weights, the local road's weight page and her saved hints, whose paths interleave.
       ...inPathOrder([...bodyMeasureRoutes, ...englishWeightRoutes, ...hintBookmarksRoutes]),
+      // A couple program and its step page.
+      ...partnerRoutineRoutes(),
+      // The local road's weight page.
+      ...englishWeightRoutes,
+      // Her saved hints, from the profile.
+      ...hintBookmarksRoutes,
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,

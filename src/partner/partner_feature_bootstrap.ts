@@ -2,22 +2,9 @@ import type { RouteBinding, RouteDefinition } from "../toqaitecture/navigation/r
 import { PartnerConfig } from "./core/config/partner_feature_config";
 import type { PartnerRoutes } from "./core/config/partner_paths";
 import { PairWidgetsBindings } from "./home/bindings/pair_widgets_bindings";
-import { partnerRouteRows } from "./partner_route_rows";
+import { partnerChallengeRouteRows, partnerRouteRows } from "./partner_route_rows";
 
-export type PartnerChallengeTab = "today" | "history";
-
-/** The challenge page's route names with their tabs; aliases that repeat the list or archive are skipped. */
-export function challengePageNames(routes: PartnerRoutes): { name: string; tab: PartnerChallengeTab }[] {
-  const pages: { name: string; tab: PartnerChallengeTab }[] = [
-    { name: routes.challengeList, tab: "today" },
-    { name: routes.challengeArchive, tab: "history" },
-  ];
-  for (const alias of routes.challengeAliases) {
-    if (alias === routes.challengeList || alias === routes.challengeArchive) continue;
-    pages.push({ name: alias, tab: "today" });
-  }
-  return pages;
-}
+export { challengePageNames, type PartnerChallengeTab } from "./partner_challenge_pages";
 
 /** The module's entry for its host: the join pages, the confirmation sheet and the feed's bindings. */
 export class PartnerFeatureBootstrap {
@@ -33,6 +20,11 @@ export class PartnerFeatureBootstrap {
 
   private rows(): RouteDefinition[] {
     return partnerRouteRows(PartnerConfig.instance.routes, async () => {});
+  }
+
+  /** The challenge page under its list, archive and alias names, each with its own bindings. */
+  challengePages(): RouteDefinition[] {
+    return partnerChallengeRouteRows(PartnerConfig.instance.routes, async () => {});
   }
 
   homeBinding(): RouteBinding {

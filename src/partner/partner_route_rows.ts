@@ -1,5 +1,6 @@
 import type { RouteDefinition } from "../toqaitecture/navigation/route_definition";
 import type { PartnerRoutes } from "./core/config/partner_paths";
+import { challengePageNames } from "./partner_challenge_pages";
 
 /** What a row runs before its page loads: the host installs the module's configuration there. */
 export type PartnerReady = () => Promise<void>;
@@ -45,4 +46,16 @@ export function partnerRouteRows(routes: PartnerRoutes, ready: PartnerReady): Ro
       sheet: { scrollControlled: true, dismissible: true, enableDrag: true },
     },
   ];
+}
+
+/** The challenge page under each of its names: today's card first, the history on the archive. */
+export function partnerChallengeRouteRows(routes: PartnerRoutes, ready: PartnerReady): RouteDefinition[] {
+  return challengePageNames(routes).map(({ name, tab }) => ({
+    name,
+    load:
+      tab === "history"
+        ? after(ready, () => import("./challenge/view/challenge_archive_route"))
+        : after(ready, () => import("./challenge/view/challenge_list_route")),
+    moduleBindings: true,
+  }));
 }

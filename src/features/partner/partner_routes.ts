@@ -1,4 +1,4 @@
-import { partnerRouteRows } from "../../partner/partner_route_rows";
+import { partnerChallengeRouteRows, partnerRouteRows } from "../../partner/partner_route_rows";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { hostPartnerRoutes } from "./partner_bootstrap/host_partner_routes";
 
@@ -37,6 +37,29 @@ export function partnerRoutes(): RouteDefinition[] {
       requiresArguments: true,
       load: () => import("./memory/view/delete_memory_dialog"),
     },
+    // The couple's challenges: today's card, the history, and the alias of the list.
+    ...partnerChallengeRouteRows(hostPartnerRoutes, ready),
+    // The daily question, a challenge's chat and its reward medal page.
+    {
+      name: "/partner/challenge/daly",
+      load: async () => {
+        await ready();
+        return import("./challange/view/daly_challenge_route");
+      },
+      moduleBindings: true,
+    },
+    {
+      name: "/partner/challenge/chat",
+      load: async () => {
+        await ready();
+        return import("./chat/view/challenge_messenger_route");
+      },
+      moduleBindings: true,
+    },
+    {
+      name: "/partner/challenge/chat/rewardMedal",
+      load: () => import("./chat/view/reward_medal_route"),
+    },
     // The one-message page.
     {
       name: "/partner/messenger",
@@ -56,6 +79,15 @@ export function partnerRoutes(): RouteDefinition[] {
       moduleBindings: true,
     },
     ...partnerRouteRows(hostPartnerRoutes, ready),
+    // The couple's programs list.
+    {
+      name: "/pairRoutine/list",
+      load: async () => {
+        await ready();
+        return import("../../partner/programs/pair_programs_page");
+      },
+      moduleBindings: true,
+    },
   ];
 }
 
@@ -74,6 +106,28 @@ export function partnerMessengerV2Routes(): RouteDefinition[] {
       name: "/partner/messenger/v2/image",
       requiresArguments: true,
       load: () => import("./messenger_v2/view/pages/messenger_image_route"),
+    },
+  ];
+}
+
+/** A couple program, its step page and its rate sheet, in their place later in the table. */
+export function partnerRoutineRoutes(): RouteDefinition[] {
+  return [
+    {
+      name: "/pairRoutine",
+      load: () => import("./partner_routine/view/program_route"),
+      moduleBindings: true,
+    },
+    {
+      name: "/pairRoutine/item",
+      load: () => import("./partner_routine/view/item_route"),
+      moduleBindings: true,
+    },
+    {
+      name: "/pairRoutine/rate_sheet",
+      kind: "sheet" as const,
+      load: () => import("./partner_routine/view/partner_routine_rate_sheet"),
+      sheet: { scrollControlled: true },
     },
   ];
 }

@@ -111,6 +111,19 @@ describe("push messages", () => {
     expect(local.tray).toHaveLength(count);
   });
 
+  it("asks the open chat about the message's own ticket", async () => {
+    const asked: (string | undefined)[] = [];
+    Get.put(ChallengeChatRefreshToken, {
+      tryRefreshChat: async (ticketId?: string) => {
+        asked.push(ticketId);
+        return true;
+      },
+    });
+    await platform.pushMessaging.deliver(message({ id: "7", type: "121", TicketId: "ch-9" }));
+    await clock.advance(0);
+    expect([asked, local.tray.length]).toEqual([["ch-9"], 0]);
+  });
+
   it("uses the big-picture style with the downloaded picture, the big-text style without one", async () => {
     const fetchMock = vi.fn(async () => new Response(new Uint8Array([1, 2, 3])));
     vi.stubGlobal("fetch", fetchMock);

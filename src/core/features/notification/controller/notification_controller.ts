@@ -237,7 +237,7 @@ export class NotificationController {
   static async typeToActionMapper(data: Readonly<Record<string, string>>): Promise<boolean> {
     if (integerOf(data.type ?? "") !== 121) return true;
     if (!Get.isRegistered(ChallengeChatRefreshToken)) return true;
-    return !(await Get.find(ChallengeChatRefreshToken).tryRefreshChat());
+    return !(await Get.find(ChallengeChatRefreshToken).tryRefreshChat(data.TicketId ?? ""));
   }
 
   static async showLocalNotification(

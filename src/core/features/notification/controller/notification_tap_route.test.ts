@@ -25,6 +25,7 @@ describe("where a tapped notification leads", () => {
       { type: "121", TicketId: "7" },
       { kind: "screen", link: "/partner/challenge/chat?TicketId=7" },
     ],
+    ["type 121 without a ticket does nothing", { type: "121", TicketId: "" }, { kind: "nothing" }],
     ["type 200", { type: "200", DrId: "5" }, { kind: "screen", link: "/clinic/info?type=200&id=5" }],
     ["type 300", { type: "300" }, { kind: "screen", link: "/clinic/info?type=300" }],
     ["type 301 does nothing", { type: "301" }, { kind: "nothing" }],

@@ -41,7 +41,10 @@ export function typeScreenLink(map: JsonMap): string | undefined {
     case 120:
       return "/partner/challenge/daly";
     case 121:
-      return withQuery("/partner/challenge/chat", { TicketId: map.TicketId });
+      // A challenge message names its chat; without a ticket there is no chat to open.
+      return nonEmpty(map.TicketId) === undefined
+        ? undefined
+        : withQuery("/partner/challenge/chat", { TicketId: map.TicketId });
     default:
       return undefined;
   }

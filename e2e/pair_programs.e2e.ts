@@ -1,0 +1,93 @@
+import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { shootBoth } from "./support/screens";
+import { expect, test } from "./support/test_run";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+test("the couple's programs open from the feed, each once, and the next page comes on scroll", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
+  await bar.getByRole("button", { name: "veve" }).click();
+  await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "برنامه‌ها" }).click();
+  const list = page.locator("[data-page='pair-programs']");
+  const cards = list.locator("[data-program]");
+  // Fifty rows on the first page, one of them a repeat.
+  await expect(cards).toHaveCount(49);
+  await expect(list.getByText("برنامه‌های امروز")).toBeVisible();
+  await shootBoth(page, "programs-list");
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(58);
+  const next = await requestsTo(page, "/widgets/pairprogram/list/next/c%2F50");
+  expect(next).toHaveLength(1);
+  expect(next[0]?.path).toContain("n=50");
+  expect(errors).toEqual([]);
+});
+
+test("a program: the welcoming tour, a locked step, steps done in turn, and the rating at the end", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
+  await bar.getByRole("button", { name: "veve" }).click();
+  await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "برنامه‌ها" }).click();
+  await page.locator("[data-program='pp-0']").getByRole("button", { name: "شروع برنامه" }).click();
+
+  const program = page.locator("[data-page='partner-routine']");
+  const tour = program.locator("[data-key='routine-welcoming']");
+  await expect(tour.getByText("به برنامه خوش اومدی")).toBeVisible();
+  await expect(tour.getByRole("button", { name: "قبلی" })).toBeDisabled();
+  await shootBoth(page, "routine-welcoming");
+  await tour.getByRole("button", { name: "بعدی" }).click();
+  await tour.getByRole("button", { name: "شروع کنیم" }).click();
+  await expect(program.getByText("مراحل برنامه")).toBeVisible();
+  const steps = program.locator("[data-step]");
+  await expect(steps).toHaveCount(4);
+  await expect(steps.nth(0)).toHaveAttribute("data-step", "complete");
+  await expect(steps.nth(2)).toHaveAttribute("data-step", "locked");
+  await shootBoth(page, "routine-program");
+
+  const item = page.locator("[data-page='partner-routine-item']");
+  await steps.nth(2).click();
+  await expect(item.locator("[data-key='routine-lock-state']")).toBeVisible();
+  await shootBoth(page, "routine-locked");
+  await item.getByRole("button", { name: "بریم مرحله قبل" }).click();
+  await expect(item).toHaveCount(0);
+
+  await steps.nth(1).click();
+  await expect(item.locator("[data-key='routine-content']")).toContainText("گوشی‌ها کنار");
+  // Only the https video plays; the markup that would run code is gone or stays text.
+  await expect(item.locator("[data-key='routine-content'] video")).toHaveCount(1);
+  await expect(item.locator("[data-key='routine-content'] img")).toHaveCount(0);
+  await expect(item.locator("[data-key='routine-content']")).toContainText("<img src=x onerror");
+  await shootBoth(page, "routine-step");
+  await item.getByRole("button", { name: "انجامش دادم" }).click();
+  await expect(page.getByText("مرحله دوم با موفقیت انجام و مرحله سوم آنلاک شد")).toBeVisible();
+  await expect(steps.nth(1)).toHaveAttribute("data-step", "complete");
+  for (const position of [2, 3]) {
+    await steps.nth(position).click();
+    await item.getByRole("button", { name: "انجامش دادم" }).click();
+    await expect(item).toHaveCount(0);
+  }
+  const sheet = page.locator("[data-sheet='routine-rate']");
+  await expect(sheet).toBeVisible();
+  const submit = sheet.getByRole("button", { name: "ثبت امتیاز" });
+  await expect(submit).toBeDisabled();
+  await sheet.getByRole("radio", { name: "4 ستاره" }).click();
+  await expect(sheet.locator("[data-key='routine-rate-label']")).toHaveText("خوب");
+  await sheet.getByRole("textbox").fill("  خیلی به دردمون خورد  ");
+  await shootBoth(page, "routine-rate-sheet");
+  await submit.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(program.locator("[data-key='routine-rated']")).toContainText("خوب");
+  await shootBoth(page, "routine-rated");
+  const [rated] = (await requestsTo(page, "/widgets/womanpairprogram/rate/")).slice(-1);
+  expect(rated?.body).toEqual({ rate: 4, comment: "خیلی به دردمون خورد", programId: "pp-0" });
+  expect(await page.evaluate(() => (window as { __routineRan?: boolean }).__routineRan)).toBeUndefined();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,143 @@
+import type { Page } from "@playwright/test";
+import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { shootBoth } from "./support/screens";
+import { expect, test } from "./support/test_run";
+
+const challengePage = (page: Page) => page.locator("[data-page='partner-challenge']");
+const historyCards = (page: Page) =>
+  challengePage(page).locator("[data-key='partner_challenge_history_card_surface']");
+
+async function openChallenges(page: Page) {
+  const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
+  await bar.getByRole("button", { name: "veve" }).click();
+  await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "چالش‌ها" }).click();
+  await expect(challengePage(page).locator("[data-key='partner-challenge-card']")).toBeVisible();
+  return challengePage(page);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+});
+
+test("today's card and the history of answered challenges, paged on scroll with their medals", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const challenges = await openChallenges(page);
+  await expect(challenges.getByRole("button", { name: "جواب می‌دم" })).toBeEnabled();
+  await shootBoth(page, "challenge-today");
+
+  await challenges.getByRole("tab", { name: "تاریخچه سوالات" }).click();
+  await expect(historyCards(page)).toHaveCount(10);
+  const first = historyCards(page).first();
+  await expect(first.locator("[data-key='medal-bar']")).toHaveAttribute("data-current", "85");
+  await expect(first.locator("[data-medal='gold']")).toHaveAttribute("data-lit", "true");
+  const second = historyCards(page).nth(1);
+  await expect(second.locator("[data-medal='silver']")).toHaveAttribute("data-lit", "true");
+  await expect(second.locator("[data-medal='gold']")).toHaveAttribute("data-lit", "false");
+  await expect(second.getByText("مدال نقره")).toBeVisible();
+  await shootBoth(page, "challenge-history");
+
+  await historyCards(page).last().scrollIntoViewIfNeeded();
+  await expect(historyCards(page)).toHaveCount(20);
+  await historyCards(page).last().scrollIntoViewIfNeeded();
+  await expect(historyCards(page)).toHaveCount(25);
+  expect(await requestsTo(page, "/pair/challenge/history/next/p%2F10")).toHaveLength(1);
+  expect(await requestsTo(page, "/pair/challenge/history/next/p%2F20")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("a failed first load offers the retry sheet and the error view; each retry brings the page", async ({
+  page,
+}) => {
+  await page.request.post("/__mock/switch", {
+    data: { path: "/pair/challenge/root", method: "GET", status: 404, times: 2 },
+  });
+  const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
+  await bar.getByRole("button", { name: "veve" }).click();
+  const shortcut = page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "چالش‌ها" });
+  await shortcut.click();
+  const sheetRetry = page.getByRole("button", { name: "تلاش مجدد" });
+  await sheetRetry.click();
+  // The retry failed too; closing the sheet leaves the page's own error view.
+  await expect(sheetRetry).toBeVisible();
+  await page.goBack();
+  await expect(sheetRetry).toHaveCount(0);
+  const failed = challengePage(page).locator("[data-key='partner-challenge-error']");
+  await expect(failed).toContainText("خطا در دریافت اطلاعات");
+  await shootBoth(page, "challenge-error");
+  await failed.getByRole("button", { name: "تلاش دوباره" }).click();
+  await expect(challengePage(page).locator("[data-key='partner-challenge-card']")).toBeVisible();
+});
+
+const chatPage = (page: Page) => page.locator("[data-page='partner-challenge-chat']");
+
+test("today's card leads to the question, whose answer opens its chat in its place; the marker moves", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const challenges = await openChallenges(page);
+  await challenges.getByRole("button", { name: "جواب می‌دم" }).click();
+  const daily = page.locator("[data-page='partner-daily-question']");
+  await expect(daily.getByText("امروز چه کاری از طرف پارتنرت")).toBeVisible();
+  const send = daily.getByRole("button", { name: "ارسال جواب" });
+  await expect(send).toBeDisabled();
+  await daily.getByRole("textbox").fill("   ");
+  await expect(send).toBeDisabled();
+  await daily.getByRole("textbox").fill("صبحونه رو برام آماده کرد");
+  await expect(send).toBeEnabled();
+  await shootBoth(page, "challenge-daily");
+  await send.click();
+
+  const chat = chatPage(page);
+  await expect(
+    chat.locator("[data-message='own']").filter({ hasText: "صبحونه رو برام آماده کرد" }),
+  ).toBeVisible();
+  await expect(chat.locator("[data-key='medal-bar']")).toHaveAttribute("data-current", "10");
+  await expect(chat.getByText("امیرحسین")).toBeVisible();
+  await chat.getByRole("textbox").fill("  تو چی دوست داری؟  ");
+  await chat.getByRole("button", { name: "ارسال" }).click();
+  const mine = chat.locator("[data-message='own']").filter({ hasText: "تو چی دوست داری؟" });
+  await expect(mine.locator("[data-status='sent']")).toBeVisible();
+  await expect(chat.locator("[data-key='medal-bar']")).toHaveAttribute("data-current", "25");
+  await expect(chat.getByRole("textbox")).toHaveValue("");
+
+  // He answers; the chat reloads when the app comes back to the foreground.
+  const log = (await (await page.request.get("/__mock/log")).json()) as { path: string }[];
+  const chatPath = log.map((r) => r.path).find((p) => /^\/challenge\/[^/]+\/chat/.test(p)) ?? "";
+  const ticketId = decodeURIComponent(chatPath.split("/")[2] ?? "");
+  await page.request.post("/__mock/partner", {
+    data: { identity: PAIRED_IDENTITY, event: "challenge-write", ticket: ticketId, text: "منم همینطور 😍" },
+  });
+  await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+  await expect(chat.locator("[data-message='other']").filter({ hasText: "منم همینطور" })).toBeVisible();
+  await expect(chat.locator("[data-key='medal-bar']")).toHaveAttribute("data-current", "35");
+  await expect(chat.locator("[data-message]").filter({ hasText: "تو چی دوست داری؟" })).toHaveCount(1);
+  await shootBoth(page, "challenge-chat");
+
+  // Going back leaves the question behind: the challenge page shows the card of the chat now.
+  await chat.getByRole("button", { name: "بازگشت" }).click();
+  await expect(challenges.getByRole("button", { name: "ادامه‌ی گفتگو" })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a history item opens its chat; a failed send stays not sent until a tap sends it", async ({ page }) => {
+  const challenges = await openChallenges(page);
+  await challenges.getByRole("tab", { name: "تاریخچه سوالات" }).click();
+  await historyCards(page).first().getByRole("button", { name: "ورود به گفتگوی چالش" }).click();
+  const chat = chatPage(page);
+  await expect(chat.getByText("جواب من رو دیدی؟")).toBeVisible();
+  await page.request.post("/__mock/switch", {
+    data: { path: "/challenge/*", method: "POST", status: 404, times: 1 },
+  });
+  await chat.getByRole("textbox").fill("یادته؟");
+  await chat.getByRole("button", { name: "ارسال" }).click();
+  const failed = chat.locator("[data-status='failed']");
+  await expect(failed).toHaveText("ارسال نشد، دوباره بفرست");
+  await failed.click();
+  const mine = chat.locator("[data-message='own']").filter({ hasText: "یادته؟" });
+  await expect(mine.locator("[data-status='sent']")).toBeVisible();
+  await expect(mine).toHaveCount(1);
+});

@@ -1,0 +1,107 @@
+import { observer } from "mobx-react-lite";
+import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
+import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { KitAssets } from "../../../../shared_ui/layout/asset_url";
+import spinner from "../../../../shared_ui/states/spinner.module.css";
+import { ChallengeFormController, DailyChallengeController } from "../controller/daily_challenge_controllers";
+import css from "./daly_challenge_page.module.css";
+
+const T = {
+  failed: "سوال امروز بارگذاری نشد.",
+  retry: "دوباره امتحان کن",
+  send: "ارسال جواب",
+} as const;
+
+/** A round picture on its colour, from a full address. */
+export function PartnerAvatarWidget({
+  url,
+  size,
+  colour,
+}: {
+  url: string | null | undefined;
+  size: number;
+  colour: string;
+}) {
+  return (
+    <span className={css.avatar} style={{ inlineSize: size, blockSize: size, background: colour }}>
+      {url ? <img src={url} alt="" /> : null}
+    </span>
+  );
+}
+
+const SendButton = observer(function SendButton({ label }: { label: string }) {
+  const form = ChallengeFormController.to;
+  return (
+    <button
+      type="button"
+      className={css.send}
+      disabled={!form.canSend}
+      aria-busy={form.sending}
+      onClick={() => void form.sendChallenge()}
+    >
+      {form.sending ? (
+        <span className={css.buttonSpinner} role="progressbar" aria-label="در حال ارسال" />
+      ) : (
+        label
+      )}
+    </button>
+  );
+});
+
+/** "/partner/challenge/daly": the couple's question of the day and her answer. */
+const DalyChallengePage = observer(function DalyChallengePage() {
+  const controller = DailyChallengeController.to;
+  const form = ChallengeFormController.to;
+  const question = controller.value;
+  let body: React.ReactNode;
+  if (controller.status === "error")
+    body = (
+      <div className={css.centre} role="alert" data-key="daily-error">
+        <span>{T.failed}</span>
+        <button type="button" className={css.send} onClick={() => void controller.load()}>
+          {T.retry}
+        </button>
+      </div>
+    );
+  else if (!question)
+    body = (
+      <div className={css.centre}>
+        <span className={spinner.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+      </div>
+    );
+  else
+    body = (
+      <>
+        <div className={css.scroll}>
+          <span className={css.date}>{question.date}</span>
+          <span className={css.status}>{question.status}</span>
+          {question.hasBanner && (
+            <div className={css.banner} data-key="daily-banner">
+              <img src={KitAssets.url("assets/images/banner_challenge.svg")} alt="" />
+              <span className={css.bannerTexts}>
+                <b>{question.bannerTitle}</b>
+                <span>{question.bannerText}</span>
+              </span>
+            </div>
+          )}
+          <p className={css.question}>{question.question}</p>
+          <div className={css.answerRow}>
+            <PartnerAvatarWidget url={question.avatarUrl} size={32} colour="#FCE7EB" />
+            <div className={css.field}>
+              <MultiLineInput controller={form.answer} hintText={question.helper} lines={4} filled />
+            </div>
+          </div>
+        </div>
+        <div className={css.footer}>
+          <SendButton label={question.buttonText || T.send} />
+        </div>
+      </>
+    );
+  return (
+    <div className={css.page} data-page="partner-daily-question">
+      <BlurredAppbarWidget title={question?.title ?? ""} showBack />
+      {body}
+    </div>
+  );
+});
+export default DalyChallengePage;

@@ -1,0 +1,228 @@
+import { observer } from "mobx-react-lite";
+import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { MedalProgressBar } from "../../../../partner/challenge/view/medal_progress_bar";
+import { KitAssets } from "../../../../shared_ui/layout/asset_url";
+import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
+import spinner from "../../../../shared_ui/states/spinner.module.css";
+import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { PartnerAvatarWidget } from "../../challange/view/daly_challenge_page";
+import { PartnerMessengerController } from "../controller/challenge_chat_controller";
+import type { MessagesModel } from "../data/challenge_messenger_models";
+import css from "./challenge_messenger_page.module.css";
+
+const T = {
+  started: "تاریخ شروع چت: ",
+  hint: "پیامت رو بنویس...",
+  failed: "گفتگوی چالش بارگذاری نشد.",
+  missing: "این گفتگو پیدا نشد.",
+  retry: "دوباره امتحان کن",
+  back: "بازگشت",
+  notSent: "ارسال نشد، دوباره بفرست",
+  send: "ارسال",
+} as const;
+
+const PINK = "#FCE7EB";
+const BLUE = "#E6EBFD";
+const PICTURES = {
+  bronze: "assets/images/bronze_medal.webp",
+  silver: "assets/images/sliver_medal.webp",
+  gold: "assets/images/gold_medal.webp",
+  marker: "packages/partner/assets/icons/challenge_marker.svg",
+};
+
+const two = (n: number) => String(n).padStart(2, "0");
+const timeText = (time: Date | undefined) =>
+  time ? `${two(time.getHours())}:${two(time.getMinutes())}` : "";
+
+const StatusMark = observer(function StatusMark({
+  message,
+  onResend,
+}: {
+  message: MessagesModel;
+  onResend: (message: MessagesModel) => void;
+}) {
+  if (message.status === "failed")
+    return (
+      <button type="button" className={css.failed} data-status="failed" onClick={() => onResend(message)}>
+        {T.notSent}
+      </button>
+    );
+  const sent = message.status === "sent";
+  return (
+    <span className={css.meta} data-status={message.status}>
+      {message.isOwner && (
+        <svg
+          viewBox="0 0 16 16"
+          width="13"
+          height="13"
+          role="img"
+          aria-label={sent ? "فرستاده شد" : "در حال ارسال"}
+        >
+          {sent ? (
+            <path
+              d="M3 8.5l3 3 7-7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="1.8"
+              strokeLinecap="round"
+            />
+          ) : (
+            <>
+              <circle cx="8" cy="8" r="6" fill="none" stroke="currentColor" strokeWidth="1.5" />
+              <path
+                d="M8 4.5V8l2.5 1.5"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="1.5"
+                strokeLinecap="round"
+              />
+            </>
+          )}
+        </svg>
+      )}
+      <span dir="ltr">{timeText(message.createTime)}</span>
+    </span>
+  );
+});
+
+function Bubble({
+  message,
+  partnerAvatar,
+  onResend,
+}: {
+  message: MessagesModel;
+  partnerAvatar: string | undefined;
+  onResend: (message: MessagesModel) => void;
+}) {
+  const own = message.isOwner;
+  return (
+    <div className={own ? css.rowOwn : css.rowOther} data-message={own ? "own" : "other"}>
+      {!own && <PartnerAvatarWidget url={partnerAvatar} size={32} colour={BLUE} />}
+      <div className={own ? css.bubbleOwn : css.bubbleOther}>
+        {(message.text ?? "") !== "" && <p className={css.text}>{message.text}</p>}
+        <StatusMark message={message} onResend={onResend} />
+      </div>
+    </div>
+  );
+}
+
+const SendButton = observer(function SendButton({ chat }: { chat: PartnerMessengerController }) {
+  const ready = chat.input.text.trim() !== "";
+  return (
+    <button
+      type="button"
+      className={css.send}
+      data-ready={ready}
+      aria-label={T.send}
+      onClick={() => void chat.sendMessage()}
+    >
+      <TintedIcon asset="assets/images/send_comment.svg" size={22} className={css.sendIcon} />
+    </button>
+  );
+});
+
+const Input = observer(function Input({ chat }: { chat: PartnerMessengerController }) {
+  return (
+    <textarea
+      className={css.input}
+      dir="rtl"
+      rows={1}
+      placeholder={T.hint}
+      value={chat.input.text}
+      onChange={(event) => chat.input.setText(event.target.value)}
+    />
+  );
+});
+
+/** "/partner/challenge/chat": a challenge's chat with its medal bar, for the ticket of the route. */
+const ChallengeMessengerPage = observer(function ChallengeMessengerPage() {
+  const chat = PartnerMessengerController.tryTo();
+  if (!chat || chat.status === "missing")
+    return (
+      <div className={css.page} data-page="partner-challenge-chat">
+        <div className={css.centre} role="alert">
+          <span>{T.missing}</span>
+          <button type="button" className={css.primary} onClick={() => Navigation.current.back()}>
+            {T.back}
+          </button>
+        </div>
+      </div>
+    );
+  const header = chat.header;
+  if (chat.status === "error" || !header)
+    return (
+      <div className={css.page} data-page="partner-challenge-chat">
+        {chat.status === "error" ? (
+          <div className={css.centre} role="alert" data-key="challenge-chat-error">
+            <span>{T.failed}</span>
+            <button type="button" className={css.primary} onClick={() => void chat.refreshChat()}>
+              {T.retry}
+            </button>
+          </div>
+        ) : (
+          <div className={css.centre}>
+            <span className={spinner.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+          </div>
+        )}
+      </div>
+    );
+  const progress = header.progress;
+  const started = header.createTime ? AppDateTime.fromDateTime(header.createTime).toDateText() : "";
+  return (
+    <div className={css.page} data-page="partner-challenge-chat">
+      <header className={css.header}>
+        <div className={css.bar}>
+          <button
+            type="button"
+            className={css.back}
+            aria-label={T.back}
+            onClick={() => Navigation.current.back()}
+          >
+            <TintedIcon asset="assets/images/arrow_right.svg" size={24} />
+          </button>
+          <PartnerAvatarWidget url={header.partnerAvatar} size={40} colour={BLUE} />
+          <div className={css.titles}>
+            <b>{header.partnerName ?? ""}</b>
+            {started !== "" && <span className={css.started}>{`${T.started}${started}`}</span>}
+          </div>
+        </div>
+        {progress && (
+          <div className={css.medals}>
+            <MedalProgressBar
+              progress={{ ...progress, currentPercent: chat.currentPercent }}
+              pictures={PICTURES}
+              startTone="background"
+              own={<PartnerAvatarWidget url={header.avatar} size={24} colour={PINK} />}
+              partner={<PartnerAvatarWidget url={header.partnerAvatar} size={24} colour={BLUE} />}
+            />
+          </div>
+        )}
+      </header>
+      <div
+        className={css.body}
+        style={{ backgroundImage: `url("${KitAssets.url("assets/images/chat_back.webp")}")` }}
+      >
+        <div className={css.list} data-key="challenge-chat-list">
+          {chat.messages.map((message) => (
+            <Bubble
+              key={message.id ?? message.clientKey}
+              message={message}
+              partnerAvatar={header.partnerAvatar}
+              onResend={(m) => void chat.resend(m)}
+            />
+          ))}
+          {(header.text ?? "") !== "" && (
+            <div className={css.challengeText} data-key="challenge-text">
+              {header.text}
+            </div>
+          )}
+        </div>
+        <div className={css.inputBar}>
+          <Input chat={chat} />
+          <SendButton chat={chat} />
+        </div>
+      </div>
+    </div>
+  );
+});
+export default ChallengeMessengerPage;

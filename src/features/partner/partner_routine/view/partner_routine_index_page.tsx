@@ -1,0 +1,200 @@
+import { observer } from "mobx-react-lite";
+import { KitAssets } from "../../../../shared_ui/layout/asset_url";
+import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
+import spinner from "../../../../shared_ui/states/spinner.module.css";
+import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { PartnerRoutineIndexController } from "../partner_routine_controllers";
+import { type PartnerRoutineModel, RATE_LABELS } from "../partner_routine_models";
+import css from "./partner_routine.module.css";
+import { ButtonSpinner, RoutineHeader, RoutinePicture } from "./partner_routine_widgets";
+
+const T = {
+  failed: "برنامه بارگذاری نشد.",
+  retry: "دوباره امتحان کن",
+  back: "بازگشت",
+  previous: "قبلی",
+  next: "بعدی",
+  pendingTitle: "هنوز نظرت رو ثبت نکردی؟",
+  pendingText: "نظرت راجع به برنامه برامون مهمه!",
+  rateButton: "ثبت نظر",
+  rated: "امتیاز شما به این روتین",
+} as const;
+
+function BackButton() {
+  return (
+    <button type="button" className={css.back} aria-label={T.back} onClick={() => Navigation.current.back()}>
+      <TintedIcon asset="assets/images/arrow_right.svg" size={24} />
+    </button>
+  );
+}
+
+const WelcomingTour = observer(function WelcomingTour({
+  controller,
+  program,
+}: {
+  controller: PartnerRoutineIndexController;
+  program: PartnerRoutineModel;
+}) {
+  const pages = program.welcomingModel.list;
+  const index = Math.min(controller.welcomingPage, Math.max(0, pages.length - 1));
+  const page = pages[index];
+  const last = index + 1 >= pages.length;
+  return (
+    <div className={css.tour} data-key="routine-welcoming">
+      <BackButton />
+      {page && (
+        <>
+          <div className={css.tourPicture}>
+            {page.image !== "" && <img src={KitAssets.url(page.image)} alt="" />}
+          </div>
+          <h2 className={css.tourTitle}>{page.title}</h2>
+          <p className={css.tourText}>{page.description}</p>
+        </>
+      )}
+      <div className={css.tourButtons}>
+        <button
+          type="button"
+          className={css.arrow}
+          aria-label={T.previous}
+          disabled={index === 0}
+          onClick={() => controller.setWelcomingPage(index - 1)}
+        >
+          <TintedIcon asset="assets/images/arrow_right.svg" size={22} />
+        </button>
+        {last ? (
+          <button
+            type="button"
+            className={css.primaryWide}
+            aria-busy={controller.welcomingBusy}
+            onClick={() => {
+              if (!controller.welcomingBusy) void controller.finalButtonPress(program.programId);
+            }}
+          >
+            {controller.welcomingBusy ? <ButtonSpinner /> : program.welcomingModel.finalButtonText}
+          </button>
+        ) : (
+          <button
+            type="button"
+            className={css.arrow}
+            aria-label={T.next}
+            onClick={() => controller.setWelcomingPage(index + 1)}
+          >
+            <TintedIcon asset="assets/images/arrow_left.svg" size={22} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function RatingCard({
+  controller,
+  program,
+}: {
+  controller: PartnerRoutineIndexController;
+  program: PartnerRoutineModel;
+}) {
+  const rate = program.rate;
+  if (rate.status === "pending")
+    return (
+      <div className={css.ratePending} data-key="routine-rate-pending">
+        <div>
+          <b>{T.pendingTitle}</b>
+          <p>{T.pendingText}</p>
+        </div>
+        <button type="button" className={css.primary} onClick={() => void controller.showRateSheet()}>
+          {T.rateButton}
+        </button>
+      </div>
+    );
+  if (rate.status === "complete")
+    return (
+      <div className={css.rated} data-key="routine-rated">
+        <div className={css.ratedRow}>
+          <span>{T.rated}</span>
+          <span className={css.pill}>{RATE_LABELS[rate.rate] ?? ""}</span>
+          <span className={css.ratedDivider} />
+          <img src={KitAssets.url("assets/images/star_fill.svg")} alt="" className={css.star} />
+          <b>{rate.rate}</b>
+        </div>
+        {rate.description.trim() !== "" && <p>{rate.description}</p>}
+      </div>
+    );
+  return null;
+}
+
+/** "/pairRoutine": a couple program, its welcoming tour, its steps and its rating. */
+const PartnerRoutineIndexPage = observer(function PartnerRoutineIndexPage() {
+  const controller = PartnerRoutineIndexController.to;
+  const program = controller.value;
+  let body: React.ReactNode;
+  if (controller.status === "error")
+    body = (
+      <div className={css.centre} role="alert">
+        <span>{T.failed}</span>
+        <button type="button" className={css.primary} onClick={() => void controller.load()}>
+          {T.retry}
+        </button>
+      </div>
+    );
+  else if (!program)
+    body = (
+      <div className={css.centre}>
+        <span className={spinner.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+      </div>
+    );
+  else if (program.welcomingModel.isActive)
+    body = <WelcomingTour controller={controller} program={program} />;
+  else
+    body = (
+      <div className={css.scroll}>
+        <BackButton />
+        <RoutineHeader title={program.title} description={program.description} image={program.image} />
+        <section className={css.card}>
+          <div className={css.writer}>
+            <RoutinePicture path={program.writerIcon} size={50} />
+            <div>
+              <b>{program.writerName}</b>
+              <span className={css.muted}>{program.writerSpeciality}</span>
+            </div>
+          </div>
+          <hr className={css.rule} />
+          {program.bmiDescription !== undefined && <p className={css.muted}>{program.bmiDescription}</p>}
+          <h2 className={css.name}>{program.name}</h2>
+          <ol className={css.steps}>
+            {program.items.map((item, position) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server's step ids may be empty or repeat.
+              <li key={`${item.id}:${position}`}>
+                <button
+                  type="button"
+                  className={css.step}
+                  data-step={item.status}
+                  onClick={() => void controller.gotoItem(item.action, position)}
+                >
+                  <RoutinePicture path={item.image} size={48} blurred={item.status === "locked"} />
+                  <span className={css.stepTexts}>
+                    <b>{item.title}</b>
+                    <span className={css.muted}>{item.subtitle}</span>
+                  </span>
+                  {item.status === "locked" && (
+                    <TintedIcon asset="assets/images/lock.svg" size={22} className={css.lock} />
+                  )}
+                  {item.status === "complete" && (
+                    <TintedIcon asset="assets/images/check.svg" size={22} className={css.done} />
+                  )}
+                </button>
+              </li>
+            ))}
+          </ol>
+        </section>
+        <div className={css.grow} />
+        <RatingCard controller={controller} program={program} />
+      </div>
+    );
+  return (
+    <div className={css.page} data-page="partner-routine">
+      {body}
+    </div>
+  );
+});
+export default PartnerRoutineIndexPage;
