@@ -15,7 +15,8 @@ import type { RouteDefinition } from "../../toqaitecture/navigation/route_defini
 /**
  * The social module's pages and overlays: a post's comments with the new-comment sheet, the composer
  * with its topic sheet, the delete confirmation (the report dialog is the kit's), and a member's
- * profile with its menu, the follow, block and unblock questions, and a post's reactions.
+ * profile with its menu, the follow, block and unblock questions, and a post's reactions; the groups
+ * and their list.
  */
 export const socialRoutes: RouteDefinition[] = [
   {
@@ -121,6 +122,19 @@ export const socialRoutes: RouteDefinition[] = [
     load: () =>
       import("../../social_experience/src/features/profiles/view/widgets/experience_reactions_sheet"),
     sheet: { scrollControlled: true },
+    requiresArguments: true,
+  },
+  {
+    name: "/association",
+    load: () =>
+      import(
+        "../../social_experience/src/features/associations/view/pages/share_experience_association_page"
+      ),
+    requiresArguments: true,
+  },
+  {
+    name: "/associationsList",
+    load: () => import("../../social_experience/src/features/associations/view/pages/associations_list_page"),
     requiresArguments: true,
   },
   {

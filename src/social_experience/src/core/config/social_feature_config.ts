@@ -25,6 +25,11 @@ export interface SocialApis {
   readonly profileActivity: string;
   readonly followers: string;
   readonly following: string;
+  /** A group's details and its posts, under this path. */
+  readonly association: string;
+  readonly associationsList: string;
+  readonly associationFollow: string;
+  readonly associationUnfollow: string;
 }
 
 /** The list of the members she blocked, under the profile path. */
@@ -43,6 +48,10 @@ export const defaultSocialApis: SocialApis = {
   profileActivity: "/social/profile/activity",
   followers: "/social/profile/followers",
   following: "/social/profile/following",
+  association: "/social/association",
+  associationsList: "/social/associations",
+  associationFollow: "/social/association/follow",
+  associationUnfollow: "/social/association/unfollow",
 };
 
 /** The page routes the module opens. */
@@ -55,6 +64,9 @@ export interface SocialRoutes {
   readonly socialFollowing: string;
   readonly socialBlockings: string;
   readonly topic: string;
+  readonly editSocialProfile: string;
+  readonly association: string;
+  readonly associationsList: string;
 }
 
 export const defaultSocialRoutes: SocialRoutes = {
@@ -66,6 +78,9 @@ export const defaultSocialRoutes: SocialRoutes = {
   socialFollowing: "/social/profile/following",
   socialBlockings: "/social/profile/blockings",
   topic: "/social/topic",
+  editSocialProfile: "/social/profile/edit",
+  association: "/social/association",
+  associationsList: "/social/associations",
 };
 
 export interface SocialMessages {
