@@ -62,7 +62,7 @@ test("a group from the strip: the add button warns, a follow counts her, then sh
   await expect(group.getByText("اولین تجربه‌ام در این پاتوق")).toBeVisible();
   await expect(counts).toHaveText("۱۵۸ دنبال کننده.۱۵ تجربه");
   const sent = await requestsTo(page, "/Shareeexperience/v3/experience/");
-  expect((sent.at(-1)?.body as { associationId?: string }).associationId).toBe("g-2");
+  expect((sent.at(-1)?.body as { associationId?: string } | undefined)?.associationId).toBe("g-2");
   expect(errors).toEqual([]);
 });
 

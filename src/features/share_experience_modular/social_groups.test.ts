@@ -323,7 +323,7 @@ describe("the groups list", () => {
     ["valid false", { valid: false }],
     ["no validity flag", {}],
   ])("an answer with %s counts as refused: the toast, and nothing changes", async (_name, answer) => {
-    const { follow, changed } = groupsList();
+    const { changed } = groupsList();
     const card = new AssociationCard({ id: "g-2", followerCount: 157 });
     const repository = {
       update: async () => ({
