@@ -1,3 +1,4 @@
+import { SocialDependencyOverrides } from "../scope/social_dependency_overrides";
 import type { SocialActionPayload } from "./social_action_payload";
 
 /** The social module's sub-modules; a disabled one contributes no page and no control. */
@@ -104,6 +105,8 @@ export interface SocialFeatureConfigOptions {
   actionHandler?: (payload: SocialActionPayload) => Promise<unknown>;
   doActionsHandler?: (payloads: readonly SocialActionPayload[]) => Promise<unknown>;
   accessBannedHandler?: () => void;
+  /** The host's replacements and decorators of the module's objects. */
+  overrides?: SocialDependencyOverrides;
 }
 
 /** Everything the module knows of its host: addresses, routes, enabled parts and three host callbacks. */
@@ -115,6 +118,7 @@ export class SocialFeatureConfig {
   private readonly actionHandler: SocialFeatureConfigOptions["actionHandler"];
   private readonly doActionsHandler: SocialFeatureConfigOptions["doActionsHandler"];
   readonly accessBannedHandler: (() => void) | undefined;
+  readonly overrides: SocialDependencyOverrides;
   private readonly onAction: ((name: SocialActionName) => void) | undefined;
   private readonly onReactionList: ((event: ReactionListEvent) => void) | undefined;
 
@@ -127,6 +131,7 @@ export class SocialFeatureConfig {
     this.actionHandler = options.actionHandler;
     this.doActionsHandler = options.doActionsHandler;
     this.accessBannedHandler = options.accessBannedHandler;
+    this.overrides = options.overrides ?? new SocialDependencyOverrides();
   }
 
   static defaults(): SocialFeatureConfig {

@@ -61,14 +61,19 @@ export function associationControllerFor(entryId: string, args: AssociationPageA
     Get.runScoped(entryId, () => {
       Get.put(
         AssociationController,
-        new AssociationController(
-          new BaseRemoteRepository(
-            new SocialDatasource(client, apis.association, new AssociationModel()),
-            network,
-          ),
-          new SocialPostActions(actions),
-          new SocialFollowActions(actions),
-          args,
+        SocialScope.build(
+          AssociationController,
+          undefined,
+          () =>
+            new AssociationController(
+              new BaseRemoteRepository(
+                new SocialDatasource(client, apis.association, new AssociationModel()),
+                network,
+              ),
+              new SocialPostActions(actions),
+              new SocialFollowActions(actions),
+              args,
+            ),
         ),
         { tag: entryId },
       );
@@ -90,12 +95,17 @@ export function associationsListControllerFor(entryId: string, args: Association
   if (!Get.isRegistered(AssociationsListController, entryId)) {
     const { apis, client, network } = roads();
     Get.runScoped(entryId, () => {
-      const list = new AssociationsListController(
-        new BaseRemoteRepository(
-          new SocialDatasource(client, apis.associationsList, new AssociationsListModel()),
-          network,
-        ),
-        args,
+      const list = SocialScope.build(
+        AssociationsListController,
+        undefined,
+        () =>
+          new AssociationsListController(
+            new BaseRemoteRepository(
+              new SocialDatasource(client, apis.associationsList, new AssociationsListModel()),
+              network,
+            ),
+            args,
+          ),
       );
       Get.put(AssociationsListController, list, { tag: entryId });
       registerFollowControllers(entryId, { markDirty: () => list.markDirty() });
