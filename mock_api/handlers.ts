@@ -34,6 +34,7 @@ import { savedHintHandlers } from "./fixtures/saved_hints";
 import { savedStoryHandlers } from "./fixtures/saved_stories";
 import { signCardHandlers } from "./fixtures/sign_cards";
 import { socialHandlers } from "./fixtures/social";
+import { socialGroupHandlers } from "./fixtures/social_groups";
 import { socialProfileHandlers } from "./fixtures/social_profiles";
 import { sseHandlers } from "./fixtures/sse";
 import { storyThreadHandlers } from "./fixtures/stories";
@@ -131,6 +132,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...storyThreadHandlers(origins, state),
     ...socialHandlers(origins, state),
     ...socialProfileHandlers(origins, state),
+    ...socialGroupHandlers(origins, state),
     ...chatbotHandlers(origins, state),
     ...pregnancyCareHandlers(origins, state),
     ...checkupHandlers(origins, state),

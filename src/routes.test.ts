@@ -188,6 +188,13 @@ describe("Routs", () => {
       "/unfollow_user_dialog",
       "/experience_reactions_sheet",
       "/avatar_profile_image_sheet",
+      // Her profile's editing page and its avatar sheets edit the profile they are opened with; a group
+      // and the groups list show the group and the title they are opened with.
+      "/shareExperience/profile/edit",
+      "/image_picker_sheet",
+      "/avatar_picker_sheet",
+      "/association",
+      "/associationsList",
       // The assistant's delete dialog and opinion sheet act for the chat that opens them.
       "/delete_chatbot_dialog",
       "/opinionon_bottom_sheet",

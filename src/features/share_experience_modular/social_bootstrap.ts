@@ -35,7 +35,7 @@ function logReactionList(event: ReactionListEvent): Promise<void> {
 /**
  * The host's configuration of the social module: the social host and its paths, the parts built so
  * far (the feed, the comments, the composer, the bell to the notification history and the members'
- * profiles with their follow lists, the topics) and the host callbacks.
+ * profiles with their follow lists and editing, the topics and the groups) and the host callbacks.
  */
 export function buildSocialConfig(): SocialFeatureConfig {
   return new SocialFeatureConfig({
@@ -50,6 +50,10 @@ export function buildSocialConfig(): SocialFeatureConfig {
       profileActivity: "/Shareeexperience/v3/profile",
       followers: "/shareeexperience/v3/profile/followers",
       following: "/shareeexperience/v3/profile/following",
+      association: "/Shareeexperience/v3",
+      associationsList: "/shareeexperience/v3/association/list",
+      associationFollow: "/shareeexperience/v3/association/follow",
+      associationUnfollow: "/shareeexperience/v3/association/unfollow",
     },
     routes: {
       comment: "/comment",
@@ -60,6 +64,9 @@ export function buildSocialConfig(): SocialFeatureConfig {
       socialFollowing: "/shareExperience/Profile/following/",
       socialBlockings: "/social/profile/blockings",
       topic: "/topic",
+      editSocialProfile: "/shareExperience/profile/edit",
+      association: "/association",
+      associationsList: "/associationsList",
     },
     modules: [
       SocialModuleId.feed,
@@ -68,6 +75,7 @@ export function buildSocialConfig(): SocialFeatureConfig {
       SocialModuleId.notifications,
       SocialModuleId.profiles,
       SocialModuleId.topics,
+      SocialModuleId.associations,
     ],
     actionHandler: (payload) =>
       Get.isRegistered(ActionController)

@@ -196,6 +196,27 @@ describe("comments and replies", () => {
     expect(target.likeCount).toBe((before ?? 0) + 1);
   });
 
+  it("a like of a reply goes to the reply's path under its comment, rolls back on failure, and shows on the next read", async () => {
+    const { controller } = comments();
+    await controller.refresh();
+    const comment = controller.experiences[0]!;
+    const reply = comment.replies[1]!;
+    const path = `/Shareeexperience/v3/experience/p-pin/comments/${comment.id}/replies/${reply.id}/like`;
+    api.state.addSwitch({ path, status: 400 });
+    expect(await controller.likeReply(comment, reply)).toBe(false);
+    expect([reply.likeCount, reply.state]).toEqual([0, 0]);
+    api.state.clearSwitches();
+    expect(await controller.likeReply(comment, reply)).toBe(true);
+    expect([reply.likeCount, reply.state]).toEqual([1, 1]);
+    expect(api.state.requestsTo(path, "GET")).toHaveLength(2);
+    await controller.refresh();
+    expect(controller.experiences[0]!.replies[1]!.likeCount).toBe(1);
+    expect(
+      await controller.dislikeReply(controller.experiences[0]!, controller.experiences[0]!.replies[1]!),
+    ).toBe(true);
+    expect(api.state.requestsTo(path.replace(/like$/, "dislike"), "GET")).toHaveLength(1);
+  });
+
   it("her comment and her reply are deleted after she confirms; the counts follow", async () => {
     const { controller, feedPages } = comments();
     const sheet = new NewCommentController(feedPages, "p-pin");

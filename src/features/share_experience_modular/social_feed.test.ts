@@ -320,14 +320,18 @@ describe("post actions", () => {
 });
 
 describe("the host's configuration", () => {
-  it("enables the feed, the comments, the composer, the profiles and the topics, and builds picture addresses on the social host", () => {
+  it("enables all seven parts, the groups with them, and builds picture addresses on the social host", () => {
     const config = buildSocialConfig();
-    expect(config.isModuleEnabled("feed")).toBe(true);
-    expect(config.isModuleEnabled("comments")).toBe(true);
-    expect(config.isModuleEnabled("composer")).toBe(true);
-    expect(config.isModuleEnabled("profiles")).toBe(true);
-    expect(config.isModuleEnabled("topics")).toBe(true);
-    expect(config.isModuleEnabled("associations")).toBe(false);
+    for (const id of [
+      "feed",
+      "comments",
+      "composer",
+      "notifications",
+      "profiles",
+      "topics",
+      "associations",
+    ] as const)
+      expect(config.isModuleEnabled(id)).toBe(true);
     expect(config.imageAddress("a b.svg")).toBe(`${config.apis.baseUrl}/Shareeexperience/v3/file/a%20b.svg`);
     expect(new SocialFeatureConfig().imageAddress("https://x.test/a.svg")).toBe("https://x.test/a.svg");
   });

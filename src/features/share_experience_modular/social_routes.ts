@@ -1,8 +1,10 @@
 import {
+  AVATAR_PICKER_SHEET_ROUTE,
   AVATAR_PROFILE_IMAGE_SHEET_ROUTE,
   BLOCK_USER_SHEET_ROUTE,
   DELETE_EXPERIENCE_DIALOG_ROUTE,
   EXPERIENCE_REACTIONS_SHEET_ROUTE,
+  IMAGE_PICKER_SHEET_ROUTE,
   MORE_MENU_PROFILE_SHEET_ROUTE,
   NEW_COMMENT_SHEET_ROUTE,
   SOCIAL_ACCESS_DIALOG_ROUTE,
@@ -15,7 +17,8 @@ import type { RouteDefinition } from "../../toqaitecture/navigation/route_defini
 /**
  * The social module's pages and overlays: a post's comments with the new-comment sheet, the composer
  * with its topic sheet, the delete confirmation (the report dialog is the kit's), and a member's
- * profile with its menu, the follow, block and unblock questions, and a post's reactions.
+ * profile with its menu, the follow, block and unblock questions, and a post's reactions, her profile's
+ * editing with its avatar sheets; the groups and their list.
  */
 export const socialRoutes: RouteDefinition[] = [
   {
@@ -121,6 +124,39 @@ export const socialRoutes: RouteDefinition[] = [
     load: () =>
       import("../../social_experience/src/features/profiles/view/widgets/experience_reactions_sheet"),
     sheet: { scrollControlled: true },
+    requiresArguments: true,
+  },
+  {
+    name: "/shareExperience/profile/edit",
+    load: () =>
+      import("../../social_experience/src/features/profiles/view/pages/edit_share_experience_profile_page"),
+    requiresArguments: true,
+  },
+  {
+    name: IMAGE_PICKER_SHEET_ROUTE,
+    kind: "sheet",
+    load: () => import("../../social_experience/src/features/profiles/view/widgets/image_picker_sheet"),
+    sheet: { scrollControlled: true },
+    requiresArguments: true,
+  },
+  {
+    name: AVATAR_PICKER_SHEET_ROUTE,
+    kind: "sheet",
+    load: () => import("../../social_experience/src/features/profiles/view/widgets/avatar_picker_sheet"),
+    sheet: { scrollControlled: true },
+    requiresArguments: true,
+  },
+  {
+    name: "/association",
+    load: () =>
+      import(
+        "../../social_experience/src/features/associations/view/pages/share_experience_association_page"
+      ),
+    requiresArguments: true,
+  },
+  {
+    name: "/associationsList",
+    load: () => import("../../social_experience/src/features/associations/view/pages/associations_list_page"),
     requiresArguments: true,
   },
   {

@@ -1,3 +1,4 @@
+import { SocialDependencyOverrides } from "../scope/social_dependency_overrides";
 import type { SocialActionPayload } from "./social_action_payload";
 
 /** The social module's sub-modules; a disabled one contributes no page and no control. */
@@ -25,6 +26,11 @@ export interface SocialApis {
   readonly profileActivity: string;
   readonly followers: string;
   readonly following: string;
+  /** A group's details and its posts, under this path. */
+  readonly association: string;
+  readonly associationsList: string;
+  readonly associationFollow: string;
+  readonly associationUnfollow: string;
 }
 
 /** The list of the members she blocked, under the profile path. */
@@ -43,6 +49,10 @@ export const defaultSocialApis: SocialApis = {
   profileActivity: "/social/profile/activity",
   followers: "/social/profile/followers",
   following: "/social/profile/following",
+  association: "/social/association",
+  associationsList: "/social/associations",
+  associationFollow: "/social/association/follow",
+  associationUnfollow: "/social/association/unfollow",
 };
 
 /** The page routes the module opens. */
@@ -55,6 +65,9 @@ export interface SocialRoutes {
   readonly socialFollowing: string;
   readonly socialBlockings: string;
   readonly topic: string;
+  readonly editSocialProfile: string;
+  readonly association: string;
+  readonly associationsList: string;
 }
 
 export const defaultSocialRoutes: SocialRoutes = {
@@ -66,6 +79,9 @@ export const defaultSocialRoutes: SocialRoutes = {
   socialFollowing: "/social/profile/following",
   socialBlockings: "/social/profile/blockings",
   topic: "/social/topic",
+  editSocialProfile: "/social/profile/edit",
+  association: "/social/association",
+  associationsList: "/social/associations",
 };
 
 export interface SocialMessages {
@@ -89,6 +105,8 @@ export interface SocialFeatureConfigOptions {
   actionHandler?: (payload: SocialActionPayload) => Promise<unknown>;
   doActionsHandler?: (payloads: readonly SocialActionPayload[]) => Promise<unknown>;
   accessBannedHandler?: () => void;
+  /** The host's replacements and decorators of the module's objects. */
+  overrides?: SocialDependencyOverrides;
 }
 
 /** Everything the module knows of its host: addresses, routes, enabled parts and three host callbacks. */
@@ -100,6 +118,7 @@ export class SocialFeatureConfig {
   private readonly actionHandler: SocialFeatureConfigOptions["actionHandler"];
   private readonly doActionsHandler: SocialFeatureConfigOptions["doActionsHandler"];
   readonly accessBannedHandler: (() => void) | undefined;
+  readonly overrides: SocialDependencyOverrides;
   private readonly onAction: ((name: SocialActionName) => void) | undefined;
   private readonly onReactionList: ((event: ReactionListEvent) => void) | undefined;
 
@@ -112,6 +131,7 @@ export class SocialFeatureConfig {
     this.actionHandler = options.actionHandler;
     this.doActionsHandler = options.doActionsHandler;
     this.accessBannedHandler = options.accessBannedHandler;
+    this.overrides = options.overrides ?? new SocialDependencyOverrides();
   }
 
   static defaults(): SocialFeatureConfig {

@@ -7,6 +7,8 @@ import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
  */
 export class SocialTextBody extends MixinModel {
   topicId = "";
+  /** The group a post is written in, "" outside one. */
+  associationId = "";
   /** The stored name of the post's picture, "" without one. */
   image = "";
 
@@ -22,7 +24,7 @@ export class SocialTextBody extends MixinModel {
       text: this.text,
       topicId: this.topicId,
       image: this.image,
-      associationId: "",
+      associationId: this.associationId,
       requestId: this.requestId,
     };
   }

@@ -151,6 +151,19 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
     return this.actions.dislike(comment, segments(this.shareId, "comments", comment.id ?? "", "dislike"));
   }
 
+  /** A reply's like and dislike, on the reply's own path under its comment; rolled back on failure. */
+  likeReply(comment: ShareExperienceCommentModel, reply: ShareExperienceCommentModel): Promise<boolean> {
+    return this.actions.like(reply, this.replyPath(comment, reply, "like"));
+  }
+
+  dislikeReply(comment: ShareExperienceCommentModel, reply: ShareExperienceCommentModel): Promise<boolean> {
+    return this.actions.dislike(reply, this.replyPath(comment, reply, "dislike"));
+  }
+
+  private replyPath(comment: ShareExperienceCommentModel, reply: ShareExperienceCommentModel, kind: string) {
+    return segments(this.shareId, "comments", comment.id ?? "", "replies", reply.id ?? "", kind);
+  }
+
   /** Deletes her comment after she confirms, then reads the comments again. */
   async deleteComment(comment: ShareExperienceCommentModel): Promise<boolean> {
     const deleted = await this.actions.deleteComment(segments(this.shareId, "comments", comment.id ?? ""));

@@ -161,7 +161,7 @@ export class NewExperienceController {
   }
 
   /** Sends the post with the chosen topic; true once the server took it. */
-  async sendExperience(topicId = ""): Promise<boolean> {
+  async sendExperience(topicId = "", associationId = ""): Promise<boolean> {
     if (this.sending || !this.checkText()) return false;
     if (this.topicId === "") this.topicId = topicId;
     this.requestId ||= newRequestId(AppClock.now());
@@ -171,6 +171,7 @@ export class NewExperienceController {
     });
     const body = new SocialTextBody(this.text, this.requestId);
     body.topicId = this.topicId;
+    body.associationId = associationId;
     body.image = this.image;
     const result = await this.pages.create(body, "experience/");
     const answer = result.isOk() ? result.value : undefined;

@@ -9,11 +9,15 @@ import { SocialModuleId } from "../../../core/config/social_feature_config";
 import { copyInteractiveState } from "../../../core/models/copy_interactive_state";
 import { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
 import type {
+  ShareExperienceAssociationModel,
   ShareExperienceModel,
   ShareExperienceTopicModel,
 } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import { SocialScope } from "../../../core/scope/social_scope";
+import type { AssociationPageArguments } from "../../associations/controller/association_controller";
+import type { AssociationsListArguments } from "../../associations/controller/associations_list_controller";
+import { AssociationCard } from "../../associations/data/association_model";
 
 /** The composer's page (its code loads on first open). */
 const NEW_EXPERIENCE_PAGE = "/newExperience";
@@ -157,6 +161,40 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
       },
     });
     if (changed) await this.category.onRefresh();
+  }
+
+  /** A group's page; a follow or a post there reloads the posts after. */
+  async openAssociation(group: ShareExperienceAssociationModel): Promise<void> {
+    if (!SocialScope.config.isModuleEnabled(SocialModuleId.associations)) return;
+    let changed = false;
+    await Navigation.current.toNamed(SocialScope.config.routes.association, {
+      arguments: {
+        association: new AssociationCard(group),
+        profile: this.value?.profile,
+        topics: this.value?.topics ?? [],
+        onChanged: () => {
+          changed = true;
+        },
+      } satisfies AssociationPageArguments,
+    });
+    if (changed) await this.initShareExperience();
+  }
+
+  /** Every group, under the strip's title; a follow there reloads the feed after. */
+  async openAssociationsList(title: string): Promise<void> {
+    if (!SocialScope.config.isModuleEnabled(SocialModuleId.associations)) return;
+    let changed = false;
+    await Navigation.current.toNamed(SocialScope.config.routes.associationsList, {
+      arguments: {
+        title,
+        profile: this.value?.profile,
+        topics: this.value?.topics ?? [],
+        onChanged: () => {
+          changed = true;
+        },
+      } satisfies AssociationsListArguments,
+    });
+    if (changed) await this.initShareExperience();
   }
 
   /** Follows the author of a post; every post of hers in the list shows it. */

@@ -463,6 +463,25 @@ export class ShareExperienceProfileController
     });
   }
 
+  /** Her own profile's editing page; what she saved there shows here, in the tabs and in the opener. */
+  async editProfile(): Promise<void> {
+    const model = this.value;
+    if (this.isClosed || !model?.isSelf || !model.valid) return;
+    const saved = await Navigation.current.toNamed<boolean>(SocialScope.config.routes.editSocialProfile, {
+      arguments: { profile: model.profile, hint: model.usernameHintText },
+    });
+    if (saved !== true || this.isClosed) return;
+    await this.profileSaved();
+  }
+
+  /** Her name or avatar was saved (on the editing page or from the header): everything shows it. */
+  async profileSaved(): Promise<void> {
+    this.tellOpener();
+    if (this.currentTab === 0) this.selfTab.initPaging();
+    await this.reloadQuietly();
+    for (const tab of this.tabs) void tab.onRefresh();
+  }
+
   /** Deletes her post after she confirms; the tabs and the post count follow. */
   async deleteExperience(post: ShareExperienceCommentModel): Promise<void> {
     if (!(await this.posts.deleteExperience(post))) return;

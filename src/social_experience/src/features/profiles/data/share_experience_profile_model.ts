@@ -18,28 +18,48 @@ function int(value: unknown): number {
   return value;
 }
 
-/** The member a profile shows: her identity in the social module. */
+/**
+ * The member a profile shows: her identity in the social module, and the body of her profile's
+ * submission. Editing changes `username`, `avatarImage` and `selectedIndex` in place.
+ */
 export class SocialProfileMember extends MixinModel {
   id = "";
+  medicalNumber = "";
   username = "";
   biography = "";
   expertise = "";
   avatarImage = "";
+  /** The server's ready-made avatars to choose from. */
+  avatars: string[] = [];
+  /** Which ready-made avatar she has, -1 after a photo of her own, none when unknown. */
+  selectedIndex: number | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { username: observable, avatarImage: observable, selectedIndex: observable });
+  }
 
   get properties(): JsonMap {
     return {
       id: this.id,
+      medicalNumber: this.medicalNumber,
       username: this.username,
-      biography: this.biography,
       expertise: this.expertise,
+      biography: this.biography,
       avatarImage: this.avatarImage,
+      avatars: [...this.avatars],
+      selectedIndex: this.selectedIndex ?? null,
     };
   }
 
   setProp(key: string, value: unknown): void {
     switch (key) {
       case "id":
+      case "userId":
         this.id = text(value);
+        break;
+      case "medicalNumber":
+        this.medicalNumber = value === null ? "" : text(value);
         break;
       case "username":
         this.username = text(value);
@@ -52,6 +72,13 @@ export class SocialProfileMember extends MixinModel {
         break;
       case "avatarImage":
         this.avatarImage = value === null ? "" : text(value);
+        break;
+      case "avatars":
+        if (!Array.isArray(value)) throw new TypeError("not a list");
+        this.avatars = value.filter((item): item is string => typeof item === "string");
+        break;
+      case "selectedIndex":
+        this.selectedIndex = value === null ? undefined : int(value);
         break;
     }
   }

@@ -5,6 +5,7 @@ import { persianDigits } from "../../../../core/utils/to_now_text";
 import { ShareExperienceCommentWidget } from "../../../feed/view/widgets/share_experience_comment_widget";
 import type { CommentController } from "../../controller/comment_controller";
 import css from "./comment_item_widget.module.css";
+import { SizeTransitionList } from "./size_transition_list";
 
 /** One comment with its replies, the link to more of them and its reply button. */
 export const CommentItemWidget = observer(function CommentItemWidget({
@@ -36,21 +37,25 @@ export const CommentItemWidget = observer(function CommentItemWidget({
           پاسخ
         </button>
       )}
-      {comment.replies.length > 0 && (
-        <div className={css.replies}>
-          {comment.replies.map((reply) => (
-            <div key={reply.id} className={css.replyItem} data-reply={reply.id}>
-              <ShareExperienceCommentWidget
-                post={reply}
-                menuOnly
-                deleteLabel="حذف پاسخ"
-                onDeletePressed={(r) => void controller.deleteReply(comment, r)}
-                onMoreMenuPressed={(r) => void controller.reportReply(comment, r)}
-              />
-            </div>
-          ))}
-        </div>
-      )}
+      <SizeTransitionList
+        items={comment.replies}
+        keyOf={(reply) => reply.id ?? ""}
+        className={css.replies}
+        enterClassName={css.replyItem ?? ""}
+        leaveClassName={css.replyLeaving ?? ""}
+        render={(reply) => (
+          <div data-reply={reply.id}>
+            <ShareExperienceCommentWidget
+              post={reply}
+              onLike={(r) => void controller.likeReply(comment, r)}
+              onDislike={(r) => void controller.dislikeReply(comment, r)}
+              deleteLabel="حذف پاسخ"
+              onDeletePressed={(r) => void controller.deleteReply(comment, r)}
+              onMoreMenuPressed={(r) => void controller.reportReply(comment, r)}
+            />
+          </div>
+        )}
+      />
       {comment.replies.length > 0 && remain >= 1 && (
         <div className={css.more}>
           {replies.loading ? (

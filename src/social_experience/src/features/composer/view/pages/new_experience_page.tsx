@@ -25,6 +25,8 @@ export interface NewExperienceArguments {
   readonly topics: readonly ShareExperienceTopicModel[];
   /** A post written from a topic's page goes to that topic, with no choice to make. */
   readonly topicId?: string;
+  /** A post written from a group's page goes to that group, with no topic to choose. */
+  readonly associationId?: string;
 }
 
 /** The composer: the rules first when the server asks for them, then her text and the topic sheet. */
@@ -92,11 +94,11 @@ const ComposerView = observer(function ComposerView() {
   const composer = Get.find(NewExperienceController);
   const media = Get.find(ShareExperienceMediaController);
   const config = Get.find(ConfigShareExperienceController).value;
-  const canPickTopic = args.topics.length > 0;
+  const canPickTopic = args.topics.length > 0 && !args.associationId;
   const next = async () => {
     if (!composer.checkText()) return;
     if (!canPickTopic) {
-      if (await composer.sendExperience(args.topicId ?? "")) navigator.back(true);
+      if (await composer.sendExperience(args.topicId ?? "", args.associationId ?? "")) navigator.back(true);
       return;
     }
     composer.selectTopic("");

@@ -248,6 +248,19 @@ const PostArea = observer(function PostArea() {
                 <ShareExperienceAssociationWidget
                   title={answer.associationSectionTitle}
                   groups={answer.associations}
+                  onOpen={
+                    SocialScope.config.isModuleEnabled(SocialModuleId.associations)
+                      ? (group) => void ShareExperienceController.to.openAssociation(group)
+                      : undefined
+                  }
+                  onViewAll={
+                    SocialScope.config.isModuleEnabled(SocialModuleId.associations)
+                      ? () =>
+                          void ShareExperienceController.to.openAssociationsList(
+                            answer.associationSectionTitle,
+                          )
+                      : undefined
+                  }
                 />
               )}
             </div>

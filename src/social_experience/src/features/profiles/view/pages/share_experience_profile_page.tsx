@@ -6,17 +6,24 @@ import {
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
+import { Get } from "../../../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
+import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AVATAR_PROFILE_IMAGE_SHEET_ROUTE } from "../../../../core/config/social_route_names";
 import { persianDigits } from "../../../../core/utils/to_now_text";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import { ShareExperienceCommentWidget } from "../../../feed/view/widgets/share_experience_comment_widget";
+import {
+  EditShareExperienceProfileController,
+  UploadShareExperienceProfileController,
+} from "../../controller/edit_share_experience_profile_controller";
 import type { ShareExperienceProfileTabController } from "../../controller/profile_tab_controller";
 import type { ShareExperienceProfileController } from "../../controller/share_experience_profile_controller";
 import type { ShareExperienceProfileModel } from "../../data/share_experience_profile_model";
 import { BlockIcon } from "../widgets/profile_sheets";
+import { editProfileControllersFor, showImagePickerSheet, usePhoto } from "./edit_profile_controllers";
 import css from "./share_experience_profile_page.module.css";
 
 type Props = { controller: ShareExperienceProfileController };
@@ -48,9 +55,12 @@ export const ShareExperienceProfilePage = observer(function ShareExperienceProfi
           actions={
             model?.valid ? (
               <span className={css.barActions}>
-                {controller.showActionButton && !model.isSelf && (
-                  <ProfileFollowButton controller={controller} />
-                )}
+                {controller.showActionButton &&
+                  (model.isSelf ? (
+                    <EditProfileButton controller={controller} />
+                  ) : (
+                    <ProfileFollowButton controller={controller} />
+                  ))}
                 <button
                   type="button"
                   className={css.menuButton}
@@ -85,11 +95,13 @@ const Body = observer(function Body({ controller }: Props) {
   return (
     <>
       <ShareExperienceHeaderProfileWidget model={model} controller={controller} />
-      {!model.isSelf && (
-        <div className={css.wideButton}>
+      <div className={css.wideButton}>
+        {model.isSelf ? (
+          <EditProfileButton controller={controller} wide />
+        ) : (
           <ProfileFollowButton controller={controller} wide />
-        </div>
-      )}
+        )}
+      </div>
       <div className={css.tabs} role="tablist" aria-label="تجربه‌های پروفایل" data-pinned>
         {[model.selfTitleText, model.activitiesTitleText].map((label, index) => (
           <button
@@ -134,6 +146,8 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
           >
             <img className={css.avatar} src={avatar} alt="" style={{ viewTransitionName: "profile-image" }} />
           </button>
+        ) : model.isSelf ? (
+          <OwnAvatarButton controller={controller} model={model} />
         ) : (
           <img
             className={css.avatar}
@@ -166,6 +180,74 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
       </h2>
       {model.profile.biography !== "" && <p className={css.biography}>{model.profile.biography}</p>}
     </section>
+  );
+});
+
+/** "ویرایش پروفایل" on her own profile: the editing page. */
+function EditProfileButton({ controller, wide = false }: Props & { wide?: boolean }) {
+  return (
+    <button
+      type="button"
+      className={`${css.follow} ${css.followed} ${css.edit} ${wide ? css.followWide : ""}`}
+      onClick={() => void controller.editProfile()}
+    >
+      <AssetIcon icon="assets/images/edit.svg" size={18} color="var(--color-on-primary-container)" />
+      ویرایش پروفایل
+    </button>
+  );
+}
+
+/**
+ * Her own avatar: a tap offers a photo or a ready-made avatar, sent at once; the picked photo shows
+ * while it uploads and after.
+ */
+const OwnAvatarButton = observer(function OwnAvatarButton({
+  controller,
+  model,
+}: Props & { model: ShareExperienceProfileModel }) {
+  const route = useRoute();
+  const editor = editProfileControllersFor(
+    route.id,
+    { profile: model.profile, hint: model.usernameHintText },
+    { sendAtOnce: true, onSaved: () => void controller.profileSaved(), tag: `${route.id}:avatar` },
+  );
+  const photo = usePhoto(editor.upload.current?.file.blob);
+  const busy = editor.edit.uploading || editor.edit.status === "loading";
+  return (
+    <button
+      type="button"
+      className={css.avatarButton}
+      aria-label="تغییر تصویر پروفایل"
+      onClick={() => {
+        // Each change works on the profile as last read: a reload made a new one.
+        if (editor.edit.profile !== model.profile) {
+          Get.delete(EditShareExperienceProfileController, { tag: `${route.id}:avatar`, force: true });
+          Get.delete(UploadShareExperienceProfileController, { tag: `${route.id}:avatar`, force: true });
+        }
+        const fresh = editProfileControllersFor(
+          route.id,
+          { profile: model.profile, hint: model.usernameHintText },
+          { sendAtOnce: true, onSaved: () => void controller.profileSaved(), tag: `${route.id}:avatar` },
+        );
+        void showImagePickerSheet(fresh.edit, fresh.upload);
+      }}
+    >
+      <img
+        className={css.avatar}
+        src={photo ?? (model.profile.avatarImage || assetUrl("assets/images/avatar.svg"))}
+        alt="تصویر پروفایل"
+        data-uploading={busy || undefined}
+        style={{ viewTransitionName: "profile-image" }}
+      />
+      {busy && (
+        <span className={css.avatarBusy} role="status" aria-label="در حال بارگذاری تصویر">
+          <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
+        </span>
+      )}
+      <span className={css.avatarBadge} aria-hidden="true">
+        <AssetIcon icon="assets/images/gallery_add.svg" size={14} color="var(--color-background)" />
+      </span>
+    </button>
   );
 });
 

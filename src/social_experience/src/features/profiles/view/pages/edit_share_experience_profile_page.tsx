@@ -1,0 +1,115 @@
+import { observer } from "mobx-react-lite";
+import {
+  BlurredAppbarWidget,
+  BlurredBackButton,
+} from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
+import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
+import { Input } from "../../../../../../shared_ui/inputs/input";
+import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
+import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
+import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { SocialScope } from "../../../../core/scope/social_scope";
+import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
+import type {
+  EditProfileArguments,
+  EditShareExperienceProfileController,
+  UploadShareExperienceProfileController,
+} from "../../controller/edit_share_experience_profile_controller";
+import { editProfileControllersFor, showImagePickerSheet, usePhoto } from "./edit_profile_controllers";
+import css from "./edit_share_experience_profile_page.module.css";
+
+/** Her name and avatar, sent together with "ثبت تغییرات". */
+export const EditShareExperienceProfilePage = observer(function EditShareExperienceProfilePage() {
+  const route = useRoute<EditProfileArguments>();
+  const { edit, upload } = editProfileControllersFor(route.id, route.arguments);
+  const openSources = () => void showImagePickerSheet(edit, upload);
+  return (
+    <div className={css.page} data-page="social-edit-profile">
+      <BlurredAppbarWidget
+        title="ویرایش پروفایل"
+        centerTitle
+        leading={<BlurredBackButton blur={false} onClick={() => Navigation.current.back()} />}
+      />
+      <div className={css.body}>
+        {edit.status === "error" ? (
+          <SocialAccessMessageWidget access={edit.access} />
+        ) : edit.status === "loading" ? (
+          <div className={css.centre} role="status" aria-label="در حال ثبت تغییرات">
+            <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
+          </div>
+        ) : (
+          <Form edit={edit} upload={upload} onAvatar={openSources} />
+        )}
+      </div>
+      {edit.status !== "error" && (
+        <div className={css.submitArea}>
+          <button
+            type="button"
+            className={css.submit}
+            disabled={edit.uploading}
+            aria-busy={edit.status === "loading" || undefined}
+            onClick={edit.status === "loading" ? undefined : () => void edit.onSubmit()}
+          >
+            {edit.status === "loading" ? (
+              <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
+            ) : (
+              "ثبت تغییرات"
+            )}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});
+
+export default EditShareExperienceProfilePage;
+
+const Form = observer(function Form({
+  edit,
+  upload,
+  onAvatar,
+}: {
+  edit: EditShareExperienceProfileController;
+  upload: UploadShareExperienceProfileController;
+  onAvatar: () => void;
+}) {
+  // A photo picked shows its own bytes; otherwise the chosen or current address.
+  const photo = usePhoto(upload.current?.file.blob);
+  const shown = photo ?? (edit.avatarImage ? SocialScope.config.imageAddress(edit.avatarImage) : "");
+  return (
+    <div className={css.form}>
+      <button type="button" className={css.avatarButton} aria-label="تغییر تصویر پروفایل" onClick={onAvatar}>
+        <span className={css.avatarCircle}>
+          <img
+            className={css.avatar}
+            src={shown || assetUrl("assets/images/avatar.svg")}
+            alt="تصویر پروفایل"
+            data-uploading={edit.uploading || undefined}
+          />
+          {edit.uploading && (
+            <span className={css.uploading} role="status" aria-label="در حال بارگذاری تصویر">
+              <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
+            </span>
+          )}
+        </span>
+        <span className={css.badge} aria-hidden="true">
+          <AssetIcon icon="assets/images/gallery_add.svg" size={14} color="var(--color-background)" />
+        </span>
+      </button>
+      <div className={css.gap} />
+      <Input
+        controller={edit.usernameTextController}
+        hintText={edit.profile.username}
+        label="نام کاربری"
+        suffixIcon={<AssetIcon icon="assets/images/edit.svg" size={20} color="var(--color-on-background)" />}
+      />
+      {edit.args.hint !== "" && (
+        <p className={css.hint}>
+          <AssetIcon icon="assets/images/info.svg" size={20} color="#F47500" />
+          <span>{edit.args.hint}</span>
+        </p>
+      )}
+    </div>
+  );
+});
