@@ -28,6 +28,16 @@ import {
 } from "../../modules/faq/data/clinic_faq_model";
 import { ClinicHomeModel } from "../../modules/home/data/clinic_home_model";
 import { ClinicHomeDataSource, ClinicHomeRepository } from "../../modules/home/data/clinic_home_repository";
+import {
+  ClinicFactorDataSource,
+  ClinicFactorModel,
+  ClinicFactorRepository,
+} from "../../modules/payment/data/clinic_factor_model";
+import {
+  ClinicPaymentDataSource,
+  ClinicPaymentModel,
+  ClinicPaymentRepository,
+} from "../../modules/payment/data/clinic_payment_model";
 import { TicketModel } from "../../modules/tickets/data/ticket_model";
 import { TicketsDataSource, TicketsRepository } from "../../modules/tickets/data/tickets_repository";
 import { normalizeTag } from "../di/clinic_dependency_overrides";
@@ -50,6 +60,38 @@ export class ClinicCommonBindings {
     ClinicCommonBindings.registerCreateTicketRepositories(key);
     ClinicCommonBindings.registerMediaRepositories(key);
     ClinicCommonBindings.registerFaqRepositories(key);
+    ClinicCommonBindings.registerPaymentRepositories(key);
+  }
+
+  private static registerPaymentRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    const client = () => ClinicCommonBindings.client(tag);
+    const network = () => Get.find(INetworkInfoToken);
+    const options = { reCreatable: true };
+    ClinicBindingTools.registerLazy(
+      ClinicFactorDataSource,
+      () => new ClinicFactorDataSource(client(), apis.factor, new ClinicFactorModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicFactorRepository,
+      () => new ClinicFactorRepository(Get.find(ClinicFactorDataSource, tag), network()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicPaymentDataSource,
+      () => new ClinicPaymentDataSource(client(), apis.factor, new ClinicPaymentModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicPaymentRepository,
+      () => new ClinicPaymentRepository(Get.find(ClinicPaymentDataSource, tag), network()),
+      tag,
+      options,
+    );
   }
 
   private static registerCreateTicketRepositories(tag: string | undefined): void {

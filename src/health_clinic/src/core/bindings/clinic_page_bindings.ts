@@ -5,6 +5,7 @@ import { ClinicHomeBindings } from "./clinic_home_bindings";
 import { CreateTicketBindings } from "./create_ticket_bindings";
 import { DoctorProfileBindings } from "./doctor_profile_bindings";
 import { FaqBindings } from "./faq_bindings";
+import { PaymentBindings } from "./payment_bindings";
 
 /** A binding that reads the clinic tag when its route opens and registers the page under it. */
 class TaggedBinding implements RouteBinding {
@@ -32,6 +33,10 @@ export class ClinicPageBindings {
 
   static faq(): RouteBinding {
     return new TaggedBinding((tag) => FaqBindings.registerPage(tag));
+  }
+
+  static payment(): RouteBinding {
+    return new TaggedBinding((tag) => PaymentBindings.registerPage(tag));
   }
 
   static doctors(): RouteBinding {

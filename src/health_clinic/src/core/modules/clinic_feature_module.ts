@@ -87,7 +87,22 @@ class CreateTicketPagesModule extends ClinicFeatureModule {
 }
 
 export const CreateTicketModule = new CreateTicketPagesModule();
-export const PaymentModule = new PagelessModule(ClinicModuleId.payment);
+/** The invoice page and its payment. */
+class PaymentPagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.payment;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.payment,
+        load: () => import("../../modules/payment/view/clinic_payment_route"),
+        moduleBindings: true,
+      },
+    ];
+  }
+}
+
+export const PaymentModule = new PaymentPagesModule();
 export const WalletModule = new PagelessModule(ClinicModuleId.wallet);
 export const OperationModule = new PagelessModule(ClinicModuleId.operation);
 export const RateModule = new PagelessModule(ClinicModuleId.rating);
