@@ -49,6 +49,16 @@ const MethodRow = observer(function MethodRow({
   );
 });
 
+/** An amount with its sign kept beside the digits in a right-to-left line. */
+function Amount({ item }: { item: FactorItemModel }) {
+  if (item.value === undefined) return null;
+  return (
+    <>
+      <bdi dir="ltr">{Math.trunc(item.value)}</bdi> {item.unit}
+    </>
+  );
+}
+
 function FactorBlock({ factor }: { factor: FactorModel }) {
   return (
     <section className={css.factor} data-testid="payment-factor" aria-label={factor.title}>
@@ -57,13 +67,17 @@ function FactorBlock({ factor }: { factor: FactorModel }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: invoice lines keep the answer's order and have no id.
         <div className={css.line} key={index}>
           <span>{line.title}</span>
-          <span className={css.lineValue}>{amountText(line)}</span>
+          <span className={css.lineValue}>
+            <Amount item={line} />
+          </span>
         </div>
       ))}
       {factor.finalVal && (
         <div className={`${css.line} ${css.total}`}>
           <span>{factor.finalVal.title}</span>
-          <span className={css.lineValue}>{amountText(factor.finalVal)}</span>
+          <span className={css.lineValue}>
+            <Amount item={factor.finalVal} />
+          </span>
         </div>
       )}
     </section>
