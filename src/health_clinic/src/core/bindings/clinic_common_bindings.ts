@@ -40,6 +40,16 @@ import {
 } from "../../modules/payment/data/clinic_payment_model";
 import { TicketModel } from "../../modules/tickets/data/ticket_model";
 import { TicketsDataSource, TicketsRepository } from "../../modules/tickets/data/tickets_repository";
+import {
+  ClinicWalletDataSource,
+  ClinicWalletModel,
+  ClinicWalletRepository,
+} from "../../modules/wallet/data/clinic_wallet_model";
+import {
+  ClinicWithdrawDataSource,
+  ClinicWithdrawModel,
+  ClinicWithdrawRepository,
+} from "../../modules/wallet/data/clinic_withdraw_model";
 import { normalizeTag } from "../di/clinic_dependency_overrides";
 import {
   ClinicFileRemoteDataSource,
@@ -61,6 +71,38 @@ export class ClinicCommonBindings {
     ClinicCommonBindings.registerMediaRepositories(key);
     ClinicCommonBindings.registerFaqRepositories(key);
     ClinicCommonBindings.registerPaymentRepositories(key);
+    ClinicCommonBindings.registerWalletRepositories(key);
+  }
+
+  private static registerWalletRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    const client = () => ClinicCommonBindings.client(tag);
+    const network = () => Get.find(INetworkInfoToken);
+    const options = { reCreatable: true };
+    ClinicBindingTools.registerLazy(
+      ClinicWalletDataSource,
+      () => new ClinicWalletDataSource(client(), apis.wallet, new ClinicWalletModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicWalletRepository,
+      () => new ClinicWalletRepository(Get.find(ClinicWalletDataSource, tag), network()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicWithdrawDataSource,
+      () => new ClinicWithdrawDataSource(client(), apis.withdraw, new ClinicWithdrawModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicWithdrawRepository,
+      () => new ClinicWithdrawRepository(Get.find(ClinicWithdrawDataSource, tag), network()),
+      tag,
+      options,
+    );
   }
 
   private static registerPaymentRepositories(tag: string | undefined): void {

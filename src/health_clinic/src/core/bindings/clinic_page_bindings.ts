@@ -6,6 +6,7 @@ import { CreateTicketBindings } from "./create_ticket_bindings";
 import { DoctorProfileBindings } from "./doctor_profile_bindings";
 import { FaqBindings } from "./faq_bindings";
 import { PaymentBindings } from "./payment_bindings";
+import { WalletBindings } from "./wallet_bindings";
 
 /** A binding that reads the clinic tag when its route opens and registers the page under it. */
 class TaggedBinding implements RouteBinding {
@@ -37,6 +38,14 @@ export class ClinicPageBindings {
 
   static payment(): RouteBinding {
     return new TaggedBinding((tag) => PaymentBindings.registerPage(tag));
+  }
+
+  static wallet(): RouteBinding {
+    return new TaggedBinding((tag) => WalletBindings.registerWalletPage(tag));
+  }
+
+  static withdraw(): RouteBinding {
+    return new TaggedBinding((tag) => WalletBindings.registerWithdrawPage(tag));
   }
 
   static doctors(): RouteBinding {

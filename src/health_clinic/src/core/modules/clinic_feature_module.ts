@@ -103,7 +103,27 @@ class PaymentPagesModule extends ClinicFeatureModule {
 }
 
 export const PaymentModule = new PaymentPagesModule();
-export const WalletModule = new PagelessModule(ClinicModuleId.wallet);
+/** The wallet and the withdrawal pages. */
+class WalletPagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.wallet;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.wallet,
+        load: () => import("../../modules/wallet/view/clinic_wallet_route"),
+        moduleBindings: true,
+      },
+      {
+        name: Config.instance.routes.withdraw,
+        load: () => import("../../modules/wallet/view/clinic_withdrawal_route"),
+        moduleBindings: true,
+      },
+    ];
+  }
+}
+
+export const WalletModule = new WalletPagesModule();
 export const OperationModule = new PagelessModule(ClinicModuleId.operation);
 export const RateModule = new PagelessModule(ClinicModuleId.rating);
 /** The sheet of support options the FAQ page opens. */
