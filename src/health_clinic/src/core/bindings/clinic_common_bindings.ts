@@ -1,3 +1,4 @@
+import { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../toqaitecture/container/container";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
@@ -28,6 +29,13 @@ import {
 } from "../../modules/faq/data/clinic_faq_model";
 import { ClinicHomeModel } from "../../modules/home/data/clinic_home_model";
 import { ClinicHomeDataSource, ClinicHomeRepository } from "../../modules/home/data/clinic_home_repository";
+import {
+  ClinicOperationDataSource,
+  ClinicOperationRepository,
+  GetClinicOperationDataSource,
+  GetClinicOperationModel,
+  GetClinicOperationRepository,
+} from "../../modules/operation/data/get_clinic_operation_model";
 import {
   ClinicFactorDataSource,
   ClinicFactorModel,
@@ -72,6 +80,39 @@ export class ClinicCommonBindings {
     ClinicCommonBindings.registerFaqRepositories(key);
     ClinicCommonBindings.registerPaymentRepositories(key);
     ClinicCommonBindings.registerWalletRepositories(key);
+    ClinicCommonBindings.registerOperationRepositories(key);
+  }
+
+  private static registerOperationRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    const client = () => ClinicCommonBindings.client(tag);
+    const network = () => Get.find(INetworkInfoToken);
+    const options = { reCreatable: true };
+    ClinicBindingTools.registerLazy(
+      GetClinicOperationDataSource,
+      () => new GetClinicOperationDataSource(client(), apis.operation, new GetClinicOperationModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      GetClinicOperationRepository,
+      () => new GetClinicOperationRepository(Get.find(GetClinicOperationDataSource, tag), network()),
+      tag,
+      options,
+    );
+    // Its path is empty: each call goes to the address the operation names.
+    ClinicBindingTools.registerLazy(
+      ClinicOperationDataSource,
+      () => new ClinicOperationDataSource(client(), "", new ValidModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicOperationRepository,
+      () => new ClinicOperationRepository(Get.find(ClinicOperationDataSource, tag), network()),
+      tag,
+      options,
+    );
   }
 
   private static registerWalletRepositories(tag: string | undefined): void {

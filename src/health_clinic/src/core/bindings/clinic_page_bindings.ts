@@ -5,6 +5,7 @@ import { ClinicHomeBindings } from "./clinic_home_bindings";
 import { CreateTicketBindings } from "./create_ticket_bindings";
 import { DoctorProfileBindings } from "./doctor_profile_bindings";
 import { FaqBindings } from "./faq_bindings";
+import { OperationBindings } from "./operation_bindings";
 import { PaymentBindings } from "./payment_bindings";
 import { WalletBindings } from "./wallet_bindings";
 
@@ -46,6 +47,10 @@ export class ClinicPageBindings {
 
   static withdraw(): RouteBinding {
     return new TaggedBinding((tag) => WalletBindings.registerWithdrawPage(tag));
+  }
+
+  static operation(): RouteBinding {
+    return new TaggedBinding((tag) => OperationBindings.registerPage(tag));
   }
 
   static doctors(): RouteBinding {

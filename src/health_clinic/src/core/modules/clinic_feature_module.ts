@@ -124,7 +124,28 @@ class WalletPagesModule extends ClinicFeatureModule {
 }
 
 export const WalletModule = new WalletPagesModule();
-export const OperationModule = new PagelessModule(ClinicModuleId.operation);
+/** The ticket operation page and its confirmation dialog. */
+class OperationPagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.operation;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.operation,
+        load: () => import("../../modules/operation/view/clinic_operation_route"),
+        moduleBindings: true,
+      },
+      {
+        name: Config.instance.overlayRoutes.clinicOperationDialog,
+        kind: "dialog",
+        load: () => import("../../modules/operation/view/clinic_operation_dialog"),
+        requiresArguments: true,
+      },
+    ];
+  }
+}
+
+export const OperationModule = new OperationPagesModule();
 export const RateModule = new PagelessModule(ClinicModuleId.rating);
 /** The sheet of support options the FAQ page opens. */
 export const CLINIC_SUPPORT_SHEET_ROUTE = "/newclinic/ticket/faq/support_sheet";
