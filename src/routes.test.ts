@@ -199,6 +199,8 @@ describe("Routs", () => {
       // The clinic's sheets show the doctor's features and the support options they are opened with.
       "/features-doctor-profile-sheet",
       "/newclinic/ticket/faq/support_sheet",
+      // The operation dialog confirms the operation its page opens it with.
+      "/clinic-operation-dialog",
     ];
     for (const row of Routs.pages) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });
