@@ -46,6 +46,11 @@ import {
   ClinicPaymentModel,
   ClinicPaymentRepository,
 } from "../../modules/payment/data/clinic_payment_model";
+import {
+  ClinicRateDataSource,
+  ClinicRateModel,
+  ClinicRateRepository,
+} from "../../modules/rate/data/clinic_rate_model";
 import { TicketModel } from "../../modules/tickets/data/ticket_model";
 import { TicketsDataSource, TicketsRepository } from "../../modules/tickets/data/tickets_repository";
 import {
@@ -81,6 +86,23 @@ export class ClinicCommonBindings {
     ClinicCommonBindings.registerPaymentRepositories(key);
     ClinicCommonBindings.registerWalletRepositories(key);
     ClinicCommonBindings.registerOperationRepositories(key);
+    ClinicCommonBindings.registerRateRepositories(key);
+  }
+
+  private static registerRateRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    ClinicBindingTools.registerLazy(
+      ClinicRateDataSource,
+      () => new ClinicRateDataSource(ClinicCommonBindings.client(tag), apis.rate, new ClinicRateModel()),
+      tag,
+      { reCreatable: true },
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicRateRepository,
+      () => new ClinicRateRepository(Get.find(ClinicRateDataSource, tag), Get.find(INetworkInfoToken)),
+      tag,
+      { reCreatable: true },
+    );
   }
 
   private static registerOperationRepositories(tag: string | undefined): void {

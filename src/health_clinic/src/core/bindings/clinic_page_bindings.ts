@@ -7,6 +7,7 @@ import { DoctorProfileBindings } from "./doctor_profile_bindings";
 import { FaqBindings } from "./faq_bindings";
 import { OperationBindings } from "./operation_bindings";
 import { PaymentBindings } from "./payment_bindings";
+import { RateBindings } from "./rate_bindings";
 import { WalletBindings } from "./wallet_bindings";
 
 /** A binding that reads the clinic tag when its route opens and registers the page under it. */
@@ -51,6 +52,10 @@ export class ClinicPageBindings {
 
   static operation(): RouteBinding {
     return new TaggedBinding((tag) => OperationBindings.registerPage(tag));
+  }
+
+  static rate(): RouteBinding {
+    return new TaggedBinding((tag) => RateBindings.registerPage(tag));
   }
 
   static doctors(): RouteBinding {

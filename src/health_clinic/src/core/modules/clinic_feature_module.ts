@@ -146,7 +146,22 @@ class OperationPagesModule extends ClinicFeatureModule {
 }
 
 export const OperationModule = new OperationPagesModule();
-export const RateModule = new PagelessModule(ClinicModuleId.rating);
+/** The rating page of an ended consultation. */
+class RatePagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.rating;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.rate,
+        load: () => import("../../modules/rate/view/clinic_rate_route"),
+        moduleBindings: true,
+      },
+    ];
+  }
+}
+
+export const RateModule = new RatePagesModule();
 /** The sheet of support options the FAQ page opens. */
 export const CLINIC_SUPPORT_SHEET_ROUTE = "/newclinic/ticket/faq/support_sheet";
 
