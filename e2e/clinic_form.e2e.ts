@@ -85,7 +85,10 @@ test("from a doctor's profile she sends a question with the third type and a pic
   expect(uploads).toHaveLength(2);
   expect(String((sent!.body as { mediaName?: unknown }).mediaName)).not.toBe("");
   await expect.poll(async () => (await requestsTo(page, HOME)).length).toBe(homeBefore + 1);
-  // The form stays; back on the clinic tab her question leads her tickets.
+  // The answer's action opens the new ticket's invoice over the form; back on the clinic tab her
+  // question leads her tickets.
+  await expect(page.getByTestId("clinic-payment-page")).toBeVisible();
+  await page.goBack();
   await page.goBack();
   await page.goBack();
   await clinic.getByRole("tab", { name: "تیکت ها" }).click();
@@ -129,6 +132,8 @@ test("the defined form is read-only and holds the clinic home's reloads back unt
   const homes = (await requestsTo(page, HOME)).length;
   await form.getByRole("button", { name: "تایید و ادامه" }).click();
   await expect.poll(async () => (await requestsTo(page, SUBMIT)).length).toBe(1);
+  await expect(page.getByTestId("clinic-payment-page")).toBeVisible();
+  await page.goBack();
   await page.goBack();
   expect((await requestsTo(page, HOME)).length).toBe(homes);
   await nav.locator("[data-tab='clinic']").click();

@@ -62,9 +62,9 @@ test.describe("the clinic tab", () => {
     await clinic.getByRole("button", { name: "در جریان" }).click();
     await expect(cards).toHaveCount(4);
 
-    // A button hands its action to the app's engine.
+    // A button hands its action to the app's engine: this one opens the ticket's invoice.
     await cards.first().getByRole("button", { name: "پرداخت" }).click();
-    await expect(page.getByText("صفحه پرداخت به‌زودی باز می‌شود")).toBeVisible();
+    await expect(page.getByTestId("clinic-payment-page")).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -200,7 +200,7 @@ async function control(
 function serveStatic(res: ServerResponse, root: string, path: string, origins: MockOrigins): boolean {
   if (path === "/config.js") {
     res.writeHead(200, { "content-type": TYPES[".js"]!, "cache-control": "no-store" });
-    res.end(`window.__OVLA_CONFIG__ = ${JSON.stringify({ hosts: origins })};\n`);
+    res.end(`window.__OVLA_CONFIG__ = ${JSON.stringify({ hosts: origins, payment: origins.clinic })};\n`);
     return true;
   }
   let decoded: string;

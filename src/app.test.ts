@@ -9,6 +9,10 @@ import { NotificationController } from "./core/features/notification/controller/
 import { PushNotificationsToken } from "./core/features/notification/controller/push_notifications";
 import { ScaffoldTabsToken } from "./core/features/route_handler/scaffold_tabs";
 import { MemoryScaffoldTabs } from "./core/features/route_handler/scaffold_tabs.memory";
+import {
+  ClinicPaymentPageToken,
+  ClinicRefreshGateToken,
+} from "./core/features/scaffold/controller/scaffold_neighbours";
 import { IndexModel } from "./core/features/splash/data/models/index_model";
 import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
 import { LoginModel } from "./features/authentication/data/models/login_model";
@@ -85,18 +89,61 @@ describe("App.onLinking", () => {
   });
 
   it.each(["NOK", ""])(
-    'status "%s" shows the payment-problem toast and navigates nowhere',
+    'status "%s" on the payment page toasts and reads the invoice again, staying there',
     async (status) => {
-      await openStack("/");
+      await openStack("/", payment);
+      const gate = { setRefreshSuspended: vi.fn(() => true) };
+      const reloadInvoice = vi.fn();
+      Get.put(ClinicRefreshGateToken, gate);
+      Get.put(ClinicPaymentPageToken, { reloadInvoice });
       const go = vi.fn();
       await App.onLinking(`ovla://app/pay?status=${status}`, go);
       await flushMicrotasks();
       expect(go).not.toHaveBeenCalled();
       expect(navigator.overlay.toasts.toasts).toHaveLength(1);
-      expect(stackNames()).toEqual(["/splash", "/"]);
+      expect(reloadInvoice).toHaveBeenCalledOnce();
+      expect(gate.setRefreshSuspended).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(["/splash", "/", payment]);
       expect(BoxHelper.deferredDeeplink).toBeUndefined();
     },
   );
+
+  it.each([
+    ["OK", "/"],
+    ["NOK", "/"],
+    ["OK", "/newclinic"],
+    ["NOK", "/blog"],
+  ])("status %s while %s is on top is only logged", async (status, top) => {
+    await openStack(...(top === "/" ? ["/"] : ["/", top]));
+    const reloadInvoice = vi.fn();
+    Get.put(ClinicPaymentPageToken, { reloadInvoice });
+    await App.onLinking(`ovla://app/pay?status=${status}`, () => {});
+    await flushMicrotasks();
+    expect(navigator.overlay.toasts.toasts).toHaveLength(0);
+    expect(reloadInvoice).not.toHaveBeenCalled();
+    expect(tabs.selections).toEqual([]);
+    expect(lines.map((l) => l.message)).toContain(
+      "*** => A payment result arrived while the invoice page was not on top; it is left.",
+    );
+  });
+
+  it.each([
+    [1, "refreshes the clinic tab"],
+    [0, "switches to the clinic tab"],
+  ])("an OK payment lifts the clinic home's reload hold first; with tab %i it %s", async (index) => {
+    await openStack("/", payment);
+    tabs.selectedIndex = index;
+    const order: string[] = [];
+    Get.put(ClinicRefreshGateToken, {
+      setRefreshSuspended: (value: boolean) => (order.push(`suspended ${value}`), true),
+    });
+    tabs.setRefresh(1, () => order.push("refresh"));
+    await App.onLinking("ovla://app/pay?status=OK", () => {});
+    expect(order[0]).toBe("suspended false");
+    expect(stackNames()).toEqual(["/splash", "/"]);
+    if (index === 1) expect(order).toEqual(["suspended false", "refresh"]);
+    else expect(tabs.selections).toEqual([1]);
+  });
 
   it.each([
     ["ovla://app/blog?id=3&utm=sms", { id: "3", utm: "sms" }],

@@ -13,6 +13,10 @@ import { toast } from "./core/app/view/widgets/toast/toast";
 import { PushNotificationsToken } from "./core/features/notification/controller/push_notifications";
 import { type ScaffoldTabs, ScaffoldTabsToken } from "./core/features/route_handler/scaffold_tabs";
 import { TabName } from "./core/features/route_handler/tab_name";
+import {
+  ClinicPaymentPageToken,
+  ClinicRefreshGateToken,
+} from "./core/features/scaffold/controller/scaffold_neighbours";
 import type { AppEntryArguments } from "./core/features/splash/controller/splash_controller";
 import type { IndexModel } from "./core/features/splash/data/models/index_model";
 import { IDeviceInfo } from "./shared_utils/packages/device_info/i_device_info";
@@ -175,9 +179,11 @@ export class App {
   }
 
   /**
-   * Handles one incoming app link: a payment result ("status" "OK") returns from the clinic's payment
-   * page to the clinic tab; another status shows the payment-problem toast; a link without a status
-   * is opened by `go` and its query kept as the deferred deep link.
+   * Handles one incoming app link. A link with a "status" is the bank's payment result and counts only
+   * while the clinic's invoice page is on top: "OK" lifts the clinic home's reload hold, goes back and
+   * reloads the clinic home (whose answer alone tells whether the ticket is paid); another status shows
+   * the payment-problem toast and reads the invoice again. A link without a status is opened by `go`
+   * and its query kept as the deferred deep link.
    */
   static async onLinking(link: string, go: () => unknown): Promise<void> {
     let address = link;
@@ -186,13 +192,11 @@ export class App {
       address = url.href;
       App.logger.v(`*** => Deep link receive ${address}.`);
       const status = url.searchParams.get("status");
-      if (status === "OK") {
-        App.onPaymentResult();
-      } else if (status === null) {
+      if (status === null) {
         App.go(go, address);
         await BoxHelper.setDeferredDeeplink(Object.fromEntries(url.searchParams));
       } else {
-        void toast(paymentProblem);
+        App.onPaymentResult(status === "OK");
       }
     } catch {
       App.logger.v(`*** => Deep linking navigated to ${address} failed.`);
@@ -206,10 +210,20 @@ export class App {
     }
   }
 
-  private static onPaymentResult(): void {
+  private static onPaymentResult(ok: boolean): void {
     const navigator = Navigation.current;
-    if (!navigator.current?.path.includes(clinicPaymentRoute)) return;
+    if (!navigator.current?.path.includes(clinicPaymentRoute)) {
+      App.logger.v("*** => A payment result arrived while the invoice page was not on top; it is left.");
+      return;
+    }
     try {
+      if (!ok) {
+        void toast(paymentProblem);
+        if (Get.isRegistered(ClinicPaymentPageToken)) Get.find(ClinicPaymentPageToken).reloadInvoice();
+        return;
+      }
+      if (Get.isRegistered(ClinicRefreshGateToken))
+        Get.find(ClinicRefreshGateToken).setRefreshSuspended(false);
       navigator.until((entry) => entry.name === clinicHomeRoute || entry.name === SCAFFOLD_ROUTE);
       const tabs = Get.find(ScaffoldTabsToken) as TabsWithSelection;
       if (tabs.selectedIndex === TabName.clinic.index) {

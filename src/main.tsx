@@ -7,6 +7,7 @@ import { initialiseApp } from "./app_startup";
 import { Application, startApplication } from "./application";
 import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
 import { defaultKeyValuePrefix } from "./core/app/interfaces/key_value_store.web";
+import { WebIncomingLinks } from "./core/app/interfaces/platform/incoming_links_port.web";
 import { webPlatform } from "./core/app/interfaces/platform/web_platform";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { motivalLines } from "./core/features/splash/controller/motival_lines";
@@ -62,6 +63,12 @@ async function main(): Promise<void> {
   App.installPlatform(
     webPlatform({ log: (message) => App.logger.e(message), debugPrint: (line) => App.logger.v(line) }),
   );
+  // A tab the bank sent her back in hands the result to her open app tab and closes.
+  const links = App.platform.incomingLinks;
+  if (links instanceof WebIncomingLinks && (await links.handOff())) {
+    appRoot().render(<p style={{ padding: 24, textAlign: "center" }}>پرداخت به برگه برنامه فرستاده شد.</p>);
+    return;
+  }
   // A new visitor's first page: its code downloads while start-up opens the stores.
   Routs.preload(Routs.welcoming);
   // Someone who has used the app here before is likely signed in: splash's log-in needs the HTTP library

@@ -227,6 +227,8 @@ describe("Routs", () => {
       "/delete_kit_test_dialog",
       "/ovulation_history_sheet",
       "/baby_check_history_sheet",
+      // The operation dialog confirms the operation its page opens it with.
+      "/clinic-operation-dialog",
     ];
     for (const row of table) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

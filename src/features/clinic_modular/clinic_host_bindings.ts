@@ -1,8 +1,15 @@
 import { apiHosts } from "../../core/app/config/api_hosts";
+import { paymentWebOrigin } from "../../core/app/config/payment_web";
 import { BoxHelper } from "../../core/app/utils/helper/box_helpers";
-import { ClinicRefreshGateToken } from "../../core/features/scaffold/controller/scaffold_neighbours";
+import {
+  ClinicPaymentPageToken,
+  ClinicRefreshGateToken,
+} from "../../core/features/scaffold/controller/scaffold_neighbours";
+import { ClinicPaymentWebOriginToken } from "../../health_clinic/src/core/config/clinic_payment_web";
 import { ClinicFileCacheToken } from "../../health_clinic/src/core/media/clinic_file_cache";
+import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
 import { ClinicHomeController } from "../../health_clinic/src/modules/home/controller/clinic_home_controller";
+import { ClinicFactorController } from "../../health_clinic/src/modules/payment/controller/clinic_factor_controller";
 import { MediaFileCache } from "../../shared_ui/media/media_file_cache";
 import { Get } from "../../toqaitecture/container/container";
 import type { RouteBinding } from "../../toqaitecture/navigation/route_definition";
@@ -36,6 +43,13 @@ export class ClinicHostBindings implements RouteBinding {
         ? ActionController.to.action(ActionModel.fromData(json))
         : Promise.resolve(undefined),
     );
+    Get.put(ClinicPaymentWebOriginToken, paymentWebOrigin);
+    Get.put(ClinicPaymentPageToken, {
+      reloadInvoice: () => {
+        const tag = ClinicScope.currentTag;
+        if (Get.isRegistered(ClinicFactorController, tag)) void ClinicFactorController.tagged(tag).load();
+      },
+    });
     Get.put(ClinicRefreshGateToken, {
       setRefreshSuspended: (value) => ClinicHomeController.setRefreshSuspended(value, undefined),
     });

@@ -15,6 +15,11 @@ export interface ClinicRefreshGate {
   setRefreshSuspended(value: boolean): boolean;
 }
 
+/** The clinic's invoice page on top: reads its invoice again after the bank did not complete a payment. */
+export interface ClinicPaymentPage {
+  reloadInvoice(): unknown;
+}
+
 /** The social feed's list, for the back button on the social tab. */
 export interface SocialFeedScroll {
   /** The list's scroll offset in pixels; 0 at its top. */
@@ -30,5 +35,6 @@ export interface HomeWidgetsStart {
 
 export const ChangeListCheckToken = new InjectionToken<ChangeListCheck>("ChangeListCheck");
 export const ClinicRefreshGateToken = new InjectionToken<ClinicRefreshGate>("ClinicRefreshGate");
+export const ClinicPaymentPageToken = new InjectionToken<ClinicPaymentPage>("ClinicPaymentPage");
 export const SocialFeedScrollToken = new InjectionToken<SocialFeedScroll>("SocialFeedScroll");
 export const HomeWidgetsStartToken = new InjectionToken<HomeWidgetsStart>("HomeWidgetsStart");

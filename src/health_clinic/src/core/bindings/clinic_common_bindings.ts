@@ -1,3 +1,4 @@
+import { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../toqaitecture/container/container";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
@@ -28,8 +29,40 @@ import {
 } from "../../modules/faq/data/clinic_faq_model";
 import { ClinicHomeModel } from "../../modules/home/data/clinic_home_model";
 import { ClinicHomeDataSource, ClinicHomeRepository } from "../../modules/home/data/clinic_home_repository";
+import {
+  ClinicOperationDataSource,
+  ClinicOperationRepository,
+  GetClinicOperationDataSource,
+  GetClinicOperationModel,
+  GetClinicOperationRepository,
+} from "../../modules/operation/data/get_clinic_operation_model";
+import {
+  ClinicFactorDataSource,
+  ClinicFactorModel,
+  ClinicFactorRepository,
+} from "../../modules/payment/data/clinic_factor_model";
+import {
+  ClinicPaymentDataSource,
+  ClinicPaymentModel,
+  ClinicPaymentRepository,
+} from "../../modules/payment/data/clinic_payment_model";
+import {
+  ClinicRateDataSource,
+  ClinicRateModel,
+  ClinicRateRepository,
+} from "../../modules/rate/data/clinic_rate_model";
 import { TicketModel } from "../../modules/tickets/data/ticket_model";
 import { TicketsDataSource, TicketsRepository } from "../../modules/tickets/data/tickets_repository";
+import {
+  ClinicWalletDataSource,
+  ClinicWalletModel,
+  ClinicWalletRepository,
+} from "../../modules/wallet/data/clinic_wallet_model";
+import {
+  ClinicWithdrawDataSource,
+  ClinicWithdrawModel,
+  ClinicWithdrawRepository,
+} from "../../modules/wallet/data/clinic_withdraw_model";
 import { normalizeTag } from "../di/clinic_dependency_overrides";
 import {
   ClinicFileRemoteDataSource,
@@ -50,6 +83,120 @@ export class ClinicCommonBindings {
     ClinicCommonBindings.registerCreateTicketRepositories(key);
     ClinicCommonBindings.registerMediaRepositories(key);
     ClinicCommonBindings.registerFaqRepositories(key);
+    ClinicCommonBindings.registerPaymentRepositories(key);
+    ClinicCommonBindings.registerWalletRepositories(key);
+    ClinicCommonBindings.registerOperationRepositories(key);
+    ClinicCommonBindings.registerRateRepositories(key);
+  }
+
+  private static registerRateRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    ClinicBindingTools.registerLazy(
+      ClinicRateDataSource,
+      () => new ClinicRateDataSource(ClinicCommonBindings.client(tag), apis.rate, new ClinicRateModel()),
+      tag,
+      { reCreatable: true },
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicRateRepository,
+      () => new ClinicRateRepository(Get.find(ClinicRateDataSource, tag), Get.find(INetworkInfoToken)),
+      tag,
+      { reCreatable: true },
+    );
+  }
+
+  private static registerOperationRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    const client = () => ClinicCommonBindings.client(tag);
+    const network = () => Get.find(INetworkInfoToken);
+    const options = { reCreatable: true };
+    ClinicBindingTools.registerLazy(
+      GetClinicOperationDataSource,
+      () => new GetClinicOperationDataSource(client(), apis.operation, new GetClinicOperationModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      GetClinicOperationRepository,
+      () => new GetClinicOperationRepository(Get.find(GetClinicOperationDataSource, tag), network()),
+      tag,
+      options,
+    );
+    // Its path is empty: each call goes to the address the operation names.
+    ClinicBindingTools.registerLazy(
+      ClinicOperationDataSource,
+      () => new ClinicOperationDataSource(client(), "", new ValidModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicOperationRepository,
+      () => new ClinicOperationRepository(Get.find(ClinicOperationDataSource, tag), network()),
+      tag,
+      options,
+    );
+  }
+
+  private static registerWalletRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    const client = () => ClinicCommonBindings.client(tag);
+    const network = () => Get.find(INetworkInfoToken);
+    const options = { reCreatable: true };
+    ClinicBindingTools.registerLazy(
+      ClinicWalletDataSource,
+      () => new ClinicWalletDataSource(client(), apis.wallet, new ClinicWalletModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicWalletRepository,
+      () => new ClinicWalletRepository(Get.find(ClinicWalletDataSource, tag), network()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicWithdrawDataSource,
+      () => new ClinicWithdrawDataSource(client(), apis.withdraw, new ClinicWithdrawModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicWithdrawRepository,
+      () => new ClinicWithdrawRepository(Get.find(ClinicWithdrawDataSource, tag), network()),
+      tag,
+      options,
+    );
+  }
+
+  private static registerPaymentRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    const client = () => ClinicCommonBindings.client(tag);
+    const network = () => Get.find(INetworkInfoToken);
+    const options = { reCreatable: true };
+    ClinicBindingTools.registerLazy(
+      ClinicFactorDataSource,
+      () => new ClinicFactorDataSource(client(), apis.factor, new ClinicFactorModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicFactorRepository,
+      () => new ClinicFactorRepository(Get.find(ClinicFactorDataSource, tag), network()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicPaymentDataSource,
+      () => new ClinicPaymentDataSource(client(), apis.factor, new ClinicPaymentModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicPaymentRepository,
+      () => new ClinicPaymentRepository(Get.find(ClinicPaymentDataSource, tag), network()),
+      tag,
+      options,
+    );
   }
 
   private static registerCreateTicketRepositories(tag: string | undefined): void {

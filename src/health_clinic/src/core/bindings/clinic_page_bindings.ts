@@ -5,6 +5,10 @@ import { ClinicHomeBindings } from "./clinic_home_bindings";
 import { CreateTicketBindings } from "./create_ticket_bindings";
 import { DoctorProfileBindings } from "./doctor_profile_bindings";
 import { FaqBindings } from "./faq_bindings";
+import { OperationBindings } from "./operation_bindings";
+import { PaymentBindings } from "./payment_bindings";
+import { RateBindings } from "./rate_bindings";
+import { WalletBindings } from "./wallet_bindings";
 
 /** A binding that reads the clinic tag when its route opens and registers the page under it. */
 class TaggedBinding implements RouteBinding {
@@ -32,6 +36,26 @@ export class ClinicPageBindings {
 
   static faq(): RouteBinding {
     return new TaggedBinding((tag) => FaqBindings.registerPage(tag));
+  }
+
+  static payment(): RouteBinding {
+    return new TaggedBinding((tag) => PaymentBindings.registerPage(tag));
+  }
+
+  static wallet(): RouteBinding {
+    return new TaggedBinding((tag) => WalletBindings.registerWalletPage(tag));
+  }
+
+  static withdraw(): RouteBinding {
+    return new TaggedBinding((tag) => WalletBindings.registerWithdrawPage(tag));
+  }
+
+  static operation(): RouteBinding {
+    return new TaggedBinding((tag) => OperationBindings.registerPage(tag));
+  }
+
+  static rate(): RouteBinding {
+    return new TaggedBinding((tag) => RateBindings.registerPage(tag));
   }
 
   static doctors(): RouteBinding {

@@ -87,10 +87,81 @@ class CreateTicketPagesModule extends ClinicFeatureModule {
 }
 
 export const CreateTicketModule = new CreateTicketPagesModule();
-export const PaymentModule = new PagelessModule(ClinicModuleId.payment);
-export const WalletModule = new PagelessModule(ClinicModuleId.wallet);
-export const OperationModule = new PagelessModule(ClinicModuleId.operation);
-export const RateModule = new PagelessModule(ClinicModuleId.rating);
+/** The invoice page and its payment. */
+class PaymentPagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.payment;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.payment,
+        load: () => import("../../modules/payment/view/clinic_payment_route"),
+        moduleBindings: true,
+      },
+    ];
+  }
+}
+
+export const PaymentModule = new PaymentPagesModule();
+/** The wallet and the withdrawal pages. */
+class WalletPagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.wallet;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.wallet,
+        load: () => import("../../modules/wallet/view/clinic_wallet_route"),
+        moduleBindings: true,
+      },
+      {
+        name: Config.instance.routes.withdraw,
+        load: () => import("../../modules/wallet/view/clinic_withdrawal_route"),
+        moduleBindings: true,
+      },
+    ];
+  }
+}
+
+export const WalletModule = new WalletPagesModule();
+/** The ticket operation page and its confirmation dialog. */
+class OperationPagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.operation;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.operation,
+        load: () => import("../../modules/operation/view/clinic_operation_route"),
+        moduleBindings: true,
+      },
+      {
+        name: Config.instance.overlayRoutes.clinicOperationDialog,
+        kind: "dialog",
+        load: () => import("../../modules/operation/view/clinic_operation_dialog"),
+        requiresArguments: true,
+      },
+    ];
+  }
+}
+
+export const OperationModule = new OperationPagesModule();
+/** The rating page of an ended consultation. */
+class RatePagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.rating;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.rate,
+        load: () => import("../../modules/rate/view/clinic_rate_route"),
+        moduleBindings: true,
+      },
+    ];
+  }
+}
+
+export const RateModule = new RatePagesModule();
 /** The sheet of support options the FAQ page opens. */
 export const CLINIC_SUPPORT_SHEET_ROUTE = "/newclinic/ticket/faq/support_sheet";
 

@@ -1,7 +1,7 @@
 /** What the log shows in place of a credential. */
 export const LOG_MASK = "***";
 
-const SECRET_NAME = /password|token|code|otp|pin/i;
+const SECRET_NAME = /password|token|code|otp|pin|cardNumber/i;
 
 /** Keys whose values never reach the log: credentials, one-time codes and PINs. */
 export function isSecretName(name: string): boolean {

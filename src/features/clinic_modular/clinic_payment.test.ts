@@ -1,0 +1,218 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { mockApiSuite } from "../../../mock_api/vitest_suite";
+import { apiHosts } from "../../core/app/config/api_hosts";
+import { ApiClient } from "../../core/app/data/services/client/api_client";
+import { ClinicHomeBindings } from "../../health_clinic/src/core/bindings/clinic_home_bindings";
+import { PaymentBindings } from "../../health_clinic/src/core/bindings/payment_bindings";
+import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
+import { ClinicPaymentWebOriginToken } from "../../health_clinic/src/core/config/clinic_payment_web";
+import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
+import { ClinicHomeController } from "../../health_clinic/src/modules/home/controller/clinic_home_controller";
+import { ClinicFactorController } from "../../health_clinic/src/modules/payment/controller/clinic_factor_controller";
+import {
+  ClinicPaymentController,
+  PAYMENT_PROBLEM_TEXT,
+} from "../../health_clinic/src/modules/payment/controller/clinic_payment_controller";
+import { ClinicPaymentModel } from "../../health_clinic/src/modules/payment/data/clinic_payment_model";
+import { IUrlLauncherToken } from "../../shared_utils/packages/url_launcher/i_url_launcher";
+import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
+import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
+import { Get } from "../../toqaitecture/container/container";
+import { IClientToken } from "../../toqaitecture/core/interfaces/client";
+import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
+import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
+import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
+import { AppClinicFeature } from "./clinic_bootstrap";
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock("../../shared_ui/toast/toast", () => ({
+  toast: async (message: string) => {
+    toasts.push(message);
+  },
+}));
+
+const api = mockApiSuite({ stores: true });
+const PAY_ORIGIN = "https://pay.ovla.test";
+let restoreNav: () => void;
+let navigator: ReturnType<typeof installTestNavigator>["navigator"];
+let events: string[];
+let launched: string[];
+let retries: Array<() => void>;
+
+beforeEach(() => {
+  events = [];
+  launched = [];
+  retries = [];
+  toasts.length = 0;
+  ({ navigator, restore: restoreNav } = installTestNavigator(["/", "/newclinic/doctor/ticket/payment"]));
+  const feature = new AppClinicFeature(apiHosts().clinic);
+  ClinicScope.register(
+    new ClinicFeatureConfig({
+      ...feature.bootstrap.config,
+      actionHandler: async (payload) => {
+        events.push(`action ${JSON.stringify(payload.data)}`);
+      },
+      goToHomeHandler: () => events.push("home"),
+    }),
+  );
+  Get.put(IClientToken, new ApiClient({ baseUrl: apiHosts().clinic }), { tag: apiHosts().clinic });
+  Get.put(INetworkInfoToken, new NetworkInfo());
+  Get.put(FailureActionToken, {
+    show: async (_failure, retry) => {
+      retries.push(retry);
+    },
+  });
+  Get.put(ClinicPaymentWebOriginToken, () => `${PAY_ORIGIN}/`);
+  Get.put(IUrlLauncherToken, {
+    launchPhone: async () => {},
+    launchWeb: async (url: string) => {
+      launched.push(url);
+    },
+  });
+});
+
+afterEach(() => {
+  FailedServices.of("module").clear();
+  Get.reset();
+  restoreNav();
+  ClinicFeatureConfig._instance = undefined;
+});
+
+async function openInvoice(ticketId = "t-1") {
+  void navigator.toNamed(`/newclinic/doctor/ticket/payment?ticketId=${ticketId}`);
+  await flushMicrotasks();
+  ClinicHomeBindings.registerHome(undefined);
+  PaymentBindings.registerPage(undefined);
+  const invoice = Get.find(ClinicFactorController);
+  const payment = Get.find(ClinicPaymentController);
+  await flushMicrotasks(80);
+  return { invoice, payment };
+}
+
+const posts = () => api.state.requests.filter((r) => r.method === "POST" && r.path.includes("/factor/"));
+const homeReads = () => api.state.requests.filter((r) => r.path === "/newclinic/widgets").length;
+
+describe("the invoice", () => {
+  it("starts on the marked method; choosing the other changes the lines, the amount and the body", async () => {
+    const { invoice, payment } = await openInvoice();
+    expect(api.state.requests[0]?.path).toBe("/newclinic/ticket/dr/factor?ticketId=t-1");
+    expect(invoice.selectedPaymentMethod?.id).toBe(2);
+    expect(invoice.finalPay).toBe("205000 تومان");
+    expect(invoice.selectedPaymentMethod?.factor?.items).toHaveLength(3);
+    invoice.changeMethodType(1);
+    expect(invoice.value?.payment?.items.map((item) => item.selected)).toEqual([false, true]);
+    expect(invoice.finalPay).toBe("200000 تومان");
+    expect(invoice.selectedPaymentMethod?.factor?.items).toHaveLength(2);
+    await payment.onPaymentSubmit();
+    await flushMicrotasks(80);
+    const [sent] = posts();
+    expect(sent?.body).toEqual({ id: 1, ticketId: "t-1" });
+    expect(Object.keys(sent?.body as object)).toEqual(["id", "ticketId"]);
+    expect(events[0]).toContain("actionType");
+    expect(events.at(-1)).toBe("home");
+  });
+
+  it("sends nothing while no method is chosen, and shows no amount", async () => {
+    const { invoice, payment } = await openInvoice();
+    for (const item of invoice.value?.payment?.items ?? []) item.selected = false;
+    expect(invoice.selectedPaymentMethod).toBeUndefined();
+    expect(invoice.finalPay).toBe("");
+    expect(payment.onPaymentSubmit()).toBeUndefined();
+    expect(posts()).toHaveLength(0);
+  });
+
+  it("a payment whose answer was lost goes again under its key, and the credit is taken once", async () => {
+    const { invoice, payment } = await openInvoice();
+    invoice.changeMethodType(1);
+    api.state.addSwitch({
+      path: "/newclinic/ticket/dr/factor/",
+      method: "POST",
+      applyThenDelay: true,
+      drop: true,
+      times: 1,
+    });
+    await payment.onPaymentSubmit();
+    await flushMicrotasks(80);
+    expect(retries).toHaveLength(1);
+    expect(payment.status).toBe("error");
+    expect(events).toEqual([]);
+    retries[0]?.();
+    await flushMicrotasks(80);
+    const keys = posts().map((r) => new URL(r.path, "https://x").searchParams.get("requestKey"));
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
+    expect(events.at(-1)).toBe("home");
+    // The wallet shows one debit on the next invoice.
+    await invoice.load();
+    await flushMicrotasks(40);
+    expect(invoice.value?.payment?.items[1]?.description).toBe("موجودی کیف پول: 280000 تومان");
+    // The next payment is a new one, under a new key.
+    expect(payment.pendingKey).toBeUndefined();
+  });
+
+  it("a bank order opens the gateway with the token and her name each an encoded segment", async () => {
+    const { payment } = await openInvoice();
+    const reloadsBefore = homeReads();
+    await payment.onPaymentSubmit();
+    await flushMicrotasks(80);
+    expect(launched).toEqual([`${PAY_ORIGIN}/financial/AsanPardakht/tok1/ovla%20user`]);
+    expect(events).toEqual([]);
+    expect(homeReads()).toBe(reloadsBefore);
+  });
+});
+
+describe("the payment's answer", () => {
+  const answer = (json: Record<string, unknown>) => new ClinicPaymentModel().fromJson(json);
+  it.each([
+    [
+      "credit with an action",
+      { isValid: true, redirectBank: false, action: { actionType: 9 } },
+      ['action {"actionType":9}', "home"],
+      [],
+      0,
+    ],
+    ["credit with a null action", { isValid: true, redirectBank: false, action: null }, ["home"], [], 0],
+    ["credit without the flag", { isValid: true }, ["home"], [], 0],
+    [
+      "bank without bankResp",
+      { isValid: true, redirectBank: true, bankResp: null },
+      [],
+      [PAYMENT_PROBLEM_TEXT],
+      0,
+    ],
+    [
+      "bank refused by the gateway",
+      { isValid: true, redirectBank: true, bankResp: { isSuccess: false, token: "x" } },
+      [],
+      [PAYMENT_PROBLEM_TEXT],
+      0,
+    ],
+    [
+      "bank without a token",
+      { isValid: true, redirectBank: true, bankResp: { isSuccess: true } },
+      [],
+      [PAYMENT_PROBLEM_TEXT],
+      0,
+    ],
+    [
+      "bank order",
+      { isValid: true, redirectBank: true, bankResp: { isSuccess: true, token: "a/b?c" }, username: "مریم" },
+      [],
+      [],
+      1,
+    ],
+    ["not valid", { isValid: false, action: { actionType: 9 } }, [], [PAYMENT_PROBLEM_TEXT], 0],
+    ["without isValid", { redirectBank: false }, [], [PAYMENT_PROBLEM_TEXT], 0],
+  ])("%s", async (_name, json, expectedEvents, expectedToasts, launches) => {
+    const { payment } = await openInvoice();
+    const home = ClinicHomeController.tagged(undefined);
+    const refresh = vi.spyOn(home, "onRefresh");
+    await payment.onSuccess(answer(json));
+    expect(events).toEqual(expectedEvents);
+    expect(toasts).toEqual(expectedToasts);
+    expect(launched).toHaveLength(launches);
+    if (launches)
+      expect(launched[0]).toBe(`${PAY_ORIGIN}/financial/AsanPardakht/a%2Fb%3Fc/%D9%85%D8%B1%DB%8C%D9%85`);
+    expect(refresh).toHaveBeenCalledTimes((expectedEvents as string[]).includes("home") ? 1 : 0);
+  });
+});

@@ -1,0 +1,118 @@
+import { makeObservable, observable } from "mobx";
+import { toast } from "../../../../../shared_ui/toast/toast";
+import { IUrlLauncherToken } from "../../../../../shared_utils/packages/url_launcher/i_url_launcher";
+import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/handle_failure_mixin";
+import { Get } from "../../../../../toqaitecture/container/container";
+import { BaseController, type RetryCall } from "../../../../../toqaitecture/controller/base_controller";
+import type { Failure } from "../../../../../toqaitecture/core/interfaces/failures";
+import type { BaseModel } from "../../../../../toqaitecture/core/models/base_model";
+import type { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
+import { ClinicPaymentWebOriginToken, gatewayAddress } from "../../../core/config/clinic_payment_web";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
+import { ClinicScope } from "../../../core/scope/clinic_scope";
+import { ClinicHomeController } from "../../home/controller/clinic_home_controller";
+import {
+  type ClinicPaymentModel,
+  type ClinicPaymentRepository,
+  PaymentRequestModel,
+} from "../data/clinic_payment_model";
+import { ClinicFactorController } from "./clinic_factor_controller";
+
+export const PAYMENT_PROBLEM_TEXT = "مشکلی در پرداخت پیش آمد، دوباره تلاش کنید";
+
+let keys = 0;
+
+/** A key the server uses to answer a repeated payment with the first one's outcome. */
+function newPaymentKey(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  keys += 1;
+  return random ?? `pay-${keys}-${Math.random().toString(36).slice(2)}`;
+}
+
+/** Sends the chosen method and follows the answer: paid from credit, on to the bank, or refused. */
+export class ClinicPaymentController extends HandleFailureMixin(BaseController<ClinicPaymentModel>) {
+  readonly tag: string | undefined;
+  readonly query: Readonly<Record<string, string>>;
+  /**
+   * The key of the payment under way. It is kept until an answer arrives, so a payment whose answer was
+   * lost is sent again under the same key and the server never takes the money twice.
+   */
+  pendingKey: string | undefined;
+
+  constructor(
+    repository: ClinicPaymentRepository,
+    tag: string | undefined,
+    query: Readonly<Record<string, string>>,
+  ) {
+    super(repository);
+    this.tag = normalizeTag(tag);
+    this.query = { ...query };
+    makeObservable(this, { pendingKey: observable });
+  }
+
+  static tagged(tag: string | undefined): ClinicPaymentController {
+    return Get.find(ClinicPaymentController, normalizeTag(tag));
+  }
+
+  static get to(): ClinicPaymentController {
+    return ClinicScope.find(ClinicPaymentController);
+  }
+
+  /** The retry sheet opens; the page leaves its loading state, so closing the sheet leaves nothing spinning. */
+  override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
+    super.onFailure(id, failure, retry);
+    this.change(this.value, "error");
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.change(undefined, "success");
+  }
+
+  /** Pays with the chosen method; without one (the button is then disabled) nothing is sent. */
+  onPaymentSubmit(): Promise<unknown> | undefined {
+    if (this.status === "loading") return undefined;
+    const method = ClinicFactorController.tagged(this.tag).selectedPaymentMethod;
+    if (method?.id === undefined) return undefined;
+    this.pendingKey ??= newPaymentKey();
+    const body = new PaymentRequestModel(method.id, this.query.ticketId ?? "");
+    return this.create(body, { query: { requestKey: this.pendingKey } });
+  }
+
+  override async onSuccess(answer: ClinicPaymentModel): Promise<void> {
+    this.pendingKey = undefined;
+    this.change(answer, "success");
+    // A bank answer without the gateway's order is no payment: it is the payment toast.
+    if (answer.isValid && !answer.redirectBank) {
+      await this.creditPayment(answer.action);
+    } else if (answer.isValid && answer.bankResp?.isSuccess && answer.bankResp.token !== "") {
+      await this.openGateway(answer.bankResp.token, answer.userName);
+    } else {
+      void toast(PAYMENT_PROBLEM_TEXT);
+    }
+  }
+
+  private async openGateway(token: string, userName: string): Promise<void> {
+    if (!Get.isRegistered(ClinicPaymentWebOriginToken) || !Get.isRegistered(IUrlLauncherToken)) {
+      void toast(PAYMENT_PROBLEM_TEXT);
+      return;
+    }
+    const address = gatewayAddress(Get.find(ClinicPaymentWebOriginToken)(), token, userName);
+    try {
+      await Get.find(IUrlLauncherToken).launchWeb(address);
+    } catch {
+      void toast(PAYMENT_PROBLEM_TEXT);
+    }
+  }
+
+  async creditPayment(action: ClinicActionPayload | undefined): Promise<void> {
+    if (action) await ClinicScope.configFor(this.tag).dispatchAction(action);
+    this.goToClinicHome();
+  }
+
+  goToClinicHome(): void {
+    if (Get.isRegistered(ClinicHomeController, this.tag))
+      void ClinicHomeController.tagged(this.tag).onRefresh();
+    ClinicScope.configFor(this.tag).goToHomeHandler?.();
+  }
+}

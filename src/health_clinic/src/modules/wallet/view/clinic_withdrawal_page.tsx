@@ -1,0 +1,85 @@
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating_app_bar_widget";
+import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
+import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
+import { AssetPaths } from "../../../constants/assets_paths";
+import { ClinicScope } from "../../../core/scope/clinic_scope";
+import {
+  ClinicWithdrawalController,
+  GetClinicWithdrawalController,
+} from "../controller/clinic_withdrawal_controllers";
+import { CARD_DIGITS } from "../data/clinic_withdraw_model";
+import css from "./wallet.module.css";
+import { walletAmount } from "./wallet_amounts";
+
+function maskIcon(asset: string): CSSProperties {
+  return { "--_icon": `url("${KitAssets.url(asset)}")` } as CSSProperties;
+}
+
+/** The withdrawal: her withdrawable balance, the state of her last request and her card number. */
+export const ClinicWithdrawalPage = observer(function ClinicWithdrawalPage() {
+  const tag = ClinicScope.currentTag;
+  const summary = GetClinicWithdrawalController.tagged(tag);
+  const withdrawal = ClinicWithdrawalController.tagged(tag);
+  const back = (
+    <span className={css.back} style={maskIcon("assets/images/arrow_right.svg")} aria-hidden="true" />
+  );
+  const model = summary.status === "success" ? summary.value : undefined;
+  const sending = withdrawal.status === "loading";
+  return (
+    <div className={css.page} data-testid="clinic-withdrawal-page">
+      <FloatingAppBarWidget leading={back} title="برداشت وجه" />
+      {!model ? (
+        <div className={css.centre}>
+          <LoadingIndicatorWidget height={40} isLoading />
+        </div>
+      ) : (
+        <>
+          <div className={css.list}>
+            <div
+              className={css.strip}
+              style={{ "--_box": `url("${KitAssets.url(AssetPaths.smallWalletBox)}")` } as CSSProperties}
+            >
+              <span>موجودی قابل برداشت</span>
+              <strong>{walletAmount(model.withDrawValue, model.unit)}</strong>
+            </div>
+            {model.text !== "" && (
+              <div className={css.note} data-mode={model.mode ?? "none"} data-testid="withdraw-note">
+                <span className={css.noteIcon} style={maskIcon(AssetPaths.infoFill)} aria-hidden="true" />
+                <span className={css.noteText}>{model.text}</span>
+              </div>
+            )}
+            <label className={css.field}>
+              <input
+                className={css.input}
+                aria-label="شماره کارت"
+                inputMode="numeric"
+                autoComplete="cc-number"
+                placeholder="شماره کارت خود را وارد کنید"
+                value={withdrawal.cardNumber}
+                onChange={(event) => withdrawal.onChangedValue(event.target.value)}
+              />
+              <span className={css.counter}>
+                {withdrawal.cardNumber.length}/{CARD_DIGITS}
+              </span>
+            </label>
+          </div>
+          <div className={css.bottom}>
+            <button
+              type="button"
+              className={css.withdraw}
+              disabled={!withdrawal.enableButton || sending}
+              aria-busy={sending || undefined}
+              onClick={() => void withdrawal.withdraw()}
+            >
+              {sending ? <LoadingIndicatorWidget height={20} isLoading /> : "برداشت وجه"}
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
+
+export default ClinicWithdrawalPage;
