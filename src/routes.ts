@@ -17,6 +17,7 @@ import { activationRoutes, completeActivationRoutes } from "./features/activatio
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { babyNameRoutes } from "./features/baby_name/baby_name_routes";
+import { blogRoutes } from "./features/blog/blog_routes";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { chatbotRoutes, chatbotSupportRoutes } from "./features/chatbot/chatbot_routes";
@@ -210,6 +211,8 @@ export class Routs extends RoutPaths {
       ...chatbotRoutes,
       // The baby-name finder: questionnaire, processing, selection and its two filter sheets.
       ...babyNameRoutes,
+      // The health magazine: library, article pages and the article picture viewer.
+      ...blogRoutes,
       ...onboardingRoutes,
       // The support assistant.
       ...chatbotSupportRoutes,

@@ -41,7 +41,12 @@ export class ArticleCommentsBindings implements RouteBinding {
 }
 
 export class ArticleBindings extends Injection {
-  private readonly tag = pageTag();
+  private tag = "";
+
+  override dependencies(): void {
+    this.tag = pageTag();
+    super.dependencies();
+  }
 
   initDataSource(): void {
     const datasource = new ArticleDatasource(
@@ -72,7 +77,12 @@ export class ArticleBindings extends Injection {
 }
 
 export class RateReviewArticleBindings extends Injection {
-  private readonly tag = pageTag();
+  private tag = "";
+
+  override dependencies(): void {
+    this.tag = pageTag();
+    super.dependencies();
+  }
 
   initDataSource(): void {
     const datasource = new ArticleRateReviewDatasource(
