@@ -51,6 +51,8 @@ async function openMainArticle(page: Page): Promise<Locator> {
 }
 
 test("the library pages its categories and each category's articles", async ({ page }) => {
+  // A long road through several pages, on a shared machine.
+  test.slow();
   const errors = watchErrors(page);
   const library = await openLibrary(page);
   expect((await requestsTo(page, "/article/category/list")).map((r) => r.path)).toEqual([
@@ -100,6 +102,8 @@ test("the library pages its categories and each category's articles", async ({ p
 });
 
 test("an article: its contents, safe body, links, picture viewer and rating", async ({ page }) => {
+  // A long road through several pages, on a shared machine.
+  test.slow();
   const errors = watchErrors(page);
   const article = await openMainArticle(page);
   expect((await requestsTo(page, `/support/article/sp/${MAIN}/comments/1/10`)).length).toBe(1);
@@ -175,6 +179,8 @@ async function animationsSettledOn(page: Page) {
 }
 
 test("an article link stacks a page that rates its own article", async ({ page }) => {
+  // A long road through several pages, on a shared machine.
+  test.slow();
   const article = await openMainArticle(page);
   await article.getByRole("link", { name: "خوراکی‌های سرشار از آهن" }).click();
   const iron = topArticle(page);

@@ -5,13 +5,17 @@ import { HtmlView } from "../../../../core/app/view/widgets/html/html_view";
 import { RateBar } from "../../../../core/app/view/widgets/rate_bar/rate_bar";
 import { RateReviewSheet } from "../../../../core/app/view/widgets/rate_review/rate_review_sheet";
 import { CustomLinkText } from "../../../../core/app/view/widgets/small_views/custom_link_text";
+import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
+import { Get } from "../../../../toqaitecture/container/container";
+import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { launchOutside } from "../../blog_links";
 import type { ArticleCommentsController } from "../../controller/article_comments_controller";
 import type { ArticleController } from "../../controller/article_controller";
 import type { ArticleRateReviewController } from "../../controller/article_rate_review_controller";
+import { COMMENT_REPORT_PATH, reportComment } from "../../controller/comment_report";
 import type { ArticleCommentModel, ReplyModel } from "../../data/models/comment_models";
 import css from "../blog.module.css";
 import { FailedState, SkeletonPicture } from "./blog_states";
@@ -56,7 +60,25 @@ export function ArticleCommentWidget({ comment, index }: { comment: ArticleComme
     <article className={css.comment} data-part="comment">
       <span className={css.commentHead}>
         <img src={assetUrl(avatar)} alt="" />
-        <span>{comment.name}</span>
+        <span className={css.grow}>{comment.name}</span>
+        {COMMENT_REPORT_PATH !== undefined && (
+          <button
+            type="button"
+            className={css.more}
+            aria-label="گزینه‌های نظر"
+            onClick={() =>
+              void reportComment(async () => {
+                await Get.find(IClientToken).post(
+                  `${COMMENT_REPORT_PATH}/${encodeURIComponent(comment.id)}`,
+                  {},
+                );
+                return true;
+              })
+            }
+          >
+            <AssetIcon icon="assets/images/more_vert.svg" size={20} color="var(--color-on-surface-variant)" />
+          </button>
+        )}
       </span>
       <Message text={comment.message} />
       {comment.reply.valid && <ReplyWidget reply={comment.reply} />}
