@@ -45,10 +45,22 @@ function useShownAddress(url: string): string | undefined {
   return shown;
 }
 
+/** Blurs the article page under the viewer while it is open. */
+function useBlurredPageBelow(): void {
+  useEffect(() => {
+    const pages = document.querySelectorAll<HTMLElement>("[data-page='article']");
+    const below = pages[pages.length - 1];
+    if (!below) return;
+    below.classList.add(css.blurred ?? "");
+    return () => below.classList.remove(css.blurred ?? "");
+  }, []);
+}
+
 /** "/blog/article/image": the tapped picture, zoomable, with download and close. */
 export default function ArticleImageDialog() {
   const { url } = useRoute<ArticleImageArgs>().arguments;
   const shown = useShownAddress(url);
+  useBlurredPageBelow();
   return (
     <div className={css.viewer} data-part="article-image-viewer">
       <div className={css.viewerBar} dir="ltr">
