@@ -15,6 +15,7 @@ import {
 } from "../data/datasources/article_datasources";
 import { ArticleModel } from "../data/models/article_model";
 import { BlogModel } from "../data/models/blog_model";
+import { SelfArticleCommentModel } from "../data/models/comment_models";
 import { ArticleCommentsController } from "./article_comments_controller";
 import { ArticleController, type ArticleLinkTargets } from "./article_controller";
 import { websiteHostsOf } from "./article_links";
@@ -139,6 +140,25 @@ describe("an article page", () => {
     expect(paths("/support/article/sp/blog/sleep-and-cycle/comments/")).toEqual(["1/10", "2/10", "3/10"]);
     expect(comments().items).toHaveLength(25);
     expect(comments().items[0]?.reply.valid).toBe(true);
+  });
+
+  it("takes her rated comment without preparing the body again", async () => {
+    const { controller, comments } = articlePage("blog/sleep-and-cycle");
+    await settle(controller.getArticle());
+    const before = controller.record!;
+    const comment = new SelfArticleCommentModel().fromJson({
+      id: "m1",
+      name: "شما",
+      message: "عالی",
+      rate: 4.26,
+    });
+    controller.addNewComment(comment);
+    const after = controller.record!;
+    expect(after).not.toBe(before);
+    expect([after.html, after.headings, after.model]).toEqual([before.html, before.headings, before.model]);
+    expect(after.headings).toBe(before.headings);
+    expect([after.model.rate?.toFixed(1), after.model.commentCount]).toEqual(["4.3", 26]);
+    expect(comments().newComments).toEqual([comment]);
   });
 
   it.each(["", "blog/../admin", "blog//x"])(
