@@ -136,6 +136,25 @@ describe("the article's rating", () => {
     expect(vi.mocked(page.addNewComment).mock.calls[0]?.[0].finalRate).toBe(4.3);
   });
 
+  it("a new press after a lost answer also looks first, and posts when nothing landed", async () => {
+    let fail = true;
+    api.server.use(
+      http.post(`${api.origins.main}${POST}`, () =>
+        fail ? HttpResponse.json({ message: "خطا" }, { status: 500 }) : undefined,
+      ),
+    );
+    const reread = vi.fn(async () => ({ rateCount: 8, rate: 4 }));
+    const { controller } = form({ reread });
+    controller.onRate(2);
+    await settle(controller.submit());
+    const sent = posts().length;
+    fail = false;
+    await settle(controller.submit());
+    expect(reread).toHaveBeenCalledTimes(1);
+    expect(posts()).toHaveLength(sent + 1);
+    expect(toasts).toEqual(["نظر شما با موفقیت ثبت شد."]);
+  });
+
   it("scrolls the form up half a second after the field takes the focus", async () => {
     const { controller, page } = form();
     controller.onReviewFocus();

@@ -56,6 +56,10 @@ export class ArticleRateReviewController extends HandleFailureMixin(BaseControll
   reviewField: HTMLTextAreaElement | null = null;
   private focusTimer: ReturnType<typeof AppClock.setTimeout> | undefined;
   private closed = false;
+  /** Her ratings that landed in this visit, which the article's count as last read does not hold. */
+  private landed = 0;
+  /** The rating count before a post whose answer was lost: it may have landed. */
+  private uncertainSince: number | undefined = undefined;
 
   constructor(
     repository: RateReviewArticleRepository,
@@ -111,13 +115,16 @@ export class ArticleRateReviewController extends HandleFailureMixin(BaseControll
     const path = articlePathOf(this.id);
     if (path === undefined) return;
     const body = new RateBody(this.rate, this.reviewText.trim());
-    const countBefore = this.article.rateCount();
+    const read = this.article.rateCount();
+    const countBefore = read === undefined ? undefined : read + this.landed;
     let attempts = 0;
     const call = async (): Promise<Either<SelfArticleCommentModel>> => {
       attempts += 1;
-      if (attempts > 1) {
+      // After a lost answer (this post's or an earlier one's) the article is read first.
+      const since = this.uncertainSince ?? (attempts > 1 ? countBefore : undefined);
+      if (since !== undefined) {
         const found = await this.article.reread();
-        if (found && countBefore !== undefined && (found.rateCount ?? 0) > countBefore) {
+        if (found && (found.rateCount ?? 0) > since) {
           const applied = new SelfArticleCommentModel().fromJson({ name: "شما", message: body.message });
           applied.finalRate = found.rate;
           return ok(applied);
@@ -131,6 +138,8 @@ export class ArticleRateReviewController extends HandleFailureMixin(BaseControll
   }
 
   override onSuccess(comment: SelfArticleCommentModel): void {
+    this.landed += 1;
+    this.uncertainSince = undefined;
     void toast("نظر شما با موفقیت ثبت شد.", { state: ToastState.success });
     if (comment.message !== "") {
       AppClock.setTimeout(() => {
@@ -144,7 +153,12 @@ export class ArticleRateReviewController extends HandleFailureMixin(BaseControll
   }
 
   override onFailure(id: string, failure: Failure, retry: RetryCall<SelfArticleCommentModel>): void {
-    // Closing the retry sheet unused leaves the form ready again with her text kept.
+    // Closing the retry sheet unused leaves the form ready again with her text kept; the post may
+    // still have landed, so the next one looks first.
+    if (this.uncertainSince === undefined) {
+      const read = this.article.rateCount();
+      if (read !== undefined) this.uncertainSince = read + this.landed;
+    }
     this.change(this.value, "success");
     super.onFailure(id, failure, retry as RetryCall<BaseModel>);
   }
