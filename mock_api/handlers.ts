@@ -3,6 +3,7 @@ import { accountHandlers } from "./fixtures/account";
 import { accountFlowHandlers } from "./fixtures/account_flow";
 import { actionsHandlers } from "./fixtures/actions";
 import { activationHandlers } from "./fixtures/activation";
+import { articleHandlers } from "./fixtures/articles";
 import { babyNameHandlers } from "./fixtures/baby_names";
 import { calendarHandlers } from "./fixtures/calendar";
 import { chatbotHandlers } from "./fixtures/chatbot";
@@ -139,6 +140,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...ticketHandlers(origins, state),
     ...supportHandlers(origins, state),
     ...babyNameHandlers(origins, state),
+    ...articleHandlers(origins, state),
     ...clinicHandlers(origins, state),
     ...testKitHandlers(origins, state),
     ...hintHandlers(origins, state),

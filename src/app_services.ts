@@ -2,6 +2,8 @@ import { ISseClientToken } from "./core/app/data/services/sse/sse_client";
 import { SseClientImpl } from "./core/app/data/services/sse/sse_client_impl";
 import { FileOpenerToken } from "./core/app/interfaces/file_opener";
 import { WebFileOpener } from "./core/app/interfaces/file_opener.web";
+import { PictureSaverToken } from "./core/app/interfaces/picture_saver";
+import { WebPictureSaver } from "./core/app/interfaces/picture_saver.web";
 import { VoicePortsToken } from "./core/app/interfaces/voice_ports";
 import { WebVoicePorts } from "./core/app/interfaces/voice_ports.web";
 import { ComposerServicesToken } from "./core/app/packages/chat_composer/composer_services";
@@ -45,6 +47,8 @@ export function registerAppServices(): void {
   // The ticket chats' voice messages and attachments: an audio element, Cache Storage, downloads.
   putOnce(VoicePortsToken, () => new WebVoicePorts());
   putOnce(FileOpenerToken, () => new WebFileOpener());
+  // The article picture viewer's download: the browser saves it as a file.
+  putOnce(PictureSaverToken, () => new WebPictureSaver());
   // The event-stream client: only pages past the first screen read a stream.
   putOnce(ISseClientToken, () => new SseClientImpl());
   // The action engine: it finds the API client and the network test that start-up registered.

@@ -220,6 +220,8 @@ describe("Routs", () => {
       "/ticket_helper_bottom_sheet",
       // The baby-name processing page sends the questionnaire's answers it is opened with.
       "/babyNames/processing",
+      // The article picture viewer shows the picture it is opened with.
+      "/blog/article/image",
       // The clinic's sheets show the doctor's features and the support options they are opened with.
       "/features-doctor-profile-sheet",
       "/newclinic/ticket/faq/support_sheet",

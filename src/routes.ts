@@ -14,6 +14,7 @@ import { actionRewardRoutes } from "./features/action_reward/action_reward_route
 import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
 import { babyNameRoutes } from "./features/baby_name/baby_name_routes";
+import { blogRoutes } from "./features/blog/blog_routes";
 import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { chatbotRoutes, chatbotSupportRoutes } from "./features/chatbot/chatbot_routes";
@@ -206,6 +207,8 @@ export class RouteTable {
       ...babyNameRoutes,
       // Her calendar type, opened by its link.
       ...calendarTypeRoutes,
+      // The health magazine: library, article pages and the article picture viewer.
+      ...blogRoutes,
       ...onboardingRoutes,
       // Pinning her home-screen widget, from the profile.
       ...homeWidgetPinRoutes,

@@ -87,6 +87,11 @@ export class Container {
     return this.scopeStack[this.scopeStack.length - 1];
   }
 
+  /** The route scope whose bindings are running now (its entry id), or none outside bindings. */
+  get activeScope(): string | undefined {
+    return this.currentScope;
+  }
+
   /** Registers `instance` now, replacing a non-permanent entry under the same key. */
   put<T>(token: Token<T>, instance: T, options: PutOptions = {}): T {
     const key = this.key(token, options.tag);

@@ -1,50 +1,86 @@
+import { type KeyboardEvent, useRef, useState } from "react";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import css from "./rate_bar.module.css";
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
+interface RateBarProps {
+  /** Called with every choice, a whole number of stars from 1 to 5. */
+  onRatingUpdate: (value: number) => void;
+  showLabels: boolean;
+  /** A CSS font for the end labels; the small label style when absent. */
+  labelStyle?: string;
+  /** The line under the stars; an empty line of the same height when absent. */
+  caption?: string;
+  /** Stars filled when the bar is first drawn. */
+  initialRating?: number;
+  /** The owner's current value, when the owner keeps it; the bar follows it. */
+  rate?: number;
+}
+
 /**
- * Five star buttons, left to right, holding whole values (0 until touched, at least 1 after); each
- * change is reported. With `labels` it names the two ends.
+ * Five stars laid out left to right in every text direction, as a radio group (arrow keys move the
+ * choice). Whole stars only, at least one once chosen.
  */
 export function RateBar({
+  onRatingUpdate,
+  showLabels,
+  labelStyle,
+  caption,
+  initialRating = 0,
   rate,
-  onChange,
-  labels,
-}: {
-  rate: number;
-  onChange: (value: number) => void;
-  labels: boolean;
-}) {
+}: RateBarProps) {
+  const [chosen, setChosen] = useState(Math.round(initialRating));
+  const value = rate ?? chosen;
+  const buttons = useRef<Array<HTMLButtonElement | null>>([]);
+  const choose = (star: number) => {
+    setChosen(star);
+    onRatingUpdate(star);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = Math.min(5, Math.max(1, (value || (step > 0 ? 0 : 2)) + step));
+    choose(next);
+    buttons.current[next - 1]?.focus();
+  };
   return (
     <div className={css.bar} data-part="rate-bar">
-      <div className={css.stars} role="radiogroup" aria-label="امتیاز">
-        {STARS.map((value) => (
-          // biome-ignore lint/a11y/useSemanticElements: a star is a radio shown as a button
+      <div className={css.stars} role="radiogroup" aria-label="امتیاز" onKeyDown={onKeyDown}>
+        {STARS.map((star) => (
+          // biome-ignore lint/a11y/useSemanticElements: a star is a radio drawn as a button
           <button
-            key={value}
+            key={star}
+            ref={(element) => {
+              buttons.current[star - 1] = element;
+            }}
             type="button"
             role="radio"
-            aria-checked={rate === value}
-            aria-label={`${value} ستاره`}
+            aria-checked={value === star}
+            aria-label={`${star} ستاره`}
+            tabIndex={value === star || (value === 0 && star === 1) ? 0 : -1}
             className={css.star}
-            data-filled={value <= rate}
-            onClick={() => onChange(value)}
+            data-filled={star <= value}
+            onClick={() => choose(star)}
           >
             <AssetIcon
-              icon={value <= rate ? "assets/images/star_fill.svg" : "assets/images/star_outline.svg"}
+              icon={star <= value ? "assets/images/star_fill.svg" : "assets/images/star_outline.svg"}
               size={40}
-              color={value <= rate ? "var(--color-primary)" : "var(--color-outline-variant)"}
+              color={star <= value ? "var(--color-primary)" : "var(--color-outline-variant)"}
             />
           </button>
         ))}
       </div>
-      {labels && (
-        <div className={css.labels}>
+      {showLabels && (
+        <div className={css.labels} style={labelStyle ? { font: labelStyle } : undefined}>
           <span>خیلی بد</span>
           <span>خیلی خوب</span>
         </div>
       )}
+      <span className={css.caption} aria-hidden={!caption}>
+        {caption || "\u00a0"}
+      </span>
     </div>
   );
 }

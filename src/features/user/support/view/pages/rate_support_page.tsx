@@ -16,8 +16,8 @@ const RateSupportPage = observer(function RateSupportPage() {
       <div className={css.rateForm}>
         <RateBar
           rate={controller.rate}
-          onChange={(v) => controller.onRateChange(v)}
-          labels={controller.rate === 0}
+          onRatingUpdate={(v) => controller.onRateChange(v)}
+          showLabels={controller.rate === 0}
         />
         <label className={css.rateField}>
           <textarea

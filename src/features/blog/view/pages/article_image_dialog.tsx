@@ -1,0 +1,93 @@
+import { useEffect, useState } from "react";
+import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { PictureSaverToken } from "../../../../core/app/interfaces/picture_saver";
+import { appMediaFileCache } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import { toast } from "../../../../core/app/view/widgets/toast/toast";
+import { ToastState } from "../../../../core/app/view/widgets/toast/toast_state";
+import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { Get } from "../../../../toqaitecture/container/container";
+import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { useRoute } from "../../../../toqaitecture/navigation/route_context";
+import type { ArticleImageArgs } from "../../blog_route_names";
+import { type PictureBytes, pictureBytes } from "../../controller/picture_bytes";
+import css from "../blog.module.css";
+
+async function download(url: string): Promise<void> {
+  try {
+    const picture: PictureBytes = await pictureBytes(url, (address) => appMediaFileCache.get(address));
+    await Get.find(PictureSaverToken).save(picture);
+    void toast("با موفقیت در گالری ذخیره شد.", { state: ToastState.success });
+  } catch {
+    // A failed download ends quietly; the viewer stays open.
+  }
+}
+
+/** The picture's address to draw: data addresses as they are, others from the file cache. */
+function useShownAddress(url: string): string | undefined {
+  const [shown, setShown] = useState<string | undefined>(url.startsWith("data:image/") ? url : undefined);
+  useEffect(() => {
+    if (url.startsWith("data:image/")) return;
+    let address: string | undefined;
+    let live = true;
+    appMediaFileCache
+      .get(url)
+      .then((file) => {
+        if (!live) return;
+        address = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.type }));
+        setShown(address);
+      })
+      .catch(() => setShown(undefined));
+    return () => {
+      live = false;
+      if (address) URL.revokeObjectURL(address);
+    };
+  }, [url]);
+  return shown;
+}
+
+/** Blurs the article page under the viewer while it is open. */
+function useBlurredPageBelow(): void {
+  useEffect(() => {
+    const pages = document.querySelectorAll<HTMLElement>("[data-page='article']");
+    const below = pages[pages.length - 1];
+    if (!below) return;
+    below.classList.add(css.blurred ?? "");
+    return () => below.classList.remove(css.blurred ?? "");
+  }, []);
+}
+
+/** "/blog/article/image": the tapped picture, zoomable, with download and close. */
+export default function ArticleImageDialog() {
+  const { url } = useRoute<ArticleImageArgs>().arguments;
+  const shown = useShownAddress(url);
+  useBlurredPageBelow();
+  return (
+    <div className={css.viewer} data-part="article-image-viewer">
+      <div className={css.viewerBar} dir="ltr">
+        <button
+          type="button"
+          className={css.viewerButton}
+          aria-label="ذخیره در گالری"
+          onClick={() => void download(url)}
+        >
+          <AssetIcon icon="assets/images/download_alt.svg" size={24} color="#ffffff" />
+        </button>
+        <button
+          type="button"
+          className={css.viewerButton}
+          aria-label="بستن"
+          onClick={() => Navigation.current.back()}
+        >
+          <AssetIcon icon="assets/images/close_alt.svg" size={24} color="#ffffff" />
+        </button>
+      </div>
+      <div className={css.viewerStage}>
+        <TransformWrapper minScale={1} maxScale={4}>
+          <TransformComponent wrapperClass={css.viewerWrapper} contentClass={css.viewerContent}>
+            {shown ? <img src={shown} alt="تصویر مقاله" /> : <span className={css.failedText}>…</span>}
+          </TransformComponent>
+        </TransformWrapper>
+      </div>
+    </div>
+  );
+}
