@@ -15,6 +15,7 @@ import { hintHandlers } from "./fixtures/hints";
 import { homeHandlers } from "./fixtures/home";
 import { homeWidgetHandlers } from "./fixtures/home_widgets";
 import { mediaUploadHandlers } from "./fixtures/media_upload";
+import { moodTrackerHandlers } from "./fixtures/mood_tracker";
 import { noteHandlers } from "./fixtures/notes";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
@@ -119,6 +120,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...noteHandlers(origins, state),
     ...partnerHandlers(origins, state),
     ...partnerChatHandlers(origins, state),
+    ...moodTrackerHandlers(origins, state),
     ...dayZeroHandlers(origins, state),
     ...storyThreadHandlers(origins, state),
     ...socialHandlers(origins, state),

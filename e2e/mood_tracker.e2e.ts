@@ -1,0 +1,166 @@
+import type { Locator, Page } from "@playwright/test";
+import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
+import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { shootBoth } from "./support/screens";
+import { animationsSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const card = (page: Page): Locator => page.locator("[data-key='mood-today-card']");
+const editor = (page: Page): Locator => page.locator("[data-key='mood-editor']");
+
+async function openPairedFeed(page: Page, identity = PAIRED_IDENTITY) {
+  const bar = await openSignedIn(page, { identity });
+  await bar.getByRole("button", { name: "veve" }).click();
+  await expect(page.locator("[data-key='pair-avatar-card']")).toBeVisible();
+}
+
+async function scrollToCard(page: Page) {
+  await card(page).evaluate((el) => el.scrollIntoView({ block: "center" }));
+}
+
+/** Drags the pager from its centre by `dx` pixels, as a finger would. */
+async function swipe(page: Page, dx: number) {
+  const box = (await page.locator("[data-key='mood-editor-selector']").boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "no-preference" });
+});
+
+test.describe("the mood card and the editor", () => {
+  test("her own tile opens the editor; a swipe to «سردرگمم» saved shows on the card and after a reload", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openPairedFeed(page);
+    await scrollToCard(page);
+    const self = card(page).locator("[data-key='mood-today-woman']");
+    await expect(self).toContainText("مودت رو انتخاب کن");
+    await expect(self.locator("[data-key='mood-today-woman-action']")).toHaveAttribute("data-badge", "plus");
+    await expect(card(page).locator("[data-key='mood-today-man']")).toContainText("مهربونم");
+    await shootBoth(page, "mood-today-card");
+
+    await self.click();
+    await expect(editor(page)).toBeVisible();
+    await expect(page.locator("[data-key='mood-editor-title']")).toHaveText("امروز حالت چطوره؟");
+    const submit = page.locator("[data-key='mood-editor-submit']");
+    await expect(submit).toHaveText("ثبت مود");
+    await expect(submit).toBeEnabled();
+    await expect(page.locator("[data-key='mood-mascot-opacity-5']")).toHaveCSS("opacity", "1");
+    await shootBoth(page, "mood-editor-kind");
+
+    // Two steps on: kind → energetic → confused, each a page to the left in the right-to-left row.
+    await swipe(page, 110);
+    await expect(page.locator("[data-key='mood-option-6']")).toHaveAttribute("aria-pressed", "true");
+    await swipe(page, 110);
+    await expect(page.locator("[data-key='mood-option-3']")).toHaveAttribute("aria-pressed", "true");
+    await animationsSettled(page);
+    await expect(page.locator("[data-key='mood-mascot-opacity-3']")).toHaveCSS("opacity", "1");
+    await shootBoth(page, "mood-editor-confused");
+
+    await submit.click();
+    await expect(editor(page)).toHaveCount(0);
+    const posts = await requestsTo(page, "/pair/modetracker");
+    expect(posts.map((p) => p.body)).toEqual([{ mode: 3 }]);
+    expect(posts[0]?.path).toContain("appVersion=");
+    await expect(self).toContainText("سردرگمم");
+    await expect(self.locator("[data-key='mood-today-woman-action']")).toHaveAttribute("data-badge", "arrow");
+
+    await page.reload();
+    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+    await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+    await expect(page.locator("[data-key='pair-avatar-card']")).toBeVisible();
+    await expect(card(page).locator("[data-key='mood-today-woman']")).toContainText("سردرگمم");
+    expect(errors).toEqual([]);
+  });
+
+  test("a recorded mood opens the editor on it, offering a change; a tapped name selects it", async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+    await openPairedFeed(page);
+    await scrollToCard(page);
+    await card(page).locator("[data-key='mood-today-woman']").click();
+    await page.locator("[data-key='mood-option-1']").click();
+    await expect(page.locator("[data-key='mood-option-1']")).toHaveAttribute("aria-pressed", "true");
+    await page.locator("[data-key='mood-editor-submit']").click();
+    await expect(card(page).locator("[data-key='mood-today-woman']")).toContainText("غمگینم");
+
+    await card(page).locator("[data-key='mood-today-woman']").click();
+    await expect(page.locator("[data-key='mood-editor-submit']")).toHaveText("تغییر مود");
+    await expect(page.locator("[data-key='mood-option-1']")).toHaveAttribute("aria-pressed", "true");
+    await page.locator("[data-key='mood-editor-back']").click();
+    await expect(editor(page)).toHaveCount(0);
+    expect(await requestsTo(page, "/pair/modetracker")).toHaveLength(1);
+  });
+
+  test("a failed save shows the retry sheet; its retry saves and closes the editor", async ({ page }) => {
+    await openPairedFeed(page);
+    await scrollToCard(page);
+    await card(page).locator("[data-key='mood-today-woman']").click();
+    await page.request.post("/__mock/switch", { data: { path: "/pair/modetracker", status: 500, times: 1 } });
+    await page.locator("[data-key='mood-editor-submit']").click();
+    const sheet = page.locator("[data-frame='network-failure']");
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(editor(page)).toBeVisible();
+    await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+    await expect(card(page).locator("[data-key='mood-today-woman']")).toContainText("مهربونم");
+    expect((await requestsTo(page, "/pair/modetracker")).map((p) => p.body)).toEqual([
+      { mode: 5 },
+      { mode: 5 },
+    ]);
+  });
+});
+
+test.describe("the editor opened by name", () => {
+  test("the shortcut names the route alone: a spinner, then the editor from the partner home's moods", async ({
+    page,
+  }) => {
+    await openPairedFeed(page);
+    await page.request.post("/__mock/switch", { data: { path: "/pair/widgets", delayMs: 1200, times: 1 } });
+    await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "حال امروز" }).click();
+    await expect(page.locator("[data-key='mood-direct-entry-loading']")).toBeVisible();
+    await expect(editor(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator("[data-key='mood-editor-submit']")).toHaveText("ثبت مود");
+    await page.locator("[data-key='mood-editor-submit']").click();
+    await expect(editor(page)).toHaveCount(0);
+    expect((await requestsTo(page, "/pair/modetracker")).map((p) => p.body)).toEqual([{ mode: 5 }]);
+  });
+
+  test("without a mood card it says the section cannot be shown, and offers to try again", async ({
+    page,
+  }) => {
+    await openPairedFeed(page);
+    await page.request.post("/__mock/moodtracker", { data: { identity: PAIRED_IDENTITY, noCard: true } });
+    await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "حال امروز" }).click();
+    const unavailable = page.locator("[data-key='mood-direct-entry-unavailable']");
+    await expect(unavailable).toContainText("امکان نمایش این بخش وجود ندارد");
+    await shootBoth(page, "mood-direct-entry-unavailable");
+    await page.request.post("/__mock/moodtracker", { data: { identity: PAIRED_IDENTITY, noCard: false } });
+    await unavailable.getByRole("button", { name: "تلاش دوباره" }).click();
+    await expect(editor(page)).toBeVisible();
+  });
+
+  test("a failed load shows the retry sheet over the unavailable text; its retry opens the editor", async ({
+    page,
+  }) => {
+    await openPairedFeed(page);
+    await page.request.post("/__mock/switch", { data: { path: "/pair/widgets", status: 404, times: 1 } });
+    await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "حال امروز" }).click();
+    const sheet = page.locator("[data-frame='network-failure']");
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator("[data-key='mood-direct-entry-unavailable']")).toBeAttached();
+    await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(editor(page)).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
+});

@@ -1,0 +1,24 @@
+import { MoodTrackerPageArguments } from "../../mood_tracker/core/navigation/mood_tracker_arguments";
+import { MoodTrackerBindings } from "../../mood_tracker/today/bindings/mood_tracker_bindings";
+import { Get } from "../../toqaitecture/container/container";
+import { IClientToken } from "../../toqaitecture/core/interfaces/client";
+import { INetworkInfoToken } from "../../toqaitecture/core/network/network_info";
+import { Navigation } from "../../toqaitecture/navigation/navigation";
+import type { RouteBinding } from "../../toqaitecture/navigation/route_definition";
+
+/** The argument of the route being opened (its bindings run before it is on the stack). */
+function openingArguments(): unknown {
+  const navigator = Navigation.current;
+  return (navigator.opening ?? navigator.current)?.arguments;
+}
+
+/** The editor's bindings, only when the route carries its argument; else the direct entry takes over. */
+export class AppMoodTrackerBindings implements RouteBinding {
+  dependencies(): void {
+    Get.find(IClientToken);
+    Get.find(INetworkInfoToken);
+    const args = openingArguments();
+    if (!(args instanceof MoodTrackerPageArguments)) return;
+    new MoodTrackerBindings(() => args).dependencies();
+  }
+}
