@@ -164,3 +164,56 @@ test.describe("the editor opened by name", () => {
     await expect(sheet).toHaveCount(0);
   });
 });
+
+test.describe("his mood and her note", () => {
+  test("his tile opens his mood; her note goes on in the chat under his mood", async ({ page }) => {
+    const errors = watchErrors(page);
+    await openPairedFeed(page);
+    await scrollToCard(page);
+    const his = card(page).locator("[data-key='mood-today-man']");
+    await expect(his.locator("[data-key='mood-today-man-action']")).toHaveAttribute("data-badge", "arrow");
+    await his.click();
+    const detail = page.locator("[data-key='mood-detail']");
+    await expect(detail).toBeVisible();
+    await expect(page.locator("[data-key='mood-detail-partner-name']")).toHaveText("مود امروز امیرحسین");
+    await expect(page.locator("[data-key='mood-detail-mood-label']")).toHaveText("مهربونم");
+    await expect(page.locator("[data-key='mood-detail-date']")).toHaveText("۲۲ اردیبهشت ۱۴۰۵");
+    await expect(page.locator("[data-key='mood-detail-mascot'] img")).toHaveAttribute(
+      "src",
+      /kind_detail\.svg$/,
+    );
+    await shootBoth(page, "mood-detail");
+
+    await page.locator("[data-key='mood-detail-compose']").click();
+    const field = page.locator("[data-key='mood-detail-note']");
+    await expect(field).toBeFocused();
+    await field.fill("  امروز چه خوش‌اخلاقی! ");
+    await shootBoth(page, "mood-detail-composer");
+    await field.focus();
+    await page.locator("[data-key='mood-detail-submit']").click();
+    const messenger = page.locator("[data-page='partner-messenger-v2']");
+    await expect(messenger).toBeVisible({ timeout: 15_000 });
+    const notes = await requestsTo(page, "/pair/modetracker/chat");
+    expect(notes.map((n) => n.body)).toEqual([{ text: "امروز چه خوش‌اخلاقی!", modetext: "{modeText:5}" }]);
+    const bubble = messenger.locator("[data-key='mood-reply-preview']").last();
+    await expect(bubble).toContainText("مود امیرحسین");
+    await expect(bubble.locator("[data-key='mood-reply-image']")).toHaveAttribute("alt", "مهربونم");
+    await expect(messenger.getByText("امروز چه خوش‌اخلاقی!")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("a field that loses focus closes the composer; blanks send nothing", async ({ page }) => {
+    await openPairedFeed(page);
+    await scrollToCard(page);
+    await card(page).locator("[data-key='mood-today-man']").click();
+    await page.locator("[data-key='mood-detail-compose']").click();
+    const field = page.locator("[data-key='mood-detail-note']");
+    await field.fill("   ");
+    await page.locator("[data-key='mood-detail-submit']").click();
+    await expect(field).toBeFocused();
+    expect(await requestsTo(page, "/pair/modetracker/chat")).toHaveLength(0);
+    await field.blur();
+    await expect(page.locator("[data-key='mood-detail-composer']")).toHaveCount(0);
+    await expect(page.locator("[data-key='mood-detail-compose']")).toBeVisible();
+  });
+});

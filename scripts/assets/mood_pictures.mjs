@@ -82,6 +82,12 @@ const moods = {
 };
 for (const [name, body] of Object.entries(moods)) write(`${name}.svg`, body);
 
+// The detail page's kind mascot: the same face holding a big heart, with small hearts rising.
+write(
+  "kind_detail.svg",
+  `${mascot("#ffc96d", "#fff3d6", "happy", "smile")}${heart(70, 152, 3, "#ff6f91")}<ellipse cx="66" cy="166" rx="12" ry="9" fill="#ffb84a"/><ellipse cx="134" cy="166" rx="12" ry="9" fill="#ffb84a"/>${heart(150, 18, 1.1, "#ff9bb3")}${heart(28, 30, 0.8, "#ff6f91")}${heart(164, 60, 0.6, "#ff6f91")}`,
+);
+
 // A day without a mood: a grey face with a dashed outline, hers with a small bow.
 const neutral = (extra) =>
   `<path d="M100 22 C150 22 178 58 178 106 C178 152 146 178 100 178 C54 178 22 152 22 106 C22 58 50 22 100 22 Z" fill="#eceaf0" stroke="#b9b4c4" stroke-width="4" stroke-dasharray="10 8"/>${eye(74, 98, "dot")}${eye(126, 98, "dot")}<path d="M88 132 L112 132" stroke="#8d879a" stroke-width="5" stroke-linecap="round"/>${extra}`;

@@ -1,4 +1,8 @@
-import { MoodTrackerPageArguments } from "../../mood_tracker/core/navigation/mood_tracker_arguments";
+import {
+  MoodTrackerDetailArguments,
+  MoodTrackerPageArguments,
+} from "../../mood_tracker/core/navigation/mood_tracker_arguments";
+import { MoodTrackerDetailBindings } from "../../mood_tracker/detail/bindings/mood_tracker_detail_bindings";
 import { MoodTrackerBindings } from "../../mood_tracker/today/bindings/mood_tracker_bindings";
 import { Get } from "../../toqaitecture/container/container";
 import { IClientToken } from "../../toqaitecture/core/interfaces/client";
@@ -20,5 +24,16 @@ export class AppMoodTrackerBindings implements RouteBinding {
     const args = openingArguments();
     if (!(args instanceof MoodTrackerPageArguments)) return;
     new MoodTrackerBindings(() => args).dependencies();
+  }
+}
+
+/** The partner detail page's bindings, only when the route carries its argument. */
+export class AppMoodTrackerDetailBindings implements RouteBinding {
+  dependencies(): void {
+    Get.find(IClientToken);
+    Get.find(INetworkInfoToken);
+    const args = openingArguments();
+    if (!(args instanceof MoodTrackerDetailArguments)) return;
+    new MoodTrackerDetailBindings(() => args).dependencies();
   }
 }

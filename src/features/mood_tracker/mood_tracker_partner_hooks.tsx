@@ -59,6 +59,7 @@ export function moodTrackerPartnerHooks(): Partial<PartnerConfigValues> {
     // The card counts as empty without a decoded day, so "none" is undefined here.
     moodTrackerContract: { decodeToday: (map) => bridge.contract.decodeToday(map) ?? undefined },
     openMoodEditor: (today) => bridge.openEditor(asToday(today)),
+    openMoodPartner: (today) => bridge.openPartner(asToday(today)),
     moodTrackerTodayCard: PartnerMoodTodayCard,
   };
 }

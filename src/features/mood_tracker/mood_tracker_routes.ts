@@ -18,5 +18,10 @@ export function moodTrackerRouteRows(): RouteDefinition[] {
       load: () => withPartner(import("./pages/mood_tracker_editor_route")),
       moduleBindings: true,
     },
+    {
+      name: "/partner/mood-tracker/detail",
+      load: () => withPartner(import("./pages/mood_tracker_detail_route")),
+      moduleBindings: true,
+    },
   ];
 }
