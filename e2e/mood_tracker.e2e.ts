@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
+import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
@@ -215,5 +215,85 @@ test.describe("his mood and her note", () => {
     await field.blur();
     await expect(page.locator("[data-key='mood-detail-composer']")).toHaveCount(0);
     await expect(page.locator("[data-key='mood-detail-compose']")).toBeVisible();
+  });
+});
+
+/** The demo account pairs with the partner who asked her, so her couple's card has his tile without a mood. */
+async function pairDemoCouple(page: Page) {
+  await page.request.post("/__mock/partner", { data: { identity: DEMO_IDENTITY, event: "request" } });
+  const bar = await openSignedIn(page, { identity: DEMO_IDENTITY });
+  await bar.getByRole("button", { name: "veve" }).click();
+  await page
+    .locator("[data-key='pair-request-received']")
+    .getByRole("button", { name: "قبول درخواست" })
+    .click();
+  const accept = page.locator("[data-page='partnerAccept']");
+  await accept.getByRole("button", { name: "تایید همدلی" }).click();
+  await expect(accept).toHaveCount(0);
+  await expect(card(page)).toBeVisible();
+  await scrollToCard(page);
+}
+
+test.describe("the reminder to him", () => {
+  test("his tile without a mood opens the reminder; a sent one toasts and stays sent after a reload", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await pairDemoCouple(page);
+    const his = card(page).locator("[data-key='mood-today-man']");
+    await expect(his).toContainText("مود ثبت نکرده");
+    await his.click();
+    const submit = page.locator("[data-key='mood-reminder-submit']");
+    await expect(submit).toHaveText("ارسال نوتیف یادآوری");
+    await expect(page.locator("[data-key='mood-reminder-copy']")).toHaveText(
+      "امیرحسین هنوز مود امروزش رو ثبت نکرده، میتونی براش نوتیف یادآوری بفرستی",
+    );
+    await shootBoth(page, "mood-reminder");
+    await submit.click();
+    await expect(page.getByText("نوتیف یادآوری برای پارتنرت ارسال شد")).toBeVisible();
+    await expect(submit).toHaveText("نوتیف یادآوری ارسال شد");
+    await expect(submit).toBeDisabled();
+    await shootBoth(page, "mood-reminder-sent");
+    expect((await requestsTo(page, "/pair/modetracker/notify")).map((r) => r.method)).toEqual([
+      "GET",
+      "POST",
+    ]);
+
+    await page.reload();
+    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+    await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+    await scrollToCard(page);
+    await card(page).locator("[data-key='mood-today-man']").click();
+    await expect(page.locator("[data-key='mood-reminder-submit']")).toHaveText("نوتیف یادآوری ارسال شد");
+    expect(errors).toEqual([]);
+  });
+
+  test("a failed fetch offers to try again, which asks once more", async ({ page }) => {
+    await pairDemoCouple(page);
+    await page.request.post("/__mock/switch", {
+      data: { path: "/pair/modetracker/notify", method: "GET", status: 404, times: 1 },
+    });
+    await card(page).locator("[data-key='mood-today-man']").click();
+    const sheet = page.locator("[data-frame='network-failure']");
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(page.locator("[data-key='mood-reminder-submit']")).toHaveText("ارسال نوتیف یادآوری");
+  });
+
+  test("a page retry after a failed fetch fetches again", async ({ page }) => {
+    await pairDemoCouple(page);
+    await page.request.post("/__mock/switch", {
+      data: { path: "/pair/modetracker/notify", method: "GET", status: 404, times: 1 },
+    });
+    await card(page).locator("[data-key='mood-today-man']").click();
+    const sheet = page.locator("[data-frame='network-failure']");
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    const retry = page.locator("[data-key='mood-reminder-retry']");
+    await expect(retry).toBeVisible();
+    await shootBoth(page, "mood-reminder-error");
+    await retry.click();
+    await expect(page.locator("[data-key='mood-reminder-submit']")).toHaveText("ارسال نوتیف یادآوری");
   });
 });

@@ -182,7 +182,10 @@ async function control(
       identity?: unknown;
     };
     if (typeof identity !== "string") return json(res, 400, { message: "identity is needed" });
-    setMoodTrackerSwitches(state, identity, { noCard: switches.noCard === true });
+    const given: MoodTrackerSwitches = {};
+    if (typeof switches.noCard === "boolean") given.noCard = switches.noCard;
+    if (typeof switches.notifyInvalid === "boolean") given.notifyInvalid = switches.notifyInvalid;
+    setMoodTrackerSwitches(state, identity, given);
     return json(res, 200, { ok: true });
   }
   if (path === "/__mock/support" && req.method === "POST") {

@@ -123,3 +123,10 @@ for (let r = 0; r < 4; r++)
         : `<circle cx="${x + 8}" cy="${y + 8}" r="3" fill="#f24f7a"/>`;
   }
 write("mood_background_pattern.svg", `<g opacity="0.08">${pattern}</g>`, "0 0 360 160");
+
+// The reminder page: a phone with a bell, a notification card and his neutral face.
+write(
+  "reminder_illustration.svg",
+  `<circle cx="180" cy="120" r="104" fill="#ffe9ef"/><rect x="128" y="36" width="104" height="176" rx="18" fill="#ffffff" stroke="#f2c6d3" stroke-width="4"/><rect x="164" y="48" width="32" height="6" rx="3" fill="#f2c6d3"/><rect x="140" y="72" width="80" height="34" rx="10" fill="#f24f7a"/><circle cx="158" cy="89" r="8" fill="#ffffff"/><rect x="172" y="82" width="38" height="5" rx="2.5" fill="#ffffff"/><rect x="172" y="92" width="26" height="5" rx="2.5" fill="#ffd3df"/><g transform="translate(148 122) scale(0.32)">${neutral("")}</g><path d="M252 48 c0 -14 10 -22 22 -22 s22 8 22 22 v14 l8 10 h-60 l8 -10 Z" fill="#ffc96d"/><circle cx="274" cy="80" r="7" fill="#ffc96d"/><path d="M246 30 q-8 8 -6 20 M304 30 q8 8 6 20" fill="none" stroke="#ffc96d" stroke-width="4" stroke-linecap="round"/>`,
+  "0 0 360 240",
+);

@@ -19,6 +19,11 @@ export function moodTrackerRouteRows(): RouteDefinition[] {
       moduleBindings: true,
     },
     {
+      name: "/partner/mood-tracker/reminder",
+      load: () => withPartner(import("./pages/mood_tracker_reminder_route")),
+      moduleBindings: true,
+    },
+    {
       name: "/partner/mood-tracker/detail",
       load: () => withPartner(import("./pages/mood_tracker_detail_route")),
       moduleBindings: true,
