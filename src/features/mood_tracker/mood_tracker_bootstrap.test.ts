@@ -47,7 +47,8 @@ describe("AppMoodTrackerFeature", () => {
     await flushMicrotasks();
     expect(navigator.currentRoute).toBe(route);
     expect(navigator.current?.arguments).toBeInstanceOf(kind);
-    expect((navigator.current?.arguments as { entryPoint: string }).entryPoint).toBe("partner_card_partner");
+    const args = navigator.current?.arguments as { entryPoint: string } | undefined;
+    expect(args?.entryPoint).toBe("partner_card_partner");
   });
 
   it("reports a save only when the editor closed with true", async () => {
