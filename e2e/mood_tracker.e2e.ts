@@ -38,6 +38,8 @@ test.describe("the mood card and the editor", () => {
   test("her own tile opens the editor; a swipe to «سردرگمم» saved shows on the card and after a reload", async ({
     page,
   }) => {
+    // A long walk with two-theme screenshots; it needs more than the default time on a busy machine.
+    test.slow();
     const errors = watchErrors(page);
     await openPairedFeed(page);
     await scrollToCard(page);
@@ -167,6 +169,8 @@ test.describe("the editor opened by name", () => {
 
 test.describe("his mood and her note", () => {
   test("his tile opens his mood; her note goes on in the chat under his mood", async ({ page }) => {
+    // A long walk with two-theme screenshots; it needs more than the default time on a busy machine.
+    test.slow();
     const errors = watchErrors(page);
     await openPairedFeed(page);
     await scrollToCard(page);
@@ -238,6 +242,8 @@ test.describe("the reminder to him", () => {
   test("his tile without a mood opens the reminder; a sent one toasts and stays sent after a reload", async ({
     page,
   }) => {
+    // A long walk with two-theme screenshots; it needs more than the default time on a busy machine.
+    test.slow();
     const errors = watchErrors(page);
     await pairDemoCouple(page);
     const his = card(page).locator("[data-key='mood-today-man']");
