@@ -17,6 +17,7 @@ import { hintHandlers } from "./fixtures/hints";
 import { homeHandlers } from "./fixtures/home";
 import { homeWidgetHandlers } from "./fixtures/home_widgets";
 import { mediaUploadHandlers } from "./fixtures/media_upload";
+import { moodTrackerHandlers } from "./fixtures/mood_tracker";
 import { noteHandlers } from "./fixtures/notes";
 import { notificationHandlers } from "./fixtures/notifications";
 import { pagingHandlers } from "./fixtures/paging";
@@ -129,6 +130,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...partnerChallengeHandlers(origins, state),
     ...pairProgramHandlers(origins, state),
     ...pairRoutineHandlers(origins, state),
+    ...moodTrackerHandlers(origins, state),
     ...dayZeroHandlers(origins, state),
     ...storyThreadHandlers(origins, state),
     ...socialHandlers(origins, state),

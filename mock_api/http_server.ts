@@ -6,6 +6,7 @@ import { getResponse } from "msw";
 import { accountState } from "./fixtures/account";
 import { type ChatbotSwitches, setChatbotSwitches } from "./fixtures/chatbot";
 import { type DayZeroFeature, dayZeroFeature } from "./fixtures/day_zero";
+import { type MoodTrackerSwitches, setMoodTrackerSwitches } from "./fixtures/mood_tracker";
 import { type PartnerEvent, partnerEvent } from "./fixtures/partner";
 import { partnerWritesInChallenge } from "./fixtures/partner_challenge";
 import { partnerWrites } from "./fixtures/partner_chat";
@@ -181,6 +182,17 @@ async function control(
         message: "identity and event (request, accept, quirks, part or write) are needed",
       });
     partnerEvent(state, identity, event);
+    return json(res, 200, { ok: true });
+  }
+  if (path === "/__mock/moodtracker" && req.method === "POST") {
+    const { identity, ...switches } = ((await readJson(req)) ?? {}) as MoodTrackerSwitches & {
+      identity?: unknown;
+    };
+    if (typeof identity !== "string") return json(res, 400, { message: "identity is needed" });
+    const given: MoodTrackerSwitches = {};
+    if (typeof switches.noCard === "boolean") given.noCard = switches.noCard;
+    if (typeof switches.notifyInvalid === "boolean") given.notifyInvalid = switches.notifyInvalid;
+    setMoodTrackerSwitches(state, identity, given);
     return json(res, 200, { ok: true });
   }
   if (path === "/__mock/support" && req.method === "POST") {

@@ -24,6 +24,7 @@ import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
+import { moodTrackerRouteRows } from "./features/mood_tracker/mood_tracker_routes";
 import { noteRoutes } from "./features/note/note_routes";
 import { notificationHistoryRoutes } from "./features/notification_history/notification_history_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
@@ -147,8 +148,8 @@ export class RouteTable {
       ...AppClinicFeature.clinic.pages,
       // The doctor-advice messenger with its delete dialog.
       ...ticketRoutes,
-      // The partner module's join pages and confirmation sheet.
-      ...partnerRoutes(),
+      // The partner module's join pages and confirmation sheet, and the mood tracker's pages among them.
+      ...inPathOrder([...partnerRoutes(), ...moodTrackerRouteRows()]),
       // The profile's partner settings, which take the partner module's side of them.
       ...withModuleBindings(
         partnerSettingsRoutes,

@@ -194,6 +194,22 @@ describe("AppNavigator", () => {
       expect(container.find(DetailsController)).not.toBe(first);
     });
 
+    it("shows its bindings the entry being opened, with its argument, and none outside them", () => {
+      const seen: unknown[] = [];
+      let nav: AppNavigator | undefined;
+      const made = setup([
+        {
+          name: "/argued",
+          load,
+          bindings: [{ dependencies: () => void seen.push(nav?.opening?.arguments, nav?.current?.name) }],
+        },
+      ]);
+      nav = made.nav;
+      void nav.toNamed("/argued", { arguments: { id: 7 } });
+      expect(seen).toEqual([{ id: 7 }, "/home"]);
+      expect(nav.opening).toBeUndefined();
+    });
+
     it("rejects the push and keeps nothing when bindings throw", async () => {
       class Half {}
       const { nav, container } = setup([

@@ -54,6 +54,7 @@ export class AppNavigator {
   /** Stack changes that wait for a module, in the order they were asked for. */
   private waiting = 0;
   private queue: Promise<void> = Promise.resolve();
+  private openingEntry: RouteEntry | undefined;
 
   constructor(options: AppNavigatorOptions) {
     this.container = options.container ?? Get;
@@ -76,6 +77,11 @@ export class AppNavigator {
   }
 
   /** The name of the top entry. */
+  /** The entry whose bindings are running now (it is not on the stack yet), else none. */
+  get opening(): RouteEntry | undefined {
+    return this.openingEntry;
+  }
+
   get currentRoute(): string | undefined {
     return this.current?.name;
   }
@@ -330,6 +336,8 @@ export class AppNavigator {
       kind: routeKindOf(route),
       route,
     });
+    const outer = this.openingEntry;
+    this.openingEntry = entry;
     try {
       this.container.runScoped(entry.id, () => {
         for (const binding of this.modules.get(route)?.bindings ?? []) binding.dependencies();
@@ -338,6 +346,8 @@ export class AppNavigator {
     } catch (error) {
       this.container.releaseScope(entry.id);
       throw error;
+    } finally {
+      this.openingEntry = outer;
     }
     return entry;
   }

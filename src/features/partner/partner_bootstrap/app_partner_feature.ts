@@ -13,6 +13,7 @@ import { WebAppLifecycle } from "../../../shared_utils/packages/app_lifecycle/ap
 import { FeatureAnalytics } from "../../../shared_utils/utils/analytics/feature_analytics";
 import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { moodTrackerPartnerHooks } from "../../mood_tracker/mood_tracker_partner_hooks";
 import { forgetConversation } from "../messenger_v2/controller/forget_conversation";
 import { PartnerController } from "../pair/partner_controller";
 import { hostPartnerRoutes } from "./host_partner_routes";
@@ -88,6 +89,8 @@ export class AppPartnerFeature {
         lifecycle: new WebAppLifecycle(),
         mediaCache: appMediaFileCache,
         mediaClientFactory: () => new MediaClient(),
+        // The mood card's role, decoder, openers and drawing.
+        ...moodTrackerPartnerHooks(),
       }),
     );
   }

@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import type { MediaFileCache } from "../../../shared_ui/media/media_file_cache";
 import type { AppLifecyclePort } from "../../../shared_utils/packages/app_lifecycle/app_lifecycle";
 import type { IClient } from "../../../toqaitecture/core/interfaces/client";
@@ -24,6 +25,15 @@ export type MoodTrackerTodayModel = { readonly __moodTrackerToday?: never } & ob
 /** The mood tracker's decoder of today's moods; it throws on data of the wrong shape. */
 export interface MoodTrackerApiWireContract {
   decodeToday(map: Record<string, unknown>): MoodTrackerTodayModel | undefined;
+}
+
+/** What the partner home hands the mood tracker's today card. */
+export interface PartnerMoodTodayCardProps {
+  readonly today: MoodTrackerTodayModel;
+  readonly role: PartnerChallengeParticipantRole;
+  readonly onSelfTap?: () => void;
+  readonly onPartnerTap?: () => void;
+  readonly onHistoryTap?: () => void;
 }
 
 export type PartnerFailureHandler = (failure: Failure, retry: () => void) => void;
@@ -73,6 +83,8 @@ export interface PartnerConfigValues {
   openMoodEditor?: (today: MoodTrackerTodayModel) => Promise<unknown>;
   openMoodPartner?: (today: MoodTrackerTodayModel) => Promise<unknown>;
   openMoodHistory?: (today: MoodTrackerTodayModel) => Promise<unknown>;
+  /** The mood tracker's today card, which the mood card draws. */
+  moodTrackerTodayCard?: ComponentType<PartnerMoodTodayCardProps>;
   analytics: PartnerAnalytics;
   /** The app's foreground and background changes; the feed reloads on resume. */
   lifecycle?: AppLifecyclePort;
@@ -110,6 +122,7 @@ export class PartnerConfig implements PartnerConfigValues {
   openMoodEditor?: (today: MoodTrackerTodayModel) => Promise<unknown>;
   openMoodPartner?: (today: MoodTrackerTodayModel) => Promise<unknown>;
   openMoodHistory?: (today: MoodTrackerTodayModel) => Promise<unknown>;
+  moodTrackerTodayCard?: ComponentType<PartnerMoodTodayCardProps>;
   analytics = new PartnerAnalytics();
   lifecycle?: AppLifecyclePort;
   mediaCache?: MediaFileCache;

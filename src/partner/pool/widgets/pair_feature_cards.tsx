@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
-import { PartnerConfig } from "../../core/config/partner_feature_config";
+import { type MoodTrackerTodayModel, PartnerConfig } from "../../core/config/partner_feature_config";
 import type { PartnerActionModel } from "../../core/models/partner_action_model";
 import {
   advertiseRatio,
@@ -309,6 +309,27 @@ export function PairProgramCardWidget({
  * role and contract the card shows nothing.
  */
 export function PairMoodTrackerCardWidget({ model }: { model: PairMoodTrackerCardModel }) {
-  if (model.today === undefined || PartnerConfig.instance.moodTrackerRole === undefined) return null;
-  return null;
+  const config = PartnerConfig.instance;
+  const today = model.today;
+  const Card = config.moodTrackerTodayCard;
+  if (today === undefined || config.moodTrackerRole === undefined || !Card) return null;
+  // Each tap is counted before its page opens.
+  const open = (target: string, hook: ((t: MoodTrackerTodayModel) => Promise<unknown>) | undefined) =>
+    hook
+      ? () => {
+          config.analytics.moodTrackerOpened(target);
+          void hook(today);
+        }
+      : undefined;
+  return (
+    <div className={css.moodCard} data-key="pair-mood-tracker-card">
+      <Card
+        today={today}
+        role={config.moodTrackerRole}
+        onSelfTap={config.moodTrackerContract ? open("self", config.openMoodEditor) : undefined}
+        onPartnerTap={open("partner", config.openMoodPartner)}
+        onHistoryTap={open("history", config.openMoodHistory)}
+      />
+    </div>
+  );
 }
