@@ -20,8 +20,8 @@ const PartnerRoutineRateSheet = observer(function PartnerRoutineRateSheet() {
       <p className={css.sheetQuestion}>{T.question}</p>
       <RateBar
         rate={controller.rate}
-        onChange={(value) => controller.onRateChange(value)}
-        labels={controller.rate === 0}
+        onRatingUpdate={(value) => controller.onRateChange(value)}
+        showLabels={controller.rate === 0}
       />
       <span className={css.rateLabel} data-key="routine-rate-label">
         {controller.rateLabel}
