@@ -189,14 +189,10 @@ export class RouteTable {
       ...storyBookmarksRoutes,
       // The blood-pressure and blood-sugar checkups, their picker sheets and a day's readings.
       ...checkupRoutes,
-      // Her height and weights, the local road's weight page and her saved hints, whose paths interleave.
-      ...inPathOrder([...bodyMeasureRoutes, ...englishWeightRoutes, ...hintBookmarksRoutes]),
       // A couple program and its step page.
       ...partnerRoutineRoutes(),
-      // The local road's weight page.
-      ...englishWeightRoutes,
-      // Her saved hints, from the profile.
-      ...hintBookmarksRoutes,
+      // Her height and weights, the local road's weight page and her saved hints, whose paths interleave.
+      ...inPathOrder([...bodyMeasureRoutes, ...englishWeightRoutes, ...hintBookmarksRoutes]),
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,
@@ -206,10 +202,10 @@ export class RouteTable {
       ...chatbotRoutes,
       // The baby-name finder: questionnaire, processing, selection and its two filter sheets.
       ...babyNameRoutes,
-      // Her calendar type, opened by its link.
-      ...calendarTypeRoutes,
       // The health magazine: library, article pages and the article picture viewer.
       ...blogRoutes,
+      // Her calendar type, opened by its link.
+      ...calendarTypeRoutes,
       ...onboardingRoutes,
       // Pinning her home-screen widget, from the profile.
       ...homeWidgetPinRoutes,
