@@ -1,0 +1,55 @@
+import type { Page } from "@playwright/test";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { shootBoth } from "./support/screens";
+import { expect, test } from "./support/test_run";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+});
+
+/** Opens the hub from the home bar's profile button. */
+async function openProfile(page: Page) {
+  await page.getByRole("button", { name: "پروفایل" }).click();
+  const hub = page.locator("[data-page='profile']");
+  await expect(hub.getByRole("navigation", { name: "منوی پروفایل" })).toBeVisible({ timeout: 10_000 });
+  return hub;
+}
+
+test("a height link pre-selects her height; «ثبت اطلاعات» saves it and the hub's editor shows it", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page);
+  await page.evaluate(
+    (l) => window.postMessage({ type: "app-link", link: l }, location.origin),
+    "/height?height=171",
+  );
+  const height = page.locator("[data-page='height']");
+  await expect(height.getByText("در حال حاضر قدت چقدره؟")).toBeVisible({ timeout: 15_000 });
+  await shootBoth(page, "height");
+  await height.getByRole("button", { name: "ثبت اطلاعات" }).click();
+  await expect(height).toHaveCount(0);
+  const [sent] = await requestsTo(page, "/profile/woman/info/setheight/");
+  expect(sent?.body).toEqual({ height: 171 });
+  const hub = await openProfile(page);
+  await hub.getByRole("button", { name: "ویرایش اطلاعات کاربری" }).click();
+  await expect(page.locator("[data-page='edit-profile']").getByText("171cm")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a weight link out of the wheel's range starts at its end and sends that row", async ({ page }) => {
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page);
+  await page.evaluate(
+    (l) => window.postMessage({ type: "app-link", link: l }, location.origin),
+    "/weightbeforpregnancy?weight=500",
+  );
+  const weight = page.locator("[data-page='weight-before-pregnancy']");
+  await expect(weight.getByText("وزنت در ابتدای بارداری چقدر بوده؟")).toBeVisible({ timeout: 15_000 });
+  await shootBoth(page, "weight-before-pregnancy");
+  await weight.getByRole("button", { name: "ثبت اطلاعات" }).click();
+  await expect(weight).toHaveCount(0);
+  const [sent] = await requestsTo(page, "/profile/woman/info/beforepregnancyweight/");
+  expect(sent?.body).toEqual({ weight: 200 });
+});
