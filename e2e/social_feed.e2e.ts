@@ -158,6 +158,8 @@ test("a like and a bookmark stay after a reload; a failed like rolls back with t
 test("a failed feed opens the retry sheet, a failure card reloads, a ban leads back home", async ({
   page,
 }) => {
+  // Three loads, a reload and two themes' screenshots: more than one ordinary test's time on a busy machine.
+  test.slow();
   await page.request.post("/__mock/switch", { data: { path: FEED, status: 500 } });
   const posts = await openFeed(page);
   const sheet = page.locator("[data-frame='network-failure']");
