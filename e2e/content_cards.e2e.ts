@@ -167,10 +167,7 @@ test.describe("the home's content cards", () => {
     const routines = card(page, "routines");
     await routines.scrollIntoViewIfNeeded();
     await expect(routines.locator("[data-routine]")).toHaveCount(2);
-    await expect(routines.locator("[data-routine='7'] [role='progressbar']")).toHaveAttribute(
-      "aria-valuenow",
-      "43",
-    );
+    await expect(routines.locator("[data-routine='7'] [data-percent]")).toHaveAttribute("data-percent", "43");
     await shootCard(page, routines, "routines");
     const pairs = card(page, "pair-programs");
     await expect(pairs.locator("[data-pair-program]")).toHaveCount(2);

@@ -55,7 +55,7 @@ export function ArticlesWidget({
                 void Analytics.logArticle(item.title ?? "");
               }}
             >
-              <img className={css.articleImage} src={item.image} alt="" loading="lazy" />
+              <img className={css.articleImage} src={item.image} alt="" />
               <span className={css.articleTitle}>{item.title}</span>
             </button>
           ))}

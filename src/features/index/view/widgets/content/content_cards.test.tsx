@@ -388,9 +388,9 @@ describe("the programs cards", () => {
     ]);
     expect(container.querySelectorAll("[data-routine]")).toHaveLength(2);
     expect(screen.getAllByText("4.0")).toHaveLength(2);
-    expect(
-      container.querySelector("[data-routine='a'] [role='progressbar']")?.getAttribute("aria-valuenow"),
-    ).toBe("50");
+    expect(container.querySelector("[data-routine='a'] [data-percent]")?.getAttribute("data-percent")).toBe(
+      "50",
+    );
     fireEvent.click(screen.getByText("برنامه b"));
     fireEvent.click(screen.getByRole("button", { name: "همه" }));
     expect(steps).toEqual(["action /p/b", "from routines", "action /all", "from routines"]);

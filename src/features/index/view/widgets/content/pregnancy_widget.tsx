@@ -11,7 +11,7 @@ import css from "./content_cards.module.css";
 function CardPicture({ path, size }: { path: string; size?: number }) {
   const src = path.includes(".svg") ? assetUrl(path) : path;
   const style = size === undefined ? undefined : { inlineSize: size, blockSize: size };
-  return <img className={css.pregnancyPicture} src={src} alt="" style={style} loading="lazy" />;
+  return <img className={css.pregnancyPicture} src={src} alt="" style={style} />;
 }
 
 /** The pregnancy card (and the breastfeeding card): a picture beside its texts and icon rows, and a closing line. */

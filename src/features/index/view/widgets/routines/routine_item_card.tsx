@@ -32,9 +32,9 @@ export function RoutineProgressIndicator({
       <span className={css.progressLabel}>{label}</span>
       <span
         className={css.track}
-        role="progressbar"
-        aria-valuenow={Math.round(value * 100)}
-        aria-label={label}
+        // Her share of the program, not a wait: no progress-bar role, so it is never taken for a loading bar.
+        aria-hidden="true"
+        data-percent={Math.round(value * 100)}
       >
         <span className={css.bar} style={{ inlineSize: `${value * 100}%`, background: colour }} />
       </span>
