@@ -90,11 +90,15 @@ test("145/95 entered for a past day is stored as abnormal, shown on the day and 
   });
   await expect(pressure.getByText("نتیجه تست 1: 145/95 فشارخون غیر نرمال")).toBeVisible();
   await shootBoth(page, "signs-pregnancy-reading");
-  // The pregnancy-test tile leads to the test history, which is not in the app yet: it closes at once.
+  // The pregnancy-test tile leads to the pregnancy tests' history, where she may take a test again.
   const tile = signs.locator("[data-part='kit-tile']", { hasText: "تست بارداری" });
   await tile.scrollIntoViewIfNeeded();
   await shootBoth(page, "signs-test-tiles");
   await tile.click();
+  const history = page.locator("[data-page='kit-history'][data-kit='babyCheck']");
+  await expect(history.getByRole("button", { name: "از اینجا میتونی از کیت عکس بگیری" })).toBeVisible();
+  await history.getByRole("button", { name: "بازگشت", exact: true }).click();
+  await expect(history).toHaveCount(0);
   await expect(signs).toBeVisible();
 
   // The calendar's next read carries the reading in the day's data.
