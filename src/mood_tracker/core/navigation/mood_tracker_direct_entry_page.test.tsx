@@ -27,6 +27,7 @@ function Child() {
 function mount(results: MoodTrackerDirectEntryResult[]) {
   const failures: (() => void)[] = [];
   let loads = 0;
+  // biome-ignore lint/correctness/noComponentHookFactories: each test's route page closes over that test's own answers
   const Page = () => (
     <MoodTrackerDirectEntryPage
       routeName="/partner/mood-tracker"
