@@ -27,7 +27,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe("the home's content cards", () => {
-  test("articles run their action or open their link, and the library button opens nothing yet", async ({
+  test("articles run their action or open their link, and the library button opens the library", async ({
     page,
     context,
   }) => {
@@ -45,6 +45,10 @@ test.describe("the home's content cards", () => {
     await articles.getByText("۵ نشانه‌ی تخمک‌گذاری").click();
     await expect(page.getByText("مقاله‌ی نشانه‌های تخمک‌گذاری")).toBeVisible();
     await articles.getByRole("button", { name: "مشاهده همه" }).click();
+    const library = page.locator("[data-page='blog']");
+    await expect(library).toBeVisible();
+    // Its own back button: the platform's back step would close the article's toast first.
+    await library.getByRole("button", { name: "بازگشت" }).first().click();
     await expect(page.locator("[data-page='home']")).toBeVisible();
 
     // The author's picture comes from the main host's author path.
