@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { ActivationStylePage } from "../../../../shared_ui/layout/activation_style_page";
 import { HeightPickerWidget, WeightPickerWidget } from "../../../activation/view/widgets/activation_pickers";
@@ -10,14 +11,45 @@ import {
 } from "../controller/body_measure_controllers";
 import css from "./body_measure_pages.module.css";
 
-function SubmitButton({ controller }: { controller: HeightController | WeightController }) {
+const CAPTION = "برای اینکه بتونیم بهتر کمکت کنیم لازمه بدونیم:";
+
+interface MeasurePageProps {
+  page: string;
+  title: string;
+  caption: string;
+  picker: ReactNode;
+  controller: HeightController | WeightController;
+}
+
+/** The frame every measure page shares: question and wheel, the back arrow and the submit button. */
+function MeasurePage({ page, title, caption, picker, controller }: MeasurePageProps) {
   return (
-    <div className={css.bottom}>
-      <ElevationStateButton
-        controller={controller}
-        label="ثبت اطلاعات"
-        wide
-        onPressed={() => void controller.onSubmit()}
+    <div className={css.page} data-page={page}>
+      <ActivationStylePage title={title} caption={caption} child={picker} />
+      <div className={css.back}>
+        <BackActivationWidget />
+      </div>
+      <div className={css.bottom}>
+        <ElevationStateButton
+          controller={controller}
+          label="ثبت اطلاعات"
+          wide
+          onPressed={() => void controller.onSubmit()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A weight wheel from 20 to 200 kilograms on the controller's value. */
+function WeightWheel({ controller }: { controller: WeightController }) {
+  return (
+    <div className={css.centre}>
+      <WeightPickerWidget
+        min={20}
+        max={200}
+        initial={controller.weight}
+        onChanged={(kg) => controller.onWeightChange(kg)}
       />
     </div>
   );
@@ -27,19 +59,15 @@ function SubmitButton({ controller }: { controller: HeightController | WeightCon
 export const HeightPage = observer(function HeightPage() {
   const controller = HeightController.to;
   return (
-    <div className={css.page} data-page="height">
-      <ActivationStylePage
-        title="در حال حاضر قدت چقدره؟"
-        caption="برای اینکه بتونیم بهتر کمکت کنیم لازمه بدونیم:"
-        child={
-          <HeightPickerWidget initial={controller.height} onChanged={(cm) => controller.onHeightChange(cm)} />
-        }
-      />
-      <div className={css.back}>
-        <BackActivationWidget />
-      </div>
-      <SubmitButton controller={controller} />
-    </div>
+    <MeasurePage
+      page="height"
+      title="در حال حاضر قدت چقدره؟"
+      caption={CAPTION}
+      controller={controller}
+      picker={
+        <HeightPickerWidget initial={controller.height} onChanged={(cm) => controller.onHeightChange(cm)} />
+      }
+    />
   );
 });
 
@@ -47,26 +75,13 @@ export const HeightPage = observer(function HeightPage() {
 export const WeightPage = observer(function WeightPage() {
   const controller = WeightController.to;
   return (
-    <div className={css.page} data-page="weight">
-      <ActivationStylePage
-        title="در حال حاضر وزنت چقدره؟"
-        caption="برای اینکه بتونیم بهتر کمکت کنیم لازمه بدونیم:"
-        child={
-          <div className={css.centre}>
-            <WeightPickerWidget
-              min={20}
-              max={200}
-              initial={controller.weight}
-              onChanged={(kg) => controller.onWeightChange(kg)}
-            />
-          </div>
-        }
-      />
-      <div className={css.back}>
-        <BackActivationWidget />
-      </div>
-      <SubmitButton controller={controller} />
-    </div>
+    <MeasurePage
+      page="weight"
+      title="در حال حاضر وزنت چقدره؟"
+      caption={CAPTION}
+      controller={controller}
+      picker={<WeightWheel controller={controller} />}
+    />
   );
 });
 
@@ -74,25 +89,12 @@ export const WeightPage = observer(function WeightPage() {
 export const BeforeWeightPage = observer(function BeforeWeightPage() {
   const controller = BeforeWeightController.to;
   return (
-    <div className={css.page} data-page="weight-before-pregnancy">
-      <ActivationStylePage
-        title="وزنت در ابتدای بارداری چقدر بوده؟"
-        caption="برای اینکه برنامه تخصصی مناسبت رو بهت بدیم لازمه بدونیم:"
-        child={
-          <div className={css.centre}>
-            <WeightPickerWidget
-              min={20}
-              max={200}
-              initial={controller.weight}
-              onChanged={(kg) => controller.onWeightChange(kg)}
-            />
-          </div>
-        }
-      />
-      <div className={css.back}>
-        <BackActivationWidget />
-      </div>
-      <SubmitButton controller={controller} />
-    </div>
+    <MeasurePage
+      page="weight-before-pregnancy"
+      title="وزنت در ابتدای بارداری چقدر بوده؟"
+      caption="برای اینکه برنامه تخصصی مناسبت رو بهت بدیم لازمه بدونیم:"
+      controller={controller}
+      picker={<WeightWheel controller={controller} />}
+    />
   );
 });
