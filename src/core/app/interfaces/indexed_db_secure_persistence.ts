@@ -5,11 +5,23 @@ const keyStoreName = "key";
 const valueStoreName = "values";
 const keyId = "aes-gcm";
 
+/**
+ * The page starts opening the database before the app's code has arrived (an inline script of
+ * index.html leaves its request here): creating it on a first visit is the slowest step of start-up.
+ */
+export const earlyOpenGlobal = "__ovlaSecureOpen";
+
+type EarlyOpen = { [earlyOpenGlobal]?: IDBOpenDBRequest };
+
 /** Keeps the secure store's non-extractable key and its ciphertexts in the IndexedDB database "ovla-secure". */
 export class IndexedDbSecurePersistence implements SecureStorePersistence {
   private database: Promise<IDBDatabase> | undefined;
 
-  constructor(private readonly factory: IDBFactory) {}
+  /** `early` is where a page may have left a request it started already; it is taken over once. */
+  constructor(
+    private readonly factory: IDBFactory,
+    private readonly early: EarlyOpen = globalThis as EarlyOpen,
+  ) {}
 
   async loadKey(): Promise<CryptoKey | undefined> {
     const key = await this.request<unknown>(keyStoreName, "readonly", (store) => store.get(keyId));
@@ -51,7 +63,12 @@ export class IndexedDbSecurePersistence implements SecureStorePersistence {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+    this.database ??= this.takeEarlyOpen().then((db) => db ?? this.openNow());
+    return this.database;
+  }
+
+  private openNow(): Promise<IDBDatabase> {
+    return new Promise<IDBDatabase>((resolve, reject) => {
       const request = this.factory.open(databaseName, 1);
       request.onupgradeneeded = () => {
         const db = request.result;
@@ -62,7 +79,37 @@ export class IndexedDbSecurePersistence implements SecureStorePersistence {
       request.onerror = () => reject(request.error);
       request.onblocked = () => reject(new Error("IndexedDB open blocked"));
     });
-    return this.database;
+  }
+
+  /**
+   * The page's own early request, once: its database if it opened with both stores, otherwise nothing,
+   * and the store opens the database itself as it would have without it.
+   */
+  private takeEarlyOpen(): Promise<IDBDatabase | undefined> {
+    const request = this.early[earlyOpenGlobal];
+    if (!request) return Promise.resolve(undefined);
+    delete this.early[earlyOpenGlobal];
+    const usable = (db: IDBDatabase) => {
+      if (db.objectStoreNames.contains(keyStoreName) && db.objectStoreNames.contains(valueStoreName))
+        return db;
+      db.close();
+      return undefined;
+    };
+    return new Promise((resolve) => {
+      const settle = () => {
+        try {
+          resolve(request.error ? undefined : usable(request.result));
+        } catch {
+          resolve(undefined);
+        }
+      };
+      if (request.readyState === "done") settle();
+      else {
+        request.addEventListener("success", settle);
+        request.addEventListener("error", settle);
+        request.addEventListener("blocked", () => resolve(undefined));
+      }
+    });
   }
 
   /** Runs one request in its own transaction and answers once the transaction has committed. */

@@ -74,8 +74,8 @@ export class WebSecureStore implements SecureStore {
       return;
     }
     try {
-      let key = await persistence.loadKey();
-      let sealed = await persistence.loadValues();
+      // Both reads go out together: neither depends on the other's answer.
+      let [key, sealed] = await Promise.all([persistence.loadKey(), persistence.loadValues()]);
       if (!key) {
         key = await AesGcmSealer.generateKey(crypto);
         await persistence.saveKey(key);

@@ -33,17 +33,25 @@ export abstract class BaseModel {
   }
 }
 
-/** Deep equality where nested models compare by their own `equals`, sets as sets, maps by entries. */
-export const propsEqual = createCustomEqual({
-  createCustomConfig: (config) => ({
-    areObjectsEqual: (a, b, state) => {
-      if (a instanceof BaseModel || b instanceof BaseModel) {
-        return a instanceof BaseModel && a.equals(b);
-      }
-      return config.areObjectsEqual(a, b, state);
-    },
-  }),
-});
+let deepEqual: ((a: unknown, b: unknown) => boolean) | undefined;
+
+/**
+ * Deep equality where nested models compare by their own `equals`, sets as sets, maps by entries. The
+ * comparer is built on first use: start-up compares no models, so it does not wait for building it.
+ */
+export function propsEqual(a: unknown, b: unknown): boolean {
+  deepEqual ??= createCustomEqual({
+    createCustomConfig: (config) => ({
+      areObjectsEqual: (x, y, state) => {
+        if (x instanceof BaseModel || y instanceof BaseModel) {
+          return x instanceof BaseModel && x.equals(y);
+        }
+        return config.areObjectsEqual(x, y, state);
+      },
+    }),
+  });
+  return deepEqual(a, b);
+}
 
 function stableText(value: unknown): string {
   if (value instanceof BaseModel) return `${value.constructor.name}(${stableText(value.props)})`;
