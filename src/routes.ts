@@ -43,6 +43,7 @@ import { bodyMeasureRoutes } from "./features/user/body_measures/body_measure_ro
 import { hintBookmarksRoutes, storyBookmarksRoutes } from "./features/user/bookmarks/bookmarks_routes";
 import { calendarTypeRoutes } from "./features/user/calendar_type/calendar_type_routes";
 import { changeListRoutes } from "./features/user/change_list/change_list_routes";
+import { cycleInfoRoutes } from "./features/user/cycle_info/cycle_info_routes";
 import { cycleModeRoutes } from "./features/user/cycle_mode/cycle_mode_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { homeWidgetPinRoutes } from "./features/user/home_widget_pin/home_widget_pin_routes";
@@ -207,6 +208,8 @@ export class RouteTable {
       // Her calendar type, opened by its link.
       ...calendarTypeRoutes,
       ...onboardingRoutes,
+      // Her usual lengths with their sheets and warning, from the profile.
+      ...cycleInfoRoutes,
       // Pinning her home-screen widget, from the profile.
       ...homeWidgetPinRoutes,
       // The support assistant.

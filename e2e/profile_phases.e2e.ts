@@ -1,0 +1,95 @@
+import type { Locator, Page } from "@playwright/test";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { shootBoth } from "./support/screens";
+import { expect, test } from "./support/test_run";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+});
+
+/** Opens the hub from the home bar's profile button. */
+async function openProfile(page: Page) {
+  await page.getByRole("button", { name: "پروفایل" }).click();
+  const hub = page.locator("[data-page='profile']");
+  await expect(hub.getByRole("navigation", { name: "منوی پروفایل" })).toBeVisible({ timeout: 10_000 });
+  return hub;
+}
+
+/** Scrolls a length wheel as her finger would, to the row `index`, and lets it settle. */
+async function turnWheel(page: Page, wheel: Locator, index: number) {
+  await wheel.evaluate((el, top) => {
+    el.scrollTop = top;
+  }, index * 50);
+  await expect.poll(() => wheel.evaluate((el) => el.scrollTop)).toBe(index * 50);
+  await page.clock.runFor(200);
+}
+
+test.describe("her cycle info", () => {
+  async function openCycleInfo(page: Page) {
+    await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+    await openSignedIn(page);
+    const hub = await openProfile(page);
+    await hub.getByRole("button", { name: "اطلاعات چرخه" }).click();
+    const info = page.locator("[data-page='edit-cycle-info']");
+    await expect(info.getByRole("button", { name: "طول دوره: 28 روز" })).toBeVisible();
+    return { hub, info };
+  }
+
+  test("a cycle of 36 days is saved, the warning names her, and the hub's next visit shows it", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const { hub, info } = await openCycleInfo(page);
+    await shootBoth(page, "edit-cycle-info");
+    await info.getByRole("button", { name: "طول دوره: 28 روز" }).click();
+    const sheet = page.locator("[data-sheet='length']");
+    const wheel = sheet.getByRole("listbox", { name: "طول دوره" });
+    // The wheel runs from 21 days: row 15 is 36.
+    await turnWheel(page, wheel, 15);
+    await shootBoth(page, "cycle-length-sheet");
+    await sheet.getByRole("button", { name: "ذخیره" }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(info.getByRole("button", { name: "طول دوره: 36 روز" })).toBeVisible();
+    await info.getByRole("button", { name: "بازگشت" }).click();
+    await page.locator("[data-dialog='edit-profile']").getByRole("button", { name: "ذخیره" }).click();
+    const warning = page.locator("[data-dialog='warning-cycle-len']");
+    await expect(warning.getByRole("heading", { name: "سارا عزیز" })).toBeVisible();
+    await shootBoth(page, "warning-cycle-len");
+    // Neither the back key nor a tap outside closes it.
+    await page.goBack();
+    await expect(warning).toBeVisible();
+    await warning.getByRole("button", { name: "متوجه شدم" }).click();
+    await expect(info).toHaveCount(0);
+    await expect(hub).toBeVisible();
+    const [saved] = await requestsTo(page, "/profile/woman/cycleInfo/");
+    expect(saved?.body).toEqual({ periodLength: 5, cycleLength: 36 });
+    await hub.getByRole("button", { name: "اطلاعات چرخه" }).click();
+    await expect(
+      page.locator("[data-page='edit-cycle-info']").getByRole("button", { name: "طول دوره: 36 روز" }),
+    ).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("a failed save offers the retry sheet; its retry saves and the page closes without a warning", async ({
+    page,
+  }) => {
+    const { hub, info } = await openCycleInfo(page);
+    await page.request.post("/__mock/switch", {
+      data: { path: "/profile/woman/cycleInfo/", status: 500, times: 1 },
+    });
+    await info.getByRole("button", { name: "طول پریود: 5 روز" }).click();
+    const wheel = page.locator("[data-sheet='length']").getByRole("listbox", { name: "طول پریود" });
+    await turnWheel(page, wheel, 3);
+    await page.locator("[data-sheet='length']").getByRole("button", { name: "ذخیره" }).click();
+    await info.getByRole("button", { name: "بازگشت" }).click();
+    await page.locator("[data-dialog='edit-profile']").getByRole("button", { name: "ذخیره" }).click();
+    await page.locator("[data-frame='network-failure']").getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(info).toHaveCount(0);
+    await expect(hub).toBeVisible();
+    const saves = await requestsTo(page, "/profile/woman/cycleInfo/");
+    expect(saves.map((s) => s.body)).toEqual([
+      { periodLength: 6, cycleLength: 28 },
+      { periodLength: 6, cycleLength: 28 },
+    ]);
+  });
+});
