@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { BREASTFEEDING_IDENTITY, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
@@ -92,4 +93,63 @@ test.describe("her cycle info", () => {
       { periodLength: 6, cycleLength: 28 },
     ]);
   });
+});
+
+test("a breastfeeding user edits her child: twins hide the name, a blank name is refused, the save shows next time", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page, { identity: BREASTFEEDING_IDENTITY });
+  const hub = await openProfile(page);
+  await hub.getByRole("button", { name: "اطلاعات زایمان" }).click();
+  const child = page.locator("[data-page='edit-breastfeeding']");
+  await expect(child.getByRole("button", { name: "تاریخ زایمان" })).toHaveText("1405/1/1");
+  await expect(child.getByRole("radio", { name: "دختر" })).toBeChecked();
+  const name = child.getByRole("textbox", { name: "اسم نوزاد" });
+  await expect(name).toHaveValue("آوا");
+  await shootBoth(page, "edit-breastfeeding");
+  await child.getByRole("radio", { name: "دو قلو یا بیشتر" }).click();
+  await expect(name).toHaveCount(0);
+  await child.getByRole("radio", { name: "پسر" }).click();
+  await expect(name).toHaveValue("آوا");
+  // A name of blanks is no name: nothing is sent and the page stays.
+  await name.fill("   ");
+  await child.getByRole("button", { name: "بازگشت" }).click();
+  await page.locator("[data-dialog='edit-profile']").getByRole("button", { name: "ذخیره" }).click();
+  const toast = page.getByText("برای ادامه، لازمه اسم نوزادت رو  وارد کنی");
+  await expect(toast).toBeVisible();
+  await expect(child).toBeVisible();
+  // The back step closes a showing toast first: let it go by itself.
+  await page.clock.runFor(6000);
+  await expect(toast).toHaveCount(0);
+  expect(await requestsTo(page, "/info/breastfeeding/edit/")).toEqual([]);
+  await name.fill(" آرش ");
+  await child.getByRole("button", { name: "بازگشت" }).click();
+  await page.locator("[data-dialog='edit-profile']").getByRole("button", { name: "ذخیره" }).click();
+  await expect(child).toHaveCount(0);
+  const [saved] = await requestsTo(page, "/info/breastfeeding/edit/");
+  expect(saved?.body).toEqual({ birthDate: "2026-03-21", childType: 2, childName: "آرش" });
+  // A fresh hub asks the mock again, which kept the child's new data.
+  await page.goBack();
+  const again = await openProfile(page);
+  await again.getByRole("button", { name: "اطلاعات زایمان" }).click();
+  await expect(child.getByRole("radio", { name: "پسر" })).toBeChecked();
+  await expect(name).toHaveValue("آرش");
+  expect(errors).toEqual([]);
+});
+
+test("a pregnant user's pregnancy menu offers the three changes of her pregnancy", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page, { identity: PREGNANT_IDENTITY });
+  const hub = await openProfile(page);
+  await hub.getByRole("button", { name: "اطلاعات بارداری" }).click();
+  const menu = page.locator("[data-page='edit-pregnancy']");
+  for (const title of ["ویرایش بارداری", "ختم بارداری", "زایمان"])
+    await expect(menu.getByRole("button", { name: new RegExp(`^${title}`) })).toBeVisible();
+  await shootBoth(page, "edit-pregnancy");
+  await menu.getByRole("button", { name: "بازگشت" }).click();
+  await expect(hub).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -48,6 +48,7 @@ import { cycleModeRoutes } from "./features/user/cycle_mode/cycle_mode_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { homeWidgetPinRoutes } from "./features/user/home_widget_pin/home_widget_pin_routes";
 import { partnerSettingsRoutes } from "./features/user/partner_settings/partner_settings_routes";
+import { pregnancySettingsRoutes } from "./features/user/pregnancy_settings/pregnancy_settings_routes";
 import { profileRoutes } from "./features/user/profile/profile_routes";
 import { supportRoutes } from "./features/user/support/support_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
@@ -208,8 +209,10 @@ export class RouteTable {
       // Her calendar type, opened by its link.
       ...calendarTypeRoutes,
       ...onboardingRoutes,
-      // Her usual lengths with their sheets and warning, from the profile.
+      // Her usual lengths with their sheets and warning, her pregnancy menu and her child's editor, from
+      // the profile.
       ...cycleInfoRoutes,
+      ...pregnancySettingsRoutes,
       // Pinning her home-screen widget, from the profile.
       ...homeWidgetPinRoutes,
       // The support assistant.
