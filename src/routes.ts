@@ -52,6 +52,7 @@ import { pregnancySettingsRoutes } from "./features/user/pregnancy_settings/preg
 import { profileRoutes } from "./features/user/profile/profile_routes";
 import { supportRoutes } from "./features/user/support/support_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
+import { enterPhaseRoutes } from "./features/user/transition/enter_phase_routes";
 import { lhKitCameraRoutes, womenTestsKitRoutes } from "./features/women_tests_kit/women_tests_kit_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
@@ -213,6 +214,8 @@ export class RouteTable {
       // the profile.
       ...cycleInfoRoutes,
       ...pregnancySettingsRoutes,
+      // The change of life phase, whose questions and loading page follow it.
+      ...enterPhaseRoutes,
       // Pinning her home-screen widget, from the profile.
       ...homeWidgetPinRoutes,
       // The support assistant.
