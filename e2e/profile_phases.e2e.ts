@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { BREASTFEEDING_IDENTITY, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -151,5 +151,108 @@ test("a pregnant user's pregnancy menu offers the three changes of her pregnancy
   await shootBoth(page, "edit-pregnancy");
   await menu.getByRole("button", { name: "بازگشت" }).click();
   await expect(hub).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** Goes through the set-up pages of a change as they come (the first option, the reward's button, a
+ * widget's default) until the loading page shows; the pages it passed, in order. */
+async function throughQuestions(page: Page): Promise<string[]> {
+  const passed: string[] = [];
+  // Pages under the top stay mounted: the last one is the top.
+  const top = page
+    .locator(
+      "[data-page='question'], [data-page='reward'], [data-page='customWidgetActivation'], [data-page='cycleLoading']",
+    )
+    .last();
+  const nameOf = async () => {
+    const kind = (await top.getAttribute("data-page")) ?? "";
+    const id =
+      (await top.getAttribute("data-question")) ??
+      (await top.getAttribute("data-reward")) ??
+      (await top.getAttribute("data-widget")) ??
+      "";
+    return `${kind}:${id}`;
+  };
+  for (let step = 0; step < 25; step++) {
+    await expect(top).toBeVisible({ timeout: 10_000 });
+    const name = await nameOf();
+    if (name.startsWith("cycleLoading")) return passed;
+    passed.push(name);
+    if (name.startsWith("question")) {
+      await top.getByRole("radio").or(top.getByRole("checkbox")).first().click();
+      await top.getByRole("button", { name: "ادامه" }).click();
+    } else if (name.startsWith("reward")) {
+      await top.getByRole("button", { name: "ادامه" }).click();
+    } else {
+      await page.clock.runFor(1000);
+      await top
+        .getByRole("button", { name: /ادامه|شروع سفر بارداری|ثبت اطلاعات/ })
+        .last()
+        .click();
+    }
+    await expect.poll(nameOf, { timeout: 10_000 }).not.toBe(name);
+  }
+  throw new Error(`No loading page after ${passed.join(", ")}`);
+}
+
+test("a period user's pregnancy button: congratulations, questions, the ring, a failed change retried, then the cycle tab in pregnancy", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page);
+  const hub = await openProfile(page);
+  await hub.getByRole("button", { name: "باردار شدم" }).click();
+  const enter = page.locator("[data-page='enter-phase'][data-screen='pregnancy']");
+  await expect(enter.getByRole("heading", { name: "بارداریت مبارک و دلت همیشه شاد😍" })).toBeVisible();
+  await shootBoth(page, "enter-phase-pregnancy");
+  await enter.getByRole("button", { name: "تکمیل اطلاعات بارداری" }).click();
+  // The first change request fails: the loading page offers it again.
+  await page.request.post("/__mock/switch", {
+    data: { path: "/info/pregnency/enter/", status: 500, times: 1 },
+  });
+  const passed = await throughQuestions(page);
+  expect(passed[0]).toBe("question:60");
+  const [questions] = await requestsTo(page, "/woman/account/authquestions");
+  expect(questions?.path).toContain("List=60");
+  const loading = page.locator("[data-page='cycleLoading']");
+  await expect(loading.getByRole("progressbar")).toBeVisible();
+  await shootBoth(page, "cycle-loading-transition");
+  await page.clock.runFor(2500);
+  await page.locator("[data-frame='network-failure']").getByRole("button", { name: "تلاش مجدد" }).click();
+  await page.clock.runFor(2500);
+  const sent = await requestsTo(page, "/info/pregnency/enter/");
+  expect(sent).toHaveLength(2);
+  expect(sent[1]?.body).toMatchObject({ isDeliveryDate: expect.any(Boolean) });
+  await page.clock.runFor(5000);
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/هفته .* بارداری/).first()).toBeVisible({ timeout: 10_000 });
+  // The hub's next read shows her new phase: its tile is the pregnancy's.
+  const again = await openProfile(page);
+  await expect(again.getByRole("button", { name: "اطلاعات بارداری" })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a pregnant user ends her pregnancy: the condolence screen names her, its button opens the questions at 71", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page, { identity: PREGNANT_IDENTITY });
+  const hub = await openProfile(page);
+  await hub.getByRole("button", { name: "اطلاعات بارداری" }).click();
+  await page
+    .locator("[data-page='edit-pregnancy']")
+    .getByRole("button", { name: /^ختم بارداری/ })
+    .click();
+  const enter = page.locator("[data-page='enter-phase'][data-screen='period']");
+  await expect(enter.getByText("الهام جان برای سبز نشدن جوانه کوچکی که در دل داشتی، متاسفیم.")).toBeVisible();
+  await shootBoth(page, "enter-phase-loss");
+  await enter.getByRole("button", { name: "تکمیل اطلاعات" }).click();
+  await expect(page.locator("[data-page='question'][data-question='71']")).toBeVisible({ timeout: 10_000 });
+  const [asked] = await requestsTo(page, "/woman/account/authquestions");
+  expect(asked?.path).toContain("List=3&");
+  expect(asked?.path).not.toContain("List=64");
   expect(errors).toEqual([]);
 });

@@ -53,6 +53,7 @@ export class EnterPhaseController implements EnterPhase, Lifecycle {
   isEnter = false;
   enterPhase: EnterPhaseModel | undefined;
   plan: PhasePlan | undefined;
+  private started = false;
 
   constructor(private readonly host: EnterPhaseHost) {
     makeObservable(this, { isEnter: observable, enterPhase: observable.ref, showScreen: action });
@@ -71,6 +72,9 @@ export class EnterPhaseController implements EnterPhase, Lifecycle {
   }
 
   onInit(): void {
+    // Registered under its class and under the set-up's token, it is told twice that it was made.
+    if (this.started) return;
+    this.started = true;
     this.host.questions.ready();
     this.initInfoEnter();
   }
