@@ -1,7 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
-import { BREASTFEEDING_IDENTITY, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
+import { BREASTFEEDING_IDENTITY, PAIRED_IDENTITY, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { shootBoth } from "./support/screens";
+import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 test.beforeEach(async ({ page }) => {
@@ -255,4 +256,23 @@ test("a pregnant user ends her pregnancy: the condolence screen names her, its b
   expect(asked?.path).toContain("List=3&");
   expect(asked?.path).not.toContain("List=64");
   expect(errors).toEqual([]);
+});
+
+test("the avatar's full-size view blurs the page behind it", async ({ page }) => {
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page, { identity: PAIRED_IDENTITY });
+  const hub = await openProfile(page);
+  await hub.getByRole("button", { name: "عکس پروفایل" }).click({ button: "right" });
+  const view = page.locator("[data-dialog='avatar-view']");
+  await expect(view.locator("[data-part='avatar']")).toBeVisible();
+  await expect(view).toHaveCSS("backdrop-filter", "blur(10px)");
+  await animationsSettled(page);
+  // The band under the close button shows the hub's header through the dialog: the filter changes it.
+  const clip = { x: 0, y: 80, width: 390, height: 160 };
+  const blurred = await page.screenshot({ clip });
+  await view.evaluate((el) => {
+    (el as HTMLElement).style.backdropFilter = "none";
+  });
+  const plain = await page.screenshot({ clip });
+  expect(blurred.equals(plain)).toBe(false);
 });
