@@ -170,10 +170,14 @@ export class RouteTable {
           () => import("./features/partner/partner_bootstrap/profile_partner_route"),
         ),
         ...supportRoutes,
+        // Her pregnancy menu and her child's editor.
+        ...pregnancySettingsRoutes,
       ]),
       // The note page with its reminder-time sheet and delete dialog.
       ...noteRoutes,
-      // The loading page that builds the cycle at the end of the set-up.
+      // The change of life phase, then the loading page that builds the cycle at the end of the set-up
+      // (and of a change of phase).
+      ...enterPhaseRoutes,
       ...cycleLoadingRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
       ...actionRewardRoutes,
@@ -209,13 +213,9 @@ export class RouteTable {
       ...blogRoutes,
       // Her calendar type, opened by its link.
       ...calendarTypeRoutes,
-      ...onboardingRoutes,
-      // Her usual lengths with their sheets and warning, her pregnancy menu and her child's editor, from
-      // the profile.
+      // Her usual lengths with their sheets and the long-cycle warning.
       ...cycleInfoRoutes,
-      ...pregnancySettingsRoutes,
-      // The change of life phase, whose questions and loading page follow it.
-      ...enterPhaseRoutes,
+      ...onboardingRoutes,
       // Pinning her home-screen widget, from the profile.
       ...homeWidgetPinRoutes,
       // The support assistant.
