@@ -16,6 +16,7 @@ import { foundationHandlers } from "./fixtures/foundation";
 import { hintHandlers } from "./fixtures/hints";
 import { homeHandlers } from "./fixtures/home";
 import { homeWidgetHandlers } from "./fixtures/home_widgets";
+import { lifePhaseHandlers } from "./fixtures/life_phase";
 import { mediaUploadHandlers } from "./fixtures/media_upload";
 import { moodTrackerHandlers } from "./fixtures/mood_tracker";
 import { noteHandlers } from "./fixtures/notes";
@@ -148,6 +149,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...hintHandlers(origins, state),
     ...signCardHandlers(origins, state),
     ...profileHandlers(origins, state),
+    ...lifePhaseHandlers(origins, state),
     ...accountFlowHandlers(origins, state),
     ...partnerSettingsHandlers(origins, state),
     ...savedStoryHandlers(origins, state),

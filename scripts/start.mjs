@@ -46,4 +46,7 @@ console.log(
 console.log(
   `A paired account, phone ${account.PAIRED_IDENTITY}, shows every couple card on the partner tab.`,
 );
+console.log(
+  `A breastfeeding account, phone ${account.BREASTFEEDING_IDENTITY}, edits her daughter's data from the profile.`,
+);
 console.log("Stop with Ctrl+C.");

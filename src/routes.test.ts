@@ -133,6 +133,13 @@ describe("Routs", () => {
       Routs.settingsAccountConfirmation,
       Routs.settingsAccountFinish,
       Routs.profilePregnancy,
+      // Her lengths and her child's editor edit the hub's profile; the length sheets and the long-cycle
+      // warning show the lengths and the name they are opened with.
+      Routs.profileEditCycleInfo,
+      Routs.profileBreastfeeding,
+      "/period_len_widget_bottom_sheet",
+      "/cycle_len_widget_bottom_sheet",
+      "/warning_cycle_len_dialog",
       // Her avatar shown large is the picture it is opened with.
       "/avatar_view_dialog",
       // The profile editor edits the hub's profile; its save dialog runs the page's save.

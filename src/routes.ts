@@ -43,13 +43,16 @@ import { bodyMeasureRoutes } from "./features/user/body_measures/body_measure_ro
 import { hintBookmarksRoutes, storyBookmarksRoutes } from "./features/user/bookmarks/bookmarks_routes";
 import { calendarTypeRoutes } from "./features/user/calendar_type/calendar_type_routes";
 import { changeListRoutes } from "./features/user/change_list/change_list_routes";
+import { cycleInfoRoutes } from "./features/user/cycle_info/cycle_info_routes";
 import { cycleModeRoutes } from "./features/user/cycle_mode/cycle_mode_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { homeWidgetPinRoutes } from "./features/user/home_widget_pin/home_widget_pin_routes";
 import { partnerSettingsRoutes } from "./features/user/partner_settings/partner_settings_routes";
+import { pregnancySettingsRoutes } from "./features/user/pregnancy_settings/pregnancy_settings_routes";
 import { profileRoutes } from "./features/user/profile/profile_routes";
 import { supportRoutes } from "./features/user/support/support_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
+import { enterPhaseRoutes } from "./features/user/transition/enter_phase_routes";
 import { lhKitCameraRoutes, womenTestsKitRoutes } from "./features/women_tests_kit/women_tests_kit_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
@@ -167,10 +170,14 @@ export class RouteTable {
           () => import("./features/partner/partner_bootstrap/profile_partner_route"),
         ),
         ...supportRoutes,
+        // Her pregnancy menu and her child's editor.
+        ...pregnancySettingsRoutes,
       ]),
       // The note page with its reminder-time sheet and delete dialog.
       ...noteRoutes,
-      // The loading page that builds the cycle at the end of the set-up.
+      // The change of life phase, then the loading page that builds the cycle at the end of the set-up
+      // (and of a change of phase).
+      ...enterPhaseRoutes,
       ...cycleLoadingRoutes,
       // The action-reward pages (pregnancy and ovulation tests) and their reward and sex-tracker sheets.
       ...actionRewardRoutes,
@@ -206,6 +213,8 @@ export class RouteTable {
       ...blogRoutes,
       // Her calendar type, opened by its link.
       ...calendarTypeRoutes,
+      // Her usual lengths with their sheets and the long-cycle warning.
+      ...cycleInfoRoutes,
       ...onboardingRoutes,
       // Pinning her home-screen widget, from the profile.
       ...homeWidgetPinRoutes,

@@ -25,6 +25,8 @@ export interface MultiMediaProps {
   /** Fill of the box behind the media (a CSS colour, usually a theme variable). */
   color?: string;
   progressBuilder?: ProgressBuilder;
+  /** An animation plays again and again unless this is false. */
+  loop?: boolean;
 }
 
 /** Where the two kits' media views differ. */
@@ -86,7 +88,7 @@ function WaitingBox({ width, height }: { width?: number; height?: number }) {
 
 type ServerProps = MultiMediaProps & { options: MultiMediaOptions; url: string };
 
-function ServerAnimation({ url, width, height, fit, options }: ServerProps) {
+function ServerAnimation({ url, width, height, fit, loop, options }: ServerProps) {
   const { file } = useMediaFile(options.cache, url);
   const data = useMemo(() => {
     if (!file) return undefined;
@@ -97,7 +99,7 @@ function ServerAnimation({ url, width, height, fit, options }: ServerProps) {
     }
   }, [file]);
   if (data === undefined) return <WaitingBox width={width} height={height} />;
-  return <LottieAnimation data={data} fit={fit} width={width} height={height} />;
+  return <LottieAnimation data={data} fit={fit} width={width} height={height} loop={loop} />;
 }
 
 function ServerSvg({ url, width, height, fit, color, options }: ServerProps) {

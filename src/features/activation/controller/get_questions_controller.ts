@@ -60,6 +60,11 @@ export class GetQuestionsController extends RequestController implements SetUpSt
     return Get.find(GetQuestionsController);
   }
 
+  /** Nothing loads until a page asks: a button that follows this state is ready. */
+  ready(): void {
+    this.change(this.questions, "success");
+  }
+
   /** The sign-up load: GET /woman/account/questions; success opens the name page. */
   getQuestions(): Promise<void> {
     this.fromSignUp = true;

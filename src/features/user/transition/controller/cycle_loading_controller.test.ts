@@ -1,3 +1,4 @@
+import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mockApiSuite } from "../../../../../mock_api/vitest_suite";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
@@ -8,6 +9,7 @@ import { RecordingAnalyticsSink } from "../../../../core/app/utils/analytics/ana
 import { NETWORK_FAILURE_SHEET_ROUTE } from "../../../../core/app/utils/failure/network_failure_action";
 import { FailedServices } from "../../../../shared_utils/utils/mixins/failed_services";
 import { Get } from "../../../../toqaitecture/container/container";
+import { ServerFailure } from "../../../../toqaitecture/core/interfaces/failures";
 import { NetworkInfo } from "../../../../toqaitecture/core/network/network_info";
 import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
 import { settleUnder } from "../../../../toqaitecture/testing/fake_clock";
@@ -16,7 +18,12 @@ import { IndexDatasource } from "../../../index/data/datasources/index_datasourc
 import { AnimateCycleModel } from "../../../index/data/models/animate_cycle_model";
 import { IndexModel } from "../../../index/data/models/index_model";
 import { IndexRepository } from "../../../index/data/repositories/index_repository";
-import { CycleLoadingController, loadingImageOf, type UserPhase } from "./cycle_loading_controller";
+import {
+  CycleLoadingController,
+  loadingImageOf,
+  type PhaseChangeSteps,
+  type UserPhase,
+} from "./cycle_loading_controller";
 import { percentText, progressAt } from "./progress_tween";
 
 const api = mockApiSuite({ stores: true });
@@ -147,5 +154,93 @@ describe("the circle's numbers", () => {
     [9000, "100"],
   ])("%i ms into the move from 0.36 to 1 it shows %s", (ms, text) => {
     expect(percentText(progressAt(0.36, 1, 0, ms))).toBe(text);
+  });
+});
+
+describe("a change of phase", () => {
+  function makeChange(options: { showCycleInformation?: boolean; enterFails?: number } = {}) {
+    const events: string[] = [];
+    let failures = options.enterFails ?? 0;
+    let dayZero: (() => Promise<void>) | undefined;
+    const steps: PhaseChangeSteps = {
+      goal: () => "notImportant",
+      enter: async (kind) => {
+        events.push(`enter:${kind}`);
+        if (failures-- > 0) return err(new ServerFailure());
+        return ok(new IndexModel());
+      },
+      relogin: async () => {
+        events.push("relogin");
+        return ok({ showCycleInformation: options.showCycleInformation === true });
+      },
+      setSegment: async (kind) => void events.push(`segment:${kind}`),
+      refreshNotifications: async () => void events.push("notifications"),
+      startDayZero: (then) => {
+        events.push("dayZero");
+        dayZero = then;
+      },
+      removePhaseChange: () => events.push("removed"),
+      finish: () => events.push("finish"),
+    };
+    const client = new ApiClient({ environment: testEnvironment().env });
+    const repository = new IndexRepository(new IndexDatasource(client), new NetworkInfo());
+    const controller = new CycleLoadingController(repository, "periodToPregnancy", () => ({}), steps);
+    controller.onInit();
+    return { controller, events, runDayZero: () => dayZero?.() };
+  }
+
+  it("holds 0.56 for 2 s, moves to 0.88 after the change, shows home no sooner than 4 s after its request", async () => {
+    const { controller, events } = makeChange();
+    expect([controller.image, controller.progressStart, controller.progressEnd]).toEqual([
+      AssetPaths.loadingPregnancy,
+      0.36,
+      0.56,
+    ]);
+    await api.clock.advance(1999);
+    expect(controller.progressEnd).toBe(0.56);
+    expect(events).toEqual(["enter:periodToPregnancy"]);
+    await api.clock.advance(1);
+    await when(() => controller.progressEnd === 0.88);
+    const asked = api.clock.now();
+    await when(() => events.includes("notifications"));
+    // The log-in runs beside the segment and the notifications; it is not awaited.
+    expect(events[0]).toBe("enter:periodToPregnancy");
+    expect([...events.slice(1, 5)].sort()).toEqual(
+      ["notifications", "relogin", "removed", "segment:periodToPregnancy"].sort(),
+    );
+    await settleUnder(
+      api.clock,
+      when(() => controller.progressEnd === 1),
+    );
+    expect(api.clock.now() - asked).toBeGreaterThanOrEqual(2000);
+    await api.clock.advance(1999);
+    expect(events).not.toContain("finish");
+    await api.clock.advance(1);
+    await when(() => events.includes("finish"));
+    expect(api.clock.now() - asked).toBeGreaterThanOrEqual(4000);
+  });
+
+  it("a log-in that asks for the first cycle opens it first; home loads after it", async () => {
+    const { controller, events, runDayZero } = makeChange({ showCycleInformation: true });
+    await api.clock.advance(2000);
+    await when(() => events.includes("dayZero"));
+    await api.clock.advance(10_000);
+    expect(api.state.requestsTo("/wigets")).toHaveLength(0);
+    expect(events).not.toContain("removed");
+    const home = runDayZero();
+    await settleUnder(api.clock, Promise.resolve(home));
+    expect(events).toContain("removed");
+    await when(() => controller.progressEnd === 1);
+  });
+
+  it("a failed change offers the retry sheet, whose retry sends it again and goes on", async () => {
+    const { controller, events } = makeChange({ enterFails: 1 });
+    await api.clock.advance(2000);
+    await when(() => nav.currentRoute === NETWORK_FAILURE_SHEET_ROUTE);
+    expect(controller.progressEnd).toBe(0.56);
+    controller.retry();
+    await api.clock.advance(2000);
+    await when(() => controller.progressEnd === 0.88);
+    expect(events.filter((e) => e.startsWith("enter"))).toHaveLength(2);
   });
 });

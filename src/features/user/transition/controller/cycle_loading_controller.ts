@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
+import { ok } from "neverthrow";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import type { PeriodStatus, WomanStatus } from "../../../../core/app/utils/enums/sign_up_answers";
@@ -7,6 +8,7 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
 import { AppClock, type TimerHandle } from "../../../../toqaitecture/core/clock";
 import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
+import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
 import type { Either } from "../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { AnimateCycleModel } from "../../../index/data/models/animate_cycle_model";
@@ -30,6 +32,33 @@ export function loadingImageOf(phase: UserPhase): string {
   return phase.periodStatus === "intent" ? AssetPaths.loadingIntent : AssetPaths.loadingPeriod;
 }
 
+/** The loading picture of a change of phase: by its kind, else by the goal she chose. */
+export function transitionImageOf(kind: FromPhaseTo, goal: PeriodStatus | undefined): string {
+  if (kind === "periodToPregnancy") return AssetPaths.loadingPregnancy;
+  if (kind === "pregnancyToBreastfeeding") return AssetPaths.loadingBreastfeeding;
+  if (kind === "periodToIntent" || kind === "preventionToIntent") return AssetPaths.loadingIntent;
+  return goal === "intent" ? AssetPaths.loadingIntent : AssetPaths.loadingPeriod;
+}
+
+/** What a change of phase asks of the app while the page loads; the bindings fill it. */
+export interface PhaseChangeSteps {
+  /** The goal the questions chose. */
+  goal(): PeriodStatus | undefined;
+  /** Sends the change; an answer whose validity is not true is a failure. */
+  enter(kind: FromPhaseTo): Promise<Either<BaseModel>>;
+  /** Logs in again; answers whether the first-cycle pages must come first. */
+  relogin(): Promise<Either<{ showCycleInformation: boolean }>>;
+  setSegment(kind: FromPhaseTo): Promise<void>;
+  refreshNotifications(): Promise<void>;
+  startDayZero(then: () => Promise<void>): void;
+  /** The change is over: later set-up pages are not taken for it. */
+  removePhaseChange(): void;
+  /** Back to the scaffold on the cycle tab with the new home data. */
+  finish(model: IndexModel): void;
+}
+
+const ENTER_HELD_MS = 2000;
+
 const Base = HandleFailureMixin(BaseController<IndexModel>);
 
 /**
@@ -49,6 +78,7 @@ export class CycleLoadingController extends Base {
     repository: IndexRepository,
     readonly fromPhaseTo: FromPhaseTo | undefined,
     private readonly userPhase: () => UserPhase,
+    private readonly steps?: PhaseChangeSteps,
   ) {
     super(repository);
     this.progressStartedAt = AppClock.now();
@@ -71,11 +101,60 @@ export class CycleLoadingController extends Base {
   }
 
   override onInit(): void {
-    if (this.fromPhaseTo === undefined) {
+    const kind = this.fromPhaseTo;
+    if (kind !== undefined && this.steps !== undefined) {
+      this.setImage(transitionImageOf(kind, this.steps.goal()));
+      this.progressTo(0.56);
+      void this.editPhase(kind, this.steps);
+      return;
+    }
+    if (kind === undefined) {
       void Analytics.activationComplete();
       this.setImage(loadingImageOf(this.userPhase()));
     }
     void this.getIndex();
+  }
+
+  /** Sends the change (held to 2 seconds), then logs in again; a failure offers the step again. */
+  async editPhase(kind: FromPhaseTo, steps: PhaseChangeSteps): Promise<void> {
+    const [answer] = await Promise.all([steps.enter(kind), AppClock.delay(ENTER_HELD_MS)]);
+    if (this.closed) return;
+    if (answer.isErr()) {
+      this.offerAgain("enterPhase", answer.error, () => this.editPhase(kind, steps));
+      return;
+    }
+    void this.relogin(steps);
+    try {
+      await steps.setSegment(kind);
+    } catch {
+      // The segment is no reason to stop the change.
+    }
+    this.progressTo(0.88);
+    void steps.refreshNotifications().catch(() => {});
+  }
+
+  /** The log-in after the change; the first-cycle pages come first when the answer asks for them. */
+  async relogin(steps: PhaseChangeSteps): Promise<void> {
+    const answer = await steps.relogin();
+    if (this.closed) return;
+    if (answer.isErr()) {
+      this.offerAgain("relogin", answer.error, () => this.relogin(steps));
+      return;
+    }
+    const home = async () => {
+      steps.removePhaseChange();
+      await this.getIndex();
+    };
+    if (answer.value.showCycleInformation) steps.startDayZero(home);
+    else await home();
+  }
+
+  /** The retry sheet, whose button runs `step` again. */
+  private offerAgain(id: string, failure: Failure, step: () => Promise<void>): void {
+    this.onFailure(id, failure, async () => {
+      await step();
+      return ok(this.value as IndexModel);
+    });
   }
 
   override onClose(): void {
@@ -107,7 +186,11 @@ export class CycleLoadingController extends Base {
   }
 
   private openHome(model: IndexModel): void {
-    if (this.closed || this.fromPhaseTo !== undefined) return;
+    if (this.closed) return;
+    if (this.fromPhaseTo !== undefined && this.steps !== undefined) {
+      this.steps.finish(model);
+      return;
+    }
     void Navigation.current.offAll(SCAFFOLD_ROUTE, { arguments: new AnimateCycleModel(true, model) });
   }
 

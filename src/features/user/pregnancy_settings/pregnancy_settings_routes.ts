@@ -1,0 +1,21 @@
+import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
+import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+
+/** The pregnancy menu and the child's editor, from the hub's tile of her phase. */
+export const pregnancySettingsRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return Routs.profilePregnancy;
+    },
+    load: () => import("./view/edit_pregnancy_page"),
+    requiresArguments: true,
+  },
+  {
+    get name() {
+      return Routs.profileBreastfeeding;
+    },
+    load: () => import("./view/edit_breastfeeding_route"),
+    moduleBindings: true,
+    requiresArguments: true,
+  },
+];
