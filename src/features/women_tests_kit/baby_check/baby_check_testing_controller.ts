@@ -1,5 +1,4 @@
 import { makeObservable, observable } from "mobx";
-import { Convertor } from "../../../core/app/utils/date/convertor";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
@@ -45,7 +44,7 @@ export class BabyCheckTestingController extends Base {
 
   submitResult(): Promise<unknown> {
     if (this.status !== "success") return Promise.resolve(undefined);
-    const test = new BabyCheckModel(this.testType, this.result, Convertor.toServerStr(this.testTime));
+    const test = new BabyCheckModel(this.testType, this.result, this.testTime);
     return this.create(test, { params: "add" });
   }
 
