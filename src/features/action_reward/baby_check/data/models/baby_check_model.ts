@@ -21,6 +21,11 @@ function readReward(reward: unknown): BasePopupModel | undefined {
  * Sent under capitalised keys with the moment in the server's form; answered with a reward popup.
  */
 export class BabyCheckModel extends BaseModel {
+  /** An answer's verdict: false when the server refused the test; never sent. */
+  valid: boolean | undefined;
+  /** The words of a refusal; never sent. */
+  message: string | undefined;
+
   constructor(
     public type: BabyCheckType = BabyCheckType.analog,
     public result = 0,
@@ -60,6 +65,8 @@ export class BabyCheckModel extends BaseModel {
     if (typeof json.type === "number") this.type = readType(json.type);
     if (typeof json.result === "number") this.result = json.result;
     this.reward = readReward(json.reward);
+    if (typeof json.valid === "boolean") this.valid = json.valid;
+    if (typeof json.message === "string") this.message = json.message;
     return this;
   }
 }
