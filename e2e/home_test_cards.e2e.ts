@@ -64,6 +64,7 @@ test("the pregnancy-test card records tests, lists and counts them, and refuses 
   const stored = await requestsTo(page, "/info/woman/babyCheck/add");
   expect(stored.map((r) => (r.body as { BabyCheckResult: number }).BabyCheckResult)).toEqual([1, 0, 1]);
   expect(stored[0]!.body).toMatchObject({ BabyCheckType: 2 });
+  await baby.scrollIntoViewIfNeeded();
   await animationsSettled(page);
   await shootBoth(page, "home-baby-check-recorded");
 
@@ -103,6 +104,7 @@ test("the ovulation-test card stores a reading once a day, shows it, and deletes
   const [first] = await lhStores(page);
   expect((first!.body as { result: number }).result).toBeGreaterThan(0.7);
   expect((first!.body as { date: string }).date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{5}$/);
+  await lh.scrollIntoViewIfNeeded();
   await animationsSettled(page);
   await shootBoth(page, "home-ovulation-recorded");
 
