@@ -243,3 +243,21 @@ test.describe("the test cards' writes that fail or are refused", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test("the ovulation card's slider shakes once when the card first comes into sight", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.emulateMedia({ reducedMotion: "no-preference" });
+  await openSignedIn(page);
+  const lh = page.locator("[data-card='ovulation-test']");
+  const thumb = lh.locator("[data-part='thumb']");
+  await expect(thumb).toHaveCount(1);
+  await expect(thumb).not.toHaveClass(/shaking/);
+  await lh.scrollIntoViewIfNeeded();
+  await expect(thumb).toHaveClass(/shaking/);
+  await thumb.evaluate((el) => el.setAttribute("data-first-run", ""));
+  // Out of sight and back: the hint was spent, so the thumb is not started again.
+  await page.locator("[data-card='stories-card']").scrollIntoViewIfNeeded();
+  await lh.scrollIntoViewIfNeeded();
+  await expect(lh.locator("[data-part='thumb'][data-first-run]")).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
