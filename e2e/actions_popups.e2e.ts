@@ -197,7 +197,7 @@ for (const theme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: "/babyCheck" }).click();
       const go = page.getByRole("button", { name: "ادامه" });
       await expect(go).toBeDisabled();
-      await page.getByRole("button", { name: "بیبیچک دیجیتال" }).click();
+      await page.getByRole("button", { name: "بی‌بی‌چک دیجیتال" }).click();
       await expect(go).toBeEnabled();
       await screenSettled(page);
       await shot(page, `baby-check-type-${theme}`);
@@ -216,7 +216,7 @@ test("a failed submission shows the retry sheet", async ({ page }) => {
   await page.goto("/e2e/actions/");
   await page.request.post("/__mock/switch", { data: { path: "/info/woman/babyCheck/add", status: 500 } });
   await page.getByRole("button", { name: "/babyCheck" }).click();
-  await page.getByRole("button", { name: "بیبیچک نواری" }).click();
+  await page.getByRole("button", { name: "بی‌بی‌چک نواری" }).click();
   await page.getByRole("button", { name: "ادامه" }).click();
   await tapKitSlider(page.getByRole("slider"), 0.3);
   await page.getByRole("button", { name: "ادامه" }).click();

@@ -85,6 +85,30 @@ test.describe("the hint cards", () => {
     expect(errors).toEqual([]);
   });
 
+  test("a refused bookmark and a failed unbookmark roll back with their toast", async ({ page }) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page, { identity: DEMO_IDENTITY });
+    await page.request.post("/__mock/switch", {
+      data: { path: "/archive/hint/bookmark", method: "POST", invalid: true, times: 1 },
+    });
+    const sleep = page.locator("[data-card='hints'] [data-hint='hint-sleep']");
+    await sleep.scrollIntoViewIfNeeded();
+    await sleep.getByRole("button", { name: "ذخیره‌ی نکته" }).click();
+    await expect(page.getByText("ذخیره‌ی نکته انجام نشد، دوباره امتحان کن")).toBeVisible();
+    await expect(sleep.getByRole("button", { name: "ذخیره‌ی نکته" })).toHaveAttribute("aria-pressed", "false");
+    await sleep.getByRole("button", { name: "ذخیره‌ی نکته" }).click();
+    const saved = sleep.getByRole("button", { name: "حذف از ذخیره‌ها" });
+    await expect(saved).toBeVisible();
+    await page.request.post("/__mock/switch", {
+      data: { path: "/archive/hint/bookmark", method: "DELETE", status: 500, times: 1 },
+    });
+    await saved.click();
+    await expect(saved).toBeVisible();
+    await expect(saved).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("[aria-busy='true']")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test("the slider reports the hint of each new page at once and draws its colours", async ({ page }) => {
     const errors = watchErrors(page);
     await openSignedIn(page, { identity: DEMO_IDENTITY });

@@ -16,7 +16,7 @@ async function signIn(page: Page, identity: string): Promise<void> {
 /**
  * The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the
  * two hint cards, a widget list of the signs card, the sex tracker and an empty clinic card, the
- * trending experiences, the bar-cycle card, the content cards (articles in both forms, questions, question
+ * pregnancy-test and ovulation-test cards, the trending experiences, the bar-cycle card, the content cards (articles in both forms, questions, question
  * bubbles, a picture, a picture slider, clinic, doctors, motivation, diet, programs, couple programs, reports, pregnancy, checkups, biorhythm) and the stories card.
  */
 const HOME_CARDS = [
@@ -31,6 +31,8 @@ const HOME_CARDS = [
   "signs",
   "sex-tracker",
   "widget-empty-state-clinic-2",
+  "baby-check",
+  "ovulation-test",
   "trend-experiences",
   "bar-cycle",
   "articles",

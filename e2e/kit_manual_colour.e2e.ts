@@ -1,4 +1,5 @@
-import { requestsTo, watchErrors } from "./support/app_session";
+import { RING_IDENTITY } from "../mock_api/fixtures/account";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { cameraArgs, openLhCamera, shootBoth, stripVideo } from "./support/kit_pages";
 import { tapKitSlider } from "./support/kit_slider";
 import { expect, test } from "./support/test_run";
@@ -93,5 +94,42 @@ test("a failed analysis request opens the retry sheet, whose retry shows the pag
   await expect(analysis.locator("[data-part='kit-analysis-header']")).toContainText("جواب کیتت منفیه");
   await expect(analysis.getByText("هنوز برای این نتیجه محتوایی بارگذاری نشده")).toBeVisible();
   await shootBoth(page, "kit-analysis-empty");
+  expect(errors).toEqual([]);
+});
+
+test("a pregnancy test read by eye is stored once, in its own keys, and opens its analysis", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  await openSignedIn(page, { identity: RING_IDENTITY });
+  await page.locator("[data-card='toolbox']").getByRole("button", { name: "عکس تست بارداری" }).click();
+  const camera = page.locator("[data-page='kit-camera'][data-kit='babyCheck']");
+  await camera.getByRole("button", { name: "تفسیر با طیف رنگی" }).click();
+
+  const manual = page.locator("[data-page='kit-strip-color'][data-kit='babyCheck']");
+  const next = manual.getByRole("button", { name: "بعدی" });
+  const words = manual.locator("[data-part='result-chip']");
+  await expect(words).toHaveText("رنگ خط تست بی‌بی‌چکت رو مشخص کن");
+  await expect(manual.getByText("اول رنگ خط تست بی‌بی‌چکت رو مشخص کن")).toBeVisible();
+  await expect(next).toBeDisabled();
+  await shootBoth(page, "kit-manual-baby-check");
+  await tapKitSlider(manual.getByRole("slider"), 0.9);
+  await expect(words).toHaveText("مثبت😍");
+  await expect(next).toBeEnabled();
+  const percent = Number(await manual.getAttribute("data-percent"));
+  await shootBoth(page, "kit-manual-baby-check-chosen");
+  await next.click();
+
+  const analysis = page.locator("[data-page='kit-analysis'][data-kit='babyCheck']");
+  await expect(analysis.locator("[data-part='kit-analysis-header']")).toBeVisible();
+  const stores = await requestsTo(page, "/info/woman/babycheck/add/");
+  expect(stores).toHaveLength(1);
+  const body = stores[0]!.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(["image", "date", "babyCheckType", "babyCheckResult"]);
+  expect([body.image, body.babyCheckType, body.babyCheckResult]).toEqual([null, 1, percent / 100]);
+  expect(body.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{5}$/);
+  const [asked] = await requestsTo(page, "/feature/babycheck/analysis");
+  expect(new URL(asked!.path, "http://mock").searchParams.get("KitResult")).toBe(String(percent / 100));
   expect(errors).toEqual([]);
 });

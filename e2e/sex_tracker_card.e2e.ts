@@ -77,3 +77,23 @@ test("a failed save keeps the sheet open behind the retry sheet, and the retry s
   expect((await requestsTo(page, "/info/woman/sign/add")).filter((r) => r.method === "POST")).toHaveLength(2);
   expect(errors).toEqual([]);
 });
+
+test("a refused save keeps the sheet open with its toast, and the card unchanged", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openSignedIn(page);
+  await page.request.post("/__mock/switch", {
+    data: { path: "/info/woman/sign/add", method: "POST", invalid: true, times: 1 },
+  });
+  const card = page.locator("[data-card='sex-tracker']");
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole("button", { name: "افزودن" }).click();
+  const sheet = page.locator("[data-sheet='sex-tracker']");
+  await sheet.getByRole("button", { name: "قرص اورژانسی" }).click();
+  await sheet.getByRole("button", { name: "تایید" }).click();
+  await expect(page.getByText("ثبت رابطه انجام نشد. دوباره تلاش کن.")).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "تایید" })).toBeEnabled();
+  await expect(page.locator("[aria-busy='true']")).toHaveCount(0);
+  await expect(card.locator("[data-selected='true']")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -104,3 +104,40 @@ test("a refused sign add unmarks it with a toast", async ({ page }) => {
   await expect(cramps).toHaveAttribute("aria-pressed", "false");
   expect(errors).toEqual([]);
 });
+
+test.describe("a sign removal that fails or is refused", () => {
+  for (const [name, rule] of [
+    ["refused", { invalid: true }],
+    ["failed", { status: 500 }],
+  ] as const) {
+    test(`${name}: the card shows what the server holds, and nothing is left loading`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await openSignedIn(page);
+      await page.request.post("/__mock/switch", {
+        data: { path: "/info/woman/sign/remove", method: "POST", times: 1, ...rule },
+      });
+      const card = page.locator("[data-card='signs']");
+      await card.scrollIntoViewIfNeeded();
+      const back = card.getByRole("button", { name: "کمردرد" });
+      await expect(back).toHaveAttribute("aria-pressed", "true");
+      await back.click();
+      if (name === "refused") {
+        // The server still holds it: the card shows it marked again.
+        await expect(page.getByText(/انجام نشد/)).toBeVisible();
+        await expect(back).toHaveAttribute("aria-pressed", "true");
+      } else {
+        // The removal waits for its retry, which sends it once more.
+        const retry = page.locator("[data-frame='network-failure']");
+        await expect(retry).toBeVisible({ timeout: 15_000 });
+        await retry.getByRole("button", { name: "تلاش مجدد" }).click();
+        await expect(retry).toHaveCount(0);
+        await expect(back).toHaveAttribute("aria-pressed", "false");
+        await expect
+          .poll(async () => (await writes(page)).filter(([kind]) => kind === "remove").length)
+          .toBe(2);
+      }
+      await expect(page.locator("[aria-busy='true']")).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

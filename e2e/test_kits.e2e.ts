@@ -1,4 +1,5 @@
-import { requestsTo, watchErrors } from "./support/app_session";
+import { RING_IDENTITY } from "../mock_api/fixtures/account";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { cameraArgs, holdAnalysis, openLhCamera, shootBoth, stripVideo } from "./support/kit_pages";
 import { expect, test } from "./support/test_run";
 
@@ -97,5 +98,27 @@ test("a refused store shows its message and a failed one its retry sheet, which 
   await expect(page.locator("[data-page='kit-analysis']")).toBeVisible();
   // One photo upload served all three stores; the mock kept one test.
   expect(await requestsTo(page, "/info/woman/ovulation/image/")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("a cassette pregnancy test's camera shows the cassette guide over the preview", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openSignedIn(page, { identity: RING_IDENTITY });
+  await page.locator("[data-card='toolbox']").getByRole("button", { name: "عکس کاست بارداری" }).click();
+  const camera = page.locator("[data-page='kit-camera'][data-kit='babyCheck']");
+  await expect(camera.locator("[data-part='kit-preview'] video")).toBeVisible({ timeout: 10_000 });
+  const guide = camera.locator("[data-part='kit-guide']");
+  await expect(guide).toHaveAttribute("src", /cassette_kit_guide\.svg$/);
+  await expect.poll(() => guide.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  // The guide frame lies over the live preview, inside it.
+  const [frame, preview] = await Promise.all([
+    guide.boundingBox(),
+    camera.locator("[data-part='kit-preview']").boundingBox(),
+  ]);
+  expect(frame!.width).toBeGreaterThan(0);
+  expect(frame!.x).toBeGreaterThanOrEqual(preview!.x - 1);
+  expect(frame!.x + frame!.width).toBeLessThanOrEqual(preview!.x + preview!.width + 1);
+  await expect(camera.getByText("لطفا تست بی‌بی چکت رو مانند راهنما")).toBeVisible();
+  await shootBoth(page, "kit-camera-cassette");
   expect(errors).toEqual([]);
 });

@@ -12,8 +12,8 @@ export const ActionRewardTexts = {
   ovulationWeak: "مثبت ضعیف🤨",
   ovulationPrompt: "اول رنگ خط کیت تخمکگذاریت رو مشخص کن",
   onceADay: "فقط یک بار در روز امکان ثبت تست تخمکگذاری وجود داره!",
-  babyCheckAnalog: "بیبیچک نواری",
-  babyCheckDigital: "بیبیچک دیجیتال",
+  babyCheckAnalog: "بی‌بی‌چک نواری",
+  babyCheckDigital: "بی‌بی‌چک دیجیتال",
   babyCheckTitle: "به وقت بیبیچک",
   babyCheckText:
     "با توجه به اینکه چند روزه پریودت به تاخیر افتاده، امروز زمان خوبی برای انجام تست بارداریه. امیدواریم مامان شده باشی😍",

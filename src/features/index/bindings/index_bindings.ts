@@ -6,6 +6,8 @@ import { CircularCycleController } from "../controller/circular_cycle_controller
 import { FlatCycleController } from "../controller/flat_cycle_controller";
 import { HintServiceController } from "../controller/hint_service_controller";
 import { IndexController } from "../controller/index_controller";
+import { ovulationCardController } from "../controller/ovulation_card_controller";
+import { OvulationController } from "../controller/ovulation_controller";
 import { IndexDatasource } from "../data/datasources/index_datasource";
 import { IndexRepository } from "../data/repositories/index_repository";
 import { homePoolCards } from "../view/widgets/home_pool_cards";
@@ -30,5 +32,9 @@ export class IndexBindings extends Injection {
     this.put(PoolCardFeaturesToken, homePoolCards);
     // Every hint card looks up its own controller, with its own reading timer.
     this.create(HintServiceController, () => new HintServiceController());
+    // Every ovulation-test card gets its own controller over the LH endpoint.
+    this.create(OvulationController, () =>
+      ovulationCardController(this.find(IClientToken), this.find(INetworkInfoToken)),
+    );
   }
 }

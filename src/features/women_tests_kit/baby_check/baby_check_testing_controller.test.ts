@@ -10,23 +10,27 @@ import { showBabyCheckTest } from "./baby_check_testing_show";
 // The card's moment: 10:05 in Tehran on 12 May 2026.
 const cardTime = new Date(Date.UTC(2026, 4, 12, 6, 35, 0));
 
-function sheet(type: BabyCheckType) {
+// The server's answer carries a reward the card must not get.
+const stored = { type: 2, result: 1, reward: { type: 4, data: {} } };
+
+function sheet(type: BabyCheckType, answers: Record<string, unknown>[] = []) {
   const sent: { body: unknown; params: unknown }[] = [];
   const closed: BabyCheckModel[] = [];
+  const toasts: string[] = [];
   let marks = 0;
   const repository = {
     create: async (model: BaseModel, params: unknown) => {
       sent.push({ body: model.toJson(), params });
-      // The server's answer carries a reward the card must not get.
-      return ok(new BabyCheckModel().fromJson({ type: 2, result: 1, reward: { type: 4, data: {} } }));
+      return ok(new BabyCheckModel().fromJson(answers.shift() ?? stored));
     },
   } as unknown as BaseRemoteRepository<BabyCheckModel>;
   const controller = new BabyCheckTestingController(repository, type, cardTime, {
     markForReload: () => marks++,
     close: (test) => closed.push(test),
+    toast: (message) => toasts.push(message),
   });
   controller.onInit();
-  return { controller, sent, closed, marks: () => marks };
+  return { controller, sent, closed, toasts, marks: () => marks };
 }
 
 describe("the pregnancy test sheets", () => {
@@ -56,6 +60,21 @@ describe("the pregnancy test sheets", () => {
     expect(s.controller.uiOvulationResult.label).toBe(words);
     await s.controller.submitResult();
     expect((s.sent[0]!.body as { BabyCheckResult: number }).BabyCheckResult).toBe(reading);
+  });
+
+  it("a refused test shows the server's words and stays with its reading; the next try stores it", async () => {
+    const s = sheet(BabyCheckType.digital, [{ valid: false, message: "امروز ثبت نشد" }]);
+    s.controller.onKitValueChange(1.0);
+    await s.controller.submitResult();
+    expect([s.toasts, s.closed, s.marks(), s.controller.status, s.controller.result]).toEqual([
+      ["امروز ثبت نشد"],
+      [],
+      0,
+      "success",
+      1,
+    ]);
+    await s.controller.submitResult();
+    expect([s.sent.length, s.closed.length, s.marks()]).toEqual([2, 1, 1]);
   });
 
   it("a kind of none opens nothing and completes with nothing", async () => {

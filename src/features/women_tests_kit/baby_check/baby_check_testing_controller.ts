@@ -1,5 +1,4 @@
 import { makeObservable, observable } from "mobx";
-import { Convertor } from "../../../core/app/utils/date/convertor";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
@@ -17,7 +16,10 @@ export interface BabyCheckTestingServices {
   markForReload(): void;
   /** Closes the test sheet with the stored test. */
   close(test: BabyCheckModel): void;
+  toast(message: string): void;
 }
+
+export const BABY_CHECK_NOT_STORED = "این تست ثبت نشد. دوباره امتحان کن.";
 
 const Base = BaseWomenTestKitMixin(HandleFailureMixin(BaseController<BabyCheckModel>));
 
@@ -45,15 +47,21 @@ export class BabyCheckTestingController extends Base {
 
   submitResult(): Promise<unknown> {
     if (this.status !== "success") return Promise.resolve(undefined);
-    const test = new BabyCheckModel(this.testType, this.result, Convertor.toServerStr(this.testTime));
+    const test = new BabyCheckModel(this.testType, this.result, this.testTime);
     return this.create(test, { params: "add" });
   }
 
-  override onSuccess(_answer: BabyCheckModel): void {
+  override onSuccess(answer: BabyCheckModel): void {
+    // A refused test stays on the sheet with its reading, the button back for another try.
+    if (answer.valid === false) {
+      this.change(undefined, "success");
+      this.services.toast(answer.message || BABY_CHECK_NOT_STORED);
+      return;
+    }
     this.services.markForReload();
     // The card gets the kind and the reading only, never the server's reward.
     this.services.close(new BabyCheckModel(this.testType, this.result));
-    super.onSuccess(_answer);
+    super.onSuccess(answer);
   }
 
   override onFailure(...args: Parameters<BaseController<BabyCheckModel>["onFailure"]>) {

@@ -1,5 +1,6 @@
 import { Service } from "../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../core/app/utils/mixins/update_manager_mixin";
+import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
@@ -29,6 +30,7 @@ async function openTest(time: Date, type: BabyCheckType, route: string): Promise
           Service.homeWidgetCalendar,
         ),
       close: (test) => void Navigation.current.back(test),
+      toast: (message) => void toast(message),
     },
   );
   Get.put(BabyCheckTestingController, controller);

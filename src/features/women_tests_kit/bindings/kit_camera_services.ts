@@ -1,7 +1,8 @@
 import { App } from "../../../app";
-import { ClassicalSegmenter } from "../../../core/app/packages/test_kit_processor/classical_segmenter";
 import { WebKitAnalysisWorkers } from "../../../core/app/packages/test_kit_processor/kit_analysis_worker.web";
 import type { SegmentationRunner } from "../../../core/app/packages/test_kit_processor/segmentation_runner";
+import { WebSegmentationWorkers } from "../../../core/app/packages/test_kit_processor/segmentation_worker.web";
+import { WorkerSegmentationRunner } from "../../../core/app/packages/test_kit_processor/worker_segmentation_runner";
 import { ModelSegmentationRunner } from "../../../core/app/packages/test_kit_processor/yolo_segmentation";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
@@ -23,7 +24,7 @@ const modelInput = /^(\d+)x(\d+)$/.exec(
 
 /**
  * One segmenter for the app's whole run, so its model loads once: the configured model on
- * onnxruntime-web, else the classical segmenter, which reads a strip on a plain background.
+ * onnxruntime-web, else the classical segmenter in a worker, which reads a strip on a plain background.
  */
 let runner: SegmentationRunner | undefined;
 export function kitSegmentationRunner(): SegmentationRunner {
@@ -39,7 +40,7 @@ export function kitSegmentationRunner(): SegmentationRunner {
               height: Number(modelInput[2]),
             }),
           )
-        : new ClassicalSegmenter();
+        : new WorkerSegmentationRunner(new WebSegmentationWorkers());
   }
   return runner;
 }

@@ -106,4 +106,10 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get doctorCardList() {
     return viewModel("doctorCardList");
   },
+  get babyCheck() {
+    return viewModel("babyCheck");
+  },
+  get ovulation() {
+    return viewModel("ovulation");
+  },
 };

@@ -58,4 +58,6 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   womanPairProgram: registered("womanPairProgram"),
   biorhythm: registered("biorhythm"),
   doctorCardList: registered("doctorCardList"),
+  babyCheck: registered("babyCheck"),
+  ovulation: registered("ovulation"),
 };

@@ -53,7 +53,7 @@ export class BabyCheckTestingStepController extends BaseWomenTestKitMixin(
 
   submitResult(): Promise<Either<BabyCheckModel>> {
     void Analytics.babyCheckInteractionResultSubmit(babyCheckTypeInfo(this.type).name, this.result);
-    const body = new BabyCheckModel(this.type, this.result, AppDateTime.now().toDateTimeString());
+    const body = new BabyCheckModel(this.type, this.result, AppDateTime.now().date);
     return this.create(body, { params: "add" }) as Promise<Either<BabyCheckModel>>;
   }
 

@@ -7,12 +7,12 @@ import { toast } from "../../../../core/app/view/widgets/toast/toast";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
 import type { Either } from "../../../../toqaitecture/data/base_remote_repository";
+import { OvulationResultModel } from "../../../calendar/data/models/ovulation_result_model";
 import { ActionRewardTexts } from "../../action_reward_texts";
 import { type RewardHost, showReward } from "../../reward/reward_host";
 import { BaseWomenTestKitMixin } from "../../test_kit/base_women_test_kit_mixin";
 import type { UiOvulationResultModel } from "../../test_kit/ui_ovulation_result_model";
 import { neutralChip } from "../../test_kit/ui_ovulation_result_model";
-import { OvulationResultModel } from "../data/models/ovulation_result_model";
 import type { OvulationTestResponseModel } from "../data/models/ovulation_test_response_model";
 import type { OvulationRepository } from "../data/repositories/ovulation_repository";
 
@@ -71,7 +71,7 @@ export class OvulationTestingController extends BaseWomenTestKitMixin(
   }
 
   submitResult(): Promise<Either<OvulationTestResponseModel>> {
-    const body = new OvulationResultModel(this.result, AppDateTime.now().toDateTimeString());
+    const body = new OvulationResultModel(this.result, AppDateTime.now());
     return this.create(body) as Promise<Either<OvulationTestResponseModel>>;
   }
 

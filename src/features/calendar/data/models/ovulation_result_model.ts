@@ -1,22 +1,32 @@
 import { AppDateTime } from "../../../../core/app/utils/date";
+import { Convertor } from "../../../../core/app/utils/date/convertor";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import type { OvulationResultData } from "./calendar_day_data";
 
-/** A day's ovulation-test result and when it was taken (local time). */
+/**
+ * One LH test: its line intensity (0 to 1) and when it was taken (local time). Read with the date
+ * under "createTime", sent with it under "date" in the server's form.
+ */
 export class OvulationResultModel extends BaseModel {
-  result: number | null = null;
-  createTime: AppDateTime | undefined;
+  constructor(
+    public result = 0,
+    public createTime: AppDateTime | undefined = undefined,
+  ) {
+    super();
+  }
 
   static fromData(data: OvulationResultData): OvulationResultModel {
-    const model = new OvulationResultModel();
-    model.result = data.result;
-    model.createTime =
-      data.createTimeMs === null ? undefined : AppDateTime.fromDateTime(new Date(data.createTimeMs));
-    return model;
+    return new OvulationResultModel(
+      data.result ?? 0,
+      data.createTimeMs === null ? undefined : AppDateTime.fromDateTime(new Date(data.createTimeMs)),
+    );
   }
 
   toJson(): JsonMap {
-    return { result: this.result, createTime: this.createTime?.toDateTimeString() ?? null };
+    return {
+      result: this.result,
+      date: this.createTime ? Convertor.toServerStr(this.createTime.date) : null,
+    };
   }
 
   fromJson(json: JsonMap): this {

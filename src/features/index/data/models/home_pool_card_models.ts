@@ -3,6 +3,7 @@ import { SexTrackerWidgetModel } from "../../../signs/data/models/sex_tracker_wi
 import { SignsWidgetModel } from "../../../signs/data/models/signs_widget_model";
 import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
 import { ArticlesWidgetModel } from "./articles_widget_model";
+import { BabyCheckWidgetModel } from "./baby_check_widget_model";
 import { BarCycleWidgetModel } from "./bar_cycle_widget_model";
 import { BiorhythmWidgetModel } from "./biorhythm_widget_model";
 import { CheckupWidgetModel } from "./checkup_widget_model";
@@ -16,6 +17,7 @@ import { HintWidgetModel } from "./hint_widget_model";
 import { MediaCardListModel } from "./media_card_list_model";
 import { MediaModel } from "./media_model";
 import { MotivationWidgetModel } from "./motivation_widget_model";
+import { OvulationTestWidgetModel } from "./ovulation_test_widget_model";
 import { PartnerRoutineListviewWidgetModel } from "./partner_routine_listview_widget_model";
 import { PredictionWidgetModel } from "./prediction_widget_model";
 import { PregnancyWidgetModel } from "./pregnancy_widget_model";
@@ -60,6 +62,8 @@ export const homePoolCardModels: PoolCardModels = {
     womanPairProgram: () => new PartnerRoutineListviewWidgetModel(),
     biorhythm: () => new BiorhythmWidgetModel(),
     doctorCardList: () => new DoctorCardListModel(),
+    babyCheck: () => new BabyCheckWidgetModel(),
+    ovulation: () => new OvulationTestWidgetModel(),
   },
   viewModels: {
     cycle: CycleWidgetModel,
@@ -93,5 +97,7 @@ export const homePoolCardModels: PoolCardModels = {
     womanPairProgram: PartnerRoutineListviewWidgetModel,
     biorhythm: BiorhythmWidgetModel,
     doctorCardList: DoctorCardListModel,
+    babyCheck: BabyCheckWidgetModel,
+    ovulation: OvulationTestWidgetModel,
   },
 };

@@ -21,6 +21,7 @@ import { CircularCycleController } from "../../controller/circular_cycle_control
 import { FlatCycleController } from "../../controller/flat_cycle_controller";
 import type { ActionModel } from "../../data/models/action_model";
 import type { ArticlesWidgetModel } from "../../data/models/articles_widget_model";
+import type { BabyCheckWidgetModel } from "../../data/models/baby_check_widget_model";
 import type { BarCycleWidgetModel } from "../../data/models/bar_cycle_widget_model";
 import type { BiorhythmWidgetModel } from "../../data/models/biorhythm_widget_model";
 import type { CheckupWidgetModel } from "../../data/models/checkup_widget_model";
@@ -33,6 +34,7 @@ import type { HintWidgetModel } from "../../data/models/hint_widget_model";
 import type { MediaCardListModel } from "../../data/models/media_card_list_model";
 import type { MediaModel } from "../../data/models/media_model";
 import type { MotivationWidgetModel } from "../../data/models/motivation_widget_model";
+import type { OvulationTestWidgetModel } from "../../data/models/ovulation_test_widget_model";
 import type { PartnerRoutineListviewWidgetModel } from "../../data/models/partner_routine_listview_widget_model";
 import type { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
 import type { PregnancyWidgetModel } from "../../data/models/pregnancy_widget_model";
@@ -64,6 +66,8 @@ import { PredictionWidget } from "./prediction_widget";
 import { PartnerRoutinesWidget } from "./routines/partner_routines_widget";
 import { RoutinesWidget } from "./routines/routines_widget";
 import { ShortcutWidget } from "./shortcut_widget";
+import { BabyCheckWidget } from "./test_cards/baby_check_widget";
+import { OvulationTestWidget, OvulationVisibilityWatch } from "./test_cards/ovulation_test_widget";
 import { ToolboxWidget } from "./toolbox_widget";
 import { TrendShareExperienceWidget } from "./trend_share_experience_widget";
 
@@ -163,6 +167,12 @@ export const homePoolCards: PoolCardFeatures = {
     biorhythm: (item) => <BiorhythmWidgetCard model={item.data as BiorhythmWidgetModel} />,
     doctorCardList: (item) => (
       <DoctorCardListWidget model={item.data as DoctorCardListModel} onAction={actionOf(item)} />
+    ),
+    babyCheck: (item) => <BabyCheckWidget model={item.data as BabyCheckWidgetModel} />,
+    ovulation: (item) => (
+      <OvulationVisibilityWatch>
+        <OvulationTestWidget model={item.data as OvulationTestWidgetModel} />
+      </OvulationVisibilityWatch>
     ),
   },
   CardBoundary: CardErrorBoundary,

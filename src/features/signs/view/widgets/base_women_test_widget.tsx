@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import css from "./tracking_tiles.module.css";
 
 export interface BaseWomenTestWidgetProps {
@@ -38,7 +39,16 @@ export function BaseWomenTestWidget(props: BaseWomenTestWidgetProps) {
           <>
             <hr className={css.divider} style={{ margin: "16px 0" }} />
             <button type="button" className={css.footer} onClick={props.onFooterTap}>
-              {props.footerIcon && <AssetIcon icon={props.footerIcon} size={32} />}
+              {/* The sign pictures are coloured drawings, not single-colour glyphs. */}
+              {props.footerIcon && (
+                <img
+                  src={assetUrl(props.footerIcon)}
+                  alt=""
+                  width={32}
+                  height={32}
+                  className={css.footerIcon}
+                />
+              )}
               <span className={css.grow}>{props.footerText}</span>
               <AssetIcon
                 icon="assets/images/arrow_left_icon.svg"

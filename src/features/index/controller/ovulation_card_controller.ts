@@ -1,0 +1,25 @@
+import { toast } from "../../../core/app/view/widgets/toast/toast";
+import { Get } from "../../../toqaitecture/container/container";
+import type { IClient } from "../../../toqaitecture/core/interfaces/client";
+import type { NetworkInfo } from "../../../toqaitecture/core/network/network_info";
+import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
+import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
+import { OvulationHistorySheet, OvulationInterActionResultModel } from "../../women_tests_kit";
+import { ActionController } from "./action_controller";
+import { IndexController } from "./index_controller";
+import { OvulationController } from "./ovulation_controller";
+
+/** A new ovulation-test card controller on the LH endpoint, with the home page around it. */
+export function ovulationCardController(client: IClient, network: NetworkInfo): OvulationController {
+  const datasource = new BaseRemoteDatasource<OvulationInterActionResultModel>(
+    client,
+    "/info/woman/ovulation",
+    new OvulationInterActionResultModel(),
+  );
+  return new OvulationController(new BaseRemoteRepository(datasource, network), {
+    popup: (popup) => ActionController.to.popupHandler(popup),
+    showHistory: (results) => OvulationHistorySheet.show(results),
+    toast: (message) => void toast(message),
+    shouldShake: () => Get.isRegistered(IndexController) && Get.find(IndexController).shakeOvulationSlider,
+  });
+}
