@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -196,6 +196,45 @@ test.describe("the couple messenger", () => {
     await own.getByRole("button", { name: "پخش پیام صوتی" }).click();
     await expect(his.locator("[data-voice='paused']")).toBeVisible();
     expect(await messengerOf(page).locator("[data-voice='playing']").count()).toBeLessThanOrEqual(1);
+    // His note came from the voice road with her bearer; hers was never downloaded back.
+    const name = (sends[0]?.body as { mediaName: string }).mediaName;
+    const [download] = await requestsTo(page, "/doctor/file/voice-1.wav");
+    expect((download as { headers?: Record<string, string> } | undefined)?.headers?.authorization).toMatch(
+      /^Bearer /,
+    );
+    expect(await requestsTo(page, `/doctor/file/${name}`)).toEqual([]);
+
+    // After a reload her note is still in the conversation and plays from the copy kept on the device.
+    await page.reload();
+    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+    await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+    await openFromFeed(page);
+    const kept = bubbles(page).first();
+    await expect(kept.locator("[data-voice='paused']")).toBeVisible();
+    await kept.getByRole("button", { name: "پخش پیام صوتی" }).click();
+    await expect(kept.locator("[data-voice='playing']")).toBeVisible();
+    expect(await requestsTo(page, `/doctor/file/${name}`)).toEqual([]);
+  });
+
+  test("a voice note another device sent is downloaded once from the voice road and kept", async ({
+    page,
+  }) => {
+    await openMessenger(page);
+    const his = bubbles(page)
+      .filter({ has: page.locator("[data-voice]") })
+      .last();
+    await expect(his.locator("[data-voice='paused']")).toBeVisible();
+    await page.reload();
+    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+    await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+    await openFromFeed(page);
+    await expect(
+      bubbles(page)
+        .filter({ has: page.locator("[data-voice]") })
+        .last()
+        .locator("[data-voice='paused']"),
+    ).toBeVisible();
+    expect(await requestsTo(page, "/doctor/file/voice-1.wav")).toHaveLength(1);
   });
 });
 
