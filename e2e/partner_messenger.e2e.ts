@@ -219,7 +219,7 @@ test.describe("the couple messenger", () => {
     await expect(his.locator("[data-voice='paused']")).toBeVisible();
     expect(await messengerOf(page).locator("[data-voice='playing']").count()).toBeLessThanOrEqual(1);
     // His note came from the voice road with her bearer; hers was never downloaded back.
-    const name = (sends[0]?.body as { mediaName: string }).mediaName;
+    const name = (sends[0]?.body as { mediaName?: string } | undefined)?.mediaName ?? "";
     const [download] = await requestsTo(page, "/doctor/file/voice-1.wav");
     expect((download as { headers?: Record<string, string> } | undefined)?.headers?.authorization).toMatch(
       /^Bearer /,
