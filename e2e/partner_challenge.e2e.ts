@@ -49,6 +49,41 @@ test("today's card and the history of answered challenges, paged on scroll with 
   expect(errors).toEqual([]);
 });
 
+/** Drags across the tab pages by `dx` pixels, as a finger would. */
+async function swipe(page: Page, dx: number) {
+  const box = await challengePage(page).locator("[data-swipe-pager]").boundingBox();
+  if (!box) throw new Error("no pager");
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+}
+
+test("the tabs turn by a swipe, by a tap and by the arrow keys", async ({ page }) => {
+  const challenges = await openChallenges(page);
+  const today = challenges.getByRole("tab", { name: "چالش امروز" });
+  const historyTab = challenges.getByRole("tab", { name: "تاریخچه سوالات" });
+  // Right to left: the next tab lies to the left, so the finger moves to the right.
+  await swipe(page, 220);
+  await expect(historyTab).toHaveAttribute("aria-selected", "true");
+  await expect(challenges.locator("[data-page-index='1']")).toHaveAttribute("data-current", "true");
+  await expect(historyCards(page).first()).toBeInViewport();
+  await shootBoth(page, "challenge-swiped");
+  await swipe(page, -220);
+  await expect(today).toHaveAttribute("aria-selected", "true");
+  await expect(challenges.getByRole("button", { name: "جواب می‌دم" })).toBeInViewport();
+  await historyTab.click();
+  await expect(historyCards(page).first()).toBeInViewport();
+  await historyTab.press("ArrowRight");
+  await expect(today).toBeFocused();
+  await expect(today).toHaveAttribute("aria-selected", "true");
+  await today.press("ArrowLeft");
+  await expect(historyTab).toHaveAttribute("aria-selected", "true");
+  await expect(historyCards(page).first()).toBeInViewport();
+});
+
 test("a failed first load offers the retry sheet and the error view; each retry brings the page", async ({
   page,
 }) => {
