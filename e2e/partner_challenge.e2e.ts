@@ -131,6 +131,8 @@ test("today's card leads to the question, whose answer opens its chat in its pla
     chat.locator("[data-message='own']").filter({ hasText: "صبحونه رو برام آماده کرد" }),
   ).toBeVisible();
   await expect(chat.locator("[data-key='medal-bar']")).toHaveAttribute("data-current", "10");
+  // No medal reached yet: none of them opens anything.
+  await expect(chat.locator("[data-key='medal-bar'] button")).toHaveCount(0);
   await expect(chat.getByText("امیرحسین")).toBeVisible();
   await chat.getByRole("textbox").fill("  تو چی دوست داری؟  ");
   await chat.getByRole("button", { name: "ارسال" }).click();
@@ -167,6 +169,19 @@ test("a history item opens its chat; a failed send stays not sent until a tap se
   await page.request.post("/__mock/switch", {
     data: { path: "/challenge/*", method: "POST", status: 404, times: 1 },
   });
+  // A medal they reached opens its page; its button leads back to the chat.
+  await chat.locator("[data-key='medal-bar']").getByRole("button", { name: "مدال طلا" }).click();
+  const medal = page.locator("[data-page='partner-reward-medal']");
+  await expect(medal).toHaveAttribute("data-medal", "gold");
+  await expect(medal.getByRole("heading")).toHaveText("مدال طلا");
+  await expect(medal.getByText("تو و امیرحسین با گفتگو توی این چالش مدال طلا گرفتید!")).toBeVisible();
+  await expect(medal.getByText("به بالاترین مدال این چالش رسیدید.")).toBeVisible();
+  await expect(medal.locator("[data-key='reward-medal-question']")).toBeVisible();
+  await shootBoth(page, "challenge-reward-medal");
+  await medal.getByRole("button", { name: "برگردیم به گفتگو" }).click();
+  await expect(medal).toHaveCount(0);
+  await expect(chat.getByText("جواب من رو دیدی؟")).toBeVisible();
+
   await chat.getByRole("textbox").fill("یادته؟");
   await chat.getByRole("button", { name: "ارسال" }).click();
   const failed = chat.locator("[data-status='failed']");
