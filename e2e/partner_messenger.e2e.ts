@@ -225,7 +225,24 @@ test.describe("the couple messenger", () => {
       /^Bearer /,
     );
     expect(await requestsTo(page, `/doctor/file/${name}`)).toEqual([]);
+  });
 
+  test("her recorded voice note is still there after a reload, from the copy kept on the device", async ({
+    page,
+  }) => {
+    await openMessenger(page);
+    const record = messengerOf(page).getByTestId("record-button");
+    const box = await record.boundingBox();
+    if (!box) throw new Error("no record button");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(500);
+    await expect(page.getByTestId("recording-bar")).toBeVisible();
+    await page.clock.runFor(1800);
+    await page.mouse.up();
+    await expect(bubbles(page).first().locator("[data-voice='paused']")).toBeVisible({ timeout: 15_000 });
+    const sends = await requestsTo(page, "/pair/chat/message/");
+    const name = (sends[0]?.body as { mediaName?: string } | undefined)?.mediaName ?? "";
     // After a reload her note is still in the conversation and plays from the copy kept on the device.
     await page.reload();
     await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
