@@ -91,3 +91,32 @@ test("a program: the welcoming tour, a locked step, steps done in turn, and the 
   expect(await page.evaluate(() => (window as { __routineRan?: boolean }).__routineRan)).toBeUndefined();
   expect(errors).toEqual([]);
 });
+
+test("the welcoming tour's pages turn by a swipe as well as by the arrows", async ({ page }) => {
+  const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
+  await bar.getByRole("button", { name: "veve" }).click();
+  await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "برنامه‌ها" }).click();
+  await page.locator("[data-program='pp-0']").getByRole("button", { name: "شروع برنامه" }).click();
+  const tour = page.locator("[data-page='partner-routine']").locator("[data-key='routine-welcoming']");
+  await expect(tour.getByText("به برنامه خوش اومدی")).toBeVisible();
+  const pager = tour.locator("[data-swipe-pager]");
+  const drag = async (dx: number) => {
+    const box = await pager.boundingBox();
+    if (!box) throw new Error("no tour pager");
+    const x = box.x + box.width / 2 - dx / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
+    await page.mouse.up();
+  };
+  await drag(220);
+  await expect(tour.getByRole("button", { name: "شروع کنیم" })).toBeVisible();
+  await expect(pager.locator("[data-page-index='1']")).toHaveAttribute("data-current", "true");
+  await drag(-220);
+  await expect(tour.getByRole("button", { name: "قبلی" })).toBeDisabled();
+  await expect(pager.locator("[data-page-index='0']")).toBeInViewport({ ratio: 0.9 });
+  await tour.getByRole("button", { name: "بعدی" }).click();
+  await expect(pager.locator("[data-page-index='1']")).toBeInViewport({ ratio: 0.9 });
+  await expect(tour.getByRole("button", { name: "شروع کنیم" })).toBeVisible();
+});

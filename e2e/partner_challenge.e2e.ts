@@ -49,6 +49,41 @@ test("today's card and the history of answered challenges, paged on scroll with 
   expect(errors).toEqual([]);
 });
 
+/** Drags across the tab pages by `dx` pixels, as a finger would. */
+async function swipe(page: Page, dx: number) {
+  const box = await challengePage(page).locator("[data-swipe-pager]").boundingBox();
+  if (!box) throw new Error("no pager");
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+}
+
+test("the tabs turn by a swipe, by a tap and by the arrow keys", async ({ page }) => {
+  const challenges = await openChallenges(page);
+  const today = challenges.getByRole("tab", { name: "چالش امروز" });
+  const historyTab = challenges.getByRole("tab", { name: "تاریخچه سوالات" });
+  // Right to left: the next tab lies to the left, so the finger moves to the right.
+  await swipe(page, 220);
+  await expect(historyTab).toHaveAttribute("aria-selected", "true");
+  await expect(challenges.locator("[data-page-index='1']")).toHaveAttribute("data-current", "true");
+  await expect(historyCards(page).first()).toBeInViewport();
+  await shootBoth(page, "challenge-swiped");
+  await swipe(page, -220);
+  await expect(today).toHaveAttribute("aria-selected", "true");
+  await expect(challenges.getByRole("button", { name: "جواب می‌دم" })).toBeInViewport();
+  await historyTab.click();
+  await expect(historyCards(page).first()).toBeInViewport();
+  await historyTab.press("ArrowRight");
+  await expect(today).toBeFocused();
+  await expect(today).toHaveAttribute("aria-selected", "true");
+  await today.press("ArrowLeft");
+  await expect(historyTab).toHaveAttribute("aria-selected", "true");
+  await expect(historyCards(page).first()).toBeInViewport();
+});
+
 test("a failed first load offers the retry sheet and the error view; each retry brings the page", async ({
   page,
 }) => {
@@ -96,6 +131,8 @@ test("today's card leads to the question, whose answer opens its chat in its pla
     chat.locator("[data-message='own']").filter({ hasText: "صبحونه رو برام آماده کرد" }),
   ).toBeVisible();
   await expect(chat.locator("[data-key='medal-bar']")).toHaveAttribute("data-current", "10");
+  // No medal reached yet: none of them opens anything.
+  await expect(chat.locator("[data-key='medal-bar'] button")).toHaveCount(0);
   await expect(chat.getByText("امیرحسین")).toBeVisible();
   await chat.getByRole("textbox").fill("  تو چی دوست داری؟  ");
   await chat.getByRole("button", { name: "ارسال" }).click();
@@ -132,6 +169,19 @@ test("a history item opens its chat; a failed send stays not sent until a tap se
   await page.request.post("/__mock/switch", {
     data: { path: "/challenge/*", method: "POST", status: 404, times: 1 },
   });
+  // A medal they reached opens its page; its button leads back to the chat.
+  await chat.locator("[data-key='medal-bar']").getByRole("button", { name: "مدال طلا" }).click();
+  const medal = page.locator("[data-page='partner-reward-medal']");
+  await expect(medal).toHaveAttribute("data-medal", "gold");
+  await expect(medal.getByRole("heading")).toHaveText("مدال طلا");
+  await expect(medal.getByText("تو و امیرحسین با گفتگو توی این چالش مدال طلا گرفتید!")).toBeVisible();
+  await expect(medal.getByText("به بالاترین مدال این چالش رسیدید.")).toBeVisible();
+  await expect(medal.locator("[data-key='reward-medal-question']")).toBeVisible();
+  await shootBoth(page, "challenge-reward-medal");
+  await medal.getByRole("button", { name: "برگردیم به گفتگو" }).click();
+  await expect(medal).toHaveCount(0);
+  await expect(chat.getByText("جواب من رو دیدی؟")).toBeVisible();
+
   await chat.getByRole("textbox").fill("یادته؟");
   await chat.getByRole("button", { name: "ارسال" }).click();
   const failed = chat.locator("[data-status='failed']");

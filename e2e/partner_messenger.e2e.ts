@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -54,6 +54,21 @@ async function scrollToOldest(page: Page) {
     .evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
 }
 
+/**
+ * Brings a bubble's part into view: the list draws only what is near the screen, so it is scrolled
+ * up from the newest, a screen at a time, until the part is drawn.
+ */
+async function reveal(page: Page, part: Locator): Promise<Locator> {
+  const list = messengerOf(page).locator("[data-key='messenger-list']");
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  for (let step = 0; step < 40 && (await part.count()) === 0; step++) {
+    await list.evaluate((el) => el.scrollBy({ top: -el.clientHeight / 2 }));
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  await part.first().scrollIntoViewIfNeeded();
+  return part;
+}
+
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
@@ -75,12 +90,15 @@ test.describe("the couple messenger", () => {
       await expect(messengerOf(page).locator("[data-voice='paused']")).toHaveCount(1);
       await shot(page, `newest-${scheme}`);
       await scrollToOldest(page);
-      await expect(bubbles(page)).toHaveCount(20);
+      const list = messengerOf(page).locator("[data-key='messenger-list']");
+      await expect(list).toHaveAttribute("data-count", "20");
       const body = await requestsTo(page, "/pair/chat/newlist/");
       expect(body.map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([0, 1]);
-      await expect(messengerOf(page).locator("[data-image='shown']")).toHaveCount(1);
-      await expect(messengerOf(page).locator("[data-file]")).toHaveCount(2);
-      await messengerOf(page).locator("[data-file='plan.pdf']").scrollIntoViewIfNeeded();
+      // Only the bubbles near the screen are drawn, not all twenty.
+      expect(await bubbles(page).count()).toBeLessThan(20);
+      await expect(await reveal(page, messengerOf(page).locator("[data-image='shown']"))).toBeVisible();
+      await expect(await reveal(page, messengerOf(page).locator("[data-file='note.html']"))).toBeVisible();
+      await expect(await reveal(page, messengerOf(page).locator("[data-file='plan.pdf']"))).toBeVisible();
       await shot(page, `older-${scheme}`);
       expect(errors).toEqual([]);
     });
@@ -89,8 +107,12 @@ test.describe("the couple messenger", () => {
   test("a PDF and an HTML page are saved, never opened in the app", async ({ page }) => {
     await openMessenger(page);
     await scrollToOldest(page);
+    await expect(messengerOf(page).locator("[data-key='messenger-list']")).toHaveAttribute(
+      "data-count",
+      "20",
+    );
     for (const name of ["plan.pdf", "note.html"]) {
-      const row = messengerOf(page).locator(`[data-file='${name}']`);
+      const row = await reveal(page, messengerOf(page).locator(`[data-file='${name}']`));
       await expect(row).toBeEnabled();
       const download = page.waitForEvent("download");
       await row.click();
@@ -196,6 +218,63 @@ test.describe("the couple messenger", () => {
     await own.getByRole("button", { name: "پخش پیام صوتی" }).click();
     await expect(his.locator("[data-voice='paused']")).toBeVisible();
     expect(await messengerOf(page).locator("[data-voice='playing']").count()).toBeLessThanOrEqual(1);
+    // His note came from the voice road with her bearer; hers was never downloaded back.
+    const name = (sends[0]?.body as { mediaName?: string } | undefined)?.mediaName ?? "";
+    const [download] = await requestsTo(page, "/doctor/file/voice-1.wav");
+    expect((download as { headers?: Record<string, string> } | undefined)?.headers?.authorization).toMatch(
+      /^Bearer /,
+    );
+    expect(await requestsTo(page, `/doctor/file/${name}`)).toEqual([]);
+  });
+
+  test("her recorded voice note is still there after a reload, from the copy kept on the device", async ({
+    page,
+  }) => {
+    await openMessenger(page);
+    const record = messengerOf(page).getByTestId("record-button");
+    const box = await record.boundingBox();
+    if (!box) throw new Error("no record button");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(500);
+    await expect(page.getByTestId("recording-bar")).toBeVisible();
+    await page.clock.runFor(1800);
+    await page.mouse.up();
+    await expect(bubbles(page).first().locator("[data-voice='paused']")).toBeVisible({ timeout: 15_000 });
+    const sends = await requestsTo(page, "/pair/chat/message/");
+    const name = (sends[0]?.body as { mediaName?: string } | undefined)?.mediaName ?? "";
+    // After a reload her note is still in the conversation and plays from the copy kept on the device.
+    await page.reload();
+    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+    await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+    await openFromFeed(page);
+    const kept = bubbles(page).first();
+    // The fake microphone's recording lasts a moment, so "ready to play" is what can be seen of it.
+    await expect(kept.locator("[data-voice='paused']")).toBeVisible();
+    await expect(kept.getByRole("button", { name: "پخش پیام صوتی" })).toBeEnabled();
+    await expect(kept).toContainText(name);
+    expect(await requestsTo(page, `/doctor/file/${name}`)).toEqual([]);
+  });
+
+  test("a voice note another device sent is downloaded once from the voice road and kept", async ({
+    page,
+  }) => {
+    await openMessenger(page);
+    const his = bubbles(page)
+      .filter({ has: page.locator("[data-voice]") })
+      .last();
+    await expect(his.locator("[data-voice='paused']")).toBeVisible();
+    await page.reload();
+    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+    await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+    await openFromFeed(page);
+    await expect(
+      bubbles(page)
+        .filter({ has: page.locator("[data-voice]") })
+        .last()
+        .locator("[data-voice='paused']"),
+    ).toBeVisible();
+    expect(await requestsTo(page, "/doctor/file/voice-1.wav")).toHaveLength(1);
   });
 });
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { KitAssets } from "../../../shared_ui/layout/asset_url";
 import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";
 import { PullToRefresh } from "../../../shared_ui/refresh/pull_to_refresh";
+import { SwipePager } from "../../../shared_ui/sliders/swipe_pager";
 import spinner from "../../../shared_ui/states/spinner.module.css";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { ScrollEndGate } from "../../../toqaitecture/scroll/scroll_end_gate";
@@ -170,13 +171,29 @@ export const PartnerChallengePage = observer(function PartnerChallengePage({
           </button>
           <span className={css.pill}>{T.title}</span>
         </header>
-        <div className={css.tabs} role="tablist">
+        <div
+          className={css.tabs}
+          role="tablist"
+          onKeyDown={(event) => {
+            // Right-to-left: the left arrow goes on to the next tab.
+            const step = event.key === "ArrowLeft" ? 1 : event.key === "ArrowRight" ? -1 : 0;
+            const next = TABS[TABS.indexOf(tab) + step];
+            if (!step || !next) return;
+            event.preventDefault();
+            setTab(next);
+            (event.currentTarget.querySelector(`[data-tab-name='${next}']`) as HTMLElement | null)?.focus();
+          }}
+        >
           {TABS.map((name) => (
             <button
               key={name}
               type="button"
               role="tab"
+              id={`partner-challenge-tab-${name}`}
+              aria-controls={`partner-challenge-panel-${name}`}
               aria-selected={tab === name}
+              tabIndex={tab === name ? 0 : -1}
+              data-tab-name={name}
               className={css.tab}
               onClick={() => setTab(name)}
             >
@@ -185,9 +202,18 @@ export const PartnerChallengePage = observer(function PartnerChallengePage({
           ))}
           <span className={css.indicator} data-tab={tab} aria-hidden="true" />
         </div>
-        <div className={css.tabBody} role="tabpanel" data-tab={tab}>
-          {tab === "today" ? <TodayTab root={root} /> : <HistoryTab history={history} />}
-        </div>
+        <SwipePager
+          className={css.tabBody}
+          index={TABS.indexOf(tab)}
+          onIndexChange={(i) => setTab(TABS[i] ?? "today")}
+          pageProps={(i) => ({
+            role: "tabpanel",
+            id: `partner-challenge-panel-${TABS[i]}`,
+            "aria-labelledby": `partner-challenge-tab-${TABS[i]}`,
+            "data-tab": TABS[i],
+          })}
+          pages={[<TodayTab key="today" root={root} />, <HistoryTab key="history" history={history} />]}
+        />
       </>
     );
   }

@@ -12,6 +12,7 @@ export interface MedalPictures {
 
 const RING: Record<MedalKind, string> = { bronze: "#FA643F", silver: "#9E9E9E", gold: "#F2A050" };
 const START = "شروع";
+const NAMES: Record<MedalKind, string> = { bronze: "مدال برنز", silver: "مدال نقره", gold: "مدال طلا" };
 
 /**
  * The couple's medal bar, filling from the right: the start badge, the three medals (ringed once
@@ -24,12 +25,15 @@ export function MedalProgressBar({
   partner,
   pictures,
   startTone = "surface",
+  onMedalTap,
 }: {
   progress: MedalProgress;
   own: ReactNode;
   partner: ReactNode;
   pictures: MedalPictures;
   startTone?: "surface" | "background";
+  /** Makes each reached medal a button that opens it. */
+  onMedalTap?: (kind: MedalKind, caption: string) => void;
 }) {
   const layout = medalLayout(progress);
   return (
@@ -47,12 +51,24 @@ export function MedalProgressBar({
           data-lit={medal.lit}
           style={{ insetInlineStart: `${medal.at}%` }}
         >
-          <span
-            className={css.ring}
-            style={{ "--ring": medal.lit ? RING[medal.kind] : "transparent" } as CSSProperties}
-          >
-            <img src={KitAssets.url(pictures[medal.kind])} alt="" className={css.medalPicture} />
-          </span>
+          {medal.lit && onMedalTap ? (
+            <button
+              type="button"
+              className={css.ring}
+              aria-label={NAMES[medal.kind]}
+              style={{ "--ring": RING[medal.kind] } as CSSProperties}
+              onClick={() => onMedalTap(medal.kind, medal.caption.trim() || NAMES[medal.kind])}
+            >
+              <img src={KitAssets.url(pictures[medal.kind])} alt="" className={css.medalPicture} />
+            </button>
+          ) : (
+            <span
+              className={css.ring}
+              style={{ "--ring": medal.lit ? RING[medal.kind] : "transparent" } as CSSProperties}
+            >
+              <img src={KitAssets.url(pictures[medal.kind])} alt="" className={css.medalPicture} />
+            </span>
+          )}
           <span className={css.caption}>{medal.caption}</span>
         </div>
       ))}

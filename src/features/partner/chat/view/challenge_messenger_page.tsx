@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
 import { MedalProgressBar } from "../../../../partner/challenge/view/medal_progress_bar";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
@@ -8,6 +9,7 @@ import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { PartnerAvatarWidget } from "../../challange/view/daly_challenge_page";
 import { PartnerMessengerController } from "../controller/challenge_chat_controller";
 import type { MessagesModel } from "../data/challenge_messenger_models";
+import type { RewardMedalModel } from "../data/reward_medal_model";
 import css from "./challenge_messenger_page.module.css";
 
 const T = {
@@ -192,6 +194,18 @@ const ChallengeMessengerPage = observer(function ChallengeMessengerPage() {
               progress={{ ...progress, currentPercent: chat.currentPercent }}
               pictures={PICTURES}
               startTone="background"
+              onMedalTap={(kind, caption) => {
+                const medal: RewardMedalModel = {
+                  kind,
+                  caption,
+                  percent: chat.currentPercent,
+                  partnerName: header.partnerName ?? "",
+                  challengeText: header.text ?? "",
+                };
+                void Navigation.current.toNamed(RoutPaths.partnerChallengeChatRewardMedal, {
+                  arguments: medal,
+                });
+              }}
               own={<PartnerAvatarWidget url={header.avatar} size={24} colour={PINK} />}
               partner={<PartnerAvatarWidget url={header.partnerAvatar} size={24} colour={BLUE} />}
             />

@@ -1,16 +1,81 @@
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import type { MedalKind } from "../../../../partner/challenge/controller/medal_geometry";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
-import css from "./challenge_messenger_page.module.css";
+import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
+import { rewardMedalOf } from "../data/reward_medal_model";
+import css from "./reward_medal_page.module.css";
 
-/** "/partner/challenge/chat/rewardMedal": a medal earned in a challenge; nothing opens it yet. */
-export default function RewardMedalPage() {
+const PICTURES: Record<MedalKind, string> = {
+  bronze: "assets/images/bronze_medal.webp",
+  silver: "assets/images/sliver_medal.webp",
+  gold: "assets/images/gold_medal.webp",
+};
+const TONES: Record<MedalKind, string> = { bronze: "#FA643F", silver: "#9E9E9E", gold: "#F2A050" };
+
+const T = {
+  title: "مدال چالش",
+  earned: (partner: string, caption: string) => `تو و ${partner} با گفتگو توی این چالش ${caption} گرفتید!`,
+  partner: "پارتنرت",
+  question: "سوال چالش",
+  progress: (percent: number) => `${Math.round(percent).toLocaleString("fa-IR")}٪ از مسیر چالش`,
+  more: "با ادامه‌ی گفتگو به مدال بعدی هم می‌رسید.",
+  last: "به بالاترین مدال این چالش رسیدید.",
+  back: "برگردیم به گفتگو",
+  none: "مدالی برای نشون دادن نیست.",
+  noneBack: "برگشت",
+} as const;
+
+/** "/partner/challenge/chat/rewardMedal": the medal the couple reached in a challenge chat. */
+const RewardMedalPage = observer(function RewardMedalPage() {
+  const navigator = useNavigator();
+  const medal = rewardMedalOf(useRoute().arguments);
+  if (!medal)
+    return (
+      <div className={css.page} data-page="partner-reward-medal">
+        <BlurredAppbarWidget title={T.title} showBack />
+        <div className={css.centre} data-key="reward-medal-empty">
+          <p className={css.note}>{T.none}</p>
+          <button type="button" className={css.primary} onClick={() => navigator.back()}>
+            {T.noneBack}
+          </button>
+        </div>
+      </div>
+    );
+  const partner = medal.partnerName.trim() || T.partner;
   return (
-    <div className={css.page} data-page="partner-reward-medal">
-      <BlurredAppbarWidget title="مدال چالش" showBack />
+    <div
+      className={css.page}
+      data-page="partner-reward-medal"
+      data-medal={medal.kind}
+      style={{ "--medal": TONES[medal.kind] } as CSSProperties}
+    >
+      <BlurredAppbarWidget title={T.title} showBack />
       <div className={css.centre}>
-        <img src={KitAssets.url("assets/images/gold_medal.webp")} alt="" width={96} height={96} />
-        <span>مدال‌هایی که با پارتنرت می‌گیری اینجا نشون داده می‌شن.</span>
+        <div className={css.halo}>
+          <img src={KitAssets.url(PICTURES[medal.kind])} alt="" className={css.picture} />
+        </div>
+        <h1 className={css.caption}>{medal.caption}</h1>
+        <p className={css.earned}>{T.earned(partner, medal.caption)}</p>
+        <div className={css.meter} aria-hidden="true">
+          <span className={css.meterFill} style={{ inlineSize: `${medal.percent}%` }} />
+        </div>
+        <p className={css.note}>{T.progress(medal.percent)}</p>
+        {medal.challengeText.trim() !== "" && (
+          <figure className={css.question} data-key="reward-medal-question">
+            <figcaption>{T.question}</figcaption>
+            <blockquote>{medal.challengeText}</blockquote>
+          </figure>
+        )}
+        <p className={css.note}>{medal.kind === "gold" ? T.last : T.more}</p>
+      </div>
+      <div className={css.footer}>
+        <button type="button" className={css.primaryWide} onClick={() => navigator.back()}>
+          {T.back}
+        </button>
       </div>
     </div>
   );
-}
+});
+export default RewardMedalPage;

@@ -1,46 +1,65 @@
 import { describe, expect, it } from "vitest";
-import { MemoryAudioPlayer } from "./audio_player_port";
+import { MemoryVoicePorts } from "../../../../core/app/interfaces/voice_ports.memory";
 import { formatDuration, VoiceControllerFlyweight } from "./voice_controller";
 
-const file = async () => ({ bytes: new Uint8Array([1, 2, 3]), type: "audio/wav" });
+// The memory player makes a second of every byte: 75 bytes are 01:15.
+const file = async () => ({ bytes: new Uint8Array(75), type: "audio/wav" });
 
-function registry(options: { fails?: (url: string) => boolean; fetch?: typeof file } = {}) {
-  const players = new Map<string, MemoryAudioPlayer>();
-  let made = 0;
-  const names = ["a", "b", "c", "d"];
-  const flyweight = new VoiceControllerFlyweight(() => {
-    const player = new MemoryAudioPlayer(75);
-    players.set(names[made++] ?? "x", player);
-    return player;
-  }, options.fetch ?? file);
-  return { flyweight, players };
+function registry(options: { fetch?: (url: string) => ReturnType<typeof file> } = {}) {
+  const ports = new MemoryVoicePorts();
+  const fetched: string[] = [];
+  const flyweight = new VoiceControllerFlyweight(
+    () => ports,
+    (url) => {
+      fetched.push(url);
+      return (options.fetch ?? file)(url);
+    },
+  );
+  return { flyweight, ports, fetched };
 }
 
-describe("the voice registry", () => {
-  it("keeps one player per address, even for names that would clean to one file", async () => {
-    const { flyweight } = registry();
+describe("the voice registry on memory ports", () => {
+  it("keeps one player and one stable copy per address, even for names that would clean to one file", async () => {
+    const { flyweight, ports } = registry();
     const a = flyweight.getController("/doctor/file/a%20b.wav");
     const b = flyweight.getController("/doctor/file/a_b.wav");
     expect(a).not.toBe(b);
     expect(flyweight.getController("/doctor/file/a%20b.wav")).toBe(a);
     await a.prepare();
+    await b.prepare();
     expect([a.audioState, a.durationText]).toEqual(["ready", "01:15"]);
+    expect([...ports.stableFiles.files.keys()]).toEqual(["/doctor/file/a%20b.wav", "/doctor/file/a_b.wav"]);
+    expect(ports.session.configured).toBe(2);
+  });
+
+  it("reuses a stable copy left by an earlier visit and downloads again a copy that vanished", async () => {
+    const { flyweight, ports, fetched } = registry();
+    await ports.stableFiles.write("/kept.wav", new Blob([new Uint8Array(10)]));
+    const kept = flyweight.getController("/kept.wav");
+    await kept.prepare();
+    expect([kept.durationText, fetched]).toEqual(["00:10", []]);
+    await ports.stableFiles.clear();
+    await kept.onVoiceTap();
+    expect([fetched, kept.playState]).toEqual([["/kept.wav"], "playing"]);
   });
 
   it("plays one note at a time and plays an ended note again from the start", async () => {
-    const { flyweight, players } = registry();
+    const { flyweight, ports } = registry();
     const a = flyweight.getController("/a.wav");
     const b = flyweight.getController("/b.wav");
     await a.prepare();
     await b.prepare();
+    const [playerA, playerB] = ports.players;
     await a.onVoiceTap();
     await b.onVoiceTap();
-    expect([a.playState, b.playState, players.get("a")?.playing]).toEqual(["paused", "playing", false]);
-    players.get("b")?.finish();
+    await Promise.resolve();
+    expect([a.playState, b.playState, playerA?.playing]).toEqual(["paused", "playing", false]);
+    playerB?.finish();
     expect(b.playState).toBe("paused");
     await b.onVoiceTap();
-    expect([b.playState, players.get("b")?.ended]).toEqual(["playing", false]);
+    expect([b.playState, playerB?.completed, playerB?.position]).toEqual(["playing", false, 0]);
     flyweight.stopAllPlayers();
+    await Promise.resolve();
     expect(b.playState).toBe("paused");
   });
 
@@ -78,15 +97,24 @@ describe("the voice registry", () => {
     });
     const a = flyweight.getController("/a.wav");
     const b = flyweight.getController("/b.wav");
-    await Promise.resolve();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(order).toEqual(["start"]);
     release();
     await a.prepare();
-    await Promise.resolve();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
     release();
     await b.prepare();
     expect(order).toEqual(["start", "end", "start", "end"]);
     expect(b.audioState).toBe("ready");
+  });
+
+  it("clearing disposes every player", async () => {
+    const { flyweight, ports } = registry();
+    const a = flyweight.getController("/a.wav");
+    await a.prepare();
+    flyweight.clear();
+    expect(ports.players[0]?.disposed).toBe(true);
+    expect(flyweight.getController("/a.wav")).not.toBe(a);
   });
 
   it.each([

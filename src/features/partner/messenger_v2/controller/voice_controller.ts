@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
+import type { AudioPlayer, VoicePorts } from "../../../../core/app/interfaces/voice_ports";
 import { Semaphore } from "../../../../shared_utils/utils/classes/semaphore";
-import type { AudioPlayerPort } from "./audio_player_port";
 
 export type AudioState = "loading" | "ready" | "error";
 export type PlayState = "playing" | "paused";
@@ -16,16 +16,23 @@ export function formatDuration(seconds: number | undefined): string {
   return `${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
 }
 
-/** One voice note's player: prepared once, one at a time across all notes; a failure may be tried again. */
+/**
+ * One voice note's player: its bytes are copied once to the device's stable store (keyed by the
+ * note's full address, so they outlive a reload), then played; one note at a time across all notes.
+ * A failed preparation may be tried again by a tap.
+ */
 export class VoiceController {
   audioState: AudioState = "loading";
   playState: PlayState = "paused";
   durationText = "";
+  private readonly player: AudioPlayer;
+  private readonly unsubscribe: () => void;
   private preparing: Promise<void> | undefined;
+  private disposed = false;
 
   constructor(
     readonly url: string,
-    private readonly player: AudioPlayerPort,
+    private readonly ports: VoicePorts,
     private readonly fetchVoice: VoiceFetch,
     private readonly lock: Semaphore,
     private readonly registry: { stopAllPlayers(except?: string): void },
@@ -36,7 +43,11 @@ export class VoiceController {
       durationText: observable,
       set: action,
     });
-    player.onEnded(() => this.set({ playState: "paused" }));
+    this.player = ports.createPlayer();
+    this.unsubscribe = this.player.onState((state) => {
+      if (state.completed) this.set({ playState: "paused" });
+      if (state.playing) this.registry.stopAllPlayers(this.url);
+    });
   }
 
   set(change: Partial<Pick<VoiceController, "audioState" | "playState" | "durationText">>): void {
@@ -45,14 +56,28 @@ export class VoiceController {
 
   /** Loads the note unless it is loaded or loading; waits its turn without a limit. */
   prepare(): Promise<void> {
-    if (this.audioState === "ready") return Promise.resolve();
+    if (this.audioState === "ready" || this.disposed) return Promise.resolve();
     this.preparing ??= (async () => {
       this.set({ audioState: "loading" });
       await this.lock.acquire();
       try {
-        const file = await this.fetchVoice(this.url);
-        const seconds = await this.player.load(file.bytes, file.type || "audio/wav");
-        this.set({ durationText: formatDuration(seconds), audioState: "ready" });
+        const stable = this.ports.stableFiles;
+        let copy = await stable.read(this.url);
+        if (!copy || copy.size === 0) {
+          const file = await this.fetchVoice(this.url);
+          await stable.write(
+            this.url,
+            new Blob([file.bytes as BlobPart], { type: file.type || "audio/wav" }),
+          );
+          copy = await stable.read(this.url);
+          if (!copy) throw new Error("The voice note's copy is missing after writing it.");
+        }
+        await this.ports.session.configureForSpeech();
+        const ms = await this.player.load(copy);
+        this.set({
+          durationText: formatDuration(ms === undefined ? undefined : ms / 1000),
+          audioState: "ready",
+        });
       } catch {
         this.set({ audioState: "error" });
       } finally {
@@ -70,11 +95,17 @@ export class VoiceController {
       return;
     }
     if (this.audioState !== "ready") return;
-    if (this.playState === "playing") {
-      this.pause();
+    if (this.playState === "playing" && !this.player.completed) {
+      await this.pause();
       return;
     }
-    if (this.player.ended) this.player.rewind();
+    // A copy cleared behind the player's back (storage pressure) is fetched again first.
+    if (!(await this.ports.stableFiles.read(this.url))) {
+      this.set({ audioState: "loading" });
+      await this.prepare();
+      if (this.audioState !== "ready") return;
+    }
+    if (this.player.completed) await this.player.seek(0);
     this.registry.stopAllPlayers(this.url);
     this.set({ playState: "playing" });
     try {
@@ -84,9 +115,15 @@ export class VoiceController {
     }
   }
 
-  pause(): void {
-    this.player.pause();
+  async pause(): Promise<void> {
+    await this.player.pause();
     this.set({ playState: "paused" });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.unsubscribe();
+    void this.player.dispose();
   }
 }
 
@@ -96,14 +133,14 @@ export class VoiceControllerFlyweight {
   private readonly lock = new Semaphore();
 
   constructor(
-    private readonly makePlayer: () => AudioPlayerPort,
+    private readonly ports: () => VoicePorts,
     private readonly fetchVoice: VoiceFetch,
   ) {}
 
   getController(url: string): VoiceController {
     let player = this.players.get(url);
     if (!player) {
-      player = new VoiceController(url, this.makePlayer(), this.fetchVoice, this.lock, this);
+      player = new VoiceController(url, this.ports(), this.fetchVoice, this.lock, this);
       this.players.set(url, player);
       void player.prepare();
     }
@@ -112,12 +149,13 @@ export class VoiceControllerFlyweight {
 
   stopAllPlayers(except?: string): void {
     for (const [url, player] of this.players)
-      if (url !== except && player.playState === "playing") player.pause();
+      if (url !== except && player.playState === "playing") void player.pause();
   }
 
-  /** Forgets every player (at log-out). */
+  /** Forgets every player (the partner or the account changed). */
   clear(): void {
     this.stopAllPlayers();
+    for (const player of this.players.values()) player.dispose();
     this.players.clear();
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
+import { SwipePager } from "../../../../shared_ui/sliders/swipe_pager";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { PartnerRoutineIndexController } from "../partner_routine_controllers";
@@ -43,13 +44,21 @@ const WelcomingTour = observer(function WelcomingTour({
     <div className={css.tour} data-key="routine-welcoming">
       <BackButton />
       {page && (
-        <>
-          <div className={css.tourPicture}>
-            {page.image !== "" && <img src={KitAssets.url(page.image)} alt="" />}
-          </div>
-          <h2 className={css.tourTitle}>{page.title}</h2>
-          <p className={css.tourText}>{page.description}</p>
-        </>
+        <SwipePager
+          className={css.tourPager}
+          pageClassName={css.tourPage}
+          index={index}
+          onIndexChange={(i) => controller.setWelcomingPage(i)}
+          pages={pages.map((item) => (
+            <>
+              <div className={css.tourPicture}>
+                {item.image !== "" && <img src={KitAssets.url(item.image)} alt="" />}
+              </div>
+              <h2 className={css.tourTitle}>{item.title}</h2>
+              <p className={css.tourText}>{item.description}</p>
+            </>
+          ))}
+        />
       )}
       <div className={css.tourButtons}>
         <button

@@ -1,12 +1,22 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScrollEndGate } from "../../../../../toqaitecture/scroll/scroll_end_gate";
 import { MessagesModel } from "../../data/models/messages_model";
 import { MessageList } from "./message_list";
 
-afterEach(() => cleanup());
+// The list draws only what a phone-sized screen shows; happy-dom lays nothing out, so give it one.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(640);
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(360);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(72);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const message = (id: string, text: string, side: number) =>
   MessagesModel.read({ id, text, side, createTime: "2026-05-12T06:30:00Z" });
@@ -50,6 +60,18 @@ describe("the message list", () => {
       container.querySelector(`[data-message='${sent.key}'] [data-status]`)?.getAttribute("data-status"),
     ).toBe("sent");
     expect(container.querySelector("[data-key='install-notice']")).toBeNull();
+  });
+
+  it("a long conversation draws only the bubbles around the newest", () => {
+    const items = Array.from({ length: 120 }, (_, i) => message(String(120 - i), `پیام ${120 - i}`, i % 2));
+    const paging = { items, isLoadingMore: false, scrollEndGate: new ScrollEndGate(async () => {}) };
+    const facade = { showInstallNotice: false, closeToast: () => {}, moodOwnerNameFor: () => "" };
+    const { container } = render(<MessageList paging={paging} facade={facade} onResend={() => {}} />);
+    const drawn = [...container.querySelectorAll("[data-message]")].map((node) => node.textContent);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(30);
+    expect(drawn[0]).toContain("پیام 120");
+    expect(container.querySelector("[data-key='messenger-list']")?.getAttribute("data-count")).toBe("120");
   });
 
   it("an empty conversation shows the install notice", () => {
