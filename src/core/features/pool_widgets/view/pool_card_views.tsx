@@ -58,4 +58,13 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   womanPairProgram: registered("womanPairProgram"),
   biorhythm: registered("biorhythm"),
   doctorCardList: registered("doctorCardList"),
+  // The health report's cards.
+  babyCheckHistory: registered("babyCheckHistory"),
+  ovulationHistory: registered("ovulationHistory"),
+  periodReport: registered("periodReport"),
+  periodReportEmptyState: registered("periodReportEmptyState"),
+  mostRepeatedSigns: registered("mostRepeatedSigns"),
+  mostRepeatedSignsEmpty: registered("mostRepeatedSignsEmpty"),
+  cycleStatus: registered("cycleStatus"),
+  menstrualHistory: registered("menstrualHistory"),
 };
