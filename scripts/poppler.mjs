@@ -2,12 +2,15 @@
 // it installs Debian's poppler-utils when they are missing.
 import { spawnSync } from "node:child_process";
 
-const found = () => ["pdftotext", "pdftoppm", "pdfinfo"].every((tool) => spawnSync(tool, ["-v"]).error === undefined);
+const found = () =>
+  ["pdftotext", "pdftoppm", "pdfinfo"].every((tool) => spawnSync(tool, ["-v"]).error === undefined);
 
 export function ensurePoppler() {
   if (found()) return;
   if (process.getuid?.() !== 0) {
-    console.error("pdftotext and pdftoppm are missing. Install them (on Debian: sudo apt-get install poppler-utils).");
+    console.error(
+      "pdftotext and pdftoppm are missing. Install them (on Debian: sudo apt-get install poppler-utils).",
+    );
     process.exit(1);
   }
   console.log("Installing Debian's poppler-utils…");

@@ -35,6 +35,7 @@ import {
 } from "./features/partner/partner_routes";
 import { pregnancyCareRoutes } from "./features/pregnancy_care/pregnancy_care_routes";
 import { reminderRoutes } from "./features/reminders/reminder_routes";
+import { reportsRoutes } from "./features/reports/reports_routes";
 import { socialRoutes } from "./features/share_experience_modular/social_routes";
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
@@ -229,6 +230,8 @@ export class RouteTable {
       ...indexRoutes,
       // What is new after an update, on the tab it belongs to.
       ...changeListRoutes,
+      // The health report and its test-kit history pages.
+      ...reportsRoutes,
     ];
   }
 }

@@ -34,7 +34,8 @@ export interface ReportExportHost {
 export type ExportOutcome = "noPeriodReport" | "saveFailed" | "permissionDenied" | "openFailed" | "opened";
 
 export const NO_REPORT_TITLE = "اوولایی عزیز";
-export const NO_REPORT_MESSAGE = "تا زمانی که 3 دوره قاعدگیت رو با اوولا نگذرونی نمیتونی از گزارش سلامتت pdf بگیری";
+export const NO_REPORT_MESSAGE =
+  "تا زمانی که 3 دوره قاعدگیت رو با اوولا نگذرونی نمیتونی از گزارش سلامتت pdf بگیری";
 
 /**
  * Exports the report as a PDF file: the warning toast, the document, the save, the success toast and
@@ -49,7 +50,12 @@ export async function exportReportPdf(
     await host.toast("error", NO_REPORT_TITLE, NO_REPORT_MESSAGE, 3500);
     return "noPeriodReport";
   }
-  await host.toast("warning", Messages.tr("downloadingReport"), Messages.tr("downloadingReportMessage"), 3000);
+  await host.toast(
+    "warning",
+    Messages.tr("downloadingReport"),
+    Messages.tr("downloadingReportMessage"),
+    3000,
+  );
   let location: string | undefined;
   try {
     const bytes = await host.createPdf({ ...inputs, periodReport });

@@ -1,5 +1,5 @@
-import type { AppDateTime } from "../../../core/app/utils/date";
 import { AssetPaths } from "../../../core/app/constants/assets_paths";
+import type { AppDateTime } from "../../../core/app/utils/date";
 import { SignIdModel } from "../../signs/data/models/sign_id_model";
 import { SignsGroupModel } from "../../signs/data/models/signs_group_model";
 import type { MenstrualHistoryItemModel } from "../data/models/menstrual_history_model";
@@ -39,7 +39,10 @@ export function showsPeriodNumber(periodLength: number): boolean {
 export type DayKind = "ovulation" | "period" | "normal";
 
 /** The kind of day `d` (from 1) of a cycle: ovulation first, then the period days, else a normal day. */
-export function dayKind(item: Pick<MenstrualHistoryItemModel, "ovulationDay" | "periodLength">, d: number): DayKind {
+export function dayKind(
+  item: Pick<MenstrualHistoryItemModel, "ovulationDay" | "periodLength">,
+  d: number,
+): DayKind {
   if (d === item.ovulationDay) return "ovulation";
   if (d <= item.periodLength) return "period";
   return "normal";
@@ -165,7 +168,6 @@ export function isWebAddress(address: string): boolean {
     return false;
   }
 }
-
 
 /** Where a ring's arcs start: the gap of the ring is centred at the bottom. */
 const RING_START_TURN = 0.5 + (1 - RING_SWEEP) / 2;

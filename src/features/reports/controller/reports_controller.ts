@@ -1,12 +1,12 @@
-import { err, ok } from "neverthrow";
 import { makeObservable, observable, runInAction } from "mobx";
+import { err, ok } from "neverthrow";
 import { App } from "../../../app";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { PageSpentTimeObserverAnalyticsMixin } from "../../../core/app/utils/analytics/page_spent_time_observer_analytics_mixin";
 import { FileStorageToken } from "../../../core/app/utils/file_storage/file_storage";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
-import { ToastState } from "../../../core/app/view/widgets/toast/toast_state";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
+import { ToastState } from "../../../core/app/view/widgets/toast/toast_state";
 import type { PoolItem } from "../../../core/features/pool_widgets/controller/pool_plan";
 import { PoolWidgetsMixin } from "../../../core/features/pool_widgets/controller/pool_widgets_mixin";
 import type { BaseDataWidgetModel } from "../../../core/features/pool_widgets/data/models/base_data_widget_model";
@@ -23,10 +23,11 @@ import type { ActionModel } from "../../index/data/models/action_model";
 import type { CycleStatusModel } from "../data/models/cycle_status_model";
 import type { MenstrualHistoryModel } from "../data/models/menstrual_history_model";
 import type { MostRepeatedSignsWidgetModel } from "../data/models/most_repeated_signs_widget_model";
-import type { PeriodReportModel } from "../data/models/period_report_model";
+import { PeriodReportModel } from "../data/models/period_report_model";
 import type { ReportsModel } from "../data/models/reports_model";
 import type { WomenTestKitHistoryModel } from "../data/models/women_test_kit_history_model";
 import type { ReportsRepository } from "../data/repositories/reports_repository";
+import { PeriodReportWidgetController } from "./period_report_widget_controller";
 import { type ExportOutcome, exportReportPdf, type ReportExportHost } from "./report_export";
 
 /** What the report page needs of the app besides its repository; tests hand in fakes. */
@@ -62,7 +63,9 @@ export const appReportsHost: ReportsHost = {
   logPdfPressed: () => Analytics.logGetHealthReportAsPdf(),
 };
 
-const Base = PoolWidgetsMixin(PageSpentTimeObserverAnalyticsMixin(HandleFailureMixin(BaseController<ReportsModel>)));
+const Base = PoolWidgetsMixin(
+  PageSpentTimeObserverAnalyticsMixin(HandleFailureMixin(BaseController<ReportsModel>)),
+);
 
 /** "/reports": the server-composed health report, its cards, and its export as a PDF file. */
 export class ReportsController extends Base {
@@ -102,6 +105,12 @@ export class ReportsController extends Base {
     const model = answer as ReportsModel;
     const models = model.widgets ?? [];
     this.models = models;
+    // The chart's day scale comes from the page's controller, filled before the cards are built.
+    if (Get.isRegistered(PeriodReportWidgetController)) {
+      for (const card of models)
+        if (card.type === "periodReport" && card.data instanceof PeriodReportModel)
+          PeriodReportWidgetController.to.generateColumns(card.data);
+    }
     const items = this.getWidgets(models);
     runInAction(() => {
       this.items = items;

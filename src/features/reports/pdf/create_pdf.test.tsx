@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { seededHealthReport } from "../../../../mock_api/fixtures/health_report";
+import { find, pdfWords } from "../test_support/pdf_text";
 import { pdfInputsOf } from "../test_support/report_fixture";
 import { createPdf } from "./create_pdf";
 import type { PdfAssets } from "./pdf_assets";
@@ -12,7 +13,7 @@ const root = join(__dirname, "../../../..");
 const GUIDE = `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7" fill="#E54E7F"/></svg>`;
 
 /** The assets from the disk: the full Vazirmatn face and the app's public pictures. */
-export const diskAssets: PdfAssets = {
+const diskAssets: PdfAssets = {
   fontSource: join(root, "node_modules/vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf"),
   loadStringSvg: async (path) => readFileSync(join(root, "public", path), "utf8"),
   downloadFile: async (url) => {
@@ -21,31 +22,23 @@ export const diskAssets: PdfAssets = {
   },
 };
 
-/** Renders the seeded report (today 2026-05-12) to a file and answers its path. */
-export async function renderSeededReport(dir: string): Promise<string> {
-  const bytes = await createPdf(pdfInputsOf(seededHealthReport("2026-05-12", "https://api.test")), diskAssets);
+/** Renders the seeded report (today 2026-05-12) to a file in `dir` and answers its path. */
+async function renderSeededReport(dir: string): Promise<string> {
+  const bytes = await createPdf(
+    pdfInputsOf(seededHealthReport("2026-05-12", "https://api.test")),
+    diskAssets,
+  );
   const file = join(dir, "report.pdf");
   writeFileSync(file, bytes);
   return file;
 }
 
-/**
- * Text without blanks, joiners or direction marks (pdftotext moves blanks around the marks it adds),
- * with lam-alef in the order pdftotext writes its ligature.
- */
-export const squash = (text: string): string =>
-  text.replace(/[\s\u200c\u200d\u200e\u200f\u202a-\u202e]/g, "").replace(/لا/g, "ال");
-
-/** The text of a PDF in reading order, squashed. */
-export function pdfWords(file: string): string {
-  return squash(execFileSync("pdftotext", [file, "-"], { encoding: "utf8" }));
-}
-
-/** Where `words` stand in squashed text, or -1. */
-const find = (text: string, words: string) => text.indexOf(squash(words));
-
 /** The page rendered at 72 dpi (one pixel a point) as RGB rows. */
-function renderPage(dir: string, file: string, page: number): { width: number; at(x: number, y: number): string } {
+function renderPage(
+  dir: string,
+  file: string,
+  page: number,
+): { width: number; at(x: number, y: number): string } {
   const prefix = join(dir, `page${page}`);
   execFileSync("pdftoppm", ["-r", "72", "-f", String(page), "-l", String(page), "-singlefile", file, prefix]);
   const ppm = readFileSync(`${prefix}.ppm`);
@@ -62,9 +55,14 @@ function renderPage(dir: string, file: string, page: number): { width: number; a
 }
 
 /** How many pixels of a box (points) are near `colour`. */
-function countNear(page: ReturnType<typeof renderPage>, box: [number, number, number, number], colour: string): number {
+function countNear(
+  page: ReturnType<typeof renderPage>,
+  box: [number, number, number, number],
+  colour: string,
+): number {
   let n = 0;
-  for (let y = box[1]; y < box[3]; y++) for (let x = box[0]; x < box[2]; x++) if (near(page.at(x, y), colour)) n++;
+  for (let y = box[1]; y < box[3]; y++)
+    for (let x = box[0]; x < box[2]; x++) if (near(page.at(x, y), colour)) n++;
   return n;
 }
 
@@ -92,7 +90,13 @@ describe("the printed health report", () => {
     // 12 kept cycles: 8 May 2025 to the last kept cycle's end, 9 May 2026.
     expect(find(text, "از 18 اردیبهشت 1404 تا 19 اردیبهشت 1405")).toBeGreaterThan(titleAt);
     expect(find(text, "ovlahealth.com")).toBeGreaterThan(-1);
-    for (const words of ["طول چرخه", "تاریخچه قاعدگی", "علائم پرتکرار", "تاریخچه تست بارداری", "تاریخچه تست تخمک"])
+    for (const words of [
+      "طول چرخه",
+      "تاریخچه قاعدگی",
+      "علائم پرتکرار",
+      "تاریخچه تست بارداری",
+      "تاریخچه تست تخمک",
+    ])
       expect(find(text, words)).toBeGreaterThan(-1);
     // Sign names of the catalogue.
     const signName = find(text, "خواب آلودگی");

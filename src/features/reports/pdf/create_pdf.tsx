@@ -18,15 +18,15 @@ import {
 import type { MostRepeatedSignModl } from "../data/models/most_repeated_signs_widget_model";
 import type { WomenTestKitHistoryModel } from "../data/models/women_test_kit_history_model";
 import type { PdfAssets } from "./pdf_assets";
-import { OVULATION_KIT_TONES, PREGNANCY_KIT_TONES, type KitTones } from "./pdf_icons";
+import { type KitTones, OVULATION_KIT_TONES, PREGNANCY_KIT_TONES } from "./pdf_icons";
 import {
   CycleStatusPdf,
   type GuidePiece,
   MenstrualHistoryPdfWidget,
   MostRepeatedSignsPdfWidget,
   PeriodReportPdfWidget,
-  type PrintSign,
   PrintColours,
+  type PrintSign,
   pdfHeader,
   signsWithBackground,
   testsWithBackground,
@@ -52,7 +52,12 @@ function SinglePage({ children }: { children: ReactNode }) {
   return (
     <Page
       size="A4"
-      style={{ fontFamily: FAMILY, backgroundColor: PrintColours.page, paddingHorizontal: 32, paddingVertical: 18 }}
+      style={{
+        fontFamily: FAMILY,
+        backgroundColor: PrintColours.page,
+        paddingHorizontal: 32,
+        paddingVertical: 18,
+      }}
     >
       {children}
     </Page>
@@ -65,7 +70,12 @@ function FlowingPages({ children }: { children: ReactNode }) {
     <Page
       size="A4"
       wrap
-      style={{ fontFamily: FAMILY, backgroundColor: PrintColours.page, paddingHorizontal: 48, paddingVertical: 34 }}
+      style={{
+        fontFamily: FAMILY,
+        backgroundColor: PrintColours.page,
+        paddingHorizontal: 48,
+        paddingVertical: 34,
+      }}
     >
       <View
         fixed
@@ -105,14 +115,23 @@ async function printSigns(items: readonly MostRepeatedSignModl[], assets: PdfAss
     const sign = catalogueSign(item.category, item.sign);
     // A sign the catalogue does not name has no picture, and the document cannot be made.
     if (!sign) throw new Error(`No sign picture for ${item.category}/${item.sign}`);
-    signs.push({ name: sign.title, count: item.count, picture: readSvg(await assets.loadStringSvg(sign.asset)) });
+    signs.push({
+      name: sign.title,
+      count: item.count,
+      picture: readSvg(await assets.loadStringSvg(sign.asset)),
+    });
   }
   return signs;
 }
 
-function historyPages(model: WomenTestKitHistoryModel | undefined, tones: KitTones, key: string): ReactNode[] {
+function historyPages(
+  model: WomenTestKitHistoryModel | undefined,
+  tones: KitTones,
+  key: string,
+): ReactNode[] {
   if (!model) return [];
   return paged(model.items, TESTS_FIRST_PAGE, TESTS_FURTHER_PAGE).map((cycles, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a page is its place in the document
     <SinglePage key={`${key}-${i}`}>
       {i === 0 ? (
         <WomanTestKitHistoryPdfWidget model={model} cycles={cycles} tones={tones} />
@@ -142,6 +161,7 @@ export async function buildReportDocument(inputs: ReportPdfInputs, assets: PdfAs
     const guide = await messageWidgetForSigns(mostRepeatedSigns.guidDescription, assets);
     paged(signs, SIGNS_FIRST_PAGE, SIGNS_FURTHER_PAGE).forEach((page, i) => {
       signPages.push(
+        // biome-ignore lint/suspicious/noArrayIndexKey: a page is its place in the document
         <SinglePage key={`signs-${i}`}>
           {i === 0 ? (
             <MostRepeatedSignsPdfWidget model={mostRepeatedSigns} signs={page} guide={guide} />
@@ -172,7 +192,9 @@ export async function buildReportDocument(inputs: ReportPdfInputs, assets: PdfAs
           <PeriodReportPdfWidget model={periodReport} kept={kept} scale={scale} />
         </View>
       </SinglePage>
-      {menstrualHistory.items.length > 0 && <FlowingPages>{MenstrualHistoryPdfWidget(menstrualHistory)}</FlowingPages>}
+      {menstrualHistory.items.length > 0 && (
+        <FlowingPages>{MenstrualHistoryPdfWidget(menstrualHistory)}</FlowingPages>
+      )}
       {signPages}
       {historyPages(inputs.babyCheckHistory, PREGNANCY_KIT_TONES, "pregnancy")}
       {historyPages(inputs.ovulationHistory, OVULATION_KIT_TONES, "ovulation")}

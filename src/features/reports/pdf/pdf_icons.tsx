@@ -5,7 +5,10 @@ export function EmblemIcon() {
   return (
     <Svg width={71} height={29} viewBox="0 0 71 29">
       <Circle cx={14.5} cy={14.5} r={12.5} stroke="#EC407A" strokeWidth={3} fill="none" />
-      <Path d="M14.5 6 C 11 11, 9.5 13.5, 9.5 16.5 A 5 5 0 0 0 19.5 16.5 C 19.5 13.5 18 11 14.5 6 Z" fill="#EC407A" />
+      <Path
+        d="M14.5 6 C 11 11, 9.5 13.5, 9.5 16.5 A 5 5 0 0 0 19.5 16.5 C 19.5 13.5 18 11 14.5 6 Z"
+        fill="#EC407A"
+      />
       <Rect x={33} y={9} width={34} height={4} rx={2} fill="#EC407A" />
       <Rect x={33} y={17} width={24} height={4} rx={2} fill="#EC407A" />
     </Svg>
@@ -39,8 +42,18 @@ export interface KitTones {
   readonly arrow: string;
 }
 
-export const PREGNANCY_KIT_TONES: KitTones = { disc: "#FFD0B1", band: "#EFA070", light: "#FFDAC4", arrow: "#F3A06C" };
-export const OVULATION_KIT_TONES: KitTones = { disc: "#C6DFE2", band: "#75BAC0", light: "#E4F0F1", arrow: "#1FA4AD" };
+export const PREGNANCY_KIT_TONES: KitTones = {
+  disc: "#FFD0B1",
+  band: "#EFA070",
+  light: "#FFDAC4",
+  arrow: "#F3A06C",
+};
+export const OVULATION_KIT_TONES: KitTones = {
+  disc: "#C6DFE2",
+  band: "#75BAC0",
+  light: "#E4F0F1",
+  arrow: "#1FA4AD",
+};
 
 /** A test strip with two bands and two arrows on a coloured disc with a light rim, 56 × 56. */
 export function KitIcon({ tones }: { tones: KitTones }) {
@@ -53,8 +66,18 @@ export function KitIcon({ tones }: { tones: KitTones }) {
         <Rect x={24} y={29} width={8} height={3} rx={1} fill={tones.band} />
         <Rect x={24} y={38} width={8} height={6} rx={2} fill={tones.light} />
       </G>
-      <Path d="M12 23.5 L18 23.5 M15.5 21 L18 23.5 L15.5 26" stroke={tones.arrow} strokeWidth={2} fill="none" />
-      <Path d="M44 30.5 L38 30.5 M40.5 28 L38 30.5 L40.5 33" stroke={tones.arrow} strokeWidth={2} fill="none" />
+      <Path
+        d="M12 23.5 L18 23.5 M15.5 21 L18 23.5 L15.5 26"
+        stroke={tones.arrow}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Path
+        d="M44 30.5 L38 30.5 M40.5 28 L38 30.5 L40.5 33"
+        stroke={tones.arrow}
+        strokeWidth={2}
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -7,16 +7,22 @@ import {
   dotRows,
   labelOffset,
   PRINT_DAY_PT,
+  RING_SWEEP,
   ringArcPath,
   ringValueSweep,
-  RING_SWEEP,
   showsPeriodNumber,
 } from "../controller/report_rules";
 import type { CycleStatusItemModel, CycleStatusModel } from "../data/models/cycle_status_model";
-import type { MenstrualHistoryItemModel, MenstrualHistoryModel } from "../data/models/menstrual_history_model";
+import type {
+  MenstrualHistoryItemModel,
+  MenstrualHistoryModel,
+} from "../data/models/menstrual_history_model";
 import type { MostRepeatedSignsWidgetModel } from "../data/models/most_repeated_signs_widget_model";
 import type { PeriodReportItemModel, PeriodReportModel } from "../data/models/period_report_model";
-import type { KitTestHistoryItemModel, WomenTestKitHistoryModel } from "../data/models/women_test_kit_history_model";
+import type {
+  KitTestHistoryItemModel,
+  WomenTestKitHistoryModel,
+} from "../data/models/women_test_kit_history_model";
 import { DropIcon, EmblemIcon, KitIcon, type KitTones, WarningIcon } from "./pdf_icons";
 import { type PdfPicture, PdfSvg } from "./svg_to_pdf";
 
@@ -88,7 +94,9 @@ export function CycleStatusItemCardPdf({ item }: { item: CycleStatusItemModel })
             />
           )}
         </Svg>
-        <View style={{ position: "absolute", top: 0, left: 0, width: 100, height: 100, justifyContent: "center" }}>
+        <View
+          style={{ position: "absolute", top: 0, left: 0, width: 100, height: 100, justifyContent: "center" }}
+        >
           <Text style={{ fontSize: 16, textAlign: "center" }}>{item.centeralText}</Text>
         </View>
       </View>
@@ -115,13 +123,28 @@ export interface LegendEntry {
 }
 
 /** A legend strip: each entry's mark, 4 pt, its label, 7 pt, from the reading start. */
-export function HelpPdfWidget({ entries, height, width }: { entries: readonly LegendEntry[]; height: number; width: number }) {
+export function HelpPdfWidget({
+  entries,
+  height,
+  width,
+}: {
+  entries: readonly LegendEntry[];
+  height: number;
+  width: number;
+}) {
   return (
     <View style={{ ...rtlRow, alignItems: "center", paddingRight: 2 }}>
       {entries.map((entry) => (
         <View key={entry.label} style={{ ...rtlRow, alignItems: "center", marginLeft: 7 }}>
           {entry.mark ?? (
-            <View style={{ width, height, borderRadius: Math.max(width, height) / 2, backgroundColor: entry.colour }} />
+            <View
+              style={{
+                width,
+                height,
+                borderRadius: Math.max(width, height) / 2,
+                backgroundColor: entry.colour,
+              }}
+            />
           )}
           <Text style={{ fontSize: 12, marginRight: 4 }}>{entry.label}</Text>
         </View>
@@ -144,7 +167,13 @@ const PLOT_MARGIN_RIGHT = 12;
 const CHART_WIDTH = SINGLE_CONTENT_WIDTH - 16;
 const PLOT_WIDTH = CHART_WIDTH - SCALE_WIDTH - PLOT_MARGIN_RIGHT;
 
-function ChartColumn({ cycle, scale }: { cycle: PeriodReportItemModel; scale: PeriodReportWidgetController }) {
+function ChartColumn({
+  cycle,
+  scale,
+}: {
+  cycle: PeriodReportItemModel;
+  scale: PeriodReportWidgetController;
+}) {
   const cycleLength = cycle.cycleLength ?? 0;
   const periodLength = cycle.periodLength ?? 0;
   const label = String(cycleLength);
@@ -177,7 +206,16 @@ function ChartColumn({ cycle, scale }: { cycle: PeriodReportItemModel; scale: Pe
           )}
         </View>
       </View>
-      <Text style={{ position: "absolute", bottom: -20, fontSize: 10, color: PrintColours.scale, width: 40, textAlign: "center" }}>
+      <Text
+        style={{
+          position: "absolute",
+          bottom: -20,
+          fontSize: 10,
+          color: PrintColours.scale,
+          width: 40,
+          textAlign: "center",
+        }}
+      >
         {cycle.start?.toDateNoYear() ?? ""}
       </Text>
     </View>
@@ -198,7 +236,15 @@ export function ChartPeriodReportPdfWidget({
   const line = (bottom: number, colour: string) => (
     <View style={{ position: "absolute", left: 0, bottom, width: PLOT_WIDTH, height: 1 }}>
       <Svg width={PLOT_WIDTH} height={1} viewBox={`0 0 ${PLOT_WIDTH} 1`}>
-        <Line x1={0} y1={0.5} x2={PLOT_WIDTH} y2={0.5} stroke={colour} strokeWidth={1} strokeDasharray="10,10" />
+        <Line
+          x1={0}
+          y1={0.5}
+          x2={PLOT_WIDTH}
+          y2={0.5}
+          stroke={colour}
+          strokeWidth={1}
+          strokeDasharray="10,10"
+        />
       </Svg>
     </View>
   );
@@ -222,7 +268,14 @@ export function ChartPeriodReportPdfWidget({
           </Text>
         ))}
         <Text
-          style={{ position: "absolute", left: 0, bottom: -34 - 26, width: SCALE_WIDTH, fontSize: 11, textAlign: "center" }}
+          style={{
+            position: "absolute",
+            left: 0,
+            bottom: -34 - 26,
+            width: SCALE_WIDTH,
+            fontSize: 11,
+            textAlign: "center",
+          }}
         >
           {"تاریخ\nشروع دوره"}
         </Text>
@@ -272,7 +325,15 @@ export function PeriodReportPdfWidget({
   scale: PeriodReportWidgetController;
 }) {
   return (
-    <View style={{ backgroundColor: "#FFFFFF", borderRadius: 12, paddingTop: 16, paddingRight: 16, paddingBottom: 42 + 34 }}>
+    <View
+      style={{
+        backgroundColor: "#FFFFFF",
+        borderRadius: 12,
+        paddingTop: 16,
+        paddingRight: 16,
+        paddingBottom: 42 + 34,
+      }}
+    >
       <Text style={{ fontSize: 15, textAlign: "right" }}>{model.title}</Text>
       <View style={{ ...rtlRow, alignItems: "center", marginTop: 8, marginBottom: 12 }}>
         <Text style={{ fontSize: 12, paddingTop: 1, marginLeft: 4 }}>راهنما:</Text>
@@ -292,7 +353,11 @@ export function PeriodReportPdfWidget({
   );
 }
 
-const DOT_COLOURS = { ovulation: PrintColours.ovulation, period: PrintColours.periodDay, normal: PrintColours.page };
+const DOT_COLOURS = {
+  ovulation: PrintColours.ovulation,
+  period: PrintColours.periodDay,
+  normal: PrintColours.page,
+};
 
 export function menstrualHeading(model: MenstrualHistoryModel): ReactNode {
   return (
@@ -319,7 +384,9 @@ function MenstrualItemPdf({ item, first }: { item: MenstrualHistoryItemModel; fi
   const rows = dotRows(dayDots(item));
   return (
     <View wrap={false}>
-      {!first && <View style={{ height: 1, backgroundColor: PrintColours.page, marginVertical: 16, marginLeft: 16 }} />}
+      {!first && (
+        <View style={{ height: 1, backgroundColor: PrintColours.page, marginVertical: 16, marginLeft: 16 }} />
+      )}
       <View style={{ ...rtlRow, alignItems: "center" }}>
         <Text style={{ fontSize: 12 }}>{item.title}</Text>
         {item.normal !== true && (
@@ -410,7 +477,9 @@ export function ItemMostRepeatedSignsPdfWidget({ signs }: { signs: readonly Prin
   );
 }
 
-export type GuidePiece = { readonly kind: "word"; readonly text: string } | { readonly kind: "picture"; readonly picture: PdfPicture };
+export type GuidePiece =
+  | { readonly kind: "word"; readonly text: string }
+  | { readonly kind: "picture"; readonly picture: PdfPicture };
 
 /** The guide text: words and fetched pictures flowing in lines from the reading start. */
 export function MessagePdfWidget({ pieces, fontSize }: { pieces: readonly GuidePiece[]; fontSize: number }) {

@@ -1,5 +1,9 @@
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
-import { jsonInt, jsonObject, jsonText } from "../../../../core/features/pool_widgets/data/models/json_values";
+import {
+  jsonInt,
+  jsonObject,
+  jsonText,
+} from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
 

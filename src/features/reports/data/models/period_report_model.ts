@@ -74,8 +74,8 @@ export class PeriodReportModel extends BaseDataWidgetModel {
       this.periodLength !== undefined &&
       this.min !== undefined &&
       this.max !== undefined &&
-      this.items !== undefined &&
-      this.items.every((i) => i.cycleLength !== undefined && i.periodLength !== undefined && i.start)
+      this.items?.every((i) => i.cycleLength !== undefined && i.periodLength !== undefined && i.start) ===
+        true
     );
   }
 }

@@ -1,4 +1,7 @@
-import { type BaseWidgetModel, readWidgetList } from "../../../../core/features/pool_widgets/data/models/base_widget_model";
+import {
+  type BaseWidgetModel,
+  readWidgetList,
+} from "../../../../core/features/pool_widgets/data/models/base_widget_model";
 import { poolLog } from "../../../../core/features/pool_widgets/data/models/pool_log";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
