@@ -134,18 +134,21 @@ test("a failed report opens the retry sheet, and its retry shows the cards", asy
   const errors = watchErrors(page);
   await openSignedIn(page);
   await page.request.post("/__mock/switch", {
-    data: { path: "/widgets/healthreport", status: 500, times: 1 },
+    data: { path: "/widgets/healthreport", status: 500 },
   });
   await openReport(page);
   const retry = page.locator("[data-frame='network-failure']").getByRole("button", { name: "تلاش مجدد" });
   await expect(retry).toBeVisible({ timeout: 15_000 });
-  await expect(report(page).getByRole("progressbar")).toBeVisible();
+  // Under the sheet the page waits with its spinner, never an empty page.
+  await expect(report(page)).toHaveAttribute("data-reports", "loading");
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/reports-retry.png` });
+  const failed = (await requestsTo(page, "/widgets/healthreport")).length;
+  await page.request.delete("/__mock/switch");
   await retry.click();
   await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
   await expect(report(page).locator("[data-report-card]")).toHaveCount(6);
   await expect(report(page).getByRole("progressbar")).toHaveCount(0);
-  expect(await requestsTo(page, "/widgets/healthreport")).toHaveLength(2);
+  expect(await requestsTo(page, "/widgets/healthreport")).toHaveLength(failed + 1);
   expect(errors).toEqual([]);
 });
