@@ -58,7 +58,7 @@ const ChartPeriodReportWidget = observer(function ChartPeriodReportWidget({
                 >
                   <div
                     className={css.periodBar}
-                    style={{ blockSize: Math.max(0, scale.checkMaxChart(period) * SCREEN_DAY_PX - 4) }}
+                    style={{ blockSize: scale.checkMaxChart(period) * SCREEN_DAY_PX }}
                     data-bar="period"
                   >
                     {showsPeriodNumber(period) ? period : null}
