@@ -177,6 +177,8 @@ export class RouteTable {
       ...actionRewardRoutes,
       // The ovulation kit's camera page.
       ...lhKitCameraRoutes,
+      // The health report and its test-kit history pages.
+      ...reportsRoutes,
       // How the home tab draws her cycle, from the profile.
       ...cycleModeRoutes,
       // Completing the set-up answers of an existing account.
@@ -230,8 +232,6 @@ export class RouteTable {
       ...indexRoutes,
       // What is new after an update, on the tab it belongs to.
       ...changeListRoutes,
-      // The health report and its test-kit history pages.
-      ...reportsRoutes,
     ];
   }
 }

@@ -54,6 +54,7 @@ function SinglePage({ children }: { children: ReactNode }) {
       size="A4"
       style={{
         fontFamily: FAMILY,
+        direction: "rtl",
         backgroundColor: PrintColours.page,
         paddingHorizontal: 32,
         paddingVertical: 18,
@@ -72,6 +73,7 @@ function FlowingPages({ children }: { children: ReactNode }) {
       wrap
       style={{
         fontFamily: FAMILY,
+        direction: "rtl",
         backgroundColor: PrintColours.page,
         paddingHorizontal: 48,
         paddingVertical: 34,

@@ -272,7 +272,7 @@ export function ChartPeriodReportPdfWidget({
             position: "absolute",
             left: 0,
             bottom: -34 - 26,
-            width: SCALE_WIDTH,
+            width: 64,
             fontSize: 11,
             textAlign: "center",
           }}
