@@ -93,7 +93,7 @@ test.describe("the home tab", () => {
     );
     // The prediction card came with "data" before "type".
     expect(await cardOrder(page)).toEqual(HOME_CARDS);
-    await expect(home.locator("[data-card='toolbox']").getByRole("button")).toHaveCount(3);
+    await expect(home.locator("[data-card='toolbox']").getByRole("button")).toHaveCount(4);
     await expect(home.locator("[data-card='shortcut']").getByRole("button")).toHaveCount(6);
     // The wave's tilt follows the shortcut panel under the card.
     await expect(home.locator("[data-wave-rotate]")).toHaveAttribute(

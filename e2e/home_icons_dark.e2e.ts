@@ -20,11 +20,11 @@ for (const scheme of ["light", "dark"] as const) {
     const icons = home.locator(
       "[data-card='shortcut'] [data-icon-ink], [data-card='toolbox'] [data-icon-ink]",
     );
-    await expect(icons).toHaveCount(9);
+    await expect(icons).toHaveCount(10);
     await expect(icons.locator("svg path").first()).toBeAttached();
     await expect
       .poll(() => icons.evaluateAll((all) => all.filter((i) => i.querySelector("svg")).length))
-      .toBe(9);
+      .toBe(10);
     await home.locator("[data-card='shortcut']").scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${screens}/home-icons-${scheme}.png` });
     // Each shortcut icon's ink (its neutral shapes; the tools' pictures keep their own colours) against its card.

@@ -13,6 +13,7 @@ import { contentCardHandlers } from "./fixtures/content_cards";
 import { dayZeroHandlers } from "./fixtures/day_zero";
 import { fileHandlers } from "./fixtures/files";
 import { foundationHandlers } from "./fixtures/foundation";
+import { healthReportHandlers } from "./fixtures/health_report";
 import { hintHandlers } from "./fixtures/hints";
 import { homeHandlers } from "./fixtures/home";
 import { homeWidgetHandlers } from "./fixtures/home_widgets";
@@ -139,6 +140,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...socialGroupHandlers(origins, state),
     ...chatbotHandlers(origins, state),
     ...pregnancyCareHandlers(origins, state),
+    ...healthReportHandlers(origins, state),
     ...checkupHandlers(origins, state),
     ...ticketHandlers(origins, state),
     ...supportHandlers(origins, state),

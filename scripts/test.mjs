@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ensureChromium } from "./chromium.mjs";
+import { ensurePoppler } from "./poppler.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, ".test-output");
@@ -35,6 +36,8 @@ let ok =
   run("Boundary rules", "node", ["scripts/check_boundaries.mjs"]);
 
 if (ok) {
+  // The PDF report's tests read the document with poppler's tools.
+  ensurePoppler();
   const vitestJson = join(out, "vitest.json");
   ok = run("Unit and view tests", "npx", [
     "vitest",

@@ -8,6 +8,8 @@ import { VoicePortsToken } from "./core/app/interfaces/voice_ports";
 import { WebVoicePorts } from "./core/app/interfaces/voice_ports.web";
 import { ComposerServicesToken } from "./core/app/packages/chat_composer/composer_services";
 import { webComposerServices } from "./core/app/packages/chat_composer/web_composer_services";
+import { FileStorageToken } from "./core/app/utils/file_storage/file_storage";
+import { WebFileStorage } from "./core/app/utils/file_storage/file_storage.web";
 import { ActivationStepHostToken } from "./core/app/utils/helper/activation_next_step_helper/activation_step_host";
 import { CalendarKitToken } from "./core/app/view/widgets/calendar/calendar_kit";
 import { PoolCardModelsToken } from "./core/features/pool_widgets/data/models/pool_card_models";
@@ -49,6 +51,8 @@ export function registerAppServices(): void {
   putOnce(FileOpenerToken, () => new WebFileOpener());
   // The article picture viewer's download: the browser saves it as a file.
   putOnce(PictureSaverToken, () => new WebPictureSaver());
+  // The health report's PDF: the browser downloads it and shows it in a new tab.
+  putOnce(FileStorageToken, () => new WebFileStorage());
   // The event-stream client: only pages past the first screen read a stream.
   putOnce(ISseClientToken, () => new SseClientImpl());
   // The action engine: it finds the API client and the network test that start-up registered.

@@ -173,6 +173,9 @@ describe("Routs", () => {
       "/delete_note_dialog",
       // A day's notes list shows the notes it is opened with.
       "/notes_list",
+      // The health report's kit histories show the history and the cycle they are opened with.
+      "/reports/kitHistories",
+      "/reports/kitHistoryDetail",
       // A pregnancy week's page lists the checkups it is opened with.
       "/pregnancy_week_page",
       // The social tab's delete confirmation acts on the post it is opened for.

@@ -35,6 +35,7 @@ import {
 } from "./features/partner/partner_routes";
 import { pregnancyCareRoutes } from "./features/pregnancy_care/pregnancy_care_routes";
 import { reminderRoutes } from "./features/reminders/reminder_routes";
+import { reportsRoutes } from "./features/reports/reports_routes";
 import { socialRoutes } from "./features/share_experience_modular/social_routes";
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
@@ -183,6 +184,8 @@ export class RouteTable {
       ...actionRewardRoutes,
       // The ovulation kit's camera page.
       ...lhKitCameraRoutes,
+      // The health report and its test-kit history pages.
+      ...reportsRoutes,
       // How the home tab draws her cycle, from the profile.
       ...cycleModeRoutes,
       // Completing the set-up answers of an existing account.

@@ -14,7 +14,7 @@ const fixtures: Record<string, unknown> = {
   shortcut: { type: 43, order: 4, data: tools },
   emptyPrediction: { type: 3, order: 3, data: { items: [] } },
   emptyClinic: { type: 11, order: 5, data: {} },
-  cycleStatus: { type: 20, order: 6, data: { title: "c" } },
+  calendarWidget: { type: 39, order: 6, data: { title: "c" } },
   homeWidget: { type: 30, order: 7, data: { title: "h" } },
   unknown: { type: 99, order: 8, data: { title: "x" } },
   signsNoData: { type: 12, order: 9 },
@@ -56,7 +56,7 @@ describe("the pool's plan", () => {
     ],
     [["ring", "shortcut"], ["card:circularCycleWidget", "card:shortcutWidget"], []],
     [["emptyPrediction", "emptyClinic"], ["empty:prediction", "empty:clinic"], []],
-    [["cycleStatus", "homeWidget", "unknown", "toolbox"], ["card:toolbox"], []],
+    [["calendarWidget", "homeWidget", "unknown", "toolbox"], ["card:toolbox"], []],
     [["signsNoData", "prediction"], ["card:prediction"], []],
     [["cycleNoData", "prediction"], ["card:prediction"], []],
   ])("%j gives leading %j and trailing %j", (names, leading, trailing) => {

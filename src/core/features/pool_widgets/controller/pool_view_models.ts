@@ -112,4 +112,29 @@ export const poolViewModels: Partial<Record<WidgetType, PoolModelClass>> = {
   get ovulation() {
     return viewModel("ovulation");
   },
+  // The health report's cards.
+  get babyCheckHistory() {
+    return viewModel("babyCheckHistory");
+  },
+  get ovulationHistory() {
+    return viewModel("ovulationHistory");
+  },
+  get periodReport() {
+    return viewModel("periodReport");
+  },
+  get periodReportEmptyState() {
+    return viewModel("periodReportEmptyState");
+  },
+  get mostRepeatedSigns() {
+    return viewModel("mostRepeatedSigns");
+  },
+  get mostRepeatedSignsEmpty() {
+    return viewModel("mostRepeatedSignsEmpty");
+  },
+  get cycleStatus() {
+    return viewModel("cycleStatus");
+  },
+  get menstrualHistory() {
+    return viewModel("menstrualHistory");
+  },
 };

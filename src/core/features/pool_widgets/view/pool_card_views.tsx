@@ -60,4 +60,13 @@ export const poolCardViews: Partial<Record<WidgetType, CardView>> = {
   doctorCardList: registered("doctorCardList"),
   babyCheck: registered("babyCheck"),
   ovulation: registered("ovulation"),
+  // The health report's cards.
+  babyCheckHistory: registered("babyCheckHistory"),
+  ovulationHistory: registered("ovulationHistory"),
+  periodReport: registered("periodReport"),
+  periodReportEmptyState: registered("periodReportEmptyState"),
+  mostRepeatedSigns: registered("mostRepeatedSigns"),
+  mostRepeatedSignsEmpty: registered("mostRepeatedSignsEmpty"),
+  cycleStatus: registered("cycleStatus"),
+  menstrualHistory: registered("menstrualHistory"),
 };

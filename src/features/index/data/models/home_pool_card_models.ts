@@ -1,4 +1,10 @@
 import type { PoolCardModels } from "../../../../core/features/pool_widgets/data/models/pool_card_models";
+import { CycleStatusModel } from "../../../reports/data/models/cycle_status_model";
+import { EmptyStateModel } from "../../../reports/data/models/empty_state_model";
+import { MenstrualHistoryModel } from "../../../reports/data/models/menstrual_history_model";
+import { MostRepeatedSignsWidgetModel } from "../../../reports/data/models/most_repeated_signs_widget_model";
+import { PeriodReportModel } from "../../../reports/data/models/period_report_model";
+import { WomenTestKitHistoryModel } from "../../../reports/data/models/women_test_kit_history_model";
 import { SexTrackerWidgetModel } from "../../../signs/data/models/sex_tracker_widget_model";
 import { SignsWidgetModel } from "../../../signs/data/models/signs_widget_model";
 import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
@@ -64,6 +70,15 @@ export const homePoolCardModels: PoolCardModels = {
     doctorCardList: () => new DoctorCardListModel(),
     babyCheck: () => new BabyCheckWidgetModel(),
     ovulation: () => new OvulationTestWidgetModel(),
+    // The health report's cards, which the home list draws too when the server sends them.
+    babyCheckHistory: () => new WomenTestKitHistoryModel(),
+    ovulationHistory: () => new WomenTestKitHistoryModel(),
+    periodReport: () => new PeriodReportModel(),
+    periodReportEmptyState: () => new ReportEmptyStateWidgetModel(),
+    mostRepeatedSigns: () => new MostRepeatedSignsWidgetModel(),
+    mostRepeatedSignsEmpty: () => new EmptyStateModel(),
+    cycleStatus: () => new CycleStatusModel(),
+    menstrualHistory: () => new MenstrualHistoryModel(),
   },
   viewModels: {
     cycle: CycleWidgetModel,
@@ -99,5 +114,14 @@ export const homePoolCardModels: PoolCardModels = {
     doctorCardList: DoctorCardListModel,
     babyCheck: BabyCheckWidgetModel,
     ovulation: OvulationTestWidgetModel,
+    // The health report's cards.
+    babyCheckHistory: WomenTestKitHistoryModel,
+    ovulationHistory: WomenTestKitHistoryModel,
+    periodReport: PeriodReportModel,
+    periodReportEmptyState: ReportEmptyStateWidgetModel,
+    mostRepeatedSigns: MostRepeatedSignsWidgetModel,
+    mostRepeatedSignsEmpty: EmptyStateModel,
+    cycleStatus: CycleStatusModel,
+    menstrualHistory: MenstrualHistoryModel,
   },
 };

@@ -9,6 +9,23 @@ import type {
 } from "../../../../core/features/pool_widgets/view/pool_card_features";
 import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { Get } from "../../../../toqaitecture/container/container";
+import type { CycleStatusModel } from "../../../reports/data/models/cycle_status_model";
+import type { EmptyStateModel } from "../../../reports/data/models/empty_state_model";
+import type { MenstrualHistoryModel } from "../../../reports/data/models/menstrual_history_model";
+import type { MostRepeatedSignsWidgetModel } from "../../../reports/data/models/most_repeated_signs_widget_model";
+import type { PeriodReportModel } from "../../../reports/data/models/period_report_model";
+import type { WomenTestKitHistoryModel } from "../../../reports/data/models/women_test_kit_history_model";
+import { CycleStatusWidget } from "../../../reports/view/widgets/cycle_status_widget";
+import { MenstrualHistoryWidget } from "../../../reports/view/widgets/menstrual_history_widget";
+import {
+  BaseEmptyStateWidget,
+  MostRepeatedSignsWidget,
+} from "../../../reports/view/widgets/most_repeated_signs_widget";
+import {
+  PeriodReportEmptyStateWidget,
+  PeriodReportWidget,
+} from "../../../reports/view/widgets/period_report_widget";
+import { WomenTestKitHistoryWidget } from "../../../reports/view/widgets/women_test_kit_history_widget";
 import type { SexTrackerWidgetModel } from "../../../signs/data/models/sex_tracker_widget_model";
 import type { SignsWidgetModel } from "../../../signs/data/models/signs_widget_model";
 import { SexTrackerWidget } from "../../../signs/view/widgets/sex_tracker_widget";
@@ -174,6 +191,21 @@ export const homePoolCards: PoolCardFeatures = {
         <OvulationTestWidget model={item.data as OvulationTestWidgetModel} />
       </OvulationVisibilityWatch>
     ),
+    // The health report's cards.
+    babyCheckHistory: (item) => <WomenTestKitHistoryWidget model={item.data as WomenTestKitHistoryModel} />,
+    ovulationHistory: (item) => <WomenTestKitHistoryWidget model={item.data as WomenTestKitHistoryModel} />,
+    periodReport: (item) => <PeriodReportWidget model={item.data as PeriodReportModel} />,
+    periodReportEmptyState: (item) => (
+      <PeriodReportEmptyStateWidget model={item.data as ReportEmptyStateWidgetModel} />
+    ),
+    mostRepeatedSigns: (item) => (
+      <MostRepeatedSignsWidget model={item.data as MostRepeatedSignsWidgetModel} />
+    ),
+    mostRepeatedSignsEmpty: (item) => (
+      <BaseEmptyStateWidget model={item.data as EmptyStateModel} onAction={actionOf(item)} />
+    ),
+    cycleStatus: (item) => <CycleStatusWidget model={item.data as CycleStatusModel} />,
+    menstrualHistory: (item) => <MenstrualHistoryWidget model={item.data as MenstrualHistoryModel} />,
   },
   CardBoundary: CardErrorBoundary,
   handCycle,

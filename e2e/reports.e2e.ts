@@ -1,0 +1,154 @@
+import type { Page } from "@playwright/test";
+import { find, inReadingOrder, pdfWords } from "../src/features/reports/test_support/pdf_text";
+import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { passDayZero, signUp } from "./support/day_zero_pages";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+const screens = "test-results/screens";
+const report = (page: Page) => page.locator("[data-page='reports']");
+
+/** From the home tab, the report's tool item opens the report. */
+async function openReport(page: Page) {
+  await page.locator("[data-card='toolbox']").getByRole("button", { name: "گزارش سلامت" }).click();
+  await expect(report(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+});
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the home tool opens her report with its cards in the server's order, and a history shows every cycle and a cycle's tests (${theme})`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await openSignedIn(page);
+    await openReport(page);
+    await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
+    const order = await report(page)
+      .locator("[data-report-card]")
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-report-card")));
+    expect(order).toEqual([
+      "cycleStatus",
+      "periodReport",
+      "menstrualHistory",
+      "mostRepeatedSigns",
+      "babyCheckHistory",
+      "ovulationHistory",
+    ]);
+    // The chart: fifteen columns, the long cycle cut at the scale's top, whose label carries a "+".
+    const chart = report(page).locator("[data-card='periodReport']");
+    await expect(chart.locator("[data-column]")).toHaveCount(15);
+    await expect(chart.locator("[data-scale='45']")).toHaveText("45+");
+    await expect(chart.locator("[data-scale]")).toHaveText(["20", "30", "40", "45+"]);
+    // The history's first cycle: 30 dots, the period first, a spotting drop on day 7.
+    const firstCycle = report(page).locator("[data-history-item]").first();
+    await expect(firstCycle.locator("[data-day]")).toHaveCount(30);
+    await expect(firstCycle.locator("[data-day='14']")).toHaveAttribute("data-kind", "ovulation");
+    await expect(firstCycle.locator("[data-day='7'] img")).toHaveCount(1);
+    // A sign the catalogue names shows its name; the guide's picture is drawn inline.
+    const signs = report(page).locator("[data-card='mostRepeatedSigns']");
+    await expect(signs.locator("[data-sign]")).toHaveCount(40);
+    await expect(signs.locator("[data-piece='picture']")).toHaveCount(1);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/reports-${theme}.png`, fullPage: true });
+
+    const pregnancy = report(page).locator("[data-report-card='babyCheckHistory']");
+    await expect(pregnancy.locator("[data-kit-cycle]")).toHaveCount(3);
+    await pregnancy.getByRole("button", { name: "همه چرخه‌ها" }).click();
+    const all = page.locator("[data-page='kit-histories']");
+    await expect(all.locator("[data-kit-cycle]")).toHaveCount(15);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/reports-kit-histories-${theme}.png` });
+    await all.locator("[data-kit-cycle]").nth(2).click();
+    const detail = page.locator("[data-page='kit-history-detail']");
+    await expect(detail.locator("[data-kit-test]")).toHaveCount(3);
+    // Results 0.05, 0.95 and 0.5 of a strip, a cassette and a strip, each with its Jalali date.
+    await expect(detail.locator("[data-kit-test]")).toHaveText([
+      /^نواری\s*احتمال زیاد منفی\s*14\d\d\/\d\d\/\d\d$/,
+      /^کاستی\s*احتمال زیاد مثبت\s*14\d\d\/\d\d\/\d\d$/,
+      /^نواری\s*احتمال کم مثبت\s*14\d\d\/\d\d\/\d\d$/,
+    ]);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/reports-kit-detail-${theme}.png` });
+    expect(errors).toEqual([]);
+  });
+}
+
+test("the PDF button warns, downloads a report whose words read in order, then says it is done", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await openSignedIn(page);
+  await openReport(page);
+  await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
+  const download = page.waitForEvent("download", { timeout: 80_000 });
+  await report(page).getByRole("button", { name: "دریافت pdf گزارش سلامت" }).click();
+  await expect(page.getByText("در حال دریافت فایل گزارش قاعدگی")).toBeVisible();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^Ovla-Health-Report-\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
+  const path = testInfo.outputPath("report.pdf");
+  await file.saveAs(path);
+  await expect(page.getByText("دانلود گزارش قاعدگیت کامل شد")).toBeVisible({ timeout: 15_000 });
+  const text = pdfWords(path);
+  expect(find(text, "ovlahealth.com")).toBeGreaterThan(-1);
+  expect(
+    inReadingOrder(text, [
+      "گزارش دوره 12 ماهه پریود",
+      "تاریخچه قاعدگی",
+      "علائم پرتکرار",
+      "تاریخچه تست بارداری",
+      "چرخه 1 بارداری",
+      "چرخه 2 بارداری",
+      "تاریخچه تست تخمک",
+    ]),
+  ).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test("a new account's report shows its empty states, and the PDF button tells her to wait three cycles", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await signUp(page, "09121110027");
+  await passDayZero(page);
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  await openReport(page);
+  await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
+  await expect(report(page).locator("[data-card='periodReportEmptyState']")).toBeVisible();
+  await expect(report(page).locator("[data-card='emptyState']")).toBeVisible();
+  await expect(report(page).locator("[data-card='periodReport']")).toHaveCount(0);
+  await report(page).getByRole("button", { name: "دریافت pdf گزارش سلامت" }).click();
+  await expect(page.getByText("نمیتونی از گزارش سلامتت pdf بگیری", { exact: false })).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/reports-new-account.png` });
+  expect(errors).toEqual([]);
+});
+
+test("a failed report opens the retry sheet, and its retry shows the cards", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openSignedIn(page);
+  await page.request.post("/__mock/switch", {
+    data: { path: "/widgets/healthreport", status: 500 },
+  });
+  await openReport(page);
+  const retry = page.locator("[data-frame='network-failure']").getByRole("button", { name: "تلاش مجدد" });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  // Under the sheet the page waits with its spinner, never an empty page.
+  await expect(report(page)).toHaveAttribute("data-reports", "loading");
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/reports-retry.png` });
+  const failed = (await requestsTo(page, "/widgets/healthreport")).length;
+  await page.request.delete("/__mock/switch");
+  await retry.click();
+  await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
+  await expect(report(page).locator("[data-report-card]")).toHaveCount(6);
+  await expect(report(page).getByRole("progressbar")).toHaveCount(0);
+  expect(await requestsTo(page, "/widgets/healthreport")).toHaveLength(failed + 1);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,50 @@
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
+import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { buttonClass } from "../../../../shared_ui/theme/button_styles";
+import { ReportsController } from "../../controller/reports_controller";
+import css from "./reports_page.module.css";
+
+/** "/reports": the health report's cards, each on its band, and the PDF button under them. */
+const ReportsPage = observer(function ReportsPage() {
+  const controller = ReportsController.to;
+  const ready = controller.status === "success";
+  return (
+    <div className={css.page} data-page="reports" data-reports={controller.status}>
+      <BlurredAppbarWidget title="گزارش سلامت" showBack />
+      {ready ? (
+        <div className={css.list}>
+          {controller.items.map((item) => (
+            <div
+              key={item.key}
+              className={css.band}
+              style={{ "--band-colour": argbToCss(item.data.backgroundColour) } as CSSProperties}
+              data-report-card={item.type}
+            >
+              <PoolCardList items={[item]} context={{ pageColor: 0xffffffff }} />
+            </div>
+          ))}
+        </div>
+      ) : (
+        <div className={css.centre}>
+          <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+        </div>
+      )}
+      {ready && (
+        <div className={css.bottom}>
+          <button
+            type="button"
+            className={buttonClass({ kind: "elevated", wide: true })}
+            onClick={() => void controller.pressPdf()}
+            data-action="pdf"
+          >
+            دریافت pdf گزارش سلامت
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});
+export default ReportsPage;
