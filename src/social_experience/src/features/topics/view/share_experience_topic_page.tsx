@@ -7,10 +7,12 @@ import { INetworkInfoToken } from "../../../../../toqaitecture/core/network/netw
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../toqaitecture/navigation/route_context";
+import type { RouteEntry } from "../../../../../toqaitecture/navigation/route_entry";
 import { ScrollEndSentinel } from "../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { SocialFollowActions } from "../../../core/actions/social_follow_actions";
 import { SocialPostActions } from "../../../core/actions/social_post_actions";
 import { SocialModuleId } from "../../../core/config/social_feature_config";
+import { SocialBindingTools } from "../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { SocialDatasource } from "../../../core/utils/social_datasource";
 import { ShareExperienceFeedList } from "../../../core/widgets/share_experience_feed_list";
@@ -23,32 +25,42 @@ import { TopicController, type TopicPageArguments } from "../controller/topic_co
 import { TopicModel } from "../data/topic_model";
 import css from "./share_experience_topic_page.module.css";
 
-function controllerFor(entryId: string, args: TopicPageArguments): TopicController {
-  if (!Get.isRegistered(TopicController, entryId)) {
-    const { baseUrl, root } = SocialScope.config.apis;
-    const client = Get.find(IClientToken, baseUrl);
-    const network = Get.find(INetworkInfoToken);
-    const actions = new SocialActionRepository(new SocialActionDatasource(client, root), network);
-    Get.runScoped(entryId, () =>
-      Get.put(
+/**
+ * The topic page's controller, under the scope tag joined with the topic's id: two topics may stack,
+ * and a topic opened again above itself shares the first page's controller.
+ */
+export function registerTopicPage(entry: RouteEntry<TopicPageArguments>): TopicController {
+  const args = SocialScope.argumentsOf<TopicPageArguments>(entry);
+  const scope = SocialScope.tagOfEntry(entry);
+  const tag = SocialScope.controllerTag(scope, args.topic.id);
+  return SocialBindingTools.forPage(
+    entry,
+    () =>
+      SocialBindingTools.lazyPut(
         TopicController,
-        new TopicController(
-          new BaseRemoteRepository(new SocialDatasource(client, root, new TopicModel()), network),
-          new SocialPostActions(actions),
-          new SocialFollowActions(actions),
-          args,
-        ),
-        { tag: entryId },
+        () => {
+          const { baseUrl, root } = SocialScope.configFor(scope).apis;
+          const client = Get.find(IClientToken, baseUrl);
+          const network = Get.find(INetworkInfoToken);
+          const actions = new SocialActionRepository(new SocialActionDatasource(client, root), network);
+          return new TopicController(
+            new BaseRemoteRepository(new SocialDatasource(client, root, new TopicModel()), network),
+            new SocialPostActions(actions),
+            new SocialFollowActions(actions),
+            args,
+          );
+        },
+        tag,
+        { scope },
       ),
-    );
-  }
-  return Get.find(TopicController, entryId);
+    () => Get.find(TopicController, tag),
+  );
 }
 
 /** A topic: its cover, its posts by the server's cursor, and the entry bar to write in it. */
 export const ShareExperienceTopicPage = observer(function ShareExperienceTopicPage() {
   const route = useRoute<TopicPageArguments>();
-  const controller = controllerFor(route.id, route.arguments);
+  const controller = registerTopicPage(route);
   const topic = controller.topic;
   const composer = SocialScope.config.isModuleEnabled(SocialModuleId.composer);
   const showsHeader =

@@ -22,7 +22,7 @@ import type {
   UnfollowAssociationController,
 } from "../../controller/association_follow_controllers";
 import type { AssociationCard } from "../../data/association_model";
-import { associationControllerFor } from "./association_controllers";
+import { registerAssociationPage } from "./association_controllers";
 import css from "./share_experience_association_page.module.css";
 
 /** How far the header scrolls before the bar counts as collapsed: 232 high, 70 of it stay. */
@@ -31,7 +31,7 @@ const COLLAPSE_AT = 232 - 70;
 /** A group: its header and counts, the follow button in the bar, its posts, and the add button. */
 export const ShareExperienceAssociationPage = observer(function ShareExperienceAssociationPage() {
   const route = useRoute<AssociationPageArguments>();
-  const { controller, follow, unfollow } = associationControllerFor(route.id, route.arguments);
+  const { controller, follow, unfollow } = registerAssociationPage(route);
   const [collapsed, setCollapsed] = useState(false);
   const card = controller.association;
   const composer = SocialScope.config.isModuleEnabled(SocialModuleId.composer);

@@ -10,9 +10,11 @@ import { IClientToken } from "../../../../../../toqaitecture/core/interfaces/cli
 import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
 import { blockingsPath } from "../../../../core/config/social_feature_config";
+import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
@@ -27,32 +29,41 @@ import rowCss from "../widgets/follow_user_item_widget.module.css";
 import listCss from "../widgets/member_list_body.module.css";
 import css from "./share_experience_profile_page.module.css";
 
-function controllerFor(entryId: string, args: ProfilePageArguments): ShareExperienceBlockingsController {
-  if (!Get.isRegistered(ShareExperienceBlockingsController, entryId)) {
-    const apis = SocialScope.config.apis;
-    const client = Get.find(IClientToken, apis.baseUrl);
-    const network = Get.find(INetworkInfoToken);
-    const actions = new SocialActionRepository(new SocialActionDatasource(client, apis.root), network);
-    Get.runScoped(entryId, () =>
-      Get.put(
+/** The list of the members she blocked, under the scope tag joined with her id. */
+export function registerBlockingsPage(
+  entry: RouteEntry<ProfilePageArguments | undefined>,
+): ShareExperienceBlockingsController {
+  const args = SocialScope.argumentsOf<ProfilePageArguments | undefined>(entry) ?? {};
+  const scope = SocialScope.tagOfEntry(entry);
+  const tag = SocialScope.controllerTag(scope, args.userId);
+  return SocialBindingTools.forPage(
+    entry,
+    () =>
+      SocialBindingTools.lazyPut(
         ShareExperienceBlockingsController,
-        new ShareExperienceBlockingsController(
-          new MemberListRepository(client, blockingsPath(apis), network),
-          args.userId ?? "",
-          new SocialFollowActions(actions),
-          () => args.onChanged?.(),
-        ),
-        { tag: entryId },
+        () => {
+          const apis = SocialScope.configFor(scope).apis;
+          const client = Get.find(IClientToken, apis.baseUrl);
+          const network = Get.find(INetworkInfoToken);
+          const actions = new SocialActionRepository(new SocialActionDatasource(client, apis.root), network);
+          return new ShareExperienceBlockingsController(
+            new MemberListRepository(client, blockingsPath(apis), network),
+            args.userId ?? "",
+            new SocialFollowActions(actions),
+            () => args.onChanged?.(),
+          );
+        },
+        tag,
+        { scope },
       ),
-    );
-  }
-  return Get.find(ShareExperienceBlockingsController, entryId);
+    () => Get.find(ShareExperienceBlockingsController, tag),
+  );
 }
 
 /** The members she blocked, each with its unblock button. */
 export const BlockedUsersPage = observer(function BlockedUsersPage() {
-  const route = useRoute<ProfilePageArguments>();
-  const controller = controllerFor(route.id, route.arguments ?? {});
+  const route = useRoute<ProfilePageArguments | undefined>();
+  const controller = registerBlockingsPage(route);
   return (
     <div className={css.page} data-page="social-blockings">
       <div className={css.bar}>
