@@ -2,6 +2,10 @@ import type { IClient } from "../../../../../toqaitecture/core/interfaces/client
 import type { INetworkInfo } from "../../../../../toqaitecture/core/network/network_info";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
 import type { SocialFollowActions } from "../../../core/actions/social_follow_actions";
+import {
+  type SocialListPage,
+  SocialPagedListController,
+} from "../../../core/controllers/social_paged_list_controller";
 import { SocialDatasource } from "../../../core/utils/social_datasource";
 import {
   type ShareExperienceFollowItemModel,
