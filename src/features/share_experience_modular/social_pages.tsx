@@ -1,8 +1,8 @@
 import { SocialRouteTargetToken } from "../../core/features/route_handler/social_route_target";
+import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
 import { FeedBindings } from "../../social_experience/src/features/feed/bindings/feed_bindings";
 import { ShareExperienceController } from "../../social_experience/src/features/feed/controller/share_experience_controller";
 import { ShareExperiencePage } from "../../social_experience/src/features/feed/view/pages/share_experience_page";
-import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
 import { Get } from "../../toqaitecture/container/container";
 import { useRoute } from "../../toqaitecture/navigation/route_context";
 import { configureSocial } from "./social_bootstrap";

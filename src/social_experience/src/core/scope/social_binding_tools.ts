@@ -26,6 +26,33 @@ export class SocialBindingTools {
   }
 
   /**
+   * The controller of one page, registered in the page's route scope under the scope tag joined with
+   * the page's key (none: the scope tag alone), built from the page's unwrapped arguments.
+   */
+  static pageController<T, A>(
+    entry: Pick<RouteEntry, "id" | "arguments" | "query">,
+    token: Token<T>,
+    page: {
+      key?: (args: A) => string | undefined;
+      make: (args: A, scope: string | undefined) => T;
+      rebuild?: boolean;
+    },
+  ): T {
+    const args = SocialScope.argumentsOf<A>(entry);
+    const scope = SocialScope.tagOfEntry(entry);
+    const tag = SocialScope.controllerTag(scope, page.key?.(args));
+    return SocialBindingTools.forPage(
+      entry,
+      () =>
+        SocialBindingTools.lazyPut(token, () => page.make(args, scope), tag, {
+          rebuild: page.rebuild,
+          scope,
+        }),
+      () => Get.find(token, tag),
+    );
+  }
+
+  /**
    * Registers a page's controllers in the page's route scope (they leave with it, unless an earlier
    * page registered them first) and gives back what `find` finds under the tag.
    */

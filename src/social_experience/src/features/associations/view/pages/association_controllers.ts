@@ -1,6 +1,4 @@
 import { Get, type Token } from "../../../../../../toqaitecture/container/container";
-import { IClientToken } from "../../../../../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/network_info";
 import { BaseRemoteRepository } from "../../../../../../toqaitecture/data/base_remote_repository";
 import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
@@ -9,8 +7,7 @@ import { SocialActionValidationResponseModel } from "../../../../core/models/soc
 import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { SocialDatasource } from "../../../../core/utils/social_datasource";
-import { SocialActionRepository } from "../../../feed/data/feed_repositories";
-import { SocialActionDatasource } from "../../../feed/data/social_action_datasource";
+import { socialRoads } from "../../../feed/data/social_roads";
 import {
   AssociationController,
   type AssociationPageArguments,
@@ -27,15 +24,13 @@ import {
 import { AssociationModel, AssociationsListModel } from "../../data/association_model";
 
 function roads(tag: string | undefined) {
-  const apis = SocialScope.configFor(tag).apis;
-  const client = Get.find(IClientToken, apis.baseUrl);
-  const network = Get.find(INetworkInfoToken);
+  const { apis, client, network, actions } = socialRoads(tag);
   const write = (path: string) =>
     new BaseRemoteRepository(
       new SocialDatasource(client, path, new SocialActionValidationResponseModel()),
       network,
     );
-  return { apis, client, network, write };
+  return { apis, client, network, actions, write };
 }
 
 /** The follow and unfollow of groups for one page, under that page's tag. */
@@ -86,8 +81,7 @@ export function registerAssociationPage(entry: RouteEntry<AssociationPageArgumen
       SocialBindingTools.lazyPut(
         AssociationController,
         () => {
-          const { apis, client, network } = roads(scope);
-          const actions = new SocialActionRepository(new SocialActionDatasource(client, apis.root), network);
+          const { apis, client, network, actions } = roads(scope);
           return new AssociationController(
             new BaseRemoteRepository(
               new SocialDatasource(client, apis.association, new AssociationModel()),

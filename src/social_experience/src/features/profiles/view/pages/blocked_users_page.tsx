@@ -5,9 +5,6 @@ import {
 } from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
-import { Get } from "../../../../../../toqaitecture/container/container";
-import { IClientToken } from "../../../../../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
@@ -15,11 +12,9 @@ import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
 import { blockingsPath } from "../../../../core/config/social_feature_config";
 import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
-import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
-import { SocialActionRepository } from "../../../feed/data/feed_repositories";
-import { SocialActionDatasource } from "../../../feed/data/social_action_datasource";
+import { socialRoads } from "../../../feed/data/social_roads";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import { BLOCKINGS_FAILED, ShareExperienceBlockingsController } from "../../controller/blockings_controller";
 import { MemberListRepository } from "../../controller/member_list_controller";
@@ -30,34 +25,19 @@ import listCss from "../widgets/member_list_body.module.css";
 import css from "./share_experience_profile_page.module.css";
 
 /** The list of the members she blocked, under the scope tag joined with her id. */
-export function registerBlockingsPage(
-  entry: RouteEntry<ProfilePageArguments | undefined>,
-): ShareExperienceBlockingsController {
-  const args = SocialScope.argumentsOf<ProfilePageArguments | undefined>(entry) ?? {};
-  const scope = SocialScope.tagOfEntry(entry);
-  const tag = SocialScope.controllerTag(scope, args.userId);
-  return SocialBindingTools.forPage(
-    entry,
-    () =>
-      SocialBindingTools.lazyPut(
-        ShareExperienceBlockingsController,
-        () => {
-          const apis = SocialScope.configFor(scope).apis;
-          const client = Get.find(IClientToken, apis.baseUrl);
-          const network = Get.find(INetworkInfoToken);
-          const actions = new SocialActionRepository(new SocialActionDatasource(client, apis.root), network);
-          return new ShareExperienceBlockingsController(
-            new MemberListRepository(client, blockingsPath(apis), network),
-            args.userId ?? "",
-            new SocialFollowActions(actions),
-            () => args.onChanged?.(),
-          );
-        },
-        tag,
-        { scope },
-      ),
-    () => Get.find(ShareExperienceBlockingsController, tag),
-  );
+export function registerBlockingsPage(entry: RouteEntry): ShareExperienceBlockingsController {
+  return SocialBindingTools.pageController(entry, ShareExperienceBlockingsController, {
+    key: (args?: ProfilePageArguments) => args?.userId,
+    make: (args, scope) => {
+      const { apis, client, network, actions } = socialRoads(scope);
+      return new ShareExperienceBlockingsController(
+        new MemberListRepository(client, blockingsPath(apis), network),
+        args?.userId ?? "",
+        new SocialFollowActions(actions),
+        () => args?.onChanged?.(),
+      );
+    },
+  });
 }
 
 /** The members she blocked, each with its unblock button. */

@@ -3,17 +3,12 @@ import {
   BlurredAppbarWidget,
   BlurredBackButton,
 } from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
-import { Get } from "../../../../../../toqaitecture/container/container";
-import { IClientToken } from "../../../../../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
 import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
-import { SocialScope } from "../../../../core/scope/social_scope";
-import { SocialActionRepository } from "../../../feed/data/feed_repositories";
-import { SocialActionDatasource } from "../../../feed/data/social_action_datasource";
+import { socialRoads } from "../../../feed/data/social_roads";
 import {
   type MemberListController,
   MemberListRepository,
@@ -40,35 +35,20 @@ const CONTROLLERS = {
  * The list controller of a member's followers or following, under the tag of that member's profile
  * (the scope tag joined with the member's id); made again when asked for after its page closed.
  */
-export function registerFollowListPage(
-  entry: RouteEntry<ProfilePageArguments | undefined>,
-  kind: FollowListKind,
-): MemberListController {
-  const scope = SocialScope.tagOfEntry(entry);
-  const userId = SocialScope.argumentsOf<ProfilePageArguments | undefined>(entry)?.userId ?? "";
-  const tag = SocialScope.controllerTag(scope, userId);
+export function registerFollowListPage(entry: RouteEntry, kind: FollowListKind): MemberListController {
   const token = CONTROLLERS[kind];
-  return SocialBindingTools.forPage(
-    entry,
-    () =>
-      SocialBindingTools.lazyPut(
-        token,
-        () => {
-          const apis = SocialScope.configFor(scope).apis;
-          const client = Get.find(IClientToken, apis.baseUrl);
-          const network = Get.find(INetworkInfoToken);
-          const actions = new SocialActionRepository(new SocialActionDatasource(client, apis.root), network);
-          return new token(
-            new MemberListRepository(client, apis[kind], network),
-            encodeURIComponent(userId),
-            new SocialFollowActions(actions),
-          );
-        },
-        tag,
-        { rebuild: true, scope },
-      ),
-    () => Get.find(token, tag),
-  );
+  return SocialBindingTools.pageController(entry, token, {
+    key: (args?: ProfilePageArguments) => args?.userId,
+    make: (args, scope) => {
+      const { apis, client, network, actions } = socialRoads(scope);
+      return new token(
+        new MemberListRepository(client, apis[kind], network),
+        encodeURIComponent(args?.userId ?? ""),
+        new SocialFollowActions(actions),
+      );
+    },
+    rebuild: true,
+  });
 }
 
 /** Who follows a member, or whom she follows; a row opens that member's profile. */
