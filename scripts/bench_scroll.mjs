@@ -1,7 +1,8 @@
-// Topic scroll benchmark: builds the app, serves it with the mock API, opens the bench's topic of a
-// thousand posts in the system Chromium (phone viewport, 4× CPU throttle) and scrolls it for a while as
-// her thumb would, loading pages as it goes. Prints the 95th-percentile frame time as a ratio to one
-// 60 Hz frame (16.7 ms) and how many posts the list holds. It prints figures; it never fails.
+// Scroll benchmarks: build the app, serve it with the mock API and, in the system Chromium (phone
+// viewport, 4× CPU throttle), scroll two lists of a thousand posts at a steady speed, loading pages as
+// they go: the bench's topic for a while as her thumb would, and the feed's first category from top to
+// bottom. Each prints its 95th-percentile frame time as a ratio to one 60 Hz frame (16.7 ms) and how
+// many posts the list holds. They print figures; they never fail.
 import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer, request } from "node:http";
@@ -11,10 +12,12 @@ import { chromium } from "@playwright/test";
 import { runnerImport } from "vite";
 
 const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
-const out = join(root, ".bench", "topic");
+const out = join(root, ".bench", "scroll");
 const port = Number(process.env.BENCH_PORT ?? 5220);
 const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const scrollMs = Number(process.env.BENCH_SCROLL_MS ?? 8000);
+// The feed is scrolled to its end; this long at the most, however slow the machine.
+const feedLimitMs = Number(process.env.BENCH_FEED_MS ?? 240_000);
 const frame = 1000 / 60;
 const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml" };
 
@@ -64,33 +67,19 @@ function serve(dir, listenPort, config, upstream) {
   return new Promise((done) => server.listen(listenPort, "127.0.0.1", () => done(server)));
 }
 
-async function main() {
-  console.log("Building the app for the topic scroll...");
-  const built = spawnSync("npx", ["vite", "build", "--outDir", out, "--emptyOutDir", "--logLevel", "warn"], {
-    cwd: root,
-    stdio: "inherit",
+/** Signs in on a fresh phone context, opens the social tab and the list, and scrolls it. */
+async function scrollBench(browser, appUrl, bench) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "fa-IR",
   });
-  if (built.status !== 0) throw new Error("The app's build failed.");
-  const load = (path) => runnerImport(join(root, path), { configFile: false, logLevel: "error" });
-  const { module: mock } = await load("mock_api/http_server.ts");
-  const { module: account } = await load("mock_api/fixtures/account.ts");
-  const api = await mock.startMockHttpServer({ port });
-  const appUrl = `http://127.0.0.1:${port + 3}/`;
-  const hosts = { ...api.origins, main: appUrl.slice(0, -1) };
-  const server = await serve(out, port + 3, `window.__OVLA_CONFIG__ = ${JSON.stringify({ hosts })};\n`, port);
-  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
   try {
-    await fetch(`${api.origins.social}/mock-social/switch`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ benchTopic: true }),
-    });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: "fa-IR",
+    const { module: account } = await runnerImport(join(root, "mock_api/fixtures/account.ts"), {
+      configFile: false,
+      logLevel: "error",
     });
     await context.addInitScript(
       ([user, secret]) => {
@@ -105,13 +94,13 @@ async function main() {
     await page.goto(appUrl);
     await page.locator("[data-home='success']").waitFor({ timeout: 90_000 });
     await page.locator("[data-tab='social']").click();
-    await page.getByRole("link", { name: "آزمون سرعت" }).click();
-    const list = page.getByRole("feed", { name: "تجربه‌های تالار" });
+    await bench.open(page);
+    const list = page.getByRole("feed", { name: bench.list, exact: true });
     await list.waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const result = await list.evaluate(
-      (feed, ms) =>
+      (feed, { step, limitMs, toEnd }) =>
         new Promise((done) => {
           let scroller = feed.parentElement;
           while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
@@ -119,24 +108,74 @@ async function main() {
           const frames = [];
           const start = performance.now();
           let last = start;
-          const step = (now) => {
+          const atEnd = () =>
+            scroller !== null &&
+            Number(feed.getAttribute("data-count")) >= 1000 &&
+            scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+          const tick = (now) => {
             frames.push(now - last);
             last = now;
-            scroller?.scrollBy(0, 28);
-            if (now - start < ms) requestAnimationFrame(step);
-            else done({ frames: frames.slice(1), posts: Number(feed.getAttribute("data-count")) });
+            scroller?.scrollBy(0, step);
+            if (now - start < limitMs && !(toEnd && atEnd())) requestAnimationFrame(tick);
+            else
+              done({
+                frames: frames.slice(1),
+                posts: Number(feed.getAttribute("data-count")),
+                ms: now - start,
+              });
           };
-          requestAnimationFrame(step);
+          requestAnimationFrame(tick);
         }),
-      scrollMs,
+      { step: bench.step, limitMs: bench.limitMs, toEnd: bench.toEnd },
     );
     const sorted = [...result.frames].sort((a, b) => a - b);
     const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-    console.log(`Topic scroll (phone, 4× CPU), ${result.frames.length} frames over ${scrollMs} ms:`);
+    console.log(`${bench.title}, ${result.frames.length} frames over ${Math.round(result.ms)} ms:`);
     console.log(
       `${"95th-percentile frame".padEnd(34)} ${p95.toFixed(1).padStart(6)} ms  ${(p95 / frame).toFixed(2)}× a 16.7 ms frame`,
     );
     console.log(`${"  posts in the list by then".padEnd(34)} ${String(result.posts).padStart(6)} of 1000`);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  console.log("Building the app for the scroll benchmarks...");
+  const built = spawnSync("npx", ["vite", "build", "--outDir", out, "--emptyOutDir", "--logLevel", "warn"], {
+    cwd: root,
+    stdio: "inherit",
+  });
+  if (built.status !== 0) throw new Error("The app's build failed.");
+  const load = (path) => runnerImport(join(root, path), { configFile: false, logLevel: "error" });
+  const { module: mock } = await load("mock_api/http_server.ts");
+  const api = await mock.startMockHttpServer({ port });
+  const appUrl = `http://127.0.0.1:${port + 3}/`;
+  const hosts = { ...api.origins, main: appUrl.slice(0, -1) };
+  const server = await serve(out, port + 3, `window.__OVLA_CONFIG__ = ${JSON.stringify({ hosts })};\n`, port);
+  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  try {
+    await fetch(`${api.origins.social}/mock-social/switch`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ benchTopic: true, benchFeed: true }),
+    });
+    await scrollBench(browser, appUrl, {
+      title: `Topic scroll (phone, 4× CPU) over ${scrollMs} ms`,
+      list: "تجربه‌های تالار",
+      open: (page) => page.getByRole("link", { name: "آزمون سرعت" }).click(),
+      step: 28,
+      limitMs: scrollMs,
+      toEnd: false,
+    });
+    await scrollBench(browser, appUrl, {
+      title: "Feed scroll (phone, 4× CPU), top to bottom",
+      list: "تجربه‌ها",
+      open: async () => undefined,
+      step: 48,
+      limitMs: feedLimitMs,
+      toEnd: true,
+    });
   } finally {
     await browser.close();
     server.close();
@@ -148,7 +187,7 @@ try {
   await main();
 } catch (error) {
   console.error(
-    `The topic benchmark could not finish: ${error instanceof Error ? error.message : String(error)}`,
+    `The scroll benchmarks could not finish: ${error instanceof Error ? error.message : String(error)}`,
   );
 }
 process.exit(0);
