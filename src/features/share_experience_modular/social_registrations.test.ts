@@ -35,9 +35,11 @@ import { registerTopicPage } from "../../social_experience/src/features/topics/v
 import { Get, type Token } from "../../toqaitecture/container/container";
 import { IClientToken } from "../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
+import { routeKindOf } from "../../toqaitecture/navigation/route_definition";
 import type { RouteEntry } from "../../toqaitecture/navigation/route_entry";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
 import { buildSocialConfig } from "./social_bootstrap";
+import { socialRoutes } from "./social_routes";
 
 const api = mockApiSuite({ stores: true });
 let nav: ReturnType<typeof installTestNavigator>;
@@ -207,3 +209,23 @@ function configOptions() {
   const config = buildSocialConfig();
   return { apis: config.apis, routes: config.routes };
 }
+
+describe("the module's pages in the route table", () => {
+  it("holds the nine pages in order, each needing its argument", () => {
+    const { routes } = buildSocialConfig();
+    const nine = [
+      routes.comment,
+      routes.topic,
+      routes.socialProfile,
+      routes.socialFollowers,
+      routes.socialFollowing,
+      routes.editSocialProfile,
+      routes.socialBlockings,
+      routes.association,
+      routes.associationsList,
+    ];
+    const rows = socialRoutes.filter((row) => nine.includes(row.name));
+    expect(rows.map((row) => row.name)).toEqual(nine);
+    expect(rows.every((row) => routeKindOf(row) === "page" && row.requiresArguments === true)).toBe(true);
+  });
+});
