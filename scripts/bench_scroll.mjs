@@ -18,6 +18,8 @@ const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const scrollMs = Number(process.env.BENCH_SCROLL_MS ?? 8000);
 // The feed is scrolled to its end; this long at the most, however slow the machine.
 const feedLimitMs = Number(process.env.BENCH_FEED_MS ?? 240_000);
+// The feed's steady speed, in pixels a second whatever the frame rate.
+const feedSpeed = Number(process.env.BENCH_FEED_SPEED ?? 2400);
 const frame = 1000 / 60;
 const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml" };
 
@@ -100,7 +102,7 @@ async function scrollBench(browser, appUrl, bench) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const result = await list.evaluate(
-      (feed, { step, limitMs, toEnd }) =>
+      (feed, { step, pxPerSecond, limitMs, toEnd }) =>
         new Promise((done) => {
           let scroller = feed.parentElement;
           while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
@@ -113,9 +115,10 @@ async function scrollBench(browser, appUrl, bench) {
             Number(feed.getAttribute("data-count")) >= 1000 &&
             scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
           const tick = (now) => {
-            frames.push(now - last);
+            const dt = now - last;
+            frames.push(dt);
             last = now;
-            scroller?.scrollBy(0, step);
+            scroller?.scrollBy(0, pxPerSecond ? (pxPerSecond * dt) / 1000 : step);
             if (now - start < limitMs && !(toEnd && atEnd())) requestAnimationFrame(tick);
             else
               done({
@@ -126,7 +129,7 @@ async function scrollBench(browser, appUrl, bench) {
           };
           requestAnimationFrame(tick);
         }),
-      { step: bench.step, limitMs: bench.limitMs, toEnd: bench.toEnd },
+      { step: bench.step, pxPerSecond: bench.pxPerSecond, limitMs: bench.limitMs, toEnd: bench.toEnd },
     );
     const sorted = [...result.frames].sort((a, b) => a - b);
     const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
@@ -172,7 +175,7 @@ async function main() {
       title: "Feed scroll (phone, 4× CPU), top to bottom",
       list: "تجربه‌ها",
       open: async () => undefined,
-      step: 48,
+      pxPerSecond: feedSpeed,
       limitMs: feedLimitMs,
       toEnd: true,
     });
