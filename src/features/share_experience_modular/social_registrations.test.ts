@@ -158,7 +158,7 @@ describe("page registrations by scope tag", () => {
     expect(Get.isRegistered(ShareExperienceProfileController, "u1")).toBe(false);
   });
 
-  it("the feed's and the comments page's bindings register under the route's scope tag", async () => {
+  it("the feed's bindings register under the scope tag, a post's comments under the tag joined with its id", async () => {
     Get.runScoped("feed-scope", () => new FeedBindings("feed-2").dependencies());
     const feed = ShareExperienceController.tagged("feed-2");
     made.push(feed, CategoryShareExperienceController.tagged("feed-2"));
@@ -166,9 +166,15 @@ describe("page registrations by scope tag", () => {
     void nav.navigator.toNamed("/comment?socialTag=feed-2", { arguments: { post: { id: "p1" } } });
     await Promise.resolve();
     expect(ShareExperienceController.to).toBe(feed);
-    Get.runScoped("comment-scope", () => new CommentBindings().dependencies());
-    expect(Get.isRegistered(CommentController, "feed-2")).toBe(true);
-    expect(Get.isRegistered(CommentController)).toBe(false);
+    const bindings = new CommentBindings();
+    Get.runScoped("comment-scope", () => bindings.dependencies());
+    // A second post's comments stacked above the first get a controller of their own.
+    void nav.navigator.toNamed("/comment?socialTag=feed-2", { arguments: { post: { id: "p2" } } });
+    await Promise.resolve();
+    Get.runScoped("comment-scope", () => bindings.dependencies());
+    expect(Get.isRegistered(CommentController, "feed-2::p1")).toBe(true);
+    expect(Get.isRegistered(CommentController, "feed-2::p2")).toBe(true);
+    expect(Get.isRegistered(CommentController, "feed-2")).toBe(false);
     Get.releaseScope("feed-scope");
     Get.releaseScope("comment-scope");
   });

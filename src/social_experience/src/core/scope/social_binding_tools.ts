@@ -82,18 +82,21 @@ export abstract class SocialInjection extends Injection {
     return Get.find(token, this.tag);
   }
 
-  /** The factory runs with the tag of its registration: the same bindings serve every page opened. */
+  /**
+   * Registers under the scope tag, or under `options.tag` (the scope tag joined with a page's key);
+   * the factory runs with the scope tag of its registration, so the same bindings serve every page.
+   */
   protected override lazyPut<T>(token: Token<T>, factory: () => T, options: LazyPutOptions = {}): void {
-    const tag = options.tag ?? this.tag;
+    const scope = this.tag;
     const make = () => {
       const outer = this.tag;
-      this.tag = tag;
+      this.tag = scope;
       try {
         return factory();
       } finally {
         this.tag = outer;
       }
     };
-    SocialBindingTools.lazyPut(token, make, tag, { rebuild: options.fenix });
+    SocialBindingTools.lazyPut(token, make, options.tag ?? scope, { rebuild: options.fenix, scope });
   }
 }

@@ -10,18 +10,9 @@ import { SocialActionDatasource } from "../../feed/data/social_action_datasource
 import { CommentController, type CommentPageArguments } from "../controller/comment_controller";
 import { CommentDatasource, CommentRepository } from "../data/comment_datasource";
 
-/** The argument the newest comments page was opened with. */
-function pageArguments(tag: string | undefined): CommentPageArguments {
-  const route = SocialScope.configFor(tag).routes.comment;
-  const stack = Navigation.current.stack;
-  for (let i = stack.length - 1; i >= 0; i--)
-    if (stack[i]?.name === route) return stack[i]?.arguments as CommentPageArguments;
-  throw new Error("The comments page was opened without its post.");
-}
-
 /**
- * The comments page's roads and controller under the scope tag, for the life of the page; the
- * feed's come from "/".
+ * The comments page's roads under the scope tag and its controller under the post's tag, for the
+ * life of the page: two posts' comments may stack. The feed's roads come from "/".
  */
 export class CommentBindings extends SocialInjection {
   initDataSource(): void {
@@ -39,6 +30,9 @@ export class CommentBindings extends SocialInjection {
   }
 
   initController(): void {
+    const navigator = Navigation.current;
+    const args = SocialScope.argumentsOf<CommentPageArguments>(navigator.opening ?? navigator.current);
+    if (!args?.post) throw new Error("The comments page was opened without its post.");
     this.lazyPut(
       CommentController,
       () =>
@@ -48,10 +42,16 @@ export class CommentBindings extends SocialInjection {
           new SocialPostActions(
             new SocialActionRepository(this.scoped(CommentActionDatasource), this.find(INetworkInfoToken)),
           ),
-          pageArguments(this.tag),
+          args,
         ),
+      { tag: commentPageTag(this.tag, args) },
     );
   }
+}
+
+/** The comments page of one post lives under the scope tag joined with the post's id. */
+export function commentPageTag(scope: string | undefined, args: CommentPageArguments): string | undefined {
+  return SocialScope.controllerTag(scope, args.post.id);
 }
 
 /** Like and dislike of comments, under the comment path. */
