@@ -1,4 +1,5 @@
 import { SocialRouteTargetToken } from "../../core/features/route_handler/social_route_target";
+import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
 import { FeedBindings } from "../../social_experience/src/features/feed/bindings/feed_bindings";
 import { ShareExperienceController } from "../../social_experience/src/features/feed/controller/share_experience_controller";
 import { ShareExperiencePage } from "../../social_experience/src/features/feed/view/pages/share_experience_page";
@@ -15,13 +16,15 @@ configureSocial();
  */
 export default function SocialTabPage() {
   const route = useRoute();
-  if (!Get.isRegistered(ShareExperienceController)) {
+  const tag = SocialScope.tagOfEntry(route);
+  if (!Get.isPrepared(ShareExperienceController, tag)) {
+    const feed = () => ShareExperienceController.tagged(tag);
     Get.runScoped(route.id, () => {
-      new FeedBindings().dependencies();
-      Get.put(SocialTabRefreshToken, { refresh: () => ShareExperienceController.to.initShareExperience() });
+      new FeedBindings(tag).dependencies();
+      Get.put(SocialTabRefreshToken, { refresh: () => feed().initShareExperience() });
     });
     const links = Get.isRegistered(SocialRouteTargetToken) ? Get.find(SocialRouteTargetToken) : undefined;
-    if (links instanceof SocialLinkInbox) links.attach((query) => ShareExperienceController.to.goTo(query));
+    if (links instanceof SocialLinkInbox) links.attach((query) => feed().goTo(query));
   }
   return <ShareExperiencePage />;
 }

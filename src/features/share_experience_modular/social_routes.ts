@@ -85,6 +85,12 @@ export const socialRoutes: RouteDefinition[] = [
     requiresArguments: true,
   },
   {
+    name: "/shareExperience/profile/edit",
+    load: () =>
+      import("../../social_experience/src/features/profiles/view/pages/edit_share_experience_profile_page"),
+    requiresArguments: true,
+  },
+  {
     name: "/social/profile/blockings",
     load: () => import("../../social_experience/src/features/profiles/view/pages/blocked_users_page"),
     requiresArguments: true,
@@ -124,12 +130,6 @@ export const socialRoutes: RouteDefinition[] = [
     load: () =>
       import("../../social_experience/src/features/profiles/view/widgets/experience_reactions_sheet"),
     sheet: { scrollControlled: true },
-    requiresArguments: true,
-  },
-  {
-    name: "/shareExperience/profile/edit",
-    load: () =>
-      import("../../social_experience/src/features/profiles/view/pages/edit_share_experience_profile_page"),
     requiresArguments: true,
   },
   {

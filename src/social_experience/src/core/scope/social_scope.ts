@@ -1,5 +1,6 @@
 import { Get, type Token } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import type { RouteEntry } from "../../../../toqaitecture/navigation/route_entry";
 import { type SocialApis, SocialFeatureConfig } from "../config/social_feature_config";
 
 /** Route arguments that travel with the scope tag of the module instance that opened the route. */
@@ -56,13 +57,20 @@ export class SocialScope {
     return "socialTag" in map ? nonEmpty(map.socialTag) : nonEmpty(map.tag);
   }
 
-  /** The given tag, else the current route's (its arguments, then its "socialTag" parameter). */
+  /** The tag a route entry carries: its arguments', else its "socialTag" parameter. */
+  static tagOfEntry(entry: Pick<RouteEntry, "arguments" | "query"> | undefined): string | undefined {
+    return SocialScope.tagOf(entry?.arguments) ?? nonEmpty(entry?.query.socialTag);
+  }
+
+  /**
+   * The given tag, else the current route's: the route whose bindings are running, else the top one.
+   */
   static currentTag(tag?: string): string | undefined {
     if (tag) return tag;
     try {
       if (!Navigation.isInstalled) return undefined;
-      const entry = Navigation.current.current;
-      return SocialScope.tagOf(entry?.arguments) ?? nonEmpty(entry?.query.socialTag);
+      const navigator = Navigation.current;
+      return SocialScope.tagOfEntry(navigator.opening ?? navigator.current);
     } catch {
       return undefined;
     }
@@ -80,7 +88,12 @@ export class SocialScope {
 
   /** The current route's arguments, unwrapped. */
   static arguments<T>(): T {
-    const args = Navigation.isInstalled ? Navigation.current.current?.arguments : undefined;
+    return SocialScope.argumentsOf<T>(Navigation.isInstalled ? Navigation.current.current : undefined);
+  }
+
+  /** A route entry's arguments, unwrapped. */
+  static argumentsOf<T>(entry: Pick<RouteEntry, "arguments"> | undefined): T {
+    const args = entry?.arguments;
     return (args instanceof SocialScopedArguments ? args.args : args) as T;
   }
 

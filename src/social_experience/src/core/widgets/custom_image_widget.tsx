@@ -4,11 +4,15 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { SOCIAL_IMAGE_PREVIEW_ROUTE } from "../config/social_route_names";
 import { SocialImageCache } from "../images/social_image_cache";
+import { SocialScope } from "../scope/social_scope";
 import css from "./custom_image_widget.module.css";
 
 /** The address to draw a social picture from: her just-uploaded copy first, else the network. */
 export function cachedImage(imageUrl: string): string {
-  return Get.isRegistered(SocialImageCache) ? Get.find(SocialImageCache).resolve(imageUrl) : imageUrl;
+  const tag = SocialScope.currentTag();
+  return Get.isRegistered(SocialImageCache, tag)
+    ? Get.find(SocialImageCache, tag).resolve(imageUrl)
+    : imageUrl;
 }
 
 export interface CustomImageWidgetProps {

@@ -1,28 +1,22 @@
 import { Get } from "../../../../../toqaitecture/container/container";
-import { Injection } from "../../../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { SocialPostActions } from "../../../core/actions/social_post_actions";
+import { SocialInjection } from "../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { ShareExperienceRepository, SocialActionRepository } from "../../feed/data/feed_repositories";
 import { SocialActionDatasource } from "../../feed/data/social_action_datasource";
 import { CommentController, type CommentPageArguments } from "../controller/comment_controller";
 import { CommentDatasource, CommentRepository } from "../data/comment_datasource";
 
-/** The argument the newest comments page was opened with. */
-function pageArguments(): CommentPageArguments {
-  const route = SocialScope.config.routes.comment;
-  const stack = Navigation.current.stack;
-  for (let i = stack.length - 1; i >= 0; i--)
-    if (stack[i]?.name === route) return stack[i]?.arguments as CommentPageArguments;
-  throw new Error("The comments page was opened without its post.");
-}
-
-/** The comments page's roads and controller, for the life of the page; the feed's come from "/". */
-export class CommentBindings extends Injection {
+/**
+ * The comments page's roads under the scope tag and its controller under the post's tag, for the
+ * life of the page: two posts' comments may stack. The feed's roads come from "/".
+ */
+export class CommentBindings extends SocialInjection {
   initDataSource(): void {
-    const { baseUrl, comment } = SocialScope.config.apis;
+    const { baseUrl, comment } = SocialScope.apisFor(this.tag);
     const client = () => Get.find(IClientToken, baseUrl);
     this.lazyPut(CommentDatasource, () => new CommentDatasource(client(), comment));
     this.lazyPut(CommentActionDatasource, () => new CommentActionDatasource(client(), comment));
@@ -31,24 +25,33 @@ export class CommentBindings extends Injection {
   initRepository(): void {
     this.lazyPut(
       CommentRepository,
-      () => new CommentRepository(this.find(CommentDatasource), this.find(INetworkInfoToken)),
+      () => new CommentRepository(this.scoped(CommentDatasource), this.find(INetworkInfoToken)),
     );
   }
 
   initController(): void {
+    const navigator = Navigation.current;
+    const args = SocialScope.argumentsOf<CommentPageArguments>(navigator.opening ?? navigator.current);
+    if (!args?.post) throw new Error("The comments page was opened without its post.");
     this.lazyPut(
       CommentController,
       () =>
         new CommentController(
-          this.find(CommentRepository),
-          this.find(ShareExperienceRepository),
+          this.scoped(CommentRepository),
+          this.scoped(ShareExperienceRepository),
           new SocialPostActions(
-            new SocialActionRepository(this.find(CommentActionDatasource), this.find(INetworkInfoToken)),
+            new SocialActionRepository(this.scoped(CommentActionDatasource), this.find(INetworkInfoToken)),
           ),
-          pageArguments(),
+          args,
         ),
+      { tag: commentPageTag(this.tag, args) },
     );
   }
+}
+
+/** The comments page of one post lives under the scope tag joined with the post's id. */
+export function commentPageTag(scope: string | undefined, args: CommentPageArguments): string | undefined {
+  return SocialScope.controllerTag(scope, args.post.id);
 }
 
 /** Like and dislike of comments, under the comment path. */

@@ -11,6 +11,7 @@ import { NEW_COMMENT_SHEET_ROUTE } from "../../../core/config/social_route_names
 import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
 import type { ProfileModel, ShareExperienceModel } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
+import { SocialScope } from "../../../core/scope/social_scope";
 import { segments } from "../../../core/utils/social_datasource";
 import type { CommentRepository } from "../data/comment_datasource";
 import type { CommentModel } from "../data/comment_model";
@@ -60,8 +61,14 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
     });
   }
 
+  /** The one registered under `tag` (none: untagged). */
+  static tagged(tag: string | undefined): CommentController {
+    return Get.find(CommentController, tag || undefined);
+  }
+
+  /** The one of the current route's scope tag. */
   static get to(): CommentController {
-    return Get.find(CommentController);
+    return CommentController.tagged(SocialScope.currentTag());
   }
 
   override onInit(): void {

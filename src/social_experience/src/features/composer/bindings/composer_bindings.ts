@@ -1,5 +1,4 @@
 import { Get } from "../../../../../toqaitecture/container/container";
-import { Injection } from "../../../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../../toqaitecture/core/network/network_info";
 import {
@@ -8,6 +7,7 @@ import {
 } from "../../../core/images/share_experience_file";
 import { ShareExperienceMediaController } from "../../../core/images/share_experience_media_controller";
 import { SocialImageCache } from "../../../core/images/social_image_cache";
+import { SocialInjection } from "../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { ShareExperienceRepository } from "../../feed/data/feed_repositories";
 import {
@@ -22,10 +22,13 @@ import {
   RegualtionShareExperienceRepository,
 } from "../data/composer_datasources";
 
-/** The composer's configuration, rules and post, for the life of its page; the feed's road comes from "/". */
-export class ComposerBindings extends Injection {
+/**
+ * The composer's configuration, rules and post under the scope tag, for the life of its page; the
+ * feed's road comes from "/".
+ */
+export class ComposerBindings extends SocialInjection {
   initDataSource(): void {
-    const { baseUrl, config, regualtion, file } = SocialScope.config.apis;
+    const { baseUrl, config, regualtion, file } = SocialScope.apisFor(this.tag);
     const client = () => Get.find(IClientToken, baseUrl);
     this.lazyPut(
       ConfigShareExperienceDatasource,
@@ -42,22 +45,22 @@ export class ComposerBindings extends Injection {
     const network = () => this.find(INetworkInfoToken);
     this.lazyPut(
       ConfigShareExperienceRepository,
-      () => new ConfigShareExperienceRepository(this.find(ConfigShareExperienceDatasource), network()),
+      () => new ConfigShareExperienceRepository(this.scoped(ConfigShareExperienceDatasource), network()),
     );
     this.lazyPut(
       RegualtionShareExperienceRepository,
       () =>
-        new RegualtionShareExperienceRepository(this.find(RegualtionShareExperienceDatasource), network()),
+        new RegualtionShareExperienceRepository(this.scoped(RegualtionShareExperienceDatasource), network()),
     );
     this.lazyPut(
       ShareExperienceFileRepository,
-      () => new ShareExperienceFileRepository(this.find(ShareExperienceFileDatasource), network()),
+      () => new ShareExperienceFileRepository(this.scoped(ShareExperienceFileDatasource), network()),
     );
   }
 
   initController(): void {
     this.lazyPut(ConfigShareExperienceController, () => {
-      const controller = new ConfigShareExperienceController(this.find(ConfigShareExperienceRepository));
+      const controller = new ConfigShareExperienceController(this.scoped(ConfigShareExperienceRepository));
       void controller.find();
       return controller;
     });
@@ -65,23 +68,22 @@ export class ComposerBindings extends Injection {
       RegualtionShareExperienceController,
       () =>
         new RegualtionShareExperienceController(
-          this.find(RegualtionShareExperienceRepository),
-          this.find(ConfigShareExperienceController),
+          this.scoped(RegualtionShareExperienceRepository),
+          this.scoped(ConfigShareExperienceController),
         ),
     );
     this.lazyPut(NewExperienceController, () => {
-      const composer = new NewExperienceController(this.find(ShareExperienceRepository));
-      composer.imageSlot = this.find(ShareExperienceMediaController);
+      const composer = new NewExperienceController(this.scoped(ShareExperienceRepository));
+      composer.imageSlot = this.scoped(ShareExperienceMediaController);
       return composer;
     });
-    this.lazyPut(
-      ShareExperienceMediaController,
-      () =>
-        new ShareExperienceMediaController(
-          this.find(ShareExperienceFileRepository),
-          { setImage: (name) => this.find(NewExperienceController).setImage(name) },
-          Get.isRegistered(SocialImageCache) ? Get.find(SocialImageCache) : undefined,
-        ),
-    );
+    this.lazyPut(ShareExperienceMediaController, () => {
+      const tag = this.tag;
+      return new ShareExperienceMediaController(
+        this.scoped(ShareExperienceFileRepository),
+        { setImage: (name) => Get.find(NewExperienceController, tag).setImage(name) },
+        Get.isRegistered(SocialImageCache, tag) ? this.scoped(SocialImageCache) : undefined,
+      );
+    });
   }
 }

@@ -1,10 +1,10 @@
 import { Get } from "../../../../../toqaitecture/container/container";
-import { Injection } from "../../../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../../toqaitecture/core/network/network_info";
 import { SocialFollowActions } from "../../../core/actions/social_follow_actions";
 import { SocialPostActions } from "../../../core/actions/social_post_actions";
 import { SocialImageCache } from "../../../core/images/social_image_cache";
+import { SocialInjection } from "../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { CategoryShareExperienceController } from "../controller/category_share_experience_controller";
 import { ShareExperienceController } from "../controller/share_experience_controller";
@@ -15,10 +15,13 @@ import {
 import { ShareExperienceDatasource } from "../data/share_experience_datasource";
 import { SocialActionDatasource } from "../data/social_action_datasource";
 
-/** The feed's roads and its two controllers, on the client registered for the social host. */
-export class FeedBindings extends Injection {
+/**
+ * The feed's roads and its two controllers, on the client registered for the social host, under the
+ * scope tag; made again when asked for after the tab left.
+ */
+export class FeedBindings extends SocialInjection {
   initDataSource(): void {
-    const { baseUrl, root } = SocialScope.config.apis;
+    const { baseUrl, root } = SocialScope.apisFor(this.tag);
     const client = () => Get.find(IClientToken, baseUrl);
     this.lazyPut(ShareExperienceDatasource, () => new ShareExperienceDatasource(client(), root), {
       fenix: true,
@@ -29,12 +32,12 @@ export class FeedBindings extends Injection {
   initRepository(): void {
     this.lazyPut(
       FeedRepository,
-      () => new FeedRepository(this.find(ShareExperienceDatasource), this.find(INetworkInfoToken)),
+      () => new FeedRepository(this.scoped(ShareExperienceDatasource), this.find(INetworkInfoToken)),
       { fenix: true },
     );
     this.lazyPut(
       SocialActionRepository,
-      () => new SocialActionRepository(this.find(SocialActionDatasource), this.find(INetworkInfoToken)),
+      () => new SocialActionRepository(this.scoped(SocialActionDatasource), this.find(INetworkInfoToken)),
       { fenix: true },
     );
   }
@@ -46,8 +49,8 @@ export class FeedBindings extends Injection {
       CategoryShareExperienceController,
       () =>
         new CategoryShareExperienceController(
-          this.find(FeedRepository),
-          new SocialPostActions(this.find(SocialActionRepository)),
+          this.scoped(FeedRepository),
+          new SocialPostActions(this.scoped(SocialActionRepository)),
         ),
       { fenix: true },
     );
@@ -55,9 +58,9 @@ export class FeedBindings extends Injection {
       ShareExperienceController,
       () =>
         new ShareExperienceController(
-          this.find(FeedRepository),
-          this.find(CategoryShareExperienceController),
-          new SocialFollowActions(this.find(SocialActionRepository)),
+          this.scoped(FeedRepository),
+          this.scoped(CategoryShareExperienceController),
+          new SocialFollowActions(this.scoped(SocialActionRepository)),
         ),
       { fenix: true },
     );

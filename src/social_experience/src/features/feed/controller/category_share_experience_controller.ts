@@ -12,6 +12,7 @@ import type {
   ShareExperienceModel,
 } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
+import { SocialScope } from "../../../core/scope/social_scope";
 import { segments } from "../../../core/utils/social_datasource";
 
 /**
@@ -53,8 +54,14 @@ export class CategoryShareExperienceController extends HandleFailureMixin(
     });
   }
 
+  /** The one registered under `tag` (none: untagged). */
+  static tagged(tag: string | undefined): CategoryShareExperienceController {
+    return Get.find(CategoryShareExperienceController, tag || undefined);
+  }
+
+  /** The one of the current route's scope tag. */
   static get to(): CategoryShareExperienceController {
-    return Get.find(CategoryShareExperienceController);
+    return CategoryShareExperienceController.tagged(SocialScope.currentTag());
   }
 
   override onInit(): void {

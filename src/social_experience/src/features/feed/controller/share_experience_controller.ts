@@ -44,8 +44,14 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     makeObservable(this, { closeBanner: action, closeToastText: action });
   }
 
+  /** The one registered under `tag` (none: untagged). */
+  static tagged(tag: string | undefined): ShareExperienceController {
+    return Get.find(ShareExperienceController, tag || undefined);
+  }
+
+  /** The one of the current route's scope tag. */
   static get to(): ShareExperienceController {
-    return Get.find(ShareExperienceController);
+    return ShareExperienceController.tagged(SocialScope.currentTag());
   }
 
   override onInit(): void {

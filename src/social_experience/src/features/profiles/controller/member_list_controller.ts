@@ -1,13 +1,11 @@
-import { action, makeObservable, observable, runInAction } from "mobx";
-import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
 import type { IClient } from "../../../../../toqaitecture/core/interfaces/client";
-import type { Failure } from "../../../../../toqaitecture/core/interfaces/failures";
 import type { INetworkInfo } from "../../../../../toqaitecture/core/network/network_info";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
-import { ScrollEndGate } from "../../../../../toqaitecture/scroll/scroll_end_gate";
 import type { SocialFollowActions } from "../../../core/actions/social_follow_actions";
-import { socialErrorToast } from "../../../core/actions/social_post_actions";
-import type { SocialAccessModel } from "../../../core/models/social_access_model";
+import {
+  type SocialListPage,
+  SocialPagedListController,
+} from "../../../core/controllers/social_paged_list_controller";
 import { SocialDatasource } from "../../../core/utils/social_datasource";
 import {
   type ShareExperienceFollowItemModel,
@@ -29,138 +27,31 @@ export class MemberListRepository extends BaseRemoteRepository<ShareExperienceFo
   }
 }
 
-/**
- * A paged list of members (followers, following, a post's reactions), ten a page by "pageNo". A
- * member repeated on a later page is shown once. A failure before the first page shows the error
- * with its retry; after it, the error toast, and the end of the list asks again.
- */
-export class MemberListController extends BaseController<ShareExperienceFollowModel> {
-  items: ShareExperienceFollowItemModel[] = [];
-  page = 0;
-  total = 0;
-  firstPageArrived = false;
-  loadingMore = false;
-  /** Whether the error state is a failed request (with retry) rather than a ban. */
-  failed = false;
-  /** A first page or a next page is on its way: no second request starts meanwhile. */
-  busy = false;
-  access: SocialAccessModel | undefined;
-  readonly endGate = new ScrollEndGate(() => this.onEndScroll());
-
+/** A paged list of members (followers, following, a post's reactions), ten a page by "pageNo". */
+export class MemberListController extends SocialPagedListController<
+  ShareExperienceFollowModel,
+  ShareExperienceFollowItemModel
+> {
   constructor(
     repository: MemberListRepository,
     /** The path below the repository's for a list of `id` (the member or the post). */
     private readonly address: string,
     private readonly follows: SocialFollowActions,
   ) {
-    super(repository);
-    makeObservable(this, {
-      items: observable.shallow,
-      loadingMore: observable,
-      failed: observable,
-      access: observable.ref,
-      initPaging: action,
-    });
+    super(repository, MEMBER_PAGE_SIZE);
   }
 
-  override onInit(): void {
-    void this.onRefresh();
+  protected get listPath(): string {
+    return this.address;
   }
 
-  initPaging(): void {
-    this.items = [];
-    this.page = 0;
-    this.total = 0;
-    this.firstPageArrived = false;
-    this.loadingMore = false;
-    this.failed = false;
-  }
-
-  /** The list again from its first page; a pull while a page is loading is ignored. */
-  async onRefresh(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      this.initPaging();
-      await this.request(0);
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  private request(page: number) {
-    return this.find(this.address, { pageNo: String(page), pageSize: String(MEMBER_PAGE_SIZE) });
-  }
-
-  override onLoading(): void {
-    if (!this.firstPageArrived) {
-      runInAction(() => {
-        this.failed = false;
-      });
-      this.change(undefined, "loading");
-    } else
-      runInAction(() => {
-        this.loadingMore = true;
-      });
-  }
-
-  override onSuccess(model: ShareExperienceFollowModel): void {
-    runInAction(() => {
-      this.loadingMore = false;
-    });
-    if (model.isBanned) {
-      runInAction(() => {
-        this.access = model.access;
-      });
-      this.change(undefined, "error");
-      return;
-    }
-    if ((model.totalCount ?? 0) <= 0 && !this.firstPageArrived) {
-      this.change(model, "empty");
-      return;
-    }
-    runInAction(() => {
-      // A page without rows ends the list, whatever the total says.
-      this.total = (model.items ?? []).length === 0 ? this.items.length : (model.totalCount ?? 0);
-      const known = new Set(this.items.map((item) => item.id));
-      for (const item of model.items ?? []) {
-        if (item.id !== undefined && known.has(item.id)) continue;
-        known.add(item.id);
-        this.items.push(item);
-      }
-      this.firstPageArrived = true;
-    });
-    this.change(model, "success");
-  }
-
-  override onFailure(_id: string, _failure: Failure): void {
-    runInAction(() => {
-      this.loadingMore = false;
-    });
-    if (!this.firstPageArrived) {
-      runInAction(() => {
-        this.failed = true;
-      });
-      this.change(undefined, "error");
-      return;
-    }
-    // The page she scrolled to is asked again at the next end of the list.
-    this.page -= 1;
-    socialErrorToast();
-    this.change(this.value, "success");
-  }
-
-  /** The end of the list came into view: the next page, while there are more. */
-  async onEndScroll(): Promise<void> {
-    if (this.busy || !this.firstPageArrived || this.loadingMore || this.status !== "success") return;
-    if (this.items.length >= this.total) return;
-    this.busy = true;
-    try {
-      this.page += 1;
-      await this.request(this.page);
-    } finally {
-      this.busy = false;
-    }
+  protected pageOf(model: ShareExperienceFollowModel): SocialListPage<ShareExperienceFollowItemModel> {
+    return {
+      banned: model.isBanned,
+      access: model.access,
+      totalCount: model.totalCount ?? 0,
+      items: model.items ?? [],
+    };
   }
 
   followAt(index: number): Promise<boolean> {
@@ -171,3 +62,9 @@ export class MemberListController extends BaseController<ShareExperienceFollowMo
     return this.follows.unfollowFromProfileList(this.items, index);
   }
 }
+
+/** A member's followers, one list class each so both lists of one member can be open at once. */
+export class ShareExperienceFollowersController extends MemberListController {}
+
+/** Whom a member follows. */
+export class ShareExperienceFollowingController extends MemberListController {}

@@ -1,14 +1,13 @@
-import { Get } from "../../../../../../toqaitecture/container/container";
-import { IClientToken } from "../../../../../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/network_info";
+import { Get, type Token } from "../../../../../../toqaitecture/container/container";
 import { BaseRemoteRepository } from "../../../../../../toqaitecture/data/base_remote_repository";
+import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
 import { SocialPostActions } from "../../../../core/actions/social_post_actions";
 import { SocialActionValidationResponseModel } from "../../../../core/models/social_action_validation_response_model";
+import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { SocialDatasource } from "../../../../core/utils/social_datasource";
-import { SocialActionRepository } from "../../../feed/data/feed_repositories";
-import { SocialActionDatasource } from "../../../feed/data/social_action_datasource";
+import { socialRoads } from "../../../feed/data/social_roads";
 import {
   AssociationController,
   type AssociationPageArguments,
@@ -24,96 +23,112 @@ import {
 } from "../../controller/associations_list_controller";
 import { AssociationModel, AssociationsListModel } from "../../data/association_model";
 
-function roads() {
-  const apis = SocialScope.config.apis;
-  const client = Get.find(IClientToken, apis.baseUrl);
-  const network = Get.find(INetworkInfoToken);
+function roads(tag: string | undefined) {
+  const { apis, client, network, actions } = socialRoads(tag);
   const write = (path: string) =>
     new BaseRemoteRepository(
       new SocialDatasource(client, path, new SocialActionValidationResponseModel()),
       network,
     );
-  return { apis, client, network, write };
+  return { apis, client, network, actions, write };
 }
 
-/** The follow and unfollow of groups for one page, under that page's entry. */
-function registerFollowControllers(entryId: string, hooks: AssociationFollowHooks): void {
-  const { apis, write } = roads();
-  Get.put(
+/** The follow and unfollow of groups for one page, under that page's tag. */
+function registerFollowControllers(
+  tag: string | undefined,
+  scope: string | undefined,
+  hooks: () => AssociationFollowHooks,
+): void {
+  SocialBindingTools.lazyPut(
     FollowAssociationController,
-    new FollowAssociationController(write(apis.associationFollow), hooks),
-    {
-      tag: entryId,
+    () => {
+      const { apis, write } = roads(scope);
+      return new FollowAssociationController(write(apis.associationFollow), hooks());
     },
+    tag,
+    { scope },
   );
-  Get.put(
+  SocialBindingTools.lazyPut(
     UnfollowAssociationController,
-    new UnfollowAssociationController(write(apis.associationUnfollow), hooks),
-    { tag: entryId },
+    () => {
+      const { apis, write } = roads(scope);
+      return new UnfollowAssociationController(write(apis.associationUnfollow), hooks());
+    },
+    tag,
+    { scope },
   );
 }
 
-/** The group page's controllers, under the page's own entry: group pages may stack. */
-export function associationControllerFor(entryId: string, args: AssociationPageArguments) {
-  if (!Get.isRegistered(AssociationController, entryId)) {
-    const { apis, client, network } = roads();
-    const actions = new SocialActionRepository(new SocialActionDatasource(client, apis.root), network);
-    Get.runScoped(entryId, () => {
-      Get.put(
-        AssociationController,
-        SocialScope.build(
-          AssociationController,
-          undefined,
-          () =>
-            new AssociationController(
-              new BaseRemoteRepository(
-                new SocialDatasource(client, apis.association, new AssociationModel()),
-                network,
-              ),
-              new SocialPostActions(actions),
-              new SocialFollowActions(actions),
-              args,
-            ),
-        ),
-        { tag: entryId },
-      );
-      registerFollowControllers(entryId, {
-        markDirty: () => args.onChanged?.(),
-        updateAssociationList: args.updateAssociationList,
-      });
-    });
-  }
+function pageControllers<C>(token: Token<C>, tag: string | undefined) {
   return {
-    controller: Get.find(AssociationController, entryId),
-    follow: Get.find(FollowAssociationController, entryId),
-    unfollow: Get.find(UnfollowAssociationController, entryId),
+    controller: Get.find(token, tag),
+    follow: Get.find(FollowAssociationController, tag),
+    unfollow: Get.find(UnfollowAssociationController, tag),
   };
 }
 
-/** The groups list's controllers, under the page's own entry. */
-export function associationsListControllerFor(entryId: string, args: AssociationsListArguments) {
-  if (!Get.isRegistered(AssociationsListController, entryId)) {
-    const { apis, client, network } = roads();
-    Get.runScoped(entryId, () => {
-      const list = SocialScope.build(
+/**
+ * The group page's controllers, under the scope tag joined with the group's id: group pages may
+ * stack, and a group opened again above itself shares the first page's controllers.
+ */
+export function registerAssociationPage(entry: RouteEntry<AssociationPageArguments>) {
+  const args = SocialScope.argumentsOf<AssociationPageArguments>(entry);
+  const scope = SocialScope.tagOfEntry(entry);
+  const tag = SocialScope.controllerTag(scope, args.association.id);
+  return SocialBindingTools.forPage(
+    entry,
+    () => {
+      SocialBindingTools.lazyPut(
+        AssociationController,
+        () => {
+          const { apis, client, network, actions } = roads(scope);
+          return new AssociationController(
+            new BaseRemoteRepository(
+              new SocialDatasource(client, apis.association, new AssociationModel()),
+              network,
+            ),
+            new SocialPostActions(actions),
+            new SocialFollowActions(actions),
+            args,
+          );
+        },
+        tag,
+        { scope },
+      );
+      registerFollowControllers(tag, scope, () => ({
+        markDirty: () => args.onChanged?.(),
+        updateAssociationList: args.updateAssociationList,
+      }));
+    },
+    () => pageControllers(AssociationController, tag),
+  );
+}
+
+/** The groups list's controllers, under the scope tag. */
+export function registerAssociationsListPage(entry: RouteEntry<AssociationsListArguments>) {
+  const args = SocialScope.argumentsOf<AssociationsListArguments>(entry);
+  const tag = SocialScope.tagOfEntry(entry);
+  return SocialBindingTools.forPage(
+    entry,
+    () => {
+      SocialBindingTools.lazyPut(
         AssociationsListController,
-        undefined,
-        () =>
-          new AssociationsListController(
+        () => {
+          const { apis, client, network } = roads(tag);
+          return new AssociationsListController(
             new BaseRemoteRepository(
               new SocialDatasource(client, apis.associationsList, new AssociationsListModel()),
               network,
             ),
             args,
-          ),
+          );
+        },
+        tag,
       );
-      Get.put(AssociationsListController, list, { tag: entryId });
-      registerFollowControllers(entryId, { markDirty: () => list.markDirty() });
-    });
-  }
-  return {
-    controller: Get.find(AssociationsListController, entryId),
-    follow: Get.find(FollowAssociationController, entryId),
-    unfollow: Get.find(UnfollowAssociationController, entryId),
-  };
+      registerFollowControllers(tag, tag, () => ({
+        markDirty: () => Get.find(AssociationsListController, tag).markDirty(),
+      }));
+    },
+    () => pageControllers(AssociationsListController, tag),
+  );
 }

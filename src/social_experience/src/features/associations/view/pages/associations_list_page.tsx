@@ -16,12 +16,12 @@ import rowCss from "../../../profiles/view/widgets/follow_user_item_widget.modul
 import listCss from "../../../profiles/view/widgets/member_list_body.module.css";
 import type { AssociationsListArguments } from "../../controller/associations_list_controller";
 import type { AssociationCard } from "../../data/association_model";
-import { associationsListControllerFor } from "./association_controllers";
+import { registerAssociationsListPage } from "./association_controllers";
 
 /** Every group, paged as she scrolls, each with its follow button. */
 export const AssociationsListPage = observer(function AssociationsListPage() {
   const route = useRoute<AssociationsListArguments>();
-  const { controller, follow, unfollow } = associationsListControllerFor(route.id, route.arguments);
+  const { controller, follow, unfollow } = registerAssociationsListPage(route);
   return (
     <div className={pageCss.page} data-page="social-associations">
       <div className={pageCss.bar}>
@@ -43,7 +43,7 @@ export const AssociationsListPage = observer(function AssociationsListPage() {
 
 export default AssociationsListPage;
 
-type Controller = ReturnType<typeof associationsListControllerFor>["controller"];
+type Controller = ReturnType<typeof registerAssociationsListPage>["controller"];
 
 const Body = observer(function Body({
   controller,

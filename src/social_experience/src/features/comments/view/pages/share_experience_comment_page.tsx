@@ -1,16 +1,21 @@
 import { observer } from "mobx-react-lite";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
+import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import { ShareExperienceCommentWidget } from "../../../feed/view/widgets/share_experience_comment_widget";
-import { CommentController } from "../../controller/comment_controller";
+import { commentPageTag } from "../../bindings/comment_bindings";
+import { CommentController, type CommentPageArguments } from "../../controller/comment_controller";
 import { CommentItemWidget } from "../widgets/comment_item_widget";
 import css from "./share_experience_comment_page.module.css";
 
 /** A post with its comments; the bar at the bottom writes a reply or opens the new-comment sheet. */
 export const ShareExperienceCommentPage = observer(function ShareExperienceCommentPage() {
-  const controller = CommentController.to;
+  const route = useRoute();
+  const args = SocialScope.argumentsOf<CommentPageArguments>(route);
+  const controller = CommentController.tagged(commentPageTag(SocialScope.tagOfEntry(route), args));
   const reply = controller.createReply;
   return (
     <div className={css.page}>

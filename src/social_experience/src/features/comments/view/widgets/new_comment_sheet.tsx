@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
-import { Get } from "../../../../../../toqaitecture/container/container";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceRepository } from "../../../feed/data/feed_repositories";
 import { NewCommentController } from "../../controller/new_comment_controller";
 import css from "./new_comment_sheet.module.css";
@@ -12,7 +12,7 @@ export const NewCommentSheet = observer(function NewCommentSheet() {
   const { arguments: args } = useRoute<{ postId: string }>();
   const navigator = useNavigator();
   const [controller] = useState(
-    () => new NewCommentController(Get.find(ShareExperienceRepository), args.postId),
+    () => new NewCommentController(SocialScope.find(ShareExperienceRepository), args.postId),
   );
   const send = async () => {
     if (await controller.send()) navigator.back(true);

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { MarkdownView } from "../../../../../../shared_ui/markdown/markdown_view";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
-import { Get } from "../../../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import { ShareExperienceMediaController } from "../../../../core/images/share_experience_media_controller";
 import type { ProfileModel, ShareExperienceTopicModel } from "../../../../core/models/share_experience_model";
+import { SocialScope } from "../../../../core/scope/social_scope";
 import { persianDigits } from "../../../../core/utils/to_now_text";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import {
@@ -31,7 +31,7 @@ export interface NewExperienceArguments {
 
 /** The composer: the rules first when the server asks for them, then her text and the topic sheet. */
 const NewExperiencePage = observer(function NewExperiencePage() {
-  const config = Get.find(ConfigShareExperienceController);
+  const config = SocialScope.find(ConfigShareExperienceController);
   if (config.status === "loading") {
     return (
       <div className={css.centre} role="status" aria-label="در حال بارگذاری">
@@ -62,7 +62,7 @@ const NewExperiencePage = observer(function NewExperiencePage() {
 export default NewExperiencePage;
 
 const RegualtionPage = observer(function RegualtionPage({ text }: { text: string }) {
-  const rules = Get.find(RegualtionShareExperienceController);
+  const rules = SocialScope.find(RegualtionShareExperienceController);
   return (
     <div className={css.rules}>
       <h1 className={css.rulesTitle}>کنار هم در فضای اشتراک تجربه</h1>
@@ -91,9 +91,9 @@ const RegualtionPage = observer(function RegualtionPage({ text }: { text: string
 const ComposerView = observer(function ComposerView() {
   const { arguments: args } = useRoute<NewExperienceArguments>();
   const navigator = useNavigator();
-  const composer = Get.find(NewExperienceController);
-  const media = Get.find(ShareExperienceMediaController);
-  const config = Get.find(ConfigShareExperienceController).value;
+  const composer = SocialScope.find(NewExperienceController);
+  const media = SocialScope.find(ShareExperienceMediaController);
+  const config = SocialScope.find(ConfigShareExperienceController).value;
   const canPickTopic = args.topics.length > 0 && !args.associationId;
   const next = async () => {
     if (!composer.checkText()) return;

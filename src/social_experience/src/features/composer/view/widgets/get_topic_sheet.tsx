@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
-import { Get } from "../../../../../../toqaitecture/container/container";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import type { ShareExperienceTopicModel } from "../../../../core/models/share_experience_model";
+import { SocialScope } from "../../../../core/scope/social_scope";
 import { NewExperienceController } from "../../controller/composer_controllers";
 import css from "../pages/new_experience_page.module.css";
 
@@ -10,7 +10,7 @@ import css from "../pages/new_experience_page.module.css";
 const GetTopicSheet = observer(function GetTopicSheet() {
   const { arguments: topics } = useRoute<readonly ShareExperienceTopicModel[]>();
   const navigator = useNavigator();
-  const composer = Get.find(NewExperienceController);
+  const composer = SocialScope.find(NewExperienceController);
   const send = async () => {
     const sent = await composer.sendExperience();
     navigator.back(sent);

@@ -5,19 +5,16 @@ import {
 } from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
-import { Get } from "../../../../../../toqaitecture/container/container";
-import { IClientToken } from "../../../../../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
 import { blockingsPath } from "../../../../core/config/social_feature_config";
-import { SocialScope } from "../../../../core/scope/social_scope";
+import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
-import { SocialActionRepository } from "../../../feed/data/feed_repositories";
-import { SocialActionDatasource } from "../../../feed/data/social_action_datasource";
+import { socialRoads } from "../../../feed/data/social_roads";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import { BLOCKINGS_FAILED, ShareExperienceBlockingsController } from "../../controller/blockings_controller";
 import { MemberListRepository } from "../../controller/member_list_controller";
@@ -27,32 +24,26 @@ import rowCss from "../widgets/follow_user_item_widget.module.css";
 import listCss from "../widgets/member_list_body.module.css";
 import css from "./share_experience_profile_page.module.css";
 
-function controllerFor(entryId: string, args: ProfilePageArguments): ShareExperienceBlockingsController {
-  if (!Get.isRegistered(ShareExperienceBlockingsController, entryId)) {
-    const apis = SocialScope.config.apis;
-    const client = Get.find(IClientToken, apis.baseUrl);
-    const network = Get.find(INetworkInfoToken);
-    const actions = new SocialActionRepository(new SocialActionDatasource(client, apis.root), network);
-    Get.runScoped(entryId, () =>
-      Get.put(
-        ShareExperienceBlockingsController,
-        new ShareExperienceBlockingsController(
-          new MemberListRepository(client, blockingsPath(apis), network),
-          args.userId ?? "",
-          new SocialFollowActions(actions),
-          () => args.onChanged?.(),
-        ),
-        { tag: entryId },
-      ),
-    );
-  }
-  return Get.find(ShareExperienceBlockingsController, entryId);
+/** The list of the members she blocked, under the scope tag joined with her id. */
+export function registerBlockingsPage(entry: RouteEntry): ShareExperienceBlockingsController {
+  return SocialBindingTools.pageController(entry, ShareExperienceBlockingsController, {
+    key: (args?: ProfilePageArguments) => args?.userId,
+    make: (args, scope) => {
+      const { apis, client, network, actions } = socialRoads(scope);
+      return new ShareExperienceBlockingsController(
+        new MemberListRepository(client, blockingsPath(apis), network),
+        args?.userId ?? "",
+        new SocialFollowActions(actions),
+        () => args?.onChanged?.(),
+      );
+    },
+  });
 }
 
 /** The members she blocked, each with its unblock button. */
 export const BlockedUsersPage = observer(function BlockedUsersPage() {
-  const route = useRoute<ProfilePageArguments>();
-  const controller = controllerFor(route.id, route.arguments ?? {});
+  const route = useRoute<ProfilePageArguments | undefined>();
+  const controller = registerBlockingsPage(route);
   return (
     <div className={css.page} data-page="social-blockings">
       <div className={css.bar}>

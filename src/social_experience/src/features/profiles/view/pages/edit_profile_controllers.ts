@@ -4,6 +4,7 @@ import { IClientToken } from "../../../../../../toqaitecture/core/interfaces/cli
 import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/network_info";
 import { BaseRemoteRepository } from "../../../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
+import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { IMAGE_PICKER_SHEET_ROUTE } from "../../../../core/config/social_route_names";
 import {
   ShareExperienceFileDatasource,
@@ -11,6 +12,7 @@ import {
 } from "../../../../core/images/share_experience_file";
 import { SocialImageCache } from "../../../../core/images/social_image_cache";
 import { SocialActionValidationResponseModel } from "../../../../core/models/social_action_validation_response_model";
+import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { SocialDatasource } from "../../../../core/utils/social_datasource";
 import {
@@ -20,42 +22,64 @@ import {
 } from "../../controller/edit_share_experience_profile_controller";
 import type { ImagePickerSheetArguments } from "../widgets/image_picker_sheet";
 
-/** The page's two controllers, under the page's own entry, gone with it. */
+/**
+ * The editing page's two controllers, under the scope tag (the profile page's own avatar editor
+ * passes a tag of its own), gone with the page that registered them.
+ */
 export function editProfileControllersFor(
-  entryId: string,
+  entry: Pick<RouteEntry, "id" | "arguments" | "query">,
   args: EditProfileArguments,
   options: { sendAtOnce?: boolean; onSaved?: () => void; tag?: string } = {},
 ) {
-  const tag = options.tag ?? entryId;
-  if (!Get.isRegistered(EditShareExperienceProfileController, tag)) {
-    const { baseUrl, profile, file } = SocialScope.config.apis;
-    const client = Get.find(IClientToken, baseUrl);
-    const network = Get.find(INetworkInfoToken);
-    Get.runScoped(entryId, () => {
-      const edit = new EditShareExperienceProfileController(
-        new BaseRemoteRepository(
-          new SocialDatasource(client, profile, new SocialActionValidationResponseModel()),
-          network,
-        ),
-        args,
-        options,
+  const scope = SocialScope.tagOfEntry(entry);
+  const tag = options.tag ?? scope;
+  return SocialBindingTools.forPage(
+    entry,
+    () => {
+      const roads = () => {
+        const { baseUrl, profile, file } = SocialScope.configFor(scope).apis;
+        return {
+          profile,
+          file,
+          client: Get.find(IClientToken, baseUrl),
+          network: Get.find(INetworkInfoToken),
+        };
+      };
+      SocialBindingTools.lazyPut(
+        EditShareExperienceProfileController,
+        () => {
+          const { client, network, profile } = roads();
+          return new EditShareExperienceProfileController(
+            new BaseRemoteRepository(
+              new SocialDatasource(client, profile, new SocialActionValidationResponseModel()),
+              network,
+            ),
+            args,
+            options,
+          );
+        },
+        tag,
+        { scope },
       );
-      Get.put(
+      SocialBindingTools.lazyPut(
         UploadShareExperienceProfileController,
-        new UploadShareExperienceProfileController(
-          new ShareExperienceFileRepository(new ShareExperienceFileDatasource(client, file), network),
-          edit.avatarReceiver,
-          Get.isRegistered(SocialImageCache) ? Get.find(SocialImageCache) : undefined,
-        ),
-        { tag },
+        () => {
+          const { client, network, file } = roads();
+          return new UploadShareExperienceProfileController(
+            new ShareExperienceFileRepository(new ShareExperienceFileDatasource(client, file), network),
+            Get.find(EditShareExperienceProfileController, tag).avatarReceiver,
+            Get.isRegistered(SocialImageCache, scope) ? Get.find(SocialImageCache, scope) : undefined,
+          );
+        },
+        tag,
+        { scope },
       );
-      Get.put(EditShareExperienceProfileController, edit, { tag });
-    });
-  }
-  return {
-    edit: Get.find(EditShareExperienceProfileController, tag),
-    upload: Get.find(UploadShareExperienceProfileController, tag),
-  };
+    },
+    () => ({
+      edit: Get.find(EditShareExperienceProfileController, tag),
+      upload: Get.find(UploadShareExperienceProfileController, tag),
+    }),
+  );
 }
 
 /** The source sheet for a new avatar: a photo from the gallery or the camera, or a ready-made one. */

@@ -22,7 +22,7 @@ import css from "./edit_share_experience_profile_page.module.css";
 /** Her name and avatar, sent together with "ثبت تغییرات". */
 export const EditShareExperienceProfilePage = observer(function EditShareExperienceProfilePage() {
   const route = useRoute<EditProfileArguments>();
-  const { edit, upload } = editProfileControllersFor(route.id, route.arguments);
+  const { edit, upload } = editProfileControllersFor(route, route.arguments);
   const openSources = () => void showImagePickerSheet(edit, upload);
   return (
     <div className={css.page} data-page="social-edit-profile">

@@ -3,16 +3,18 @@ import {
   BlurredAppbarWidget,
   BlurredBackButton,
 } from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
-import { Get } from "../../../../../../toqaitecture/container/container";
-import { IClientToken } from "../../../../../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
-import { SocialScope } from "../../../../core/scope/social_scope";
-import { SocialActionRepository } from "../../../feed/data/feed_repositories";
-import { SocialActionDatasource } from "../../../feed/data/social_action_datasource";
-import { MemberListController, MemberListRepository } from "../../controller/member_list_controller";
+import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
+import { socialRoads } from "../../../feed/data/social_roads";
+import {
+  type MemberListController,
+  MemberListRepository,
+  ShareExperienceFollowersController,
+  ShareExperienceFollowingController,
+} from "../../controller/member_list_controller";
 import { openProfile, type ProfilePageArguments } from "../../controller/share_experience_profile_controller";
 import { MemberListBody } from "../widgets/member_list_body";
 import css from "./share_experience_profile_page.module.css";
@@ -24,34 +26,36 @@ const TEXTS: Record<FollowListKind, { title: string; empty: string }> = {
   following: { title: "دنبال شدهها", empty: "دنبال شده ای وجود ندارد" },
 };
 
-/** The list controller of one page, under the page's own entry. */
-function listControllerFor(entryId: string, kind: FollowListKind, userId: string): MemberListController {
-  if (!Get.isRegistered(MemberListController, entryId)) {
-    const { baseUrl, root } = SocialScope.config.apis;
-    const client = Get.find(IClientToken, baseUrl);
-    const network = Get.find(INetworkInfoToken);
-    const path = SocialScope.config.apis[kind];
-    const actions = new SocialActionRepository(new SocialActionDatasource(client, root), network);
-    Get.runScoped(entryId, () =>
-      Get.put(
-        MemberListController,
-        new MemberListController(
-          new MemberListRepository(client, path, network),
-          encodeURIComponent(userId),
-          new SocialFollowActions(actions),
-        ),
-        { tag: entryId },
-      ),
-    );
-  }
-  return Get.find(MemberListController, entryId);
+const CONTROLLERS = {
+  followers: ShareExperienceFollowersController,
+  following: ShareExperienceFollowingController,
+} as const;
+
+/**
+ * The list controller of a member's followers or following, under the tag of that member's profile
+ * (the scope tag joined with the member's id); made again when asked for after its page closed.
+ */
+export function registerFollowListPage(entry: RouteEntry, kind: FollowListKind): MemberListController {
+  const token = CONTROLLERS[kind];
+  return SocialBindingTools.pageController(entry, token, {
+    key: (args?: ProfilePageArguments) => args?.userId,
+    make: (args, scope) => {
+      const { apis, client, network, actions } = socialRoads(scope);
+      return new token(
+        new MemberListRepository(client, apis[kind], network),
+        encodeURIComponent(args?.userId ?? ""),
+        new SocialFollowActions(actions),
+      );
+    },
+    rebuild: true,
+  });
 }
 
 /** Who follows a member, or whom she follows; a row opens that member's profile. */
 export const FollowUsersPage = observer(function FollowUsersPage({ kind }: { kind: FollowListKind }) {
   const route = useRoute<ProfilePageArguments>();
   const args = route.arguments ?? {};
-  const controller = listControllerFor(route.id, kind, args.userId ?? "");
+  const controller = registerFollowListPage(route, kind);
   const texts = TEXTS[kind];
   return (
     <div className={css.page} data-page={`social-${kind}`}>

@@ -1,12 +1,9 @@
-import { Get } from "../../../../../../toqaitecture/container/container";
-import { IClientToken } from "../../../../../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/network_info";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
 import { SocialPostActions } from "../../../../core/actions/social_post_actions";
-import { SocialScope } from "../../../../core/scope/social_scope";
-import { SocialActionRepository } from "../../../feed/data/feed_repositories";
-import { SocialActionDatasource } from "../../../feed/data/social_action_datasource";
+import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
+import { socialRoads } from "../../../feed/data/social_roads";
 import {
   type ProfilePageArguments,
   ShareExperienceProfileController,
@@ -19,41 +16,34 @@ import {
 } from "../../data/profile_datasources";
 import { ShareExperienceProfilePage } from "./share_experience_profile_page";
 
-/** The controller of one profile page, under the page's own entry: pages of profiles stack. */
-export function profileControllerFor(
-  entryId: string,
-  args: ProfilePageArguments,
-): ShareExperienceProfileController {
-  if (!Get.isRegistered(ShareExperienceProfileController, entryId)) {
-    const { baseUrl, root, profile, profileActivity } = SocialScope.config.apis;
-    const client = Get.find(IClientToken, baseUrl);
-    const network = Get.find(INetworkInfoToken);
-    const actions = new SocialActionRepository(new SocialActionDatasource(client, root), network);
-    Get.runScoped(entryId, () =>
-      Get.put(
-        ShareExperienceProfileController,
-        new ShareExperienceProfileController(
-          new ShareExperienceProfileRepository(
-            new ShareExperienceProfileDatasource(client, profile),
-            network,
-          ),
-          new ShareExperienceActivityRepository(
-            new ShareExperienceActivityDatasource(client, profileActivity),
-            network,
-          ),
-          new SocialFollowActions(actions),
-          new SocialPostActions(actions),
-          args,
+/**
+ * The controller of a member's profile page, under the scope tag joined with the member's id: the
+ * profiles of two members stack, and her followers and following pages live under the same tag.
+ */
+export function registerProfilePage(entry: RouteEntry): ShareExperienceProfileController {
+  return SocialBindingTools.pageController(entry, ShareExperienceProfileController, {
+    key: (args?: ProfilePageArguments) => args?.userId,
+    make: (args, scope) => {
+      const { apis, client, network, actions } = socialRoads(scope);
+      return new ShareExperienceProfileController(
+        new ShareExperienceProfileRepository(
+          new ShareExperienceProfileDatasource(client, apis.profile),
+          network,
         ),
-        { tag: entryId },
-      ),
-    );
-  }
-  return Get.find(ShareExperienceProfileController, entryId);
+        new ShareExperienceActivityRepository(
+          new ShareExperienceActivityDatasource(client, apis.profileActivity),
+          network,
+        ),
+        new SocialFollowActions(actions),
+        new SocialPostActions(actions),
+        args ?? {},
+      );
+    },
+  });
 }
 
 /** The profile route's page. */
 export default function ProfileRoute() {
-  const route = useRoute<ProfilePageArguments>();
-  return <ShareExperienceProfilePage controller={profileControllerFor(route.id, route.arguments ?? {})} />;
+  const route = useRoute<ProfilePageArguments | undefined>();
+  return <ShareExperienceProfilePage controller={registerProfilePage(route)} />;
 }

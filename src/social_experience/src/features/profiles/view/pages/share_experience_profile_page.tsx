@@ -207,7 +207,7 @@ const OwnAvatarButton = observer(function OwnAvatarButton({
 }: Props & { model: ShareExperienceProfileModel }) {
   const route = useRoute();
   const editor = editProfileControllersFor(
-    route.id,
+    route,
     { profile: model.profile, hint: model.usernameHintText },
     { sendAtOnce: true, onSaved: () => void controller.profileSaved(), tag: `${route.id}:avatar` },
   );
@@ -225,7 +225,7 @@ const OwnAvatarButton = observer(function OwnAvatarButton({
           Get.delete(UploadShareExperienceProfileController, { tag: `${route.id}:avatar`, force: true });
         }
         const fresh = editProfileControllersFor(
-          route.id,
+          route,
           { profile: model.profile, hint: model.usernameHintText },
           { sendAtOnce: true, onSaved: () => void controller.profileSaved(), tag: `${route.id}:avatar` },
         );
