@@ -1,13 +1,18 @@
 import { Get } from "../../../../toqaitecture/container/container";
+import { ClinicChatMediaController } from "../../modules/chat/controller/clinic_chat_media_controller";
 import { ClinicHomeController } from "../../modules/home/controller/clinic_home_controller";
 import { ClinicHomeRepository } from "../../modules/home/data/clinic_home_repository";
 import { TicketsController } from "../../modules/tickets/controller/tickets_controller";
 import { TicketsRepository } from "../../modules/tickets/data/tickets_repository";
 import { normalizeTag } from "../di/clinic_dependency_overrides";
+import { ClinicFileRepository } from "../media/clinic_media_controller";
 import { ClinicBindingTools } from "./clinic_binding_tools";
 import { ClinicCommonBindings } from "./clinic_common_bindings";
 
-/** The clinic home's registrations: the shared core, the home controller and the tickets controller. */
+/**
+ * The clinic home's registrations: the shared core, the home controller, the tickets controller and
+ * the chat's attachments.
+ */
 export class ClinicHomeBindings {
   static registerHome(tag: string | undefined): void {
     const key = normalizeTag(tag);
@@ -22,6 +27,17 @@ export class ClinicHomeBindings {
       TicketsController,
       () => new TicketsController(Get.find(TicketsRepository, key), key),
       key,
+      { reCreatable: true },
+    );
+    ClinicHomeBindings.registerChatMedia(key);
+  }
+
+  /** The chat's attachments, re-created for each chat page that needs them after one closed. */
+  static registerChatMedia(tag: string | undefined): void {
+    ClinicBindingTools.registerLazy(
+      ClinicChatMediaController,
+      () => new ClinicChatMediaController(tag, Get.find(ClinicFileRepository, tag)),
+      tag,
       { reCreatable: true },
     );
   }
