@@ -231,6 +231,9 @@ describe("Routs", () => {
       "/baby_check_history_sheet",
       // The operation dialog confirms the operation its page opens it with.
       "/clinic-operation-dialog",
+      // The chat's choice sheet lists the banner button's choices; its delete dialog deletes its ticket.
+      "/list-banner-chat-sheet",
+      "/delete-chat-dialog",
     ];
     for (const row of table) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -223,13 +223,14 @@ export const ClinicChatPage = observer(function ClinicChatPage() {
   const count = controller.messages.length;
   const model = controller.status === "success" ? controller.value : undefined;
   const shown = model !== undefined;
-  // The conversation opens at its newest end and stays there as rows are added.
+  const picked = (media?.attachments.length ?? 0) > 0;
+  // The conversation opens at its newest end and stays there as rows are added or the strip opens.
   useLayoutEffect(() => {
     const box = scroller.current;
-    if (box && shown && count >= 0) box.scrollTop = box.scrollHeight;
-  }, [count, shown]);
+    if (box && shown && count >= 0 && picked !== undefined) box.scrollTop = box.scrollHeight;
+  }, [count, shown, picked]);
+  // Attachments picked here and never sent leave with the page.
   useEffect(() => () => media?.clear(), [media]);
-  const picked = (media?.attachments.length ?? 0) > 0;
   return (
     <div className={css.page} data-testid="clinic-chat-page">
       <ChatAppBarWidget controller={controller} />
