@@ -1,12 +1,17 @@
+import { observable } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
+import { TextController } from "../../shared_ui/inputs/text_controller";
 import { Get } from "../../toqaitecture/container/container";
 import type { IClient } from "../../toqaitecture/core/interfaces/client";
 import { IClientToken } from "../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
+import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
+import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
 import { ClinicBindings } from "./clinic_bindings";
 import { ClinicController } from "./controller/clinic_controller";
 import { ClinicItemModel } from "./data/models/clinic_item_model";
 import { ClinicModel } from "./data/models/clinic_model";
+import { RATE_REVIEW_SHEET_ROUTE, showRateReviewSheet } from "./view/pages/rate_review_sheet";
 
 afterEach(() => Get.reset());
 
@@ -65,5 +70,28 @@ describe("an entry of the home's clinic card", () => {
     ]);
     expect(item.toJson()).toMatchObject({ ticketType: "3", image: null, action: {} });
     expect(item.action).toBeDefined();
+  });
+});
+
+describe("the review sheet", () => {
+  it("opens under its route with the caller's values, a score left from before cleared", async () => {
+    const { navigator, restore } = installTestNavigator(["/", RATE_REVIEW_SHEET_ROUTE]);
+    try {
+      const rate = observable.box(3);
+      const args = {
+        onSubmit: () => {},
+        reviewController: new TextController(),
+        reviewLength: observable.box(0),
+        rate,
+        controller: { status: "success" as const },
+      };
+      void showRateReviewSheet(args);
+      await flushMicrotasks();
+      expect(rate.get()).toBe(0);
+      expect(navigator.current?.name).toBe(RATE_REVIEW_SHEET_ROUTE);
+      expect(navigator.current?.arguments).toBe(args);
+    } finally {
+      restore();
+    }
   });
 });
