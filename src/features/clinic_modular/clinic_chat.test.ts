@@ -328,3 +328,40 @@ describe("the clinic tag of a route being opened", () => {
     }
   });
 });
+
+describe("the clinic's shared core", () => {
+  it("registers its twelve groups in order, each datasource before its repository", async () => {
+    const { ClinicBindingTools } = await import("../../health_clinic/src/core/bindings/clinic_binding_tools");
+    const { ClinicCommonBindings } = await import(
+      "../../health_clinic/src/core/bindings/clinic_common_bindings"
+    );
+    const spy = vi.spyOn(ClinicBindingTools, "registerLazy");
+    ClinicCommonBindings.registerCore("core-order");
+    const names = spy.mock.calls.map(([type]) => (type as { name: string }).name);
+    expect(names.filter((name) => /Data[Ss]ource$/.test(name))).toEqual([
+      "ClinicHomeDataSource",
+      "TicketsDataSource",
+      "ClinicDoctorsDataSource",
+      "DoctorProfileDataSource",
+      "DoctorCommentDataSource",
+      "CreateTicketDataSource",
+      "DefinedCreateTicketDataSource",
+      "ClinicFileRemoteDataSource",
+      "ClinicFactorDataSource",
+      "ClinicPaymentDataSource",
+      "ClinicWalletDataSource",
+      "ClinicWithdrawDataSource",
+      "GetClinicOperationDataSource",
+      "ClinicOperationDataSource",
+      "ClinicRateDataSource",
+      "ClinicFaqDataSource",
+      "ClinicChatDataSource",
+      "ClinicActionChatDataSource",
+      "DeleteChatDataSource",
+    ]);
+    names.forEach((name, index) => {
+      if (name.endsWith("Repository")) expect(names[index - 1]).toMatch(/Data[Ss]ource$/);
+    });
+    spy.mockRestore();
+  });
+});

@@ -91,11 +91,11 @@ export class ClinicCommonBindings {
     ClinicCommonBindings.registerDoctorProfileRepositories(key);
     ClinicCommonBindings.registerCreateTicketRepositories(key);
     ClinicCommonBindings.registerMediaRepositories(key);
-    ClinicCommonBindings.registerFaqRepositories(key);
     ClinicCommonBindings.registerPaymentRepositories(key);
     ClinicCommonBindings.registerWalletRepositories(key);
     ClinicCommonBindings.registerOperationRepositories(key);
     ClinicCommonBindings.registerRateRepositories(key);
+    ClinicCommonBindings.registerFaqRepositories(key);
     ClinicCommonBindings.registerChatRepositories(key);
   }
 

@@ -5,13 +5,13 @@ import { ClinicHomeRepository } from "../../modules/home/data/clinic_home_reposi
 import { TicketsController } from "../../modules/tickets/controller/tickets_controller";
 import { TicketsRepository } from "../../modules/tickets/data/tickets_repository";
 import { normalizeTag } from "../di/clinic_dependency_overrides";
-import { ClinicFileRepository } from "../media/clinic_media_controller";
+import { ClinicFileRepository, ClinicMediaController } from "../media/clinic_media_controller";
 import { ClinicBindingTools } from "./clinic_binding_tools";
 import { ClinicCommonBindings } from "./clinic_common_bindings";
 
 /**
- * The clinic home's registrations: the shared core, the home controller, the tickets controller and
- * the chat's attachments.
+ * The clinic home's registrations: the shared core, the home controller, the form's and the chat's
+ * attachments and the tickets controller.
  */
 export class ClinicHomeBindings {
   static registerHome(tag: string | undefined): void {
@@ -24,12 +24,18 @@ export class ClinicHomeBindings {
       key,
     );
     ClinicBindingTools.registerLazy(
+      ClinicMediaController,
+      () => new ClinicMediaController(key, Get.find(ClinicFileRepository, key)),
+      key,
+      { reCreatable: true },
+    );
+    ClinicHomeBindings.registerChatMedia(key);
+    ClinicBindingTools.registerLazy(
       TicketsController,
       () => new TicketsController(Get.find(TicketsRepository, key), key),
       key,
       { reCreatable: true },
     );
-    ClinicHomeBindings.registerChatMedia(key);
   }
 
   /** The chat's attachments, re-created for each chat page that needs them after one closed. */
