@@ -19,6 +19,14 @@ test.beforeEach(async ({ page }) => {
   await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
 });
 
+/** A credit payment opens the paid consultation's chat; she leaves it for the clinic tab. */
+async function leaveChat(page: Page) {
+  const chat = page.getByTestId("clinic-chat-page");
+  await expect(chat.getByTestId("chat-doctor")).toBeVisible();
+  await chat.getByRole("button", { name: "بازگشت" }).click();
+  await expect(chat).toBeHidden();
+}
+
 /** Signs in, opens the clinic tab and the invoice of her first ticket, which waits for payment. */
 async function openInvoice(page: Page) {
   const nav = await openSignedIn(page);
@@ -32,7 +40,9 @@ async function openInvoice(page: Page) {
   return { clinic, invoice };
 }
 
-test("she chooses the other method, sees its invoice and pays from her credit", async ({ page }) => {
+test("she chooses the other method, sees its invoice, pays from her credit and lands in the chat", async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   const { clinic, invoice } = await openInvoice(page);
   const methods = invoice.getByTestId("payment-method");
@@ -49,7 +59,9 @@ test("she chooses the other method, sees its invoice and pays from her credit", 
 
   const homeBefore = (await requestsTo(page, HOME)).length;
   await invoice.getByRole("button", { name: "پرداخت", exact: true }).click();
-  await expect(page.getByText("هزینه مشاوره از اعتبارت پرداخت شد.")).toBeVisible();
+  // The paid consultation's chat opens; leaving it goes back to the clinic tab, reloaded.
+  await expect(page.getByTestId("chat-doctor")).toContainText("دکتر مریم احمدی");
+  await leaveChat(page);
   await expect(invoice).toBeHidden();
   await expect(clinic.getByTestId("ticket-card").first()).toContainText("پرداخت شد");
   const [sent] = await requestsTo(page, PAY);
@@ -108,6 +120,7 @@ test("a payment whose answer was lost is sent again under its key and paid once"
     data: { path: PAY, method: "POST", applyThenDelay: true, delayMs: 1, drop: true, times: 1 },
   });
   await invoice.getByRole("button", { name: "پرداخت", exact: true }).click();
+  await leaveChat(page);
   await expect(clinic.getByTestId("ticket-card").first()).toContainText("پرداخت شد");
   const keys = (await requestsTo(page, PAY)).map((r) =>
     new URL(r.path, "http://x").searchParams.get("requestKey"),
@@ -125,6 +138,7 @@ test("a failed payment opens the retry sheet; the retry pays", async ({ page }) 
   await expect(sheet).toBeVisible({ timeout: 15_000 });
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+  await leaveChat(page);
   await expect(clinic.getByTestId("ticket-card").first()).toContainText("پرداخت شد");
   const last = (await requestsTo(page, PAY)).at(-1);
   expect(last?.body).toEqual({ id: 1, ticketId: "t-1" });

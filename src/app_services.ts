@@ -1,7 +1,5 @@
 import { ISseClientToken } from "./core/app/data/services/sse/sse_client";
 import { SseClientImpl } from "./core/app/data/services/sse/sse_client_impl";
-import { FileOpenerToken } from "./core/app/interfaces/file_opener";
-import { WebFileOpener } from "./core/app/interfaces/file_opener.web";
 import { PictureSaverToken } from "./core/app/interfaces/picture_saver";
 import { WebPictureSaver } from "./core/app/interfaces/picture_saver.web";
 import { VoicePortsToken } from "./core/app/interfaces/voice_ports";
@@ -21,6 +19,8 @@ import { ActionController } from "./features/index/controller/action_controller"
 import { homePoolCardModels } from "./features/index/data/models/home_pool_card_models";
 import { MediaPickerPortsToken } from "./media_picker/ports/media_picker_ports";
 import { webMediaPickerPorts } from "./media_picker/ports/media_picker_ports.web";
+import { FileOpenerToken } from "./shared_utils/packages/file_opener/file_opener";
+import { WebFileOpener } from "./shared_utils/packages/file_opener/file_opener.web";
 import { Get, type Token } from "./toqaitecture/container/container";
 
 // The notification controller comes with these services: the app asks for it only past the first screen.

@@ -241,6 +241,11 @@ describe("Routs", () => {
       "/baby_check_history_sheet",
       // The operation dialog confirms the operation its page opens it with.
       "/clinic-operation-dialog",
+      // The review sheet sends what its rating flow hands it.
+      "/rate_review_sheet",
+      // The chat's choice sheet lists the banner button's choices; its delete dialog deletes its ticket.
+      "/list-banner-chat-sheet",
+      "/delete-chat-dialog",
     ];
     for (const row of table) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -19,6 +19,7 @@ import { calendarRoutes } from "./features/calendar/calendar_routes";
 import { editCalendarRoutes } from "./features/calendar/edit_calendar_routes";
 import { chatbotRoutes, chatbotSupportRoutes } from "./features/chatbot/chatbot_routes";
 import { checkupRoutes } from "./features/checkup/checkup_routes";
+import { rateReviewRoutes } from "./features/clinic/clinic_routes";
 import { AppClinicFeature } from "./features/clinic_modular/clinic_bootstrap";
 import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
@@ -150,6 +151,8 @@ export class RouteTable {
       ...englishSignsRoutes,
       // The clinic's home and the pages of its enabled modules.
       ...AppClinicFeature.clinic.pages,
+      // The review sheet the rating flows open.
+      ...rateReviewRoutes,
       // The doctor-advice messenger with its delete dialog.
       ...ticketRoutes,
       // The partner module's join pages and confirmation sheet, and the mood tracker's pages among them.

@@ -159,6 +159,9 @@ describe("the host's clinic", () => {
         "/newclinic/ticket/rate",
         "/newclinic/ticket/faq",
         "/newclinic/ticket/faq/support_sheet",
+        "/newclinic/ticket/chat",
+        "/list-banner-chat-sheet",
+        "/delete-chat-dialog",
       ],
     ],
     [
@@ -178,6 +181,9 @@ describe("the host's clinic", () => {
         "/newclinic/ticket/rate",
         "/newclinic/ticket/faq",
         "/newclinic/ticket/faq/support_sheet",
+        "/newclinic/ticket/chat",
+        "/list-banner-chat-sheet",
+        "/delete-chat-dialog",
       ],
     ],
     [
@@ -196,10 +202,17 @@ describe("the host's clinic", () => {
         "/newclinic/ticket/rate",
         "/newclinic/ticket/faq",
         "/newclinic/ticket/faq/support_sheet",
+        "/newclinic/ticket/chat",
+        "/list-banner-chat-sheet",
+        "/delete-chat-dialog",
       ],
     ],
     ["only the payment", [ClinicModuleId.payment], ["/newclinic", "/newclinic/doctor/ticket/payment"]],
-    ["only the chat", [ClinicModuleId.chat], ["/newclinic"]],
+    [
+      "only the chat",
+      [ClinicModuleId.chat],
+      ["/newclinic", "/newclinic/ticket/chat", "/list-banner-chat-sheet", "/delete-chat-dialog"],
+    ],
     ["none", [], ["/newclinic"]],
   ] as const)("gives the clinic home first, then the enabled modules' pages: %s", (_, modules, routes) => {
     const feature = new AppClinicFeature("https://clinic.example");

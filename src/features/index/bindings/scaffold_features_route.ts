@@ -2,6 +2,7 @@ import { ClinicPageBindings } from "../../../health_clinic/src/core/bindings/cli
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { CalendarBindings } from "../../calendar/bindings/calendar_bindings";
 import { GetChatbotDataBindings } from "../../chatbot/home/get_chatbot_data_bindings";
+import { ClinicBindings } from "../../clinic/clinic_bindings";
 import { ClinicHostBindings } from "../../clinic_modular/clinic_host_bindings";
 import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
 import { PartnerMessengerPagingBindings } from "../../partner/messenger_v2/partner_messenger_v2_bindings";
@@ -42,6 +43,8 @@ export const bindings: readonly RouteBinding[] = [
   // The clinic tab's home and tickets, and what the host gives the clinic.
   new ClinicHostBindings(),
   ClinicPageBindings.home(),
+  // The older clinic list's service, which asks nothing by itself.
+  new ClinicBindings(),
   // The signs card's controller over the same signs endpoint and repository.
   new SignsLazyBindings(),
 ];

@@ -9,7 +9,7 @@ import styles from "./image_preview.module.css";
 import { KIT_IMAGE_PREVIEW_ROUTE } from "./kit_preview_route";
 
 /**
- * A picture at the address as given, through its cache (no token): the download's share while it
+ * A picture at the address as given, through its cache (the shared one sends no token): the download's share while it
  * loads (a shimmer in a preview), an error mark when it fails, and a tap opens the bar preview.
  */
 export function KitImageWidget({
@@ -43,7 +43,9 @@ export function KitImageWidget({
       type="button"
       className={styles.kitImage}
       aria-label="نمایش عکس"
-      onClick={() => void Navigation.current.toNamed(KIT_IMAGE_PREVIEW_ROUTE, { arguments: { image: url } })}
+      onClick={() =>
+        void Navigation.current.toNamed(KIT_IMAGE_PREVIEW_ROUTE, { arguments: { image: url, cache } })
+      }
     >
       <img src={src} alt="" style={{ objectFit: fit }} />
     </button>

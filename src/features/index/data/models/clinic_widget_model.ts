@@ -2,7 +2,7 @@ import { ButtonModel } from "../../../../core/app/view/widgets/layout/button_mod
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
 import { jsonObject, jsonObjectList } from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { ClinicItemModel } from "./clinic_item_model";
+import { ClinicItemModel } from "../../../clinic/data/models/clinic_item_model";
 
 /** The data of the home's clinic card: its entries and the button under them. */
 export class ClinicWidgetModel extends BaseDataWidgetModel {

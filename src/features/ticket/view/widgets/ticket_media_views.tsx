@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { FileOpenerToken } from "../../../../core/app/interfaces/file_opener";
 import {
   ImagePreviewRoutes,
   openImagePreview,
@@ -11,11 +10,12 @@ import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import type { MediaFileCache } from "../../../../shared_ui/media/media_file_cache";
 import { useBlobUrl } from "../../../../shared_ui/media/use_blob_url";
 import { useMediaFile } from "../../../../shared_ui/media/use_media_file";
+import { FileOpenerToken } from "../../../../shared_utils/packages/file_opener/file_opener";
 import { lookupMediaType } from "../../../../shared_utils/utils/enums/media_types";
+import { getFileSizeString } from "../../../../shared_utils/utils/extensions/file_size";
 import { Get } from "../../../../toqaitecture/container/container";
 import type { MessagesModel } from "../../data/models/messages_model";
 import type { VoiceController } from "../../voice/voice_controller";
-import { getFileSizeString } from "./file_size";
 import css from "./ticket_bubbles.module.css";
 import { TicketIcon } from "./ticket_icon";
 

@@ -3,6 +3,15 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
 import {
+  ClinicActionChatDataSource,
+  ClinicActionChatRepository,
+  ClinicChatDataSource,
+  ClinicChatModel,
+  ClinicChatRepository,
+  DeleteChatDataSource,
+  DeleteChatRepository,
+} from "../../modules/chat/data/clinic_chat_model";
+import {
   CreateTicketDataSource,
   CreateTicketModel,
   CreateTicketRepository,
@@ -82,11 +91,56 @@ export class ClinicCommonBindings {
     ClinicCommonBindings.registerDoctorProfileRepositories(key);
     ClinicCommonBindings.registerCreateTicketRepositories(key);
     ClinicCommonBindings.registerMediaRepositories(key);
-    ClinicCommonBindings.registerFaqRepositories(key);
     ClinicCommonBindings.registerPaymentRepositories(key);
     ClinicCommonBindings.registerWalletRepositories(key);
     ClinicCommonBindings.registerOperationRepositories(key);
     ClinicCommonBindings.registerRateRepositories(key);
+    ClinicCommonBindings.registerFaqRepositories(key);
+    ClinicCommonBindings.registerChatRepositories(key);
+  }
+
+  private static registerChatRepositories(tag: string | undefined): void {
+    const apis = ClinicScope.apisFor(tag);
+    const client = () => ClinicCommonBindings.client(tag);
+    const network = () => Get.find(INetworkInfoToken);
+    const options = { reCreatable: true };
+    ClinicBindingTools.registerLazy(
+      ClinicChatDataSource,
+      () => new ClinicChatDataSource(client(), apis.chat, new ClinicChatModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicChatRepository,
+      () => new ClinicChatRepository(Get.find(ClinicChatDataSource, tag), network()),
+      tag,
+      options,
+    );
+    // Its path is empty: each call goes to the address the banner button names.
+    ClinicBindingTools.registerLazy(
+      ClinicActionChatDataSource,
+      () => new ClinicActionChatDataSource(client(), "", new ValidModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      ClinicActionChatRepository,
+      () => new ClinicActionChatRepository(Get.find(ClinicActionChatDataSource, tag), network()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      DeleteChatDataSource,
+      () => new DeleteChatDataSource(client(), apis.deleteChat, new ValidModel()),
+      tag,
+      options,
+    );
+    ClinicBindingTools.registerLazy(
+      DeleteChatRepository,
+      () => new DeleteChatRepository(Get.find(DeleteChatDataSource, tag), network()),
+      tag,
+      options,
+    );
   }
 
   private static registerRateRepositories(tag: string | undefined): void {

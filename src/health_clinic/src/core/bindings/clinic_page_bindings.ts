@@ -1,5 +1,6 @@
 import type { RouteBinding } from "../../../../toqaitecture/navigation/route_definition";
 import { ClinicScope } from "../scope/clinic_scope";
+import { ChatBindings } from "./chat_bindings";
 import { ClinicDoctorsBindings } from "./clinic_doctors_bindings";
 import { ClinicHomeBindings } from "./clinic_home_bindings";
 import { CreateTicketBindings } from "./create_ticket_bindings";
@@ -56,6 +57,10 @@ export class ClinicPageBindings {
 
   static rate(): RouteBinding {
     return new TaggedBinding((tag) => RateBindings.registerPage(tag));
+  }
+
+  static chat(): RouteBinding {
+    return new TaggedBinding((tag) => ChatBindings.registerPage(tag));
   }
 
   static doctors(): RouteBinding {

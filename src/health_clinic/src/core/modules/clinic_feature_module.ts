@@ -187,4 +187,33 @@ class FaqPagesModule extends ClinicFeatureModule {
 }
 
 export const FaqModule = new FaqPagesModule();
-export const ChatModule = new PagelessModule(ClinicModuleId.chat);
+/** The chat with the doctor, its choice sheet and its delete dialog. */
+class ChatPagesModule extends ClinicFeatureModule {
+  readonly id = ClinicModuleId.chat;
+
+  buildPages(): RouteDefinition[] {
+    return [
+      {
+        name: Config.instance.routes.chat,
+        load: () => import("../../modules/chat/view/clinic_chat_route"),
+        moduleBindings: true,
+      },
+      {
+        name: Config.instance.overlayRoutes.listBannerChatSheet,
+        kind: "sheet",
+        load: () => import("../../modules/chat/view/list_banner_chat_sheet"),
+        sheet: { scrollControlled: true },
+        requiresArguments: true,
+      },
+      {
+        name: Config.instance.overlayRoutes.deleteChatDialog,
+        kind: "dialog",
+        load: () => import("../../modules/chat/view/chat_delete_dialog"),
+        dialog: { barrierDismissible: false },
+        requiresArguments: true,
+      },
+    ];
+  }
+}
+
+export const ChatModule = new ChatPagesModule();

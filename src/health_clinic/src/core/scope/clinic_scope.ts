@@ -30,10 +30,13 @@ export class ClinicScope {
     return typeof value === "string" && value !== "" ? value : undefined;
   }
 
-  /** The tag of the route on top: from its arguments, else its "clinicTag" parameter; none without. */
+  /**
+   * The tag of the route being opened (its bindings run before it is on the stack), else of the route
+   * on top: from its arguments, else its "clinicTag" parameter; none without.
+   */
   static get currentTag(): string | undefined {
     if (!Navigation.isInstalled) return undefined;
-    const top = Navigation.current.current;
+    const top = Navigation.current.opening ?? Navigation.current.current;
     const fromArguments = ClinicScope.tagOf(top?.arguments);
     if (fromArguments) return fromArguments;
     try {

@@ -2,8 +2,8 @@ import type { CSSProperties } from "react";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import type { ClinicItemModel } from "../../../../clinic/data/models/clinic_item_model";
 import { ActionModel } from "../../../data/models/action_model";
-import type { ClinicItemModel } from "../../../data/models/clinic_item_model";
 import type { ClinicWidgetModel } from "../../../data/models/clinic_widget_model";
 import css from "./content_cards.module.css";
 

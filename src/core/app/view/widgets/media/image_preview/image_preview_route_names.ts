@@ -1,4 +1,5 @@
 import { KIT_IMAGE_PREVIEW_ROUTE } from "../../../../../../shared_ui/media/image_preview/kit_preview_route";
+import type { MediaFileCache } from "../../../../../../shared_ui/media/media_file_cache";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 
 /** The picture previews, named apart so the image views open them without loading them. */
@@ -16,6 +17,8 @@ export const ImagePreviewRoutes = {
 /** The file name (messenger, ticket) or the full address (social, kit) of the picture. */
 export interface ImagePreviewArgs {
   image: string;
+  /** The cache the picture came through (the kit preview's default sends no token). */
+  cache?: MediaFileCache;
 }
 
 export function openImagePreview(

@@ -6,10 +6,10 @@ import { Navigation } from "../../../../../../toqaitecture/navigation/navigation
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import type { ImagePreviewArgs } from "./image_preview_route_names";
 
-/** A picture at its given address, large, without the token; a tap shows or hides the bar. */
+/** A picture at its given address, large, through the cache it came with (else without the token); a tap shows or hides the bar. */
 export default function KitImagePreviewPage() {
   const { arguments: args } = useRoute<ImagePreviewArgs>();
-  const state = useBlobUrl(MediaFileCache.shared, args.image);
+  const state = useBlobUrl(args.cache ?? MediaFileCache.shared, args.image);
   return (
     <BarImagePreview onBack={() => Navigation.current.back()}>
       <PreviewPicture {...state} tag={args.image} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FileTypes } from "../../../../core/app/utils/enums/file_types";
+import { FileTypes } from "../enums/file_types";
 import { getFileSizeString } from "./file_size";
 
 describe("a file's size", () => {

@@ -1,7 +1,7 @@
 import { jsonObject, jsonText } from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "./action_model";
+import { ActionModel } from "../../../index/data/models/action_model";
 
 const textOrNull = (key: string, value: unknown): string | null =>
   value === null ? null : jsonText(key, value);
@@ -18,15 +18,17 @@ export class ClinicItemModel extends MixinModel {
   ticketType: string | null = null;
   action: ActionModel | undefined;
 
+  /** Its written form, in the server's key order; the action goes out as an empty map. */
   get properties(): JsonMap {
     return {
+      doctorId: this.doctorId,
+      ticketType: this.ticketType,
       title: this.title,
       subtitle: this.subtitle,
       tailing: this.tailing,
       image: this.image,
       doctorImage: this.doctorImage,
-      doctorId: this.doctorId,
-      ticketType: this.ticketType,
+      action: {},
     };
   }
 

@@ -1,0 +1,10 @@
+import type { IClient } from "../../../../toqaitecture/core/interfaces/client";
+import { BaseRemoteDatasource } from "../../../../toqaitecture/data/base_remote_datasource";
+import { ClinicModel } from "../models/clinic_model";
+
+/** The older clinic list on the main API host. */
+export class ClinicDataSource extends BaseRemoteDatasource<ClinicModel> {
+  constructor(client: IClient) {
+    super(client, "/advice/newclinicv1", new ClinicModel());
+  }
+}

@@ -1,0 +1,139 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import type { MediaAttachment } from "../../../../../media_picker/upload/media_attachment";
+import type { TextController } from "../../../../../shared_ui/inputs/text_controller";
+import { FileTypes } from "../../../../../shared_utils/utils/enums/file_types";
+import { AssetPaths } from "../../../constants/assets_paths";
+import type { ClinicChatMediaController } from "../controller/clinic_chat_media_controller";
+import css from "./chat.module.css";
+import { maskIcon } from "./chat_icons";
+
+/** A local picture's address for as long as the tile shows it. */
+function useLocalPicture(blob: Blob | undefined): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    if (!blob) return;
+    const address = URL.createObjectURL(blob);
+    setUrl(address);
+    return () => URL.revokeObjectURL(address);
+  }, [blob]);
+  return url;
+}
+
+const MediaTile = observer(function MediaTile({
+  attachment,
+  onClose,
+  onRetry,
+}: {
+  attachment: MediaAttachment;
+  onClose: () => void;
+  onRetry: () => void;
+}) {
+  const kind = FileTypes.fromPath(attachment.path || attachment.file.name);
+  const picture = useLocalPicture(kind === "image" ? attachment.file.blob : undefined);
+  if (kind === "audio" || kind === "none") return null;
+  const state = attachment.imageType;
+  return (
+    <div className={css.tile} data-testid="chat-media-tile" data-state={state}>
+      {kind === "image" && picture ? (
+        <img className={css.tilePicture} src={picture} alt="" />
+      ) : (
+        <span className={css.tileFile} style={maskIcon(AssetPaths.file)} aria-hidden="true" />
+      )}
+      <span className={css.veil} data-state={state}>
+        {state === "loading" && (
+          <span className={css.tileSpinner} role="progressbar" aria-label="در حال بارگذاری" />
+        )}
+        {state === "error" && (
+          <button type="button" className={css.tileRetry} aria-label="ارسال دوباره فایل" onClick={onRetry}>
+            <span className={css.tileRetryIcon} style={maskIcon(AssetPaths.restart)} aria-hidden="true" />
+          </button>
+        )}
+      </span>
+      {state !== "loading" && (
+        <button type="button" className={css.tileClose} aria-label="حذف پیوست" onClick={onClose}>
+          ×
+        </button>
+      )}
+    </div>
+  );
+});
+
+/** The picked attachments, each with its upload state. */
+export const ChatMediaWidget = observer(function ChatMediaWidget({
+  media,
+}: {
+  media: ClinicChatMediaController;
+}) {
+  return (
+    <div className={css.strip} dir="ltr">
+      {media.attachments.map((attachment, index) => (
+        <MediaTile
+          key={attachment.item.id}
+          attachment={attachment}
+          onClose={() => media.closeMedia(index)}
+          onRetry={() => media.retryUpload(index)}
+        />
+      ))}
+    </div>
+  );
+});
+
+/**
+ * The composer: the attach button (disabled while the chat is busy or an uploaded file waits), the
+ * picked attachments over the text field, and send, which shows stop while the chat is busy.
+ */
+export const MessengerInput = observer(function MessengerInput({
+  controller,
+  isBusy,
+  onSend,
+  onAttach,
+  media,
+}: {
+  controller: TextController;
+  isBusy: boolean;
+  onSend: () => void;
+  onAttach: (() => void) | undefined;
+  media: ClinicChatMediaController | undefined;
+}) {
+  const picked = (media?.attachments.length ?? 0) > 0;
+  const lines = Math.min(5, Math.max(1, controller.text.split("\n").length));
+  const rounded = picked || lines > 3;
+  return (
+    <div className={css.composer} data-testid="chat-composer">
+      <button
+        type="button"
+        className={css.attach}
+        aria-label="پیوست فایل"
+        aria-disabled={!onAttach}
+        data-enabled={Boolean(onAttach)}
+        onClick={() => onAttach?.()}
+      >
+        <span className={css.attachIcon} style={maskIcon(AssetPaths.attachment)} aria-hidden="true" />
+      </button>
+      <div className={css.inputBox} data-rounded={rounded}>
+        {picked && media && <ChatMediaWidget media={media} />}
+        <div className={css.fieldRow}>
+          <textarea
+            className={css.textarea}
+            dir="rtl"
+            rows={lines}
+            maxLength={500}
+            placeholder="برای پزشک بنویس..."
+            aria-label="برای پزشک بنویس..."
+            data-busy={isBusy}
+            value={controller.text}
+            onChange={(event) => controller.setText(event.target.value)}
+          />
+          <button type="button" className={css.send} aria-label="ارسال" data-busy={isBusy} onClick={onSend}>
+            <span
+              className={css.sendIcon}
+              style={maskIcon(isBusy ? AssetPaths.stopIcon : AssetPaths.sendIcon)}
+              aria-hidden="true"
+            />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
