@@ -13,13 +13,18 @@ import {
 
 const seven = [1, 2, 3, 4, 5, 6, 0];
 const week = (start?: string, end?: string, woman = seven, man = seven) => ({ start, end, woman, man });
-const periods = (charts: Record<string, unknown>) => defaultWeeklyPeriods(MoodTrackerHistoryModel.fromJson({ charts }));
-const datesOf = (period: MoodTrackerWeeklyPeriodModel | undefined) => period?.chronologicalDays.map((d) => d.date);
+const periods = (charts: Record<string, unknown>) =>
+  defaultWeeklyPeriods(MoodTrackerHistoryModel.fromJson({ charts }));
+const datesOf = (period: MoodTrackerWeeklyPeriodModel | undefined) =>
+  period?.chronologicalDays.map((d) => d.date);
 
 describe("ISO dates as Julian day numbers", () => {
-  it.each(["2024-02-30", "2024-13-01", "2024-2-3", "2024-00-10", " 2024-02-03", null])("rejects %j", (text) => {
-    expect(parseIsoDate(text)).toBeNull();
-  });
+  it.each(["2024-02-30", "2024-13-01", "2024-2-3", "2024-00-10", " 2024-02-03", null])(
+    "rejects %j",
+    (text) => {
+      expect(parseIsoDate(text)).toBeNull();
+    },
+  );
 
   it("reads and writes a date, across a leap day", () => {
     const day = parseIsoDate("2024-02-28") as number;
@@ -86,15 +91,30 @@ describe("defaultWeeklyPeriods", () => {
   });
 
   it("drops a week of six moods, keeps one of nulls", () => {
-    const result = periods({ weeks: [week(undefined, undefined, [1, 2, 3, 4, 5, 6]), week(undefined, undefined, Array(7).fill(null))] });
+    const result = periods({
+      weeks: [
+        week(undefined, undefined, [1, 2, 3, 4, 5, 6]),
+        week(undefined, undefined, Array(7).fill(null)),
+      ],
+    });
     expect(result).toHaveLength(1);
     expect(result[0]?.days.every((d) => d.woman === null)).toBe(true);
   });
 
   it("shows the last four of six whole weeks", () => {
-    const weeks = Array.from({ length: 6 }, (_, i) => week(formatIsoDate((parseIsoDate("2024-09-07") as number) + 7 * i), formatIsoDate((parseIsoDate("2024-09-13") as number) + 7 * i)));
+    const weeks = Array.from({ length: 6 }, (_, i) =>
+      week(
+        formatIsoDate((parseIsoDate("2024-09-07") as number) + 7 * i),
+        formatIsoDate((parseIsoDate("2024-09-13") as number) + 7 * i),
+      ),
+    );
     const shown = shownWeeklyPeriods(MoodTrackerHistoryModel.fromJson({ charts: { weeks } }));
-    expect(shown.map((p) => datesOf(p)?.[0])).toEqual(["2024-09-21", "2024-09-28", "2024-10-05", "2024-10-12"]);
+    expect(shown.map((p) => datesOf(p)?.[0])).toEqual([
+      "2024-09-21",
+      "2024-09-28",
+      "2024-10-05",
+      "2024-10-12",
+    ]);
   });
 
   it("gives none without charts", () => {
@@ -104,7 +124,12 @@ describe("defaultWeeklyPeriods", () => {
 
 describe("MoodTrackerWeeklyPeriodModel", () => {
   it("orders days by the week and by the chart", () => {
-    const period = MoodTrackerWeeklyPeriodModel.tryFromWeekdaySlots(null, seven.map(M.tryParse), seven.map(M.tryParse), null);
+    const period = MoodTrackerWeeklyPeriodModel.tryFromWeekdaySlots(
+      null,
+      seven.map(M.tryParse),
+      seven.map(M.tryParse),
+      null,
+    );
     expect(period?.hasSevenUniqueWeekdays).toBe(true);
     expect(period?.displayDays.map((d) => d.weekday)).toEqual([...MoodTrackerWeekday.values].reverse());
     expect(period?.displayDays[0]?.chartX).toBe(0);

@@ -3,7 +3,10 @@ import { type IClient, IClientToken } from "../../../toqaitecture/core/interface
 import { type INetworkInfo, INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { MoodTrackerHistoryArguments } from "../../core/navigation/mood_tracker_arguments";
 import { MoodTrackerHistoryController } from "../controller/mood_tracker_history_controller";
-import { MoodTrackerHistoryDatasource, MoodTrackerHistoryRepository } from "../data/mood_tracker_history_data";
+import {
+  MoodTrackerHistoryDatasource,
+  MoodTrackerHistoryRepository,
+} from "../data/mood_tracker_history_data";
 
 /** The history page's datasource, repository and controller, from the route's argument. */
 export class MoodTrackerHistoryBindings extends Injection {
@@ -35,6 +38,9 @@ export class MoodTrackerHistoryBindings extends Injection {
 
   initController(): void {
     const args = this.args;
-    this.put(MoodTrackerHistoryController, new MoodTrackerHistoryController(this.find(MoodTrackerHistoryRepository), args));
+    this.put(
+      MoodTrackerHistoryController,
+      new MoodTrackerHistoryController(this.find(MoodTrackerHistoryRepository), args),
+    );
   }
 }

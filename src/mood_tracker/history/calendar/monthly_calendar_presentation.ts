@@ -7,15 +7,13 @@ import {
   type MoodTrackerIsoGregorianCalendarDateCodec,
 } from "../../core/navigation/mood_tracker_arguments";
 import { jalaliMonthNames, persianDigits } from "../../weekly/weekly_periods";
-import type { MoodTrackerCalendarDayModel, MoodTrackerCalendarModel } from "../data/mood_tracker_history_model";
+import type {
+  MoodTrackerCalendarDayModel,
+  MoodTrackerCalendarModel,
+} from "../data/mood_tracker_history_model";
 
 export type MoodTrackerCalendarCellState =
-  | "outsideMonth"
-  | "outsideBackendRange"
-  | "future"
-  | "unavailable"
-  | "available"
-  | "unknown";
+  "outsideMonth" | "outsideBackendRange" | "future" | "unavailable" | "available" | "unknown";
 
 export type MoodTrackerCalendarMoodState = "recorded" | "notRecorded" | "unknown";
 
@@ -40,7 +38,10 @@ export interface JalaliMonth {
 }
 
 const monthIndex = (m: JalaliMonth) => m.year * 12 + (m.month - 1);
-const monthOfIndex = (index: number): JalaliMonth => ({ year: Math.floor(index / 12), month: (index % 12) + 1 });
+const monthOfIndex = (index: number): JalaliMonth => ({
+  year: Math.floor(index / 12),
+  month: (index % 12) + 1,
+});
 const compareMonth = (a: JalaliMonth, b: JalaliMonth) => monthIndex(a) - monthIndex(b);
 const monthOnly = (date: JalaliMonth): JalaliMonth => ({ year: date.year, month: date.month });
 
@@ -149,7 +150,11 @@ export class MoodTrackerMonthlyCalendarPresentation {
     const target = monthOnly(month);
     if (compareMonth(target, this.firstMonth) < 0 || compareMonth(target, this.lastMonth) > 0) return this;
     const days = dayMap(this.model, this.frame.codec);
-    return new MoodTrackerMonthlyCalendarPresentation(this.frame, target, monthCells(target, this.frame, days));
+    return new MoodTrackerMonthlyCalendarPresentation(
+      this.frame,
+      target,
+      monthCells(target, this.frame, days),
+    );
   }
 }
 
@@ -192,7 +197,8 @@ function dayCell(
   days: Map<number, MoodTrackerCalendarDayModel>,
 ): MoodTrackerCalendarCellPresentation {
   const dateKey = dateKeyOf(date);
-  if (frame.rangeStart && date.jdn < frame.rangeStart.jdn) return { state: "outsideBackendRange", date, dateKey };
+  if (frame.rangeStart && date.jdn < frame.rangeStart.jdn)
+    return { state: "outsideBackendRange", date, dateKey };
   if (date.jdn > frame.today.jdn) return { state: "future", date, dateKey };
   const entry = days.get(date.jdn);
   if (!entry) {

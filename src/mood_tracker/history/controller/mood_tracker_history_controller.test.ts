@@ -9,7 +9,10 @@ import {
   MoodTrackerIsoGregorianCalendarDateCodec,
 } from "../../core/navigation/mood_tracker_arguments";
 import { MoodTrackerHistoryBindings } from "../bindings/mood_tracker_history_bindings";
-import { MoodTrackerHistoryDatasource, MoodTrackerHistoryRepository } from "../data/mood_tracker_history_data";
+import {
+  MoodTrackerHistoryDatasource,
+  MoodTrackerHistoryRepository,
+} from "../data/mood_tracker_history_data";
 import { MoodTrackerHistoryController } from "./mood_tracker_history_controller";
 
 const contract = new MoodTrackerApiWireContract();
@@ -32,7 +35,10 @@ function deferred() {
 function setup(options: { saved?: boolean; fresh?: MoodTrackerTodayModel | null } = {}) {
   const events: string[] = [];
   MoodTrackerAnalytics.instance = new MoodTrackerAnalytics(
-    new FeatureAnalytics("women", (name, p) => void events.push(`${name}:${p.status ?? p.period_type ?? ""}:${p.refresh ?? ""}`)),
+    new FeatureAnalytics(
+      "women",
+      (name, p) => void events.push(`${name}:${p.status ?? p.period_type ?? ""}:${p.refresh ?? ""}`),
+    ),
   );
   const answers: (() => Promise<unknown>)[] = [];
   const queries: (Query | undefined)[] = [];
@@ -61,9 +67,12 @@ function setup(options: { saved?: boolean; fresh?: MoodTrackerTodayModel | null 
     openPartner: async () => void opened.push("partner"),
     dateCodec: new MoodTrackerIsoGregorianCalendarDateCodec(),
   });
-  const repository = new MoodTrackerHistoryRepository(new MoodTrackerHistoryDatasource(client, args.endpoint), {
-    isConnected: Promise.resolve(true),
-  });
+  const repository = new MoodTrackerHistoryRepository(
+    new MoodTrackerHistoryDatasource(client, args.endpoint),
+    {
+      isConnected: Promise.resolve(true),
+    },
+  );
   const controller = new MoodTrackerHistoryController(repository, args);
   return { controller, answers, queries, retries, events, opened, today, args };
 }
@@ -78,7 +87,11 @@ describe("MoodTrackerHistoryController", () => {
     answer.resolve({ title: "t", charts: { weeks: [week] } });
     await first;
     expect(queries).toEqual([{ t: "0", appVersion: "7" }]);
-    expect([controller.status, controller.value?.title, controller.weeklyPeriods.length]).toEqual(["success", "t", 1]);
+    expect([controller.status, controller.value?.title, controller.weeklyPeriods.length]).toEqual([
+      "success",
+      "t",
+      1,
+    ]);
     expect(events).toEqual(["mood_history_loaded:started:0", "mood_history_loaded:success:0"]);
   });
 

@@ -8,8 +8,8 @@ import type { MoodTrackerTodayModel } from "../../core/contracts/mood_tracker_to
 import type { MoodTrackerHistoryArguments } from "../../core/navigation/mood_tracker_arguments";
 import type { MoodTrackerWeeklyPeriodModel } from "../../weekly/mood_tracker_weekly_models";
 import { shownWeeklyPeriods } from "../../weekly/weekly_periods";
-import type { MoodTrackerHistoryModel } from "../data/mood_tracker_history_model";
 import type { MoodTrackerHistoryRepository } from "../data/mood_tracker_history_data";
+import type { MoodTrackerHistoryModel } from "../data/mood_tracker_history_model";
 
 /**
  * The mood history page: one request at a time, a reload that keeps what is on screen, and the

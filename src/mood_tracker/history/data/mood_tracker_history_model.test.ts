@@ -10,9 +10,15 @@ import {
 describe("MoodTrackerHistoryModel.fromJson", () => {
   it("reads {} as a model of nulls with an empty json", () => {
     const model = MoodTrackerHistoryModel.fromJson({});
-    expect([model.title, model.description, model.popup, model.profile, model.statistics, model.calendar, model.charts]).toEqual(
-      [null, null, null, null, null, null, null],
-    );
+    expect([
+      model.title,
+      model.description,
+      model.popup,
+      model.profile,
+      model.statistics,
+      model.calendar,
+      model.charts,
+    ]).toEqual([null, null, null, null, null, null, null]);
     expect(model.json).toEqual({});
   });
 
@@ -26,7 +32,11 @@ describe("MoodTrackerHistoryModel.fromJson", () => {
       profile: { totalScore: score, womanScorePrecent: 45, manScorePercent: 50, womanName: 3 },
     }).profile;
     expect(profile?.totalScore).toBe(expected);
-    expect([profile?.womanScorePercent, profile?.manScorePercent, profile?.womanName]).toEqual([45, null, null]);
+    expect([profile?.womanScorePercent, profile?.manScorePercent, profile?.womanName]).toEqual([
+      45,
+      null,
+      null,
+    ]);
   });
 
   it("keeps object items of moods only, and an array calendar is no calendar", () => {

@@ -111,7 +111,9 @@ export class MoodTrackerCalendarModel {
       for (const [key, value] of Object.entries(map.days)) {
         days.set(
           key,
-          isObject(value) ? MoodTrackerCalendarDayModel.fromJson({ ...value }) : MoodTrackerCalendarDayModel.unknown,
+          isObject(value)
+            ? MoodTrackerCalendarDayModel.fromJson({ ...value })
+            : MoodTrackerCalendarDayModel.unknown,
         );
       }
     }
