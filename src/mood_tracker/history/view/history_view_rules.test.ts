@@ -2,6 +2,7 @@ import { lexer, type Tokens } from "marked";
 import { describe, expect, it } from "vitest";
 import { formatPercent, normalizePercent } from "./history_percent";
 import { buildInlineSpans } from "./mood_score_spans";
+import { headerWidths, wraps } from "./mood_tracker_history_page";
 
 describe("percents", () => {
   it.each([
@@ -39,5 +40,23 @@ describe("buildInlineSpans", () => {
     expect(spans.map((s) => s.text).join("")).toBe("x\ny z");
     expect(buildInlineSpans([], strong, base)).toEqual([]);
     expect(buildInlineSpans(undefined, strong, base)).toEqual([]);
+  });
+});
+
+describe("the history header's widths", () => {
+  it.each([
+    [360, true, { art: 138, full: 328, narrow: 198 }],
+    [360, false, { art: 138, full: 328, narrow: 328 }],
+    [20, true, { art: 20 * (138 / 360), full: 0, narrow: 0 }],
+  ])("at %i wide (profile %s)", (width, profile, expected) => {
+    const widths = headerWidths(width, profile);
+    expect(widths.art).toBeCloseTo(expected.art);
+    expect([widths.full, widths.narrow]).toEqual([expected.full, expected.narrow]);
+  });
+
+  it("narrows a text only when one line of it overflows the full width", () => {
+    const measure = (text: string) => text.length * 10;
+    expect(wraps("a".repeat(33), "16px x", 328, measure)).toBe(true);
+    expect(wraps("a".repeat(32), "16px x", 328, measure)).toBe(false);
   });
 });
