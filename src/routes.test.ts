@@ -231,6 +231,8 @@ describe("Routs", () => {
       "/baby_check_history_sheet",
       // The operation dialog confirms the operation its page opens it with.
       "/clinic-operation-dialog",
+      // The mood history's score sheet explains the score with the text it is opened with.
+      "/partner/mood-tracker/history/score-info",
     ];
     for (const row of table) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });
