@@ -192,6 +192,7 @@ async function control(
     const given: MoodTrackerSwitches = {};
     if (typeof switches.noCard === "boolean") given.noCard = switches.noCard;
     if (typeof switches.notifyInvalid === "boolean") given.notifyInvalid = switches.notifyInvalid;
+    if (typeof switches.historyEmpty === "boolean") given.historyEmpty = switches.historyEmpty;
     setMoodTrackerSwitches(state, identity, given);
     return json(res, 200, { ok: true });
   }

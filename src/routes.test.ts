@@ -246,6 +246,8 @@ describe("Routs", () => {
       // The chat's choice sheet lists the banner button's choices; its delete dialog deletes its ticket.
       "/list-banner-chat-sheet",
       "/delete-chat-dialog",
+      // The mood history's score sheet explains the score with the text it is opened with.
+      "/partner/mood-tracker/history/score-info",
     ];
     for (const row of table) expect(row.requiresArguments ?? false).toBe(needing.includes(row.name));
   });

@@ -130,3 +130,91 @@ write(
   `<circle cx="180" cy="120" r="104" fill="#ffe9ef"/><rect x="128" y="36" width="104" height="176" rx="18" fill="#ffffff" stroke="#f2c6d3" stroke-width="4"/><rect x="164" y="48" width="32" height="6" rx="3" fill="#f2c6d3"/><rect x="140" y="72" width="80" height="34" rx="10" fill="#f24f7a"/><circle cx="158" cy="89" r="8" fill="#ffffff"/><rect x="172" y="82" width="38" height="5" rx="2.5" fill="#ffffff"/><rect x="172" y="92" width="26" height="5" rx="2.5" fill="#ffd3df"/><g transform="translate(148 122) scale(0.32)">${neutral("")}</g><path d="M252 48 c0 -14 10 -22 22 -22 s22 8 22 22 v14 l8 10 h-60 l8 -10 Z" fill="#ffc96d"/><circle cx="274" cy="80" r="7" fill="#ffc96d"/><path d="M246 30 q-8 8 -6 20 M304 30 q8 8 6 20" fill="none" stroke="#ffc96d" stroke-width="4" stroke-linecap="round"/>`,
   "0 0 360 240",
 );
+
+// The history's calendar: each mood as two halves of a round face, hers (the upper half, with the
+// eyes) and his (the lower half, with the mouth), drawn 56 × 30 for a 28 × 15 slot.
+const calendarOut = join(root, "public/packages/mood_tracker/assets/calendar_moods");
+mkdirSync(calendarOut, { recursive: true });
+const ink = "#2b2233";
+const halfEyes = {
+  kind: (x) =>
+    `<path d="M${x - 4} 21 Q${x} 15 ${x + 4} 21" fill="none" stroke="${ink}" stroke-width="2.4" stroke-linecap="round"/>`,
+  energetic: (x) =>
+    `<circle cx="${x}" cy="19" r="4.2" fill="#fff"/><circle cx="${x}" cy="19.5" r="2.3" fill="${ink}"/>`,
+  confused: (x) =>
+    `<circle cx="${x}" cy="19" r="3.4" fill="none" stroke="${ink}" stroke-width="1.8"/><circle cx="${x}" cy="19" r="0.9" fill="${ink}"/>`,
+  bored: (x) =>
+    `<path d="M${x - 4} 20 L${x + 4} 20" stroke="${ink}" stroke-width="2.4" stroke-linecap="round"/>`,
+  anxious: (x) =>
+    `<circle cx="${x}" cy="19" r="4" fill="#fff"/><circle cx="${x}" cy="18.5" r="1.8" fill="${ink}"/>`,
+  sad: (x) =>
+    `<circle cx="${x}" cy="20" r="2.4" fill="${ink}"/><path d="M${x - 4} ${x < 28 ? 14 : 16} L${x + 4} ${x < 28 ? 16 : 14}" stroke="${ink}" stroke-width="1.8" stroke-linecap="round"/>`,
+};
+const halfMouths = {
+  kind: `<path d="M21 7 Q28 15 35 7" fill="none" stroke="${ink}" stroke-width="2.4" stroke-linecap="round"/>`,
+  energetic: `<path d="M19 5 Q28 19 37 5 Z" fill="${ink}"/><path d="M23 10 Q28 14 33 10" fill="#ff7a8a"/>`,
+  confused: `<path d="M19 9 q2.5 -3 5 0 t5 0 t5 0 t4 0" fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round"/>`,
+  bored: `<path d="M22 9 L34 9" stroke="${ink}" stroke-width="2.4" stroke-linecap="round"/>`,
+  anxious: `<ellipse cx="28" cy="9" rx="3" ry="4" fill="${ink}"/>`,
+  sad: `<path d="M21 13 Q28 5 35 13" fill="none" stroke="${ink}" stroke-width="2.4" stroke-linecap="round"/>`,
+};
+const halfColours = {
+  kind: "#ffc96d",
+  energetic: "#77d6bd",
+  confused: "#ff8a8e",
+  bored: "#8793fb",
+  anxious: "#e46dff",
+  sad: "#6dd6ff",
+};
+const halfName = (mood) => mood[0].toUpperCase() + mood.slice(1);
+for (const [mood, colour] of Object.entries(halfColours)) {
+  const upper = `<path d="M0 30 A28 28 0 0 1 56 30 Z" fill="${colour}"/><ellipse cx="17" cy="9" rx="5" ry="2.6" fill="#fff" opacity="0.4" transform="rotate(-30 17 9)"/>${halfEyes[mood](19)}${halfEyes[mood](37)}`;
+  const lower = `<path d="M0 0 A28 28 0 0 0 56 0 Z" fill="${colour}"/><ellipse cx="28" cy="6" rx="20" ry="5" fill="#fff" opacity="0.25"/><circle cx="11" cy="5" r="3" fill="#ff8fa3" opacity="0.5"/><circle cx="45" cy="5" r="3" fill="#ff8fa3" opacity="0.5"/>${halfMouths[mood]}`;
+  writeFileSync(
+    join(calendarOut, `${halfName(mood)}1.svg`),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 30">${upper}</svg>\n`,
+  );
+  writeFileSync(
+    join(calendarOut, `${halfName(mood)}2.svg`),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 30">${lower}</svg>\n`,
+  );
+}
+
+// The calendar legend's markers (tinted by the page): the upper half, the lower half, a dashed circle.
+const legendOut = join(root, "public/packages/mood_tracker/assets/calendar_legend");
+mkdirSync(legendOut, { recursive: true });
+const legend = (name, body) =>
+  writeFileSync(
+    join(legendOut, `${name}.svg`),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>\n`,
+  );
+legend(
+  "upper",
+  `<path d="M2 11 A10 10 0 0 1 22 11 Z" fill="#000"/><path d="M2 13.5 A10 10 0 0 0 22 13.5 Z" fill="none" stroke="#000" stroke-width="1.4" opacity="0.35"/>`,
+);
+legend(
+  "lower",
+  `<path d="M2 13 A10 10 0 0 0 22 13 Z" fill="#000"/><path d="M2 10.5 A10 10 0 0 1 22 10.5 Z" fill="none" stroke="#000" stroke-width="1.4" opacity="0.35"/>`,
+);
+legend(
+  "dashed",
+  `<circle cx="12" cy="12" r="9.5" fill="none" stroke="#000" stroke-width="1.6" stroke-dasharray="3 2.4"/><path d="M2.5 12 H21.5" stroke="#000" stroke-width="1.6" stroke-dasharray="3 2.4"/>`,
+);
+
+// The history's arrows (tinted by the page): the next page lies to the left, the previous to the right.
+const chartOut = join(root, "public/packages/mood_tracker/assets/weekly_chart");
+mkdirSync(chartOut, { recursive: true });
+const arrow = (name, d) =>
+  writeFileSync(
+    join(chartOut, name),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>\n`,
+  );
+arrow("Icon Button.svg", "M14.5 6.5 L9 12 L14.5 17.5");
+arrow("Icon Button-1.svg", "M9.5 6.5 L15 12 L9.5 17.5");
+
+// The history header's flame: a warm flame holding a heart, with sparks, 138 × 199.
+write(
+  "mood_tracker_obj.svg",
+  `<defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd166"/><stop offset="0.55" stop-color="#ff8a5b"/><stop offset="1" stop-color="#f24f7a"/></linearGradient><linearGradient id="c" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff6d6"/><stop offset="1" stop-color="#ffc96d"/></linearGradient></defs><ellipse cx="69" cy="190" rx="44" ry="7" fill="#7a3b1e" opacity="0.12"/><path d="M72 8 C78 40 112 62 118 104 C126 156 100 184 69 184 C36 184 14 160 18 120 C21 92 38 78 44 56 C48 74 56 80 62 82 C58 56 62 30 72 8 Z" fill="url(#f)"/><path d="M70 76 C74 96 96 110 98 136 C100 160 86 172 69 172 C50 172 38 158 40 138 C42 120 54 112 58 98 C62 108 66 110 68 110 C66 98 66 88 70 76 Z" fill="url(#c)"/>${heart(52, 122, 1.7, "#f24f7a")}${spark(112, 40, 1, "#ffd166")}${spark(22, 70, 0.7, "#ffb84a")}${spark(124, 150, 0.6, "#ffd166")}`,
+  "0 0 138 199",
+);

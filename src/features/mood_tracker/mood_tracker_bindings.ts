@@ -1,9 +1,11 @@
 import {
   MoodTrackerDetailArguments,
+  MoodTrackerHistoryArguments,
   MoodTrackerPageArguments,
   MoodTrackerReminderArguments,
 } from "../../mood_tracker/core/navigation/mood_tracker_arguments";
 import { MoodTrackerDetailBindings } from "../../mood_tracker/detail/bindings/mood_tracker_detail_bindings";
+import { MoodTrackerHistoryBindings } from "../../mood_tracker/history/bindings/mood_tracker_history_bindings";
 import { MoodTrackerReminderBindings } from "../../mood_tracker/reminder/bindings/mood_tracker_reminder_bindings";
 import { MoodTrackerBindings } from "../../mood_tracker/today/bindings/mood_tracker_bindings";
 import { toast } from "../../shared_ui/toast/toast";
@@ -55,5 +57,16 @@ export class AppMoodTrackerReminderBindings implements RouteBinding {
       new WebAppLifecycle(),
       (text) => void toast(text, { snackPosition: "top", state: ToastState.success }),
     ).dependencies();
+  }
+}
+
+/** The history page's bindings, only when the route carries its argument. */
+export class AppMoodTrackerHistoryBindings implements RouteBinding {
+  dependencies(): void {
+    Get.find(IClientToken);
+    Get.find(INetworkInfoToken);
+    const args = openingArguments();
+    if (!(args instanceof MoodTrackerHistoryArguments)) return;
+    new MoodTrackerHistoryBindings(() => args).dependencies();
   }
 }

@@ -60,6 +60,7 @@ export function moodTrackerPartnerHooks(): Partial<PartnerConfigValues> {
     moodTrackerContract: { decodeToday: (map) => bridge.contract.decodeToday(map) ?? undefined },
     openMoodEditor: (today) => bridge.openEditor(asToday(today)),
     openMoodPartner: (today) => bridge.openPartner(asToday(today)),
+    openMoodHistory: (today) => bridge.openHistory(asToday(today)),
     moodTrackerTodayCard: PartnerMoodTodayCard,
   };
 }

@@ -28,5 +28,17 @@ export function moodTrackerRouteRows(): RouteDefinition[] {
       load: () => withPartner(import("./pages/mood_tracker_detail_route")),
       moduleBindings: true,
     },
+    {
+      name: "/partner/mood-tracker/history",
+      load: () => withPartner(import("./pages/mood_tracker_history_route")),
+      moduleBindings: true,
+    },
+    {
+      name: "/partner/mood-tracker/history/score-info",
+      kind: "sheet",
+      requiresArguments: true,
+      load: () => import("./pages/mood_score_info_sheet"),
+      sheet: { scrollControlled: true },
+    },
   ];
 }

@@ -22,14 +22,14 @@ function openLink(href: string): void {
     .catch(() => undefined);
 }
 
-function inline(tokens: readonly Token[] | undefined, key = "i"): ReactNode[] {
+function inline(tokens: readonly Token[] | undefined, key = "i", inertLinks = false): ReactNode[] {
   return (tokens ?? []).map((token, i) => {
     const k = `${key}-${i}`;
     switch (token.type) {
       case "strong":
-        return <strong key={k}>{inline((token as Tokens.Strong).tokens, k)}</strong>;
+        return <strong key={k}>{inline((token as Tokens.Strong).tokens, k, inertLinks)}</strong>;
       case "em":
-        return <em key={k}>{inline((token as Tokens.Em).tokens, k)}</em>;
+        return <em key={k}>{inline((token as Tokens.Em).tokens, k, inertLinks)}</em>;
       case "codespan":
         return <code key={k}>{(token as Tokens.Codespan).text}</code>;
       case "br":
@@ -37,7 +37,7 @@ function inline(tokens: readonly Token[] | undefined, key = "i"): ReactNode[] {
       case "link": {
         const link = token as Tokens.Link;
         const href = link.href;
-        return isWebLink(href) ? (
+        return isWebLink(href) && !inertLinks ? (
           <a
             key={k}
             href={href}
@@ -47,10 +47,10 @@ function inline(tokens: readonly Token[] | undefined, key = "i"): ReactNode[] {
               openLink(href);
             }}
           >
-            {inline(link.tokens, k)}
+            {inline(link.tokens, k, inertLinks)}
           </a>
         ) : (
-          <span key={k}>{inline(link.tokens, k)}</span>
+          <span key={k}>{inline(link.tokens, k, inertLinks)}</span>
         );
       }
       case "html":
@@ -58,7 +58,11 @@ function inline(tokens: readonly Token[] | undefined, key = "i"): ReactNode[] {
         return null;
       case "text": {
         const text = token as Tokens.Text;
-        return text.tokens ? <Fragment key={k}>{inline(text.tokens, k)}</Fragment> : breaks(text.text, k);
+        return text.tokens ? (
+          <Fragment key={k}>{inline(text.tokens, k, inertLinks)}</Fragment>
+        ) : (
+          breaks(text.text, k)
+        );
       }
       case "escape":
         return <Fragment key={k}>{(token as Tokens.Escape).text}</Fragment>;
@@ -84,25 +88,38 @@ function breaks(text: string, key: string): ReactNode {
   );
 }
 
-function block(token: Token, key: string): ReactNode {
+/** Blocks a caller draws its own way; the others keep the view's drawing. */
+export interface MarkdownBlockRenderers {
+  readonly blockquote?: (token: Tokens.Blockquote, key: string) => ReactNode;
+  readonly list?: (token: Tokens.List, key: string) => ReactNode;
+}
+
+interface BlockOptions {
+  readonly inertLinks: boolean;
+  readonly renderers: MarkdownBlockRenderers;
+}
+
+function block(token: Token, key: string, options: BlockOptions): ReactNode {
+  const inert = options.inertLinks;
   switch (token.type) {
     case "heading": {
       const heading = token as Tokens.Heading;
       const Tag = `h${Math.min(6, Math.max(1, heading.depth))}` as "h1";
       return (
         <Tag key={key} className={css.heading}>
-          {inline(heading.tokens, key)}
+          {inline(heading.tokens, key, inert)}
         </Tag>
       );
     }
     case "paragraph":
       return (
         <p key={key} className={css.paragraph}>
-          {inline((token as Tokens.Paragraph).tokens, key)}
+          {inline((token as Tokens.Paragraph).tokens, key, inert)}
         </p>
       );
     case "list": {
       const list = token as Tokens.List;
+      if (options.renderers.list) return options.renderers.list(list, key);
       const Tag = list.ordered ? "ol" : "ul";
       return (
         <Tag key={key} className={css.list}>
@@ -111,24 +128,27 @@ function block(token: Token, key: string): ReactNode {
             <li key={`${key}-${i}`}>
               {item.tokens.map((t, j) =>
                 t.type === "text"
-                  ? inline((t as Tokens.Text).tokens ?? [t], `${key}-${i}-${j}`)
-                  : block(t, `${key}-${i}-${j}`),
+                  ? inline((t as Tokens.Text).tokens ?? [t], `${key}-${i}-${j}`, inert)
+                  : block(t, `${key}-${i}-${j}`, options),
               )}
             </li>
           ))}
         </Tag>
       );
     }
-    case "blockquote":
+    case "blockquote": {
+      const quote = token as Tokens.Blockquote;
+      if (options.renderers.blockquote) return options.renderers.blockquote(quote, key);
       return (
         <blockquote key={key} className={css.quote}>
-          {(token as Tokens.Blockquote).tokens.map((t, i) => block(t, `${key}-${i}`))}
+          {quote.tokens.map((t, i) => block(t, `${key}-${i}`, options))}
         </blockquote>
       );
+    }
     case "text":
       return (
         <p key={key} className={css.paragraph}>
-          {inline((token as Tokens.Text).tokens ?? [token], key)}
+          {inline((token as Tokens.Text).tokens ?? [token], key, inert)}
         </p>
       );
     default:
@@ -137,8 +157,21 @@ function block(token: Token, key: string): ReactNode {
   }
 }
 
+export interface MarkdownViewProps {
+  readonly text: string;
+  /** Links drawn as plain text that opens nothing. */
+  readonly inertLinks?: boolean;
+  readonly renderers?: MarkdownBlockRenderers;
+  readonly className?: string;
+}
+
 /** Server Markdown drawn as React elements from marked's tokens; raw HTML is dropped. */
-export function MarkdownView({ text }: { text: string }) {
+export function MarkdownView({ text, inertLinks = false, renderers = {}, className }: MarkdownViewProps) {
   const tokens = lexer(text, { gfm: true, breaks: true });
-  return <div className={css.markdown}>{tokens.map((token, i) => block(token, `b${i}`))}</div>;
+  const options = { inertLinks, renderers };
+  return (
+    <div className={className ? `${css.markdown} ${className}` : css.markdown}>
+      {tokens.map((token, i) => block(token, `b${i}`, options))}
+    </div>
+  );
 }

@@ -1,3 +1,4 @@
+import { d2j, g2d } from "jalaali-js";
 import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import type { MoodTrackerApiWireContract } from "../contracts/mood_tracker_api_wire_contract";
 import type { MoodTrackerParticipantRole } from "../contracts/mood_tracker_mood";
@@ -133,10 +134,29 @@ export class MoodTrackerIsoGregorianCalendarDateCodec {
     return { year, month, day };
   }
 
+  /** The Jalali day of a "yyyy-MM-dd" Gregorian date, with its Julian day number; none otherwise. */
+  parse(text: unknown): JalaliDay | null {
+    const date = this.decode(text);
+    return date ? jalaliDayOf(g2d(date.year, date.month, date.day)) : null;
+  }
+
   encode(date: { year: number; month: number; day: number }): string {
     const pad = (n: number, width: number) => String(n).padStart(width, "0");
     return `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
   }
+}
+
+/** A Jalali calendar day; two are the same day when their Julian day numbers are equal. */
+export interface JalaliDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly jdn: number;
+}
+
+export function jalaliDayOf(jdn: number): JalaliDay {
+  const { jy, jm, jd } = d2j(jdn);
+  return { year: jy, month: jm, day: jd, jdn };
 }
 
 /** What loading today's moods for a route opened by name gave: today's moods, a failure, or neither. */
