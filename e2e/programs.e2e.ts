@@ -69,3 +69,171 @@ test("the programs page opens on its third tab and the saved tab follows a save"
   await expect(saved).toHaveCount(1);
   expect(errors).toEqual([]);
 });
+
+async function openProgramCard(page: Page, id: string) {
+  const programs = await openPrograms(page);
+  await programs.getByRole("tab", { name: "پیشنهاد امروز" }).click();
+  await programs
+    .locator(`[data-view='recommended'] [data-routine='${id}']`)
+    .getByRole("button")
+    .first()
+    .click();
+  const program = topProgram(page);
+  await expect(program).toHaveAttribute("data-program", id, { timeout: 15_000 });
+  return program;
+}
+
+test("the simple program: welcoming, content, a step's program over it, its comment, and back", async ({
+  page,
+}) => {
+  test.slow();
+  const errors = watchErrors(page);
+  const program = await openProgramCard(page, "p-simple");
+  const tour = program.locator("[data-part='welcoming']");
+  await expect(tour.getByRole("heading", { name: "خوش اومدی" })).toBeVisible();
+  await expect(tour.getByRole("button", { name: "صفحه قبل" })).toBeDisabled();
+  await shootBoth(page, "program-welcoming");
+  await tour.getByRole("button", { name: "صفحه بعد" }).click();
+  await expect(tour.getByRole("heading", { name: "هر روز یک قدم" })).toBeVisible();
+  await tour.getByRole("button", { name: "صفحه بعد" }).click();
+  await expect(tour.getByRole("heading", { name: "آماده‌ای؟" })).toBeVisible();
+  await tour.getByRole("button", { name: "شروع برنامه" }).click();
+  await expect(program.getByRole("heading", { name: "صبحانه‌های سالم" })).toBeVisible();
+  expect((await requestsTo(page, "/widgets/program/welcom/p-simple")).length).toBe(1);
+  await expect(program.locator("[data-part='program-cta']")).toBeVisible();
+  await shootBoth(page, "program-steps");
+
+  await program.getByRole("button", { name: /صبحانه‌ی پروتئینی/ }).click();
+  const step = page.locator("[data-page='program-step']").last();
+  await expect(step.getByRole("heading", { name: "صبحانه‌ی پروتئینی" })).toBeVisible();
+  await shootBoth(page, "program-step-simple");
+  await step.getByRole("button", { name: "برنامه‌ی کشش" }).click();
+  const over = topProgram(page);
+  await expect(over).toHaveAttribute("data-program", "p-lock");
+  await expect(over.getByRole("heading", { name: "کشش‌های روزانه" })).toBeVisible();
+
+  await over.getByRole("tab", { name: "نظرات" }).click();
+  await expect(over.locator("[data-part='program-comment']").first()).toBeVisible();
+  await shootBoth(page, "program-comments");
+  const field = over.getByRole("textbox");
+  await field.fill("  خیلی خوب بود  ");
+  await over.getByRole("button", { name: "ارسال نظر" }).click();
+  await page.clock.runFor(1_000);
+  await expect(over.locator("[data-part='program-comment']").first()).toContainText("خیلی خوب بود");
+  await expect(over.locator("[data-part='comment-count']")).toHaveText("26");
+  await expect(field).toHaveValue("");
+  const posted = await requestsTo(page, "/widgets/program/comment/");
+  expect(posted.map((r) => r.body)).toEqual([{ commentText: "خیلی خوب بود", programId: "p-lock" }]);
+
+  const loads = async () =>
+    (await requestsTo(page, "/widgets/program/items")).filter((r) => r.path.includes("p-simple")).length;
+  expect(await loads()).toBe(1);
+  // Each page's own back button.
+  await over.getByRole("button", { name: "بازگشت" }).click();
+  await expect(page.locator("[data-page='program']")).toHaveCount(1);
+  await expect.poll(loads).toBe(2);
+  await step.getByRole("button", { name: "بازگشت" }).click();
+  const first = topProgram(page);
+  await expect(first.getByRole("tab", { name: "مراحل" })).toHaveAttribute("aria-selected", "true");
+  await expect(first.getByRole("heading", { name: "صبحانه‌های سالم" })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the lock program: a step plays its video, completes with its toast and the next unlocks", async ({
+  page,
+}) => {
+  test.slow();
+  const errors = watchErrors(page);
+  const program = await openProgramCard(page, "p-lock");
+  const rows = program.locator("[data-step]");
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(1).locator("[data-trailing='lock']")).toBeVisible();
+  await rows.nth(0).getByRole("button").click();
+  const step = page.locator("[data-page='program-step']").last();
+  const players = step.locator("[data-part='video-player']");
+  await expect(players).toHaveCount(1);
+  await expect(players.first()).toHaveAttribute("data-state", "ready", { timeout: 15_000 });
+  await expect
+    .poll(() =>
+      players
+        .first()
+        .locator("video")
+        .evaluate((v: HTMLVideoElement) => v.paused),
+    )
+    .toBe(false);
+  expect(await step.locator("video:not([src])").count()).toBe(1);
+  expect(
+    await page.evaluate(() => (window as unknown as { __programRan?: boolean }).__programRan),
+  ).toBeUndefined();
+  await shootBoth(page, "program-step-video");
+  await step.getByRole("button", { name: "انجامش دادم" }).click();
+  await expect(page.getByText("مرحله اول با موفقیت انجام و مرحله دوم آنلاک شد")).toBeVisible();
+  await expect(page.locator("[data-page='program-step']")).toHaveCount(0);
+  await expect(rows.nth(0)).toHaveAttribute("data-status", "done");
+  await expect(rows.nth(1)).toHaveAttribute("data-status", "doing");
+  await expect(rows.nth(2).locator("[data-trailing='lock']")).toBeVisible();
+  await shootBoth(page, "program-lock-steps");
+  // A locked step still opens, on its lock state.
+  await rows.nth(2).getByRole("button").click();
+  const locked = page.locator("[data-page='program-step']").last();
+  await expect(locked.locator("[data-part='routine-lock-state']")).toBeVisible();
+  await shootBoth(page, "program-step-locked");
+  await locked.getByRole("button", { name: "بریم مرحله قبل" }).click();
+  await expect(page.locator("[data-page='program-step']")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the checkbox program: the last tick opens the rating, four stars and a comment rate it", async ({
+  page,
+}) => {
+  test.slow();
+  const errors = watchErrors(page);
+  const program = await openProgramCard(page, "p-check");
+  const boxes = program.getByRole("checkbox");
+  await expect(boxes).toHaveCount(4);
+  await expect(boxes.nth(0)).toHaveAttribute("aria-checked", "true");
+  await shootBoth(page, "program-checkbox-steps");
+
+  // A refused tick puts the row back and says so.
+  await page.request.post("/__mock/switch", {
+    data: { path: "/widgets/program/item/seen", invalid: true, times: 1 },
+  });
+  await boxes.nth(3).click();
+  await expect(page.getByText("مشکلی در بارگزاری اطلاعات به وجود آمد، لطفا مجددا تلاش کنید")).toBeVisible();
+  await expect(boxes.nth(3)).toHaveAttribute("aria-checked", "false");
+
+  await boxes.nth(3).click();
+  const sheet = page.locator("[data-sheet='program-rate']");
+  await expect(sheet).toBeVisible();
+  await shootBoth(page, "program-rate-sheet");
+  await sheet.getByRole("radio", { name: "4 ستاره" }).click();
+  await expect(sheet.getByText("خوب", { exact: true })).toBeVisible();
+  await sheet.getByRole("textbox").fill(" برنامه‌ی مفیدی بود ");
+  await sheet.getByRole("button", { name: "ارسال بازخورد" }).click();
+  await expect(sheet).toHaveCount(0);
+  const rated = await requestsTo(page, "/widgets/program/rate/");
+  expect(rated.map((r) => r.body)).toEqual([{ rate: 4, comment: "برنامه‌ی مفیدی بود", programId: "p-check" }]);
+  await expect(boxes.nth(3)).toHaveAttribute("aria-checked", "true");
+  expect(errors).toEqual([]);
+});
+
+test("a failed program load offers the retry sheet, and its retry shows the program", async ({ page }) => {
+  const programs = await openPrograms(page);
+  await programs.getByRole("tab", { name: "پیشنهاد امروز" }).click();
+  await page.request.post("/__mock/switch", {
+    data: { method: "GET", path: "/widgets/program/items", status: 500 },
+  });
+  await programs
+    .locator("[data-view='recommended'] [data-routine='p-lock']")
+    .getByRole("button")
+    .first()
+    .click();
+  const sheet = page.locator("[data-frame='network-failure']");
+  for (let i = 0; i < 6 && !(await sheet.isVisible()); i++) await page.clock.runFor(5_000);
+  await expect(sheet).toBeVisible();
+  await shootBoth(page, "program-failed");
+  await page.request.delete("/__mock/switch");
+  await sheet.getByRole("button").click();
+  await expect(topProgram(page).getByRole("heading", { name: "کشش‌های روزانه" })).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+});

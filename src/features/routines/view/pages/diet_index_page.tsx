@@ -86,7 +86,9 @@ const DietContent = observer(function DietContent({
       className={css.scroll}
       data-part="program-content"
       ref={(element) => {
-        Get.find(ProgramCommentsListController, controller.tag).scroller = element;
+        // Also called with null as the page goes, when its objects may already be released.
+        if (element && Get.isRegistered(ProgramCommentsListController, controller.tag))
+          Get.find(ProgramCommentsListController, controller.tag).scroller = element;
       }}
     >
       <div className={css.headerBlock}>
