@@ -86,7 +86,8 @@ export class ProgramCommentCreateController extends HandleFailureMixin(BaseContr
 
   submit(): Promise<unknown> {
     if (!this.canSend || this.status === "loading") return Promise.resolve();
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    // The keyboard goes down: the field loses its focus.
+    (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
     return this.create(new JsonModel({ commentText: this.text.trim(), programId: this.program().programId }));
   }
 

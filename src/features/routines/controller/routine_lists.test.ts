@@ -2,6 +2,8 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { ApiClient } from "../../../core/app/data/services/client/api_client";
+import { AnalyticsSinkToken } from "../../../core/app/utils/analytics/analytics_sink";
+import { RecordingAnalyticsSink } from "../../../core/app/utils/analytics/analytics_sink.recording";
 import { FailedServices } from "../../../shared_utils/utils/mixins/failed_services";
 import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
@@ -27,6 +29,7 @@ const pages = (path: string) =>
 beforeEach(() => {
   Get.put(IClientToken, new ApiClient());
   Get.put(INetworkInfoToken, new NetworkInfo());
+  Get.put(AnalyticsSinkToken, new RecordingAnalyticsSink());
 });
 afterEach(() => {
   Get.reset();
