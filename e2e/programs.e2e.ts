@@ -144,6 +144,10 @@ test("the lock program: a step plays its video, completes with its toast and the
 }) => {
   test.slow();
   const errors = watchErrors(page);
+  const outside: string[] = [];
+  page.on("request", (request) => {
+    if (!/^(127\.0\.0\.1|localhost)$/.test(new URL(request.url()).hostname)) outside.push(request.url());
+  });
   const program = await openProgramCard(page, "p-lock");
   const rows = program.locator("[data-step]");
   await expect(rows).toHaveCount(3);
@@ -153,6 +157,9 @@ test("the lock program: a step plays its video, completes with its toast and the
   const players = step.locator("[data-part='video-player']");
   await expect(players).toHaveCount(1);
   await expect(players.first()).toHaveAttribute("data-state", "ready", { timeout: 15_000 });
+  // The player's controls, with their icons from our own bundle.
+  await expect(players.first().locator(".plyr .plyr__controls")).toHaveCount(1);
+  expect(outside.filter((url) => url.includes("plyr"))).toEqual([]);
   await expect
     .poll(() =>
       players
@@ -180,6 +187,14 @@ test("the lock program: a step plays its video, completes with its toast and the
   await shootBoth(page, "program-step-locked");
   await locked.getByRole("button", { name: "بریم مرحله قبل" }).click();
   await expect(page.locator("[data-page='program-step']")).toHaveCount(0);
+
+  // Back on the programs page, the tapped card's list reloads from its first page with her progress.
+  const before = (await requestsTo(page, "/widgets/program/pages/recommended")).length;
+  await program.getByRole("button", { name: "بازگشت" }).click();
+  const card = page.locator("[data-view='recommended'] [data-routine='p-lock']");
+  await expect(card).toContainText("1 از 3 مرحله");
+  const reloads = (await requestsTo(page, "/widgets/program/pages/recommended")).slice(before);
+  expect(reloads.map((r) => new URL(r.url).searchParams.get("pageNo"))).toEqual(["0"]);
   expect(errors).toEqual([]);
 });
 

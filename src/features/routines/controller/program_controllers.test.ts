@@ -5,6 +5,7 @@ import { ApiClient } from "../../../core/app/data/services/client/api_client";
 import { AnalyticsSinkToken } from "../../../core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "../../../core/app/utils/analytics/analytics_sink.recording";
 import * as toasts from "../../../core/app/view/widgets/toast/toast";
+import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { FailedServices } from "../../../shared_utils/utils/mixins/failed_services";
 import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
@@ -18,6 +19,8 @@ import {
   DietRepository,
   ProgramCommentDatasource,
   ProgramCommentRepository,
+  ProgramRatingDatasource,
+  ProgramRatingRepository,
   RoutinesTabConfigDatasource,
   RoutinesTabConfigRepository,
 } from "../data/program_datasources";
@@ -27,6 +30,7 @@ import {
   ProgramCommentCreateController,
   ProgramCommentsListController,
 } from "./program_comments_controllers";
+import { ProgramRattingController } from "./program_rating_controller";
 import {
   RoutinesActivesTabController,
   RoutinesBookmarkedTabController,
@@ -186,5 +190,36 @@ describe("the send road", () => {
     expect(page.value!.commentCount).toBe(26);
     expect(form.text).toBe("");
     expect(form.status).toBe("success");
+  });
+});
+
+describe("the rating", () => {
+  it("sends the trimmed comment with the program's id; a refused rating keeps the rate and comment", async () => {
+    api.server.use(
+      http.post(`${api.origins.main}/widgets/program/rate/`, () => HttpResponse.json({ valid: false })),
+    );
+    const page = await programPage("p-check");
+    const rating = new ProgramRattingController(
+      new ProgramRatingRepository(
+        new ProgramRatingDatasource(new ApiClient(), "/widgets/program/rate", new ValidModel()),
+        new NetworkInfo(),
+      ),
+      () => page,
+    );
+    await rating.submitFeedback();
+    expect(sent("/widgets/program/rate/")).toHaveLength(0);
+    rating.onRateChange(3.7);
+    expect(rating.rateLabel).toBe("متوسط");
+    rating.setComment("  خوب بود ");
+    expect(rating.commentLength).toBe(10);
+    await settle(rating.submitFeedback());
+    expect(sent("/widgets/program/rate/").map((r) => r.body)).toEqual([
+      { rate: 3, comment: "خوب بود", programId: "p-check" },
+    ]);
+    expect(rating.status).toBe("success");
+    expect([rating.rate, rating.comment]).toEqual([3, "  خوب بود "]);
+    expect(vi.mocked(toasts.toast)).toHaveBeenCalledWith(
+      "مشکلی در بارگزاری اطلاعات به وجود آمد، لطفا مجددا تلاش کنید",
+    );
   });
 });
