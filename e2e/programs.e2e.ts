@@ -194,7 +194,7 @@ test("the lock program: a step plays its video, completes with its toast and the
   const card = page.locator("[data-view='recommended'] [data-routine='p-lock']");
   await expect(card).toContainText("1 از 3 مرحله");
   const reloads = (await requestsTo(page, "/widgets/program/pages/recommended")).slice(before);
-  expect(reloads.map((r) => new URL(r.url).searchParams.get("pageNo"))).toEqual(["0"]);
+  expect(reloads.map((r) => new URLSearchParams(r.path.split("?")[1]).get("pageNo"))).toEqual(["0"]);
   expect(errors).toEqual([]);
 });
 
