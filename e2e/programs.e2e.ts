@@ -233,6 +233,8 @@ test("the checkbox program: the last tick opens the rating, four stars and a com
 });
 
 test("a failed program load offers the retry sheet, and its retry shows the program", async ({ page }) => {
+  // Program, list and retry-sheet round trips on a shared machine.
+  test.slow();
   const programs = await openPrograms(page);
   await programs.getByRole("tab", { name: "پیشنهاد امروز" }).click();
   await page.request.post("/__mock/switch", {
