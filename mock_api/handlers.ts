@@ -32,6 +32,7 @@ import { partnerSettingsHandlers } from "./fixtures/partner_settings";
 import { periodEditHandlers } from "./fixtures/period_edit";
 import { pregnancyCareHandlers } from "./fixtures/pregnancy_care";
 import { profileHandlers } from "./fixtures/profile";
+import { programHandlers } from "./fixtures/programs";
 import { reminderHandlers } from "./fixtures/reminders";
 import { remoteConfigHandlers } from "./fixtures/remote_config";
 import { savedHintHandlers } from "./fixtures/saved_hints";
@@ -146,6 +147,7 @@ export function featureHandlers(origins: MockOrigins, state: MockState): Request
     ...supportHandlers(origins, state),
     ...babyNameHandlers(origins, state),
     ...articleHandlers(origins, state),
+    ...programHandlers(origins, state),
     ...clinicHandlers(origins, state),
     ...testKitHandlers(origins, state),
     ...hintHandlers(origins, state),

@@ -232,6 +232,8 @@ describe("Routs", () => {
       "/babyNames/processing",
       // The article picture viewer shows the picture it is opened with.
       "/blog/article/image",
+      // A program's rating sheet rates the program of the page that opens it.
+      "/diet/rate_sheet",
       // The clinic's sheets show the doctor's features and the support options they are opened with.
       "/features-doctor-profile-sheet",
       "/newclinic/ticket/faq/support_sheet",

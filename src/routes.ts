@@ -37,6 +37,7 @@ import {
 import { pregnancyCareRoutes } from "./features/pregnancy_care/pregnancy_care_routes";
 import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { reportsRoutes } from "./features/reports/reports_routes";
+import { dietRoutes, routinesRoutes } from "./features/routines/routines_routes";
 import { socialRoutes } from "./features/share_experience_modular/social_routes";
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
@@ -202,6 +203,8 @@ export class RouteTable {
       ...storyBookmarksRoutes,
       // The blood-pressure and blood-sugar checkups, their picker sheets and a day's readings.
       ...checkupRoutes,
+      // A program page, its step page and its rating sheet.
+      ...dietRoutes,
       // A couple program and its step page.
       ...partnerRoutineRoutes(),
       // Her height and weights, the local road's weight page and her saved hints, whose paths interleave.
@@ -222,6 +225,8 @@ export class RouteTable {
       // Her usual lengths with their sheets and the long-cycle warning.
       ...cycleInfoRoutes,
       ...onboardingRoutes,
+      // The programs page with its tabs.
+      ...routinesRoutes,
       // Pinning her home-screen widget, from the profile.
       ...homeWidgetPinRoutes,
       // The support assistant.

@@ -1,6 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
 import { apiHosts } from "../../../../core/app/config/api_hosts";
+import {
+  PARTNER_VIDEO,
+  VideoPlayerWidget,
+} from "../../../../core/app/view/widgets/video/video_player_widget";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
@@ -26,8 +30,7 @@ function StepContent({ html }: { html: string }) {
       {parts.map((part, i) =>
         part.kind === "video" ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one step never reorder.
-          // biome-ignore lint/a11y/useMediaCaption: the step's videos come without captions.
-          <video key={i} className={css.video} src={part.src} controls playsInline data-key="routine-video" />
+          <VideoPlayerWidget key={i} src={part.src} settings={PARTNER_VIDEO} />
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one step never reorder.
           // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup was sanitised to text formatting.

@@ -1,7 +1,7 @@
 import DOMPurify from "dompurify";
 
-/** What survives of outside HTML: the article body, or a comment or reply. */
-export type HtmlProfile = "article" | "comment";
+/** What survives of outside HTML: the article body, a program step's body (with videos), or a comment. */
+export type HtmlProfile = "article" | "step" | "comment";
 
 const commentTags = [
   "p",
@@ -82,8 +82,12 @@ function ownPurifier(): ReturnType<typeof DOMPurify> {
     const profile = activeProfile;
     if (node.tagName === "A") {
       const href = node.getAttribute("href") ?? "";
-      const allowed = profile === "article" ? isAllowedArticleLink(href) : isWebLink(href);
+      const allowed = profile === "comment" ? isWebLink(href) : isAllowedArticleLink(href);
       if (!allowed) node.removeAttribute("href");
+    }
+    if (node.tagName === "VIDEO") {
+      const src = node.getAttribute("src");
+      if (src !== null && !isWebLink(src)) node.removeAttribute("src");
     }
     if (node.tagName === "IMG") {
       const src = node.getAttribute("src") ?? "";
@@ -102,8 +106,9 @@ export function sanitizeHtml(html: string, profile: HtmlProfile): DocumentFragme
   const instance = ownPurifier();
   activeProfile = profile;
   return instance.sanitize(html, {
-    ALLOWED_TAGS: profile === "article" ? articleTags : commentTags,
-    ALLOWED_ATTR: profile === "article" ? articleAttributes : ["href"],
+    ALLOWED_TAGS:
+      profile === "article" ? articleTags : profile === "step" ? [...articleTags, "video"] : commentTags,
+    ALLOWED_ATTR: profile === "comment" ? ["href"] : articleAttributes,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     RETURN_DOM_FRAGMENT: true,

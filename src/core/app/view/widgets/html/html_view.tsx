@@ -24,12 +24,15 @@ interface HtmlViewProps {
   onTapUrl?: (url: string) => boolean | Promise<boolean>;
   /** A tapped picture, with its source. */
   onTapImage?: (src: string) => void;
+  /** Draws a `video` that has a web "src" (the step profile keeps them); others render as they are. */
+  renderVideo?: (src: string, key: string) => ReactNode;
   className?: string;
 }
 
 interface Callbacks {
   link: (href: string) => void;
   image: (src: string) => void;
+  video?: (src: string, key: string) => ReactNode;
 }
 
 const attributeNames: Record<string, string> = { colspan: "colSpan", rowspan: "rowSpan" };
@@ -66,6 +69,10 @@ function toReact(node: Node, key: string, callbacks: Callbacks): ReactNode {
       <HtmlPicture key={key} src={src} alt={element.getAttribute("alt") ?? ""} onTap={callbacks.image} />
     );
   }
+  if (tag === "video") {
+    const src = element.getAttribute("src");
+    if (src && callbacks.video) return callbacks.video(src, key);
+  }
   const props: Record<string, unknown> = { key };
   for (const attribute of [...element.attributes]) {
     if (attribute.name === "href") continue;
@@ -97,12 +104,13 @@ function scrollInside(root: HTMLElement | null, id: string): boolean {
  * HTML text; ids are looked up inside this view only.
  */
 export const HtmlView = forwardRef(function HtmlView(
-  { html, profile, onTapUrl, onTapImage, className }: HtmlViewProps,
+  { html, profile, onTapUrl, onTapImage, renderVideo, className }: HtmlViewProps,
   ref: ForwardedRef<HtmlViewHandle>,
 ) {
   const root = useRef<HTMLDivElement>(null);
   const latest = useRef({ onTapUrl, onTapImage });
   latest.current = { onTapUrl, onTapImage };
+  const video = useRef(renderVideo);
 
   useImperativeHandle(ref, () => ({ scrollToAnchor: (id) => scrollInside(root.current, id) }));
 
@@ -116,6 +124,7 @@ export const HtmlView = forwardRef(function HtmlView(
         })();
       },
       image: (src) => latest.current.onTapImage?.(src),
+      video: video.current,
     };
     const fragment = sanitizeHtml(html, profile);
     return [...fragment.childNodes].map((child, i) => toReact(child, String(i), callbacks));

@@ -60,41 +60,77 @@ export function RateAndReviewIndicator({
   );
 }
 
-/** A program's card in its sideways form: progress band, picture and title with the rating, then the writer. */
-export const RoutineItemCard = observer(function RoutineItemCard({
+/** The save toggle of a vertical card: filled while saved. */
+const CardBookmark = observer(function CardBookmark({
   program,
-  onTap,
+  onBookmark,
 }: {
   program: RoutineModel;
-  onTap?: (program: RoutineModel) => void;
+  onBookmark?: (program: RoutineModel) => void;
 }) {
-  const meta = ProgressMeta.from(program.completeRatio);
+  const saved = program.isBookmarked === true;
   return (
     <button
       type="button"
-      className={css.card}
-      onClick={() => onTap?.(program)}
-      data-routine={program.id}
-      style={{ "--header": meta.headerColour } as CSSProperties}
+      className={css.bookmark}
+      aria-pressed={saved}
+      aria-label={saved ? "حذف از ذخیره‌ها" : "ذخیره برنامه"}
+      onClick={() => onBookmark?.(program)}
     >
-      <span className={css.band}>
-        <RoutineProgressAvatar meta={meta} />
-        <RoutineProgressIndicator
-          label={program.completeTitle ?? ""}
-          colour={meta.progressColour}
-          value={meta.percentage / 100}
-        />
+      <AssetIcon
+        icon={saved ? "assets/images/bookmark_fill.svg" : "assets/images/hint_bookmarks_outline.svg"}
+        size={24}
+        color={saved ? "var(--color-primary)" : "var(--color-outline)"}
+      />
+    </button>
+  );
+});
+
+/**
+ * A program's card: progress band, picture and title, then the writer. The sideways form (rows) shows
+ * the rating under the title; the vertical form (lists) shows the description there, the rating at the
+ * end of the writer row, and a save toggle in the band.
+ */
+export const RoutineItemCard = observer(function RoutineItemCard({
+  program,
+  horizontal = true,
+  onBookmark,
+  onTap,
+}: {
+  program: RoutineModel;
+  horizontal?: boolean;
+  onBookmark?: (program: RoutineModel) => void;
+  onTap?: (program: RoutineModel) => void;
+}) {
+  const meta = ProgressMeta.from(program.completeRatio);
+  const band = (
+    <span className={css.band}>
+      <RoutineProgressAvatar meta={meta} />
+      <RoutineProgressIndicator
+        label={program.completeTitle ?? ""}
+        colour={meta.progressColour}
+        value={meta.percentage / 100}
+      />
+      {!horizontal && <span className={css.bookmarkRoom} />}
+    </span>
+  );
+  const main = (
+    <span className={css.main}>
+      <span className={css.picture}>
+        <MultiMediaWidget path={program.image ?? ""} prefix="/file" fit="cover" radius={8} />
       </span>
-      <span className={css.main}>
-        <span className={css.picture}>
-          <MultiMediaWidget path={program.image ?? ""} prefix="/file" fit="cover" radius={8} />
-        </span>
-        <span className={css.texts}>
-          <span className={css.title}>{program.title}</span>
+      <span className={css.texts}>
+        <span className={css.title}>{program.title}</span>
+        {horizontal ? (
           <RateAndReviewIndicator rate={program.rateAvg} count={program.commentCount} />
-        </span>
+        ) : (
+          <span className={css.description}>{program.description}</span>
+        )}
       </span>
-      <hr className={css.divider} />
+    </span>
+  );
+  const writer = (
+    <span className={css.writerRow}>
       <WriterWidget
         icon={program.writerIcon ?? ""}
         name={program.writerName ?? ""}
@@ -102,7 +138,41 @@ export const RoutineItemCard = observer(function RoutineItemCard({
         iconSize={32}
         gap={4}
       />
-    </button>
+      {!horizontal && <RateAndReviewIndicator rate={program.rateAvg} count={program.commentCount} />}
+    </span>
+  );
+  const style = { "--header": meta.headerColour } as CSSProperties;
+  if (horizontal)
+    return (
+      <button
+        type="button"
+        className={css.card}
+        onClick={() => onTap?.(program)}
+        data-routine={program.id}
+        style={style}
+      >
+        {band}
+        {main}
+        <hr className={css.divider} />
+        {writer}
+      </button>
+    );
+  return (
+    <div className={`${css.card} ${css.vertical}`} data-routine={program.id} style={style}>
+      <button
+        type="button"
+        className={css.cardTap}
+        onClick={() => onTap?.(program)}
+        disabled={!onTap}
+        aria-label={program.title}
+      >
+        {band}
+        {main}
+        <hr className={css.divider} />
+        {writer}
+      </button>
+      <CardBookmark program={program} onBookmark={onBookmark} />
+    </div>
   );
 });
 

@@ -1,0 +1,39 @@
+import { RoutPaths } from "../../core/app/constants/rout_paths";
+import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { PROGRAM_RATE_SHEET } from "./controller/program_pages";
+
+/** A program page (stackable), its step page (stackable) and its rating sheet. */
+export const dietRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return RoutPaths.diet;
+    },
+    load: () => import("./view/pages/diet_route"),
+    moduleBindings: true,
+  },
+  {
+    get name() {
+      return RoutPaths.dietItem;
+    },
+    load: () => import("./view/pages/diet_item_route"),
+    moduleBindings: true,
+  },
+  {
+    name: PROGRAM_RATE_SHEET,
+    kind: "sheet",
+    requiresArguments: true,
+    sheet: { scrollControlled: true },
+    load: () => import("./view/pages/program_rate_sheet"),
+  },
+];
+
+/** The programs page with its server-configured tabs. */
+export const routinesRoutes: RouteDefinition[] = [
+  {
+    get name() {
+      return RoutPaths.routines;
+    },
+    load: () => import("./view/pages/routines_route"),
+    moduleBindings: true,
+  },
+];

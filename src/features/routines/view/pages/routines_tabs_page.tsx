@@ -1,0 +1,110 @@
+import { observer } from "mobx-react-lite";
+import type { ProgramWidgetPageType } from "../../../../core/app/utils/enums/program_enums";
+import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
+import { Get } from "../../../../toqaitecture/container/container";
+import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import {
+  RoutinesActivesTabController,
+  RoutinesBookmarkedTabController,
+  RoutinesCategorizedTabController,
+  RoutinesRecommendedTabController,
+} from "../../controller/routine_list_controllers";
+import { RoutinesTabsController } from "../../controller/routines_tabs_controller";
+import css from "../routines.module.css";
+import { RoutinesBookmarkedList, RoutinesCategorizeList, RoutinesListView } from "../widgets/routine_lists";
+
+function TabView({ type }: { type: ProgramWidgetPageType }) {
+  switch (type) {
+    case "recommended":
+      return (
+        <RoutinesListView
+          controller={Get.find(RoutinesRecommendedTabController)}
+          storageKey="RecommendedRoutines"
+          emptyText="هیچ برنامه‌ای برای امروزت وجود نداره"
+        />
+      );
+    case "active":
+      return (
+        <RoutinesListView
+          controller={Get.find(RoutinesActivesTabController)}
+          storageKey="ActivesRoutines"
+          emptyText="هنوز هیچ برنامه‌ای رو شروع نکردی"
+        />
+      );
+    case "bookmarked":
+      return <RoutinesBookmarkedList controller={Get.find(RoutinesBookmarkedTabController)} />;
+    case "categorized":
+      return <RoutinesCategorizeList controller={Get.find(RoutinesCategorizedTabController)} />;
+  }
+}
+
+function BackButton() {
+  return (
+    <button
+      type="button"
+      className={css.iconButton}
+      aria-label="بازگشت"
+      onClick={() => Navigation.current.back()}
+    >
+      <TintedIcon asset="assets/images/arrow_right.svg" size={24} />
+    </button>
+  );
+}
+
+/** "/routines": the programs in the server's tabs; each tab loads at its first focus. */
+const RoutinesTabsPage = observer(function RoutinesTabsPage() {
+  const controller = Get.find(RoutinesTabsController);
+  const config = controller.value;
+  if (controller.status !== "success" || !config)
+    return (
+      <div className={css.page} data-page="routines">
+        <div className={css.appBar}>
+          <BackButton />
+        </div>
+        <div className={css.list} role="progressbar" aria-label="در حال بارگذاری برنامه‌ها">
+          <div className={css.skeleton}>
+            <img src={assetUrl("assets/images/routine_tabs_loading.svg")} alt="" />
+          </div>
+        </div>
+      </div>
+    );
+  const shown = controller.shown;
+  return (
+    <div className={css.page} data-page="routines">
+      <div className={css.appBar}>
+        <BackButton />
+        <h1>{config.title}</h1>
+      </div>
+      <div className={css.tabBar} role="tablist" aria-label={config.title}>
+        {shown.map((tab, i) => (
+          <button
+            key={tab.type}
+            type="button"
+            role="tab"
+            className={css.tab}
+            aria-selected={controller.selected === i}
+            data-tab={tab.type}
+            onClick={() => controller.onFocusChange(i)}
+          >
+            <span>{tab.name}</span>
+          </button>
+        ))}
+      </div>
+      <div className={css.views}>
+        {shown.map((tab, i) => (
+          <div
+            key={tab.type}
+            className={css.view}
+            role="tabpanel"
+            hidden={controller.selected !== i}
+            data-view={tab.type}
+          >
+            <TabView type={tab.type} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+export default RoutinesTabsPage;

@@ -1,0 +1,188 @@
+import { observer } from "mobx-react-lite";
+import { AnimatePresence, motion } from "motion/react";
+import { useEffect } from "react";
+import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
+import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
+import spinner from "../../../../shared_ui/states/spinner.module.css";
+import { Get } from "../../../../toqaitecture/container/container";
+import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { COMMENT_REPORT_PATH } from "../../../blog/controller/comment_report";
+import {
+  ProgramCommentCreateController,
+  ProgramCommentsListController,
+} from "../../controller/program_comments_controllers";
+import type { DietModel } from "../../data/models/diet_models";
+import type { ProgramCommentModel } from "../../data/models/program_comment_models";
+import css from "../program.module.css";
+
+export const RateAndCommentIndicatorWidget = observer(function RateAndCommentIndicatorWidget({
+  program,
+}: {
+  program: DietModel;
+}) {
+  return (
+    <span className={css.indicator} data-part="rate-comment-indicator">
+      <AssetIcon icon="assets/images/star_fill.svg" size={16} color="#ffcf31" />
+      <span>{program.rateAvg.toFixed(1)}</span>
+      <AssetIcon icon="assets/images/fill_message.svg" size={16} />
+      <span data-part="comment-count">{Math.trunc(program.commentCount)}</span>
+    </span>
+  );
+});
+
+/** Five display stars filled to `rate`. */
+function Stars({ rate }: { rate: number }) {
+  return (
+    <span className={css.stars} role="img" aria-label={`${rate} ستاره`}>
+      {[1, 2, 3, 4, 5].map((star) => (
+        <AssetIcon
+          key={star}
+          icon="assets/images/star_fill.svg"
+          size={12}
+          color={star <= Math.round(rate) ? "#ffcc00" : "var(--color-outline-variant)"}
+        />
+      ))}
+    </span>
+  );
+}
+
+export function ProgramCommentWidget({ comment, index }: { comment: ProgramCommentModel; index: number }) {
+  const avatar = index === 0 ? "assets/images/blog_avatar_1.webp" : "assets/images/blog_avatar_2.webp";
+  return (
+    <article className={css.comment} data-part="program-comment">
+      <div className={css.commentHead}>
+        <img src={assetUrl(avatar)} alt="" />
+        <span className={css.commentWho}>
+          <span>{comment.name}</span>
+          {comment.rate >= 0 && <Stars rate={comment.rate} />}
+        </span>
+        {/* Reporting needs the server's endpoint; until then the "more" button is not offered. */}
+        {COMMENT_REPORT_PATH !== undefined && (
+          <AssetIcon icon="assets/images/more_vert.svg" size={20} color="var(--color-on-surface-variant)" />
+        )}
+      </div>
+      <p className={css.message}>{comment.message}</p>
+      {comment.hasReply && comment.reply && (
+        <div className={css.reply} data-part="program-reply">
+          <span className={css.replyHead}>
+            <span>
+              <MultiMediaWidget path={comment.reply.writerIcon} prefix="/file" fit="cover" radius={14} />
+            </span>
+            <span>{comment.reply.writerName}</span>
+          </span>
+          <span>{comment.reply.replyText}</span>
+        </div>
+      )}
+    </article>
+  );
+}
+
+/** The comment field over the keyboard: it rises by what the on-screen keyboard covers. */
+const CommentInputWidget = observer(function CommentInputWidget({
+  hint,
+  form,
+}: {
+  hint: string;
+  form: ProgramCommentCreateController;
+}) {
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const lift = () => {
+      const covered = Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+      document.documentElement.style.setProperty("--keyboard", `${covered}px`);
+    };
+    viewport.addEventListener("resize", lift);
+    return () => {
+      viewport.removeEventListener("resize", lift);
+      document.documentElement.style.removeProperty("--keyboard");
+    };
+  }, []);
+  const busy = form.status === "loading";
+  return (
+    <div className={css.inputBar} data-part="comment-input">
+      <button
+        type="button"
+        className={css.send}
+        data-ready={form.canSend}
+        aria-label="ارسال نظر"
+        aria-busy={busy}
+        onClick={busy ? undefined : () => void form.submit()}
+      >
+        {busy ? (
+          <span className={spinner.spinner} role="progressbar" aria-label="در حال ارسال" />
+        ) : (
+          <TintedIcon asset="assets/images/send_comment.svg" size={22} />
+        )}
+      </button>
+      <textarea
+        rows={1}
+        dir="rtl"
+        placeholder={hint}
+        aria-label={hint || "نظر شما"}
+        value={form.text}
+        onChange={(event) => form.setText(event.target.value)}
+        onFocus={() => form.commentFocusListener()}
+        onBlur={() => form.commentFocusListener()}
+      />
+    </div>
+  );
+});
+
+export const ProgramCommentsTab = observer(function ProgramCommentsTab({
+  program,
+  tag,
+}: {
+  program: DietModel;
+  tag: string;
+}) {
+  const list = Get.find(ProgramCommentsListController, tag);
+  const form = Get.find(ProgramCommentCreateController, tag);
+  let column: React.ReactNode;
+  // Read before the first-page flag (not observable), so the view follows the page's arrival.
+  const count = list.items.length + list.newComments.length;
+  if (!list.isFirstPageLoaded || list.status === "loading")
+    column = (
+      <div className={css.skeleton} role="progressbar" aria-label="در حال بارگذاری نظرها">
+        <img src={assetUrl("assets/images/article_comments_Skeleton.svg")} alt="" />
+      </div>
+    );
+  else if (count === 0)
+    column = (
+      <div className={css.emptyComments} data-part="comments-empty">
+        <img src={assetUrl("assets/images/chats_empty.svg")} alt="" />
+        <span>هنوز نظری برای این روتین ثبت نشده</span>
+      </div>
+    );
+  else
+    column = (
+      <>
+        <AnimatePresence initial={false}>
+          {list.newComments.map((comment) => (
+            <motion.div
+              key={comment.id || comment.message}
+              initial={{ x: "100%", opacity: 0 }}
+              animate={{ x: 0, opacity: 1 }}
+              transition={{ duration: 0.4 }}
+            >
+              <ProgramCommentWidget comment={comment} index={1} />
+            </motion.div>
+          ))}
+        </AnimatePresence>
+        {list.items.map((comment, i) => (
+          <ProgramCommentWidget key={comment.id || i} comment={comment} index={i} />
+        ))}
+        <LoadingIndicatorWidget height={25} color="var(--color-primary)" isLoading={list.isLoadingMore} />
+        {list.hasViewMore && <ScrollEndSentinel gate={list.scrollEndGate} rearmKey={list.items.length} />}
+      </>
+    );
+  return (
+    <div className={css.tabBody} data-part="comments-tab">
+      <div className={css.comments}>{column}</div>
+      <CommentInputWidget hint={program.commentPlaceholder} form={form} />
+    </div>
+  );
+});
