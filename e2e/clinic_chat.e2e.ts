@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -9,11 +9,6 @@ const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==",
   "base64",
 );
-
-const clinicOrigin = (url: string) => {
-  const parsed = new URL(url);
-  return `${parsed.protocol}//${parsed.hostname}:${Number(parsed.port) + 2}`;
-};
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -7,11 +7,6 @@ const screens = "test-results/screens";
 const HOME = "/newclinic/widgets";
 
 /** The mock's clinic host: two ports after the app's. */
-const clinicOrigin = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.protocol}//${url.hostname}:${Number(url.port) + 2}`;
-};
-
 async function openClinic(page: Page) {
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='clinic']").click();
@@ -70,7 +65,7 @@ test.describe("the clinic tab", () => {
 
   test("draws the clinics tab's cards and skips the entries it cannot draw", async ({ page }) => {
     const nav = await openSignedIn(page);
-    await page.request.post(`${clinicOrigin(page)}/mock-clinic/switch`, {
+    await page.request.post(`${clinicOrigin(page.url())}/mock-clinic/switch`, {
       data: { noActiveTicket: true, wigets: true },
     });
     await nav.locator("[data-tab='clinic']").click();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -7,11 +7,6 @@ const HOME = "/newclinic/widgets";
 const FACTOR = "/newclinic/ticket/dr/factor";
 const PAY = "/newclinic/ticket/dr/factor/";
 const PROBLEM = "مشکلی در پرداخت پیش آمد، دوباره تلاش کنید";
-
-const clinicOrigin = (url: string) => {
-  const parsed = new URL(url);
-  return `${parsed.protocol}//${parsed.hostname}:${Number(parsed.port) + 2}`;
-};
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");

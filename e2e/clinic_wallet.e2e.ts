@@ -1,13 +1,8 @@
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
 const FIRST = "/newclinic/wallet/first";
-
-const clinicOrigin = (url: string) => {
-  const parsed = new URL(url);
-  return `${parsed.protocol}//${parsed.hostname}:${Number(parsed.port) + 2}`;
-};
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");

@@ -1,5 +1,4 @@
-import type { Page } from "@playwright/test";
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -8,14 +7,6 @@ const screens = "test-results/screens";
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
 });
-
-/** Opens the hub from the home bar's profile button. */
-async function openProfile(page: Page) {
-  await page.getByRole("button", { name: "پروفایل" }).click();
-  const hub = page.locator("[data-page='profile']");
-  await expect(hub.getByRole("navigation", { name: "منوی پروفایل" })).toBeVisible({ timeout: 10_000 });
-  return hub;
-}
 
 for (const theme of ["light", "dark"] as const) {
   test(`the hub shows her tiles, the install-purpose buttons and the menu from the mock (${theme})`, async ({

@@ -1,19 +1,10 @@
-import type { Page } from "@playwright/test";
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
 });
-
-/** Opens the hub from the home bar's profile button. */
-async function openProfile(page: Page) {
-  await page.getByRole("button", { name: "پروفایل" }).click();
-  const hub = page.locator("[data-page='profile']");
-  await expect(hub.getByRole("navigation", { name: "منوی پروفایل" })).toBeVisible({ timeout: 10_000 });
-  return hub;
-}
 
 test("a height link pre-selects her height; «ثبت اطلاعات» saves it and the hub's editor shows it", async ({
   page,

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import {
   mainNavigation,
+  openProfile,
   openSignedIn,
   requestsTo,
   seedCredentials,
@@ -13,14 +14,6 @@ import { expect, test } from "./support/test_run";
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
 });
-
-/** Opens the hub from the home bar's profile button. */
-async function openProfile(page: Page) {
-  await page.getByRole("button", { name: "پروفایل" }).click();
-  const hub = page.locator("[data-page='profile']");
-  await expect(hub.getByRole("navigation", { name: "منوی پروفایل" })).toBeVisible({ timeout: 10_000 });
-  return hub;
-}
 
 test("the widget row opens the pinning page with the website's guide; a browser offers no pin button", async ({
   page,

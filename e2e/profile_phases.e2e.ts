@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { BREASTFEEDING_IDENTITY, PAIRED_IDENTITY, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
-import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { mainNavigation, openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -8,14 +8,6 @@ import { expect, test } from "./support/test_run";
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
 });
-
-/** Opens the hub from the home bar's profile button. */
-async function openProfile(page: Page) {
-  await page.getByRole("button", { name: "پروفایل" }).click();
-  const hub = page.locator("[data-page='profile']");
-  await expect(hub.getByRole("navigation", { name: "منوی پروفایل" })).toBeVisible({ timeout: 10_000 });
-  return hub;
-}
 
 /** Scrolls a length wheel as her finger would, to the row `index`, and lets it settle. */
 async function turnWheel(page: Page, wheel: Locator, index: number) {

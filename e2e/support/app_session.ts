@@ -60,3 +60,17 @@ export async function openSignedIn(page: Page, options: { identity?: string } = 
   await expect(nav).toBeVisible({ timeout: 15_000 });
   return nav;
 }
+
+/** The clinic mock's origin: it answers two ports above the page's own. */
+export const clinicOrigin = (url: string): string => {
+  const parsed = new URL(url);
+  return `${parsed.protocol}//${parsed.hostname}:${Number(parsed.port) + 2}`;
+};
+
+/** Opens the profile hub from the home bar's profile button. */
+export async function openProfile(page: Page): Promise<Locator> {
+  await page.getByRole("button", { name: "پروفایل" }).click();
+  const hub = page.locator("[data-page='profile']");
+  await expect(hub.getByRole("navigation", { name: "منوی پروفایل" })).toBeVisible({ timeout: 10_000 });
+  return hub;
+}
