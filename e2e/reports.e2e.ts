@@ -1,3 +1,4 @@
+import { execFileSync } from "node:child_process";
 import type { Page } from "@playwright/test";
 import { find, inReadingOrder, pdfWords } from "../src/features/reports/test_support/pdf_text";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
@@ -83,6 +84,8 @@ test("the PDF button warns, downloads a report whose words read in order, then s
 }, testInfo) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
+  const workers: string[] = [];
+  page.on("worker", (worker) => workers.push(worker.url()));
   await openSignedIn(page);
   await openReport(page);
   await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
@@ -107,7 +110,34 @@ test("the PDF button warns, downloads a report whose words read in order, then s
       "تاریخچه تست تخمک",
     ]),
   ).toBe(true);
+  // Bold titles print in the bold face, which the worker fetched beside the regular one.
+  expect(execFileSync("pdffonts", [path], { encoding: "utf8" })).toMatch(/Vazirmatn-Bold/);
+  // The document was made in the writer's worker: the page itself never fetched the print faces.
+  expect(workers.filter((url) => /report_pdf\.worker-[\w-]+\.js$/.test(url))).toHaveLength(1);
+  const pageFetched = await page.evaluate(() =>
+    performance.getEntriesByType("resource").map((entry) => entry.name),
+  );
+  expect(pageFetched.filter((url) => /Vazirmatn-(Regular|Bold)[\w-]*\.ttf$/.test(url))).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test("a PDF worker that cannot start ends in the save-failed toast, and a second press makes the file", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page);
+  await openReport(page);
+  await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
+  await page.route(/report_pdf\.worker-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: "" }));
+  const button = report(page).getByRole("button", { name: "دریافت pdf گزارش سلامت" });
+  await button.click();
+  await expect(page.getByText("ذخیره گزارش انجام نشد. دوباره امتحان کن.")).toBeVisible({ timeout: 20_000 });
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/reports-pdf-failed.png` });
+  await page.unroute(/report_pdf\.worker-[\w-]+\.js$/);
+  const download = page.waitForEvent("download", { timeout: 80_000 });
+  await button.click();
+  expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
 });
 
 test("a new account's report shows its empty states, and the PDF button tells her to wait three cycles", async ({

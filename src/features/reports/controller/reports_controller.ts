@@ -27,6 +27,7 @@ import { PeriodReportModel } from "../data/models/period_report_model";
 import type { ReportsModel } from "../data/models/reports_model";
 import type { WomenTestKitHistoryModel } from "../data/models/women_test_kit_history_model";
 import type { ReportsRepository } from "../data/repositories/reports_repository";
+import { ReportPdfWriterToken } from "../pdf/report_pdf_writer";
 import { PeriodReportWidgetController } from "./period_report_widget_controller";
 import { type ExportOutcome, exportReportPdf, type ReportExportHost } from "./report_export";
 
@@ -47,14 +48,8 @@ export const appReportsHost: ReportsHost = {
     toast: async (kind, title, message, duration) => {
       await toast(message, { title, state: toastLooks[kind], snackPosition: "top", duration });
     },
-    createPdf: async (inputs) => {
-      // The PDF writer is heavy: it loads only when she asks for the file.
-      const [{ createPdf }, { webPdfAssets }] = await Promise.all([
-        import("../pdf/create_pdf"),
-        import("../pdf/web_pdf_assets"),
-      ]);
-      return createPdf(inputs, webPdfAssets());
-    },
+    // The PDF writer is heavy: it runs in a worker of its own, started only when she asks for the file.
+    createPdf: (inputs) => Get.find(ReportPdfWriterToken).write(inputs),
     storage: Get.find(FileStorageToken),
     now: () => new Date(AppClock.now()),
     log: (line) => App.logger.e(line),

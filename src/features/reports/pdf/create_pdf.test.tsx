@@ -4,29 +4,15 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { seededHealthReport } from "../../../../mock_api/fixtures/health_report";
+import { diskPdfAssets, diskPdfSources } from "../test_support/disk_pdf_assets";
 import { find, pdfWords } from "../test_support/pdf_text";
 import { pdfInputsOf } from "../test_support/report_fixture";
-import { createPdf } from "./create_pdf";
-import type { PdfAssets } from "./pdf_assets";
+import { InProcessReportPdfWriter } from "./report_pdf_writer.memory";
 
-const root = join(__dirname, "../../../..");
-const GUIDE = `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7" fill="#E54E7F"/></svg>`;
-
-/** The assets from the disk: the full Vazirmatn face and the app's public pictures. */
-const diskAssets: PdfAssets = {
-  fontSource: join(root, "node_modules/vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf"),
-  loadStringSvg: async (path) => readFileSync(join(root, "public", path), "utf8"),
-  downloadFile: async (url) => {
-    if (!url.startsWith("https://api.test/")) throw new Error("Couldn't fetch SVG");
-    return GUIDE;
-  },
-};
-
-/** Renders the seeded report (today 2026-05-12) to a file in `dir` and answers its path. */
+/** Renders the seeded report (today 2026-05-12) to a file in `dir`, as the app's worker does, and answers its path. */
 async function renderSeededReport(dir: string): Promise<string> {
-  const bytes = await createPdf(
+  const bytes = await new InProcessReportPdfWriter(diskPdfSources, diskPdfAssets).write(
     pdfInputsOf(seededHealthReport("2026-05-12", "https://api.test")),
-    diskAssets,
   );
   const file = join(dir, "report.pdf");
   writeFileSync(file, bytes);
@@ -106,6 +92,10 @@ describe("the printed health report", () => {
     const second = find(text, "چرخه 2 بارداری");
     expect(first).toBeGreaterThan(-1);
     expect(second).toBeGreaterThan(first);
+    // Both faces are embedded: the bold titles print in the bold one.
+    const faces = execFileSync("pdffonts", [file], { encoding: "utf8" });
+    expect(faces).toMatch(/Vazirmatn-Regular/);
+    expect(faces).toMatch(/Vazirmatn-Bold/);
   }, 60_000);
 
   it("prints the ring, the bars and the day dots in their colours", async () => {

@@ -35,14 +35,22 @@ import {
 import { readSvg } from "./svg_to_pdf";
 
 const FAMILY = "OvlaReport";
-let registeredFont: string | undefined;
+let registeredFonts: string | undefined;
 
-function registerFont(source: string): void {
-  if (registeredFont === source) return;
-  Font.register({ family: FAMILY, src: source });
+/** One family of two faces: texts styled bold print in the bold face, every other text in the regular. */
+function registerFonts(fonts: PdfAssets["fonts"]): void {
+  const key = `${fonts.regular}|${fonts.bold}`;
+  if (registeredFonts === key) return;
+  Font.register({
+    family: FAMILY,
+    fonts: [
+      { src: fonts.regular, fontWeight: "normal" },
+      { src: fonts.bold, fontWeight: "bold" },
+    ],
+  });
   // Persian words are never split at a line end.
   Font.registerHyphenationCallback((word) => [word]);
-  registeredFont = source;
+  registeredFonts = key;
 }
 
 const A4 = { width: 595.28, height: 841.89 };
@@ -151,7 +159,7 @@ export async function buildReportDocument(inputs: ReportPdfInputs, assets: PdfAs
   if (!menstrualHistory) throw new Error("The report has no menstrual history.");
   const items = periodReport.items ?? [];
   if (items.length === 0 || !periodReport.isDrawable) throw new Error("The period report has no cycles.");
-  registerFont(assets.fontSource);
+  registerFonts(assets.fonts);
   const kept = keptCycles(items);
   const { from, to } = reportRange(kept);
   const scale = new PeriodReportWidgetController();
@@ -182,7 +190,9 @@ export async function buildReportDocument(inputs: ReportPdfInputs, assets: PdfAs
         <View style={{ height: 32, justifyContent: "center" }}>
           <View style={{ height: 1, backgroundColor: PrintColours.line }} />
         </View>
-        <Text style={{ fontSize: 18, textAlign: "right" }}>{`گزارش دوره ${kept.length} ماهه پریود`}</Text>
+        <Text
+          style={{ fontSize: 18, fontWeight: "bold", textAlign: "right" }}
+        >{`گزارش دوره ${kept.length} ماهه پریود`}</Text>
         <Text style={{ fontSize: 11, color: PrintColours.secondary, textAlign: "center", marginTop: 4 }}>
           {dateRangeText(Messages.tr("dateRangeText"), from, to)}
         </Text>

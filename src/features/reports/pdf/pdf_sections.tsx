@@ -1,5 +1,5 @@
 import { Line, Path, Svg, Text, View } from "@react-pdf/renderer";
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { Messages } from "../../../core/app/constants/messages";
 import type { PeriodReportWidgetController } from "../controller/period_report_widget_controller";
 import {
@@ -362,9 +362,9 @@ const DOT_COLOURS = {
 export function menstrualHeading(model: MenstrualHistoryModel): ReactNode {
   return (
     <View wrap={false} style={{ marginBottom: 24 }}>
-      <Text style={{ fontSize: 15, textAlign: "right" }}>{model.title}</Text>
+      <Text style={{ fontSize: 15, fontWeight: "bold", textAlign: "right" }}>{model.title}</Text>
       <View style={{ ...rtlRow, alignItems: "center", marginTop: 8 }}>
-        <Text style={{ fontSize: 12, paddingTop: 1, marginLeft: 4 }}>راهنما:</Text>
+        <Text style={{ fontSize: 12, fontWeight: "bold", paddingTop: 1, marginLeft: 4 }}>راهنما:</Text>
         <HelpPdfWidget
           height={18}
           width={18}
@@ -388,7 +388,7 @@ function MenstrualItemPdf({ item, first }: { item: MenstrualHistoryItemModel; fi
         <View style={{ height: 1, backgroundColor: PrintColours.page, marginVertical: 16, marginLeft: 16 }} />
       )}
       <View style={{ ...rtlRow, alignItems: "center" }}>
-        <Text style={{ fontSize: 12 }}>{item.title}</Text>
+        <Text style={{ fontSize: 12, fontWeight: "bold" }}>{item.title}</Text>
         {item.normal !== true && (
           <View style={{ marginRight: 2 }}>
             <WarningIcon size={17} />
@@ -431,7 +431,7 @@ function MenstrualItemPdf({ item, first }: { item: MenstrualHistoryItemModel; fi
 /** The menstrual history as pieces of one flowing section: the heading, then one whole piece per cycle. */
 export function MenstrualHistoryPdfWidget(model: MenstrualHistoryModel): ReactNode[] {
   return [
-    menstrualHeading(model),
+    <Fragment key="heading">{menstrualHeading(model)}</Fragment>,
     ...model.items.map((item, i) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: cycles are positions of the list
       <MenstrualItemPdf key={i} item={item} first={i === 0} />
