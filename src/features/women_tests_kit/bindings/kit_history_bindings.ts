@@ -26,7 +26,7 @@ import {
 } from "../kit_history/kit_history_controller";
 import { KitInterpreterHistoryItemController } from "../kit_history/kit_interpreter_history_item_controller";
 import { logKitEvent } from "./kit_camera_services";
-import { interpreterServices } from "./kit_interpreter_bindings";
+import { interpreterServices } from "./kit_result_bindings";
 
 const kitForms = [
   { title: "بی‌بی‌چک کاستی", image: "assets/images/cassette_kit_icon.svg", value: "cassette" },
