@@ -1,4 +1,5 @@
 import { execFileSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { find, inReadingOrder, pdfWords } from "../src/features/reports/test_support/pdf_text";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
@@ -110,6 +111,9 @@ test("the PDF button warns, downloads a report whose words read in order, then s
       "تاریخچه تست تخمک",
     ]),
   ).toBe(true);
+  // Every page of the file as a picture beside the app's screenshots.
+  mkdirSync(screens, { recursive: true });
+  execFileSync("pdftoppm", ["-r", "60", "-png", path, `${screens}/reports-pdf-page`]);
   // Bold titles print in the bold face, which the worker fetched beside the regular one.
   expect(execFileSync("pdffonts", [path], { encoding: "utf8" })).toMatch(/Vazirmatn-Bold/);
   // The document was made in the writer's worker: the page itself never fetched the print faces.
