@@ -1,8 +1,11 @@
+import { deepEqual } from "fast-equals";
 import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 
 /** An element id usable in an SVG `url(#…)` reference. */
 const useSvgId = () => `mood-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
 
+import { useReducedMotion } from "../../shared_ui/animations/reduced_motion";
+import { AppClock } from "../../toqaitecture/core/clock";
 import { MoodTrackerMoodDefinitions } from "../core/contracts/mood_tracker_definitions";
 import { MoodTrackerMood } from "../core/contracts/mood_tracker_mood";
 import { MoodTrackerImage } from "../core/contracts/mood_tracker_today_model";
@@ -16,6 +19,7 @@ import {
   chartRange,
   lastRecordedDayIndex,
   type MoodTrackerAvatarMarker,
+  type MoodTrackerChartData,
   type MoodTrackerChartLine,
   MoodTrackerMoodRank,
   MoodTrackerWeeklySeriesMapper,
@@ -24,6 +28,7 @@ import {
   smoothPath,
   trajectoryPoints,
 } from "./weekly_chart_geometry";
+import { WeeklyChartMotion } from "./weekly_chart_motion";
 
 export interface MoodTrackerWeeklyRhythmChartProps {
   readonly periods: readonly MoodTrackerWeeklyPeriodModel[];
@@ -79,6 +84,44 @@ function useLoadedImage(url: string | null): string | null {
     };
   }, [url]);
   return loaded;
+}
+
+/** `value`, kept as the same object while what it holds stays the same. */
+function useStructurallyStable<T>(value: T): T {
+  const kept = useRef(value);
+  if (!deepEqual(kept.current, value)) kept.current = value;
+  return kept.current;
+}
+
+const nextFrame = (callback: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === "function") {
+    const handle = requestAnimationFrame(callback);
+    return () => cancelAnimationFrame(handle);
+  }
+  const handle = AppClock.setTimeout(callback, 16);
+  return () => AppClock.clearTimeout(handle);
+};
+
+/** The chart data as drawn: a change moves there over 180 ms, frame by frame on the app clock. */
+function useChartMotion(data: MoodTrackerChartData): MoodTrackerChartData {
+  const still = useReducedMotion();
+  const target = useStructurallyStable(data);
+  const motion = useRef<WeeklyChartMotion | null>(null);
+  motion.current ??= new WeeklyChartMotion(target);
+  const m = motion.current;
+  const [, redraw] = useState(0);
+  useLayoutEffect(() => {
+    if (m.target === target) return;
+    m.retarget(target, AppClock.now(), still);
+    let cancel = () => {};
+    const tick = () => {
+      redraw((n) => n + 1);
+      if (m.isRunning(AppClock.now())) cancel = nextFrame(tick);
+    };
+    tick();
+    return () => cancel();
+  }, [m, target, still]);
+  return m.at(AppClock.now());
 }
 
 /** "ریتم احوال این هفته": up to four weeks, opening on the last, one line per partner. */
@@ -245,7 +288,7 @@ function ChartBody({
     woman.start !== null &&
     man.start.spot.x === woman.start.spot.x &&
     man.start.spot.y === woman.start.spot.y;
-  const data = chartData(dark, meet, man, woman);
+  const data = useChartMotion(chartData(dark, meet, man, woman));
   const toPixel = (spot: Spot): Spot => ({
     x: ((spot.x - chartRange.minX) / (chartRange.maxX - chartRange.minX)) * width,
     y: PLOT_HEIGHT - (spot.y / chartRange.maxY) * PLOT_HEIGHT,
@@ -351,17 +394,20 @@ function Grid({ width, color, toPixel }: { width: number; color: string; toPixel
   );
 }
 
+/** A line of the chart; a run of one recorded day is a line of that one spot, with nothing under it. */
 function ChartLine({ line, toPixel }: { line: MoodTrackerChartLine; toPixel: (s: Spot) => Spot }) {
   const id = useSvgId();
   const points = line.spots.map(toPixel);
   const first = points[0];
   const end = points[points.length - 1];
   if (!first || !end) return null;
-  const path = smoothPath(points, 0.45, 32);
+  const path = line.curved
+    ? smoothPath(points, 0.45, 32)
+    : points.map((p, i) => `${i === 0 ? "M" : "L"}${p.x} ${p.y}`).join(" ");
   const area = `${path} L${end.x} ${PLOT_HEIGHT} L${first.x} ${PLOT_HEIGHT} Z`;
   return (
     <g data-part={line.dashed ? "missing-line" : "line"}>
-      {points.length >= 2 && (
+      {line.curved && (
         <>
           <defs>
             <linearGradient id={id} x1="0" y1="0" x2="0" y2="1">
@@ -369,14 +415,14 @@ function ChartLine({ line, toPixel }: { line: MoodTrackerChartLine; toPixel: (s:
               <stop offset="1" style={{ stopColor: line.areaColor, stopOpacity: 0 }} />
             </linearGradient>
           </defs>
-          <path d={area} fill={`url(#${id})`} stroke="none" />
+          <path d={area} fill={`url(#${id})`} stroke="none" data-part="area" />
         </>
       )}
       <path
-        d={points.length === 1 ? `M${first.x} ${first.y} l0.01 0` : path}
+        d={path}
         fill="none"
         style={{ stroke: line.color }}
-        strokeWidth={points.length === 1 ? 3 : 1}
+        strokeWidth={1}
         strokeLinecap="round"
         strokeLinejoin="round"
         strokeDasharray={line.dashed ? "4 4" : undefined}
