@@ -11,7 +11,8 @@ import { MoodTrackerMood } from "../core/contracts/mood_tracker_mood";
 import { MoodTrackerImage } from "../core/contracts/mood_tracker_today_model";
 import { MoodTrackerImageView } from "../core/widgets/mood_tracker_image_view";
 import { HistoryNavigationButton } from "../history/view/history_navigation_button";
-import { useHistoryPager } from "../history/view/use_history_pager";
+import frame from "../history/view/history_paged_card.module.css";
+import { HistoryPages, useHistoryPager } from "../history/view/history_pager";
 import type { MoodTrackerWeeklyPeriodModel } from "./mood_tracker_weekly_models";
 import styles from "./mood_tracker_weekly_rhythm_chart.module.css";
 import {
@@ -144,17 +145,17 @@ export function MoodTrackerWeeklyRhythmChart(props: MoodTrackerWeeklyRhythmChart
   const range = period?.rangeLabel?.trim() ?? "";
 
   return (
-    <div className={styles.card} dir="rtl" data-key="mood-weekly-surface">
+    <div className={`${frame.card} ${styles.card}`} dir="rtl" data-key="mood-weekly-surface">
       <div className={styles.column} data-key="mood-weekly-chart">
-        <div className={styles.header}>
-          <div className={styles.titles}>
+        <div className={frame.header}>
+          <div className={`${frame.titles} ${styles.titles}`}>
             {period && (
-              <h3 className={styles.title} data-key="mood-weekly-title">
+              <h3 className={frame.title} data-key="mood-weekly-title">
                 {period.title}
               </h3>
             )}
             {period && range !== "" && (
-              <span className={styles.range} data-key="mood-weekly-range">
+              <span className={frame.label} data-key="mood-weekly-range">
                 {period.rangeLabel}
               </span>
             )}
@@ -180,20 +181,18 @@ export function MoodTrackerWeeklyRhythmChart(props: MoodTrackerWeeklyRhythmChart
         {periods.length === 0 ? (
           <EmptyChart />
         ) : (
-          <div className={styles.viewport} ref={pager.viewportRef} data-key="mood-weekly-period-pages">
-            <div className={styles.pages}>
-              {periods.map((p, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a week is its place in the list.
-                <div key={i} className={styles.page} aria-hidden={i !== index || undefined}>
-                  {p.hasSevenUniqueWeekdays ? (
-                    <ChartBody {...props} period={p} womanImage={womanImage} manImage={manImage} />
-                  ) : (
-                    <EmptyChart />
-                  )}
-                </div>
-              ))}
-            </div>
-          </div>
+          <HistoryPages pager={pager} testKey="mood-weekly-period-pages">
+            {periods.map((p, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a week is its place in the list.
+              <div key={i} className={styles.page} aria-hidden={i !== index || undefined}>
+                {p.hasSevenUniqueWeekdays ? (
+                  <ChartBody {...props} period={p} womanImage={womanImage} manImage={manImage} />
+                ) : (
+                  <EmptyChart />
+                )}
+              </div>
+            ))}
+          </HistoryPages>
         )}
       </div>
     </div>
@@ -225,7 +224,7 @@ function Legend({ womanName, manName, womanColor, manColor, dark }: MoodTrackerW
 
 function LegendItem({ label, color, dashed }: { label: string; color: string; dashed: boolean }) {
   return (
-    <span className={styles.legendItem}>
+    <span className={`${frame.legendItem} ${styles.legendItem}`}>
       <svg viewBox="0 0 18 4" width="18" height="4" aria-hidden="true">
         <line
           x1="0"
@@ -237,7 +236,7 @@ function LegendItem({ label, color, dashed }: { label: string; color: string; da
           strokeDasharray={dashed ? "3 3" : undefined}
         />
       </svg>
-      <span className={styles.legendText}>{label}</span>
+      <span className={frame.legendText}>{label}</span>
     </span>
   );
 }
