@@ -104,7 +104,7 @@ const nextFrame = (callback: () => void): (() => void) => {
 };
 
 /** The chart data as drawn: a change moves there over 180 ms, frame by frame on the app clock. */
-function useChartMotion(data: MoodTrackerChartData): MoodTrackerChartData {
+function useChartMotion(data: MoodTrackerChartData): WeeklyChartMotion {
   const still = useReducedMotion();
   const target = useStructurallyStable(data);
   const motion = useRef<WeeklyChartMotion | null>(null);
@@ -122,7 +122,7 @@ function useChartMotion(data: MoodTrackerChartData): MoodTrackerChartData {
     tick();
     return () => cancel();
   }, [m, target, still]);
-  return m.at(AppClock.now());
+  return m;
 }
 
 /** "ریتم احوال این هفته": up to four weeks, opening on the last, one line per partner. */
@@ -287,7 +287,9 @@ function ChartBody({
     woman.start !== null &&
     man.start.spot.x === woman.start.spot.x &&
     man.start.spot.y === woman.start.spot.y;
-  const data = useChartMotion(chartData(dark, meet, man, woman));
+  const motion = useChartMotion(chartData(dark, meet, man, woman));
+  const now = AppClock.now();
+  const data = motion.at(now);
   const toPixel = (spot: Spot): Spot => ({
     x: ((spot.x - chartRange.minX) / (chartRange.maxX - chartRange.minX)) * width,
     y: PLOT_HEIGHT - (spot.y / chartRange.maxY) * PLOT_HEIGHT,
@@ -309,6 +311,7 @@ function ChartBody({
             height={PLOT_HEIGHT}
             viewBox={`0 0 ${width} ${PLOT_HEIGHT}`}
             data-key="mood-weekly-line-chart"
+            data-moving={motion.isRunning(now) || undefined}
             aria-hidden="true"
           >
             <Grid width={width} color={data.gridColor} toPixel={toPixel} />
