@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { mouseSwipe, touchSwipe } from "./support/gestures";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -22,6 +23,36 @@ async function untilRetrySheet(page: Page): Promise<Locator> {
   for (let i = 0; i < 6 && !(await sheet.isVisible()); i++) await page.clock.runFor(5_000);
   await expect(sheet).toBeVisible();
   return sheet;
+}
+
+/** Keeps every drawing of the shown week's lines from now on, in the page, for `chartDrawings`. */
+async function recordChartDrawings(page: Page) {
+  await page.evaluate(() => {
+    const pages = document.querySelector("[data-key='mood-weekly-period-pages'] > div");
+    const svg = pages?.lastElementChild?.querySelector("[data-key='mood-weekly-line-chart']");
+    if (!svg) throw new Error("No chart on the last week");
+    const drawings: string[] = [];
+    const draw = () => {
+      const lines = [...svg.querySelectorAll("path")].map((path) => path.getAttribute("d")).join("|");
+      if (drawings.at(-1) !== lines) drawings.push(lines);
+    };
+    draw();
+    new MutationObserver(draw).observe(svg, { subtree: true, childList: true, attributes: true });
+    (window as unknown as { chartDrawings: string[] }).chartDrawings = drawings;
+  });
+}
+const chartDrawings = (page: Page) =>
+  page.evaluate(() => (window as unknown as { chartDrawings: string[] }).chartDrawings.length);
+
+/** Saves her default mood from the history's own tile and waits for the silent reload's chart. */
+async function saveFromHistory(page: Page) {
+  await key(page, "mood-history-list").evaluate((el) => el.scrollTo(0, 0));
+  await history(page).locator("[data-key='mood-today-woman']").click();
+  await key(page, "mood-editor-submit").click();
+  await expect(key(page, "mood-editor")).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo(page, "/pair/modetracker/profile")).length).toBe(2);
+  await expect.poll(() => chartDrawings(page)).toBeGreaterThan(1);
+  await expect(page.locator("[data-key='mood-weekly-line-chart'][data-moving]")).toHaveCount(0);
 }
 
 const failHistory = (page: Page) =>
@@ -104,6 +135,64 @@ test.describe("the mood history", () => {
     await expect.poll(async () => (await requestsTo(page, "/pair/modetracker/profile")).length).toBe(2);
     await expect(key(page, "mood-history-loading")).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test("a swipe turns the weekly chart's week and the calendar's month, by touch and by mouse", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openHistory(page);
+    // The calendar by mouse, the chart by touch.
+    const months = key(page, "mood-calendar-month-pages");
+    await months.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await expect(key(page, "mood-calendar-month-label")).toHaveText("اردیبهشت ۱۴۰۵");
+    // The last month lies leftmost: the finger moving left brings the one before in from the right.
+    await mouseSwipe(page, months, -220);
+    await expect(key(page, "mood-calendar-month-label")).toHaveText("فروردین ۱۴۰۵");
+    await expect(
+      key(page, "mood-calendar-grid").locator("[data-key^='mood-calendar-day-1405-01-']").first(),
+    ).toBeInViewport();
+    await expect(key(page, "mood-calendar-next")).toBeEnabled();
+    await mouseSwipe(page, months, 220);
+    await expect(key(page, "mood-calendar-month-label")).toHaveText("اردیبهشت ۱۴۰۵");
+    await expect(key(page, "mood-calendar-future-1405-02-23")).toBeInViewport();
+
+    const weeks = key(page, "mood-weekly-period-pages");
+    await weeks.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await expect(key(page, "mood-weekly-range")).toHaveText("۱۹ اردیبهشت - ۲۵ اردیبهشت");
+    await touchSwipe(page, weeks, -220);
+    await expect(key(page, "mood-weekly-range")).toHaveText("۱۲ اردیبهشت - ۱۸ اردیبهشت");
+    await expect(key(page, "mood-weekly-next")).toBeEnabled();
+    await animationsSettled(page);
+    await shootBoth(page, "mood-history-chart-swiped");
+    await touchSwipe(page, weeks, 220);
+    await expect(key(page, "mood-weekly-range")).toHaveText("۱۹ اردیبهشت - ۲۵ اردیبهشت");
+    await expect(key(page, "mood-weekly-next")).toBeDisabled();
+    // Past the last week there is nothing: the pager springs back.
+    await touchSwipe(page, weeks, 220);
+    await expect(key(page, "mood-weekly-range")).toHaveText("۱۹ اردیبهشت - ۲۵ اردیبهشت");
+    await expect(key(page, "mood-weekly-avatar-woman").last()).toBeInViewport();
+    expect(errors).toEqual([]);
+  });
+
+  test("her saved mood moves the week's lines over a few frames", async ({ page }) => {
+    await openHistory(page);
+    await key(page, "mood-weekly-surface").evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await recordChartDrawings(page);
+    await saveFromHistory(page);
+    // The old drawing, at least one on the way, and the new one.
+    expect(await chartDrawings(page)).toBeGreaterThanOrEqual(3);
+    await key(page, "mood-weekly-surface").evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await shootBoth(page, "mood-history-chart-moved");
+  });
+
+  test("with less motion her saved mood redraws the week's lines at once", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+    await openHistory(page);
+    await key(page, "mood-weekly-surface").evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await recordChartDrawings(page);
+    await saveFromHistory(page);
+    expect(await chartDrawings(page)).toBe(2);
   });
 
   test("a failed first load shows the retry icon and the retry sheet; the sheet's retry loads it", async ({

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { mouseSwipe, touchSwipe } from "./support/gestures";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -18,16 +19,7 @@ async function scrollToCard(page: Page) {
   await card(page).evaluate((el) => el.scrollIntoView({ block: "center" }));
 }
 
-/** Drags the pager from its centre by `dx` pixels, as a finger would. */
-async function swipe(page: Page, dx: number) {
-  const box = (await page.locator("[data-key='mood-editor-selector']").boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
-  await page.mouse.up();
-}
+const selector = (page: Page): Locator => page.locator("[data-key='mood-editor-selector']");
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
@@ -59,9 +51,9 @@ test.describe("the mood card and the editor", () => {
     await shootBoth(page, "mood-editor-kind");
 
     // Two steps on: kind → energetic → confused, each a page to the left in the right-to-left row.
-    await swipe(page, 110);
+    await mouseSwipe(page, selector(page), 110);
     await expect(page.locator("[data-key='mood-option-6']")).toHaveAttribute("aria-pressed", "true");
-    await swipe(page, 110);
+    await mouseSwipe(page, selector(page), 110);
     await expect(page.locator("[data-key='mood-option-3']")).toHaveAttribute("aria-pressed", "true");
     await animationsSettled(page);
     await expect(page.locator("[data-key='mood-mascot-opacity-3']")).toHaveCSS("opacity", "1");
@@ -81,6 +73,28 @@ test.describe("the mood card and the editor", () => {
     await expect(page.locator("[data-key='pair-avatar-card']")).toBeVisible();
     await expect(card(page).locator("[data-key='mood-today-woman']")).toContainText("سردرگمم");
     expect(errors).toEqual([]);
+  });
+
+  test("by touch: her tile, a swipe to «سردرگمم», «ثبت مود», and the card shows it", async ({ page }) => {
+    await openPairedFeed(page);
+    await scrollToCard(page);
+    const self = card(page).locator("[data-key='mood-today-woman']");
+    await self.click();
+    await expect(page.locator("[data-key='mood-option-5']")).toHaveAttribute("aria-pressed", "true");
+    // Each swipe, the finger moving right, carries the right-to-left row one mood on.
+    await touchSwipe(page, selector(page), 110);
+    await expect(page.locator("[data-key='mood-option-6']")).toHaveAttribute("aria-pressed", "true");
+    await touchSwipe(page, selector(page), 110);
+    await expect(page.locator("[data-key='mood-option-3']")).toHaveAttribute("aria-pressed", "true");
+    await page.locator("[data-key='mood-editor-submit']").click();
+    await expect(editor(page)).toHaveCount(0);
+    expect((await requestsTo(page, "/pair/modetracker")).map((p) => p.body)).toEqual([{ mode: 3 }]);
+    await expect(self).toContainText("سردرگمم");
+    // A swipe the other way, back towards the first mood, from the confused one she saved.
+    await self.click();
+    await expect(page.locator("[data-key='mood-option-3']")).toHaveAttribute("aria-pressed", "true");
+    await touchSwipe(page, selector(page), -110);
+    await expect(page.locator("[data-key='mood-option-6']")).toHaveAttribute("aria-pressed", "true");
   });
 
   test("a recorded mood opens the editor on it, offering a change; a tapped name selects it", async ({

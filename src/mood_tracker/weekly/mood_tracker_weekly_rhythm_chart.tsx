@@ -1,14 +1,18 @@
+import { deepEqual } from "fast-equals";
 import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 
 /** An element id usable in an SVG `url(#…)` reference. */
 const useSvgId = () => `mood-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
 
+import { useReducedMotion } from "../../shared_ui/animations/reduced_motion";
+import { AppClock } from "../../toqaitecture/core/clock";
 import { MoodTrackerMoodDefinitions } from "../core/contracts/mood_tracker_definitions";
 import { MoodTrackerMood } from "../core/contracts/mood_tracker_mood";
 import { MoodTrackerImage } from "../core/contracts/mood_tracker_today_model";
 import { MoodTrackerImageView } from "../core/widgets/mood_tracker_image_view";
 import { HistoryNavigationButton } from "../history/view/history_navigation_button";
-import { useHistoryPager } from "../history/view/use_history_pager";
+import frame from "../history/view/history_paged_card.module.css";
+import { HistoryPages, useHistoryPager } from "../history/view/history_pager";
 import type { MoodTrackerWeeklyPeriodModel } from "./mood_tracker_weekly_models";
 import styles from "./mood_tracker_weekly_rhythm_chart.module.css";
 import {
@@ -16,6 +20,7 @@ import {
   chartRange,
   lastRecordedDayIndex,
   type MoodTrackerAvatarMarker,
+  type MoodTrackerChartData,
   type MoodTrackerChartLine,
   MoodTrackerMoodRank,
   MoodTrackerWeeklySeriesMapper,
@@ -24,6 +29,7 @@ import {
   smoothPath,
   trajectoryPoints,
 } from "./weekly_chart_geometry";
+import { WeeklyChartMotion } from "./weekly_chart_motion";
 
 export interface MoodTrackerWeeklyRhythmChartProps {
   readonly periods: readonly MoodTrackerWeeklyPeriodModel[];
@@ -81,6 +87,44 @@ function useLoadedImage(url: string | null): string | null {
   return loaded;
 }
 
+/** `value`, kept as the same object while what it holds stays the same. */
+function useStructurallyStable<T>(value: T): T {
+  const kept = useRef(value);
+  if (!deepEqual(kept.current, value)) kept.current = value;
+  return kept.current;
+}
+
+const nextFrame = (callback: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === "function") {
+    const handle = requestAnimationFrame(callback);
+    return () => cancelAnimationFrame(handle);
+  }
+  const handle = AppClock.setTimeout(callback, 16);
+  return () => AppClock.clearTimeout(handle);
+};
+
+/** The chart data as drawn: a change moves there over 180 ms, frame by frame on the app clock. */
+function useChartMotion(data: MoodTrackerChartData): WeeklyChartMotion {
+  const still = useReducedMotion();
+  const target = useStructurallyStable(data);
+  const motion = useRef<WeeklyChartMotion | null>(null);
+  motion.current ??= new WeeklyChartMotion(target);
+  const m = motion.current;
+  const [, redraw] = useState(0);
+  useLayoutEffect(() => {
+    if (m.target === target) return;
+    m.retarget(target, AppClock.now(), still);
+    let cancel = () => {};
+    const tick = () => {
+      redraw((n) => n + 1);
+      if (m.isRunning(AppClock.now())) cancel = nextFrame(tick);
+    };
+    tick();
+    return () => cancel();
+  }, [m, target, still]);
+  return m;
+}
+
 /** "ریتم احوال این هفته": up to four weeks, opening on the last, one line per partner. */
 export function MoodTrackerWeeklyRhythmChart(props: MoodTrackerWeeklyRhythmChartProps) {
   const { periods, onPeriodChanged } = props;
@@ -101,17 +145,17 @@ export function MoodTrackerWeeklyRhythmChart(props: MoodTrackerWeeklyRhythmChart
   const range = period?.rangeLabel?.trim() ?? "";
 
   return (
-    <div className={styles.card} dir="rtl" data-key="mood-weekly-surface">
+    <div className={`${frame.card} ${styles.card}`} dir="rtl" data-key="mood-weekly-surface">
       <div className={styles.column} data-key="mood-weekly-chart">
-        <div className={styles.header}>
-          <div className={styles.titles}>
+        <div className={frame.header}>
+          <div className={`${frame.titles} ${styles.titles}`}>
             {period && (
-              <h3 className={styles.title} data-key="mood-weekly-title">
+              <h3 className={frame.title} data-key="mood-weekly-title">
                 {period.title}
               </h3>
             )}
             {period && range !== "" && (
-              <span className={styles.range} data-key="mood-weekly-range">
+              <span className={frame.label} data-key="mood-weekly-range">
                 {period.rangeLabel}
               </span>
             )}
@@ -137,20 +181,18 @@ export function MoodTrackerWeeklyRhythmChart(props: MoodTrackerWeeklyRhythmChart
         {periods.length === 0 ? (
           <EmptyChart />
         ) : (
-          <div className={styles.viewport} ref={pager.viewportRef} data-key="mood-weekly-period-pages">
-            <div className={styles.pages}>
-              {periods.map((p, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a week is its place in the list.
-                <div key={i} className={styles.page} aria-hidden={i !== index || undefined}>
-                  {p.hasSevenUniqueWeekdays ? (
-                    <ChartBody {...props} period={p} womanImage={womanImage} manImage={manImage} />
-                  ) : (
-                    <EmptyChart />
-                  )}
-                </div>
-              ))}
-            </div>
-          </div>
+          <HistoryPages pager={pager} testKey="mood-weekly-period-pages">
+            {periods.map((p, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a week is its place in the list.
+              <div key={i} className={styles.page} aria-hidden={i !== index || undefined}>
+                {p.hasSevenUniqueWeekdays ? (
+                  <ChartBody {...props} period={p} womanImage={womanImage} manImage={manImage} />
+                ) : (
+                  <EmptyChart />
+                )}
+              </div>
+            ))}
+          </HistoryPages>
         )}
       </div>
     </div>
@@ -182,7 +224,7 @@ function Legend({ womanName, manName, womanColor, manColor, dark }: MoodTrackerW
 
 function LegendItem({ label, color, dashed }: { label: string; color: string; dashed: boolean }) {
   return (
-    <span className={styles.legendItem}>
+    <span className={`${frame.legendItem} ${styles.legendItem}`}>
       <svg viewBox="0 0 18 4" width="18" height="4" aria-hidden="true">
         <line
           x1="0"
@@ -194,7 +236,7 @@ function LegendItem({ label, color, dashed }: { label: string; color: string; da
           strokeDasharray={dashed ? "3 3" : undefined}
         />
       </svg>
-      <span className={styles.legendText}>{label}</span>
+      <span className={frame.legendText}>{label}</span>
     </span>
   );
 }
@@ -245,7 +287,9 @@ function ChartBody({
     woman.start !== null &&
     man.start.spot.x === woman.start.spot.x &&
     man.start.spot.y === woman.start.spot.y;
-  const data = chartData(dark, meet, man, woman);
+  const motion = useChartMotion(chartData(dark, meet, man, woman));
+  const now = AppClock.now();
+  const data = motion.at(now);
   const toPixel = (spot: Spot): Spot => ({
     x: ((spot.x - chartRange.minX) / (chartRange.maxX - chartRange.minX)) * width,
     y: PLOT_HEIGHT - (spot.y / chartRange.maxY) * PLOT_HEIGHT,
@@ -267,6 +311,7 @@ function ChartBody({
             height={PLOT_HEIGHT}
             viewBox={`0 0 ${width} ${PLOT_HEIGHT}`}
             data-key="mood-weekly-line-chart"
+            data-moving={motion.isRunning(now) || undefined}
             aria-hidden="true"
           >
             <Grid width={width} color={data.gridColor} toPixel={toPixel} />
@@ -351,17 +396,20 @@ function Grid({ width, color, toPixel }: { width: number; color: string; toPixel
   );
 }
 
+/** A line of the chart; a run of one recorded day is a line of that one spot, with nothing under it. */
 function ChartLine({ line, toPixel }: { line: MoodTrackerChartLine; toPixel: (s: Spot) => Spot }) {
   const id = useSvgId();
   const points = line.spots.map(toPixel);
   const first = points[0];
   const end = points[points.length - 1];
   if (!first || !end) return null;
-  const path = smoothPath(points, 0.45, 32);
+  const path = line.curved
+    ? smoothPath(points, 0.45, 32)
+    : points.map((p, i) => `${i === 0 ? "M" : "L"}${p.x} ${p.y}`).join(" ");
   const area = `${path} L${end.x} ${PLOT_HEIGHT} L${first.x} ${PLOT_HEIGHT} Z`;
   return (
     <g data-part={line.dashed ? "missing-line" : "line"}>
-      {points.length >= 2 && (
+      {line.curved && (
         <>
           <defs>
             <linearGradient id={id} x1="0" y1="0" x2="0" y2="1">
@@ -369,14 +417,14 @@ function ChartLine({ line, toPixel }: { line: MoodTrackerChartLine; toPixel: (s:
               <stop offset="1" style={{ stopColor: line.areaColor, stopOpacity: 0 }} />
             </linearGradient>
           </defs>
-          <path d={area} fill={`url(#${id})`} stroke="none" />
+          <path d={area} fill={`url(#${id})`} stroke="none" data-part="area" />
         </>
       )}
       <path
-        d={points.length === 1 ? `M${first.x} ${first.y} l0.01 0` : path}
+        d={path}
         fill="none"
         style={{ stroke: line.color }}
-        strokeWidth={points.length === 1 ? 3 : 1}
+        strokeWidth={1}
         strokeLinecap="round"
         strokeLinejoin="round"
         strokeDasharray={line.dashed ? "4 4" : undefined}

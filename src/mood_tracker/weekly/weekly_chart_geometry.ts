@@ -213,6 +213,7 @@ export function avatarMarkerOffset(point: MoodTrackerWeeklyChartPoint, dx: numbe
 }
 
 export interface MoodTrackerChartLine {
+  readonly side: "woman" | "man";
   readonly spots: readonly Spot[];
   readonly color: string;
   readonly dashed: boolean;
@@ -242,6 +243,7 @@ export function seriesBars(
   const line = (points: readonly MoodTrackerWeeklyChartPoint[], dashed: boolean): MoodTrackerChartLine => {
     const spots = renderedSpots(points, offsets, side);
     return {
+      side: side < 0 ? "man" : "woman",
       spots,
       color: dashed ? missingColor : color,
       dashed,

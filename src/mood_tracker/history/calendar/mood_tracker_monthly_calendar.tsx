@@ -5,7 +5,8 @@ import type { MoodTrackerIsoGregorianCalendarDateCodec } from "../../core/naviga
 import { jalaliMonthNames, persianDigits } from "../../weekly/weekly_periods";
 import type { MoodTrackerCalendarModel } from "../data/mood_tracker_history_model";
 import { HistoryNavigationButton } from "../view/history_navigation_button";
-import { useHistoryPager } from "../view/use_history_pager";
+import frame from "../view/history_paged_card.module.css";
+import { HistoryPages, useHistoryPager } from "../view/history_pager";
 import {
   addMonths,
   type JalaliMonth,
@@ -94,8 +95,8 @@ export function MoodTrackerMonthlyCalendar({
   );
 
   return (
-    <div className={styles.card} dir="rtl" data-key="mood-calendar-surface">
-      <div className={styles.header}>
+    <div className={`${frame.card} ${styles.card}`} dir="rtl" data-key="mood-calendar-surface">
+      <div className={frame.header}>
         <HistoryNavigationButton
           testKey="mood-calendar-previous"
           iconKey="mood-calendar-previous-icon"
@@ -103,11 +104,11 @@ export function MoodTrackerMonthlyCalendar({
           tooltip="ماه قبل"
           onPressed={presentation.canNavigatePrevious ? () => pager.move(page - 1) : undefined}
         />
-        <div className={styles.titles}>
-          <h3 className={styles.title} data-key="mood-calendar-title">
+        <div className={`${frame.titles} ${styles.titles}`}>
+          <h3 className={frame.title} data-key="mood-calendar-title">
             رنگ احوال این ماه
           </h3>
-          <span className={styles.monthLabel} data-key="mood-calendar-month-label">
+          <span className={frame.label} data-key="mood-calendar-month-label">
             {presentation.monthLabel}
           </span>
         </div>
@@ -127,25 +128,18 @@ export function MoodTrackerMonthlyCalendar({
           </span>
         ))}
       </div>
-      <div
-        className={styles.viewport}
-        ref={pager.viewportRef}
-        data-key="mood-calendar-month-pages"
-        data-pages={count}
-      >
-        <div className={styles.pages}>
-          {pages.map((month, i) => (
-            <MonthGrid
-              key={monthIndex(month.displayedMonth)}
-              cells={month.cells}
-              testKey={i === page ? "mood-calendar-grid" : `mood-calendar-grid-${i}`}
-              womanName={womanName}
-              manName={manName}
-              hidden={i !== page}
-            />
-          ))}
-        </div>
-      </div>
+      <HistoryPages pager={pager} testKey="mood-calendar-month-pages" className={styles.viewport}>
+        {pages.map((month, i) => (
+          <MonthGrid
+            key={monthIndex(month.displayedMonth)}
+            cells={month.cells}
+            testKey={i === page ? "mood-calendar-grid" : `mood-calendar-grid-${i}`}
+            womanName={womanName}
+            manName={manName}
+            hidden={i !== page}
+          />
+        ))}
+      </HistoryPages>
     </div>
   );
 }
@@ -275,7 +269,7 @@ function LegendItem({ position, label }: { position: "upper" | "lower" | "missin
   const key = `mood-calendar-legend-${position}`;
   const file = position === "missing" ? "dashed" : position;
   return (
-    <span className={styles.legendItem} data-key={`${key}-item`}>
+    <span className={`${frame.legendItem} ${styles.legendItem}`} data-key={`${key}-item`}>
       <span className={styles.legendMarker} data-key={`${key}-marker`}>
         <span
           className={styles.legendIcon}
@@ -284,7 +278,7 @@ function LegendItem({ position, label }: { position: "upper" | "lower" | "missin
           aria-hidden="true"
         />
       </span>
-      <span className={styles.legendLabel} data-key={`${key}-label`}>
+      <span className={frame.legendText} data-key={`${key}-label`}>
         {label}
       </span>
     </span>

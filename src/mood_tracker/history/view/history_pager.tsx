@@ -1,5 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import styles from "./history_paged_card.module.css";
 
 /**
  * A right-to-left pager of whole pages for the history's cards: it reports a page she settles on,
@@ -44,4 +45,27 @@ export function useHistoryPager(count: number, index: number, onSelect: (page: n
   );
 
   return { viewportRef, move };
+}
+
+export type HistoryPager = ReturnType<typeof useHistoryPager>;
+
+export interface HistoryPagesProps {
+  readonly pager: HistoryPager;
+  readonly testKey: string;
+  /** The card's own sizing of the viewport. */
+  readonly className?: string;
+  readonly children: ReactNode;
+}
+
+/** The clipped viewport and the row of pages that `useHistoryPager` drives. */
+export function HistoryPages({ pager, testKey, className, children }: HistoryPagesProps) {
+  return (
+    <div
+      className={className ? `${styles.viewport} ${className}` : styles.viewport}
+      ref={pager.viewportRef}
+      data-key={testKey}
+    >
+      <div className={styles.pages}>{children}</div>
+    </div>
+  );
 }
