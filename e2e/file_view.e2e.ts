@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { openSignedIn, watchErrors } from "./support/app_session";
+import { pickThroughSheet } from "./support/media_sheet";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -26,17 +27,6 @@ async function openForm(page: Page) {
   return page.locator("[data-page='support-ticket-new']");
 }
 
-async function pick(
-  page: Page,
-  entry: "فایل" | "گالری",
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByText(entry, { exact: true }).click();
-  await chooser;
-  await page.setInputFiles(`input[data-media-input="${entry === "فایل" ? "file" : "image"}"]`, file);
-}
-
 test("a picked file's row: its thumbnail or the file icon, its bare name, and a remove button once uploaded", async ({
   page,
 }) => {
@@ -48,7 +38,7 @@ test("a picked file's row: its thumbnail or the file icon, its bare name, and a 
   // While the photo uploads its remove button is disabled and a ring covers the thumbnail.
   await page.request.post("/__mock/switch", { data: { path: "/file/private/", delayMs: 1500, times: 1 } });
   await add.click();
-  await pick(page, "گالری", { name: "calendar.png", mimeType: "image/png", buffer: PNG });
+  await pickThroughSheet(page, "گالری", { name: "calendar.png", mimeType: "image/png", buffer: PNG });
   // The form crops a photo before it uploads.
   await page.getByRole("button", { name: "تایید" }).click();
   await expect(row.getByRole("button", { name: "حذف فایل" })).toBeDisabled();
@@ -64,7 +54,11 @@ test("a picked file's row: its thumbnail or the file icon, its bare name, and a 
   await row.getByRole("button", { name: "حذف فایل" }).click();
   await expect(row).toHaveCount(0);
   await add.click();
-  await pick(page, "فایل", { name: "cycle_report.pdf", mimeType: "application/pdf", buffer: PDF });
+  await pickThroughSheet(page, "فایل", {
+    name: "cycle_report.pdf",
+    mimeType: "application/pdf",
+    buffer: PDF,
+  });
   await expect(row.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: 10_000 });
   await expect(row.locator("img")).toHaveCount(0);
   const name = row.getByText("cycle_report.pdf", { exact: true });

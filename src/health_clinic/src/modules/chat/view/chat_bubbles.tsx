@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useState } from "react";
+import bubbleCss from "../../../../../shared_ui/chat/chat_bubble.module.css";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { KitImageWidget } from "../../../../../shared_ui/media/image_preview/kit_image_widget";
 import { useMediaFile } from "../../../../../shared_ui/media/use_media_file";
@@ -243,7 +244,9 @@ export const ClinicMessagesBubbleWidget = observer(function ClinicMessagesBubble
   return (
     <div className={css.row} data-own={own} data-slide={slidesIn || undefined}>
       <div
-        className={css.bubble}
+        className={
+          slidesIn ? `${css.bubble} ${own ? bubbleCss.slideSelf : bubbleCss.slideOther}` : css.bubble
+        }
         data-own={own}
         data-bubble={own ? "self" : "other"}
         data-status={message.messageStatus}
