@@ -77,6 +77,31 @@ async function openChatAgain(page: Page) {
   await expect(page.getByTestId("clinic-chat-page").getByTestId("chat-doctor")).toBeVisible();
 }
 
+test("the doctor's voices play in the chat, and the second one stops the first", async ({ page }) => {
+  const errors = watchErrors(page);
+  const { chat } = await openChat(page);
+  const voices = chat.locator("[data-attachment='voice']");
+  await expect(voices).toHaveCount(2);
+  await expect(voices.nth(0)).toHaveAttribute("data-voice", "idle");
+  const [first, second] = [voices.nth(0), voices.nth(1)];
+  await first.scrollIntoViewIfNeeded();
+  await shootBoth(page, "clinic-chat-voice-idle");
+  await first.getByRole("button", { name: "پخش پیام صوتی" }).click();
+  await expect(first).toHaveAttribute("data-voice", "playing");
+  await expect(first).toContainText("00:03");
+  await second.getByRole("button", { name: "پخش پیام صوتی" }).click();
+  await expect(second).toHaveAttribute("data-voice", "playing");
+  await expect(first).toHaveAttribute("data-voice", "paused");
+  await expect(second).toContainText("00:04");
+  await second.getByRole("button", { name: "توقف پیام صوتی" }).click();
+  await expect(second).toHaveAttribute("data-voice", "paused");
+  await shootBoth(page, "clinic-chat-voice");
+  // Each voice came once from the clinic host's doctor files; the second play reads the stable copy.
+  for (const name of ["voice-a.wav", "voice-b.wav"])
+    expect(await requestsTo(page, `/doctor/file/${name}`)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
 test("a picture she attaches uploads, then goes with her text in one message; files download, never render", async ({
   page,
 }) => {

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
+import { pickThroughSheet } from "./support/media_sheet";
 import { holdPageClock } from "./support/page_clock";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -30,18 +31,6 @@ const themeColor = (page: Page, name: string) =>
     probe.remove();
     return value;
   }, name);
-
-/** Chooses "فایل" or "گالری" in the source sheet and hands the file to the waiting file input. */
-async function pickThroughSheet(
-  page: Page,
-  entry: "فایل" | "گالری",
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByText(entry, { exact: true }).click();
-  await chooser;
-  await page.setInputFiles(`input[data-media-input="${entry === "فایل" ? "file" : "image"}"]`, file);
-}
 
 /** How long a press must last to count as a hold. */
 const LONG_PRESS_MS = 500;

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { pickThroughSheet } from "./support/media_sheet";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -20,18 +21,6 @@ async function openSupport(page: Page) {
   const support = page.locator("[data-page='support']");
   await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: 15_000 });
   return support;
-}
-
-/** Chooses an entry of the source sheet and hands the file to the waiting file input. */
-async function pick(
-  page: Page,
-  entry: "فایل" | "گالری",
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByText(entry, { exact: true }).click();
-  await chooser;
-  await page.setInputFiles(`input[data-media-input="${entry === "فایل" ? "file" : "image"}"]`, file);
 }
 
 const top = (page: Page, name: string) => page.locator(`[data-page='${name}']`).last();
@@ -88,7 +77,11 @@ for (const scheme of ["light", "dark"] as const) {
     await form.getByRole("textbox").fill("پیش‌بینی پریودم همیشه سه روز زودتره.");
     await page.request.post("/__mock/switch", { data: { path: "/file/private/", delayMs: 1500, times: 1 } });
     await form.getByRole("button", { name: "از اینجا میتونی عکس یا فایل اضافه کنی" }).click();
-    await pick(page, "فایل", { name: "cycle_report.pdf", mimeType: "application/pdf", buffer: PDF });
+    await pickThroughSheet(page, "فایل", {
+      name: "cycle_report.pdf",
+      mimeType: "application/pdf",
+      buffer: PDF,
+    });
     await expect(form.getByRole("progressbar", { name: "بارگذاری فایل" })).toBeVisible();
     await expect(form.getByRole("button", { name: "ارسال" })).toBeDisabled();
     await screenSettled(page);
@@ -125,7 +118,7 @@ for (const scheme of ["light", "dark"] as const) {
     // A picture: its ring while it uploads, then itself, with no download.
     await page.request.post("/__mock/switch", { data: { path: "/file/private/", delayMs: 1200, times: 1 } });
     await chat.getByRole("button", { name: "پیوست فایل" }).click();
-    await pick(page, "گالری", { name: "calendar.png", mimeType: "image/png", buffer: PNG });
+    await pickThroughSheet(page, "گالری", { name: "calendar.png", mimeType: "image/png", buffer: PNG });
     const picture = chat.locator("[data-bubble='self']").first();
     await expect(picture).toHaveAttribute("data-status", "uploading");
     await expect(picture.getByRole("progressbar")).toBeVisible();

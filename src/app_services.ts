@@ -2,8 +2,6 @@ import { ISseClientToken } from "./core/app/data/services/sse/sse_client";
 import { SseClientImpl } from "./core/app/data/services/sse/sse_client_impl";
 import { PictureSaverToken } from "./core/app/interfaces/picture_saver";
 import { WebPictureSaver } from "./core/app/interfaces/picture_saver.web";
-import { VoicePortsToken } from "./core/app/interfaces/voice_ports";
-import { WebVoicePorts } from "./core/app/interfaces/voice_ports.web";
 import { ComposerServicesToken } from "./core/app/packages/chat_composer/composer_services";
 import { webComposerServices } from "./core/app/packages/chat_composer/web_composer_services";
 import { FileStorageToken } from "./core/app/utils/file_storage/file_storage";
@@ -21,6 +19,8 @@ import { MediaPickerPortsToken } from "./media_picker/ports/media_picker_ports";
 import { webMediaPickerPorts } from "./media_picker/ports/media_picker_ports.web";
 import { FileOpenerToken } from "./shared_utils/packages/file_opener/file_opener";
 import { WebFileOpener } from "./shared_utils/packages/file_opener/file_opener.web";
+import { VoicePortsToken } from "./shared_utils/packages/voice/voice_ports";
+import { WebVoicePorts } from "./shared_utils/packages/voice/voice_ports.web";
 import { Get, type Token } from "./toqaitecture/container/container";
 
 // The notification controller comes with these services: the app asks for it only past the first screen.

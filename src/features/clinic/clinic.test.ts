@@ -11,7 +11,7 @@ import { ClinicBindings } from "./clinic_bindings";
 import { ClinicController } from "./controller/clinic_controller";
 import { ClinicItemModel } from "./data/models/clinic_item_model";
 import { ClinicModel } from "./data/models/clinic_model";
-import { RATE_REVIEW_SHEET_ROUTE, showRateReviewSheet } from "./view/pages/rate_review_sheet";
+import { RATE_REVIEW_SHEET_ROUTE, showRateReviewSheet } from "./view/pages/rate_review_sheet_route";
 
 afterEach(() => Get.reset());
 

@@ -1,5 +1,5 @@
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { RATE_REVIEW_SHEET_ROUTE } from "./view/pages/rate_review_sheet";
+import { RATE_REVIEW_SHEET_ROUTE } from "./view/pages/rate_review_sheet_route";
 
 /** The review sheet the rating flows open. */
 export const rateReviewRoutes: RouteDefinition[] = [

@@ -18,6 +18,8 @@ import { DeleteChatController } from "../../health_clinic/src/modules/chat/contr
 import { ClinicChatRepository } from "../../health_clinic/src/modules/chat/data/clinic_chat_model";
 import { chatDayLabel } from "../../health_clinic/src/modules/chat/view/chat_day_labels";
 import { ClinicHomeController } from "../../health_clinic/src/modules/home/controller/clinic_home_controller";
+import { VoicePortsToken } from "../../shared_utils/packages/voice/voice_ports";
+import { MemoryVoicePorts } from "../../shared_utils/packages/voice/voice_ports.memory";
 import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
 import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
 import { Get } from "../../toqaitecture/container/container";
@@ -118,6 +120,25 @@ describe("the doctor chat", () => {
     expect(chat.value?.header?.name).toBe("دکتر مریم احمدی");
     expect(chat.value?.upBanner?.action).toBeUndefined();
     expect(chat.isBusy).toBe(false);
+  });
+
+  it("plays its voices from the clinic host's doctor files, and closing the page stops them", async () => {
+    const ports = new MemoryVoicePorts();
+    Get.put(VoicePortsToken, ports);
+    const chat = await openChat();
+    const voice = chat.getVoiceController("voice-a.wav");
+    expect(chat.getVoiceController("voice-a.wav")).toBe(voice);
+    expect(voice.remoteUrl).toBe(`${apiHosts().clinic}/doctor/file/voice-a.wav`);
+    // A copy kept from an earlier visit plays without a download.
+    await ports.stableFiles.write(voice.remoteUrl, new Blob(["abc"]));
+    const tapped = voice.onVoiceTap();
+    await flushMicrotasks(80);
+    await tapped;
+    expect([voice.audioState, voice.playState]).toEqual(["ready", "playing"]);
+    chat.onClose();
+    await flushMicrotasks(40);
+    expect(voice.playState).toBe("paused");
+    expect(chat.getVoiceController("voice-a.wav")).not.toBe(voice);
   });
 
   it.each([

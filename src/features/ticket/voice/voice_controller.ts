@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
-import type { AudioPlayer, VoicePorts } from "../../../core/app/interfaces/voice_ports";
 import type { MediaFileCache } from "../../../shared_ui/media/media_file_cache";
+import type { AudioPlayer, VoicePorts } from "../../../shared_utils/packages/voice/voice_ports";
 import type { Semaphore } from "../../../shared_utils/utils/classes/semaphore";
-import { durationText } from "./voice_duration";
+import { durationText } from "../../../shared_utils/utils/extensions/voice_duration";
 
 export type AudioState = "loading" | "ready" | "error";
 export type PlayState = "playing" | "paused";

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { MemoryVoicePorts } from "../../../core/app/interfaces/voice_ports.memory";
 import { MediaFileCache } from "../../../shared_ui/media/media_file_cache";
+import { MemoryVoicePorts } from "../../../shared_utils/packages/voice/voice_ports.memory";
 import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { VoiceControllerFlyweight } from "./voice_controller_flyweight";
-import { durationText } from "./voice_duration";
 
 /** A registry over memory ports and a fetch that serves `files` (the body's length is its seconds). */
 function setup(files: Record<string, string>, options: { hold?: Set<string> } = {}) {
@@ -114,18 +113,5 @@ describe("the voice registry", () => {
     await registry.disposeAll();
     expect(ports.players[0]?.disposed).toBe(true);
     expect(registry.getController("a.wav")).not.toBe(a);
-  });
-});
-
-describe("a voice message's length", () => {
-  it.each([
-    [undefined, "--:--"],
-    [0, "00:00"],
-    [65_400, "01:05"],
-    [3_599_999, "59:59"],
-    [3_725_000, "1:02:05"],
-    [36_000_000, "10:00:00"],
-  ])("%s ms reads %s", (ms, text) => {
-    expect(durationText(ms)).toBe(text);
   });
 });

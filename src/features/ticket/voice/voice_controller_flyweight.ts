@@ -1,7 +1,7 @@
 import { App } from "../../../app";
 import { apiHosts } from "../../../core/app/config/api_hosts";
-import { VoicePortsToken } from "../../../core/app/interfaces/voice_ports";
 import { appMediaFileCache } from "../../../core/app/view/widgets/media/multi_media_widget";
+import { VoicePortsToken } from "../../../shared_utils/packages/voice/voice_ports";
 import { Semaphore } from "../../../shared_utils/utils/classes/semaphore";
 import { Get } from "../../../toqaitecture/container/container";
 import { VoiceController, type VoiceDeps } from "./voice_controller";

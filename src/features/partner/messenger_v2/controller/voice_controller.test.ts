@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryVoicePorts } from "../../../../core/app/interfaces/voice_ports.memory";
+import { MemoryVoicePorts } from "../../../../shared_utils/packages/voice/voice_ports.memory";
 import { formatDuration, VoiceControllerFlyweight } from "./voice_controller";
 
 // The memory player makes a second of every byte: 75 bytes are 01:15.

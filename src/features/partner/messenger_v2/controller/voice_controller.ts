@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import type { AudioPlayer, VoicePorts } from "../../../../core/app/interfaces/voice_ports";
+import type { AudioPlayer, VoicePorts } from "../../../../shared_utils/packages/voice/voice_ports";
 import { Semaphore } from "../../../../shared_utils/utils/classes/semaphore";
 
 export type AudioState = "loading" | "ready" | "error";

@@ -1,5 +1,5 @@
-import { VoicePortsToken } from "../../../../core/app/interfaces/voice_ports";
 import { appMediaFileCache } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import { VoicePortsToken } from "../../../../shared_utils/packages/voice/voice_ports";
 import { Get } from "../../../../toqaitecture/container/container";
 import { VoiceControllerFlyweight } from "./voice_controller";
 

@@ -16,6 +16,9 @@ import { OverlayRoutes } from "../../../constants/overlay_routes";
 import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { ChatMessageModel, type ClinicChatModel, type ClinicChatRepository } from "../data/clinic_chat_model";
+import { clinicFileAddress } from "../view/chat_day_labels";
+import type { ClinicVoiceController } from "../voice/clinic_voice_controller";
+import { VoiceControllerFlyweight } from "../voice/voice_controller_flyweight";
 
 /** What the chat asks of its attachments: the uploaded names, whether one still uploads, the picker. */
 export interface ClinicChatAttachments {
@@ -92,6 +95,21 @@ export class ClinicChatController extends HandleFailureMixin(BaseController<Clin
   override onInit(): void {
     super.onInit();
     void this.getChat();
+  }
+
+  /** The player of a voice file of this page, from the clinic's registry. */
+  getVoiceController(fileName: string): ClinicVoiceController {
+    return VoiceControllerFlyweight.instance.getController(
+      this.sessionId,
+      fileName,
+      clinicFileAddress(this.baseUrl, "/doctor/file", fileName),
+    );
+  }
+
+  /** The page closed: its voices stop and their players go. */
+  override onClose(): void {
+    super.onClose();
+    void VoiceControllerFlyweight.instance.disposeAndClearSession(this.sessionId);
   }
 
   getChat(): Promise<Either<BaseModel>> {

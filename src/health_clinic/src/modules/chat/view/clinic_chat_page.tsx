@@ -203,6 +203,7 @@ const ChatMessageList = observer(function ChatMessageList({
             <ClinicMessagesBubbleWidget
               message={message}
               baseUrl={controller.baseUrl}
+              voiceOf={(name) => controller.getVoiceController(name)}
               slidesIn={index >= firstCount.current}
             />
           </div>

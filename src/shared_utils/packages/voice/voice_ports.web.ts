@@ -115,6 +115,23 @@ export class WebVoicePorts implements VoicePorts {
   readonly stableFiles = new WebStableFileStore();
   readonly session = new WebAudioSession();
 
+  /** Decodes the file off screen and takes the loudest sample of each stretch of its first channel. */
+  async peaks(file: Blob, count: number): Promise<number[]> {
+    if (count <= 0 || typeof OfflineAudioContext === "undefined") return [];
+    const decoder = new OfflineAudioContext(1, 1, 44_100);
+    const audio = await decoder.decodeAudioData(await file.arrayBuffer());
+    const samples = audio.getChannelData(0);
+    const stretch = Math.max(1, Math.floor(samples.length / count));
+    const peaks: number[] = [];
+    for (let i = 0; i < count; i++) {
+      let loudest = 0;
+      const end = Math.min(samples.length, (i + 1) * stretch);
+      for (let j = i * stretch; j < end; j++) loudest = Math.max(loudest, Math.abs(samples[j] ?? 0));
+      peaks.push(Math.min(1, loudest));
+    }
+    return peaks;
+  }
+
   createPlayer(): AudioPlayer {
     return new WebAudioPlayer();
   }

@@ -35,9 +35,11 @@ export interface AudioSession {
   configureForSpeech(): Promise<void>;
 }
 
-/** The platform pieces the voice messages of the ticket chats play through. */
+/** The platform pieces the voice messages of the chats play through. */
 export interface VoicePorts {
   createPlayer(): AudioPlayer;
+  /** The loudest level (0 to 1) of each of `count` equal stretches of the file, for its waveform. */
+  peaks(file: Blob, count: number): Promise<number[]>;
   readonly stableFiles: StableFileStore;
   readonly session: AudioSession;
 }

@@ -84,6 +84,11 @@ export class MemoryVoicePorts implements VoicePorts {
   readonly stableFiles = new MemoryStableFileStore();
   readonly session = new MemoryAudioSession();
 
+  /** Levels that rise and fall with the stretch's place, so a view has something to draw. */
+  async peaks(_file: Blob, count: number): Promise<number[]> {
+    return Array.from({ length: count }, (_, i) => ((i * 7) % 10) / 10);
+  }
+
   createPlayer(): MemoryAudioPlayer {
     const player = new MemoryAudioPlayer();
     this.players.push(player);
