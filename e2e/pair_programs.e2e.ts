@@ -39,11 +39,11 @@ test("a program: the welcoming tour, a locked step, steps done in turn, and the 
   await page.locator("[data-program='pp-0']").getByRole("button", { name: "شروع برنامه" }).click();
 
   const program = page.locator("[data-page='partner-routine']");
-  const tour = program.locator("[data-key='routine-welcoming']");
+  const tour = program.locator("[data-part='welcoming']");
   await expect(tour.getByText("به برنامه خوش اومدی")).toBeVisible();
-  await expect(tour.getByRole("button", { name: "قبلی" })).toBeDisabled();
+  await expect(tour.getByRole("button", { name: "صفحه قبل" })).toBeDisabled();
   await shootBoth(page, "routine-welcoming");
-  await tour.getByRole("button", { name: "بعدی" }).click();
+  await tour.getByRole("button", { name: "صفحه بعد" }).click();
   await tour.getByRole("button", { name: "شروع کنیم" }).click();
   await expect(program.getByText("مراحل برنامه")).toBeVisible();
   const steps = program.locator("[data-step]");
@@ -97,9 +97,9 @@ test("the welcoming tour's pages turn by a swipe as well as by the arrows", asyn
   await bar.getByRole("button", { name: "veve" }).click();
   await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "برنامه‌ها" }).click();
   await page.locator("[data-program='pp-0']").getByRole("button", { name: "شروع برنامه" }).click();
-  const tour = page.locator("[data-page='partner-routine']").locator("[data-key='routine-welcoming']");
+  const tour = page.locator("[data-page='partner-routine']").locator("[data-part='welcoming']");
   await expect(tour.getByText("به برنامه خوش اومدی")).toBeVisible();
-  const pager = tour.locator("[data-swipe-pager]");
+  const pager = tour.locator("[data-part='welcoming-pages']");
   const drag = async (dx: number) => {
     const box = await pager.boundingBox();
     if (!box) throw new Error("no tour pager");
@@ -114,9 +114,9 @@ test("the welcoming tour's pages turn by a swipe as well as by the arrows", asyn
   await expect(tour.getByRole("button", { name: "شروع کنیم" })).toBeVisible();
   await expect(pager.locator("[data-page-index='1']")).toHaveAttribute("data-current", "true");
   await drag(-220);
-  await expect(tour.getByRole("button", { name: "قبلی" })).toBeDisabled();
+  await expect(tour.getByRole("button", { name: "صفحه قبل" })).toBeDisabled();
   await expect(pager.locator("[data-page-index='0']")).toBeInViewport({ ratio: 0.9 });
-  await tour.getByRole("button", { name: "بعدی" }).click();
+  await tour.getByRole("button", { name: "صفحه بعد" }).click();
   await expect(pager.locator("[data-page-index='1']")).toBeInViewport({ ratio: 0.9 });
   await expect(tour.getByRole("button", { name: "شروع کنیم" })).toBeVisible();
 });

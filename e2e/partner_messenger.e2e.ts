@@ -69,7 +69,40 @@ async function reveal(page: Page, part: Locator): Promise<Locator> {
   return part;
 }
 
+/**
+ * Holds the record button for 2.3 s of the page's clock and lets go. The microphone's sound comes in
+ * real time, which the page's clock outruns: she lets go only once the recorder has captured some.
+ */
+async function recordVoiceNote(page: Page) {
+  const record = messengerOf(page).getByTestId("record-button");
+  const box = await record.boundingBox();
+  if (!box) throw new Error("no record button");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId("recording-bar")).toBeVisible();
+  await page.clock.runFor(1800);
+  await expect
+    .poll(() => page.evaluate(() => (window as { __recordedBytes?: number }).__recordedBytes ?? 0))
+    .toBeGreaterThan(0);
+  await page.mouse.up();
+}
+
 test.beforeEach(async ({ page }) => {
+  // Counts the bytes every recorder hands over, so a test can wait for sound on the note.
+  await page.addInitScript(() => {
+    const Native = window.MediaRecorder;
+    if (!Native) return;
+    const counted = window as { __recordedBytes?: number };
+    window.MediaRecorder = class extends Native {
+      constructor(stream: MediaStream, options?: MediaRecorderOptions) {
+        super(stream, options);
+        this.addEventListener("dataavailable", (e) => {
+          counted.__recordedBytes = (counted.__recordedBytes ?? 0) + e.data.size;
+        });
+      }
+    };
+  });
   await page.request.post("/__mock/reset");
   await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
 });
@@ -193,15 +226,7 @@ test.describe("the couple messenger", () => {
 
   test("a recorded voice note goes up as audio and plays; playing another pauses it", async ({ page }) => {
     await openMessenger(page);
-    const record = messengerOf(page).getByTestId("record-button");
-    const box = await record.boundingBox();
-    if (!box) throw new Error("no record button");
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.clock.runFor(500);
-    await expect(page.getByTestId("recording-bar")).toBeVisible();
-    await page.clock.runFor(1800);
-    await page.mouse.up();
+    await recordVoiceNote(page);
     const own = bubbles(page).first();
     await expect(own.locator("[data-voice='paused']")).toBeVisible({ timeout: 15_000 });
     const sends = await requestsTo(page, "/pair/chat/message/");
@@ -231,15 +256,7 @@ test.describe("the couple messenger", () => {
     page,
   }) => {
     await openMessenger(page);
-    const record = messengerOf(page).getByTestId("record-button");
-    const box = await record.boundingBox();
-    if (!box) throw new Error("no record button");
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.clock.runFor(500);
-    await expect(page.getByTestId("recording-bar")).toBeVisible();
-    await page.clock.runFor(1800);
-    await page.mouse.up();
+    await recordVoiceNote(page);
     await expect(bubbles(page).first().locator("[data-voice='paused']")).toBeVisible({ timeout: 15_000 });
     const sends = await requestsTo(page, "/pair/chat/message/");
     const name = (sends[0]?.body as { mediaName?: string } | undefined)?.mediaName ?? "";

@@ -59,6 +59,7 @@ export function partnerRoutes(): RouteDefinition[] {
     {
       name: "/partner/challenge/chat/rewardMedal",
       load: () => import("./chat/view/reward_medal_route"),
+      moduleBindings: true,
     },
     // The one-message page.
     {

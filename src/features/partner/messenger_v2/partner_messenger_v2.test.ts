@@ -10,6 +10,8 @@ import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../../toqaitecture/core/network/network_info";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
+import { PartnerModel } from "../pair/pair_models";
+import { PartnerController, PartnerDatasource, PartnerRepository } from "../pair/partner_controller";
 import { forgetConversation } from "./controller/forget_conversation";
 import { PartnerMessengerConfigController } from "./controller/partner_messenger_config_controller";
 import { PartnerMessengerController } from "./controller/partner_messenger_controller";
@@ -75,6 +77,26 @@ describe("the couple messenger's conversation", () => {
     await openMessenger();
     expect(requestsTo("/pair/chat/newlist/")).toHaveLength(2);
   });
+
+  it.each([
+    ["ended", "none", 0],
+    ["still paired", "paired", 10],
+  ] as const)(
+    "a summary that finds the couple %s keeps %i of the conversation's messages",
+    async (_n, status, kept) => {
+      await openMessenger();
+      Get.releaseScope(ROUTE);
+      partnerCouple(api.state, DEMO_IDENTITY).status = status;
+      const summary = new PartnerController(
+        new PartnerRepository(
+          new PartnerDatasource(Get.find(IClientToken), "/challenge", new PartnerModel()),
+          Get.find(INetworkInfoToken),
+        ),
+      );
+      await summary.getPartnerData();
+      expect(texts()).toHaveLength(kept);
+    },
+  );
 
   it("an older page carries the skip of the polled messages so none shows twice", async () => {
     await openMessenger();

@@ -1,4 +1,5 @@
 import { makeObservable, observable } from "mobx";
+import { ButtonModel } from "../../../core/app/view/widgets/layout/button_model";
 import { BaseModel, type JsonMap } from "../../../toqaitecture/core/models/base_model";
 import { ActionModel } from "../../index/data/models/action_model";
 
@@ -33,7 +34,8 @@ export interface WelcomingPage {
 export class WelcomingModel {
   isActive = false;
   list: WelcomingPage[] = [];
-  finalButtonText = "";
+  /** The last page's button; the tour reads its text and colours and draws without what is missing. */
+  finalButton: ButtonModel | undefined;
 
   constructor() {
     makeObservable(this, { isActive: observable });
@@ -46,7 +48,7 @@ export class WelcomingModel {
       model.list = json.list
         .filter(isMap)
         .map((p) => ({ image: text(p.image), title: text(p.title), description: text(p.description) }));
-    if (isMap(json.finalButton)) model.finalButtonText = text(json.finalButton.text);
+    if (isMap(json.finalButton)) model.finalButton = ButtonModel.fromJson(json.finalButton);
     return model;
   }
 }

@@ -7,6 +7,8 @@ export class MemoryAudioRecorder implements AudioRecorderPort {
   readonly documentsDirectory = "/documents";
   readonly notes = new RecordedNotes();
   failStart = false;
+  /** The microphone gives nothing: a stopped note is an empty file. */
+  silent = false;
   opened = false;
   closed = false;
   starts = 0;
@@ -36,7 +38,7 @@ export class MemoryAudioRecorder implements AudioRecorderPort {
     const running = this.running;
     if (!running) return undefined;
     this.running = undefined;
-    this.notes.put(running.path, new Blob(["note"], { type: "audio/aac" }));
+    this.notes.put(running.path, new Blob(this.silent ? [] : ["note"], { type: "audio/aac" }));
     return running.path;
   }
 

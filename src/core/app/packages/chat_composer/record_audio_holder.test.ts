@@ -73,6 +73,14 @@ describe("recording a voice note", () => {
     expect(t.lines.some((l) => l.includes("Audio ignored: duration less than 1 second"))).toBe(true);
   });
 
+  it("drops a note whose recorder captured nothing, however long it was held", async () => {
+    const t = setUp();
+    t.recorder.silent = true;
+    await record(t, 2300);
+    expect([t.done, t.recorder.notes.paths, t.holder.state]).toEqual([[], [], "RecordAudioReady"]);
+    expect(t.lines.some((l) => l.includes("Audio ignored: nothing was recorded"))).toBe(true);
+  });
+
   it("a cancelled note is delivered to no one and its file is removed", async () => {
     const t = setUp();
     await t.holder.startRecord();

@@ -22,7 +22,8 @@ export interface RecordCallbacks {
 
 /**
  * One composer's recording: permissions, the recorder, the elapsed time and the state the button
- * follows. A note under one second, or a cancelled one, is delivered to no one and its file removed.
+ * follows. A note under one second, an empty one, or a cancelled one, is delivered to no one and its
+ * file removed.
  */
 export class RecordAudioHolder {
   state: RecordaudioState = "RecordAudioReady";
@@ -97,6 +98,11 @@ export class RecordAudioHolder {
         if (elapsed === undefined || elapsed < MIN_RECORD_MS) {
           this.log("🟡", "Audio ignored: duration less than 1 second");
           void recorder.delete(path).catch(() => undefined);
+        } else if (!(await this.hasSound(path))) {
+          // A recorder stopped before the microphone gave it anything wrote an empty file: there is
+          // nothing to send, and an empty upload would only fail.
+          this.log("🟡", "Audio ignored: nothing was recorded");
+          void recorder.delete(path).catch(() => undefined);
         } else {
           this.log("🟢", `Audio path: "${path}"`);
           void this.callbacks().onRecordingDone?.(path);
@@ -106,6 +112,11 @@ export class RecordAudioHolder {
       this.setElapsed(0);
     }
     this.emit("RecordAudioReady");
+  }
+
+  private async hasSound(path: string): Promise<boolean> {
+    const note = await this.services.recorder.read(path).catch(() => undefined);
+    return note !== undefined && note.size > 0;
   }
 
   /** Stops without delivering and removes the note's file. */

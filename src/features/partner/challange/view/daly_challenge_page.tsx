@@ -2,13 +2,12 @@ import { observer } from "mobx-react-lite";
 import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
-import spinner from "../../../../shared_ui/states/spinner.module.css";
+import { PartnerLoadFailed, PartnerLoading, PartnerSendButton } from "../../view/partner_send_button";
 import { ChallengeFormController, DailyChallengeController } from "../controller/daily_challenge_controllers";
 import css from "./daly_challenge_page.module.css";
 
 const T = {
   failed: "سوال امروز بارگذاری نشد.",
-  retry: "دوباره امتحان کن",
   send: "ارسال جواب",
 } as const;
 
@@ -32,19 +31,13 @@ export function PartnerAvatarWidget({
 const SendButton = observer(function SendButton({ label }: { label: string }) {
   const form = ChallengeFormController.to;
   return (
-    <button
-      type="button"
-      className={css.send}
-      disabled={!form.canSend}
-      aria-busy={form.sending}
-      onClick={() => void form.sendChallenge()}
-    >
-      {form.sending ? (
-        <span className={css.buttonSpinner} role="progressbar" aria-label="در حال ارسال" />
-      ) : (
-        label
-      )}
-    </button>
+    <PartnerSendButton
+      label={label}
+      enabled={form.canSend}
+      busy={form.sending}
+      onPress={() => void form.sendChallenge()}
+      wide
+    />
   );
 });
 
@@ -56,19 +49,14 @@ const DalyChallengePage = observer(function DalyChallengePage() {
   let body: React.ReactNode;
   if (controller.status === "error")
     body = (
-      <div className={css.centre} role="alert" data-key="daily-error">
-        <span>{T.failed}</span>
-        <button type="button" className={css.send} onClick={() => void controller.load()}>
-          {T.retry}
-        </button>
-      </div>
+      <PartnerLoadFailed
+        text={T.failed}
+        onRetry={() => void controller.load()}
+        className={css.centre}
+        dataKey="daily-error"
+      />
     );
-  else if (!question)
-    body = (
-      <div className={css.centre}>
-        <span className={spinner.spinner} role="progressbar" aria-label="در حال بارگذاری" />
-      </div>
-    );
+  else if (!question) body = <PartnerLoading className={css.centre} />;
   else
     body = (
       <>

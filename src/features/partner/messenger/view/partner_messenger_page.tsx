@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
-import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { AppClock } from "../../../../toqaitecture/core/clock";
+import { PartnerLoadFailed, PartnerLoading, PartnerSendButton } from "../../view/partner_send_button";
 import {
   PartnerMessengerController,
   SendPartnerMessengerController,
@@ -18,7 +18,6 @@ const T = {
   wait: "تا زمانی که همدلت پیامت رو نخونه امکان ارسال پیام جدید نیست",
   his: "پیام veve شما",
   failed: "پیام‌ها بارگذاری نشدند.",
-  retry: "دوباره امتحان کن",
 } as const;
 
 function PartnerMessengerWidget({ message }: { message: PartnerMessageModel }) {
@@ -50,19 +49,12 @@ function ToastCard() {
 const SendButton = observer(function SendButton() {
   const send = SendPartnerMessengerController.to;
   return (
-    <button
-      type="button"
-      className={css.send}
-      disabled={!send.canSend}
-      aria-busy={send.sending}
-      onClick={() => void send.sendMessage()}
-    >
-      {send.sending ? (
-        <span className={css.buttonSpinner} role="progressbar" aria-label="در حال ارسال" />
-      ) : (
-        T.send
-      )}
-    </button>
+    <PartnerSendButton
+      label={T.send}
+      enabled={send.canSend}
+      busy={send.sending}
+      onPress={() => void send.sendMessage()}
+    />
   );
 });
 
@@ -74,19 +66,13 @@ const PartnerMessengerPage = observer(function PartnerMessengerPage() {
   let body: React.ReactNode;
   if (controller.status === "error")
     body = (
-      <div className={css.centre} role="alert">
-        <span>{T.failed}</span>
-        <button type="button" className={css.send} onClick={() => void controller.getMessage()}>
-          {T.retry}
-        </button>
-      </div>
+      <PartnerLoadFailed
+        text={T.failed}
+        onRetry={() => void controller.getMessage()}
+        className={css.centre}
+      />
     );
-  else if (!model)
-    body = (
-      <div className={css.centre}>
-        <span className={spinner.spinner} role="progressbar" aria-label="در حال بارگذاری" />
-      </div>
-    );
+  else if (!model) body = <PartnerLoading className={css.centre} />;
   else
     body = (
       <div className={css.column}>

@@ -1,20 +1,18 @@
 import { observer } from "mobx-react-lite";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
-import { SwipePager } from "../../../../shared_ui/sliders/swipe_pager";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { WelcomingFeatureWidget } from "../../../index/view/widgets/welcoming/welcoming_feature_widget";
 import { PartnerRoutineIndexController } from "../partner_routine_controllers";
 import { type PartnerRoutineModel, RATE_LABELS } from "../partner_routine_models";
 import css from "./partner_routine.module.css";
-import { ButtonSpinner, RoutineHeader, RoutinePicture } from "./partner_routine_widgets";
+import { RoutineHeader, RoutinePicture } from "./partner_routine_widgets";
 
 const T = {
   failed: "برنامه بارگذاری نشد.",
   retry: "دوباره امتحان کن",
   back: "بازگشت",
-  previous: "قبلی",
-  next: "بعدی",
   pendingTitle: "هنوز نظرت رو ثبت نکردی؟",
   pendingText: "نظرت راجع به برنامه برامون مهمه!",
   rateButton: "ثبت نظر",
@@ -28,73 +26,6 @@ function BackButton() {
     </button>
   );
 }
-
-const WelcomingTour = observer(function WelcomingTour({
-  controller,
-  program,
-}: {
-  controller: PartnerRoutineIndexController;
-  program: PartnerRoutineModel;
-}) {
-  const pages = program.welcomingModel.list;
-  const index = Math.min(controller.welcomingPage, Math.max(0, pages.length - 1));
-  const page = pages[index];
-  const last = index + 1 >= pages.length;
-  return (
-    <div className={css.tour} data-key="routine-welcoming">
-      <BackButton />
-      {page && (
-        <SwipePager
-          className={css.tourPager}
-          pageClassName={css.tourPage}
-          index={index}
-          onIndexChange={(i) => controller.setWelcomingPage(i)}
-          pages={pages.map((item) => (
-            <>
-              <div className={css.tourPicture}>
-                {item.image !== "" && <img src={KitAssets.url(item.image)} alt="" />}
-              </div>
-              <h2 className={css.tourTitle}>{item.title}</h2>
-              <p className={css.tourText}>{item.description}</p>
-            </>
-          ))}
-        />
-      )}
-      <div className={css.tourButtons}>
-        <button
-          type="button"
-          className={css.arrow}
-          aria-label={T.previous}
-          disabled={index === 0}
-          onClick={() => controller.setWelcomingPage(index - 1)}
-        >
-          <TintedIcon asset="assets/images/arrow_right.svg" size={22} />
-        </button>
-        {last ? (
-          <button
-            type="button"
-            className={css.primaryWide}
-            aria-busy={controller.welcomingBusy}
-            onClick={() => {
-              if (!controller.welcomingBusy) void controller.finalButtonPress(program.programId);
-            }}
-          >
-            {controller.welcomingBusy ? <ButtonSpinner /> : program.welcomingModel.finalButtonText}
-          </button>
-        ) : (
-          <button
-            type="button"
-            className={css.arrow}
-            aria-label={T.next}
-            onClick={() => controller.setWelcomingPage(index + 1)}
-          >
-            <TintedIcon asset="assets/images/arrow_left.svg" size={22} />
-          </button>
-        )}
-      </div>
-    </div>
-  );
-});
 
 function RatingCard({
   controller,
@@ -153,7 +84,16 @@ const PartnerRoutineIndexPage = observer(function PartnerRoutineIndexPage() {
       </div>
     );
   else if (program.welcomingModel.isActive)
-    body = <WelcomingTour controller={controller} program={program} />;
+    body = (
+      <WelcomingFeatureWidget
+        pages={program.welcomingModel.list.map((page) => ({ ...page, image: KitAssets.url(page.image) }))}
+        onPageChanged={(index) => controller.setWelcomingPage(index)}
+        currentIndex={controller.welcomingPage}
+        finalButton={program.welcomingModel.finalButton}
+        onFinalPressed={() => void controller.finalButtonPress(program.programId)}
+        stateController={{ status: controller.welcomingBusy ? "loading" : "success" }}
+      />
+    );
   else
     body = (
       <div className={css.scroll}>

@@ -36,6 +36,4 @@ export function RoutineHeader({
   );
 }
 
-export function ButtonSpinner() {
-  return <span className={css.buttonSpinner} role="progressbar" aria-label="در حال ارسال" />;
-}
+export { ButtonSpinner } from "../../view/partner_send_button";

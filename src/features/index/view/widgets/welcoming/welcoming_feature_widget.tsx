@@ -62,14 +62,20 @@ export const WelcomingFeatureWidget = observer(function WelcomingFeatureWidget({
   onFinalPressed,
   stateController,
 }: {
-  pages: readonly WelcomingListModel[];
+  pages: readonly Pick<WelcomingListModel, "image" | "title" | "description">[];
   onPageChanged: (index: number) => void;
   currentIndex: number;
   finalButton: ButtonModel | undefined;
   onFinalPressed: () => void;
   stateController: StatusSource;
 }) {
-  const [viewport, api] = useEmblaCarousel({ loop: pages.length > 1, direction: "rtl", align: "center" });
+  // Not trimmed at the ends: a tour too short to loop still centres every page.
+  const [viewport, api] = useEmblaCarousel({
+    loop: pages.length > 1,
+    direction: "rtl",
+    align: "center",
+    containScroll: false,
+  });
   useEffect(() => {
     if (!api) return;
     const changed = () => onPageChanged(api.selectedScrollSnap());
@@ -93,11 +99,11 @@ export const WelcomingFeatureWidget = observer(function WelcomingFeatureWidget({
         <TintedIcon asset="assets/images/arrow_right.svg" size={24} />
       </button>
       {pages.length > 0 && (
-        <div className={css.viewport} ref={viewport}>
+        <div className={css.viewport} ref={viewport} data-part="welcoming-pages">
           <div className={css.container}>
             {pages.map((p, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the tour's pages never reorder
-              <div key={i} className={css.slide} data-current={i === index}>
+              <div key={i} className={css.slide} data-current={i === index} data-page-index={i}>
                 <div className={css.picture}>
                   <img
                     src={p.image}

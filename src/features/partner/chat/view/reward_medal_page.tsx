@@ -3,8 +3,8 @@ import type { CSSProperties } from "react";
 import type { MedalKind } from "../../../../partner/challenge/controller/medal_geometry";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
-import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
-import { rewardMedalOf } from "../data/reward_medal_model";
+import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
+import { RewardMedalController } from "../controller/reward_medal_controller";
 import css from "./reward_medal_page.module.css";
 
 const PICTURES: Record<MedalKind, string> = {
@@ -30,7 +30,7 @@ const T = {
 /** "/partner/challenge/chat/rewardMedal": the medal the couple reached in a challenge chat. */
 const RewardMedalPage = observer(function RewardMedalPage() {
   const navigator = useNavigator();
-  const medal = rewardMedalOf(useRoute().arguments);
+  const medal = RewardMedalController.to.rewardMedal;
   if (!medal)
     return (
       <div className={css.page} data-page="partner-reward-medal">
