@@ -135,3 +135,28 @@ test("a ban shows the ban message on the group page", async ({ page }) => {
   await expect(groupPage(page).getByText("دسترسی شما به بخش تجربه‌ها")).toBeVisible();
   await expect(groupPage(page).getByRole("status")).toHaveCount(0);
 });
+
+test("back from a group she followed, the feed reads itself again; back from one she only looked at, not", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openFeed(page);
+  const feedReads = async () => (await requestsTo(page, "/Shareeexperience/v3/first")).length;
+  const before = await feedReads();
+  // A look at a group, nothing changed: the feed stays as it was.
+  await page.locator("button[data-group='g-2']").click();
+  await expect(groupPage(page).getByRole("heading", { name: "پریود منظم" })).toBeVisible();
+  await groupPage(page).getByRole("button", { name: "بازگشت" }).click();
+  await expect(groupPage(page)).toHaveCount(0);
+  await expect(page.locator("article[data-post]").first()).toBeVisible();
+  expect(await feedReads()).toBe(before);
+  // A follow there: coming back, the feed loads again.
+  await page.locator("button[data-group='g-2']").click();
+  await groupPage(page).getByRole("button", { name: "دنبال کردن پریود منظم" }).click();
+  await expect(groupPage(page).getByRole("button", { name: "دنبال شده، پریود منظم" })).toBeVisible();
+  await groupPage(page).getByRole("button", { name: "بازگشت" }).click();
+  await expect(groupPage(page)).toHaveCount(0);
+  await expect.poll(feedReads).toBe(before + 1);
+  await expect(page.locator("article[data-post]").first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -15,6 +15,7 @@ import {
   UNFOLLOW_USER_DIALOG_ROUTE,
 } from "../../social_experience/src/core/config/social_route_names";
 import { SocialActionValidationResponseModel } from "../../social_experience/src/core/models/social_action_validation_response_model";
+import { SocialNavigationResultTracker } from "../../social_experience/src/core/navigation/social_navigation_result_tracker";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
 import { SocialDatasource } from "../../social_experience/src/core/utils/social_datasource";
 import {
@@ -351,7 +352,6 @@ describe("the groups list", () => {
     await settle(3);
     const args = navigator.stack.at(-1)?.arguments as {
       association: AssociationCard;
-      onChanged: () => void;
       updateAssociationList: (id: string, followed: boolean) => void;
     };
     expect(args.association).toBe(card);
@@ -361,7 +361,8 @@ describe("the groups list", () => {
     );
     await follow.followFromAssociation(new AssociationCard({ id: card.id }));
     expect(card.isFollowed).toBe(true);
-    args.onChanged();
+    // The group's page, on top with its trip key, tells the list it changed something.
+    SocialNavigationResultTracker.markDirty();
     navigator.back();
     await opening;
     await settle();

@@ -23,6 +23,7 @@ import { CategoryShareExperienceController } from "../../social_experience/src/f
 import { ShareExperienceController } from "../../social_experience/src/features/feed/controller/share_experience_controller";
 import { ShareExperienceBlockingsController } from "../../social_experience/src/features/profiles/controller/blockings_controller";
 import {
+  MemberListController,
   ShareExperienceFollowersController,
   ShareExperienceFollowingController,
 } from "../../social_experience/src/features/profiles/controller/member_list_controller";
@@ -30,6 +31,7 @@ import { ShareExperienceProfileController } from "../../social_experience/src/fe
 import { registerBlockingsPage } from "../../social_experience/src/features/profiles/view/pages/blocked_users_page";
 import { registerFollowListPage } from "../../social_experience/src/features/profiles/view/pages/follow_users_page";
 import { registerProfilePage } from "../../social_experience/src/features/profiles/view/pages/profile_route";
+import { registerReactionsSheet } from "../../social_experience/src/features/profiles/view/widgets/experience_reactions_sheet";
 import { TopicController } from "../../social_experience/src/features/topics/controller/topic_controller";
 import { registerTopicPage } from "../../social_experience/src/features/topics/view/share_experience_topic_page";
 import { Get, type Token } from "../../toqaitecture/container/container";
@@ -111,6 +113,13 @@ const pages: [string, Token<object>, (entry: RouteEntry) => object, (key: string
     (u) => ({ userId: u }),
     "u",
   ],
+  [
+    "reactions",
+    MemberListController,
+    (e) => registerReactionsSheet(e as never),
+    (key) => ({ kind: "likes", postId: key.replace("likes-", ""), openProfile: () => undefined }),
+    "likes-p",
+  ],
 ];
 
 describe("page registrations by scope tag", () => {
@@ -156,6 +165,15 @@ describe("page registrations by scope tag", () => {
     nav.navigator.back();
     nav.navigator.back();
     expect(Get.isRegistered(ShareExperienceProfileController, "u1")).toBe(false);
+    // A post's likes and its dislikes are two lists; each leaves with its sheet.
+    const likes = registerReactionsSheet((await open({ kind: "likes", postId: "p1" })) as never);
+    const dislikes = registerReactionsSheet((await open({ kind: "dislikes", postId: "p1" })) as never);
+    expect(dislikes).not.toBe(likes);
+    expect(Get.find(MemberListController, "dislikes-p1")).toBe(dislikes);
+    nav.navigator.back();
+    nav.navigator.back();
+    expect(Get.isRegistered(MemberListController, "likes-p1")).toBe(false);
+    expect(Get.isRegistered(MemberListController, "dislikes-p1")).toBe(false);
   });
 
   it("the feed's bindings register under the scope tag, a post's comments under the tag joined with its id", async () => {

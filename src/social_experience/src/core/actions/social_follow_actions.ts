@@ -9,6 +9,7 @@ import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { UNFOLLOW_USER_DIALOG_ROUTE } from "../config/social_route_names";
 import type { ShareExperienceCommentModel } from "../models/share_experience_comment_model";
 import type { SocialActionValidationResponseModel } from "../models/social_action_validation_response_model";
+import { SocialNavigationResultTracker } from "../navigation/social_navigation_result_tracker";
 import { SocialScope } from "../scope/social_scope";
 import { segments } from "../utils/social_datasource";
 import { showAccessBlockedDialog } from "../widgets/social_access_dialog_open";
@@ -73,6 +74,13 @@ export function accepted(result: Answer): boolean {
   return result.isOk() && !result.value.access?.isBan && result.value.valid !== false;
 }
 
+/** An answer that is not a failure marks the page she is on as changed, for its opener. */
+async function markedOnSuccess(request: Promise<Answer>): Promise<Answer> {
+  const result = await request;
+  if (result.isOk()) SocialNavigationResultTracker.markDirty();
+  return result;
+}
+
 /**
  * Follow, unfollow, block, unblock and report of members, on the social action road. Each endpoint
  * sets a state, so a request repeated after a lost answer changes nothing twice.
@@ -82,12 +90,12 @@ export class SocialFollowActions {
 
   follow(userId: string): Promise<Answer> {
     SocialScope.config.actionStarted("follow");
-    return this.repository.find(segments("profile", userId, "follow"));
+    return markedOnSuccess(this.repository.find(segments("profile", userId, "follow")));
   }
 
   unfollow(userId: string): Promise<Answer> {
     SocialScope.config.actionStarted("unfollow");
-    return this.repository.find(segments("profile", userId, "unfollow"));
+    return markedOnSuccess(this.repository.find(segments("profile", userId, "unfollow")));
   }
 
   block(userId: string): Promise<Answer> {

@@ -10,6 +10,7 @@ import {
   type ShareExperienceCommentModel,
 } from "../models/share_experience_comment_model";
 import type { SocialActionValidationResponseModel } from "../models/social_action_validation_response_model";
+import { SocialNavigationResultTracker } from "../navigation/social_navigation_result_tracker";
 import { SocialScope } from "../scope/social_scope";
 import { segments } from "../utils/social_datasource";
 import { showDeleteExperienceDialog } from "../widgets/delete_experience_dialog_open";
@@ -181,6 +182,7 @@ export class SocialPostActions {
       socialErrorToast();
       return false;
     }
+    SocialNavigationResultTracker.markDirty();
     this.onDone();
     Navigation.current.back(closeWith);
     return true;
@@ -220,6 +222,7 @@ export class SocialPostActions {
       socialErrorToast();
       return false;
     }
+    SocialNavigationResultTracker.markDirty();
     this.onDone();
     return true;
   }

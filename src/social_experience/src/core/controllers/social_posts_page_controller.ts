@@ -13,6 +13,7 @@ import { copyInteractiveState } from "../models/copy_interactive_state";
 import { ShareExperienceCommentModel } from "../models/share_experience_comment_model";
 import type { ProfileModel, ShareExperienceTopicModel } from "../models/share_experience_model";
 import type { SocialAccessModel } from "../models/social_access_model";
+import { openTracked, SocialNavigationResultTracker } from "../navigation/social_navigation_result_tracker";
 import { SocialScope } from "../scope/social_scope";
 
 const NEW_EXPERIENCE_PAGE = "/newExperience";
@@ -143,6 +144,7 @@ export abstract class SocialPostsPageController<
   }
 
   protected changed(): void {
+    SocialNavigationResultTracker.markDirty();
     this.args.onChanged?.();
   }
 
@@ -162,18 +164,12 @@ export abstract class SocialPostsPageController<
   /** A post author's profile; anything changed there reloads the page. */
   async openProfile(userId: string): Promise<void> {
     if (!userId || !SocialScope.config.isModuleEnabled(SocialModuleId.profiles)) return;
-    let changed = false;
-    await Navigation.current.toNamed(SocialScope.config.routes.socialProfile, {
-      arguments: {
-        userId,
-        profile: this.args.profile,
-        topics: this.args.topics,
-        onChanged: () => {
-          changed = true;
-        },
-      },
+    const result = await openTracked(SocialScope.config.routes.socialProfile, {
+      userId,
+      profile: this.args.profile,
+      topics: this.args.topics,
     });
-    if (!changed || this.isClosed) return;
+    if (result === undefined || this.isClosed) return;
     this.changed();
     await this.onRefresh();
   }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 import css from "./share_experience_feed_list.module.css";
 
 /** How many posts form the list's head; scrolling past them shows the scroll-to-top button. */
@@ -17,6 +17,20 @@ export function scrolledPastHead(
 ) {
   return count > FEED_LIST_HEAD && tailTop !== undefined && scrollTop + pinned >= tailTop;
 }
+
+/**
+ * One row's content: drawn again only when its index or the list's renderer changes, not at every
+ * scroll step that moves the window.
+ */
+const FeedRow = memo(function FeedRow({
+  index,
+  renderItem,
+}: {
+  index: number;
+  renderItem: (index: number) => ReactNode;
+}) {
+  return renderItem(index);
+});
 
 /** The nearest ancestor that scrolls vertically: the page's one scroll container. */
 function scrollParent(element: HTMLElement | null): HTMLElement | null {
@@ -58,6 +72,9 @@ export function ShareExperienceFeedList({
   const [margin, setMargin] = useState(0);
   const report = useRef(onScrolled);
   report.current = onScrolled;
+  // The height of a bar pinned at the top (marked data-pinned), which hides what slides under it;
+  // kept by a resize observer so that a scroll step reads no layout.
+  const pinned = useRef(0);
 
   useLayoutEffect(() => {
     setScroller(scrollParent(list.current));
@@ -72,10 +89,21 @@ export function ShareExperienceFeedList({
         element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setMargin((old) => (Math.abs(old - top) < 0.5 ? old : top));
     };
+    const bar = scroller.querySelector("[data-pinned]");
+    const measurePinned = () => {
+      pinned.current = bar?.getBoundingClientRect().height ?? 0;
+    };
     measure();
+    measurePinned();
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
     for (const child of scroller.querySelectorAll(":scope > * , :scope > * > *")) observer?.observe(child);
-    return () => observer?.disconnect();
+    const pinnedObserver =
+      bar && typeof ResizeObserver !== "undefined" ? new ResizeObserver(measurePinned) : undefined;
+    if (bar) pinnedObserver?.observe(bar);
+    return () => {
+      observer?.disconnect();
+      pinnedObserver?.disconnect();
+    };
   }, [scroller]);
 
   const virtualizer = useVirtualizer({
@@ -87,9 +115,7 @@ export function ShareExperienceFeedList({
     scrollMargin: margin,
     onChange: (instance) => {
       const tail = instance.measurementsCache[FEED_LIST_HEAD];
-      // A bar pinned at the top (marked data-pinned) hides what slides under it.
-      const pinned = scroller?.querySelector("[data-pinned]")?.getBoundingClientRect().height ?? 0;
-      report.current?.(scrolledPastHead(count, instance.scrollOffset ?? 0, pinned, tail?.start));
+      report.current?.(scrolledPastHead(count, instance.scrollOffset ?? 0, pinned.current, tail?.start));
     },
   });
 
@@ -114,8 +140,8 @@ export function ShareExperienceFeedList({
         style={{ transform: `translateY(${(rows[0]?.start ?? margin) - margin}px)` }}
       >
         {rows.map((row) => (
-          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
-            {renderItem(row.index)}
+          <div key={row.key} className={css.row} data-index={row.index} ref={virtualizer.measureElement}>
+            <FeedRow index={row.index} renderItem={renderItem} />
           </div>
         ))}
       </div>

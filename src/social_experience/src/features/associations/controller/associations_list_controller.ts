@@ -1,11 +1,14 @@
 import { runInAction } from "mobx";
 import type { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
-import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import {
   type SocialListPage,
   SocialPagedListController,
 } from "../../../core/controllers/social_paged_list_controller";
 import type { ProfileModel, ShareExperienceTopicModel } from "../../../core/models/share_experience_model";
+import {
+  openTracked,
+  SocialNavigationResultTracker,
+} from "../../../core/navigation/social_navigation_result_tracker";
 import { SocialScope } from "../../../core/scope/social_scope";
 import type { AssociationCard, AssociationsListModel } from "../data/association_model";
 import type { AssociationPageArguments } from "./association_controller";
@@ -60,24 +63,19 @@ export class AssociationsListController extends SocialPagedListController<
   }
 
   markDirty(): void {
+    SocialNavigationResultTracker.markDirty();
     this.args.onChanged?.();
   }
 
   /** A group's page; whatever changed there reloads the list from its first page. */
   async openAssociation(card: AssociationCard): Promise<void> {
-    let changed = false;
-    await Navigation.current.toNamed(SocialScope.config.routes.association, {
-      arguments: {
-        association: card,
-        profile: this.args.profile,
-        topics: this.args.topics,
-        onChanged: () => {
-          changed = true;
-        },
-        updateAssociationList: (id, followed) => this.updateAssociationList(id, followed),
-      } satisfies AssociationPageArguments,
-    });
-    if (!changed || this.isClosed) return;
+    const result = await openTracked(SocialScope.config.routes.association, {
+      association: card,
+      profile: this.args.profile,
+      topics: this.args.topics,
+      updateAssociationList: (id, followed) => this.updateAssociationList(id, followed),
+    } satisfies AssociationPageArguments);
+    if (result === undefined || this.isClosed) return;
     this.markDirty();
     await this.onRefresh();
   }

@@ -14,6 +14,7 @@ import type {
   ShareExperienceTopicModel,
 } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
+import { openTracked } from "../../../core/navigation/social_navigation_result_tracker";
 import { SocialScope } from "../../../core/scope/social_scope";
 import type { AssociationPageArguments } from "../../associations/controller/association_controller";
 import type { AssociationsListArguments } from "../../associations/controller/associations_list_controller";
@@ -138,69 +139,45 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
   /** A member's profile (her own from the avatar); what she changed there shows in the posts after. */
   async openProfile(userId: string | undefined): Promise<void> {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.profiles) || !userId) return;
-    let changed = false;
-    await Navigation.current.toNamed(SocialScope.config.routes.socialProfile, {
-      arguments: {
-        userId,
-        profile: this.value?.profile,
-        topics: this.value?.topics ?? [],
-        onChanged: () => {
-          changed = true;
-        },
-      },
+    const result = await openTracked(SocialScope.config.routes.socialProfile, {
+      userId,
+      profile: this.value?.profile,
+      topics: this.value?.topics ?? [],
     });
-    if (changed) await this.category.onRefresh();
+    if (result !== undefined) await this.category.onRefresh();
   }
 
   /** A topic's page; a post written there, or a change made from it, reloads the posts after. */
   async openTopic(topic: ShareExperienceTopicModel): Promise<void> {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.topics)) return;
-    let changed = false;
-    await Navigation.current.toNamed(SocialScope.config.routes.topic, {
-      arguments: {
-        topic,
-        profile: this.value?.profile,
-        topics: this.value?.topics ?? [],
-        onChanged: () => {
-          changed = true;
-        },
-      },
+    const result = await openTracked(SocialScope.config.routes.topic, {
+      topic,
+      profile: this.value?.profile,
+      topics: this.value?.topics ?? [],
     });
-    if (changed) await this.category.onRefresh();
+    if (result !== undefined) await this.category.onRefresh();
   }
 
   /** A group's page; a follow or a post there reloads the posts after. */
   async openAssociation(group: ShareExperienceAssociationModel): Promise<void> {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.associations)) return;
-    let changed = false;
-    await Navigation.current.toNamed(SocialScope.config.routes.association, {
-      arguments: {
-        association: new AssociationCard(group),
-        profile: this.value?.profile,
-        topics: this.value?.topics ?? [],
-        onChanged: () => {
-          changed = true;
-        },
-      } satisfies AssociationPageArguments,
-    });
-    if (changed) await this.initShareExperience();
+    const result = await openTracked(SocialScope.config.routes.association, {
+      association: new AssociationCard(group),
+      profile: this.value?.profile,
+      topics: this.value?.topics ?? [],
+    } satisfies AssociationPageArguments);
+    if (result !== undefined) await this.initShareExperience();
   }
 
   /** Every group, under the strip's title; a follow there reloads the feed after. */
   async openAssociationsList(title: string): Promise<void> {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.associations)) return;
-    let changed = false;
-    await Navigation.current.toNamed(SocialScope.config.routes.associationsList, {
-      arguments: {
-        title,
-        profile: this.value?.profile,
-        topics: this.value?.topics ?? [],
-        onChanged: () => {
-          changed = true;
-        },
-      } satisfies AssociationsListArguments,
-    });
-    if (changed) await this.initShareExperience();
+    const result = await openTracked(SocialScope.config.routes.associationsList, {
+      title,
+      profile: this.value?.profile,
+      topics: this.value?.topics ?? [],
+    } satisfies AssociationsListArguments);
+    if (result !== undefined) await this.initShareExperience();
   }
 
   /** Follows the author of a post; every post of hers in the list shows it. */

@@ -24,6 +24,10 @@ import { copyInteractiveState } from "../../../core/models/copy_interactive_stat
 import { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
 import type { ProfileModel, ShareExperienceTopicModel } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
+import {
+  openTracked,
+  SocialNavigationResultTracker,
+} from "../../../core/navigation/social_navigation_result_tracker";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { showAccessBlockedDialog } from "../../../core/widgets/social_access_dialog_open";
 import type {
@@ -213,6 +217,7 @@ export class ShareExperienceProfileController
   }
 
   private tellOpener(): void {
+    SocialNavigationResultTracker.markDirty();
     this.args.onChanged?.();
   }
 
@@ -360,14 +365,10 @@ export class ShareExperienceProfileController
     if (this.isClosed) return;
     if (chosen === ProfileMenuAction.report) await this.follows.report(this.targetId);
     else if (chosen === ProfileMenuAction.blockings) {
-      let changed = false;
-      await Navigation.current.toNamed(SocialScope.config.routes.socialBlockings, {
-        arguments: {
-          userId: model.profile.id,
-          onChanged: () => (changed = true),
-        } satisfies ProfilePageArguments,
-      });
-      if (changed && !this.isClosed) {
+      const result = await openTracked(SocialScope.config.routes.socialBlockings, {
+        userId: model.profile.id,
+      } satisfies ProfilePageArguments);
+      if (result !== undefined && !this.isClosed) {
         this.tellOpener();
         await this.reloadQuietly();
       }
@@ -497,9 +498,8 @@ export class ShareExperienceProfileController
   /** Another member's profile, from a post's author; her own page's author does nothing. */
   async onOpenProfile(userId: string | undefined): Promise<void> {
     if (!userId || userId === this.userId) return;
-    let changed = false;
-    await openProfile({ ...this.args, userId, onChanged: () => (changed = true) });
-    if (!changed || this.isClosed) return;
+    const result = await openProfile({ ...this.args, userId, onChanged: undefined });
+    if (result === undefined || this.isClosed) return;
     this.tellOpener();
     await this.reloadQuietly();
     for (const tab of this.tabs) void tab.onRefresh();
@@ -510,17 +510,12 @@ export class ShareExperienceProfileController
     const model = this.value;
     if (!model?.valid || model.isBlocked) return;
     const routes = SocialScope.config.routes;
-    let changed = false;
-    await Navigation.current.toNamed(kind === "followers" ? routes.socialFollowers : routes.socialFollowing, {
-      arguments: {
-        ...this.args,
-        userId: model.profile.id,
-        onChanged: () => {
-          changed = true;
-        },
-      } satisfies ProfilePageArguments,
-    });
-    if (!changed || this.isClosed) return;
+    const result = await openTracked(kind === "followers" ? routes.socialFollowers : routes.socialFollowing, {
+      ...this.args,
+      userId: model.profile.id,
+      onChanged: undefined,
+    } satisfies ProfilePageArguments);
+    if (result === undefined || this.isClosed) return;
     this.tellOpener();
     await this.reloadQuietly();
   }
@@ -547,7 +542,10 @@ export class ShareExperienceProfileController
   }
 }
 
-/** Opens a member's profile; settles when the page has closed. */
+/**
+ * Opens a member's profile; settles when the page has closed, with true when something changed there
+ * (or with what it closed with), else none.
+ */
 export function openProfile(args: ProfilePageArguments): Promise<unknown> {
-  return Navigation.current.toNamed(SocialScope.config.routes.socialProfile, { arguments: args });
+  return openTracked(SocialScope.config.routes.socialProfile, args);
 }

@@ -4,6 +4,7 @@ import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
 import { SocialPostActions } from "../../../../core/actions/social_post_actions";
 import { SocialActionValidationResponseModel } from "../../../../core/models/social_action_validation_response_model";
+import { SocialNavigationResultTracker } from "../../../../core/navigation/social_navigation_result_tracker";
 import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { SocialDatasource } from "../../../../core/utils/social_datasource";
@@ -96,7 +97,10 @@ export function registerAssociationPage(entry: RouteEntry<AssociationPageArgumen
         { scope },
       );
       registerFollowControllers(tag, scope, () => ({
-        markDirty: () => args.onChanged?.(),
+        markDirty: () => {
+          SocialNavigationResultTracker.markDirty();
+          args.onChanged?.();
+        },
         updateAssociationList: args.updateAssociationList,
       }));
     },

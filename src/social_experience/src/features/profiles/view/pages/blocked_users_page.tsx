@@ -11,6 +11,7 @@ import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
 import { blockingsPath } from "../../../../core/config/social_feature_config";
+import { SocialNavigationResultTracker } from "../../../../core/navigation/social_navigation_result_tracker";
 import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
@@ -34,7 +35,10 @@ export function registerBlockingsPage(entry: RouteEntry): ShareExperienceBlockin
         new MemberListRepository(client, blockingsPath(apis), network),
         args?.userId ?? "",
         new SocialFollowActions(actions),
-        () => args?.onChanged?.(),
+        () => {
+          SocialNavigationResultTracker.markDirty();
+          args?.onChanged?.();
+        },
       );
     },
   });

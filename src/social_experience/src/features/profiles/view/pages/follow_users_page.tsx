@@ -7,6 +7,7 @@ import { Navigation } from "../../../../../../toqaitecture/navigation/navigation
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
+import { SocialNavigationResultTracker } from "../../../../core/navigation/social_navigation_result_tracker";
 import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
 import { socialRoads } from "../../../feed/data/social_roads";
 import {
@@ -51,6 +52,12 @@ export function registerFollowListPage(entry: RouteEntry, kind: FollowListKind):
   });
 }
 
+/** Marks this list's page as changed, for the profile that opened it. */
+function tellOpener(args: ProfilePageArguments): void {
+  SocialNavigationResultTracker.markDirty();
+  args.onChanged?.();
+}
+
 /** Who follows a member, or whom she follows; a row opens that member's profile. */
 export const FollowUsersPage = observer(function FollowUsersPage({ kind }: { kind: FollowListKind }) {
   const route = useRoute<ProfilePageArguments>();
@@ -71,12 +78,11 @@ export const FollowUsersPage = observer(function FollowUsersPage({ kind }: { kin
         controller={controller}
         label={texts.title}
         emptyText={texts.empty}
-        onChange={() => args.onChanged?.()}
+        onChange={() => tellOpener(args)}
         onTap={async (item) => {
-          let changed = false;
-          await openProfile({ ...args, userId: item.id, onChanged: () => (changed = true) });
-          if (!changed) return;
-          args.onChanged?.();
+          const result = await openProfile({ ...args, userId: item.id, onChanged: undefined });
+          if (result === undefined) return;
+          tellOpener(args);
           await controller.onRefresh();
         }}
       />

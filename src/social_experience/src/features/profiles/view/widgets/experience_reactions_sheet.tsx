@@ -1,38 +1,29 @@
 import { observer } from "mobx-react-lite";
-import { Get } from "../../../../../../toqaitecture/container/container";
-import { IClientToken } from "../../../../../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/network_info";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
+import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import type { ExperienceReactionsArgs } from "../../../../core/widgets/reactions_sheet_open";
-import { SocialActionRepository } from "../../../feed/data/feed_repositories";
-import { SocialActionDatasource } from "../../../feed/data/social_action_datasource";
+import { socialRoads } from "../../../feed/data/social_roads";
 import { MemberListController, MemberListRepository } from "../../controller/member_list_controller";
 import { MemberListBody } from "./member_list_body";
 import css from "./profile_sheets.module.css";
 
-/** The sheet's own list controller, for as long as the sheet is open. */
-function reactionsControllerFor(entryId: string, args: ExperienceReactionsArgs): MemberListController {
-  if (!Get.isRegistered(MemberListController, entryId)) {
-    const { baseUrl, root } = SocialScope.config.apis;
-    const client = Get.find(IClientToken, baseUrl);
-    const network = Get.find(INetworkInfoToken);
-    const actions = new SocialActionRepository(new SocialActionDatasource(client, root), network);
-    const list = args.kind === "likes" ? "likelist" : "dislikelist";
-    Get.runScoped(entryId, () =>
-      Get.put(
-        MemberListController,
-        new MemberListController(
-          new MemberListRepository(client, `${root}/experience`, network),
-          `${encodeURIComponent(args.postId)}/${list}`,
-          new SocialFollowActions(actions),
-        ),
-        { tag: entryId },
-      ),
-    );
-  }
-  return Get.find(MemberListController, entryId);
+/** The members who reacted to a post, under the scope tag joined with the post's id and the list's kind. */
+export function registerReactionsSheet(entry: RouteEntry): MemberListController {
+  return SocialBindingTools.pageController(entry, MemberListController, {
+    key: (args?: ExperienceReactionsArgs) => (args ? `${args.kind}-${args.postId}` : undefined),
+    make: (args: ExperienceReactionsArgs, scope) => {
+      const { apis, client, network, actions } = socialRoads(scope);
+      const list = args.kind === "likes" ? "likelist" : "dislikelist";
+      return new MemberListController(
+        new MemberListRepository(client, `${apis.root}/experience`, network),
+        `${encodeURIComponent(args.postId)}/${list}`,
+        new SocialFollowActions(actions),
+      );
+    },
+  });
 }
 
 /** Who liked (or disliked) a post: follow each from her row, or open her profile. */
@@ -40,7 +31,7 @@ export const ExperienceReactionsSheet = observer(function ExperienceReactionsShe
   const route = useRoute<ExperienceReactionsArgs>();
   const navigator = useNavigator();
   const args = route.arguments;
-  const controller = reactionsControllerFor(route.id, args);
+  const controller = registerReactionsSheet(route);
   const likes = args.kind === "likes";
   const type = likes ? "like" : "dislike";
   const title = likes ? "لایکها" : "دیسلایکها";
@@ -70,7 +61,7 @@ export const ExperienceReactionsSheet = observer(function ExperienceReactionsShe
             SocialScope.config.reactionListEvent({ event: "profileOpened", type });
             await args.openProfile(item.id);
             // Her follows may have changed on that page.
-            if (Get.isRegistered(MemberListController, route.id)) await controller.onRefresh();
+            if (navigator.stack.some((entry) => entry.id === route.id)) await controller.onRefresh();
           }}
         />
       </div>
