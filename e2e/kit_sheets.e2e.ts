@@ -25,7 +25,12 @@ function themeColour(page: Page, expression: string): Promise<string> {
 }
 
 async function openGallery(page: Page, theme: string) {
-  await page.goto(`/e2e/gallery/${theme === "dark" ? "?theme=dark" : ""}`);
+  const query = new URLSearchParams([
+    ["section", "برگه‌ها و پنجره‌ها"],
+    ["section", "پیام‌های کوتاه"],
+    ...(theme === "dark" ? [["theme", "dark"]] : []),
+  ]);
+  await page.goto(`/e2e/gallery/?${query}`);
   await expect(page.locator("[data-section='برگه‌ها و پنجره‌ها']")).toBeVisible();
 }
 

@@ -3,10 +3,12 @@ import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const SCREENS = "test-results/screens";
-const SECTION = "[data-section='ردیاب رابطه و کارت تست‌ها']";
+const TITLE = "ردیاب رابطه و کارت تست‌ها";
+const SECTION = `[data-section='${TITLE}']`;
 
 async function openGallery(page: Page, theme: string) {
-  await page.goto(`/e2e/gallery/${theme === "dark" ? "?theme=dark" : ""}`);
+  const query = new URLSearchParams({ section: TITLE, ...(theme === "dark" ? { theme: "dark" } : {}) });
+  await page.goto(`/e2e/gallery/?${query}`);
   await expect(page.locator(SECTION)).toBeVisible();
   await page.locator(SECTION).scrollIntoViewIfNeeded();
 }

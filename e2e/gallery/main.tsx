@@ -19,6 +19,10 @@ const modules = import.meta.glob<{ default: GallerySection }>("./sections/*.tsx"
 const sections = Object.values(modules)
   .map((m) => m.default)
   .sort((a, b) => a.order - b.order || a.title.localeCompare(b.title));
+// "?section=<title>" (repeatable) draws only those sections, so a check that needs one section
+// does not wait for the whole gallery to render; every section's routes stay registered.
+const onlyTitles = new URLSearchParams(location.search).getAll("section");
+const shownSections = onlyTitles.length ? sections.filter((s) => onlyTitles.includes(s.title)) : sections;
 
 // The theme controller applies "?theme=dark" (or "system"; light otherwise) and lets the theme
 // section switch it without a reload.
@@ -38,7 +42,7 @@ Get.put(CalendarKitToken, calendarKitParts, { permanent: true });
 const navigator = new AppNavigator({
   container: new Container(),
   routes: [
-    { name: "/gallery", load: async () => ({ default: () => <GalleryPage sections={sections} /> }) },
+    { name: "/gallery", load: async () => ({ default: () => <GalleryPage sections={shownSections} /> }) },
     ...sections.flatMap((s) => s.routes ?? []),
   ],
   log: (line) => console.warn(line),
