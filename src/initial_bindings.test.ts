@@ -74,3 +74,60 @@ describe("InitialBindings", () => {
     restore();
   });
 });
+
+describe("the alarms' start at launch", () => {
+  // A fresh copy of the bindings each time: the alarms start once per run.
+  async function freshHost() {
+    vi.resetModules();
+    const { App: app } = await import("./app");
+    const { Get: container } = await import("./toqaitecture/container/container");
+    const { InitialBindings: bindings } = await import("./initial_bindings");
+    const { SplashHostToken: token } = await import("./core/features/splash/controller/splash_host");
+    const { AppClock: appClock } = await import("./toqaitecture/core/clock");
+    const { FakeClock: fake } = await import("./toqaitecture/testing/fake_clock");
+    container.reset();
+    const clock = new fake();
+    const restoreClock = appClock.use(clock);
+    const restorePlatform = app.installPlatform(new MemoryPlatform());
+    new bindings().dependencies();
+    return {
+      host: container.find(token),
+      clock,
+      restore: () => {
+        restorePlatform();
+        restoreClock();
+      },
+    };
+  }
+
+  it.each([
+    ["once the first page is drawn", true],
+    ["after a second on a page that draws no frame", false],
+  ])("waits for the first page: starts %s", async (_case, drawn) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
+    alarms.startReminderAlarms.mockClear();
+    const { host, clock, restore } = await freshHost();
+    try {
+      await host.init();
+      await vi.dynamicImportSettled();
+      await clock.advance(999);
+      expect(alarms.startReminderAlarms).not.toHaveBeenCalled();
+      if (drawn) {
+        for (const frame of frames.splice(0)) frame(0);
+        await clock.advance(0);
+      } else {
+        await clock.advance(1);
+      }
+      await vi.waitFor(() => expect(alarms.startReminderAlarms).toHaveBeenCalledTimes(1));
+      // The later of the two wake-ups finds the alarms started and starts nothing more.
+      for (const frame of frames.splice(0)) frame(0);
+      await clock.advance(1000);
+      await vi.dynamicImportSettled();
+      expect(alarms.startReminderAlarms).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -64,7 +64,7 @@ let alarmsStarted:
 
 /**
  * The alarm service arms its kept alarms again once the store is open. Its code downloads beside
- * splash's road rather than ahead of it; a failure is only logged, and a later start tries again.
+ * splash's road, after the first page is drawn; a failure is only logged, and a later start tries again.
  */
 function startAlarms() {
   alarmsStarted ??= import("./features/reminders/reminder_alarm_start")
@@ -80,6 +80,23 @@ function startAlarms() {
   return alarmsStarted;
 }
 
+/**
+ * Runs `start` once the first page has been drawn, so its work and downloads do not hold up that
+ * page; a page that draws no frame (hidden) runs it after a second all the same.
+ */
+function afterFirstFrame(start: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    start();
+  };
+  AppClock.setTimeout(once, 1000);
+  if (typeof requestAnimationFrame === "function") {
+    requestAnimationFrame(() => AppClock.setTimeout(once, 0));
+  }
+}
+
 /** Starts the app-wide services' download once the log-in request had its turn to go out first. */
 function afterLoginSent(): Promise<void> {
   return new Promise((done) => AppClock.setTimeout(done, 0));
@@ -89,7 +106,7 @@ function afterLoginSent(): Promise<void> {
 const splashHost: SplashHost = {
   init: async () => {
     await App.init();
-    void startAlarms();
+    afterFirstFrame(() => void startAlarms());
   },
   get appVersion() {
     return App.appVersion;
