@@ -8,7 +8,7 @@ export async function throughQuestions(page: Page): Promise<string[]> {
   // Pages under the top stay mounted: the last one is the top.
   const top = page
     .locator(
-      "[data-page='question'], [data-page='reward'], [data-page='customWidgetActivation'], [data-page='cycleLoading']",
+      "[data-page='question'], [data-page='reward'], [data-page='customWidgetActivation'], [data-page='setName'], [data-page='cycleLoading']",
     )
     .last();
   const nameOf = async () => {
@@ -17,6 +17,7 @@ export async function throughQuestions(page: Page): Promise<string[]> {
       (await top.getAttribute("data-question")) ??
       (await top.getAttribute("data-reward")) ??
       (await top.getAttribute("data-widget")) ??
+      (await top.getAttribute("data-name-page")) ??
       "";
     return `${kind}:${id}`;
   };
@@ -25,16 +26,21 @@ export async function throughQuestions(page: Page): Promise<string[]> {
     const name = await nameOf();
     if (name.startsWith("cycleLoading")) return passed;
     passed.push(name);
-    if (name.startsWith("question")) {
+    if (name.startsWith("setName")) {
+      // The child's name: its button waits for one.
+      await top.getByRole("textbox").fill("آوا");
+      await top.getByRole("button", { name: "ادامه" }).click();
+    } else if (name.startsWith("question")) {
       await top.getByRole("radio").or(top.getByRole("checkbox")).first().click();
       await top.getByRole("button", { name: "ادامه" }).click();
     } else if (name.startsWith("reward")) {
-      await top.getByRole("button", { name: "ادامه" }).click();
+      // The partner's invitation is left for later.
+      await top
+        .getByRole("button", { name: /^(ادامه|بعدا)$/ })
+        .last()
+        .click();
     } else {
       await page.clock.runFor(1000);
-      // A name page waits for a name.
-      const name = top.getByRole("textbox");
-      if ((await name.count()) > 0) await name.first().fill("آوا");
       await top
         .getByRole("button", { name: /ادامه|شروع سفر بارداری|ثبت اطلاعات/ })
         .last()
