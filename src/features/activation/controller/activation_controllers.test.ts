@@ -228,6 +228,12 @@ describe("a reward in a change of goal", () => {
   it.each([
     ["a loaded next page: the road goes on to it", 15, [["/question", 4]], 0],
     ["a next page the change did not load: the change's last step instead", 19, [["/reward", 19]], 1],
+    [
+      "a widget page, drawn without loaded texts: the road goes on to it",
+      66,
+      [["/customWidgetActivation", 99]],
+      0,
+    ],
   ] as const)("%s", async (_name, id, stack, ends) => {
     const checkPartnerPhase = vi.fn();
     Get.put(EnterPhaseToken, { phase: "periodIntent", fromPhaseTo: "periodToIntent", checkPartnerPhase });

@@ -6,6 +6,7 @@ import { activationStepHost } from "../../../core/app/utils/helper/activation_ne
 import {
   activationStep,
   cycleLoadingRoute,
+  questionRoute,
 } from "../../../core/app/utils/helper/activation_next_step_helper/activation_steps";
 import { Get, type Lifecycle } from "../../../toqaitecture/container/container";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";
@@ -113,8 +114,8 @@ export class RewardController implements Lifecycle {
   }
 
   /**
-   * In a change of phase only her change's pages are loaded: a step to a page outside them is the
-   * end of its questions, so the change goes on to its last step instead of a page that cannot load.
+   * In a change of phase only her change's questions are loaded: a step to a question outside them is
+   * the end of its questions, so the change goes on to its last step instead of a page that cannot load.
    */
   private endsPhaseChange(): boolean {
     const change = ActivationEnvironment.phaseChange;
@@ -128,8 +129,11 @@ export class RewardController implements Lifecycle {
       currentRoute: Navigation.current.currentRoute,
       ...activationStepHost().mode(),
     });
-    const next = step.navigation.at(-1)?.argument;
-    if (typeof next !== "number" || items.some((item) => item.id === next)) return false;
+    // Widget pages draw without loaded texts; a question needs its own.
+    const last = step.navigation.at(-1);
+    const next = last?.argument;
+    if (last?.route !== questionRoute || typeof next !== "number") return false;
+    if (items.some((item) => item.id === next)) return false;
     if (!this.nullPage) void Analytics.logReward(this.pageId, this.reward?.title);
     void change.checkPartnerPhase();
     return true;
