@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { BREASTFEEDING_IDENTITY, PAIRED_IDENTITY, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { throughQuestions } from "./support/phase_roads";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -146,47 +147,6 @@ test("a pregnant user's pregnancy menu offers the three changes of her pregnancy
   await expect(hub).toBeVisible();
   expect(errors).toEqual([]);
 });
-
-/** Goes through the set-up pages of a change as they come (the first option, the reward's button, a
- * widget's default) until the loading page shows; the pages it passed, in order. */
-async function throughQuestions(page: Page): Promise<string[]> {
-  const passed: string[] = [];
-  // Pages under the top stay mounted: the last one is the top.
-  const top = page
-    .locator(
-      "[data-page='question'], [data-page='reward'], [data-page='customWidgetActivation'], [data-page='cycleLoading']",
-    )
-    .last();
-  const nameOf = async () => {
-    const kind = (await top.getAttribute("data-page")) ?? "";
-    const id =
-      (await top.getAttribute("data-question")) ??
-      (await top.getAttribute("data-reward")) ??
-      (await top.getAttribute("data-widget")) ??
-      "";
-    return `${kind}:${id}`;
-  };
-  for (let step = 0; step < 25; step++) {
-    await expect(top).toBeVisible({ timeout: 10_000 });
-    const name = await nameOf();
-    if (name.startsWith("cycleLoading")) return passed;
-    passed.push(name);
-    if (name.startsWith("question")) {
-      await top.getByRole("radio").or(top.getByRole("checkbox")).first().click();
-      await top.getByRole("button", { name: "ادامه" }).click();
-    } else if (name.startsWith("reward")) {
-      await top.getByRole("button", { name: "ادامه" }).click();
-    } else {
-      await page.clock.runFor(1000);
-      await top
-        .getByRole("button", { name: /ادامه|شروع سفر بارداری|ثبت اطلاعات/ })
-        .last()
-        .click();
-    }
-    await expect.poll(nameOf, { timeout: 10_000 }).not.toBe(name);
-  }
-  throw new Error(`No loading page after ${passed.join(", ")}`);
-}
 
 test("a period user's pregnancy button: congratulations, questions, the ring, a failed change retried, then the cycle tab in pregnancy", async ({
   page,

@@ -5,6 +5,7 @@ import { ShareExperienceController } from "../../social_experience/src/features/
 import { ShareExperiencePage } from "../../social_experience/src/features/feed/view/pages/share_experience_page";
 import { Get } from "../../toqaitecture/container/container";
 import { useRoute } from "../../toqaitecture/navigation/route_context";
+import { SocialFeedReloadToken } from "../user/transition/social_feed_reload";
 import { configureSocial } from "./social_bootstrap";
 import { SocialLinkInbox, SocialTabRefreshToken } from "./social_tab_refresh";
 
@@ -22,6 +23,7 @@ export default function SocialTabPage() {
     Get.runScoped(route.id, () => {
       new FeedBindings(tag).dependencies();
       Get.put(SocialTabRefreshToken, { refresh: () => feed().initShareExperience() });
+      Get.put(SocialFeedReloadToken, () => feed().initShareExperience());
     });
     const links = Get.isRegistered(SocialRouteTargetToken) ? Get.find(SocialRouteTargetToken) : undefined;
     if (links instanceof SocialLinkInbox) links.attach((query) => feed().goTo(query));

@@ -14,6 +14,7 @@ import { makeQuestionsController } from "../bindings/activation_services";
 import { AddPartnerRemoteDataSource } from "../data/datasources/add_partner_remote_datasource";
 import { QuestionsModel } from "../data/models/questions_model";
 import { AddPartnerRemoteRepository } from "../data/repositories/add_partner_remote_repository";
+import { EnterPhaseToken } from "./activation_environment";
 import { AddPartnerController } from "./add_partner_controller";
 import { CustomWidgetActivationController } from "./custom_widget_activation_controller";
 import { GetQuestionsController } from "./get_questions_controller";
@@ -220,6 +221,30 @@ describe("pages whose texts are missing", () => {
       ["/setBirth", undefined],
       ["/question", 4],
     ]);
+  });
+});
+
+describe("a reward in a change of goal", () => {
+  it.each([
+    ["a loaded next page: the road goes on to it", 15, [["/question", 4]], 0],
+    ["a next page the change did not load: the change's last step instead", 19, [["/reward", 19]], 1],
+    [
+      "a widget page, drawn without loaded texts: the road goes on to it",
+      66,
+      [["/customWidgetActivation", 99]],
+      0,
+    ],
+  ] as const)("%s", async (_name, id, stack, ends) => {
+    const checkPartnerPhase = vi.fn();
+    Get.put(EnterPhaseToken, { phase: "periodIntent", fromPhaseTo: "periodToIntent", checkPartnerPhase });
+    const ids = [15, 4, 16, 21, 6, 18, 23, 7, 19, 24, 26, 13, 14];
+    await current.questions.getQuestionsWithFilter({ List: ids.map(String) }, () => {});
+    void current.navigator.offAll("/reward", { arguments: id });
+    const reward = new RewardController(id);
+    reward.nextSubmit();
+    await flushMicrotasks();
+    expect(current.navigator.stack.map((e) => [e.name, e.arguments])).toEqual(stack);
+    expect(checkPartnerPhase).toHaveBeenCalledTimes(ends);
   });
 });
 

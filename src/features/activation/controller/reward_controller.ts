@@ -2,7 +2,12 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { App } from "../../../app";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { ActivationNextStepHelper } from "../../../core/app/utils/helper/activation_next_step_helper/activation_next_step_helper";
-import { cycleLoadingRoute } from "../../../core/app/utils/helper/activation_next_step_helper/activation_steps";
+import { activationStepHost } from "../../../core/app/utils/helper/activation_next_step_helper/activation_step_host";
+import {
+  activationStep,
+  cycleLoadingRoute,
+  questionRoute,
+} from "../../../core/app/utils/helper/activation_next_step_helper/activation_steps";
 import { Get, type Lifecycle } from "../../../toqaitecture/container/container";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";
 import { isJsonObject } from "../../../toqaitecture/data/base_remote_datasource";
@@ -104,7 +109,34 @@ export class RewardController implements Lifecycle {
         // Without a phase change the partner step goes through the step machine.
       }
     }
+    if (this.endsPhaseChange()) return true;
     return this.nextPage(autoNext);
+  }
+
+  /**
+   * In a change of phase only her change's questions are loaded: a step to a question outside them is
+   * the end of its questions, so the change goes on to its last step instead of a page that cannot load.
+   */
+  private endsPhaseChange(): boolean {
+    const change = ActivationEnvironment.phaseChange;
+    if (change === undefined || !Get.isRegistered(GetQuestionsController)) return false;
+    const items = GetQuestionsController.to.questions?.items;
+    if (items === undefined) return false;
+    const step = activationStep({
+      id: this.pageId,
+      options: [],
+      autoNext: false,
+      currentRoute: Navigation.current.currentRoute,
+      ...activationStepHost().mode(),
+    });
+    // Widget pages draw without loaded texts; a question needs its own.
+    const last = step.navigation.at(-1);
+    const next = last?.argument;
+    if (last?.route !== questionRoute || typeof next !== "number") return false;
+    if (items.some((item) => item.id === next)) return false;
+    if (!this.nullPage) void Analytics.logReward(this.pageId, this.reward?.title);
+    void change.checkPartnerPhase();
+    return true;
   }
 
   nextPage(autoNext: boolean): boolean {

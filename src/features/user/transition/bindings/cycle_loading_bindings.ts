@@ -7,7 +7,7 @@ import { TabName } from "../../../../core/features/route_handler/tab_name";
 import { AppScaffoldController } from "../../../../core/features/scaffold/controller/app_scaffold_controller";
 import { JsonModel } from "../../../../shared_utils/model/json_model";
 import { ValidModel } from "../../../../shared_utils/model/valid_model";
-import { Get, InjectionToken } from "../../../../toqaitecture/container/container";
+import { Get } from "../../../../toqaitecture/container/container";
 import { Injection } from "../../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { ServerFailure } from "../../../../toqaitecture/core/interfaces/failures";
@@ -34,10 +34,8 @@ import {
 } from "../controller/cycle_loading_controller";
 import { enterRequestOf } from "../controller/enter_bodies";
 import { toFromPhaseTo } from "../data/models/from_phase_to";
+import { SocialFeedReloadToken } from "../social_feed_reload";
 import { removePhaseChange } from "./enter_phase_bindings";
-
-/** The social feed's reload from its first page; the social feature registers it, skipped while absent. */
-export const SocialFeedReloadToken = new InjectionToken<() => Promise<unknown>>("SocialFeedReload");
 
 /** Kept apart from the home page's own "/wigets" registrations, which "/" makes as this page leaves. */
 export const TRANSITION_TAG = "Transition";
@@ -94,7 +92,7 @@ export class CycleLoadingBindings extends Injection {
 }
 
 /** The app's side of a change of phase on the loading page. */
-function phaseChangeSteps(
+export function phaseChangeSteps(
   client: import("../../../../toqaitecture/core/interfaces/client").IClient,
   network: import("../../../../toqaitecture/core/network/network_info").INetworkInfo,
 ): PhaseChangeSteps {

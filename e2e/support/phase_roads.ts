@@ -1,0 +1,52 @@
+import type { Page } from "@playwright/test";
+import { expect } from "./test_run";
+
+/** Goes through the set-up pages of a change as they come (the first option, the reward's button, a
+ * widget's default) until the loading page shows; the pages it passed, in order. */
+export async function throughQuestions(page: Page): Promise<string[]> {
+  const passed: string[] = [];
+  // Pages under the top stay mounted: the last one is the top.
+  const top = page
+    .locator(
+      "[data-page='question'], [data-page='reward'], [data-page='customWidgetActivation'], [data-page='setName'], [data-page='cycleLoading']",
+    )
+    .last();
+  const nameOf = async () => {
+    const kind = (await top.getAttribute("data-page")) ?? "";
+    const id =
+      (await top.getAttribute("data-question")) ??
+      (await top.getAttribute("data-reward")) ??
+      (await top.getAttribute("data-widget")) ??
+      (await top.getAttribute("data-name-page")) ??
+      "";
+    return `${kind}:${id}`;
+  };
+  for (let step = 0; step < 25; step++) {
+    await expect(top).toBeVisible({ timeout: 10_000 });
+    const name = await nameOf();
+    if (name.startsWith("cycleLoading")) return passed;
+    passed.push(name);
+    if (name.startsWith("setName")) {
+      // The child's name: its button waits for one.
+      await top.getByRole("textbox").fill("آوا");
+      await top.getByRole("button", { name: "ادامه" }).click();
+    } else if (name.startsWith("question")) {
+      await top.getByRole("radio").or(top.getByRole("checkbox")).first().click();
+      await top.getByRole("button", { name: "ادامه" }).click();
+    } else if (name.startsWith("reward")) {
+      // The partner's invitation is left for later.
+      await top
+        .getByRole("button", { name: /^(ادامه|بعدا)$/ })
+        .last()
+        .click();
+    } else {
+      await page.clock.runFor(1000);
+      await top
+        .getByRole("button", { name: /ادامه|شروع سفر بارداری|ثبت اطلاعات/ })
+        .last()
+        .click();
+    }
+    await expect.poll(nameOf, { timeout: 10_000 }).not.toBe(name);
+  }
+  throw new Error(`No loading page after ${passed.join(", ")}`);
+}
