@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
-import { throughQuestions } from "./support/phase_roads";
+import { openPregnancyMenu, throughQuestions } from "./support/phase_roads";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -82,14 +82,8 @@ test("a pregnant user corrects her pregnancy: the date page, then home without t
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
-  await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  const hub = await openProfile(page);
-  await hub.getByRole("button", { name: "اطلاعات بارداری" }).click();
-  await page
-    .locator("[data-page='edit-pregnancy']")
-    .getByRole("button", { name: /^ویرایش بارداری/ })
-    .click();
+  const { menu } = await openPregnancyMenu(page);
+  await menu.getByRole("button", { name: /^ویرایش بارداری/ }).click();
   const widget = page.locator("[data-page='customWidgetActivation'][data-widget='63']");
   await expect(widget).toBeVisible({ timeout: 10_000 });
   await shootBoth(page, "edit-pregnancy-date");

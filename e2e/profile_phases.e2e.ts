@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { BREASTFEEDING_IDENTITY, PAIRED_IDENTITY, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
+import { BREASTFEEDING_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
-import { throughQuestions } from "./support/phase_roads";
+import { openPregnancyMenu, throughQuestions } from "./support/phase_roads";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -135,11 +135,7 @@ test("a breastfeeding user edits her child: twins hide the name, a blank name is
 
 test("a pregnant user's pregnancy menu offers the three changes of her pregnancy", async ({ page }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
-  await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  const hub = await openProfile(page);
-  await hub.getByRole("button", { name: "اطلاعات بارداری" }).click();
-  const menu = page.locator("[data-page='edit-pregnancy']");
+  const { hub, menu } = await openPregnancyMenu(page);
   for (const title of ["ویرایش بارداری", "ختم بارداری", "زایمان"])
     await expect(menu.getByRole("button", { name: new RegExp(`^${title}`) })).toBeVisible();
   await shootBoth(page, "edit-pregnancy");
@@ -191,14 +187,8 @@ test("a pregnant user ends her pregnancy: the condolence screen names her, its b
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
-  await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  const hub = await openProfile(page);
-  await hub.getByRole("button", { name: "اطلاعات بارداری" }).click();
-  await page
-    .locator("[data-page='edit-pregnancy']")
-    .getByRole("button", { name: /^ختم بارداری/ })
-    .click();
+  const { menu } = await openPregnancyMenu(page);
+  await menu.getByRole("button", { name: /^ختم بارداری/ }).click();
   const enter = page.locator("[data-page='enter-phase'][data-screen='period']");
   await expect(enter.getByText("الهام جان برای سبز نشدن جوانه کوچکی که در دل داشتی، متاسفیم.")).toBeVisible();
   await shootBoth(page, "enter-phase-loss");

@@ -1,5 +1,17 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { PREGNANT_IDENTITY } from "../../mock_api/fixtures/account";
+import { openProfile, openSignedIn } from "./app_session";
 import { expect } from "./test_run";
+
+/** Signs in the seeded pregnant user, in the light theme with reduced motion, and opens her pregnancy
+ * menu from the profile hub. */
+export async function openPregnancyMenu(page: Page): Promise<{ hub: Locator; menu: Locator }> {
+  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await openSignedIn(page, { identity: PREGNANT_IDENTITY });
+  const hub = await openProfile(page);
+  await hub.getByRole("button", { name: "اطلاعات بارداری" }).click();
+  return { hub, menu: page.locator("[data-page='edit-pregnancy']") };
+}
 
 /** Goes through the set-up pages of a change as they come (the first option, the reward's button, a
  * widget's default) until the loading page shows; the pages it passed, in order. */

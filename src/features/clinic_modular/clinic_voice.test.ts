@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ClinicVoiceController } from "../../health_clinic/src/modules/chat/voice/clinic_voice_controller";
 import { VoiceControllerFlyweight } from "../../health_clinic/src/modules/chat/voice/voice_controller_flyweight";
 import { MediaFileCache } from "../../shared_ui/media/media_file_cache";
+import { memoryVoiceFiles } from "../../shared_utils/packages/voice/voice_files.memory";
 import { MemoryVoicePorts } from "../../shared_utils/packages/voice/voice_ports.memory";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
 
@@ -14,17 +15,7 @@ const address = (name: string) => `${HOST}/doctor/file/${encodeURIComponent(name
  */
 function setup(files: Record<string, string>, options: { hold?: Set<string>; failOnce?: Set<string> } = {}) {
   const ports = new MemoryVoicePorts();
-  const fetched: string[] = [];
-  const waiting: Array<() => void> = [];
-  const fetch = (async (input: string | URL | Request) => {
-    const url = String(input);
-    fetched.push(url);
-    const name = decodeURIComponent(url.slice(url.lastIndexOf("/") + 1));
-    if (options.hold?.delete(name)) await new Promise<void>((resolve) => waiting.push(resolve));
-    if (options.failOnce?.delete(name)) return new Response("no", { status: 404 });
-    const body = files[name];
-    return body === undefined ? new Response("no", { status: 404 }) : new Response(body);
-  }) as typeof globalThis.fetch;
+  const { fetch, fetched, release } = memoryVoiceFiles(files, options);
   const log: string[] = [];
   const registry = new VoiceControllerFlyweight(
     () => ({ ports, cache: new MediaFileCache({ fetch }) }),
@@ -33,7 +24,7 @@ function setup(files: Record<string, string>, options: { hold?: Set<string>; fai
   const voice = (name: string, session = "s1") => registry.getController(session, name, address(name));
   const player = (voice: ClinicVoiceController) =>
     ports.players[ports.players.indexOf(voice.player as never)];
-  return { ports, fetched, registry, voice, player, log, release: () => waiting.shift()?.() };
+  return { ports, fetched, registry, voice, player, log, release };
 }
 
 const tap = async (voice: ClinicVoiceController) => {

@@ -3,32 +3,14 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppClock } from "../../toqaitecture/core/clock";
 import { FakeClock } from "../../toqaitecture/testing/fake_clock";
-import { MoodTrackerMood as M } from "../core/contracts/mood_tracker_mood";
-import { MoodTrackerWeeklyPeriodModel } from "./mood_tracker_weekly_models";
 import { MoodTrackerWeeklyRhythmChart } from "./mood_tracker_weekly_rhythm_chart";
+import { chartProps, weekFromCodes } from "./test_support/weeks";
 
 /** A pager that stays on the page it is told to start on. */
 vi.mock("embla-carousel-react", () => ({ default: () => [() => undefined, undefined] }));
 
-/** A week from codes, Saturday first (0: nothing recorded). */
-const week = (woman: number[], man: number[] = [0, 0, 0, 0, 0, 0, 0]) =>
-  MoodTrackerWeeklyPeriodModel.tryFromWeekdaySlots(
-    null,
-    woman.map(M.tryParse),
-    man.map(M.tryParse),
-    null,
-  ) as MoodTrackerWeeklyPeriodModel;
-
-const props = {
-  womanName: "سارا",
-  manName: "امیر",
-  womanAvatar: null,
-  manAvatar: null,
-  womanColor: "red",
-  manColor: "blue",
-  onPeriodChanged: () => undefined,
-  dark: false,
-};
+const week = weekFromCodes;
+const props = chartProps;
 
 let clock: FakeClock;
 let restoreClock: () => void = () => undefined;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MoodTrackerMood as M } from "../core/contracts/mood_tracker_mood";
 import { MoodTrackerWeeklyPeriodModel } from "./mood_tracker_weekly_models";
+import { weekFromCodes } from "./test_support/weeks";
 import {
   avatarMarkerOffset,
   chartData,
@@ -16,14 +17,7 @@ import {
   trajectoryPoints,
 } from "./weekly_chart_geometry";
 
-/** A week from codes, Saturday first (0: nothing recorded). */
-const period = (woman: number[], man: number[] = [0, 0, 0, 0, 0, 0, 0]) =>
-  MoodTrackerWeeklyPeriodModel.tryFromWeekdaySlots(
-    null,
-    woman.map(M.tryParse),
-    man.map(M.tryParse),
-    null,
-  ) as MoodTrackerWeeklyPeriodModel;
+const period = weekFromCodes;
 const spots = (points: readonly { spot: { x: number; y: number } }[]) =>
   points.map((p) => [p.spot.x, p.spot.y]);
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MediaFileCache } from "../../../shared_ui/media/media_file_cache";
+import { memoryVoiceFiles } from "../../../shared_utils/packages/voice/voice_files.memory";
 import { MemoryVoicePorts } from "../../../shared_utils/packages/voice/voice_ports.memory";
 import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { VoiceControllerFlyweight } from "./voice_controller_flyweight";
@@ -7,23 +8,14 @@ import { VoiceControllerFlyweight } from "./voice_controller_flyweight";
 /** A registry over memory ports and a fetch that serves `files` (the body's length is its seconds). */
 function setup(files: Record<string, string>, options: { hold?: Set<string> } = {}) {
   const ports = new MemoryVoicePorts();
-  const fetched: string[] = [];
-  const waiting: Array<() => void> = [];
-  const fetch = (async (input: string | URL | Request) => {
-    const url = String(input);
-    fetched.push(url);
-    const name = decodeURIComponent(url.slice(url.lastIndexOf("/") + 1));
-    if (options.hold?.has(name)) await new Promise<void>((resolve) => waiting.push(resolve));
-    const body = files[name];
-    return body === undefined ? new Response("no", { status: 404 }) : new Response(body);
-  }) as typeof globalThis.fetch;
+  const { fetch, fetched, release } = memoryVoiceFiles(files, options);
   const registry = new VoiceControllerFlyweight(() => ({
     ports,
     cache: new MediaFileCache({ fetch }),
     addressOf: (name) => `https://api.test/doctor/file/${encodeURIComponent(name)}`,
     log: { i: () => {}, e: () => {} },
   }));
-  return { ports, fetched, registry, release: () => waiting.shift()?.() };
+  return { ports, fetched, registry, release };
 }
 
 describe("the voice registry", () => {

@@ -6,6 +6,7 @@ import { AppClock } from "../../../toqaitecture/core/clock";
 import { FakeClock } from "../../../toqaitecture/testing/fake_clock";
 import { MoodTrackerIsoGregorianCalendarDateCodec } from "../../core/navigation/mood_tracker_arguments";
 import { MoodTrackerWeeklyRhythmChart } from "../../weekly/mood_tracker_weekly_rhythm_chart";
+import { chartProps } from "../../weekly/test_support/weeks";
 import { shownWeeklyPeriods } from "../../weekly/weekly_periods";
 import { MoodTrackerMonthlyCalendar } from "../calendar/mood_tracker_monthly_calendar";
 import { MoodTrackerHistoryModel, MoodTrackerProfileModel } from "../data/mood_tracker_history_model";
@@ -70,16 +71,7 @@ describe("the history's cards", () => {
   });
 
   it("draws the weekly chart on its last week, and an empty chart without weeks", () => {
-    const props = {
-      womanName: "سارا",
-      manName: "",
-      womanAvatar: null,
-      manAvatar: null,
-      womanColor: "red",
-      manColor: "blue",
-      onPeriodChanged: () => undefined,
-      dark: false,
-    };
+    const props = { ...chartProps, manName: "" };
     const { container, unmount } = render(
       <MoodTrackerWeeklyRhythmChart {...props} periods={shownWeeklyPeriods(model)} />,
     );
