@@ -9,9 +9,17 @@ import { expect, test } from "./support/test_run";
 const history = (page: Page): Locator => page.locator("[data-key='mood-history']");
 const key = (page: Page, name: string): Locator => page.locator(`[data-key='${name}']`);
 
-async function openHistory(page: Page) {
+const failHistory = (page: Page) =>
+  page.request.post("/__mock/switch", {
+    data: { method: "GET", path: "/pair/modetracker/profile", status: 500 },
+  });
+
+/** Signs in the paired user and taps the mood card's history button; `failing` makes the history's
+ * reads fail first. */
+async function openHistory(page: Page, { failing = false } = {}) {
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
   await bar.getByRole("button", { name: "veve" }).click();
+  if (failing) await failHistory(page);
   const card = key(page, "mood-today-card");
   await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
   await card.locator("[data-key='mood-today-history']").click();
@@ -54,11 +62,6 @@ async function saveFromHistory(page: Page) {
   await expect.poll(() => chartDrawings(page)).toBeGreaterThan(1);
   await expect(page.locator("[data-key='mood-weekly-line-chart'][data-moving]")).toHaveCount(0);
 }
-
-const failHistory = (page: Page) =>
-  page.request.post("/__mock/switch", {
-    data: { method: "GET", path: "/pair/modetracker/profile", status: 500 },
-  });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
@@ -198,13 +201,7 @@ test.describe("the mood history", () => {
   test("a failed first load shows the retry icon and the retry sheet; the sheet's retry loads it", async ({
     page,
   }) => {
-    await openSignedIn(page, { identity: PAIRED_IDENTITY }).then((bar) =>
-      bar.getByRole("button", { name: "veve" }).click(),
-    );
-    await failHistory(page);
-    const card = key(page, "mood-today-card");
-    await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
-    await card.locator("[data-key='mood-today-history']").click();
+    await openHistory(page, { failing: true });
     let sheet = await untilRetrySheet(page);
     await expect(key(page, "mood-history-retry")).toBeAttached();
     await expect(key(page, "mood-history-loading")).toHaveCount(0);
@@ -220,13 +217,7 @@ test.describe("the mood history", () => {
   test("closed unused, the retry sheet leaves the retry icon, which loads again with the spinner", async ({
     page,
   }) => {
-    await openSignedIn(page, { identity: PAIRED_IDENTITY }).then((bar) =>
-      bar.getByRole("button", { name: "veve" }).click(),
-    );
-    await failHistory(page);
-    const card = key(page, "mood-today-card");
-    await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
-    await card.locator("[data-key='mood-today-history']").click();
+    await openHistory(page, { failing: true });
     const sheet = await untilRetrySheet(page);
     await page.request.delete("/__mock/switch");
     await page.goBack();
