@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin, runnerImport } from "vite";
 
@@ -69,6 +69,35 @@ function preloadFirstPage(source: string): Plugin {
         ];
         return html.replace("</head>", `  ${links.join("\n    ")}\n  </head>`);
       },
+    },
+  };
+}
+
+/**
+ * Marks the entry chunk for eager compilation. Nearly every function in it runs while the first screen
+ * starts (React DOM, MobX, start-up), so Chromium's V8 compiles them all on its streaming thread while the
+ * file downloads, instead of one by one on the main thread the first time each is called.
+ */
+function eagerEntryCompile(): Plugin {
+  const hint = "//# allFunctionsCalledOnLoad\n";
+  return {
+    name: "ovla-eager-entry-compile",
+    apply: "build",
+    // On the written files: the bundler's own last steps put code at the top of the entry.
+    writeBundle(options, bundle) {
+      const dir = options.dir ?? ".";
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+        const file = resolve(dir, chunk.fileName);
+        writeFileSync(file, hint + readFileSync(file, "utf8"));
+        // The source map gains an empty first line, so every mapping keeps pointing at its code.
+        const mapFile = `${file}.map`;
+        if (existsSync(mapFile)) {
+          const map = JSON.parse(readFileSync(mapFile, "utf8")) as { mappings: string };
+          map.mappings = `;${map.mappings}`;
+          writeFileSync(mapFile, JSON.stringify(map));
+        }
+      }
     },
   };
 }
@@ -155,6 +184,7 @@ export default defineConfig(({ mode }) => {
       classicConfigScript(),
       prebuiltThemeSheet(),
       preloadFirstPage("src/features/authentication/view/pages/welcoming_page.tsx"),
+      eagerEntryCompile(),
     ],
     server: { host: "127.0.0.1" },
   };
