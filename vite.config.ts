@@ -74,9 +74,68 @@ function preloadFirstPage(source: string): Plugin {
 }
 
 /**
- * Marks the entry chunk for eager compilation. Nearly every function in it runs while the first screen
+ * The signed-in road's code in two files instead of hundreds: the app-wide services that load with the
+ * log-in, and the scaffold and the home tab that load while splash waits. Each file holds
+ * the modules its roots import statically and no page of the first screen does, so the first screen's
+ * entry stays as it is; what the two load later (pages, dialogs, card kinds) keeps its own files.
+ */
+function signedInRoadChunks(): {
+  plugin: Plugin;
+  group: (id: string) => string | null;
+  isInitial: (id: string) => boolean;
+} {
+  const roads: ReadonlyArray<readonly [string, readonly string[]]> = [
+    ["app_services", ["src/app_services.ts"]],
+    [
+      "home_road",
+      [
+        "src/core/features/scaffold/scaffold_page_route.ts",
+        "src/core/features/scaffold/view/tabs/cycle_tab.tsx",
+        "src/features/index/bindings/scaffold_features_route.ts",
+      ],
+    ],
+  ];
+  const groups = new Map<string, string>();
+  let initialIds = new Set<string>();
+  const plugin: Plugin = {
+    name: "ovla-signed-in-road-chunks",
+    apply: "build",
+    buildEnd() {
+      groups.clear();
+      const staticClosure = (starts: Iterable<string>, into: Set<string>) => {
+        const queue = [...starts];
+        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+          if (into.has(id)) continue;
+          into.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return into;
+      };
+      // What the app's page runs at once: its entry and its first screen's page, which loads beside it.
+      const initial = staticClosure(
+        [
+          resolve(import.meta.dirname, "src/main.tsx"),
+          resolve(import.meta.dirname, "src/features/authentication/view/pages/welcoming_page.tsx"),
+        ],
+        new Set(),
+      );
+      initialIds = initial;
+      for (const [name, roots] of roads) {
+        const closure = staticClosure(
+          roots.map((root) => resolve(import.meta.dirname, root)),
+          new Set(),
+        );
+        for (const id of closure) if (!initial.has(id) && !groups.has(id)) groups.set(id, name);
+      }
+    },
+  };
+  return { plugin, group: (id) => groups.get(id) ?? null, isInitial: (id) => initialIds.has(id) };
+}
+
+/**
+ * Marks the entry's files for eager compilation. Nearly every function in them runs while the first screen
  * starts (React DOM, MobX, start-up), so Chromium's V8 compiles them all on its streaming thread while the
- * file downloads, instead of one by one on the main thread the first time each is called.
+ * files download, instead of one by one on the main thread the first time each is called.
  */
 function eagerEntryCompile(): Plugin {
   const hint = "//# allFunctionsCalledOnLoad\n";
@@ -86,9 +145,18 @@ function eagerEntryCompile(): Plugin {
     // On the written files: the bundler's own last steps put code at the top of the entry.
     writeBundle(options, bundle) {
       const dir = options.dir ?? ".";
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== "chunk" || !chunk.isEntry) continue;
-        const file = resolve(dir, chunk.fileName);
+      // The entry and every file it imports statically: all of them run before the first screen.
+      const eager = new Set<string>();
+      const visit = (name: string) => {
+        const chunk = bundle[name];
+        if (chunk?.type !== "chunk" || eager.has(name)) return;
+        eager.add(name);
+        for (const next of chunk.imports) visit(next);
+      };
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === "chunk" && chunk.isEntry) visit(chunk.fileName);
+      for (const name of eager) {
+        const file = resolve(dir, name);
         writeFileSync(file, hint + readFileSync(file, "utf8"));
         // The source map gains an empty first line, so every mapping keeps pointing at its code.
         const mapFile = `${file}.map`;
@@ -138,6 +206,7 @@ function prebuiltThemeSheet(): Plugin {
 // The e2e build adds the test-only harness pages beside the app; the app build ships only index.html.
 export default defineConfig(({ mode }) => {
   const e2e = mode === "e2e";
+  const signedInRoad = signedInRoadChunks();
   const input: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
   if (e2e) {
     // Test-only pages, one folder each under e2e/ with its own index.html.
@@ -171,7 +240,20 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         input,
         // Class names are part of request ids and failure identity, so minification must keep them.
-        output: { keepNames: true },
+        output: {
+          keepNames: true,
+          // The app's build has one page; the test build's extra pages keep the bundler's own files.
+          codeSplitting: e2e
+            ? undefined
+            : {
+                groups: [
+                  // Every module the page runs at once stays in its entry...
+                  { name: "main", test: signedInRoad.isInitial, priority: 2 },
+                  // ...so the signed-in road's two files take only what the first screen does not run.
+                  { debugName: "signed-in road", name: signedInRoad.group, priority: 1 },
+                ],
+              },
+        },
         // Libraries written for server rendering mark their client modules "use client"; this bundle runs
         // only in the browser, so the directive has nothing to keep.
         onLog(level, log, handler) {
@@ -185,6 +267,7 @@ export default defineConfig(({ mode }) => {
       prebuiltThemeSheet(),
       preloadFirstPage("src/features/authentication/view/pages/welcoming_page.tsx"),
       eagerEntryCompile(),
+      ...(e2e ? [] : [signedInRoad.plugin]),
     ],
     server: { host: "127.0.0.1" },
   };

@@ -21,7 +21,9 @@ const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const fast4g = { offline: false, latency: 165, downloadThroughput: 1_012_500, uploadThroughput: 168_750 };
 const cpuSlowdown = 4;
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-// Splash waits out its last progress animation for this long before it opens the home tab.
+// Splash's own waits on the signed-in road: its log-in takes at least this long, and it waits out its
+// last progress animation for this long before it opens the home tab.
+const loginMinimumMs = 1400;
 const splashHoldMs = 2800;
 
 const types = {
@@ -149,6 +151,8 @@ async function load(browser, url, selector, prepare) {
   const context = await browser.newContext({ ...phone, locale: "fa-IR" });
   try {
     if (prepare) await context.addInitScript(prepare.script, prepare.arg);
+    // Every file counts, however many the page loads (the browser keeps 250 entries unless told).
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await context.addInitScript((wanted) => {
       const check = () => {
         if (window.__readyAt === undefined && document.querySelector(wanted)) {
@@ -254,7 +258,12 @@ async function main() {
     `${"  script before it".padEnd(34)} ${kb(runs.welcome).toFixed(1).padStart(6)} KB compressed  (goal ≤ 150 KB)`,
   );
   line("home tab ready (signed-in user)", home, home / bare, 2.5);
-  line(`  without splash's ${splashHoldMs} ms hold`, home - splashHoldMs, (home - splashHoldMs) / bare);
+  const waits = loginMinimumMs + splashHoldMs;
+  line(
+    `  without splash's waits (${loginMinimumMs} + ${splashHoldMs} ms)`,
+    home - waits,
+    (home - waits) / bare,
+  );
   console.log(`${"  script before it".padEnd(34)} ${kb(runs.home).toFixed(1).padStart(6)} KB compressed`);
 }
 
