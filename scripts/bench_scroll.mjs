@@ -95,7 +95,8 @@ async function scrollBench(browser, appUrl, bench) {
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.locator("[data-home='success']").waitFor({ timeout: 90_000 });
-    await page.locator("[data-tab='social']").click();
+    // Her thumb taps: no mouse pointer is left hovering over the list while it scrolls.
+    await page.locator("[data-tab='social']").tap();
     await bench.open(page);
     const list = page.getByRole("feed", { name: bench.list, exact: true });
     await list.waitFor({ timeout: 30_000 });
@@ -166,7 +167,7 @@ async function main() {
     await scrollBench(browser, appUrl, {
       title: `Topic scroll (phone, 4× CPU) over ${scrollMs} ms`,
       list: "تجربه‌های تالار",
-      open: (page) => page.getByRole("link", { name: "آزمون سرعت" }).click(),
+      open: (page) => page.getByRole("link", { name: "آزمون سرعت" }).tap(),
       step: 28,
       limitMs: scrollMs,
       toEnd: false,
