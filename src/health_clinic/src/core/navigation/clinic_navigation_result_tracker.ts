@@ -1,4 +1,4 @@
-import { AppClock } from "../../../../toqaitecture/core/clock";
+import { NavigationTrips } from "../../../../toqaitecture/navigation/navigation_trips";
 
 /** The parameter that names a tracked trip. */
 export const CLINIC_NAV_ID = "_ClinicNavId";
@@ -8,43 +8,34 @@ export const CLINIC_NAV_ID = "_ClinicNavId";
  * something, so that a page closed without a result can still tell its opener so.
  */
 export class ClinicNavigationResultTracker {
-  private static readonly dirtyById = new Map<string, boolean>();
   static random: () => number = Math.random;
+  private static readonly trips = new NavigationTrips(CLINIC_NAV_ID, () =>
+    ClinicNavigationResultTracker.random(),
+  );
 
   static createKey(): string {
-    const micros = Math.floor(AppClock.now() * 1000);
-    const salt = Math.floor(ClinicNavigationResultTracker.random() * 4294967296);
-    const key = `${micros}-${salt}`;
-    ClinicNavigationResultTracker.dirtyById.set(key, false);
-    return key;
+    return ClinicNavigationResultTracker.trips.createKey();
   }
 
   static withTracking(parameters: Readonly<Record<string, string>>, key: string): Record<string, string> {
-    return { ...parameters, [CLINIC_NAV_ID]: key };
+    return ClinicNavigationResultTracker.trips.withTracking(parameters, key);
   }
 
   /** Marks the trip of `key` as one that changed something. */
   static markDirty(key: string | undefined): void {
-    if (key && ClinicNavigationResultTracker.dirtyById.has(key)) {
-      ClinicNavigationResultTracker.dirtyById.set(key, true);
-    }
+    ClinicNavigationResultTracker.trips.markDirty(key);
   }
 
   static consumeDirty(key: string): boolean {
-    if (!key) return false;
-    const flag = ClinicNavigationResultTracker.dirtyById.get(key) ?? false;
-    ClinicNavigationResultTracker.dirtyById.delete(key);
-    return flag;
+    return ClinicNavigationResultTracker.trips.consumeDirty(key);
   }
 
   static resolveTrackedResult(key: string, result: unknown): unknown {
-    const dirty = ClinicNavigationResultTracker.consumeDirty(key);
-    if (result !== undefined && result !== null) return result;
-    return dirty ? true : undefined;
+    return ClinicNavigationResultTracker.trips.resolveTrackedResult(key, result);
   }
 
   /** How many trips are open (for checks). */
   static get openTrips(): number {
-    return ClinicNavigationResultTracker.dirtyById.size;
+    return ClinicNavigationResultTracker.trips.openTrips;
   }
 }

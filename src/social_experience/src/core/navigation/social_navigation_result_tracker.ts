@@ -1,5 +1,5 @@
-import { AppClock } from "../../../../toqaitecture/core/clock";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { NavigationTrips } from "../../../../toqaitecture/navigation/navigation_trips";
 import type { RouteEntry } from "../../../../toqaitecture/navigation/route_entry";
 import { SocialScope } from "../scope/social_scope";
 
@@ -22,20 +22,18 @@ function keyOf(entry: Pick<RouteEntry, "query" | "path">): string | undefined {
  * closed without a result still tells its opener to reload.
  */
 export class SocialNavigationResultTracker {
-  private static readonly dirtyById = new Map<string, boolean>();
   static random: () => number = Math.random;
+  private static readonly trips = new NavigationTrips(SOCIAL_NAV_ID, () =>
+    SocialNavigationResultTracker.random(),
+  );
 
   /** A new key: the time in microseconds, "-", and a random integer below 2^32; not dirty yet. */
   static createKey(): string {
-    const micros = Math.floor(AppClock.now() * 1000);
-    const salt = Math.floor(SocialNavigationResultTracker.random() * 4294967296);
-    const key = `${micros}-${salt}`;
-    SocialNavigationResultTracker.dirtyById.set(key, false);
-    return key;
+    return SocialNavigationResultTracker.trips.createKey();
   }
 
   static withTracking(parameters: Readonly<Record<string, string>>, key: string): Record<string, string> {
-    return { ...parameters, [SOCIAL_NAV_ID]: key };
+    return SocialNavigationResultTracker.trips.withTracking(parameters, key);
   }
 
   /**
@@ -55,28 +53,21 @@ export class SocialNavigationResultTracker {
 
   /** Marks the trip of the nearest tracked page as one that changed something. */
   static markDirty(): void {
-    const key = SocialNavigationResultTracker.currentKey;
-    if (key && SocialNavigationResultTracker.dirtyById.has(key))
-      SocialNavigationResultTracker.dirtyById.set(key, true);
+    SocialNavigationResultTracker.trips.markDirty(SocialNavigationResultTracker.currentKey);
   }
 
   static consumeDirty(key: string): boolean {
-    if (!key) return false;
-    const flag = SocialNavigationResultTracker.dirtyById.get(key) ?? false;
-    SocialNavigationResultTracker.dirtyById.delete(key);
-    return flag;
+    return SocialNavigationResultTracker.trips.consumeDirty(key);
   }
 
   /** What the page closed with; none but a changed page gives true. */
   static resolveTrackedResult(key: string, result: unknown): unknown {
-    const dirty = SocialNavigationResultTracker.consumeDirty(key);
-    if (result !== undefined && result !== null) return result;
-    return dirty ? true : undefined;
+    return SocialNavigationResultTracker.trips.resolveTrackedResult(key, result);
   }
 
   /** How many trips are open (for checks). */
   static get openTrips(): number {
-    return SocialNavigationResultTracker.dirtyById.size;
+    return SocialNavigationResultTracker.trips.openTrips;
   }
 }
 
