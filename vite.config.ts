@@ -247,7 +247,15 @@ export default defineConfig(({ mode }) => {
             ? undefined
             : {
                 groups: [
-                  // Every module the page runs at once stays in its entry...
+                  // Every module the page runs at once stays in its entry, in two files: the libraries
+                  // and the app's own code. Chromium streams and compiles each on a thread of its own
+                  // while they download, so the first screen starts sooner than from one file.
+                  {
+                    name: "vendor",
+                    test: (id: string) =>
+                      signedInRoad.isInitial(id) && id.includes("/node_modules/") && !id.endsWith(".css"),
+                    priority: 3,
+                  },
                   { name: "main", test: signedInRoad.isInitial, priority: 2 },
                   // ...so the signed-in road's two files take only what the first screen does not run.
                   { debugName: "signed-in road", name: signedInRoad.group, priority: 1 },
