@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { lazyPage } from "../../../../toqaitecture/navigation/lazy_page";
 import { AssetPaths } from "../../../app/constants/assets_paths";
 import { Messages } from "../../../app/constants/messages";
 import { TabName } from "../../route_handler/tab_name";
@@ -6,12 +6,15 @@ import type { TabModel } from "../data/models/tab_model";
 import { scaffoldTabPages } from "./scaffold_tab_pages";
 import type { TabAnimation } from "./tab_animation";
 
-// Each tab's page loads when its tab is first selected.
-const CalendarTab = lazy(() => import("../view/tabs/calendar_tab"));
-const ClinicTab = lazy(() => import("../view/tabs/clinic_tab"));
-const CycleTab = lazy(() => import("../view/tabs/cycle_tab"));
-const PartnerTab = lazy(() => import("../view/tabs/partner_tab"));
-const SocialTab = lazy(() => import("../view/tabs/social_tab"));
+// Each tab's page loads when its tab is first selected...
+const CalendarTab = lazyPage(() => import("../view/tabs/calendar_tab"));
+const ClinicTab = lazyPage(() => import("../view/tabs/clinic_tab"));
+const CycleTab = lazyPage(() => import("../view/tabs/cycle_tab"));
+const PartnerTab = lazyPage(() => import("../view/tabs/partner_tab"));
+const SocialTab = lazyPage(() => import("../view/tabs/social_tab"));
+// ...except the home tab, which "/" opens on: its code is asked for with the scaffold's own, so the
+// scaffold's first draw already holds it. Should this load fail, the tab's first draw tries again.
+void CycleTab.preload().catch(() => undefined);
 
 /**
  * The five bottom tabs in display order. A tab's refresh reloads its feature's data through the page
