@@ -5,6 +5,7 @@ import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
 import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { useFirstDrawItems } from "../../../../shared_ui/layout/use_first_draw_items";
 import {
   LoadingShimmerWidget,
   MotivationShimmerLoadingWidget,
@@ -63,8 +64,13 @@ const LoadingView = observer(function LoadingView({ controller }: { controller: 
   );
 });
 
+/** How many of the cards under the cycle card the home's first draw holds: a phone's first screenful. */
+const FIRST_DRAW_TRAILING = 3;
+
 const SuccessView = observer(function SuccessView({ controller }: { controller: IndexController }) {
   const plan = controller.plan;
+  // The cards below the first screenful follow in a draw of their own, so the home shows sooner.
+  const trailing = useFirstDrawItems(plan?.trailing ?? [], FIRST_DRAW_TRAILING);
   if (!plan) return null;
   const context = { pageColor: controller.pageColor };
   const first = plan.leading[0];
@@ -78,7 +84,7 @@ const SuccessView = observer(function SuccessView({ controller }: { controller: 
       <PoolCardList items={plan.leading} context={context} />
       <div className={css.strip} />
       <div className={css.trailing} style={{ paddingBlockEnd: plan.trailing.length > 0 ? 16 : 0 }}>
-        <PoolCardList items={plan.trailing} context={context} />
+        <PoolCardList items={trailing} context={context} />
       </div>
     </div>
   );
