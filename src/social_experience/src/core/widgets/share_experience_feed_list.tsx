@@ -19,14 +19,16 @@ export function scrolledPastHead(
 }
 
 /**
- * One row's content: drawn again only when its index or the list's renderer changes, not at every
- * scroll step that moves the window.
+ * One row's content: drawn again only when its index, its item or the list's renderer changes, not at
+ * every scroll step nor when a page of posts is appended below it.
  */
 const FeedRow = memo(function FeedRow({
   index,
   renderItem,
 }: {
   index: number;
+  /** Compared only: the row's item, so a new item at the same index draws the row again. */
+  item: unknown;
   renderItem: (index: number) => ReactNode;
 }) {
   return renderItem(index);
@@ -45,6 +47,11 @@ export interface ShareExperienceFeedListProps {
   count: number;
   itemKey: (index: number) => string;
   renderItem: (index: number) => ReactNode;
+  /**
+   * The item a row draws. Given it, a row is drawn again when its item changes; a renderer kept
+   * stable across pages (useCallback) then leaves the rows already drawn alone.
+   */
+  itemAt?: (index: number) => unknown;
   /** Told after every scroll and measurement whether the reader is past the head. */
   onScrolled?: (scrolled: boolean) => void;
   /** Receives the list's scroll-to-top while the list is shown. */
@@ -62,6 +69,7 @@ export function ShareExperienceFeedList({
   count,
   itemKey,
   renderItem,
+  itemAt,
   onScrolled,
   onScroller,
   estimateSize = 360,
@@ -112,6 +120,11 @@ export function ShareExperienceFeedList({
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(index),
     overscan: 3,
+    // Rows stand at the sum of the heights above them: whole-pixel heights would leave each row up to
+    // half a pixel off where the page's own flow puts it. The row has no padding or border, and its
+    // computed height, unlike its box on screen, ignores a transition's scale.
+    measureElement: (element, entry) =>
+      entry?.borderBoxSize?.[0]?.blockSize ?? (Number.parseFloat(getComputedStyle(element).height) || 0),
     scrollMargin: margin,
     onChange: (instance) => {
       const tail = instance.measurementsCache[FEED_LIST_HEAD];
@@ -135,16 +148,17 @@ export function ShareExperienceFeedList({
       data-count={count}
       style={{ blockSize: virtualizer.getTotalSize() }}
     >
-      <div
-        className={css.window}
-        style={{ transform: `translateY(${(rows[0]?.start ?? margin) - margin}px)` }}
-      >
-        {rows.map((row) => (
-          <div key={row.key} className={css.row} data-index={row.index} ref={virtualizer.measureElement}>
-            <FeedRow index={row.index} renderItem={renderItem} />
-          </div>
-        ))}
-      </div>
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          className={css.row}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{ transform: `translateY(${row.start - margin}px)` }}
+        >
+          <FeedRow index={row.index} item={itemAt?.(row.index)} renderItem={renderItem} />
+        </div>
+      ))}
     </div>
   );
 }

@@ -1,10 +1,13 @@
 import { observer } from "mobx-react-lite";
+import { useCallback, useRef } from "react";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { CircleIconButton } from "../../../../../../shared_ui/buttons/circle_icon_button";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
+import type { ShareExperienceCommentModel } from "../../../../core/models/share_experience_comment_model";
+import type { ShareExperienceModel } from "../../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../../core/models/social_access_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
@@ -218,55 +221,9 @@ const PostArea = observer(function PostArea() {
   const showsGroups =
     (answer?.associations.length ?? 0) > 0 &&
     list.categories.find((category) => category.id === list.id)?.showAssociation === true;
-  const posts = list.experiences;
   return (
     <div className={css.posts}>
-      <ShareExperienceFeedList
-        count={posts.length}
-        label="تجربه‌ها"
-        itemKey={(index) => posts[index]?.id ?? String(index)}
-        onScrolled={(scrolled) => list.setScrollToTopVisible(scrolled)}
-        onScroller={list.setScroller}
-        renderItem={(index) => {
-          const post = posts[index];
-          if (!post) return null;
-          return (
-            <div className={css.item}>
-              <ShareExperienceCommentWidget
-                post={post}
-                onLike={(p) => void list.like(p)}
-                onDislike={(p) => void list.dislike(p)}
-                onBookmarked={(p) => void list.bookmark(p)}
-                onComment={(p) => void ShareExperienceController.to.onComment(p)}
-                onDeletePressed={(p) => void list.deleteExperience(p)}
-                onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
-                onProfilePressed={(userId) => ShareExperienceController.to.openProfile(userId)}
-                onFollow={(p) => void ShareExperienceController.to.followFromList(p)}
-                onUnfollow={(p) => void ShareExperienceController.to.unfollowFromList(p)}
-              />
-              {index === 0 && showsGroups && answer && (
-                <ShareExperienceAssociationWidget
-                  title={answer.associationSectionTitle}
-                  groups={answer.associations}
-                  onOpen={
-                    SocialScope.config.isModuleEnabled(SocialModuleId.associations)
-                      ? (group) => void ShareExperienceController.to.openAssociation(group)
-                      : undefined
-                  }
-                  onViewAll={
-                    SocialScope.config.isModuleEnabled(SocialModuleId.associations)
-                      ? () =>
-                          void ShareExperienceController.to.openAssociationsList(
-                            answer.associationSectionTitle,
-                          )
-                      : undefined
-                  }
-                />
-              )}
-            </div>
-          );
-        }}
-      />
+      <PostList posts={list.experiences} showsGroups={showsGroups} answer={answer} />
       <ScrollEndSentinel
         gate={list.endGate}
         rearmKey={list.experiences.length}
@@ -279,5 +236,75 @@ const PostArea = observer(function PostArea() {
         padding="8px 0"
       />
     </div>
+  );
+});
+
+/**
+ * The posts' long list. Its renderer stays the same while pages are appended, so the rows already
+ * drawn are left alone; a row is drawn again when its post changes.
+ */
+const PostList = observer(function PostList({
+  posts,
+  showsGroups,
+  answer,
+}: {
+  posts: readonly ShareExperienceCommentModel[];
+  showsGroups: boolean;
+  answer: ShareExperienceModel | undefined;
+}) {
+  const list = CategoryShareExperienceController.to;
+  const latest = useRef(posts);
+  latest.current = posts;
+  const renderItem = useCallback(
+    (index: number) => {
+      const post = latest.current[index];
+      if (!post) return null;
+      const list = CategoryShareExperienceController.to;
+      return (
+        <div className={css.item}>
+          <ShareExperienceCommentWidget
+            post={post}
+            onLike={(p) => void list.like(p)}
+            onDislike={(p) => void list.dislike(p)}
+            onBookmarked={(p) => void list.bookmark(p)}
+            onComment={(p) => void ShareExperienceController.to.onComment(p)}
+            onDeletePressed={(p) => void list.deleteExperience(p)}
+            onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
+            onProfilePressed={(userId) => ShareExperienceController.to.openProfile(userId)}
+            onFollow={(p) => void ShareExperienceController.to.followFromList(p)}
+            onUnfollow={(p) => void ShareExperienceController.to.unfollowFromList(p)}
+          />
+          {index === 0 && showsGroups && answer && (
+            <ShareExperienceAssociationWidget
+              title={answer.associationSectionTitle}
+              groups={answer.associations}
+              onOpen={
+                SocialScope.config.isModuleEnabled(SocialModuleId.associations)
+                  ? (group) => void ShareExperienceController.to.openAssociation(group)
+                  : undefined
+              }
+              onViewAll={
+                SocialScope.config.isModuleEnabled(SocialModuleId.associations)
+                  ? () =>
+                      void ShareExperienceController.to.openAssociationsList(answer.associationSectionTitle)
+                  : undefined
+              }
+            />
+          )}
+        </div>
+      );
+    },
+    [showsGroups, answer],
+  );
+  return (
+    <ShareExperienceFeedList
+      count={posts.length}
+      label="تجربه‌ها"
+      itemKey={(index) => posts[index]?.id ?? String(index)}
+      itemAt={(index) => posts[index]}
+      onScrolled={(scrolled) => list.setScrollToTopVisible(scrolled)}
+      onScroller={list.setScroller}
+      renderItem={renderItem}
+    />
   );
 });

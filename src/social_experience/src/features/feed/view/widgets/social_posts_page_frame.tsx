@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode, UIEventHandler } from "react";
+import { type ReactNode, type UIEventHandler, useCallback, useRef } from "react";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
@@ -7,6 +7,7 @@ import type {
   SocialPostsPageArguments,
   SocialPostsPageController,
 } from "../../../../core/controllers/social_posts_page_controller";
+import type { ShareExperienceCommentModel } from "../../../../core/models/share_experience_comment_model";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { ShareExperienceCommentWidget } from "./share_experience_comment_widget";
 import css from "./social_posts_page_frame.module.css";
@@ -77,33 +78,7 @@ export const SocialPostsList = observer(function SocialPostsList({
   if (posts.length === 0) return <SocialPostsEmpty text={emptyText} />;
   return (
     <div className={css.posts} style={{ paddingBlockEnd: endSpace }}>
-      <ShareExperienceFeedList
-        count={posts.length}
-        label={label}
-        itemKey={(index) => posts[index]?.id ?? String(index)}
-        onScrolled={(scrolled) => controller.setScrollToTopVisible(scrolled)}
-        onScroller={onScroller}
-        renderItem={(index) => {
-          const post = posts[index];
-          if (!post) return null;
-          return (
-            <div className={css.item}>
-              <ShareExperienceCommentWidget
-                post={post}
-                onLike={(p) => void controller.posts.like(p)}
-                onDislike={(p) => void controller.posts.dislike(p)}
-                onBookmarked={(p) => void controller.posts.bookmark(p)}
-                onComment={(p) => void controller.onComment(p)}
-                onDeletePressed={(p) => void controller.deleteExperience(p)}
-                onMoreMenuPressed={(p) => void controller.posts.reportExperience(p)}
-                onProfilePressed={(userId) => controller.openProfile(userId)}
-                onFollow={(p) => void controller.followFromList(p)}
-                onUnfollow={(p) => void controller.unfollowFromList(p)}
-              />
-            </div>
-          );
-        }}
-      />
+      <SocialPostRows controller={controller} posts={posts} label={label} onScroller={onScroller} />
       <ScrollEndSentinel gate={controller.endGate} rearmKey={posts.length} rootMargin="0px 0px 200px 0px" />
       <LoadingIndicatorWidget
         height={25}
@@ -112,5 +87,58 @@ export const SocialPostsList = observer(function SocialPostsList({
         padding="16px 0 0"
       />
     </div>
+  );
+});
+
+/**
+ * The windowed post cards. The renderer stays the same while pages are appended, so the rows already
+ * drawn are left alone; a row is drawn again when its post changes.
+ */
+const SocialPostRows = observer(function SocialPostRows({
+  controller,
+  posts,
+  label,
+  onScroller,
+}: {
+  controller: SocialPostsPageController<SocialPostsPageArguments>;
+  posts: readonly ShareExperienceCommentModel[];
+  label: string;
+  onScroller?: (scrollToTop: (() => void) | undefined) => void;
+}) {
+  const latest = useRef(posts);
+  latest.current = posts;
+  const renderItem = useCallback(
+    (index: number) => {
+      const post = latest.current[index];
+      if (!post) return null;
+      return (
+        <div className={css.item}>
+          <ShareExperienceCommentWidget
+            post={post}
+            onLike={(p) => void controller.posts.like(p)}
+            onDislike={(p) => void controller.posts.dislike(p)}
+            onBookmarked={(p) => void controller.posts.bookmark(p)}
+            onComment={(p) => void controller.onComment(p)}
+            onDeletePressed={(p) => void controller.deleteExperience(p)}
+            onMoreMenuPressed={(p) => void controller.posts.reportExperience(p)}
+            onProfilePressed={(userId) => controller.openProfile(userId)}
+            onFollow={(p) => void controller.followFromList(p)}
+            onUnfollow={(p) => void controller.unfollowFromList(p)}
+          />
+        </div>
+      );
+    },
+    [controller],
+  );
+  return (
+    <ShareExperienceFeedList
+      count={posts.length}
+      label={label}
+      itemKey={(index) => posts[index]?.id ?? String(index)}
+      itemAt={(index) => posts[index]}
+      onScrolled={(scrolled) => controller.setScrollToTopVisible(scrolled)}
+      onScroller={onScroller}
+      renderItem={renderItem}
+    />
   );
 });
