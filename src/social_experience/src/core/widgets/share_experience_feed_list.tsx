@@ -34,6 +34,26 @@ const FeedRow = memo(function FeedRow({
   return renderItem(index);
 });
 
+/**
+ * The list's row renderer over `items`: it keeps its identity while the list grows, so rows already drawn
+ * are left alone (a row draws again when its own item does), and each row reads the newest list as it
+ * draws. A new `drawRow` (keep it in `useCallback`) draws every row again.
+ */
+export function useItemRows<T>(
+  items: readonly T[],
+  drawRow: (item: T, index: number) => ReactNode,
+): (index: number) => ReactNode {
+  const latest = useRef(items);
+  latest.current = items;
+  return useCallback(
+    (index: number) => {
+      const item = latest.current[index];
+      return item === undefined ? null : drawRow(item, index);
+    },
+    [drawRow],
+  );
+}
+
 /** The nearest ancestor that scrolls vertically: the page's one scroll container. */
 function scrollParent(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement; node; node = node.parentElement) {

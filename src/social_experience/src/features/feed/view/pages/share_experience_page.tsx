@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useRef } from "react";
+import { useCallback } from "react";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { CircleIconButton } from "../../../../../../shared_ui/buttons/circle_icon_button";
@@ -10,7 +10,7 @@ import type { ShareExperienceCommentModel } from "../../../../core/models/share_
 import type { ShareExperienceModel } from "../../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../../core/models/social_access_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
-import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
+import { ShareExperienceFeedList, useItemRows } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
 import { CategoryShareExperienceController } from "../../controller/category_share_experience_controller";
 import { ShareExperienceController } from "../../controller/share_experience_controller";
@@ -253,48 +253,47 @@ const PostList = observer(function PostList({
   answer: ShareExperienceModel | undefined;
 }) {
   const list = CategoryShareExperienceController.to;
-  const latest = useRef(posts);
-  latest.current = posts;
-  const renderItem = useCallback(
-    (index: number) => {
-      const post = latest.current[index];
-      if (!post) return null;
-      const list = CategoryShareExperienceController.to;
-      return (
-        <div className={css.item}>
-          <ShareExperienceCommentWidget
-            post={post}
-            onLike={(p) => void list.like(p)}
-            onDislike={(p) => void list.dislike(p)}
-            onBookmarked={(p) => void list.bookmark(p)}
-            onComment={(p) => void ShareExperienceController.to.onComment(p)}
-            onDeletePressed={(p) => void list.deleteExperience(p)}
-            onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
-            onProfilePressed={(userId) => ShareExperienceController.to.openProfile(userId)}
-            onFollow={(p) => void ShareExperienceController.to.followFromList(p)}
-            onUnfollow={(p) => void ShareExperienceController.to.unfollowFromList(p)}
-          />
-          {index === 0 && showsGroups && answer && (
-            <ShareExperienceAssociationWidget
-              title={answer.associationSectionTitle}
-              groups={answer.associations}
-              onOpen={
-                SocialScope.config.isModuleEnabled(SocialModuleId.associations)
-                  ? (group) => void ShareExperienceController.to.openAssociation(group)
-                  : undefined
-              }
-              onViewAll={
-                SocialScope.config.isModuleEnabled(SocialModuleId.associations)
-                  ? () =>
-                      void ShareExperienceController.to.openAssociationsList(answer.associationSectionTitle)
-                  : undefined
-              }
+  const renderItem = useItemRows(
+    posts,
+    useCallback(
+      (post, index) => {
+        const list = CategoryShareExperienceController.to;
+        return (
+          <div className={css.item}>
+            <ShareExperienceCommentWidget
+              post={post}
+              onLike={(p) => void list.like(p)}
+              onDislike={(p) => void list.dislike(p)}
+              onBookmarked={(p) => void list.bookmark(p)}
+              onComment={(p) => void ShareExperienceController.to.onComment(p)}
+              onDeletePressed={(p) => void list.deleteExperience(p)}
+              onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
+              onProfilePressed={(userId) => ShareExperienceController.to.openProfile(userId)}
+              onFollow={(p) => void ShareExperienceController.to.followFromList(p)}
+              onUnfollow={(p) => void ShareExperienceController.to.unfollowFromList(p)}
             />
-          )}
-        </div>
-      );
-    },
-    [showsGroups, answer],
+            {index === 0 && showsGroups && answer && (
+              <ShareExperienceAssociationWidget
+                title={answer.associationSectionTitle}
+                groups={answer.associations}
+                onOpen={
+                  SocialScope.config.isModuleEnabled(SocialModuleId.associations)
+                    ? (group) => void ShareExperienceController.to.openAssociation(group)
+                    : undefined
+                }
+                onViewAll={
+                  SocialScope.config.isModuleEnabled(SocialModuleId.associations)
+                    ? () =>
+                        void ShareExperienceController.to.openAssociationsList(answer.associationSectionTitle)
+                    : undefined
+                }
+              />
+            )}
+          </div>
+        );
+      },
+      [showsGroups, answer],
+    ),
   );
   return (
     <ShareExperienceFeedList

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type UIEventHandler, useCallback, useRef } from "react";
+import { type ReactNode, type UIEventHandler, useCallback } from "react";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
@@ -8,7 +8,7 @@ import type {
   SocialPostsPageController,
 } from "../../../../core/controllers/social_posts_page_controller";
 import type { ShareExperienceCommentModel } from "../../../../core/models/share_experience_comment_model";
-import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
+import { ShareExperienceFeedList, useItemRows } from "../../../../core/widgets/share_experience_feed_list";
 import { ShareExperienceCommentWidget } from "./share_experience_comment_widget";
 import css from "./social_posts_page_frame.module.css";
 
@@ -105,30 +105,29 @@ const SocialPostRows = observer(function SocialPostRows({
   label: string;
   onScroller?: (scrollToTop: (() => void) | undefined) => void;
 }) {
-  const latest = useRef(posts);
-  latest.current = posts;
-  const renderItem = useCallback(
-    (index: number) => {
-      const post = latest.current[index];
-      if (!post) return null;
-      return (
-        <div className={css.item}>
-          <ShareExperienceCommentWidget
-            post={post}
-            onLike={(p) => void controller.posts.like(p)}
-            onDislike={(p) => void controller.posts.dislike(p)}
-            onBookmarked={(p) => void controller.posts.bookmark(p)}
-            onComment={(p) => void controller.onComment(p)}
-            onDeletePressed={(p) => void controller.deleteExperience(p)}
-            onMoreMenuPressed={(p) => void controller.posts.reportExperience(p)}
-            onProfilePressed={(userId) => controller.openProfile(userId)}
-            onFollow={(p) => void controller.followFromList(p)}
-            onUnfollow={(p) => void controller.unfollowFromList(p)}
-          />
-        </div>
-      );
-    },
-    [controller],
+  const renderItem = useItemRows(
+    posts,
+    useCallback(
+      (post) => {
+        return (
+          <div className={css.item}>
+            <ShareExperienceCommentWidget
+              post={post}
+              onLike={(p) => void controller.posts.like(p)}
+              onDislike={(p) => void controller.posts.dislike(p)}
+              onBookmarked={(p) => void controller.posts.bookmark(p)}
+              onComment={(p) => void controller.onComment(p)}
+              onDeletePressed={(p) => void controller.deleteExperience(p)}
+              onMoreMenuPressed={(p) => void controller.posts.reportExperience(p)}
+              onProfilePressed={(userId) => controller.openProfile(userId)}
+              onFollow={(p) => void controller.followFromList(p)}
+              onUnfollow={(p) => void controller.unfollowFromList(p)}
+            />
+          </div>
+        );
+      },
+      [controller],
+    ),
   );
   return (
     <ShareExperienceFeedList
