@@ -91,8 +91,9 @@ test.describe("the home tab", () => {
     await expect(page.locator("[data-headline]")).toHaveText(
       /^(شنبه|یکشنبه|دوشنبه|سه‌شنبه|چهارشنبه|پنجشنبه|جمعه) [۰-۹]{1,2} (فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند)$/,
     );
-    // The prediction card came with "data" before "type".
-    expect(await cardOrder(page)).toEqual(HOME_CARDS);
+    // The prediction card came with "data" before "type". The cards below the first screenful follow
+    // in a draw of their own right after the first.
+    await expect.poll(() => cardOrder(page)).toEqual(HOME_CARDS);
     await expect(home.locator("[data-card='toolbox']").getByRole("button")).toHaveCount(4);
     await expect(home.locator("[data-card='shortcut']").getByRole("button")).toHaveCount(6);
     // The wave's tilt follows the shortcut panel under the card.
@@ -123,7 +124,7 @@ test.describe("the home tab", () => {
     // Period 1-5, fertility 10-16 and the end of PMS; the ovulation number; today's two lines.
     expect(labels).toEqual(["1", "5", "10", "16", "28", "امروز", "14", "15"]);
     await expect(ring.getByText("راهنما:")).toBeVisible();
-    expect(await cardOrder(page)).toEqual(HOME_CARDS);
+    await expect.poll(() => cardOrder(page)).toEqual(HOME_CARDS);
     await shoot(page, "home-ring");
     expect(errors).toEqual([]);
   });
@@ -179,7 +180,7 @@ test.describe("the home tab", () => {
     await page.request.post("/__mock/switch", { data: { path: HomeSwitch.unknownType } });
     await page.request.post("/__mock/switch", { data: { path: HomeSwitch.malformed } });
     await signIn(page, DEMO_IDENTITY);
-    expect(await cardOrder(page)).toEqual(HOME_CARDS);
+    await expect.poll(() => cardOrder(page)).toEqual(HOME_CARDS);
 
     await page.request.delete("/__mock/switch");
     await page.request.post("/__mock/switch", { data: { path: HomeSwitch.empty } });
