@@ -54,6 +54,30 @@ export function useItemRows<T>(
   );
 }
 
+/** What the key check reads of the list's virtualizer: the rows it drew and the keys it drew them by. */
+interface DrawnRows {
+  getVirtualItems(): ReadonlyArray<{ index: number; key: unknown }>;
+}
+
+/**
+ * The key function handed to the virtualizer. The virtualizer lays out every row again whenever this
+ * function changes identity, which an inline function does at every draw: with a thousand posts, a
+ * thousand reads at every scroll step that changes the rows in view. This one keeps its identity and
+ * reads the newest `itemKey`; it is replaced only when a row drawn last time now has another key (the
+ * list was replaced under the same count), so the rows are laid out and keyed afresh then.
+ */
+function useStableItemKey(itemKey: (index: number) => string, count: number) {
+  const latest = useRef(itemKey);
+  latest.current = itemKey;
+  const key = useRef<(index: number) => string>((index) => latest.current(index));
+  const drawn = useRef<DrawnRows | null>(null);
+  const rows = drawn.current?.getVirtualItems() ?? [];
+  if (rows.some((row) => row.index < count && row.key !== itemKey(row.index))) {
+    key.current = (index) => latest.current(index);
+  }
+  return { key: key.current, drawn };
+}
+
 /** The nearest ancestor that scrolls vertically: the page's one scroll container. */
 function scrollParent(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement; node; node = node.parentElement) {
@@ -134,11 +158,12 @@ export function ShareExperienceFeedList({
     };
   }, [scroller]);
 
+  const getItemKey = useStableItemKey(itemKey, count);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(index),
+    getItemKey: getItemKey.key,
     overscan: 3,
     // Rows stand at the sum of the heights above them: whole-pixel heights would leave each row up to
     // half a pixel off where the page's own flow puts it. The row has no padding or border, and its
@@ -152,6 +177,7 @@ export function ShareExperienceFeedList({
     },
   });
 
+  getItemKey.drawn.current = virtualizer;
   const scrollToTop = useCallback(() => scroller?.scrollTo({ top: 0, behavior: "smooth" }), [scroller]);
   useLayoutEffect(() => {
     onScroller?.(scrollToTop);
