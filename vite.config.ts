@@ -135,9 +135,11 @@ function signedInRoadChunks(): {
 /**
  * Marks the entry's files for eager compilation. Nearly every function in them runs while the first screen
  * starts (React DOM, MobX, start-up), so Chromium's V8 compiles them all on its streaming thread while the
- * files download, instead of one by one on the main thread the first time each is called.
+ * files download, instead of one by one on the main thread the first time each is called. The chunks named
+ * in `alsoNamed` get the same mark: the home road's file downloads while splash logs in and waits, so its
+ * functions are compiled before the home's first draw calls them rather than during that draw.
  */
-function eagerEntryCompile(): Plugin {
+function eagerEntryCompile(alsoNamed: readonly string[]): Plugin {
   const hint = "//# allFunctionsCalledOnLoad\n";
   return {
     name: "ovla-eager-entry-compile",
@@ -155,6 +157,8 @@ function eagerEntryCompile(): Plugin {
       };
       for (const chunk of Object.values(bundle))
         if (chunk.type === "chunk" && chunk.isEntry) visit(chunk.fileName);
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === "chunk" && alsoNamed.includes(chunk.name)) eager.add(chunk.fileName);
       for (const name of eager) {
         const file = resolve(dir, name);
         writeFileSync(file, hint + readFileSync(file, "utf8"));
@@ -274,7 +278,7 @@ export default defineConfig(({ mode }) => {
       classicConfigScript(),
       prebuiltThemeSheet(),
       preloadFirstPage("src/features/authentication/view/pages/welcoming_page.tsx"),
-      eagerEntryCompile(),
+      eagerEntryCompile(["home_road"]),
       ...(e2e ? [] : [signedInRoad.plugin]),
     ],
     server: { host: "127.0.0.1" },

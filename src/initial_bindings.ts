@@ -130,7 +130,14 @@ const splashHost: SplashHost = {
     appServicesLoad ??= httpTransportLoaded().then(afterLoginSent);
     return appServicesLoad.then(loadAppServices);
   },
-  preloadScaffold: () => Routs.preload(Routs.scaffold),
+  preloadScaffold: (indexModel) => {
+    Routs.preload(Routs.scaffold);
+    if (indexModel === undefined) return;
+    // The home's form of the model is read while splash waits out its animation, not at the home's first draw.
+    import("./features/index/bindings/scaffold_features_route")
+      .then(({ prepareIndexModel }) => prepareIndexModel(indexModel))
+      .catch((error: unknown) => App.logger.v(`Readying the home model failed: ${String(error)}`));
+  },
 };
 
 /** The alarm service's entry in the app's store. */

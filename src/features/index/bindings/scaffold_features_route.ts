@@ -48,3 +48,6 @@ export const bindings: readonly RouteBinding[] = [
   // The signs card's controller over the same signs endpoint and repository.
   new SignsLazyBindings(),
 ];
+
+/** Readies splash's home model for the home's first draw while splash still shows; it loads with these bindings. */
+export { prepareIndexModel } from "../controller/index_controller";

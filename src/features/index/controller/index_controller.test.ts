@@ -14,7 +14,12 @@ import type { IndexRepository } from "../data/repositories/index_repository";
 import { homePoolCards } from "../view/widgets/home_pool_cards";
 import { CircularCycleController } from "./circular_cycle_controller";
 import { FlatCycleController } from "./flat_cycle_controller";
-import { IndexController, type IndexControllerHost } from "./index_controller";
+import {
+  IndexController,
+  type IndexControllerHost,
+  prepareIndexModel,
+  toIndexModel,
+} from "./index_controller";
 
 const answer = {
   backgroundColor: String(0xfffdf1ec),
@@ -104,6 +109,26 @@ describe("the home controller", () => {
     expect(controller.plan?.leading).toHaveLength(3);
     expect(controller.isAnimateCycle).toBe(false);
   });
+
+  it.each([
+    ["its headline", { ...answer, date: "d" }, "h"],
+    ["its date when it has no headline", { ...answer, headline: undefined, date: "d" }, "d"],
+  ])(
+    "reads splash's model ahead once: its first taker gets that reading with %s, later ones read afresh",
+    (_name, json, headline) => {
+      const prefetched = new PrefetchedIndexModel().fromJson(json);
+      prepareIndexModel(prefetched);
+      const reads = vi.spyOn(IndexModel.prototype, "fromJson");
+      const first = toIndexModel(prefetched);
+      expect(reads).not.toHaveBeenCalled();
+      const second = toIndexModel(prefetched);
+      expect(reads).toHaveBeenCalledOnce();
+      reads.mockRestore();
+      expect(first).not.toBe(second);
+      expect([first?.headline, first?.widgets?.length]).toEqual([headline, 3]);
+      expect(first?.toJson()).toEqual(second?.toJson());
+    },
+  );
 
   it("sends nothing when the widgets are not marked, and reloads once an action marked them", async () => {
     const { controller, find } = setUp();

@@ -35,15 +35,35 @@ export interface IndexControllerHost {
   log(line: string): void;
 }
 
+/** Splash's home model in the home page's form: the prefetched form keeps the headline and the date apart. */
+function fromPrefetched(model: PrefetchedIndexModel): IndexModel {
+  const { date, ...rest } = model.toJson();
+  const home = new IndexModel().fromJson(rest);
+  // The headline wins, else the date.
+  if (home.headline === undefined && typeof date === "string") home.headline = date;
+  return home;
+}
+
+/** Splash's home models already read into the home page's form, each waiting for its one taker. */
+const prepared = new WeakMap<PrefetchedIndexModel, IndexModel>();
+
+/**
+ * Reads splash's home model into the home page's form ahead of the home's first draw (while splash waits
+ * out its last animation), so the home controller's start does not pay for reading every card. The next
+ * `toIndexModel` of the same model takes this reading; later ones read it afresh.
+ */
+export function prepareIndexModel(model: PrefetchedIndexModel): void {
+  if (!prepared.has(model)) prepared.set(model, fromPrefetched(model));
+}
+
 /** A splash or cycle-loading home model in the home page's own form. */
 export function toIndexModel(model: unknown): IndexModel | undefined {
   if (model instanceof IndexModel) return model;
   if (model instanceof PrefetchedIndexModel) {
-    // The prefetched form keeps the two headline keys apart: the headline wins, else the date.
-    const { date, ...rest } = model.toJson();
-    const home = new IndexModel().fromJson(rest);
-    if (home.headline === undefined && typeof date === "string") home.headline = date;
-    return home;
+    const ready = prepared.get(model);
+    if (ready === undefined) return fromPrefetched(model);
+    prepared.delete(model);
+    return ready;
   }
   return undefined;
 }

@@ -167,14 +167,16 @@ describe("the splash road", () => {
     expect(host.requestNotifications).toHaveBeenCalledOnce();
   });
 
-  it("starts the scaffold's code download once the home model is in hand, while splash still shows", async () => {
+  it("starts the scaffold's code download with the home model it hands on, while splash still shows", async () => {
     await signedIn();
-    const seen: Array<{ route: string | undefined; homeRequests: number }> = [];
-    host.preloadScaffold.mockImplementation(() =>
-      seen.push({ route: navigator.currentRoute, homeRequests: state.requestsTo("/wigets").length }),
+    const seen: Array<{ route: string | undefined; homeRequests: number; model: unknown }> = [];
+    host.preloadScaffold.mockImplementation((model: unknown) =>
+      seen.push({ route: navigator.currentRoute, homeRequests: state.requestsTo("/wigets").length, model }),
     );
     await splashUntil("/");
-    expect(seen).toEqual([{ route: "/splash", homeRequests: 1 }]);
+    const handed = (navigator.current!.arguments as AppEntryArguments).indexModel;
+    expect(handed).toBeInstanceOf(IndexModel);
+    expect(seen).toEqual([{ route: "/splash", homeRequests: 1, model: handed }]);
   });
 
   it.each([

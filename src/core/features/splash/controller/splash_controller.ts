@@ -247,7 +247,7 @@ export class SplashController extends BaseController<LoginModel> {
   /** Waits out the last progress animation, then the change list when due, then opens the app. */
   async checkNavigation(): Promise<void> {
     // The home model is in hand: the scaffold's code downloads while the last animation plays.
-    this.deps.host.preloadScaffold?.();
+    this.deps.host.preloadScaffold?.(this.indexModel);
     await AppClock.delay(lastAnimationMs);
     if (this.closed || this.indexModel === undefined) return;
     const next = afterHome(BoxHelper.oldAppVersion, this.deps.host.appVersion);

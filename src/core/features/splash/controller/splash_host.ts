@@ -1,4 +1,5 @@
 import { InjectionToken } from "../../../../toqaitecture/container/container";
+import type { IndexModel } from "../data/models/index_model";
 
 /** What splash needs of the running app; start-up registers the app's own. */
 export interface SplashHost {
@@ -16,8 +17,11 @@ export interface SplashHost {
   appServices(): Promise<void>;
   /** After a log-in: arms her stored active reminders; a failure changes nothing. */
   armReminders?(): void;
-  /** Starts the main scaffold's code download ahead of its opening; a failure shows when it opens. */
-  preloadScaffold?(): void;
+  /**
+   * Starts the main scaffold's code download ahead of its opening, and readies what the home's first draw
+   * needs of `indexModel`; a failure shows when it opens.
+   */
+  preloadScaffold?(indexModel: IndexModel | undefined): void;
 }
 
 export const SplashHostToken = new InjectionToken<SplashHost>("SplashHost");

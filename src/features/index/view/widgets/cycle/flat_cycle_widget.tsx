@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
 import { CycleController } from "../../../controller/cycle_controller";
@@ -33,9 +34,14 @@ function useSize(ref: RefObject<HTMLElement | null>) {
       const box = element.getBoundingClientRect();
       setSize((old) => (old.w === box.width && old.h === box.height ? old : { w: box.width, h: box.height }));
     };
-    read();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(read);
+    if (typeof ResizeObserver === "undefined") {
+      read();
+      return;
+    }
+    // The observer's first report comes after the browser's own layout of the new card and before that
+    // frame paints, so the box is read from a done layout: reading it here would lay the whole page out
+    // inside the commit. The report draws at once, so the card's first painted frame has its wave.
+    const observer = new ResizeObserver(() => flushSync(read));
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
