@@ -73,6 +73,9 @@ function preloadFirstPage(source: string): Plugin {
   };
 }
 
+/** The signed-in road's file of the scaffold and the home tab, which downloads while splash waits. */
+const HOME_ROAD_CHUNK = "home_road";
+
 /**
  * The signed-in road's code in two files instead of hundreds: the app-wide services that load with the
  * log-in, and the scaffold and the home tab that load while splash waits. Each file holds
@@ -87,7 +90,7 @@ function signedInRoadChunks(): {
   const roads: ReadonlyArray<readonly [string, readonly string[]]> = [
     ["app_services", ["src/app_services.ts"]],
     [
-      "home_road",
+      HOME_ROAD_CHUNK,
       [
         "src/core/features/scaffold/scaffold_page_route.ts",
         "src/core/features/scaffold/view/tabs/cycle_tab.tsx",
@@ -278,7 +281,7 @@ export default defineConfig(({ mode }) => {
       classicConfigScript(),
       prebuiltThemeSheet(),
       preloadFirstPage("src/features/authentication/view/pages/welcoming_page.tsx"),
-      eagerEntryCompile(["home_road"]),
+      eagerEntryCompile([HOME_ROAD_CHUNK]),
       ...(e2e ? [] : [signedInRoad.plugin]),
     ],
     server: { host: "127.0.0.1" },
