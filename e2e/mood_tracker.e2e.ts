@@ -81,6 +81,8 @@ test.describe("the mood card and the editor", () => {
     const self = card(page).locator("[data-key='mood-today-woman']");
     await self.click();
     await expect(page.locator("[data-key='mood-option-5']")).toHaveAttribute("aria-pressed", "true");
+    // The row takes a drag once its pictures are ready; on a busy machine that comes a little later.
+    await expect(selector(page)).toHaveAttribute("aria-disabled", "false");
     // Each swipe, the finger moving right, carries the right-to-left row one mood on.
     await touchSwipe(page, selector(page), 110);
     await expect(page.locator("[data-key='mood-option-6']")).toHaveAttribute("aria-pressed", "true");
@@ -93,6 +95,7 @@ test.describe("the mood card and the editor", () => {
     // A swipe the other way, back towards the first mood, from the confused one she saved.
     await self.click();
     await expect(page.locator("[data-key='mood-option-3']")).toHaveAttribute("aria-pressed", "true");
+    await expect(selector(page)).toHaveAttribute("aria-disabled", "false");
     await touchSwipe(page, selector(page), -110);
     await expect(page.locator("[data-key='mood-option-6']")).toHaveAttribute("aria-pressed", "true");
   });
