@@ -1,4 +1,4 @@
-import { type Range, useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 import css from "./share_experience_feed_list.module.css";
 
@@ -53,45 +53,6 @@ export function useItemRows<T>(
     [drawRow],
   );
 }
-
-/** The first and the last index of the rows drawn. */
-export interface DrawnRange {
-  from: number;
-  to: number;
-}
-
-/**
- * The rows to draw for `range` (the rows in view and the overscan around them), given the rows drawn
- * last. Every change of the drawn rows costs the main thread a frame's work, and a steady scroll would
- * change them twice for each row that passes: once when a row leaves at one end, once when the next
- * one enters at the other. So a row that leaves while none enters stays drawn, `slack` rows at the
- * most, until the other end changes too, and both changes are made in the same frame. The rows in
- * view and their overscan are always drawn.
- */
-export function pairedRange(last: DrawnRange | undefined, range: Range, slack: number): DrawnRange {
-  const from = Math.max(range.startIndex - range.overscan, 0);
-  const to = Math.min(range.endIndex + range.overscan, range.count - 1);
-  if (!last || last.to > range.count - 1) return { from, to };
-  const keepAbove = to === last.to && from > last.from && from - last.from <= slack;
-  const keepBelow = from === last.from && to < last.to && last.to - to <= slack;
-  return { from: keepAbove ? last.from : from, to: keepBelow ? last.to : to };
-}
-
-/** The virtualizer's range extractor over `pairedRange`; it keeps its identity, as the virtualizer asks. */
-function usePairedRangeExtractor(slack: number) {
-  const [extract] = useState(() => {
-    let last: DrawnRange | undefined;
-    return (range: Range) => {
-      const next = pairedRange(last, range, slack);
-      last = next;
-      return Array.from({ length: next.to - next.from + 1 }, (_, offset) => next.from + offset);
-    };
-  });
-  return extract;
-}
-
-/** Rows drawn beyond each end of what is in view, so a steady scroll finds them ready. */
-const OVERSCAN = 3;
 
 /** What the key check reads of the list's virtualizer: the rows it drew and the keys it drew them by. */
 interface DrawnRows {
@@ -198,14 +159,12 @@ export function ShareExperienceFeedList({
   }, [scroller]);
 
   const getItemKey = useStableItemKey(itemKey, count);
-  const rangeExtractor = usePairedRangeExtractor(OVERSCAN);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     getItemKey: getItemKey.key,
-    overscan: OVERSCAN,
-    rangeExtractor,
+    overscan: 3,
     // Rows stand at the sum of the heights above them: whole-pixel heights would leave each row up to
     // half a pixel off where the page's own flow puts it. The row has no padding or border, and its
     // computed height, unlike its box on screen, ignores a transition's scale.
