@@ -8,6 +8,12 @@ import { preloadRoute } from "./toqaitecture/navigation/route_content";
 import type { RouteDefinition } from "./toqaitecture/navigation/route_definition";
 
 /**
+ * The main scaffold's feature bindings, with what readies the home's first draw; loaded with the scaffold
+ * row, or ahead of it while splash waits.
+ */
+export const loadScaffoldFeatures = () => import("./features/index/bindings/scaffold_features_route");
+
+/**
  * The app's named routes. The first screen's rows (splash and its sheet, the lock page, the welcome page)
  * come with the app; the whole table is a module of its own, loaded once it is asked for, so the first
  * screen does not wait for every feature's rows.

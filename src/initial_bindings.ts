@@ -33,7 +33,7 @@ import { LoginAppFactsToken } from "./features/authentication/bindings/login_bin
 import { splashLogin } from "./features/authentication/bindings/splash_login";
 import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
 import type { LoginAppFacts } from "./features/authentication/data/models/login_request_model";
-import { Routs } from "./first_routes";
+import { loadScaffoldFeatures, Routs } from "./first_routes";
 import { DeviceInfoService } from "./shared_utils/packages/device_info/device_info_service";
 import { IDeviceInfoToken } from "./shared_utils/packages/device_info/i_device_info";
 import { IInstalledAppsToken, InstalledApps } from "./shared_utils/packages/installed_apps/i_installed_apps";
@@ -134,7 +134,7 @@ const splashHost: SplashHost = {
     Routs.preload(Routs.scaffold);
     if (indexModel === undefined) return;
     // The home's form of the model is read while splash waits out its animation, not at the home's first draw.
-    import("./features/index/bindings/scaffold_features_route")
+    loadScaffoldFeatures()
       .then(({ prepareIndexModel }) => prepareIndexModel(indexModel))
       .catch((error: unknown) => App.logger.v(`Readying the home model failed: ${String(error)}`));
   },

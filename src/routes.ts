@@ -57,6 +57,7 @@ import { supportRoutes } from "./features/user/support/support_routes";
 import { cycleLoadingRoutes } from "./features/user/transition/cycle_loading_routes";
 import { enterPhaseRoutes } from "./features/user/transition/enter_phase_routes";
 import { lhKitCameraRoutes, womenTestsKitRoutes } from "./features/women_tests_kit/women_tests_kit_routes";
+import { loadScaffoldFeatures } from "./first_routes";
 import { mediaPickerRoutes } from "./media_picker/view/media_picker_routes";
 import type { RouteBinding, RouteDefinition } from "./toqaitecture/navigation/route_definition";
 
@@ -131,11 +132,7 @@ export class RouteTable {
       ...inPathOrder([...authenticationRoutes, ...activationRoutes, ...dayZeroRoutes]),
       // The main scaffold with its exit dialog; its bindings bring the calendar and home controllers, the
       // two tabs' pages and the home-screen widgets' start.
-      ...withModuleBindings(
-        scaffoldRoutes,
-        Routs.scaffold,
-        () => import("./features/index/bindings/scaffold_features_route"),
-      ),
+      ...withModuleBindings(scaffoldRoutes, Routs.scaffold, loadScaffoldFeatures),
       // The home page's prediction more-info sheet.
       ...homeRoutes,
       // The social tab's dialogs.
