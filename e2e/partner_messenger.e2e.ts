@@ -63,7 +63,11 @@ async function reveal(page: Page, part: Locator): Promise<Locator> {
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   for (let step = 0; step < 40 && (await part.count()) === 0; step++) {
     await list.evaluate((el) => el.scrollBy({ top: -el.clientHeight / 2 }));
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    // The list draws the rows for a scroll in the frame after its scroll event: wait for that one too,
+    // or a busy machine's search runs past the part before it is drawn.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
   }
   await part.first().scrollIntoViewIfNeeded();
   return part;
@@ -129,7 +133,11 @@ test.describe("the couple messenger", () => {
       expect(body.map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([0, 1]);
       // Only the bubbles near the screen are drawn, not all twenty.
       expect(await bubbles(page).count()).toBeLessThan(20);
-      await expect(await reveal(page, messengerOf(page).locator("[data-image='shown']"))).toBeVisible();
+      // The picture's bubble is found whatever its state: one still downloading would otherwise be
+      // scrolled past while the search looks for a shown one.
+      const picture = (await reveal(page, messengerOf(page).locator("[data-image]"))).first();
+      await expect(picture).toHaveAttribute("data-image", "shown");
+      await expect(picture).toBeVisible();
       await expect(await reveal(page, messengerOf(page).locator("[data-file='note.html']"))).toBeVisible();
       await expect(await reveal(page, messengerOf(page).locator("[data-file='plan.pdf']"))).toBeVisible();
       await shot(page, `older-${scheme}`);
