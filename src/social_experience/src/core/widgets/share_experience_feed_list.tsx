@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import css from "./share_experience_feed_list.module.css";
 
 /** How many posts form the list's head; scrolling past them shows the scroll-to-top button. */
@@ -76,6 +77,22 @@ function useStableItemKey(itemKey: (index: number) => string, count: number) {
     key.current = (index) => latest.current(index);
   }
   return { key: key.current, drawn };
+}
+
+/** The layout's own unit of length: Chromium lays boxes out in 1/64 px. */
+const LAYOUT_UNIT = 64;
+
+/**
+ * A drawn row's height, in the layout's own unit. A row is first measured as it is drawn, by its
+ * computed height (the row has no padding or border and, unlike its box on screen, that height ignores
+ * a transition's scale), and then by its resize observer. The computed height is printed to six digits
+ * (333.172 for 333.171875): left unrounded, the observer's first report would differ from it by a
+ * fraction of a millipixel, and every row below would be placed again for nothing.
+ */
+export function rowHeight(element: Element, entry?: ResizeObserverEntry): number {
+  const height =
+    entry?.borderBoxSize?.[0]?.blockSize ?? (Number.parseFloat(getComputedStyle(element).height) || 0);
+  return Math.round(height * LAYOUT_UNIT) / LAYOUT_UNIT;
 }
 
 /** The nearest ancestor that scrolls vertically: the page's one scroll container. */
@@ -158,6 +175,8 @@ export function ShareExperienceFeedList({
     };
   }, [scroller]);
 
+  const [, place] = useReducer((n: number) => n + 1, 0);
+  const placing = useRef(false);
   const getItemKey = useStableItemKey(itemKey, count);
   const virtualizer = useVirtualizer({
     count,
@@ -166,12 +185,20 @@ export function ShareExperienceFeedList({
     getItemKey: getItemKey.key,
     overscan: 3,
     // Rows stand at the sum of the heights above them: whole-pixel heights would leave each row up to
-    // half a pixel off where the page's own flow puts it. The row has no padding or border, and its
-    // computed height, unlike its box on screen, ignores a transition's scale.
-    measureElement: (element, entry) =>
-      entry?.borderBoxSize?.[0]?.blockSize ?? (Number.parseFloat(getComputedStyle(element).height) || 0),
+    // half a pixel off where the page's own flow puts it.
+    measureElement: rowHeight,
     scrollMargin: margin,
-    onChange: (instance) => {
+    onChange: (instance, sync) => {
+      // A row's new size, which its resize observer reports after layout and before paint, moves the
+      // rows below it. The virtualizer leaves that redraw to React's scheduler, that is, to a task after
+      // this frame, which then lays out and paints the list once more: place them in this frame instead.
+      if (!sync && !placing.current) {
+        placing.current = true;
+        queueMicrotask(() => {
+          placing.current = false;
+          flushSync(place);
+        });
+      }
       const tail = instance.measurementsCache[FEED_LIST_HEAD];
       report.current?.(scrolledPastHead(count, instance.scrollOffset ?? 0, pinned.current, tail?.start));
     },
