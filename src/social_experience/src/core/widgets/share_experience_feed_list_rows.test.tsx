@@ -78,13 +78,7 @@ class DrivenResizeObserver {
     for (const observer of DrivenResizeObserver.all) {
       const entries = [...sizes]
         .filter(([element]) => observer.observed.has(element))
-        .map(([target, blockSize]) => ({
-          target,
-          borderBoxSize: [{ blockSize, inlineSize: 390 }],
-          contentBoxSize: [{ blockSize, inlineSize: 390 }],
-          devicePixelContentBoxSize: [],
-          contentRect: { height: blockSize, width: 390 },
-        }));
+        .map(([target, blockSize]) => ({ target, borderBoxSize: [{ blockSize, inlineSize: 390 }] }));
       if (entries.length > 0)
         observer.callback(entries as unknown as ResizeObserverEntry[], observer as unknown as ResizeObserver);
     }
