@@ -1,5 +1,15 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { flushSync } from "react-dom";
 import css from "./share_experience_feed_list.module.css";
 
@@ -77,6 +87,24 @@ function useStableItemKey(itemKey: (index: number) => string, count: number) {
     key.current = (index) => latest.current(index);
   }
   return { key: key.current, drawn };
+}
+
+/**
+ * How many rows beyond the virtualizer's range, on each side, are kept ready. They are drawn in a
+ * transition, in the time between frames, so that a row entering the range is already built: the
+ * scroll step that brings it in has no post to build inside its frame.
+ */
+const READY_ROWS = 2;
+
+/** The rows to draw: those the virtualizer asks for and, around them, the ready ones, by index. */
+export function rowsToDraw(
+  drawn: readonly number[],
+  ready: { from: number; to: number },
+  count: number,
+): number[] {
+  const all = new Set(drawn);
+  for (let index = Math.max(0, ready.from); index <= Math.min(count - 1, ready.to); index++) all.add(index);
+  return [...all].sort((a, b) => a - b);
 }
 
 /** The layout's own unit of length: Chromium lays boxes out in 1/64 px. */
@@ -177,6 +205,8 @@ export function ShareExperienceFeedList({
 
   const [, place] = useReducer((n: number) => n + 1, 0);
   const placing = useRef(false);
+  // The rows of the last committed draw, by index.
+  const shown = useRef<ReadonlySet<number>>(new Set());
   const getItemKey = useStableItemKey(itemKey, count);
   const virtualizer = useVirtualizer({
     count,
@@ -188,11 +218,17 @@ export function ShareExperienceFeedList({
     // half a pixel off where the page's own flow puts it.
     measureElement: rowHeight,
     scrollMargin: margin,
+    // A scroll step redraws the list only when a row it brings into range is not drawn yet; the ready
+    // rows around the range usually are, and the redraw that keeps the rest in step waits for the task
+    // after the frame.
+    useFlushSync: false,
     onChange: (instance, sync) => {
-      // A row's new size, which its resize observer reports after layout and before paint, moves the
-      // rows below it. The virtualizer leaves that redraw to React's scheduler, that is, to a task after
-      // this frame, which then lays out and paints the list once more: place them in this frame instead.
-      if (!sync && !placing.current) {
+      if (sync) {
+        if (instance.getVirtualItems().some((row) => !shown.current.has(row.index))) flushSync(place);
+      } else if (!placing.current) {
+        // A row's new size, which its resize observer reports after layout and before paint, moves the
+        // rows below it. The virtualizer leaves that redraw to React's scheduler, that is, to a task
+        // after this frame, which then lays out and paints the list once more: place them in this frame.
         placing.current = true;
         queueMicrotask(() => {
           placing.current = false;
@@ -212,6 +248,20 @@ export function ShareExperienceFeedList({
   }, [onScroller, scrollToTop]);
 
   const rows = virtualizer.getVirtualItems();
+  const first = rows[0]?.index ?? 0;
+  const last = rows.at(-1)?.index ?? -1;
+  const [ready, setReady] = useState({ from: 0, to: -1 });
+  useEffect(() => {
+    const from = Math.max(0, first - READY_ROWS);
+    const to = Math.min(count - 1, last + READY_ROWS);
+    startTransition(() => setReady((old) => (old.from === from && old.to === to ? old : { from, to })));
+  }, [first, last, count]);
+  const drawn = new Map(rows.map((row) => [row.index, row]));
+  const measurements = virtualizer.measurementsCache;
+  const indexes = rowsToDraw([...drawn.keys()], ready, count);
+  useLayoutEffect(() => {
+    shown.current = new Set(indexes);
+  });
   return (
     <div
       ref={list}
@@ -221,17 +271,21 @@ export function ShareExperienceFeedList({
       data-count={count}
       style={{ blockSize: virtualizer.getTotalSize() }}
     >
-      {rows.map((row) => (
-        <div
-          key={row.key}
-          className={css.row}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{ transform: `translateY(${row.start - margin}px)` }}
-        >
-          <FeedRow index={row.index} item={itemAt?.(row.index)} renderItem={renderItem} />
-        </div>
-      ))}
+      {indexes.map((index) => {
+        const row = drawn.get(index) ?? measurements[index];
+        if (!row) return null;
+        return (
+          <div
+            key={row.key}
+            className={css.row}
+            data-index={index}
+            ref={virtualizer.measureElement}
+            style={{ transform: `translateY(${row.start - margin}px)` }}
+          >
+            <FeedRow index={index} item={itemAt?.(index)} renderItem={renderItem} />
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished } from "vitest";
-import { rowHeight, ShareExperienceFeedList } from "./share_experience_feed_list";
+import { rowHeight, rowsToDraw, ShareExperienceFeedList } from "./share_experience_feed_list";
 
 afterEach(cleanup);
 
@@ -14,17 +15,20 @@ afterAll(() => {
   if (clientHeight) Object.defineProperty(HTMLElement.prototype, "clientHeight", clientHeight);
 });
 
-function Feed({ ids }: { ids: readonly string[] }) {
+/** The list in a phone-tall scroller; `onCommit` hears of every draw React commits of it. */
+function Feed({ ids, onCommit }: { ids: readonly string[]; onCommit?: () => void }) {
   return (
     <div style={{ overflowY: "auto", height: 844 }}>
-      <ShareExperienceFeedList
-        count={ids.length}
-        label="feed"
-        estimateSize={100}
-        itemKey={(index) => ids[index] ?? String(index)}
-        itemAt={(index) => ids[index]}
-        renderItem={(index) => <p>{ids[index]}</p>}
-      />
+      <Profiler id="feed" onRender={() => onCommit?.()}>
+        <ShareExperienceFeedList
+          count={ids.length}
+          label="feed"
+          estimateSize={100}
+          itemKey={(index) => ids[index] ?? String(index)}
+          itemAt={(index) => ids[index]}
+          renderItem={(index) => <p>{ids[index]}</p>}
+        />
+      </Profiler>
     </div>
   );
 }
@@ -114,6 +118,104 @@ describe("the feed list's rows as their sizes arrive", () => {
       "translateY(150px)",
       "translateY(230.5px)",
     ]);
+  });
+});
+
+describe("the rows drawn around the virtualizer's range", () => {
+  it.each([
+    {
+      name: "ready rows on both sides",
+      drawn: [3, 4, 5],
+      ready: { from: 1, to: 7 },
+      count: 20,
+      rows: [1, 2, 3, 4, 5, 6, 7],
+    },
+    {
+      name: "ready rows cut at the list's ends",
+      drawn: [0, 1],
+      ready: { from: -2, to: 3 },
+      count: 3,
+      rows: [0, 1, 2],
+    },
+    { name: "no ready rows yet", drawn: [0, 1, 2], ready: { from: 0, to: -1 }, count: 20, rows: [0, 1, 2] },
+    // A jump past the ready rows of the last draw: both stand until the ready ones follow.
+    {
+      name: "a range away from the ready rows",
+      drawn: [10, 11],
+      ready: { from: 0, to: 2 },
+      count: 20,
+      rows: [0, 1, 2, 10, 11],
+    },
+  ])("$name", ({ drawn, ready, count, rows }) => {
+    expect(rowsToDraw(drawn, ready, count)).toEqual(rows);
+  });
+});
+
+describe("the feed list's ready rows", () => {
+  const original = globalThis.ResizeObserver;
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  afterEach(() => {
+    globalThis.ResizeObserver = original;
+    DrivenResizeObserver.all = [];
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  });
+  const ids = Array.from({ length: 40 }, (_, index) => `p${index}`);
+
+  let commits = 0;
+  async function drawn() {
+    globalThis.ResizeObserver = DrivenResizeObserver as unknown as typeof ResizeObserver;
+    // Every row's content is 150 px tall, against the list's estimate of 100.
+    const sheet = document.createElement("style");
+    sheet.textContent = "[data-index] { height: 150px; }";
+    document.head.append(sheet);
+    onTestFinished(() => sheet.remove());
+    const view = render(<Feed ids={ids} onCommit={() => commits++} />);
+    await act(async () => {});
+    await act(async () => {});
+    commits = 0;
+    return view;
+  }
+
+  it("stand on both sides of the range and follow it", async () => {
+    const view = await drawn();
+    const drawnRows = () => rowsOf(view.container).map((row) => Number(row.dataset.index));
+    // The screen's 844 px show six rows of 150 px; three more are drawn and two more stand ready.
+    expect(drawnRows()).toEqual([...Array(11).keys()]);
+    // Two rows down: rows 11 and 12 are made ready after the step.
+    const scroller = view.container.firstElementChild as HTMLElement;
+    scroller.scrollTop = 300;
+    await act(async () => scroller.dispatchEvent(new Event("scroll")));
+    await act(async () => {});
+    expect(drawnRows()).toEqual([...Array(13).keys()]);
+    // Further down (row 10 at the top, its range from row 7), the rows left behind go, but for the two
+    // ready above the range; the rows drawn stay one run, with no gap.
+    scroller.scrollTop = 1500;
+    await act(async () => scroller.dispatchEvent(new Event("scroll")));
+    await act(async () => {});
+    const rows = drawnRows();
+    expect(rows[0]).toBe(5);
+    expect(rows).toEqual(rows.map((_, i) => 5 + i));
+  });
+
+  it.each([
+    // Into the ready rows: nothing to build inside the scroll step, the list is drawn again later.
+    { name: "a step into the ready rows", by: 150, now: [...Array(11).keys()], drawnInStep: false },
+    // Past them: the rows it brings in (24 to 32 in view, at 100 px each below the eleven measured) are
+    // drawn in the step itself, with three more on each side.
+    {
+      name: "a jump past them",
+      by: 3000,
+      now: [...Array(11).keys(), ...Array.from({ length: 15 }, (_, i) => 21 + i)],
+      drawnInStep: true,
+    },
+  ])("$name", async ({ by, now, drawnInStep }) => {
+    const view = await drawn();
+    const scroller = view.container.firstElementChild as HTMLElement;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    scroller.scrollTop = by;
+    scroller.dispatchEvent(new Event("scroll"));
+    expect(rowsOf(view.container).map((row) => Number(row.dataset.index))).toEqual(now);
+    expect(commits > 0).toBe(drawnInStep);
   });
 });
 
