@@ -60,14 +60,17 @@ async function scrollToOldest(page: Page) {
  */
 async function reveal(page: Page, part: Locator): Promise<Locator> {
   const list = messengerOf(page).locator("[data-key='messenger-list']");
-  await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  for (let step = 0; step < 40 && (await part.count()) === 0; step++) {
-    await list.evaluate((el) => el.scrollBy({ top: -el.clientHeight / 2 }));
-    // The list draws the rows for a scroll in the frame after its scroll event: wait for that one too,
-    // or a busy machine's search runs past the part before it is drawn.
-    await page.evaluate(
+  // The list draws the rows for a scroll in the frame of its scroll event: each count waits for that
+  // frame, or it reads the rows drawn before the scroll (a part about to leave, or not yet drawn).
+  const drawn = () =>
+    page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await drawn();
+  for (let step = 0; step < 40 && (await part.count()) === 0; step++) {
+    await list.evaluate((el) => el.scrollBy({ top: -el.clientHeight / 2 }));
+    await drawn();
   }
   await part.first().scrollIntoViewIfNeeded();
   return part;
