@@ -98,11 +98,11 @@ const READY_ROWS = 2;
 
 /** The rows to draw: those the virtualizer asks for and, around them, the ready ones, by index. */
 export function rowsToDraw(
-  drawn: readonly number[],
+  inRange: readonly number[],
   ready: { from: number; to: number },
   count: number,
 ): number[] {
-  const all = new Set(drawn);
+  const all = new Set(inRange);
   for (let index = Math.max(0, ready.from); index <= Math.min(count - 1, ready.to); index++) all.add(index);
   return [...all].sort((a, b) => a - b);
 }
@@ -256,9 +256,9 @@ export function ShareExperienceFeedList({
     const to = Math.min(count - 1, last + READY_ROWS);
     startTransition(() => setReady((old) => (old.from === from && old.to === to ? old : { from, to })));
   }, [first, last, count]);
-  const drawn = new Map(rows.map((row) => [row.index, row]));
+  const inRange = new Map(rows.map((row) => [row.index, row]));
   const measurements = virtualizer.measurementsCache;
-  const indexes = rowsToDraw([...drawn.keys()], ready, count);
+  const indexes = rowsToDraw([...inRange.keys()], ready, count);
   useLayoutEffect(() => {
     shown.current = new Set(indexes);
   });
@@ -272,7 +272,7 @@ export function ShareExperienceFeedList({
       style={{ blockSize: virtualizer.getTotalSize() }}
     >
       {indexes.map((index) => {
-        const row = drawn.get(index) ?? measurements[index];
+        const row = inRange.get(index) ?? measurements[index];
         if (!row) return null;
         return (
           <div

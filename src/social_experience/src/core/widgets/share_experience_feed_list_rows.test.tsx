@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { Profiler } from "react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { rowHeight, rowsToDraw, ShareExperienceFeedList } from "./share_experience_feed_list";
 
 afterEach(cleanup);
@@ -89,17 +89,34 @@ class DrivenResizeObserver {
   }
 }
 
-describe("the feed list's rows as their sizes arrive", () => {
+type ActFlag = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/**
+ * The describe's tests run with the driven resize observer, and each may leave React's act
+ * environment (`leaveAct`); both are put back after each test.
+ */
+function withDrivenObserver() {
   const original = globalThis.ResizeObserver;
-  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  const actEnvironment = (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT;
+  beforeEach(() => {
+    globalThis.ResizeObserver = DrivenResizeObserver as unknown as typeof ResizeObserver;
+  });
   afterEach(() => {
     globalThis.ResizeObserver = original;
     DrivenResizeObserver.all = [];
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
   });
+}
+
+/** React's own scheduling, as in the browser: what it leaves for a later task stays undone. */
+function leaveAct() {
+  (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = false;
+}
+
+describe("the feed list's rows as their sizes arrive", () => {
+  withDrivenObserver();
 
   it("places the rows below a measured row before the next task, in the frame that measured it", async () => {
-    globalThis.ResizeObserver = DrivenResizeObserver as unknown as typeof ResizeObserver;
     // Each row is 100 px tall as it is drawn, then its observer reports the size its content settled at.
     const sheet = document.createElement("style");
     sheet.textContent = "[data-index] { height: 100px; }";
@@ -108,8 +125,7 @@ describe("the feed list's rows as their sizes arrive", () => {
     const view = render(<Feed ids={["a", "b", "c"]} />);
     await act(async () => {});
     const rows = rowsOf(view.container);
-    // React's own scheduling, as in the browser: what is left for a later task stays undone here.
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    leaveAct();
     DrivenResizeObserver.report(new Map(rows.map((row, index) => [row, [150, 80.5, 120][index] ?? 0])));
     // Microtasks only: a resize observer's callback is followed by them before the frame is painted.
     for (let turn = 0; turn < 3; turn++) await Promise.resolve();
@@ -152,18 +168,11 @@ describe("the rows drawn around the virtualizer's range", () => {
 });
 
 describe("the feed list's ready rows", () => {
-  const original = globalThis.ResizeObserver;
-  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-  afterEach(() => {
-    globalThis.ResizeObserver = original;
-    DrivenResizeObserver.all = [];
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-  });
+  withDrivenObserver();
   const ids = Array.from({ length: 40 }, (_, index) => `p${index}`);
 
   let commits = 0;
   async function drawn() {
-    globalThis.ResizeObserver = DrivenResizeObserver as unknown as typeof ResizeObserver;
     // Every row's content is 150 px tall, against the list's estimate of 100.
     const sheet = document.createElement("style");
     sheet.textContent = "[data-index] { height: 150px; }";
@@ -211,7 +220,7 @@ describe("the feed list's ready rows", () => {
   ])("$name", async ({ by, now, drawnInStep }) => {
     const view = await drawn();
     const scroller = view.container.firstElementChild as HTMLElement;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    leaveAct();
     scroller.scrollTop = by;
     scroller.dispatchEvent(new Event("scroll"));
     expect(rowsOf(view.container).map((row) => Number(row.dataset.index))).toEqual(now);
