@@ -141,29 +141,29 @@ describe("the rows drawn around the virtualizer's range", () => {
   it.each([
     {
       name: "ready rows on both sides",
-      drawn: [3, 4, 5],
+      inRange: [3, 4, 5],
       ready: { from: 1, to: 7 },
       count: 20,
       rows: [1, 2, 3, 4, 5, 6, 7],
     },
     {
       name: "ready rows cut at the list's ends",
-      drawn: [0, 1],
+      inRange: [0, 1],
       ready: { from: -2, to: 3 },
       count: 3,
       rows: [0, 1, 2],
     },
-    { name: "no ready rows yet", drawn: [0, 1, 2], ready: { from: 0, to: -1 }, count: 20, rows: [0, 1, 2] },
+    { name: "no ready rows yet", inRange: [0, 1, 2], ready: { from: 0, to: -1 }, count: 20, rows: [0, 1, 2] },
     // A jump past the ready rows of the last draw: both stand until the ready ones follow.
     {
       name: "a range away from the ready rows",
-      drawn: [10, 11],
+      inRange: [10, 11],
       ready: { from: 0, to: 2 },
       count: 20,
       rows: [0, 1, 2, 10, 11],
     },
-  ])("$name", ({ drawn, ready, count, rows }) => {
-    expect(rowsToDraw(drawn, ready, count)).toEqual(rows);
+  ])("$name", ({ inRange, ready, count, rows }) => {
+    expect(rowsToDraw(inRange, ready, count)).toEqual(rows);
   });
 });
 
