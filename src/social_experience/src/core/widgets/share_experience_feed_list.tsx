@@ -1,4 +1,10 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type VirtualizerOptions,
+} from "@tanstack/react-virtual";
 import {
   memo,
   type ReactNode,
@@ -89,6 +95,26 @@ function useStableItemKey(itemKey: (index: number) => string, count: number) {
   return { key: key.current, drawn };
 }
 
+type ListVirtualizer = Virtualizer<HTMLElement, Element>;
+type ListOptions = Omit<
+  VirtualizerOptions<HTMLElement, Element>,
+  "observeElementRect" | "observeElementOffset" | "scrollToFn"
+>;
+
+/**
+ * The list's virtualizer, in the page's scroll container. Unlike the library's own hook it never draws
+ * the list by itself: `onChange` decides, at each change of range or size, whether the list must be drawn
+ * again and how soon.
+ */
+function useListVirtualizer(options: ListOptions): ListVirtualizer {
+  const resolved = { ...options, observeElementRect, observeElementOffset, scrollToFn: elementScroll };
+  const [instance] = useState(() => new Virtualizer<HTMLElement, Element>(resolved));
+  instance.setOptions(resolved);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => instance._willUpdate());
+  return instance;
+}
+
 /**
  * How many rows beyond the virtualizer's range, on each side, are kept ready. They are drawn in a
  * transition, in the time between frames, so that a row entering the range is already built: the
@@ -96,12 +122,31 @@ function useStableItemKey(itemKey: (index: number) => string, count: number) {
  */
 const READY_ROWS = 2;
 
+/**
+ * The ready rows move by this many at a time: each move builds a few rows in one transition, and the
+ * list is drawn again a few times less often as she scrolls.
+ */
+const READY_STEP = 4;
+
+/** The rows kept ready, from and to an index (none when `to` is below `from`). */
+export interface ReadyRows {
+  from: number;
+  to: number;
+}
+
+/**
+ * The ready rows around a range from `first` to `last`: at least `READY_ROWS` on each side, their ends
+ * moved in steps of `READY_STEP`, within the list's `count` rows.
+ */
+export function readyAround(first: number, last: number, count: number): ReadyRows {
+  return {
+    from: Math.max(0, Math.floor((first - READY_ROWS) / READY_STEP) * READY_STEP),
+    to: Math.min(count - 1, Math.ceil((last + READY_ROWS + 1) / READY_STEP) * READY_STEP - 1),
+  };
+}
+
 /** The rows to draw: those the virtualizer asks for and, around them, the ready ones, by index. */
-export function rowsToDraw(
-  inRange: readonly number[],
-  ready: { from: number; to: number },
-  count: number,
-): number[] {
+export function rowsToDraw(inRange: readonly number[], ready: ReadyRows, count: number): number[] {
   const all = new Set(inRange);
   for (let index = Math.max(0, ready.from); index <= Math.min(count - 1, ready.to); index++) all.add(index);
   return [...all].sort((a, b) => a - b);
@@ -207,8 +252,22 @@ export function ShareExperienceFeedList({
   const placing = useRef(false);
   // The rows of the last committed draw, by index.
   const shown = useRef<ReadonlySet<number>>(new Set());
+  const [ready, setReady] = useState<ReadyRows>({ from: 0, to: -1 });
+  // The ready rows last asked for, drawn or still being drawn.
+  const asked = useRef(ready);
+  const counted = useRef(count);
+  counted.current = count;
+  // Asks for the ready rows around the virtualizer's range, in a transition, when they are other rows.
+  const keepReady = useCallback((instance: ListVirtualizer) => {
+    const range = instance.getVirtualItems();
+    if (range.length === 0) return;
+    const wanted = readyAround(range[0]!.index, range.at(-1)!.index, counted.current);
+    if (wanted.from === asked.current.from && wanted.to === asked.current.to) return;
+    asked.current = wanted;
+    startTransition(() => setReady(wanted));
+  }, []);
   const getItemKey = useStableItemKey(itemKey, count);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
@@ -218,23 +277,24 @@ export function ShareExperienceFeedList({
     // half a pixel off where the page's own flow puts it.
     measureElement: rowHeight,
     scrollMargin: margin,
-    // A scroll step redraws the list only when a row it brings into range is not drawn yet; the ready
-    // rows around the range usually are, and the redraw that keeps the rest in step waits for the task
-    // after the frame.
-    useFlushSync: false,
     onChange: (instance, sync) => {
-      if (sync) {
-        if (instance.getVirtualItems().some((row) => !shown.current.has(row.index))) flushSync(place);
-      } else if (!placing.current) {
+      const missing = instance.getVirtualItems().some((row) => !shown.current.has(row.index));
+      if (missing && sync) {
+        // A scroll step brought in a row that is not drawn: a fast fling, a jump. Draw it in this step.
+        flushSync(place);
+      } else if ((missing || !sync) && !placing.current) {
         // A row's new size, which its resize observer reports after layout and before paint, moves the
-        // rows below it. The virtualizer leaves that redraw to React's scheduler, that is, to a task
-        // after this frame, which then lays out and paints the list once more: place them in this frame.
+        // rows below it; so may a new count or scroll container. Place them in this frame, rather than in
+        // a task after it that would lay out and paint the list once more.
         placing.current = true;
         queueMicrotask(() => {
           placing.current = false;
           flushSync(place);
         });
       }
+      // A scroll step within the drawn rows draws nothing: they stand where they stood. Only the ready
+      // rows follow the range, in a transition that nothing else interrupts while she scrolls.
+      keepReady(instance);
       const tail = instance.measurementsCache[FEED_LIST_HEAD];
       report.current?.(scrolledPastHead(count, instance.scrollOffset ?? 0, pinned.current, tail?.start));
     },
@@ -248,14 +308,8 @@ export function ShareExperienceFeedList({
   }, [onScroller, scrollToTop]);
 
   const rows = virtualizer.getVirtualItems();
-  const first = rows[0]?.index ?? 0;
-  const last = rows.at(-1)?.index ?? -1;
-  const [ready, setReady] = useState({ from: 0, to: -1 });
-  useEffect(() => {
-    const from = Math.max(0, first - READY_ROWS);
-    const to = Math.min(count - 1, last + READY_ROWS);
-    startTransition(() => setReady((old) => (old.from === from && old.to === to ? old : { from, to })));
-  }, [first, last, count]);
+  // A draw for another reason (a new page, a new size) may find the range moved: keep the rows ready.
+  useEffect(() => keepReady(virtualizer));
   const inRange = new Map(rows.map((row) => [row.index, row]));
   const measurements = virtualizer.measurementsCache;
   const indexes = rowsToDraw([...inRange.keys()], ready, count);

@@ -2,7 +2,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from "vitest";
-import { rowHeight, rowsToDraw, ShareExperienceFeedList } from "./share_experience_feed_list";
+import { readyAround, rowHeight, rowsToDraw, ShareExperienceFeedList } from "./share_experience_feed_list";
 
 afterEach(cleanup);
 
@@ -167,6 +167,24 @@ describe("the rows drawn around the virtualizer's range", () => {
   });
 });
 
+describe("the rows kept ready around a range", () => {
+  it.each([
+    // Two or more on each side, their ends on steps of four rows.
+    { name: "the list's first range", first: 0, last: 8, count: 40, ready: { from: 0, to: 11 } },
+    { name: "a range one row further", first: 1, last: 9, count: 40, ready: { from: 0, to: 11 } },
+    { name: "a range down the list", first: 7, last: 18, count: 40, ready: { from: 4, to: 23 } },
+    { name: "a range at the list's end", first: 30, last: 39, count: 40, ready: { from: 28, to: 39 } },
+    { name: "a list shorter than a step", first: 0, last: 2, count: 3, ready: { from: 0, to: 2 } },
+  ])("$name", ({ first, last, count, ready }) => {
+    expect(readyAround(first, last, count)).toEqual(ready);
+  });
+});
+
+/** Lets the tasks React's scheduler left for later run, as the browser would between frames. */
+async function laterTasks() {
+  for (let turn = 0; turn < 5; turn++) await new Promise((done) => setImmediate(done));
+}
+
 describe("the feed list's ready rows", () => {
   withDrivenObserver();
   const ids = Array.from({ length: 40 }, (_, index) => `p${index}`);
@@ -188,43 +206,56 @@ describe("the feed list's ready rows", () => {
   it("stand on both sides of the range and follow it", async () => {
     const view = await drawn();
     const drawnRows = () => rowsOf(view.container).map((row) => Number(row.dataset.index));
-    // The screen's 844 px show six rows of 150 px; three more are drawn and two more stand ready.
-    expect(drawnRows()).toEqual([...Array(11).keys()]);
-    // Two rows down: rows 11 and 12 are made ready after the step.
+    // The screen's 844 px show six rows of 150 px; three more are drawn and three more stand ready.
+    expect(drawnRows()).toEqual([...Array(12).keys()]);
+    // Two rows down, the range reaches row 10: the ready rows move on to row 15 after the step.
     const scroller = view.container.firstElementChild as HTMLElement;
     scroller.scrollTop = 300;
     await act(async () => scroller.dispatchEvent(new Event("scroll")));
     await act(async () => {});
-    expect(drawnRows()).toEqual([...Array(13).keys()]);
-    // Further down (row 10 at the top, its range from row 7), the rows left behind go, but for the two
+    expect(drawnRows()).toEqual([...Array(16).keys()]);
+    // Further down (row 10 at the top, its range from row 7), the rows left behind go, but for the three
     // ready above the range; the rows drawn stay one run, with no gap.
     scroller.scrollTop = 1500;
     await act(async () => scroller.dispatchEvent(new Event("scroll")));
     await act(async () => {});
     const rows = drawnRows();
-    expect(rows[0]).toBe(5);
-    expect(rows).toEqual(rows.map((_, i) => 5 + i));
+    expect(rows[0]).toBe(4);
+    expect(rows).toEqual(rows.map((_, i) => 4 + i));
   });
 
   it.each([
-    // Into the ready rows: nothing to build inside the scroll step, the list is drawn again later.
-    { name: "a step into the ready rows", by: 150, now: [...Array(11).keys()], drawnInStep: false },
-    // Past them: the rows it brings in (24 to 32 in view, at 100 px each below the eleven measured) are
-    // drawn in the step itself, with three more on each side.
+    // Within the drawn rows, with the ready rows where they are: nothing is drawn, then or later.
+    {
+      name: "a step within the ready rows",
+      by: 150,
+      now: [...Array(12).keys()],
+      inStep: false,
+      later: false,
+    },
+    // The range reaches the last ready row: nothing to build in the step; the ready rows move on after it.
+    { name: "a step to the last ready row", by: 450, now: [...Array(12).keys()], inStep: false, later: true },
+    // Past them: the rows it brings in are drawn in the step itself, with three more on each side. In view
+    // are rows 22 to 30: at 100 px each below the sixteen measured, as the first draw, at the estimate,
+    // made rows up to 15 ready.
     {
       name: "a jump past them",
       by: 3000,
-      now: [...Array(11).keys(), ...Array.from({ length: 15 }, (_, i) => 21 + i)],
-      drawnInStep: true,
+      now: [...Array(12).keys(), ...Array.from({ length: 15 }, (_, i) => 19 + i)],
+      inStep: true,
+      later: true,
     },
-  ])("$name", async ({ by, now, drawnInStep }) => {
+  ])("$name", async ({ by, now, inStep, later }) => {
     const view = await drawn();
     const scroller = view.container.firstElementChild as HTMLElement;
     leaveAct();
     scroller.scrollTop = by;
     scroller.dispatchEvent(new Event("scroll"));
     expect(rowsOf(view.container).map((row) => Number(row.dataset.index))).toEqual(now);
-    expect(commits > 0).toBe(drawnInStep);
+    expect(commits > 0).toBe(inStep);
+    commits = 0;
+    await laterTasks();
+    expect(commits > 0).toBe(later);
   });
 });
 
