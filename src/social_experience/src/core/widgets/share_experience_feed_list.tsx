@@ -116,9 +116,9 @@ function useListVirtualizer(options: ListOptions): ListVirtualizer {
 }
 
 /**
- * How many rows beyond the virtualizer's range, on each side, are kept ready. They are drawn in a
- * transition, in the time between frames, so that a row entering the range is already built: the
- * scroll step that brings it in has no post to build inside its frame.
+ * How many rows beyond the virtualizer's range, at the least, on each side, are kept ready. They are
+ * drawn in a transition, in the time between frames, so that a row entering the range is already built:
+ * the scroll step that brings it in has no post to build inside its frame.
  */
 const READY_ROWS = 2;
 
@@ -255,13 +255,11 @@ export function ShareExperienceFeedList({
   const [ready, setReady] = useState<ReadyRows>({ from: 0, to: -1 });
   // The ready rows last asked for, drawn or still being drawn.
   const asked = useRef(ready);
-  const counted = useRef(count);
-  counted.current = count;
   // Asks for the ready rows around the virtualizer's range, in a transition, when they are other rows.
   const keepReady = useCallback((instance: ListVirtualizer) => {
     const range = instance.getVirtualItems();
     if (range.length === 0) return;
-    const wanted = readyAround(range[0]!.index, range.at(-1)!.index, counted.current);
+    const wanted = readyAround(range[0]!.index, range.at(-1)!.index, instance.options.count);
     if (wanted.from === asked.current.from && wanted.to === asked.current.to) return;
     asked.current = wanted;
     startTransition(() => setReady(wanted));
