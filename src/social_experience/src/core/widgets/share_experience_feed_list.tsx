@@ -308,9 +308,13 @@ export function ShareExperienceFeedList({
   const rows = virtualizer.getVirtualItems();
   // A draw for another reason (a new page, a new size) may find the range moved: keep the rows ready.
   useEffect(() => keepReady(virtualizer));
-  const inRange = new Map(rows.map((row) => [row.index, row]));
+  // The virtualizer's items in range are its measurements of those rows: every drawn row reads its own.
   const measurements = virtualizer.measurementsCache;
-  const indexes = rowsToDraw([...inRange.keys()], ready, count);
+  const indexes = rowsToDraw(
+    rows.map((row) => row.index),
+    ready,
+    count,
+  );
   useLayoutEffect(() => {
     shown.current = new Set(indexes);
   });
@@ -324,7 +328,7 @@ export function ShareExperienceFeedList({
       style={{ blockSize: virtualizer.getTotalSize() }}
     >
       {indexes.map((index) => {
-        const row = inRange.get(index) ?? measurements[index];
+        const row = measurements[index];
         if (!row) return null;
         return (
           <div
