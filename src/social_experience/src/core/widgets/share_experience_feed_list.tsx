@@ -168,6 +168,46 @@ export function rowHeight(element: Element, entry?: ResizeObserverEntry): number
   return Math.round(height * LAYOUT_UNIT) / LAYOUT_UNIT;
 }
 
+/** Whether a row in view (`range`, with no rows beyond the screen) is not among the drawn ones. */
+export function rowsInViewMissing(
+  range: { startIndex: number; endIndex: number } | null,
+  drawn: ReadonlySet<number>,
+): boolean {
+  if (!range) return false;
+  for (let index = range.startIndex; index <= range.endIndex; index++) if (!drawn.has(index)) return true;
+  return false;
+}
+
+// Where each drawn row, and the list's height, were last set, as written: what the style reads back is
+// rounded to six digits, so it cannot tell whether a value changed.
+const placedAt = new WeakMap<HTMLElement, number>();
+
+/**
+ * Moves the drawn rows of `list` to the offsets measured for them and gives the list its measured
+ * height, writing only what changed. The rows' offsets and the list's height are written here alone.
+ */
+function placeRows(
+  list: HTMLElement | null,
+  measured: ReadonlyArray<{ start: number } | undefined>,
+  margin: number,
+  height: number,
+) {
+  if (!list) return;
+  if (placedAt.get(list) !== height) {
+    placedAt.set(list, height);
+    list.style.blockSize = `${height}px`;
+  }
+  for (const row of list.children) {
+    if (!(row instanceof HTMLElement)) continue;
+    const start = measured[Number(row.dataset.index)]?.start;
+    if (start === undefined) continue;
+    const offset = start - margin;
+    if (placedAt.get(row) === offset) continue;
+    placedAt.set(row, offset);
+    row.style.transform = `translateY(${offset}px)`;
+  }
+}
+
 /** The nearest ancestor that scrolls vertically: the page's one scroll container. */
 function scrollParent(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement; node; node = node.parentElement) {
@@ -253,17 +293,35 @@ export function ShareExperienceFeedList({
   // The rows of the last committed draw, by index.
   const shown = useRef<ReadonlySet<number>>(new Set());
   const [ready, setReady] = useState<ReadyRows>({ from: 0, to: -1 });
-  // The ready rows last asked for, drawn or still being drawn.
-  const asked = useRef(ready);
-  // Asks for the ready rows around the virtualizer's range, in a transition, when they are other rows.
-  const keepReady = useCallback((instance: ListVirtualizer) => {
-    const range = instance.getVirtualItems();
-    if (range.length === 0) return;
-    const wanted = readyAround(range[0]!.index, range.at(-1)!.index, instance.options.count);
-    if (wanted.from === asked.current.from && wanted.to === asked.current.to) return;
-    asked.current = wanted;
+  // The ready rows of the last committed draw, those wanted around the range now, and whether a
+  // transition drawing ready rows is under way.
+  const drawnReady = useRef(ready);
+  const wantedReady = useRef(ready);
+  const drawingReady = useRef(false);
+  // One transition at a time draws the ready rows: a new one would start the draw under way again, and
+  // under a steady scroll none would ever finish. A range that moves meanwhile is caught up with when the
+  // draw under way is committed.
+  const askReady = useCallback(() => {
+    const wanted = wantedReady.current;
+    if (drawingReady.current) return;
+    if (wanted.from === drawnReady.current.from && wanted.to === drawnReady.current.to) return;
+    drawingReady.current = true;
     startTransition(() => setReady(wanted));
   }, []);
+  const keepReady = useCallback(
+    (instance: ListVirtualizer) => {
+      const range = instance.getVirtualItems();
+      if (range.length === 0) return;
+      wantedReady.current = readyAround(range[0]!.index, range.at(-1)!.index, instance.options.count);
+      askReady();
+    },
+    [askReady],
+  );
+  useEffect(() => {
+    drawnReady.current = ready;
+    drawingReady.current = false;
+    askReady();
+  }, [ready, askReady]);
   const getItemKey = useStableItemKey(itemKey, count);
   const virtualizer = useListVirtualizer({
     count,
@@ -276,22 +334,26 @@ export function ShareExperienceFeedList({
     measureElement: rowHeight,
     scrollMargin: margin,
     onChange: (instance, sync) => {
-      const missing = instance.getVirtualItems().some((row) => !shown.current.has(row.index));
-      if (missing && sync) {
-        // A scroll step brought in a row that is not drawn: a fast fling, a jump. Draw it in this step.
-        flushSync(place);
-      } else if ((missing || !sync) && !placing.current) {
-        // A row's new size, which its resize observer reports after layout and before paint, moves the
-        // rows below it; so may a new count or scroll container. Place them in this frame, rather than in
-        // a task after it that would lay out and paint the list once more.
-        placing.current = true;
-        queueMicrotask(() => {
-          placing.current = false;
+      if (rowsInViewMissing(instance.range, shown.current)) {
+        if (sync) {
+          // A scroll step brought into view a row that is not drawn: a fast fling, a jump. Draw it in
+          // this step.
           flushSync(place);
-        });
+        } else if (!placing.current) {
+          // A new count or scroll container: draw the rows now in view before this frame is painted.
+          placing.current = true;
+          queueMicrotask(() => {
+            placing.current = false;
+            flushSync(place);
+          });
+        }
+      } else {
+        // A row's new size, which its resize observer reports after layout and before paint, moves the
+        // rows below it. They are moved where they now belong without drawing the list again, so that
+        // nothing interrupts the ready rows' draw. A scroll step leaves every row where it stands.
+        placeRows(list.current, instance.measurementsCache, margin, instance.getTotalSize());
       }
-      // A scroll step within the drawn rows draws nothing: they stand where they stood. Only the ready
-      // rows follow the range, in a transition that nothing else interrupts while she scrolls.
+      // Rows coming into the range beyond the screen are drawn by the ready rows, in a transition.
       keepReady(instance);
       const tail = instance.measurementsCache[FEED_LIST_HEAD];
       report.current?.(scrolledPastHead(count, instance.scrollOffset ?? 0, pinned.current, tail?.start));
@@ -308,7 +370,7 @@ export function ShareExperienceFeedList({
   const rows = virtualizer.getVirtualItems();
   // A draw for another reason (a new page, a new size) may find the range moved: keep the rows ready.
   useEffect(() => keepReady(virtualizer));
-  // The virtualizer's items in range are its measurements of those rows: every drawn row reads its own.
+  // Each drawn row is keyed by the virtualizer's measurement of it; `placeRows` sets where it stands.
   const measurements = virtualizer.measurementsCache;
   const indexes = rowsToDraw(
     rows.map((row) => row.index),
@@ -317,27 +379,17 @@ export function ShareExperienceFeedList({
   );
   useLayoutEffect(() => {
     shown.current = new Set(indexes);
+    // New rows take their offsets before they are painted; a transition's draw may also have been
+    // computed before sizes measured since.
+    placeRows(list.current, virtualizer.measurementsCache, margin, virtualizer.getTotalSize());
   });
   return (
-    <div
-      ref={list}
-      className={css.list}
-      role="feed"
-      aria-label={label}
-      data-count={count}
-      style={{ blockSize: virtualizer.getTotalSize() }}
-    >
+    <div ref={list} className={css.list} role="feed" aria-label={label} data-count={count}>
       {indexes.map((index) => {
         const row = measurements[index];
         if (!row) return null;
         return (
-          <div
-            key={row.key}
-            className={css.row}
-            data-index={index}
-            ref={virtualizer.measureElement}
-            style={{ transform: `translateY(${row.start - margin}px)` }}
-          >
+          <div key={row.key} className={css.row} data-index={index} ref={virtualizer.measureElement}>
             <FeedRow index={index} item={itemAt?.(index)} renderItem={renderItem} />
           </div>
         );

@@ -235,6 +235,24 @@ describe("the feed list's ready rows", () => {
     },
     // The range reaches the last ready row: nothing to build in the step; the ready rows move on after it.
     { name: "a step to the last ready row", by: 450, now: [...Array(12).keys()], inStep: false, later: true },
+    // Rows 4 to 9 in view, and row 12, not drawn, only beyond the screen: the ready rows bring it after
+    // the step, which draws nothing.
+    {
+      name: "a step that brings undrawn rows only beyond the screen",
+      by: 600,
+      now: [...Array(12).keys()],
+      inStep: false,
+      later: true,
+    },
+    // Rows 8 to 13 in view (the first draw measured sixteen rows): the two not drawn are drawn in the
+    // step, with three more beyond them.
+    {
+      name: "a step that brings undrawn rows into view",
+      by: 1200,
+      now: [...Array(17).keys()],
+      inStep: true,
+      later: true,
+    },
     // Past them: the rows it brings in are drawn in the step itself, with three more on each side. In view
     // are rows 22 to 30: at 100 px each below the sixteen measured, as the first draw, at the estimate,
     // made rows up to 15 ready.
@@ -256,6 +274,44 @@ describe("the feed list's ready rows", () => {
     commits = 0;
     await laterTasks();
     expect(commits > 0).toBe(later);
+  });
+});
+
+describe("the feed list's rows as sizes change", () => {
+  withDrivenObserver();
+
+  it("moves the drawn rows to their new offsets without drawing the list", async () => {
+    // A draw now would start the ready rows' transition over again: the rows move by themselves.
+    const sheet = document.createElement("style");
+    sheet.textContent = "[data-index] { height: 150px; }";
+    document.head.append(sheet);
+    onTestFinished(() => sheet.remove());
+    let commits = 0;
+    const ids = Array.from({ length: 40 }, (_, index) => `p${index}`);
+    const view = render(<Feed ids={ids} onCommit={() => commits++} />);
+    await act(async () => {});
+    await act(async () => {});
+    const rows = rowsOf(view.container);
+    const list = view.container.querySelector<HTMLElement>("[role=feed]");
+    const height = list?.style.blockSize;
+    commits = 0;
+    leaveAct();
+    // The first row grows by 50 px, the third shrinks by 30.
+    DrivenResizeObserver.report(
+      new Map([
+        [rows[0]!, 200],
+        [rows[2]!, 120],
+      ]),
+    );
+    expect(commits).toBe(0);
+    expect(rows.slice(0, 5).map((row) => row.style.transform)).toEqual([
+      "translateY(0px)",
+      "translateY(200px)",
+      "translateY(350px)",
+      "translateY(470px)",
+      "translateY(620px)",
+    ]);
+    expect(list?.style.blockSize).toBe(`${Number.parseFloat(height ?? "0") + 20}px`);
   });
 });
 
