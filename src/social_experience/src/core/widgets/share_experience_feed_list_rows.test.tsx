@@ -35,6 +35,14 @@ function Feed({ ids, onCommit }: { ids: readonly string[]; onCommit?: () => void
 
 const rowsOf = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>("[data-index]")];
 
+/** Every row is drawn `px` tall for the rest of the test. */
+function rowsDrawnTall(px: number) {
+  const sheet = document.createElement("style");
+  sheet.textContent = `[data-index] { height: ${px}px; }`;
+  document.head.append(sheet);
+  onTestFinished(() => sheet.remove());
+}
+
 describe("the feed list's rows across new items", () => {
   it.each([
     // A page appended below: the rows already drawn stay the same elements.
@@ -118,10 +126,7 @@ describe("the feed list's rows as their sizes arrive", () => {
 
   it("places the rows below a measured row before the next task, in the frame that measured it", async () => {
     // Each row is 100 px tall as it is drawn, then its observer reports the size its content settled at.
-    const sheet = document.createElement("style");
-    sheet.textContent = "[data-index] { height: 100px; }";
-    document.head.append(sheet);
-    onTestFinished(() => sheet.remove());
+    rowsDrawnTall(100);
     const view = render(<Feed ids={["a", "b", "c"]} />);
     await act(async () => {});
     const rows = rowsOf(view.container);
@@ -192,10 +197,7 @@ describe("the feed list's ready rows", () => {
   let commits = 0;
   async function drawn() {
     // Every row's content is 150 px tall, against the list's estimate of 100.
-    const sheet = document.createElement("style");
-    sheet.textContent = "[data-index] { height: 150px; }";
-    document.head.append(sheet);
-    onTestFinished(() => sheet.remove());
+    rowsDrawnTall(150);
     const view = render(<Feed ids={ids} onCommit={() => commits++} />);
     await act(async () => {});
     await act(async () => {});
@@ -275,26 +277,13 @@ describe("the feed list's ready rows", () => {
     await laterTasks();
     expect(commits > 0).toBe(later);
   });
-});
 
-describe("the feed list's rows as sizes change", () => {
-  withDrivenObserver();
-
-  it("moves the drawn rows to their new offsets without drawing the list", async () => {
+  it("move to their new offsets as sizes change, with no draw of the list", async () => {
     // A draw now would start the ready rows' transition over again: the rows move by themselves.
-    const sheet = document.createElement("style");
-    sheet.textContent = "[data-index] { height: 150px; }";
-    document.head.append(sheet);
-    onTestFinished(() => sheet.remove());
-    let commits = 0;
-    const ids = Array.from({ length: 40 }, (_, index) => `p${index}`);
-    const view = render(<Feed ids={ids} onCommit={() => commits++} />);
-    await act(async () => {});
-    await act(async () => {});
+    const view = await drawn();
     const rows = rowsOf(view.container);
     const list = view.container.querySelector<HTMLElement>("[role=feed]");
-    const height = list?.style.blockSize;
-    commits = 0;
+    const height = Number.parseFloat(list?.style.blockSize ?? "0");
     leaveAct();
     // The first row grows by 50 px, the third shrinks by 30.
     DrivenResizeObserver.report(
@@ -311,7 +300,7 @@ describe("the feed list's rows as sizes change", () => {
       "translateY(470px)",
       "translateY(620px)",
     ]);
-    expect(list?.style.blockSize).toBe(`${Number.parseFloat(height ?? "0") + 20}px`);
+    expect(list?.style.blockSize).toBe(`${height + 20}px`);
   });
 });
 
