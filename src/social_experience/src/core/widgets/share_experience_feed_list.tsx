@@ -288,8 +288,8 @@ export function ShareExperienceFeedList({
     };
   }, [scroller]);
 
-  const [, place] = useReducer((n: number) => n + 1, 0);
-  const placing = useRef(false);
+  const [, draw] = useReducer((n: number) => n + 1, 0);
+  const drawQueued = useRef(false);
   // The rows of the last committed draw, by index.
   const shown = useRef<ReadonlySet<number>>(new Set());
   const [ready, setReady] = useState<ReadyRows>({ from: 0, to: -1 });
@@ -317,11 +317,12 @@ export function ShareExperienceFeedList({
     },
     [askReady],
   );
+  // A committed draw of ready rows lets the next one start: the effect after every draw, below, asks for
+  // the rows around the range as it stands then.
   useEffect(() => {
     drawnReady.current = ready;
     drawingReady.current = false;
-    askReady();
-  }, [ready, askReady]);
+  }, [ready]);
   const getItemKey = useStableItemKey(itemKey, count);
   const virtualizer = useListVirtualizer({
     count,
@@ -338,13 +339,13 @@ export function ShareExperienceFeedList({
         if (sync) {
           // A scroll step brought into view a row that is not drawn: a fast fling, a jump. Draw it in
           // this step.
-          flushSync(place);
-        } else if (!placing.current) {
+          flushSync(draw);
+        } else if (!drawQueued.current) {
           // A new count or scroll container: draw the rows now in view before this frame is painted.
-          placing.current = true;
+          drawQueued.current = true;
           queueMicrotask(() => {
-            placing.current = false;
-            flushSync(place);
+            drawQueued.current = false;
+            flushSync(draw);
           });
         }
       } else {
@@ -368,7 +369,7 @@ export function ShareExperienceFeedList({
   }, [onScroller, scrollToTop]);
 
   const rows = virtualizer.getVirtualItems();
-  // A draw for another reason (a new page, a new size) may find the range moved: keep the rows ready.
+  // After every draw (of ready rows, a new page, rows in view), keep the rows ready around the range.
   useEffect(() => keepReady(virtualizer));
   // Each drawn row is keyed by the virtualizer's measurement of it; `placeRows` sets where it stands.
   const measurements = virtualizer.measurementsCache;
