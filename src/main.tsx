@@ -1,4 +1,3 @@
-import "@fontsource-variable/vazirmatn";
 import "./core/app/view/base.css";
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";

@@ -1,4 +1,3 @@
-import "@fontsource-variable/vazirmatn";
 import "../../src/core/app/view/base.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";

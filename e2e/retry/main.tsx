@@ -1,4 +1,3 @@
-import "@fontsource-variable/vazirmatn";
 import "../../src/core/app/view/base.css";
 import { observer } from "mobx-react-lite";
 import { StrictMode } from "react";
