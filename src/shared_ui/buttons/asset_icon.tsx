@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import styles from "./asset_icon.module.css";
 import { assetUrl } from "./asset_url";
+import { ICON_GLYPHS } from "./icon_glyphs";
 
 export interface AssetIconProps {
   /** App asset path of a single-colour SVG. */
@@ -35,22 +36,62 @@ function sheet(): CSSStyleSheet | null {
   return iconSheet;
 }
 
-/** The class that masks an element with `icon`, or undefined where there is no document to hold it. */
-function iconClass(icon: string): string | undefined {
+const ICON_FOLDER = "assets/images/";
+const glyphIndex = new Map(ICON_GLYPHS.map((name, index) => [`${ICON_FOLDER}${name}.svg`, index]));
+
+/**
+ * The character of `icon` in the icon font (private use, from U+E000), or undefined when the font does
+ * not hold it. An icon drawn as a glyph is text in the page: unlike a mask, it adds no layer of its own
+ * to paint and composite, which in a long list of cards is most of what the icons cost.
+ */
+export function iconGlyph(icon: string): string | undefined {
+  const index = glyphIndex.get(icon.replace(/^\//, ""));
+  return index === undefined ? undefined : String.fromCharCode(0xe000 + index);
+}
+
+/**
+ * The class that draws `icon` on an element, or undefined where there is no document to hold it: its
+ * glyph as generated content where the icon font holds it, its mask otherwise.
+ */
+function iconClass(icon: string, glyph: string | undefined): string | undefined {
   const known = iconClasses.get(icon);
   if (known) return known;
   const target = sheet();
   if (!target) return undefined;
   const name = `${styles.icon}-${iconClasses.size}`;
-  const url = `url(${cssString(assetUrl(icon))})`;
-  target.insertRule(`.${name}{mask-image:${url};-webkit-mask-image:${url}}`, target.cssRules.length);
+  if (glyph) {
+    target.insertRule(`.${name}::before{content:${cssString(glyph)}}`, target.cssRules.length);
+  } else {
+    const url = `url(${cssString(assetUrl(icon))})`;
+    target.insertRule(`.${name}{mask-image:${url};-webkit-mask-image:${url}}`, target.cssRules.length);
+  }
   iconClasses.set(icon, name);
   return name;
 }
 
-/** A single-colour SVG asset drawn as a mask, so any theme colour can tint it. Decorative. */
+/**
+ * A single-colour SVG asset, so any theme colour can tint it: a glyph of the icon font in that colour
+ * where the font holds the icon, the asset drawn as a mask otherwise. Decorative.
+ */
 export function AssetIcon({ icon, size, color, className }: AssetIconProps) {
-  const shared = iconClass(icon);
+  const glyph = iconGlyph(icon);
+  const shared = iconClass(icon, glyph);
+  if (glyph) {
+    // A class may tint the icon by its text colour or, as for a mask, by its background: the glyph
+    // takes the text colour, and the background is cleared so that it cannot fill the square.
+    const style: CSSProperties = { inlineSize: size, blockSize: size, fontSize: size, background: "none" };
+    if (color) style.color = color;
+    return (
+      <span
+        aria-hidden="true"
+        data-icon={icon}
+        className={[styles.icon, styles.glyph, shared, className].filter(Boolean).join(" ")}
+        style={style}
+      >
+        {shared ? null : glyph}
+      </span>
+    );
+  }
   const style: CSSProperties = {
     inlineSize: size,
     blockSize: size,
