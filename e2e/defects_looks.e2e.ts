@@ -156,7 +156,11 @@ test.describe("the set-up pages and dialogs in the dark theme", () => {
     const icon = page.getByRole("dialog").locator("[data-part='referral-icon']");
     await expect(icon).toBeVisible();
     await screenSettled(page);
-    const glyph = await icon.locator("span").evaluate((el) => getComputedStyle(el).backgroundColor);
+    // An icon is drawn in its background under a mask, in its text colour as a glyph of the icon font.
+    const glyph = await icon.locator("span").evaluate((el) => {
+      const style = getComputedStyle(el);
+      return style.maskImage !== "none" ? style.backgroundColor : style.color;
+    });
     const seen = await legibility(icon);
     expect(glyph).toBe(seen.color);
     expect(seen.ratio, JSON.stringify(seen)).toBeGreaterThanOrEqual(4.5);

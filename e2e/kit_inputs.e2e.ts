@@ -31,6 +31,8 @@ const white = "rgb(255, 255, 255)";
 interface Look {
   color: string;
   background: string;
+  /** What an icon is drawn in: its background under a mask, its text colour as a glyph. */
+  ink: string;
   border: string;
   family: string;
   size: string;
@@ -56,6 +58,7 @@ async function look(locator: Locator): Promise<Look> {
     return {
       color: norm(s.color),
       background: norm(s.backgroundColor),
+      ink: norm(s.maskImage !== "none" ? s.backgroundColor : s.color),
       border: norm(s.borderTopColor),
       family: s.fontFamily,
       size: s.fontSize,
@@ -345,8 +348,8 @@ for (const theme of ["light", "dark"] as const) {
       expect(await look(camera.getByText("دوربین"))).toMatchObject({ size: "13px", color: c.onBackground });
       const remove = list.getByRole("button", { name: "حذف عکس" });
       expect((await look(remove.getByText("حذف عکس"))).color).toBe(error);
-      expect((await look(remove.locator("[data-icon]"))).background).toBe(error);
-      expect((await look(camera.locator("[data-icon]"))).background).toBe(
+      expect((await look(remove.locator("[data-icon]"))).ink).toBe(error);
+      expect((await look(camera.locator("[data-icon]"))).ink).toBe(
         theme === "dark" ? "rgb(249, 249, 249)" : "rgb(43, 43, 43)",
       );
       await remove.click();

@@ -55,7 +55,11 @@ test("the start-of-period calendar: centred day numbers, a readable tick, a stic
           ringCentre: ring.left + ring.width / 2,
           numberCentre: glyphs.left + glyphs.width / 2,
           badge: getComputedStyle(tick).backgroundColor,
-          tick: getComputedStyle(mark).backgroundColor,
+          // An icon is drawn in its background under a mask, in its text colour as a glyph.
+          tick:
+            getComputedStyle(mark).maskImage !== "none"
+              ? getComputedStyle(mark).backgroundColor
+              : getComputedStyle(mark).color,
         };
       }),
     );
