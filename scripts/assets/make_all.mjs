@@ -1,7 +1,8 @@
 // Rewrites every shipped asset file under public/assets/ (icons, pictures, signs, rasters, animations, sounds,
-// font) from its source; the output is the same on every run. Run: node scripts/assets/make_all.mjs
+// fonts) from its source; the output is the same on every run. Run: node scripts/assets/make_all.mjs
 for (const step of [
   "copy_icons",
+  "make_icon_font",
   "draw_pictures",
   "rasterise",
   "make_animations",

@@ -1,157 +1,19 @@
-// Writes the icon font: every single-path icon of public/assets/images/ (the Material Symbols copies, drawn
-// on a 960-unit square) as one glyph, so an icon can be drawn as text in any colour instead of through a
-// mask. Glyph i stands at U+E000 + i, in the order of the icon names, which go to icon_glyphs.ts beside it.
-// Run once after the icons change: node scripts/assets/make_icon_font.mjs; the written files are committed.
-import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+// Writes the icon font (icon_font.otf) and the names of its icons (icon_glyphs.ts) into
+// src/shared_ui/buttons/, from the icons of public/assets/images/; the output is the same on every run.
+// Run after the icons change: node scripts/assets/make_icon_font.mjs; the written files are committed.
+import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import opentype from "opentype.js";
+import { fontIcons, iconFontFile } from "./icon_font.mjs";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
-const images = join(root, "public/assets/images");
-const outDir = join(root, "src/shared_ui/buttons");
-
-/** The Material Symbols square: x from 0 to 960, y from -960 (top) to 0 (bottom). */
-const SQUARE = 'viewBox="0 -960 960 960"';
-export const FIRST_CODE_POINT = 0xe000;
-
-/** The path data of an icon made of one filled path and nothing else, or undefined. */
-export function singlePath(svg) {
-  if (!svg.includes(SQUARE)) return undefined;
-  if (/stroke|opacity|transform|gradient|<(?!\/?(svg|title|path)\b)[a-z]/i.test(svg)) return undefined;
-  const paths = svg.match(/<path\b[^>]*>/g) ?? [];
-  if (paths.length !== 1) return undefined;
-  return / d="([^"]+)"/.exec(paths[0])?.[1];
-}
-
-/**
- * Draws SVG path data (absolute and relative moves, lines, horizontal and vertical lines, quadratic
- * curves with their smooth form, closes) into `path`, turned upright: the font's y grows upwards.
- */
-export function drawPathData(data, path) {
-  const tokens = data.match(/-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?|[A-Za-z]/g) ?? [];
-  let i = 0;
-  let command = "";
-  let x = 0;
-  let y = 0;
-  let startX = 0;
-  let startY = 0;
-  // The last quadratic control point, for the smooth form.
-  let controlX = 0;
-  let controlY = 0;
-  let lastWasQuadratic = false;
-  const number = () => {
-    const value = Number(tokens[i++]);
-    if (!Number.isFinite(value)) throw new Error(`bad path data near token ${i}: ${data.slice(0, 40)}`);
-    return value;
-  };
-  const up = (value) => -value;
-  while (i < tokens.length) {
-    if (/^[A-Za-z]$/.test(tokens[i])) command = tokens[i++];
-    else if (!command) throw new Error("path data does not start with a command");
-    const relative = command === command.toLowerCase();
-    const ox = relative ? x : 0;
-    const oy = relative ? y : 0;
-    switch (command.toUpperCase()) {
-      case "M": {
-        x = ox + number();
-        y = oy + number();
-        startX = x;
-        startY = y;
-        path.moveTo(x, up(y));
-        // Further pairs after a move are lines.
-        command = relative ? "l" : "L";
-        lastWasQuadratic = false;
-        break;
-      }
-      case "L":
-        x = ox + number();
-        y = oy + number();
-        path.lineTo(x, up(y));
-        lastWasQuadratic = false;
-        break;
-      case "H":
-        x = ox + number();
-        path.lineTo(x, up(y));
-        lastWasQuadratic = false;
-        break;
-      case "V":
-        y = oy + number();
-        path.lineTo(x, up(y));
-        lastWasQuadratic = false;
-        break;
-      case "Q": {
-        controlX = ox + number();
-        controlY = oy + number();
-        x = ox + number();
-        y = oy + number();
-        path.quadraticCurveTo(controlX, up(controlY), x, up(y));
-        lastWasQuadratic = true;
-        break;
-      }
-      case "T": {
-        controlX = lastWasQuadratic ? 2 * x - controlX : x;
-        controlY = lastWasQuadratic ? 2 * y - controlY : y;
-        x = ox + number();
-        y = oy + number();
-        path.quadraticCurveTo(controlX, up(controlY), x, up(y));
-        lastWasQuadratic = true;
-        break;
-      }
-      case "Z":
-        path.close();
-        x = startX;
-        y = startY;
-        lastWasQuadratic = false;
-        // A close takes no numbers; a number after it would start a line, which SVG does not allow.
-        command = "";
-        break;
-      default:
-        throw new Error(`unsupported path command ${command}`);
-    }
-  }
-}
-
-/** The icons the font holds, by file name without ".svg", sorted, with their path data. */
-export function fontIcons() {
-  return readdirSync(images)
-    .filter((name) => name.endsWith(".svg"))
-    .sort()
-    .flatMap((name) => {
-      const data = singlePath(readFileSync(join(images, name), "utf8"));
-      return data ? [{ name: name.slice(0, -4), data }] : [];
-    });
-}
-
-function buildFont(icons) {
-  const notdef = new opentype.Glyph({ name: ".notdef", advanceWidth: 960, path: new opentype.Path() });
-  const glyphs = icons.map(({ name, data }, index) => {
-    const path = new opentype.Path();
-    drawPathData(data, path);
-    return new opentype.Glyph({ name, unicode: FIRST_CODE_POINT + index, advanceWidth: 960, path });
-  });
-  return new opentype.Font({
-    familyName: "Ovla Icons",
-    styleName: "Regular",
-    unitsPerEm: 960,
-    // One em from the baseline up, nothing below: a line one em high holds the glyph exactly.
-    ascender: 960,
-    descender: 0,
-    createdTimestamp: 1_767_225_600,
-    glyphs: [notdef, ...glyphs],
-  });
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const icons = fontIcons();
-  const font = buildFont(icons);
-  writeFileSync(join(outDir, "icon_font.otf"), Buffer.from(font.toArrayBuffer()));
-  const list = icons.map(({ name }) => `  "${name}",`).join("\n");
-  writeFileSync(
-    join(outDir, "icon_glyphs.ts"),
-    `// Written by scripts/assets/make_icon_font.mjs with icon_font.otf: do not edit by hand.\n` +
-      `// The icons of assets/images/ the icon font holds; the glyph of the i-th stands at U+E000 + i.\n` +
-      `export const ICON_GLYPHS: readonly string[] = [\n${list}\n];\n`,
-  );
-  console.log(`wrote ${icons.length} glyphs`);
-}
+const outDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "src/shared_ui/buttons");
+const icons = fontIcons();
+writeFileSync(join(outDir, "icon_font.otf"), iconFontFile(icons));
+const list = icons.map(({ name }) => `  "${name}",`).join("\n");
+writeFileSync(
+  join(outDir, "icon_glyphs.ts"),
+  "// Written by scripts/assets/make_icon_font.mjs with icon_font.otf: do not edit by hand.\n" +
+    "// The icons of assets/images/ the icon font holds; the glyph of the i-th stands at U+E000 + i.\n" +
+    `export const ICON_GLYPHS: readonly string[] = [\n${list}\n];\n`,
+);
+console.log(`wrote ${icons.length} glyphs`);

@@ -1,4 +1,6 @@
 // Types of the icon font's generator, for its tests.
+/** The font's file for `icons`, the same bytes on every run. */
+export function iconFontFile(icons: { name: string; data: string }[]): Uint8Array;
 export const FIRST_CODE_POINT: number;
 export function singlePath(svg: string): string | undefined;
 export function drawPathData(

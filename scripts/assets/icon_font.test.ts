@@ -3,7 +3,7 @@ import { join } from "node:path";
 import opentype from "opentype.js";
 import { describe, expect, it } from "vitest";
 import { ICON_GLYPHS } from "../../src/shared_ui/buttons/icon_glyphs";
-import { drawPathData, FIRST_CODE_POINT, fontIcons, singlePath } from "./make_icon_font.mjs";
+import { drawPathData, FIRST_CODE_POINT, fontIcons, iconFontFile, singlePath } from "./icon_font.mjs";
 
 /** A path that writes down what is drawn into it. */
 function recorder() {
@@ -77,6 +77,11 @@ describe("singlePath", () => {
 describe("the committed icon font", () => {
   it("holds every single-path icon, in the order the app looks them up", () => {
     expect(fontIcons().map((icon: { name: string }) => icon.name)).toEqual(ICON_GLYPHS);
+  });
+
+  it("is the font the icons make now, byte for byte", () => {
+    const file = readFileSync(join(__dirname, "../../src/shared_ui/buttons/icon_font.otf"));
+    expect(Buffer.from(iconFontFile(fontIcons())).equals(file)).toBe(true);
   });
 
   it("draws each icon at its code point, inside the em square", () => {
