@@ -48,7 +48,7 @@ test("the start-of-period calendar: centred day numbers, a readable tick, a stic
         range.selectNodeContents(number);
         const glyphs = range.getBoundingClientRect();
         const tick = cell.querySelector("[data-part='tick']")!;
-        const mark = tick.querySelector("[data-icon]")!;
+        const mark = getComputedStyle(tick.querySelector("[data-icon]")!);
         return {
           ringMiddle: ring.top + ring.height / 2,
           numberMiddle: glyphs.top + glyphs.height / 2,
@@ -56,10 +56,7 @@ test("the start-of-period calendar: centred day numbers, a readable tick, a stic
           numberCentre: glyphs.left + glyphs.width / 2,
           badge: getComputedStyle(tick).backgroundColor,
           // An icon is drawn in its background under a mask, in its text colour as a glyph.
-          tick:
-            getComputedStyle(mark).maskImage !== "none"
-              ? getComputedStyle(mark).backgroundColor
-              : getComputedStyle(mark).color,
+          tick: mark.maskImage !== "none" ? mark.backgroundColor : mark.color,
         };
       }),
     );

@@ -148,8 +148,7 @@ function checksum(view, offset, length) {
   let sum = 0;
   for (let at = offset; at < offset + length; at += 4) {
     let word = 0;
-    for (let b = 0; b < 4; b++)
-      word = (word << 8) | (at + b < view.byteLength && at + b < offset + length ? view.getUint8(at + b) : 0);
+    for (let b = 0; b < 4; b++) word = (word << 8) | (at + b < offset + length ? view.getUint8(at + b) : 0);
     sum = (sum + (word >>> 0)) >>> 0;
   }
   return sum;

@@ -45,7 +45,7 @@ const glyphIndex = new Map(ICON_GLYPHS.map((name, index) => [`${ICON_FOLDER}${na
  * to paint and composite, which in a long list of cards is most of what the icons cost.
  */
 export function iconGlyph(icon: string): string | undefined {
-  const index = glyphIndex.get(icon.replace(/^\//, ""));
+  const index = glyphIndex.get(icon.startsWith("/") ? icon.slice(1) : icon);
   return index === undefined ? undefined : String.fromCharCode(0xe000 + index);
 }
 
@@ -76,28 +76,12 @@ function iconClass(icon: string, glyph: string | undefined): string | undefined 
 export function AssetIcon({ icon, size, color, className }: AssetIconProps) {
   const glyph = iconGlyph(icon);
   const shared = iconClass(icon, glyph);
-  if (glyph) {
-    // A class may tint the icon by its text colour or, as for a mask, by its background: the glyph
-    // takes the text colour, and the background is cleared so that it cannot fill the square.
-    const style: CSSProperties = { inlineSize: size, blockSize: size, fontSize: size, background: "none" };
-    if (color) style.color = color;
-    return (
-      <span
-        aria-hidden="true"
-        data-icon={icon}
-        className={[styles.icon, styles.glyph, shared, className].filter(Boolean).join(" ")}
-        style={style}
-      >
-        {shared ? null : glyph}
-      </span>
-    );
-  }
-  const style: CSSProperties = {
-    inlineSize: size,
-    blockSize: size,
-    backgroundColor: color ?? "currentColor",
-  };
-  if (!shared) {
+  // A glyph takes the text colour; its background is cleared, so that a class tinting the icon by its
+  // background, as for a mask, cannot fill the square behind it.
+  const style: CSSProperties = glyph
+    ? { inlineSize: size, blockSize: size, fontSize: size, background: "none", color }
+    : { inlineSize: size, blockSize: size, backgroundColor: color ?? "currentColor" };
+  if (!glyph && !shared) {
     const url = `url(${cssString(assetUrl(icon))})`;
     style.maskImage = url;
     style.WebkitMaskImage = url;
@@ -106,8 +90,10 @@ export function AssetIcon({ icon, size, color, className }: AssetIconProps) {
     <span
       aria-hidden="true"
       data-icon={icon}
-      className={[styles.icon, shared, className].filter(Boolean).join(" ")}
+      className={[styles.icon, glyph && styles.glyph, shared, className].filter(Boolean).join(" ")}
       style={style}
-    />
+    >
+      {glyph && !shared ? glyph : null}
+    </span>
   );
 }
