@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { openWithFlight } from "../../../../shared_ui/media/image_preview/picture_flight";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
@@ -21,9 +21,18 @@ export interface CustomImageWidgetProps {
   radius?: number;
 }
 
-/** A picture stored on the social host, square, with a shimmer while it loads; a tap opens it full screen. */
+/**
+ * A picture stored on the social host, square, with a shimmer while it loads; a tap opens it full screen.
+ * A picture the browser already holds is drawn at once, before its first paint, with neither shimmer nor
+ * fade: a feed row that scrolls in with a picture seen before starts no animation.
+ */
 export function CustomImageWidget({ imageUrl, alt, radius = 12 }: CustomImageWidgetProps) {
   const [shown, setShown] = useState(false);
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (img?.complete && img.naturalWidth > 0) setShown(true);
+  }, []);
   return (
     <button
       type="button"
@@ -39,12 +48,14 @@ export function CustomImageWidget({ imageUrl, alt, radius = 12 }: CustomImageWid
       }}
     >
       {!shown && <span className={css.shimmer} aria-hidden="true" />}
+      {/* Loaded at once, not lazily: the lists draw only the rows around the view, so a row drawn ahead
+          of the view has its picture by the time it scrolls in. */}
       <img
+        ref={picture}
         className={css.image}
         data-shown={shown || undefined}
         src={cachedImage(imageUrl)}
         alt={alt}
-        loading="lazy"
         onLoad={() => setShown(true)}
         onError={() => setShown(true)}
       />
