@@ -1,7 +1,8 @@
 // Scroll benchmarks: build the app, serve it with the mock API and, in the system Chromium (phone
 // viewport, 4× CPU throttle), scroll two lists of a thousand posts at a steady speed, loading pages as
 // they go: the bench's topic for a while as her thumb would, and the feed's first category from top to
-// bottom. Each prints its 95th-percentile frame time as a ratio to one 60 Hz frame (16.7 ms) and how
+// bottom. Each prints its 95th-percentile frame time as a ratio to one 60 Hz frame (16.7 ms), with every
+// frame counted in whole refreshes (frame_times.mjs), the share of frames that missed a refresh and how
 // many posts the list holds. They print figures; they never fail.
 import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
@@ -10,6 +11,7 @@ import { extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { runnerImport } from "vite";
+import { frameStats, REFRESH_MS } from "./frame_times.mjs";
 
 const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
 const out = join(root, ".bench", "scroll");
@@ -20,7 +22,6 @@ const scrollMs = Number(process.env.BENCH_SCROLL_MS ?? 8000);
 const feedLimitMs = Number(process.env.BENCH_FEED_MS ?? 240_000);
 // The feed's steady speed, in pixels a second whatever the frame rate.
 const feedSpeed = Number(process.env.BENCH_FEED_SPEED ?? 2400);
-const frame = 1000 / 60;
 const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml" };
 
 function filesOf(dir) {
@@ -132,11 +133,13 @@ async function scrollBench(browser, appUrl, bench) {
         }),
       { step: bench.step, pxPerSecond: bench.pxPerSecond, limitMs: bench.limitMs, toEnd: bench.toEnd },
     );
-    const sorted = [...result.frames].sort((a, b) => a - b);
-    const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+    const { p95, lateShare } = frameStats(result.frames);
     console.log(`${bench.title}, ${result.frames.length} frames over ${Math.round(result.ms)} ms:`);
     console.log(
-      `${"95th-percentile frame".padEnd(34)} ${p95.toFixed(1).padStart(6)} ms  ${(p95 / frame).toFixed(2)}× a 16.7 ms frame`,
+      `${"95th-percentile frame".padEnd(34)} ${p95.toFixed(1).padStart(6)} ms  ${(p95 / REFRESH_MS).toFixed(2)}× a 16.7 ms frame`,
+    );
+    console.log(
+      `${"  frames that missed a refresh".padEnd(34)} ${(lateShare * 100).toFixed(1).padStart(6)} %`,
     );
     console.log(`${"  posts in the list by then".padEnd(34)} ${String(result.posts).padStart(6)} of 1000`);
   } finally {
