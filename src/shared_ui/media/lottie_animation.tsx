@@ -5,6 +5,8 @@ export interface LottieAnimationProps {
   /** The animation's JSON, as `customDecoder` gives it. */
   data: unknown;
   loop?: boolean;
+  /** False shows the first frame, still. */
+  autoplay?: boolean;
   fit?: BoxFit;
   width?: number;
   height?: number;
@@ -22,6 +24,7 @@ function prefersReducedMotion(): boolean {
 export function LottieAnimation({
   data,
   loop = true,
+  autoplay = true,
   fit = "contain",
   width,
   height,
@@ -36,16 +39,18 @@ export function LottieAnimation({
     void import("lottie-web/build/player/lottie_light").then(({ default: lottie }) => {
       if (disposed) return;
       const still = prefersReducedMotion();
+      const play = autoplay && !still;
       const animation = lottie.loadAnimation({
         container,
         renderer: "svg",
-        loop: still ? false : loop,
-        autoplay: !still,
+        loop: play ? loop : false,
+        autoplay: play,
         // The player keeps and changes the object it is given, so each view gets its own copy.
         animationData: structuredClone(data),
         rendererSettings: { preserveAspectRatio: preserveAspectRatioOf(fit) },
       });
-      if (still)
+      if (!autoplay) animation.addEventListener("DOMLoaded", () => animation.goToAndStop(0, true));
+      else if (still)
         animation.addEventListener("DOMLoaded", () => animation.goToAndStop(animation.totalFrames / 2, true));
       destroy = () => animation.destroy();
     });
@@ -53,7 +58,7 @@ export function LottieAnimation({
       disposed = true;
       destroy?.();
     };
-  }, [data, loop, fit]);
+  }, [data, loop, autoplay, fit]);
   const style: CSSProperties = { inlineSize: px(width), blockSize: px(height) };
   return <div ref={box} className={className} style={style} aria-hidden="true" data-lottie="" />;
 }

@@ -293,29 +293,69 @@ describe("ChatBotController", () => {
     expect(clock.pendingCount).toBe(0);
   });
 
-  it.each<[string, Record<string, string>, unknown, string[], string]>([
+  it.each<[string, Record<string, string>, unknown, string[]]>([
+    ["a question in the query is sent as if typed", { defaultQuestion: "از لینک" }, undefined, ["از لینک"]],
     [
-      "a question in the query only fills the input",
-      { defaultQuestion: "از لینک" },
-      undefined,
-      [],
-      "از لینک",
-    ],
-    [
-      "the query wins over the lobby's question, and still only fills the input",
+      "the query wins over the lobby's question",
       { defaultQuestion: "از لینک" },
       new ChatbotArgumentModel("از تالار"),
-      [],
-      "از لینک",
+      ["از لینک"],
     ],
-    ["the lobby's question is sent", {}, new ChatbotArgumentModel("از تالار"), ["از تالار"], ""],
-    ["an empty question sends nothing", { defaultQuestion: "  " }, new ChatbotArgumentModel(""), [], ""],
-  ])("%s", async (_name, parameters, argument, prompts, input) => {
+    ["the lobby's question is sent", {}, new ChatbotArgumentModel("از تالار"), ["از تالار"]],
+    ["an empty question sends nothing", { defaultQuestion: "  " }, new ChatbotArgumentModel(""), []],
+  ])("%s", async (_name, parameters, argument, prompts) => {
     const w = world({ parameters, argument });
     w.controller.onInit();
     await settle();
     expect(w.sends.map((s) => s.prompt)).toEqual(prompts);
-    expect(w.controller.inputText).toBe(input);
+    expect(w.controller.inputText).toBe("");
+    expect(w.controller.defaultQuestion).toBe("");
+  });
+
+  it("a retry belongs to its own prompt: after a failed stream, the next prompt's failed send is resent, not the old stream", async () => {
+    const w = world();
+    w.controller.onInit();
+    await settle();
+    await w.controller.sendMessage("یک");
+    await settle(30_000);
+    expect(w.kinds()).toEqual(["user یک", "failure"]);
+    w.answers.push("fail");
+    await w.controller.sendMessage("دو");
+    await settle();
+    expect(w.kinds()).toEqual(["user یک", "user دو", "failure"]);
+    w.answers.push(sent({ messageId: "m2" }));
+    await w.controller.retrySending();
+    await settle();
+    expect(w.sends.map((s) => s.prompt)).toEqual(["یک", "دو", "دو"]);
+    expect(w.paths).toEqual(["feature/ai/message/m1", "feature/ai/message/m2"]);
+    w.emit("1", "جواب دو");
+    w.emit("2", "%%%END%%%");
+    await settle(100);
+    expect(w.kinds()).toEqual(["user یک", "user دو", "bot جواب دو"]);
+  });
+
+  it("a stream cut mid-answer keeps the half marked as cut with a retry, which plays the answer again in its place", async () => {
+    const w = world();
+    w.controller.onInit();
+    await settle();
+    await w.controller.sendMessage("پرسش");
+    await settle();
+    w.emit("1", "نیمه");
+    await settle(60);
+    w.drop();
+    await settle();
+    expect(w.kinds()).toEqual(["user پرسش", "bot نیمه", "failure"]);
+    expect(w.controller.messages[1]?.isCut).toBe(true);
+    expect(w.controller.isTyping).toBe(false);
+    await w.controller.retrySending();
+    await settle();
+    expect(w.paths).toEqual(["feature/ai/message/m1", "feature/ai/message/m1"]);
+    expect(w.kinds()).toEqual(["user پرسش", "thinking"]);
+    w.emit("1", "همه");
+    w.emit("2", "%%%END%%%");
+    await settle(100);
+    expect(w.kinds()).toEqual(["user پرسش", "bot همه"]);
+    expect(w.controller.messages[1]?.isCut).toBe(false);
   });
 });
 
@@ -472,6 +512,25 @@ describe("ChatbotListModel", () => {
       void w.controller.retrySending();
       await settle(300);
       expect(w.controller.currentImageUsage).toBe(3);
+    });
+
+    it("an answer still in process gives back nothing it never counted; its accepted retry counts the pictures once", async () => {
+      const media = pictures();
+      const w = world({ chat: { imageUsageLimit: 5, currentImageUsage: 2 }, media });
+      w.controller.onInit();
+      await settle();
+      media.list.push({ state: "ok", id: "p1" }, { state: "ok", id: "p2" });
+      w.answers.push(sent({ isInProccess: true, messageId: undefined }));
+      await w.controller.sendMessage("عکس‌ها");
+      await settle();
+      expect([w.kinds().at(-1), w.controller.currentImageUsage]).toEqual(["failure", 2]);
+      await w.controller.retrySending();
+      await settle();
+      expect(w.sends.map((s) => s.imageId)).toEqual([
+        ["p1", "p2"],
+        ["p1", "p2"],
+      ]);
+      expect(w.controller.currentImageUsage).toBe(4);
     });
 
     it("counts nothing in a chat without pictures", async () => {

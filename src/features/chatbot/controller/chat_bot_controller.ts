@@ -22,6 +22,12 @@ import type { ChatRepository } from "../data/repositories/chat_repository";
 import type { ChatbotRepository } from "../data/repositories/chatbot_repository";
 import type { GetChatBotDataLifeCycleController } from "./get_chat_bot_data_life_cycle_controller";
 
+/**
+ * The assistant's answer: a connection that breaks after the first chunks is a cut answer, which fails
+ * at once with its retry rather than passing for complete after the silence.
+ */
+export const chatStreamOptions: AnswerStreamOptions = { ...assistantStreamOptions, streamEndSettles: true };
+
 /** What the chat controller needs beside its repositories; the page's list registers the scroller. */
 export interface ChatBotDeps {
   lifeCycle: GetChatBotDataLifeCycleController;
@@ -93,6 +99,8 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
   scroller: ChatScroller | undefined;
   /** Her prompts the server is known to hold: the history's, plus every send it accepted since. */
   private serverPrompts = 0;
+  /** The half answer of a stream cut mid-way, which its retry replaces. */
+  private cutAnswer: ChatbotMessageModel | undefined;
   /** The last send failed with no answer: the server may or may not have taken the prompt. */
   private sendLost = false;
 
@@ -169,14 +177,11 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
     this.inputText = text;
   }
 
-  /**
-   * A question in the route's query (an app link, a server action) only fills the input: she sends
-   * it herself. A question handed over by the lobby, which she typed there, is sent.
-   */
+  /** The question the chat opens with: the route's "defaultQuestion" wins over the lobby's. */
   private initArgument(): void {
     if (this.argumentModel?.chatbotList) this.model = this.argumentModel.chatbotList;
     const fromQuery = this.parameters.defaultQuestion ?? "";
-    if (fromQuery.trim() !== "") this.inputText = fromQuery;
+    if (fromQuery.trim() !== "") this.defaultQuestion = fromQuery;
     else if (this.argumentModel) this.defaultQuestion = this.argumentModel.message;
   }
 
@@ -255,6 +260,9 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
     const imageIds = [...(this.deps.media?.imageIds() ?? [])];
     if (prompt === "" && imageIds.length === 0) return;
     if (this.isTyping) return;
+    // A new prompt leaves an earlier answer that failed behind: its retry now belongs to this prompt.
+    this.messageId = "";
+    this.cutAnswer = undefined;
     try {
       this.deps.answerWidgets?.clearWidgets();
       this.lastPrompt = prompt;
@@ -282,6 +290,9 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
   async retrySending(): Promise<void> {
     const failed = [...this.messages].reverse().find((m) => !m.isValid);
     if (failed) this.removeMessage(failed);
+    // The stream is played again from its start: the half it brought before it was cut goes.
+    if (this.cutAnswer) this.removeMessage(this.cutAnswer);
+    this.cutAnswer = undefined;
     this.addLoadingMessage();
     void this.scrollToAnswerMessage();
     if (this.messageId !== "") {
@@ -406,6 +417,7 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
     this.lastPrompt = "";
     this.lastImageIds = [];
     this.sendLost = false;
+    this.cutAnswer = undefined;
     this.deactiveMessage = "";
     this.deactiveTitle = "";
     this.isTyping = false;
@@ -445,8 +457,8 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
         this.messageId = r.messageId;
         void this.getEvents();
       } else if (r.isActive) {
-        // The server still works on an earlier prompt: this one was not taken, and retry sends it again.
-        this.decreaseCurrentImage();
+        // The server still works on an earlier prompt: this one was not taken, and retry sends it
+        // again. Its pictures were never counted, so nothing is given back.
         this.handleFailure();
       } else {
         this.updateInactiveState(r);
@@ -511,6 +523,10 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
         },
         onFailure: (reason) => {
           this.log(`[CHATBOT] The answer ${bubble.messageId} failed: ${reason}`);
+          if (added) {
+            bubble.markCut();
+            this.cutAnswer = bubble;
+          }
           void this.chatRepository.stop();
           runInAction(() => (this.isTyping = false));
           this.handleFailure();
@@ -518,7 +534,7 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
         },
         log: (line) => this.log(line),
       },
-      this.deps.streamOptions ?? assistantStreamOptions,
+      this.deps.streamOptions ?? chatStreamOptions,
     );
     this.engine = engine;
     // Each event is copied as it arrives: the datasource refills one model for every event.

@@ -18,6 +18,8 @@ export class ChatbotMessageModel {
   messageId: string;
   media: string[];
   streamBotMessage = "";
+  /** The answer's stream broke before its end: what came is kept, marked as cut. */
+  isCut = false;
   likeRx: boolean;
   dislikeRx: boolean;
 
@@ -48,6 +50,8 @@ export class ChatbotMessageModel {
       likeRx: observable,
       dislikeRx: observable,
       isDone: observable,
+      isCut: observable,
+      markCut: action,
       appendStream: action,
       setDone: action,
     });
@@ -62,6 +66,11 @@ export class ChatbotMessageModel {
   }
 
   setDone(): void {
+    this.isDone = true;
+  }
+
+  markCut(): void {
+    this.isCut = true;
     this.isDone = true;
   }
 

@@ -17,6 +17,7 @@ import {
 } from "../../controller/message_feedback_controller";
 import { ChatbotMediaController } from "../../media/chatbot_media_controller";
 import { LimitedUploadMediaWidget } from "../../media/chatbot_media_widget";
+import { ChatbotAnimation } from "../widgets/chatbot_animation";
 import { ChatbotInputSectionWidget } from "../widgets/chatbot_input_section";
 import { ChatbotListView, type ChatFeedback } from "../widgets/chatbot_list_view";
 import styles from "./chatbot_page.module.css";
@@ -41,6 +42,13 @@ function feedback(): ChatFeedback | undefined {
   };
 }
 
+/** The questions two to a row; a row short of its second question keeps an empty half. */
+export function questionRows(questions: readonly string[]): Array<[string, string | undefined]> {
+  const rows: Array<[string, string | undefined]> = [];
+  for (let i = 0; i < questions.length; i += 2) rows.push([questions[i] as string, questions[i + 1]]);
+  return rows;
+}
+
 /** The greeting of an empty chat, its welcome message (fading in after half a second) and its questions. */
 const ChatbotEmptyStateWidget = observer(function ChatbotEmptyStateWidget({
   controller,
@@ -54,30 +62,51 @@ const ChatbotEmptyStateWidget = observer(function ChatbotEmptyStateWidget({
   }, []);
   const model = controller.model;
   if (!model) return null;
+  const description = model.description.trim();
   return (
     <div className={styles.empty} data-state="empty">
-      <span className={styles.orb} aria-hidden="true" />
+      <ChatbotAnimation className={styles.emptyAnimation} />
       <h1 className={styles.greeting}>{model.title}</h1>
       <div className={styles.welcome} data-shown={showWelcome}>
-        {model.description !== "" && <p className={styles.description}>{model.description}</p>}
-        <ul className={styles.questions}>
-          {model.questions.map((q) => (
-            <li key={q}>
-              <button
-                type="button"
-                className={styles.question}
-                disabled={controller.isTyping || !controller.isActive}
-                onClick={() => void controller.sendMessage(q)}
-              >
-                {q}
-              </button>
-            </li>
-          ))}
-        </ul>
+        {description !== "" && <p className={styles.description}>{description}</p>}
+        {model.questions.length > 0 && (
+          <div className={styles.questions}>
+            {questionRows(model.questions).map(([first, second]) => (
+              <div key={first} className={styles.questionRow} data-row="">
+                {(["first", "second"] as const).map((half) => {
+                  const q = half === "first" ? first : second;
+                  return q === undefined ? (
+                    <span key={half} className={styles.questionCell} />
+                  ) : (
+                    <span key={half} className={styles.questionCell}>
+                      <button
+                        type="button"
+                        className={styles.question}
+                        disabled={controller.isTyping || !controller.isActive}
+                        onClick={() => void controller.sendMessage(q)}
+                      >
+                        {q}
+                      </button>
+                    </span>
+                  );
+                })}
+              </div>
+            ))}
+          </div>
+        )}
       </div>
     </div>
   );
 });
+
+/** A tap outside a text field puts the keyboard away. */
+function unfocusOutsideFields(event: { target: EventTarget | null }): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest("textarea, input, [contenteditable='true']")) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.closest("textarea, input, [contenteditable='true']"))
+    active.blur();
+}
 
 /** "/chatbot": one conversation with the assistant. */
 const ChatbotPage = observer(function ChatbotPage() {
@@ -95,11 +124,17 @@ const ChatbotPage = observer(function ChatbotPage() {
   const media = Get.isRegistered(ChatbotMediaController) ? Get.find(ChatbotMediaController) : undefined;
   const showAttach = model.imageType && media !== undefined;
   return (
-    <div className={styles.page} data-page="chatbot" data-empty={empty} data-busy={controller.isTyping}>
+    <div
+      className={styles.page}
+      data-page="chatbot"
+      data-empty={empty}
+      data-busy={controller.isTyping}
+      onPointerDown={unfocusOutsideFields}
+    >
       <div className={styles.bar}>
         <FloatingAppBarWidget
           leading={<TintedIcon asset={AssetPaths.arrowBackIos} size={20} />}
-          icon={<span className={styles.barOrb} aria-hidden="true" />}
+          icon={<ChatbotAnimation className={styles.barOrb} playing={false} size={28} />}
           title={model.chatTitle}
           subTitle={ChatbotTexts.subTitle}
           action={<TintedIcon asset={AssetPaths.moreVert} size={22} />}
@@ -108,11 +143,13 @@ const ChatbotPage = observer(function ChatbotPage() {
         />
       </div>
       <div className={styles.body}>
-        {empty ? (
+        {/* Both layers stay built and cross-fade; the hidden one is neither drawn nor touched. */}
+        <div className={styles.layer} data-layer="empty" data-hidden={!empty} aria-hidden={!empty}>
           <ChatbotEmptyStateWidget controller={controller} />
-        ) : (
+        </div>
+        <div className={styles.layer} data-layer="list" data-hidden={empty} aria-hidden={empty}>
           <ChatbotListView controller={controller} feedback={feedback()} />
-        )}
+        </div>
         <ChatbotInputSectionWidget
           controller={controller}
           onBannerButton={runBannerAction}

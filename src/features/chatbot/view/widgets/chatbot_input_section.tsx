@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
+import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
+import { SpentTimeWidget } from "../../../../shared_ui/animations/spent_time_widget";
 import { argbToCss } from "../../../../shared_ui/layout/argb_color";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { AppClock } from "../../../../toqaitecture/core/clock";
@@ -9,6 +11,7 @@ import { ChatbotTexts } from "../../chatbot_texts";
 import type { ChatBotController } from "../../controller/chat_bot_controller";
 import type { ChatbotMediaController } from "../../media/chatbot_media_controller";
 import { ChatbotMediaTexts, ChatbotMediaWidget } from "../../media/chatbot_media_widget";
+import { ChatbotAnimation } from "./chatbot_animation";
 import styles from "./chatbot_input.module.css";
 
 /** Above this measured height the input field is no longer one line high, so its box loses the pill. */
@@ -44,21 +47,29 @@ export function ChatbotInActiveBannerWidget({
   return (
     <section className={styles.banner} data-banner="inactive">
       <div className={styles.bannerRow}>
-        <span className={styles.avatar} aria-hidden="true" />
+        <ChatbotAnimation className={styles.avatar} size={44} />
         <div>
           <h2 className={styles.bannerTitle}>{title}</h2>
           <p className={styles.bannerMessage}>{message}</p>
         </div>
       </div>
       {button && label !== undefined && (
-        <button
-          type="button"
-          className={styles.bannerButton}
-          style={colours}
-          onClick={() => onButton?.(button)}
+        <SpentTimeWidget
+          id="InteractionButton"
+          onSpent={() => void Analytics.logChatbotInteractionButtonSeen()}
         >
-          {label}
-        </button>
+          <button
+            type="button"
+            className={styles.bannerButton}
+            style={colours}
+            onClick={() => {
+              void Analytics.logChatbotInteractionSubmit();
+              onButton?.(button);
+            }}
+          >
+            {label}
+          </button>
+        </SpentTimeWidget>
       )}
     </section>
   );

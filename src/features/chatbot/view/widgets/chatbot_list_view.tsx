@@ -66,6 +66,15 @@ const ActionRow = observer(function ActionRow({
   );
 });
 
+/**
+ * The room below the last message: once the first scroll settled, 0.77 of the screen, so a new question
+ * can rise to the top with its answer growing below; before that, more with the rating bar than without.
+ */
+export function tailSize(initialScrollDone: boolean, activeRating: boolean): string {
+  if (initialScrollDone) return "77vh";
+  return activeRating ? "200px" : "140px";
+}
+
 /** What the action row asks of the feedback controllers. */
 export interface ChatFeedback {
   like(message: ChatbotMessageModel): void;
@@ -115,6 +124,7 @@ export const ChatbotListView = observer(function ChatbotListView({
     >
       {messages.map((m) => {
         const answer = !m.isUser && m.isValid && !m.isLoading;
+        const feedbackRow = answer && !m.isCut;
         return (
           <div
             key={m.listKey}
@@ -127,12 +137,16 @@ export const ChatbotListView = observer(function ChatbotListView({
               onComplete={answer ? () => controller.completeTypingMessage() : undefined}
               onRendered={onBubbleRendered}
             />
-            {answer && <ActionRow message={m} feedback={feedback} />}
-            {answer && m.messageId !== "" && <ChatbotMessageWidgetsView messageId={m.messageId} />}
+            {feedbackRow && <ActionRow message={m} feedback={feedback} />}
+            {feedbackRow && m.messageId !== "" && <ChatbotMessageWidgetsView messageId={m.messageId} />}
           </div>
         );
       })}
-      <div className={styles.tail} />
+      <div
+        className={styles.tail}
+        data-tail={controller.isInitialScrollDone ? "tall" : controller.activeRating ? "rating" : "short"}
+        style={{ blockSize: tailSize(controller.isInitialScrollDone, controller.activeRating) }}
+      />
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MarkdownParser, revealWindows, wordProgress } from "./markdown_parser";
+import { MarkdownParser, revealWindows, shownWhileStreaming, wordProgress } from "./markdown_parser";
 
 const pink = MarkdownParser.highlightColor;
 const show = (text: string) =>
@@ -29,6 +29,22 @@ describe("MarkdownParser", () => {
 
   it("colours every unit of a highlight", () => {
     expect(MarkdownParser._parseWithColorSegments("@@@a b@@@").map((s) => s.color)).toEqual([pink, pink]);
+  });
+});
+
+describe("a streaming answer holds back an unclosed highlight", () => {
+  it.each<[string, string]>([
+    ["سلام @@@مهم", "سلام "],
+    ["سلام @@@مهم@@@ و", "سلام @@@مهم@@@ و"],
+    ["a @@@x@@@ b @@@y", "a @@@x@@@ b "],
+    ["a @@@", "a "],
+    ["a @@", "a "],
+    ["a @", "a "],
+    ["a @@@ x", "a @@@ x"],
+    ["@@@باز\nخط دوم", "@@@باز\nخط دوم"],
+    ["ایمیل a@b", "ایمیل a@b"],
+  ])("%j shows %j", (text, shown) => {
+    expect(shownWhileStreaming(text)).toBe(shown);
   });
 });
 

@@ -93,3 +93,32 @@ export function wordProgress(p: number, start: number, end: number): number {
   if (Math.abs(span) < 1e-9) span = 1;
   return Math.min(1, Math.max(0, (p - start) / span));
 }
+
+/**
+ * What a streaming answer may show yet: a highlight opened on its last line and not closed so far (or a
+ * marker still arriving) is held back until its closing marker comes, so the raw marker never flashes.
+ * A line that has ended keeps whatever it holds: its marker will not close any more.
+ */
+export function shownWhileStreaming(text: string): string {
+  const marker = MarkdownParser.highlightMarker;
+  const lineStart = text.lastIndexOf("\n") + 1;
+  let at = lineStart;
+  for (;;) {
+    const open = text.indexOf(marker, at);
+    if (open < 0) break;
+    const after = text.charAt(open + marker.length);
+    // A marker at the very end might yet open a highlight; one before whitespace never does.
+    if (after !== "" && /\s/.test(after)) {
+      at = open + 1;
+      continue;
+    }
+    const close = text.indexOf(marker, open + marker.length);
+    if (close < 0) return text.slice(0, open);
+    at = close + marker.length;
+  }
+  // The start of a marker that is still arriving.
+  for (let n = marker.length - 1; n > 0; n--) {
+    if (text.length - n >= at && text.endsWith(marker.slice(0, n))) return text.slice(0, text.length - n);
+  }
+  return text;
+}
