@@ -380,6 +380,18 @@ describe("ChatbotListModel", () => {
     expect(m.description).toBe("");
   });
 
+  it.each<[string, unknown, (m: ChatbotListModel) => unknown, unknown]>([
+    ["isActive", "yes", (m) => m.isActive, false],
+    ["imageUsageLimit", "3", (m) => m.imageUsageLimit, -1],
+    ["questions", "پرسش", (m) => m.questions, []],
+    ["mediaLimitDate", "not a date", (m) => m.mediaLimitDate, undefined],
+    ["chats", {}, (m) => m.chats, []],
+  ])("one malformed key (%s) is skipped and the rest kept", (key, value, field, kept) => {
+    const m = new ChatbotListModel().fromJson(chatJson({ [key]: value }));
+    expect(field(m)).toEqual(kept);
+    expect([m.chatId, m.chatTitle, m.hintPromptText]).toEqual(["c1", "تالار", "بپرس"]);
+  });
+
   it.each(["chatId", "isActive", "imageUsageLimit", "description", "mediaLimitDate"])(
     "fails the answer without %s",
     (key) => {

@@ -5,23 +5,32 @@ import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/ba
 import { buttonOrAbsent, chatsFromJson, dateOf } from "./chat_reading";
 import type { ChatbotMessageModel } from "./chatbot_message_model";
 
-function text(json: JsonMap, key: string): string {
+type Check<T> = (value: unknown) => value is T;
+const isText: Check<string> = (v): v is string => typeof v === "string";
+const isBool: Check<boolean> = (v): v is boolean => typeof v === "boolean";
+const isInt: Check<number> = (v): v is number => typeof v === "number" && Number.isInteger(v);
+
+/**
+ * Each key is read on its own: a key the answer did not carry fails it, as the chat cannot be shown
+ * without it; a key of the wrong type is skipped and keeps its value, so one slip keeps the rest.
+ */
+function read<T>(json: JsonMap, key: string, check: Check<T>, current: T): T {
+  if (!(key in json)) throw new FormatException(`ChatbotListModel "${key}" was not given.`);
   const value = json[key];
-  if (typeof value !== "string") throw new FormatException(`ChatbotListModel "${key}" was not given.`);
-  return value;
+  if (check(value)) return value;
+  ChatbotListModel.log(`[CHATBOT] Skipped "${key}": its value is not of its type.`);
+  return current;
 }
 
-function bool(json: JsonMap, key: string): boolean {
-  const value = json[key];
-  if (typeof value !== "boolean") throw new FormatException(`ChatbotListModel "${key}" was not given.`);
-  return value;
-}
-
-function int(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (typeof value !== "number" || !Number.isInteger(value))
-    throw new FormatException(`ChatbotListModel "${key}" was not given.`);
-  return value;
+function tryRead<T>(key: string, reader: () => T, current: T): T {
+  try {
+    return reader();
+  } catch (error) {
+    ChatbotListModel.log(
+      `[CHATBOT] Skipped "${key}": ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return current;
+  }
 }
 
 /** The loaded chat: its texts, its history, whether it takes prompts, and its picture limits. */
@@ -52,7 +61,7 @@ export class ChatbotListModel extends BaseModel {
     return { chatId: this.chatId };
   }
 
-  /** A fresh model of one answer; a required key missing or of the wrong type fails the whole answer. */
+  /** A fresh model of one answer; a required key missing fails it, one of the wrong type is skipped. */
   override fromJson(json: JsonMap): this {
     const model = this.getInstance();
     model.fill(json);
@@ -64,26 +73,31 @@ export class ChatbotListModel extends BaseModel {
   }
 
   protected fill(json: JsonMap): void {
-    this.chatId = text(json, "chatId");
-    this.chatTitle = text(json, "chatTitle");
-    this.title = text(json, "title");
-    if (!("description" in json)) throw new FormatException('ChatbotListModel "description" was not given.');
-    this.description = json.description === null ? "" : text(json, "description");
-    const questions = json.questions;
-    if (!Array.isArray(questions)) throw new FormatException('ChatbotListModel "questions" was not given.');
+    this.chatId = read(json, "chatId", isText, this.chatId);
+    this.chatTitle = read(json, "chatTitle", isText, this.chatTitle);
+    this.title = read(json, "title", isText, this.title);
+    this.description = json.description === null ? "" : read(json, "description", isText, this.description);
+    const questions = read(json, "questions", Array.isArray, this.questions as unknown[]);
     this.questions = questions.filter((q): q is string => typeof q === "string");
-    this.hintPromptText = text(json, "hintPromptText");
-    this.isActive = bool(json, "isActive");
-    this.deactiveTitle = text(json, "deactiveTitle");
-    this.deactiveMessage = text(json, "deactiveMessage");
-    this.deactiveButton = buttonOrAbsent(json.deactiveButton);
-    this.activeRating = bool(json, "activeRating");
+    this.hintPromptText = read(json, "hintPromptText", isText, this.hintPromptText);
+    this.isActive = read(json, "isActive", isBool, this.isActive);
+    this.deactiveTitle = read(json, "deactiveTitle", isText, this.deactiveTitle);
+    this.deactiveMessage = read(json, "deactiveMessage", isText, this.deactiveMessage);
+    this.deactiveButton = tryRead("deactiveButton", () => buttonOrAbsent(json.deactiveButton), undefined);
+    this.activeRating = read(json, "activeRating", isBool, this.activeRating);
     this.feedbackMessage = typeof json.feedbackMessage === "string" ? json.feedbackMessage : "";
-    this.chats = chatsFromJson(json.chats, ChatbotListModel.log);
-    this.activeMedia = bool(json, "activaMedia");
-    this.imageType = bool(json, "imageType");
-    this.currentImageUsage = int(json, "currentImageUsage");
-    this.imageUsageLimit = int(json, "imageUsageLimit");
-    this.mediaLimitDate = dateOf("mediaLimitDate", json.mediaLimitDate);
+    if (!("chats" in json)) throw new FormatException('ChatbotListModel "chats" was not given.');
+    this.chats = tryRead("chats", () => chatsFromJson(json.chats, ChatbotListModel.log), this.chats);
+    this.activeMedia = read(json, "activaMedia", isBool, this.activeMedia);
+    this.imageType = read(json, "imageType", isBool, this.imageType);
+    this.currentImageUsage = read(json, "currentImageUsage", isInt, this.currentImageUsage);
+    this.imageUsageLimit = read(json, "imageUsageLimit", isInt, this.imageUsageLimit);
+    if (!("mediaLimitDate" in json))
+      throw new FormatException('ChatbotListModel "mediaLimitDate" was not given.');
+    this.mediaLimitDate = tryRead(
+      "mediaLimitDate",
+      () => dateOf("mediaLimitDate", json.mediaLimitDate),
+      this.mediaLimitDate,
+    );
   }
 }
