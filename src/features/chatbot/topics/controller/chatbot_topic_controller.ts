@@ -3,6 +3,10 @@ import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_fai
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { ActionModel } from "../../../index/data/models/action_model";
+import { ActionType } from "../../../index/data/models/action_type";
+import { ConfigActionModel } from "../../../index/data/models/config_action_model";
+import { ToolItemModel } from "../../../index/data/models/tool_item_model";
 import { ChatbotArgumentModel } from "../../data/models/chatbot_argument_model";
 import {
   type ChatbotTopicModel,
@@ -15,6 +19,8 @@ import {
 export class ChatbotTopicController extends HandleFailureMixin(BaseController<ChatbotTopicModel>) {
   usedTopics: Array<Array<TopicModel | undefined>> = [];
   topics: Array<Array<TopicModel | undefined>> = [];
+  /** The shortcut panel's tools: each opens its hall's chat through the action engine. */
+  shortcutsTools: ToolItemModel[] = [];
   inputText = "";
   /** The lobby's field always offers sending. */
   readonly isTyping = false;
@@ -24,6 +30,7 @@ export class ChatbotTopicController extends HandleFailureMixin(BaseController<Ch
     makeObservable(this, {
       usedTopics: observable.ref,
       topics: observable.ref,
+      shortcutsTools: observable.ref,
       inputText: observable,
       setInput: action,
     });
@@ -44,6 +51,7 @@ export class ChatbotTopicController extends HandleFailureMixin(BaseController<Ch
   override onSuccess(model: ChatbotTopicModel): void {
     this.topics = generateItems(model.result?.topics ?? []);
     this.usedTopics = generateItems(model.result?.usedTopics ?? []);
+    this.shortcutsTools = crateToolsModel(model.result?.shortcut?.shortcuts ?? [], model.result?.id ?? "");
     super.onSuccess(model);
   }
 
@@ -62,4 +70,25 @@ export class ChatbotTopicController extends HandleFailureMixin(BaseController<Ch
     (document.activeElement as HTMLElement | null)?.blur?.();
     this.setInput("");
   }
+}
+
+/** One tool per shortcut, each an internal route to its hall's chat under the page's category. */
+export function crateToolsModel(shortcuts: readonly TopicModel[], categoryId: string): ToolItemModel[] {
+  return shortcuts.map((s) => {
+    const config = new ConfigActionModel();
+    config.loadNotification = false;
+    const action = new ActionModel().copyWith(ActionType.InternalRout, {
+      identifier: "",
+      api: "",
+      types: [],
+      config,
+      internal: hallAddress(categoryId, s.id),
+    });
+    const tool = new ToolItemModel();
+    tool.action = action;
+    tool.title = s.title;
+    tool.icon = s.icon;
+    tool.semanticTitle = "";
+    return tool;
+  });
 }

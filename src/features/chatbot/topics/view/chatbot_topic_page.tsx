@@ -8,11 +8,17 @@ import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
+import { ActionController } from "../../../index/controller/action_controller";
+import type { ActionModel } from "../../../index/data/models/action_model";
+import { ShortcutItemWidget } from "../../../index/view/widgets/shortcut_item_widget";
+import { ThemedIcon } from "../../../index/view/widgets/themed_icon";
+import toolStyles from "../../../index/view/widgets/tools.module.css";
 import { ChatbotTexts } from "../../chatbot_texts";
 import { OpiniononTopicController, OpinionTexts } from "../../opinion/opinion_controller";
 import { showOpinionSheet } from "../../opinion/opinion_sheet_route_name";
+import { ChatbotAnimation } from "../../view/widgets/chatbot_animation";
 import { ChatbotTopicController } from "../controller/chatbot_topic_controller";
-import { hallAddress, type TopicModel } from "../data/chatbot_topic_model";
+import type { TopicModel } from "../data/chatbot_topic_model";
 import styles from "./chatbot_topic_page.module.css";
 
 /** The lobby's menu: propose a new hall. */
@@ -39,12 +45,19 @@ function backHome(): void {
   Navigation.current.until((entry) => entry.name === RoutPaths.scaffold);
 }
 
+/** A hall's icon: an asset of the app, or a file the server names, fetched under "/file". */
 function HallIcon({ icon }: { icon: string }) {
   return (
-    <span className={styles.icon} aria-hidden="true">
-      {icon.startsWith("assets") ? <TintedIcon asset={icon} size={20} /> : <span className={styles.dot} />}
+    <span className={styles.icon} aria-hidden="true" data-icon={icon}>
+      {icon === "" ? null : <ThemedIcon path={icon} size={20} />}
     </span>
   );
+}
+
+/** Runs a shortcut's action through the app's action engine. */
+function runTool(action: ActionModel): void {
+  if (!Get.isRegistered(ActionController)) return;
+  void ActionController.to.action(action);
 }
 
 function HallCard({
@@ -122,7 +135,7 @@ const ChatbotTopicPage = observer(function ChatbotTopicPage() {
         <FloatingAppBarWidget
           leading={<TintedIcon asset={AssetPaths.arrowBackIos} size={20} />}
           onLeading={backHome}
-          icon={<span className={styles.barOrb} aria-hidden="true" />}
+          icon={<ChatbotAnimation className={styles.barOrb} playing={false} size={28} />}
           title="تیروان"
           subTitle={ChatbotTexts.subTitle}
           action={<TintedIcon asset={AssetPaths.moreVert} size={22} />}
@@ -137,21 +150,17 @@ const ChatbotTopicPage = observer(function ChatbotTopicPage() {
           <div className={styles.content}>
             <h1 className={styles.title}>{result.title}</h1>
             <p className={styles.subtitle}>{result.subtitle}</p>
-            {result.shortcut && result.shortcut.shortcuts.length > 0 && (
+            {result.shortcut && controller.shortcutsTools.length > 0 && (
               <section className={styles.shortcuts} aria-label={result.shortcut.title}>
                 <h2 className={styles.sectionTitle}>{result.shortcut.title}</h2>
                 <p className={styles.subtitle}>{result.shortcut.description}</p>
-                <div className={styles.tools}>
-                  {result.shortcut.shortcuts.map((s) => (
-                    <button
-                      key={s.id}
-                      type="button"
-                      className={styles.tool}
-                      onClick={() => void Navigation.current.toNamed(hallAddress(result.id, s.id))}
-                    >
-                      <HallIcon icon={s.icon} />
-                      {s.title}
-                    </button>
+                <div className={`${toolStyles.grid} ${styles.tools}`} data-tools="">
+                  {controller.shortcutsTools.map((tool, i) => (
+                    <ShortcutItemWidget
+                      key={result.shortcut?.shortcuts[i]?.id ?? i}
+                      item={tool}
+                      onAction={runTool}
+                    />
                   ))}
                 </div>
               </section>
