@@ -57,7 +57,7 @@ for (const scheme of ["light", "dark"] as const) {
   test(`a suggested question is answered, dripped in, and copied (${scheme})`, async ({ page }) => {
     const errors = watchErrors(page);
     await page.emulateMedia({ colorScheme: scheme });
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     const chat = await openChat(page);
     await expect(chat.locator("[data-shown='true']")).toBeVisible();
     await screenSettled(page);
@@ -124,7 +124,7 @@ test("a failed send leaves a failure bubble whose retry is answered", async ({ p
   await expect(chat.locator("[data-bubble='failure']")).toBeVisible();
   await expect(chat.locator("[data-bubble='thinking']")).toHaveCount(0);
   await page.screenshot({ path: `${screens}/chatbot-failure-light.png` });
-  await chat.getByRole("button", { name: "تلاش دوباره" }).click();
+  await chat.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
   await expect(chat.locator("[data-bubble='failure']")).toHaveCount(0);
   expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
@@ -155,7 +155,7 @@ test("a send whose answer was lost is not sent again: retry finds the answer in 
   await page.request.post("/__mock/chatbot", { data: { loseNextSend: true } });
   await chat.getByRole("button", { name: "درد قبل از پریود طبیعی است؟" }).click();
   await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
-  await chat.getByRole("button", { name: "تلاش دوباره" }).click();
+  await chat.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(chat.locator("[data-bubble='bot']")).toContainText("«درد قبل از پریود طبیعی است؟»", {
     timeout: 15_000,
   });
@@ -169,7 +169,7 @@ for (const scheme of ["light", "dark"] as const) {
   test(`a picture uploads with its progress, goes with the prompt, and its preview closes by a drag (${scheme})`, async ({
     page,
   }) => {
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     const chat = await openChat(page);
     await expect(chat.locator("[data-limit='open']")).toHaveText("آپلود عکس : ( 0/3 استفاده شد)");
     // The first upload fails: its tile offers a retry; the retry's answer takes a moment.
@@ -231,6 +231,93 @@ for (const scheme of ["light", "dark"] as const) {
   });
 }
 
+test("a stream cut mid-answer keeps the half marked as cut with the retry, which plays the answer again", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const chat = await openChat(page);
+  await page.request.post("/__mock/sse", {
+    data: {
+      script: [
+        { text: 'id: 1\ndata: "نیمه‌ای "\n\n' },
+        { text: 'id: 2\ndata: "از جواب"\n\n' },
+        { pauseMs: 300 },
+        { drop: true },
+      ],
+    },
+  });
+  await chat.getByRole("textbox", { name: "متن پیام" }).pressSequentially("درد پهلو طبیعیه؟");
+  await chat.getByRole("button", { name: "ارسال" }).click();
+  const half = chat.locator("[data-bubble='bot']");
+  await expect(half).toContainText("نیمه‌ای", { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
+  await expect(half).toHaveAttribute("data-cut", "true");
+  await expect(half).toContainText("پاسخ نیمه‌کاره ماند");
+  // A cut answer offers no like, copy or cards: it is not an answer she can rely on.
+  await expect(chat.getByRole("button", { name: "پسندیدم", exact: true })).toHaveCount(0);
+  await expect(chat.locator("[data-bubble='failure']")).toContainText("ظاهرا ارتباط با اوولا قطع شده.");
+  await expect(chat.locator("[data-bubble='failure']")).toContainText("میتونی دوباره تلاش کنی.");
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/chatbot-cut-light.png` });
+  await page.request.post("/__mock/sse", {
+    data: {
+      script: [
+        { text: 'id: 1\ndata: "جواب "\n\n' },
+        { text: 'id: 2\ndata: "کامل."\n\n' },
+        { text: 'id: 3\ndata: "%%%END%%%"\n\n' },
+      ],
+    },
+  });
+  await chat.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toHaveText(/جواب\s+کامل\./, { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='bot']")).toHaveCount(1);
+  await expect(chat.locator("[data-cut]")).toHaveCount(0);
+  await expect(chat.locator("[data-bubble='failure']")).toHaveCount(0);
+  expect(await requestsTo(page, "/feature/ai/message/a1")).toHaveLength(2);
+  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("after a failed stream, the next prompt's failed send is resent by its retry, not the old stream", async ({
+  page,
+}) => {
+  const chat = await openChat(page);
+  await page.request.post("/__mock/sse", {
+    data: { script: [{ text: ": ping\n" }, { pauseMs: 50 }, { drop: true }] },
+  });
+  await chat.getByRole("button", { name: "درد قبل از پریود طبیعی است؟" }).click();
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
+  await page.request.post("/__mock/sse", {
+    data: {
+      script: [
+        { text: 'id: 1\ndata: "جواب "\n\n' },
+        { text: 'id: 2\ndata: "سؤال دوم."\n\n' },
+        { text: 'id: 3\ndata: "%%%END%%%"\n\n' },
+      ],
+    },
+  });
+  await page.request.post("/__mock/switch", {
+    data: { path: "/feature/ai/v3/sendstreammessage/", status: 500, times: 1 },
+  });
+  const field = chat.getByRole("textbox", { name: "متن پیام" });
+  await field.click();
+  await field.pressSequentially("سؤال دوم");
+  await chat.getByRole("button", { name: "ارسال" }).click();
+  await expect(chat.locator("[data-bubble='failure']")).toHaveCount(1);
+  await expect(chat.locator("[data-bubble='user']")).toHaveCount(2);
+  await chat.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toHaveText(/جواب\s+سؤال دوم\./, { timeout: 15_000 });
+  const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
+  expect(sends.map((r) => (r.body as { prompt: string }).prompt)).toEqual([
+    "درد قبل از پریود طبیعی است؟",
+    "سؤال دوم",
+    "سؤال دوم",
+  ]);
+  // The first answer's stream was opened once, by its own prompt; the retry opened the second's.
+  expect(await requestsTo(page, "/feature/ai/message/a1")).toHaveLength(1);
+  expect(await requestsTo(page, "/feature/ai/message/a2")).toHaveLength(1);
+});
+
 test("a dropped stream fails the answer; retry reopens the same answer's stream", async ({ page }) => {
   const chat = await openChat(page);
   await page.request.post("/__mock/sse", {
@@ -249,7 +336,7 @@ test("a dropped stream fails the answer; retry reopens the same answer's stream"
       ],
     },
   });
-  await chat.getByRole("button", { name: "تلاش دوباره" }).click();
+  await chat.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(chat.locator("[data-bubble='bot']")).toHaveText(/دوباره\s+رسید\./, { timeout: 15_000 });
   expect(await requestsTo(page, "/feature/ai/message/a1")).toHaveLength(2);
   expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(1);
@@ -257,7 +344,7 @@ test("a dropped stream fails the answer; retry reopens the same answer's stream"
 
 for (const scheme of ["light", "dark"] as const) {
   test(`free text from the lobby opens a free chat that sends it once (${scheme})`, async ({ page }) => {
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     const lobby = await openLobby(page);
     await expect(lobby.locator("[data-card='promotion']")).toHaveCount(1);
     // The lobby keeps the pictures' road for the chat, but its own field offers no attachment.
@@ -328,7 +415,7 @@ for (const scheme of ["light", "dark"] as const) {
 
 for (const scheme of ["light", "dark"] as const) {
   test(`deleting the conversation empties the chat (${scheme})`, async ({ page }) => {
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     const chat = await openChat(page);
     await chat.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
     // An empty chat has nothing to delete: its menu offers only the opinion.
@@ -360,7 +447,7 @@ for (const scheme of ["light", "dark"] as const) {
 
 for (const scheme of ["light", "dark"] as const) {
   test(`her opinion on the chat is sent with the hall and thanked for (${scheme})`, async ({ page }) => {
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     const chat = await openChat(page);
     await chat.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
     await page.getByText("نظرت رو اینجا بگو").click();
@@ -419,7 +506,7 @@ for (const scheme of ["light", "dark"] as const) {
   test(`the welcome page introduces the assistant and its button leads to the lobby (${scheme})`, async ({
     page,
   }) => {
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     await openSignedIn(page);
     await openLink(page, "/chatbot/welcoming");
     const welcome = page.locator("[data-page='chatbot-welcoming']");
@@ -431,20 +518,18 @@ for (const scheme of ["light", "dark"] as const) {
   });
 }
 
-test("a question in a link only fills the input; she sends it herself", async ({ page }) => {
+test("a question in a link is sent as the chat opens, once", async ({ page }) => {
   await openSignedIn(page);
   await openLink(
     page,
     "/chatbot?promptCategoryId=cycle-health&promptItemId=period&defaultQuestion=سلام%20از%20لینک",
   );
   const chat = page.locator("[data-page='chatbot']");
-  await expect(chat.getByRole("textbox", { name: "متن پیام" })).toHaveValue("سلام از لینک", {
-    timeout: 15_000,
-  });
-  await expect(chat.locator("[data-bubble]")).toHaveCount(0);
-  expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toEqual([]);
-  await chat.getByRole("button", { name: "ارسال" }).click();
-  await expect(chat.locator("[data-bubble='user']")).toHaveText("سلام از لینک");
+  await expect(chat.locator("[data-bubble='user']")).toHaveText("سلام از لینک", { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  await expect(chat.getByRole("textbox", { name: "متن پیام" })).toHaveValue("");
+  const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
+  expect(sends.map((r) => (r.body as { prompt: string }).prompt)).toEqual(["سلام از لینک"]);
 });
 
 test("a closed chat's send takes the thinking bubble away and shows the banner", async ({ page }) => {
@@ -456,13 +541,40 @@ test("a closed chat's send takes the thinking bubble away and shows the banner",
   await expect(chat.locator("[data-bubble='user']")).toHaveCount(1);
 });
 
+test("an answer still in process gives back no picture: the count stays, and its accepted retry counts once", async ({
+  page,
+}) => {
+  const chat = await openChat(page);
+  const limit = chat.locator("[data-limit='open']");
+  const tile = chat.locator("[data-strip='attachments'] li");
+  await attachPicture(page, chat, "one.png");
+  await expect(tile).toHaveAttribute("data-attachment", "success", { timeout: 15_000 });
+  await chat.getByRole("textbox", { name: "متن پیام" }).pressSequentially("این یکی؟");
+  await chat.getByRole("button", { name: "ارسال" }).click();
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("عکست را هم دیدم", { timeout: 15_000 });
+  await expect(limit).toHaveText("آپلود عکس : ( 1/3 استفاده شد)");
+  await attachPicture(page, chat, "two.png");
+  await expect(tile).toHaveAttribute("data-attachment", "success", { timeout: 15_000 });
+  await page.request.post("/__mock/chatbot", { data: { inProcess: true } });
+  await chat.getByRole("textbox", { name: "متن پیام" }).pressSequentially("و این؟");
+  await chat.getByRole("button", { name: "ارسال" }).click();
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
+  await expect(limit).toHaveText("آپلود عکس : ( 1/3 استفاده شد)");
+  await page.request.post("/__mock/chatbot", { data: { inProcess: false } });
+  await chat.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(chat.locator("[data-bubble='bot']").last()).toContainText("عکست را هم دیدم", {
+    timeout: 15_000,
+  });
+  await expect(limit).toHaveText("آپلود عکس : ( 2/3 استفاده شد)");
+});
+
 test("an answer still in process becomes a failure bubble whose retry sends again", async ({ page }) => {
   const chat = await openChat(page);
   await page.request.post("/__mock/chatbot", { data: { inProcess: true } });
   await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
   await expect(chat.locator("[data-bubble='failure']")).toBeVisible();
   await page.request.post("/__mock/chatbot", { data: { inProcess: false } });
-  await chat.getByRole("button", { name: "تلاش دوباره" }).click();
+  await chat.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
   expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
 });

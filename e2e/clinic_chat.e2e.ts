@@ -13,7 +13,7 @@ const PNG = Buffer.from(
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 /** Signs in, opens the clinic tab and the chat of her nutrition consultation from its card. */

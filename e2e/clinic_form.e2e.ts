@@ -14,7 +14,7 @@ const PNG = Buffer.from(
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 async function pickPicture(page: import("@playwright/test").Page) {

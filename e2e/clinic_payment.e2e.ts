@@ -11,7 +11,7 @@ const PROBLEM = "مشکلی در پرداخت پیش آمد، دوباره تل�
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 /** A credit payment opens the paid consultation's chat; she leaves it for the clinic tab. */

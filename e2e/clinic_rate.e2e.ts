@@ -6,7 +6,7 @@ import { expect, test } from "./support/test_run";
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 async function openRate(page: Page, refuse = false) {

@@ -7,7 +7,7 @@ const FIRST = "/newclinic/wallet/first";
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 async function openWallet(page: import("@playwright/test").Page) {

@@ -30,7 +30,7 @@ for (const scheme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     const support = await openSupport(page);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/support-home-${scheme}.png` });
@@ -154,7 +154,7 @@ for (const scheme of ["light", "dark"] as const) {
   test(`a ticket closed by support is rated: notice, stars and text, thanks, rated notice (${scheme})`, async ({
     page,
   }) => {
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     const support = await openSupport(page);
     await support.getByRole("tab", { name: /تیکت ها/ }).click();
     await page.locator("[data-item='support-ticket']").first().click();

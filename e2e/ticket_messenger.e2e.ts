@@ -30,7 +30,7 @@ for (const scheme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     const chat = await openTicket(page, "advice-open");
     await expect(chat.getByText("دکتر سارا محمدی")).toBeVisible();
     // The list runs upwards: the newest message comes first in the page's order.
@@ -106,13 +106,8 @@ test("a text goes from the clock to the check; an attachment whose upload fails 
   expect(await requestsTo(page, "/file/private-2-receipt.png")).toHaveLength(0);
 });
 
-for (const [id, banner] of [
-  ["advice-closed", "این تیکت بسته شد"],
-  ["advice-rejected", "این تیکت رد شد"],
-] as const) {
-  test(`${id} shows its banner in place of the composer; no rating page is offered without one`, async ({
-    page,
-  }) => {
+for (const [id, banner] of [["advice-rejected", "این تیکت رد شد"]] as const) {
+  test(`${id} shows its banner in place of the composer; nothing to rate`, async ({ page }) => {
     const chat = await openTicket(page, id);
     await expect(chat.locator("[data-part='closed-banner']")).toHaveText(banner);
     await expect(chat.locator("[data-part='composer']")).toHaveCount(0);
@@ -124,10 +119,53 @@ for (const [id, banner] of [
 }
 
 for (const scheme of ["light", "dark"] as const) {
+  test(`"ثبت نظر" on a closed consultation opens the clinic's rating, stores it and shows it back in the messenger (${scheme})`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    const chat = await openTicket(page, "advice-closed");
+    await expect(chat.locator("[data-part='composer']")).toHaveCount(0);
+    await expect(chat.locator("[data-part='rate-card']")).toHaveCount(0);
+    await chat.getByRole("button", { name: "ثبت نظر" }).click();
+    const rate = page.getByTestId("clinic-rate-page");
+    await expect(rate.getByText("به این مشاوره چه امتیازی میدی؟")).toBeVisible({ timeout: 15_000 });
+    expect((await requestsTo(page, "/newclinic/ticket/rate")).map((r) => `${r.method} ${r.path}`)).toEqual([
+      "GET /newclinic/ticket/rate?ticketId=advice-closed",
+    ]);
+    await rate.getByRole("button", { name: "4 عالی" }).click();
+    await rate.getByTestId("rate-phrases").getByRole("button", { name: "پاسخ سریع" }).click();
+    await rate.getByLabel("نظر تو").pressSequentially("ممنون، کمکم کرد.");
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/ticket-rate-handover-${scheme}.png` });
+    await rate.getByRole("button", { name: "ثبت امتیاز" }).click();
+    await expect(page.getByText("نظر شما با موفقیت ثبت شد")).toBeVisible();
+    await expect(rate).toBeHidden();
+    const [sent] = await requestsTo(page, "/newclinic/ticket/rate/");
+    expect(sent?.body).toEqual({
+      ticketId: "advice-closed",
+      positive: ["پاسخ سریع"],
+      negative: [],
+      rate: 4,
+      description: "ممنون، کمکم کرد.",
+    });
+    // Back in the messenger, the ticket is read again and shows the stored rating.
+    const card = chat.locator("[data-part='rate-card']");
+    await expect(card).toContainText("ممنون، کمکم کرد.");
+    await expect(card).toContainText("4");
+    await expect(chat.getByRole("button", { name: "ثبت نظر" })).toHaveCount(0);
+    await expect(chat.locator("[data-part='closed-banner']")).toHaveText("این تیکت بسته شد");
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/ticket-rated-after-${scheme}.png` });
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const scheme of ["light", "dark"] as const) {
   test(`a rated ticket shows its rating; deleting it closes the dialog and the page (${scheme})`, async ({
     page,
   }) => {
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     const chat = await openTicket(page, "advice-rated");
     await expect(chat.locator("[data-part='rate-card']")).toContainText("خوب");
     await expect(chat.locator("[data-part='rate-card']")).toContainText("خیلی خوب و دقیق توضیح دادن.");
@@ -161,7 +199,7 @@ test("a failed ticket load offers the retry sheet, whose retry shows the ticket"
 for (const scheme of ["light", "dark"] as const) {
   test(`the older chat loads its conversation and sends a text (${scheme})`, async ({ page }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     await openSignedIn(page);
     await openLink(page, "/chat?id=legacy-1");
     const chat = page.locator("[data-page='legacy-chat']");

@@ -3,6 +3,8 @@ import type { RouteDefinition } from "../../toqaitecture/navigation/route_defini
 
 /** The clinic home's route; the module's other pages follow it. */
 export const CLINIC_HOME_ROUTE = "/newclinic";
+/** The rating page as the doctor-advice messenger names it, with the consultation as its arguments. */
+export const CLINIC_RATE_HANDOVER_ROUTE = "/clinic/rate";
 
 /** Registers the host's configuration, then gives the clinic home and every enabled module's pages. */
 export function buildClinicPages(bootstrap: ClinicFeatureBootstrap): RouteDefinition[] {
@@ -14,5 +16,11 @@ export function buildClinicPages(bootstrap: ClinicFeatureBootstrap): RouteDefini
       moduleBindings: true,
     },
     ...bootstrap.pages,
+    {
+      name: CLINIC_RATE_HANDOVER_ROUTE,
+      load: () => import("./clinic_rate_handover_route"),
+      moduleBindings: true,
+      requiresArguments: true,
+    },
   ];
 }

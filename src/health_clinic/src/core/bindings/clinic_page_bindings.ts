@@ -8,7 +8,7 @@ import { DoctorProfileBindings } from "./doctor_profile_bindings";
 import { FaqBindings } from "./faq_bindings";
 import { OperationBindings } from "./operation_bindings";
 import { PaymentBindings } from "./payment_bindings";
-import { RateBindings } from "./rate_bindings";
+import { RateBindings, type RateHandover } from "./rate_bindings";
 import { WalletBindings } from "./wallet_bindings";
 
 /** A binding that reads the clinic tag when its route opens and registers the page under it. */
@@ -57,6 +57,11 @@ export class ClinicPageBindings {
 
   static rate(): RouteBinding {
     return new TaggedBinding((tag) => RateBindings.registerPage(tag));
+  }
+
+  /** The rating page opened by a host with a consultation handed over (the route's arguments). */
+  static rateHandover(handover: () => RateHandover): RouteBinding {
+    return new TaggedBinding((tag) => RateBindings.registerPage(tag, handover()));
   }
 
   static chat(): RouteBinding {

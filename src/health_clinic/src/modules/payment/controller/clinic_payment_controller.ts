@@ -75,7 +75,7 @@ export class ClinicPaymentController extends HandleFailureMixin(BaseController<C
     const method = ClinicFactorController.tagged(this.tag).selectedPaymentMethod;
     if (method?.id === undefined) return undefined;
     this.pendingKey ??= newPaymentKey();
-    const body = new PaymentRequestModel(method.id, this.query.ticketId ?? "");
+    const body = new PaymentRequestModel(method.id, this.query.ticketId ?? null);
     return this.create(body, { query: { requestKey: this.pendingKey } });
   }
 

@@ -57,11 +57,11 @@ export class ClinicPaymentModel extends MixinModel {
   }
 }
 
-/** The body of a payment: the chosen method and the ticket, in that order. */
+/** The body of a payment: the chosen method and the ticket (null when the route named none), in that order. */
 export class PaymentRequestModel extends MixinModel {
   constructor(
     readonly id: number | undefined,
-    readonly ticketId: string,
+    readonly ticketId: string | null,
   ) {
     super();
   }

@@ -106,6 +106,8 @@ export class ClinicRegisterRateController extends HandleFailureMixin(BaseControl
     repository: ClinicRateRepository,
     tag: string | undefined,
     query: Readonly<Record<string, string>>,
+    /** Where a host that handed the consultation over takes her once it is rated. */
+    private readonly onDone?: () => void,
   ) {
     super(repository);
     this.tag = normalizeTag(tag);
@@ -150,7 +152,8 @@ export class ClinicRegisterRateController extends HandleFailureMixin(BaseControl
     if (answer.valid === true) {
       if (Get.isRegistered(ClinicHomeController, this.tag))
         void ClinicHomeController.tagged(this.tag).onRefresh();
-      ClinicScope.configFor(this.tag).goToHomeHandler?.();
+      if (this.onDone) this.onDone();
+      else ClinicScope.configFor(this.tag).goToHomeHandler?.();
       void toast(RATE_SAVED_TEXT, { state: ToastState.success });
     } else {
       void toast(RATE_FAILED_TEXT, { state: ToastState.error });
