@@ -162,6 +162,7 @@ describe("the host's clinic", () => {
         "/newclinic/ticket/chat",
         "/list-banner-chat-sheet",
         "/delete-chat-dialog",
+        "/clinic/rate",
       ],
     ],
     [
@@ -184,6 +185,7 @@ describe("the host's clinic", () => {
         "/newclinic/ticket/chat",
         "/list-banner-chat-sheet",
         "/delete-chat-dialog",
+        "/clinic/rate",
       ],
     ],
     [
@@ -205,6 +207,7 @@ describe("the host's clinic", () => {
         "/newclinic/ticket/chat",
         "/list-banner-chat-sheet",
         "/delete-chat-dialog",
+        "/clinic/rate",
       ],
     ],
     ["only the payment", [ClinicModuleId.payment], ["/newclinic", "/newclinic/doctor/ticket/payment"]],

@@ -9,18 +9,25 @@ export const CLINIC_RATE_HANDOVER_ROUTE = "/clinic/rate";
 /** Registers the host's configuration, then gives the clinic home and every enabled module's pages. */
 export function buildClinicPages(bootstrap: ClinicFeatureBootstrap): RouteDefinition[] {
   bootstrap.configure();
+  const pages = bootstrap.pages;
+  // The messenger's name for the rating page exists while the rating module does.
+  const rates = pages.some((p) => p.name === bootstrap.config.routes.rate);
   return [
     {
       name: CLINIC_HOME_ROUTE,
       load: () => import("../../health_clinic/src/modules/home/view/clinic_home_route"),
       moduleBindings: true,
     },
-    ...bootstrap.pages,
-    {
-      name: CLINIC_RATE_HANDOVER_ROUTE,
-      load: () => import("./clinic_rate_handover_route"),
-      moduleBindings: true,
-      requiresArguments: true,
-    },
+    ...pages,
+    ...(rates
+      ? [
+          {
+            name: CLINIC_RATE_HANDOVER_ROUTE,
+            load: () => import("./clinic_rate_handover_route"),
+            moduleBindings: true,
+            requiresArguments: true,
+          },
+        ]
+      : []),
   ];
 }
