@@ -23,9 +23,9 @@ export class ClinicActionPayload {
     return isJsonObject(value) ? ClinicActionPayload.fromJson(value) : undefined;
   }
 
-  /** A read-only view of the action. */
-  get data(): Readonly<JsonMap> {
-    return this.map;
+  /** The action, as a copy: a handler that writes to it leaves the payload as it was. */
+  get data(): JsonMap {
+    return deepCopy(this.map);
   }
 
   /** A new copy of the action, free to change. */
