@@ -25,7 +25,7 @@ async function openChat(page: Page) {
   await expect(card).toContainText("مشاوره تغذیه");
   await card.getByRole("button", { name: "ادامه گفتگو" }).click();
   const chat = page.getByTestId("clinic-chat-page");
-  await expect(chat.getByTestId("chat-doctor")).toContainText("دکتر مریم احمدی");
+  await expect(chat.getByTestId("chat-doctor")).toContainText("دکتر سارا رضایی");
   return { clinic, chat };
 }
 

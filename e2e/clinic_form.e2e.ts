@@ -82,7 +82,14 @@ test("from a doctor's profile she sends a question with the third type and a pic
   await expect.poll(async () => (await requestsTo(page, HOME)).length).toBe(homeBefore + 1);
   // The answer's action opens the new ticket's invoice over the form; back on the clinic tab her
   // question leads her tickets.
-  await expect(page.getByTestId("clinic-payment-page")).toBeVisible();
+  const invoice = page.getByTestId("clinic-payment-page");
+  await expect(invoice).toBeVisible();
+  // The invoice asks the fee of the consultation she chose: 390,000 less the first discount, plus the gateway's.
+  const amount = async () =>
+    ((await invoice.getByTestId("payment-amount").textContent()) ?? "")
+      .replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)))
+      .replace(/[^0-9]/g, "");
+  await expect.poll(amount).toBe("345000");
   await page.goBack();
   await page.goBack();
   await page.goBack();

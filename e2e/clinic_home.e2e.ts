@@ -79,6 +79,14 @@ test.describe("the clinic tab", () => {
     expect(box.width / box.height).toBeCloseTo(3, 1);
     await expect(clinic.getByTestId("doctor-card")).toHaveCount(3);
     await expect(clinic.getByTestId("doctor-card").first()).toContainText("128 نظر");
+    // The portraits are drawn, read from the doctors' file area.
+    await expect(clinic.getByTestId("doctor-card").first().locator("img, svg").first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect
+      .poll(async () => (await requestsTo(page, "/doctor/file/dr-1.svg")).length)
+      .toBeGreaterThan(0);
+    expect(await requestsTo(page, "/file/dr-1.svg")).toHaveLength(0);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/clinic-cards-light.png`, fullPage: true });
     await page.emulateMedia({ colorScheme: "dark" });

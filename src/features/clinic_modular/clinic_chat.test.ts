@@ -117,7 +117,7 @@ describe("the doctor chat", () => {
     expect(api.state.requests[0]?.path).toBe("/newclinic/ticket/chat?ticketId=t-2");
     expect(chat.messages.length).toBeGreaterThan(5);
     expect(chat.messages[0]?.sideType).toBe("self");
-    expect(chat.value?.header?.name).toBe("دکتر مریم احمدی");
+    expect(chat.value?.header?.name).toBe("دکتر سارا رضایی");
     expect(chat.value?.upBanner?.action).toBeUndefined();
     expect(chat.isBusy).toBe(false);
   });

@@ -91,7 +91,10 @@ function DoctorCard({ doctor }: { doctor: DoctorCardItemModel }) {
       data-testid="doctor-card"
     >
       <span className={css.doctorPicture}>
-        {doctor.image && <ClinicMedia path={doctor.image} width={64} height={64} fit="cover" />}
+        {doctor.image && (
+          // A doctor's portrait lives under the doctors' file area, as on every other clinic page.
+          <ClinicMedia path={doctor.image} prefix="/doctor/file" width={64} height={64} fit="cover" />
+        )}
       </span>
       <span className={css.doctorName}>{doctor.doctorName}</span>
       <span className={css.doctorSpeciality}>{doctor.speciality}</span>
