@@ -146,6 +146,54 @@ test("a picture she attaches uploads, then goes with her text in one message; fi
   expect(page.context().pages()).toHaveLength(1);
 });
 
+test("the composer grows with wrapped lines; send while a picture uploads sends the text alone", async ({
+  page,
+}) => {
+  const { chat } = await openChat(page);
+  const composer = chat.getByTestId("chat-composer");
+  const box = composer.locator("[data-radius]");
+  const field = composer.getByRole("textbox");
+  await expect(box).toHaveAttribute("data-radius", "50");
+  // One long line with no line break wraps over several: the box grows and leaves the pill.
+  await field.pressSequentially(
+    "دکتر جان، از هفته پیش هر روز صبح سردرد دارم و بعد از ناهار حالت تهوع هم می‌گیرم، ",
+  );
+  await field.pressSequentially("شب‌ها هم خوب نمی‌خوابم و صبح خسته بیدار می‌شم.");
+  await expect(box).toHaveAttribute("data-radius", "24");
+  const tall = (await field.boundingBox())?.height ?? 0;
+  expect(tall).toBeGreaterThan(60);
+  await field.fill("کوتاه");
+  await expect(box).toHaveAttribute("data-radius", "50");
+  // A picture that takes its time to upload.
+  await page.request.post("/__mock/switch", { data: { path: "/doctor/file/", delayMs: 4000, times: 1 } });
+  await composer.getByRole("button", { name: "پیوست فایل" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText("گالری", { exact: true }).click();
+  await chooser;
+  await page.setInputFiles('input[data-media-input="image"]', {
+    name: "slow.png",
+    mimeType: "image/png",
+    buffer: PNG,
+  });
+  const tile = composer.getByTestId("chat-media-tile");
+  await expect(tile).toHaveAttribute("data-state", "loading");
+  await field.fill("");
+  await field.pressSequentially("متن بدون عکس");
+  await composer.getByRole("button", { name: "ارسال" }).click();
+  await expect(tile).toHaveCount(0);
+  await expect(ownBubbles(chat).last()).toContainText("متن بدون عکس");
+  await expect
+    .poll(async () =>
+      (await requestsTo(page, POST))
+        .filter((r) => r.method === "POST")
+        .map((r) => {
+          const body = r.body as { text?: unknown; fileName?: unknown };
+          return [body.text, body.fileName ?? null];
+        }),
+    )
+    .toEqual([["متن بدون عکس", null]]);
+});
+
 test("a follow-up chosen from the banner's list reloads the chat; a refused one keeps the sheet", async ({
   page,
 }) => {

@@ -161,7 +161,14 @@ describe("the doctor chat", () => {
         { text: "", fileName: "b.pdf" },
       ],
     ],
-    ["nothing goes while an attachment still uploads", "صبر کن", ["a.png"], true, []],
+    [
+      "while an attachment still uploads the text goes alone and the strip empties",
+      "صبر کن",
+      ["a.png"],
+      true,
+      [{ text: "صبر کن", fileName: null }],
+    ],
+    ["blanks while an attachment uploads send nothing", "  ", ["a.png"], true, []],
   ])("%s", async (_name, text, names, uploading, bodies) => {
     const { held, port } = attachments(names, uploading);
     const chat = await openChat(port);

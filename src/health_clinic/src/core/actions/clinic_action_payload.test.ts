@@ -10,6 +10,10 @@ describe("ClinicActionPayload", () => {
     (data.config as Record<string, unknown>).loadNotification = true;
     payload.toJson().actionType = 6;
     source.internal = "/changed";
-    expect(payload.data).toEqual({ actionType: 1, internal: "/newclinic", config: { loadNotification: false } });
+    expect(payload.data).toEqual({
+      actionType: 1,
+      internal: "/newclinic",
+      config: { loadNotification: false },
+    });
   });
 });

@@ -158,11 +158,14 @@ export class ClinicChatController extends HandleFailureMixin(BaseController<Clin
    * Sends the trimmed text with the first uploaded attachment; any further uploaded attachment goes in
    * a message of its own. While an attachment still uploads nothing is sent, so no file is lost.
    */
+  /**
+   * Sends her text with the uploaded attachment. While a file still uploads the text goes alone and the
+   * strip empties; the upload's late answer then finds nothing to update.
+   */
   sendMessage(): void {
     const media = this.attachments();
-    if (media?.uploading) return;
     const text = this.textController.text.trim();
-    const names = media?.imageIds().filter((name) => name !== "") ?? [];
+    const names = media?.uploading ? [] : (media?.imageIds().filter((name) => name !== "") ?? []);
     if (names.length === 0 && text === "") return;
     const written = [this.addMessage(names[0] ?? null, text)];
     for (const name of names.slice(1)) written.push(this.addMessage(name, ""));

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { MediaAttachment } from "../../../../../media_picker/upload/media_attachment";
 import type { TextController } from "../../../../../shared_ui/inputs/text_controller";
 import { FileTypes } from "../../../../../shared_utils/utils/enums/file_types";
+import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { AssetPaths } from "../../../constants/assets_paths";
 import type { ClinicChatMediaController } from "../controller/clinic_chat_media_controller";
 import css from "./chat.module.css";
@@ -59,11 +60,25 @@ const MediaTile = observer(function MediaTile({
   );
 });
 
+/** Above this measured height the composer is no longer one line high and loses its pill. */
+export const TALL_COMPOSER_PX = 125;
+/** After a tile is closed, the strip has gone when the composer is measured again. */
+export const REMEASURE_AFTER_CLOSE_MS = 200;
+/** The field grows with her text, wrapped lines included, up to this many lines, then scrolls. */
+const MAX_LINES = 5;
+
+/** The input box's corners: softer while attachments are picked or the text runs over a line, else a pill. */
+export function composerRadius(picked: boolean, inputHeight: number): number {
+  return picked || inputHeight > TALL_COMPOSER_PX ? 24 : 50;
+}
+
 /** The picked attachments, each with its upload state. */
 export const ChatMediaWidget = observer(function ChatMediaWidget({
   media,
+  onClosed,
 }: {
   media: ClinicChatMediaController;
+  onClosed?: () => void;
 }) {
   return (
     <div className={css.strip} dir="ltr">
@@ -71,7 +86,10 @@ export const ChatMediaWidget = observer(function ChatMediaWidget({
         <MediaTile
           key={attachment.item.id}
           attachment={attachment}
-          onClose={() => media.closeMedia(index)}
+          onClose={() => {
+            media.closeMedia(index);
+            onClosed?.();
+          }}
           onRetry={() => media.retryUpload(index)}
         />
       ))}
@@ -97,10 +115,37 @@ export const MessengerInput = observer(function MessengerInput({
   media: ClinicChatMediaController | undefined;
 }) {
   const picked = (media?.attachments.length ?? 0) > 0;
-  const lines = Math.min(5, Math.max(1, controller.text.split("\n").length));
-  const rounded = picked || lines > 3;
+  const composer = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const [inputHeight, setInputHeight] = useState(0);
+  const measure = () => {
+    const height = composer.current?.getBoundingClientRect().height;
+    if (height !== undefined) setInputHeight(height);
+  };
+  const text = controller.text;
+  // The field takes the height of its text as laid out (wrapped lines count), then the composer is
+  // measured once the next frame is drawn.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: laid out again whenever her text or the strip changes.
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (el) {
+      const line = Number.parseFloat(getComputedStyle(el).lineHeight) || 20;
+      const padding = Number.parseFloat(getComputedStyle(el).paddingBlockStart) || 0;
+      el.style.blockSize = "auto";
+      el.style.blockSize = `${Math.min(el.scrollHeight, line * MAX_LINES + 2 * padding)}px`;
+    }
+    const frame = requestAnimationFrame(measure);
+    return () => cancelAnimationFrame(frame);
+  }, [text, picked]);
+  const closeTimer = useRef<ReturnType<typeof AppClock.setTimeout>>(undefined);
+  useEffect(() => () => AppClock.clearTimeout(closeTimer.current), []);
+  const onClosed = () => {
+    AppClock.clearTimeout(closeTimer.current);
+    closeTimer.current = AppClock.setTimeout(measure, REMEASURE_AFTER_CLOSE_MS);
+  };
+  const radius = composerRadius(picked, inputHeight);
   return (
-    <div className={css.composer} data-testid="chat-composer">
+    <div className={css.composer} data-testid="chat-composer" ref={composer}>
       <button
         type="button"
         className={css.attach}
@@ -111,13 +156,19 @@ export const MessengerInput = observer(function MessengerInput({
       >
         <span className={css.attachIcon} style={maskIcon(AssetPaths.attachment)} aria-hidden="true" />
       </button>
-      <div className={css.inputBox} data-rounded={rounded}>
-        {picked && media && <ChatMediaWidget media={media} />}
+      <div
+        className={css.inputBox}
+        data-rounded={radius === 24}
+        data-radius={radius}
+        style={{ borderRadius: radius }}
+      >
+        {picked && media && <ChatMediaWidget media={media} onClosed={onClosed} />}
         <div className={css.fieldRow}>
           <textarea
+            ref={field}
             className={css.textarea}
             dir="rtl"
-            rows={lines}
+            rows={1}
             maxLength={500}
             placeholder="برای پزشک بنویس..."
             aria-label="برای پزشک بنویس..."
