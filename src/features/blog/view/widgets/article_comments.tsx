@@ -167,6 +167,7 @@ export const RatingSection = observer(function RatingSection({
       />
       <RateReviewSheet
         showHandle={false}
+        padding="0"
         description="اگه نظر یا سوالی  راجع به مقاله داری بهمون بگو"
         submitText="ثبت نظر"
         hintText="نظرت رو اینجا بنویس.."

@@ -5,6 +5,9 @@ import { ElevationStateButton } from "../buttons/elevation_state_button";
 import css from "./rate_review_sheet.module.css";
 
 export const REVIEW_LIMIT = 400;
+export const DEFAULT_PADDING = "0 16px";
+export const DEFAULT_SUBMIT_TEXT = "ارسال بازخورد";
+export const DEFAULT_HINT_TEXT = "نظرت رو اینجا برامون بنویس";
 
 interface RateReviewSheetProps {
   /** Her text; the caller keeps it. */
@@ -20,6 +23,8 @@ interface RateReviewSheetProps {
   description: string;
   submitText?: string;
   hintText?: string;
+  /** Around the block: 16 on the left and right, none above and below, unless the caller says. */
+  padding?: string;
   showHandle: boolean;
   fieldRef?: Ref<HTMLTextAreaElement>;
   onFieldFocus?: () => void;
@@ -32,7 +37,12 @@ interface RateReviewSheetProps {
 export const RateReviewSheet = observer(function RateReviewSheet(props: RateReviewSheetProps) {
   const { review, reviewLength, rate, controller, showHandle } = props;
   return (
-    <div className={css.block} data-part="rate-review" data-handle={showHandle}>
+    <div
+      className={css.block}
+      data-part="rate-review"
+      data-handle={showHandle}
+      style={{ padding: props.padding ?? DEFAULT_PADDING }}
+    >
       {showHandle && <span className={css.handle} aria-hidden="true" />}
       {props.header}
       <p className={css.description}>{props.description}</p>
@@ -41,8 +51,8 @@ export const RateReviewSheet = observer(function RateReviewSheet(props: RateRevi
           ref={props.fieldRef}
           rows={4}
           maxLength={REVIEW_LIMIT}
-          placeholder={props.hintText ?? "نظرت رو اینجا برامون بنویس"}
-          aria-label={props.hintText ?? "نظرت رو اینجا برامون بنویس"}
+          placeholder={props.hintText ?? DEFAULT_HINT_TEXT}
+          aria-label={props.hintText ?? DEFAULT_HINT_TEXT}
           value={review}
           onChange={(event) => props.onReviewChange(event.target.value)}
           onFocus={props.onFieldFocus}
@@ -51,7 +61,7 @@ export const RateReviewSheet = observer(function RateReviewSheet(props: RateRevi
       </label>
       <ElevationStateButton
         controller={controller}
-        label={props.submitText ?? "ارسال بازخورد"}
+        label={props.submitText ?? DEFAULT_SUBMIT_TEXT}
         size="medium"
         wide
         disabled={rate === 0}
