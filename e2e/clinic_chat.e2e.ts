@@ -219,6 +219,7 @@ test("a follow-up chosen from the banner's list reloads the chat; a refused one 
   const loads = (await requestsTo(page, CHAT)).filter((r) => r.method === "GET").length;
   await sheet.getByRole("button", { name: "باز کردن تیکت" }).click();
   await expect(sheet).toBeHidden();
+  await expect(page.getByText("پیگیری ثبت شد.")).toBeVisible();
   await expect(chat.getByTestId("chat-up-banner")).toBeHidden();
   const calls = await requestsTo(page, "/newclinic/ticket/chat/followup");
   expect(calls.at(-1)?.path).toBe("/newclinic/ticket/chat/followup?ticketId=t-2&id=drug");

@@ -16,6 +16,8 @@ import type { ClinicActionChatRepository, ListButtonBannerChatModel } from "../d
 import { ClinicChatController } from "./clinic_chat_controller";
 
 export const CHAT_ACTION_FAILED_TEXT = "عملیات با خطا مواجه شد";
+/** Said when the server took her choice, when its answer carries no words of its own. */
+export const CHAT_ACTION_SENT_TEXT = "درخواستت ثبت شد";
 
 /** What the choice sheet is opened with. */
 export interface ListBannerChatSheetArguments {
@@ -124,6 +126,9 @@ export class ClinicActionChatController extends HandleFailureMixin(BaseControlle
       return;
     }
     if (overlayOnTop()) Navigation.current.back();
+    // She sees that her choice was sent, not only that the banner went away.
+    const said = model.message ?? "";
+    void toast(said === "" ? CHAT_ACTION_SENT_TEXT : said, { state: ToastState.success });
     if (Get.isRegistered(ClinicChatController, this.tag))
       void ClinicChatController.tagged(this.tag).getChat();
   }
