@@ -47,7 +47,7 @@ test("a score of 2 opens the negative phrases; with a phrase and a comment it go
     rate: 2,
     description: "کاش زودتر جواب می‌دادید.",
   });
-  await clinic.getByRole("button", { name: "بسته شده" }).click();
+  // Back on the tab she came from: the closed consultations, her rating on the first.
   await expect(clinic.getByTestId("ticket-card").first()).toContainText("امتیازت ثبت شد");
   expect(errors).toEqual([]);
 });

@@ -419,6 +419,19 @@ describe("the tickets tab", () => {
     ]);
   });
 
+  it("a reload of the home under her (after a rating) keeps the category she was on", async () => {
+    const controller = home();
+    await controller.onRefresh();
+    const tickets = TicketsController.tagged(undefined);
+    tickets.changeCategory(tickets.categories[1]!);
+    await flushMicrotasks(60);
+    await controller.onRefresh();
+    await flushMicrotasks(60);
+    expect(tickets.categories.find((c) => c.isSelected)?.id).toBe("closed");
+    expect(api.state.requestsTo("/newclinic/tickets/category/closed/first")).toHaveLength(2);
+    expect(tickets.tickets.length).toBeGreaterThan(0);
+  });
+
   it("drops a page that answers after the list was cleared", async () => {
     const controller = home();
     await controller.onRefresh();

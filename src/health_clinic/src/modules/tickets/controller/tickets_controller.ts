@@ -26,6 +26,8 @@ export class TicketsController extends Base {
   /** Counts the lists: an answer asked for an earlier list is dropped. */
   private generation = 0;
   private readonly askedIn = new WeakMap<BaseModel, number>();
+  /** The category she had chosen when the home reloaded; she stays on it. */
+  private keptCategory: string | undefined;
 
   constructor(repository: TicketsRepository, tag?: string) {
     super(repository);
@@ -85,8 +87,23 @@ export class TicketsController extends Base {
     return super.onSuccess(page);
   }
 
-  /** The first page, as the clinic home's answer carries it; it counts as loaded. */
+  /**
+   * The first page, as the clinic home's answer carries it; it counts as loaded. When the home was
+   * reloaded under her (after a rating, a payment), the category she had chosen stays chosen and its
+   * own first page is read in place of the home's.
+   */
   receiveFirstPage(categories: readonly TicketCategoryModel[], page: TicketModel | undefined): void {
+    const kept = this.keptCategory;
+    this.keptCategory = undefined;
+    const served = categories.find((c) => c.isSelected) ?? categories[0];
+    if (kept !== undefined && served?.id !== kept && categories.some((c) => c.id === kept)) {
+      this.startList();
+      for (const each of categories) each.isSelected = each.id === kept;
+      this.categories = [...categories];
+      this.change(undefined, "loading");
+      void this.getFirstPage();
+      return;
+    }
     this.startList();
     this.categories = [...categories];
     this.items.push(...(page?.items ?? []));
@@ -96,8 +113,9 @@ export class TicketsController extends Base {
     this.change(undefined, "success");
   }
 
-  /** Empties the tab before the home reloads. */
+  /** Empties the tab before the home reloads, remembering the category she was on. */
   clear(): void {
+    if (this.categories.length > 0) this.keptCategory = this.id;
     this.startList();
     this.categories = [];
   }
