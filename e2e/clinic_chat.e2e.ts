@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { legibility } from "./support/contrast";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -192,6 +193,15 @@ test("the composer grows with wrapped lines; send while a picture uploads sends 
         }),
     )
     .toEqual([["متن بدون عکس", null]]);
+});
+
+test("in the dark theme the banner's outlined button reads clearly", async ({ page }) => {
+  const { chat } = await openChat(page);
+  await page.emulateMedia({ colorScheme: "dark" });
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  const finish = chat.getByTestId("chat-up-banner").getByRole("button", { name: "پایان گفتگو" });
+  const seen = await legibility(finish);
+  expect(seen.ratio, JSON.stringify(seen)).toBeGreaterThanOrEqual(4.5);
 });
 
 test("a follow-up chosen from the banner's list reloads the chat; a refused one keeps the sheet", async ({

@@ -35,7 +35,11 @@ const AdviseCard = observer(function AdviseCard({
       data-testid="advise-type"
     >
       <span className={css.adviseHead}>
-        {advise.icon.url !== "" && <ClinicMedia path={advise.icon.url} width={24} height={24} />}
+        {advise.icon.url !== "" && (
+          <span className={css.adviseIcon} data-testid="advise-icon">
+            <ClinicMedia path={advise.icon.url} width={24} height={24} />
+          </span>
+        )}
         <span>{advise.title}</span>
       </span>
       {advise.descriptions.length > 0 && (
