@@ -256,7 +256,7 @@ test("a stream cut mid-answer keeps the half marked as cut with the retry, which
   // A cut answer offers no like, copy or cards: it is not an answer she can rely on.
   await expect(chat.getByRole("button", { name: "پسندیدم", exact: true })).toHaveCount(0);
   await expect(chat.locator("[data-bubble='failure']")).toContainText("ظاهرا ارتباط با اوولا قطع شده.");
-  await expect(chat.locator("[data-bubble='failure']")).toContainText("میتونی دوباره تلاش کنی.");
+  await expect(chat.locator("[data-bubble='failure']")).toContainText("می‌تونی دوباره تلاش کنی.");
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/chatbot-cut-light.png` });
   await page.request.post("/__mock/sse", {
