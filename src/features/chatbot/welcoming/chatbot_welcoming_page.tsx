@@ -7,6 +7,7 @@ import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";
 import { Get } from "../../../toqaitecture/container/container";
 import { ActionController } from "../../index/controller/action_controller";
 import { ActionModel } from "../../index/data/models/action_model";
+import { ChatbotAnimation } from "../view/widgets/chatbot_animation";
 import { ChatbotWelcomingController } from "./chatbot_welcoming";
 import styles from "./chatbot_welcoming_page.module.css";
 
@@ -49,7 +50,7 @@ const ChatbotWelcomingPage = observer(function ChatbotWelcomingPage() {
         <div className={styles.loading} role="progressbar" aria-label="در حال بارگذاری" />
       ) : (
         <div className={styles.stack}>
-          <span className={styles.orb} aria-hidden="true" />
+          <ChatbotAnimation className={styles.orb} playing={false} />
           <section className={styles.box}>
             <h1 className={styles.title}>{model.title}</h1>
             <p className={styles.description}>{model.description}</p>
