@@ -248,6 +248,8 @@ describe("Routs", () => {
       // The chat's choice sheet lists the banner button's choices; its delete dialog deletes its ticket.
       "/list-banner-chat-sheet",
       "/delete-chat-dialog",
+      // The consultation's rating, opened from its messenger, rates the ticket handed over.
+      "/clinic/rate",
       // The mood history's score sheet explains the score with the text it is opened with.
       "/partner/mood-tracker/history/score-info",
     ];
