@@ -41,7 +41,7 @@ export const RateReviewSheet = observer(function RateReviewSheet(props: RateRevi
       className={css.block}
       data-part="rate-review"
       data-handle={showHandle}
-      style={{ padding: props.padding ?? DEFAULT_PADDING }}
+      style={{ padding: props.padding ?? (showHandle ? undefined : DEFAULT_PADDING) }}
     >
       {showHandle && <span className={css.handle} aria-hidden="true" />}
       {props.header}
