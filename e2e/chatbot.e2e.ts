@@ -246,7 +246,13 @@ test("a stream cut mid-answer keeps the half marked as cut with the retry, which
       ],
     },
   });
-  await chat.getByRole("textbox", { name: "متن پیام" }).pressSequentially("درد پهلو طبیعیه؟");
+  const field = chat.getByRole("textbox", { name: "متن پیام" });
+  await field.click();
+  await expect(field).toBeFocused();
+  // A tap outside the field puts the keyboard away.
+  await chat.getByRole("heading", { name: "سلام! من تیروان هستم" }).click();
+  await expect(field).not.toBeFocused();
+  await field.pressSequentially("درد پهلو طبیعیه؟");
   await chat.getByRole("button", { name: "ارسال" }).click();
   const half = chat.locator("[data-bubble='bot']");
   await expect(half).toContainText("نیمه‌ای", { timeout: 15_000 });
