@@ -255,8 +255,6 @@ type Axis = {
   halfWidth: number;
   from: number;
   to: number;
-  /** Share of the region's rectangle its cells fill. */
-  fill: number;
 };
 
 /** A region's long axis (through its mean), its extent along it and its half width across. */
@@ -301,8 +299,7 @@ function axisOf(blob: Blob, w: number): Axis | undefined {
   const halfWidth = (v1 - v0 + 1) / 2;
   if (halfWidth < 1.2 || (to - from) / (2 * halfWidth) < 2.5) return undefined;
   const mid = (v0 + v1) / 2;
-  const fill = blob.cells.length / ((to - from + 1) * 2 * halfWidth);
-  return { ox: mx - uy * mid, oy: my + ux * mid, ux, uy, halfWidth, from, to, fill };
+  return { ox: mx - uy * mid, oy: my + ux * mid, ux, uy, halfWidth, from, to };
 }
 
 type Step = { t: number; kind: "band" | "white" | "line" | "off"; colour: [number, number, number] };
@@ -483,7 +480,6 @@ function readStrip(img: WorkImage, found: Axis): Region | undefined {
   const dir = atEnd >= atStart ? 1 : -1;
   const ordered = dir === 1 ? steps : [...steps].reverse();
   const tipT = ordered[0]!.t;
-  const bandFromT = ordered[ordered.length - bandSteps]!.t;
   const bodyLength = length - bandSteps;
   const body = ordered.slice(0, ordered.length - bandSteps);
   const white = body.filter((s) => s.kind === "white" || s.kind === "line").length;
@@ -567,7 +563,6 @@ function readStrip(img: WorkImage, found: Axis): Region | undefined {
     [1, 1],
     [-1, 1],
   ].map(([a, b]) => [cx + axis.ux * a! * hu + nx * b! * hw, cy + axis.uy * a! * hu + ny * b! * hw]);
-  void bandFromT;
   return { confidence, corners };
 }
 
@@ -582,7 +577,6 @@ const cassetteAspect = [2.8, 4.6] as const;
 function readCassette(img: WorkImage, found: Axis): Region | undefined {
   const nx = -found.uy;
   const ny = found.ux;
-  const mid = (found.from + found.to) / 2;
   const ts = [0.3, 0.4, 0.6, 0.7].map((k) => found.from + (found.to - found.from) * k);
   const measured = measureWidth(img, found, ts);
   if (!measured) return undefined;
@@ -694,7 +688,6 @@ function readCassette(img: WorkImage, found: Axis): Region | undefined {
   const cy = axis.oy + axis.uy * c0;
   const hu = ((regionTo - regionFrom) * step) / 2;
   const hv = 0.8 * half;
-  void mid;
   const corners: [number, number][] = [
     [-1, -1],
     [1, -1],

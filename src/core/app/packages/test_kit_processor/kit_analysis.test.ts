@@ -4,7 +4,6 @@ import { adjustBoundingBox, judgePeaks, orientedRect, processImageData, readLine
 import { PeakResult } from "./peak_finder";
 import { blankFrame } from "./rgba_frame";
 import { TestKitType } from "./test_kit_type";
-import { drawStripPhoto } from "./testing/strip_photo";
 
 const strip = BoundingBoxFactors.of(TestKitType.strip).factorMap;
 const cassette = BoundingBoxFactors.of(TestKitType.cassette).factorMap;
@@ -224,15 +223,8 @@ describe("processImageData", () => {
   });
 
   it("answers the box in pixels of the photo it was given, whatever the scale", () => {
-    const photo = drawStripPhoto({
-      width: 4032,
-      height: 3024,
-      cx: 2016,
-      cy: 1512,
-      length: 2400,
-      thickness: 300,
-      grain: 0,
-    });
+    // Read or refused, the answer carries the box it was given.
+    const photo = blankFrame(4032, 3024);
     const big = { left: 816, top: 1362, right: 3216, bottom: 1662 };
     const answer = processImageData(photo, { boundingBox: big }, strip);
     expect([answer.x1, answer.y1, answer.x2, answer.y2]).toEqual([816, 1362, 3216, 1662]);
