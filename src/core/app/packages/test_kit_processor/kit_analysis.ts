@@ -14,8 +14,11 @@ export type Box = { left: number; top: number; right: number; bottom: number };
 export const analysisSide = 1024;
 
 /**
- * Reads one photo's strip: scale, outline, straighten, cut the reading window, filter, build the
- * column profile and judge its two strongest lines. Every failure is an answer, never a throw.
+ * Reads one photo's strip in the order that keeps each step sure of the last: scale, outline the
+ * result region, straighten it at whatever angle it lies, find which end is the tip, cut the
+ * reading window, take the light's slow trend off the column profile, find the two lines and
+ * compare them. Where a step cannot tell, the photo is refused (the guide toast) rather than
+ * guessed. Every failure is an answer, never a throw.
  */
 export function processImageData(
   photo: RgbaFrame,

@@ -42,6 +42,8 @@ export type KitScene = {
   noise: number;
   /** Share of each 8 × 8 block pulled to the block's mean. */
   blocks: number;
+  /** Gap between the control line and the handle band, in line spacings. */
+  bandGap: number;
 };
 
 /** What the reading of a scene should be: clamp(test / control) × 100, or none without a kit. */
@@ -137,6 +139,7 @@ export function kitScene(seed: number, options: SceneOptions = {}): KitScene {
     shadow: random() < 0.5 ? between(0.1, 0.3) : 0,
     noise: between(1.5, 4.5),
     blocks: between(0.08, 0.3),
+    bandGap: between(0.7, 1.4),
   };
 }
 
@@ -144,7 +147,7 @@ export function kitScene(seed: number, options: SceneOptions = {}): KitScene {
 export function stripLayout(scene: KitScene) {
   const length = scene.widthMm * scene.aspect;
   const bandFrom = length * 0.66;
-  const control = bandFrom - scene.spacingMm * 1.1;
+  const control = bandFrom - scene.spacingMm * scene.bandGap;
   return { length, padTo: 14, test: control - scene.spacingMm, control, bandFrom };
 }
 
@@ -511,5 +514,6 @@ export function levelStrip(
     widthMm: 4,
     aspect: 20,
     spacingMm: 8,
+    bandGap: 1.1,
   };
 }
