@@ -368,7 +368,9 @@ function trace(img: WorkImage, axis: Axis, limit: number): Step[] {
       } else misses = 0;
       out.push(step);
     }
-    while (out.length > 0 && out[out.length - 1]!.kind === "off") out.pop();
+    // The strip ends in its band or its white tip, never in a line's colour or in nothing.
+    while (out.length > 0 && (out[out.length - 1]!.kind === "off" || out[out.length - 1]!.kind === "line"))
+      out.pop();
     return out;
   };
   const back = walk(-1).reverse();
