@@ -528,20 +528,14 @@ function readStrip(img: WorkImage, found: Axis): Region | undefined {
   }
   const strong = candidates.filter((c) => c.h >= 0.3 * top);
   const control = strong.length > 0 ? strong.reduce((a, b) => (b.d > a.d ? b : a)) : undefined;
-  let spacing = 1.4 * width;
-  let linesFound = 0;
-  if (control) {
-    linesFound = 1;
-    const test = candidates
-      .filter((c) => control.d - c.d >= 0.8 * width && control.d - c.d <= 2.4 * width)
-      .reduce<{ d: number; h: number } | undefined>((a, b) => (!a || b.h > a.h ? b : a), undefined);
-    if (test && test.h >= Math.max(2.5, 5 * noise)) {
-      spacing = control.d - test.d;
-      linesFound = 2;
-    }
-  }
   // A strip shows its control line whatever the result; without one this is no strip to read.
   if (!control) return undefined;
+  // The test line: the strongest on the tip's side of it, 5…8 mm (one to two widths) away.
+  const test = candidates
+    .filter((c) => control.d - c.d >= 0.8 * width && control.d - c.d <= 2.4 * width)
+    .reduce<{ d: number; h: number } | undefined>((a, b) => (!a || b.h > a.h ? b : a), undefined);
+  const testSeen = test !== undefined && test.h >= Math.max(2.5, 5 * noise);
+  const spacing = testSeen ? control.d - test.d : 1.4 * width;
   const controlD = control.d;
   const mid = controlD - spacing / 2;
   const room = bodyLength - 0.25 * width - mid;
@@ -554,7 +548,7 @@ function readStrip(img: WorkImage, found: Axis): Region | undefined {
     0.15 * typical(aspect, [18, 28]) +
     0.15 * typical(bandShare, [0.22, 0.45]) +
     0.1 * (white >= 0.92 * body.length ? 1 : 0) +
-    0.1 * (linesFound === 2 ? 1 : 0);
+    0.1 * (testSeen ? 1 : 0);
   const centreT = tipT + dir * mid;
   const cx = axis.ox + axis.ux * centreT;
   const cy = axis.oy + axis.uy * centreT;
