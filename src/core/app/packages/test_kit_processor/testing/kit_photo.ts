@@ -172,7 +172,8 @@ export function drawKitPhoto(scene: KitScene): RgbaFrame {
   const random = seededRandom(scene.seed * 104729 + 3);
   const longer = Math.max(width, height);
   const layout = stripLayout(scene);
-  const kitLengthMm = scene.kit === "cassette" ? 70 : layout.length;
+  // Without a kit, the photo is framed on what lies there: a whole pen, a card, a sheet.
+  const kitLengthMm = scene.kit === "cassette" ? 70 : scene.kit === "none" ? 170 : layout.length;
   const pxPerMm = (scene.lengthShare * longer) / kitLengthMm;
   const shapes: Shape[] = [];
   const kitCx = scene.cx * width;
