@@ -29,7 +29,7 @@ const valueInfo = (name: string, dims: number[]) => ({
 
 /**
  * A tiny model in the segmentation layout whose outputs are constants: one anchor of one class and
- * one mask coefficient around the drawn strip, and a 64 × 64 prototype that is 1 everywhere.
+ * one mask coefficient around the drawn strip's result region, and a 64 × 64 prototype that is 1 everywhere.
  */
 function tinyModel(): Uint8Array {
   const model = onnx.ModelProto.create({
@@ -39,7 +39,7 @@ function tinyModel(): Uint8Array {
     graph: {
       name: "kit",
       node: [
-        constant("head", [1, 6, 1], [32, 16, 40, 5, 0.95, 8]),
+        constant("head", [1, 6, 1], [32, 16, 10, 2, 0.95, 8]),
         constant("prototypes", [1, 1, 64, 64], new Array(64 * 64).fill(1)),
       ],
       input: [valueInfo("images", [1, 3, 32, 64])],
@@ -66,7 +66,7 @@ test("the real runner reads a model's segmentation output and the strip it finds
   };
   expect(result.loaded).toBe(true);
   expect(result.detections).toBe(1);
-  expect(result.box).toEqual({ left: 240, top: 270, right: 1040, bottom: 370 });
+  expect(result.box).toEqual({ left: 540, top: 300, right: 740, bottom: 340 });
   expect(result.answer.isValid).toBe(true);
   expect(result.answer.probability).toBeGreaterThan(38);
   expect(result.answer.probability).toBeLessThan(56);

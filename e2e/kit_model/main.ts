@@ -5,7 +5,7 @@ import { processImageData } from "../../src/core/app/packages/test_kit_processor
 import { openOnnxSegmentationSession } from "../../src/core/app/packages/test_kit_processor/onnx_segmentation_session.web";
 import { TestKitProcessor } from "../../src/core/app/packages/test_kit_processor/test_kit_processor";
 import { TestKitType } from "../../src/core/app/packages/test_kit_processor/test_kit_type";
-import { drawStripPhoto } from "../../src/core/app/packages/test_kit_processor/testing/strip_photo";
+import { drawKitPhoto, levelStrip } from "../../src/core/app/packages/test_kit_processor/testing/kit_photo";
 import { ModelSegmentationRunner } from "../../src/core/app/packages/test_kit_processor/yolo_segmentation";
 
 declare global {
@@ -19,18 +19,8 @@ window.runKitModel = async (address: string) => {
     openOnnxSegmentationSession(address, { width: 64, height: 32 }),
   );
   const loaded = await runner.load();
-  const photo = drawStripPhoto({
-    width: 1280,
-    height: 640,
-    cx: 640,
-    cy: 320,
-    length: 800,
-    thickness: 100,
-    lines: [
-      { at: 0.35, depth: 40 },
-      { at: 0.7, depth: 80 },
-    ],
-  });
+  // A level strip whose result region is the box the test's model answers.
+  const photo = drawKitPhoto(levelStrip(11, 50, [1280, 640]));
   const prediction = await runner.predict(photo, 0.5, 0.5);
   const detections = (prediction.detections as unknown[]).length;
   const best = TestKitProcessor.getBestDetection(prediction);

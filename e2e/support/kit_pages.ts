@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
 import { RING_IDENTITY } from "../../mock_api/fixtures/account";
+import { kitScene, levelStrip } from "../../src/core/app/packages/test_kit_processor/testing/kit_photo";
 import { openSignedIn } from "./app_session";
 import { writeKitVideo } from "./kit_video";
 import { screenSettled } from "./settled";
@@ -11,28 +12,15 @@ export const READ_FAILED = "برای دریافت جواب صحیح، کیت ر�
 
 /** Kit camera tests: the fake camera's drawn videos and the roads to the camera page. */
 
-// The fake camera plays a drawn strip: a test line half as dark as the control line.
-export const stripVideo = writeKitVideo(resolve("test-results/kit-video/strip.y4m"), {
-  width: 1280,
-  height: 720,
-  cx: 640,
-  cy: 360,
-  length: 800,
-  thickness: 100,
-  lines: [
-    { at: 0.35, depth: 40 },
-    { at: 0.7, depth: 80 },
-  ],
-});
-export const tableVideo = writeKitVideo(resolve("test-results/kit-video/table.y4m"), {
-  width: 1280,
-  height: 720,
-  cx: 0,
-  cy: 0,
-  length: 0,
-  thickness: 0,
-  grain: 6,
-});
+// The fake camera plays a drawn strip on a grey table: a test line half as dark as the control line.
+export const stripVideo = writeKitVideo(
+  resolve("test-results/kit-video/strip.y4m"),
+  levelStrip(41, 50, [1280, 720]),
+);
+export const tableVideo = writeKitVideo(
+  resolve("test-results/kit-video/table.y4m"),
+  kitScene(42, { kit: "none", table: "cloth", decoys: ["pen"], size: [1280, 720] }),
+);
 
 export const cameraArgs = (video: string) => [
   "--disable-gpu",

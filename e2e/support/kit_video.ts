@@ -1,16 +1,16 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import {
-  drawStripPhoto,
-  type StripPhotoShape,
-} from "../../src/core/app/packages/test_kit_processor/testing/strip_photo";
+  drawKitPhoto,
+  type KitScene,
+} from "../../src/core/app/packages/test_kit_processor/testing/kit_photo";
 
 /**
  * Writes a one-frame Y4M video of a drawn kit photo (4:2:0, studio range, as Chromium's fake camera
  * reads it), which that camera plays in a loop, and answers its path.
  */
-export function writeKitVideo(path: string, photo: StripPhotoShape): string {
-  const { width, height, data } = drawStripPhoto(photo);
+export function writeKitVideo(path: string, scene: KitScene): string {
+  const { width, height, data } = drawKitPhoto(scene);
   const y = new Uint8Array(width * height);
   const cw = width / 2;
   const ch = height / 2;

@@ -1,59 +1,70 @@
-// Reads a drawn 12-megapixel strip photo the way the camera page does: the segmenter on the page,
-// then the analysis in the app's own worker, one fresh worker per round, as for every photo.
-import { BoundingBoxFactors } from "../../src/core/app/packages/test_kit_processor/bounding_box_factors";
-import { ClassicalSegmenter } from "../../src/core/app/packages/test_kit_processor/classical_segmenter";
+// Reads the fixed seeded set of drawn kit photos the way the camera page does: the classical
+// segmenter in its worker, then the analysis in the app's own worker, a fresh worker per photo.
+// Each photo is drawn first; only its reading is timed.
+
 import { WebKitAnalysisWorkers } from "../../src/core/app/packages/test_kit_processor/kit_analysis_worker.web";
+import { WebSegmentationWorkers } from "../../src/core/app/packages/test_kit_processor/segmentation_worker.web";
 import { TestKitProcessor } from "../../src/core/app/packages/test_kit_processor/test_kit_processor";
 import { TestKitType } from "../../src/core/app/packages/test_kit_processor/test_kit_type";
-import { drawStripPhoto } from "../../src/core/app/packages/test_kit_processor/testing/strip_photo";
+import { drawKitPhoto, sceneTruth } from "../../src/core/app/packages/test_kit_processor/testing/kit_photo";
+import { kitPhotoSet } from "../../src/core/app/packages/test_kit_processor/testing/kit_photo_set";
+import { WorkerSegmentationRunner } from "../../src/core/app/packages/test_kit_processor/worker_segmentation_runner";
+
+export type BenchRow = {
+  seed: number;
+  kit: string;
+  table: string;
+  tableGrey: number;
+  decoys: string;
+  angle: number;
+  megapixels: number;
+  truth: number | null;
+  found: boolean;
+  probability: number;
+  isValid: boolean;
+  error: string | null;
+  ms: number;
+};
 
 declare global {
   interface Window {
-    __kitBench?: { segmentMs: number[]; analysisMs: number[]; probability: number; error: string | null };
+    __kitBench?: { rows: BenchRow[]; error: string | null };
+    __kitBenchDone?: number;
   }
 }
 
-const rounds = Number(new URLSearchParams(location.search).get("rounds") ?? 7);
-
 async function run() {
-  const photo = drawStripPhoto({
-    width: 4000,
-    height: 3000,
-    cx: 2000,
-    cy: 1500,
-    length: 2600,
-    thickness: 320,
-    angle: 0.06,
-    lines: [
-      { at: 0.35, depth: 40 },
-      { at: 0.7, depth: 80 },
-    ],
-  });
-  const segmenter = new ClassicalSegmenter();
+  const runner = new WorkerSegmentationRunner(new WebSegmentationWorkers());
   const workers = new WebKitAnalysisWorkers();
-  const factors = BoundingBoxFactors.of(TestKitType.strip).factorMap;
-  const segmentMs: number[] = [];
-  const analysisMs: number[] = [];
-  let last: { probability: number; error: string | null } = { probability: 0, error: "no round" };
-  for (let i = 0; i < rounds; i++) {
+  const strip = new TestKitProcessor(TestKitType.strip, runner, workers);
+  const cassette = new TestKitProcessor(TestKitType.cassette, runner, workers);
+  const rows: BenchRow[] = [];
+  for (const scene of kitPhotoSet()) {
+    const photo = drawKitPhoto(scene);
+    const processor = scene.kit === "cassette" ? cassette : strip;
     const t0 = performance.now();
-    const detection = TestKitProcessor.getBestDetection(await segmenter.predict(photo, 0.5));
-    const t1 = performance.now();
-    if (!detection) throw new Error("the drawn strip was not found");
-    const worker = workers.start();
-    if (!worker) throw new Error("no worker");
-    const answer = await new Promise<unknown>((resolve) =>
-      worker.run({ photo, detection, factors }, resolve),
-    );
-    const t2 = performance.now();
-    worker.terminate();
-    segmentMs.push(t1 - t0);
-    analysisMs.push(t2 - t1);
-    last = answer as typeof last;
+    const answer = await processor.process(photo);
+    const ms = performance.now() - t0;
+    rows.push({
+      seed: scene.seed,
+      kit: scene.kit,
+      table: scene.table,
+      tableGrey: Math.round(scene.tableGrey),
+      decoys: scene.decoys.join("+"),
+      angle: Math.round((scene.angle * 180) / Math.PI) % 360,
+      megapixels: Math.round((scene.width * scene.height) / 1e6),
+      truth: sceneTruth(scene) ?? null,
+      found: answer.error !== "No detection found",
+      probability: answer.probability,
+      isValid: answer.isValid,
+      error: answer.error,
+      ms,
+    });
+    window.__kitBenchDone = rows.length;
   }
-  window.__kitBench = { segmentMs, analysisMs, probability: last.probability, error: last.error };
+  window.__kitBench = { rows, error: null };
 }
 
 run().catch((error) => {
-  window.__kitBench = { segmentMs: [], analysisMs: [], probability: 0, error: String(error) };
+  window.__kitBench = { rows: [], error: String(error) };
 });

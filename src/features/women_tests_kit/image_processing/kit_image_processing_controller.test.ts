@@ -3,7 +3,11 @@ import { ClassicalSegmenter } from "../../../core/app/packages/test_kit_processo
 import { MemoryKitAnalysisWorkers } from "../../../core/app/packages/test_kit_processor/kit_analysis_worker.memory";
 import type { RgbaFrame } from "../../../core/app/packages/test_kit_processor/rgba_frame";
 import { TestKitType } from "../../../core/app/packages/test_kit_processor/test_kit_type";
-import { drawStripPhoto } from "../../../core/app/packages/test_kit_processor/testing/strip_photo";
+import {
+  drawKitPhoto,
+  kitScene,
+  levelStrip,
+} from "../../../core/app/packages/test_kit_processor/testing/kit_photo";
 import { AppDateTime } from "../../../core/app/utils/date";
 import { PickedFile } from "../../../media_picker/picked_file";
 import type { LiveCameraPort } from "../../../media_picker/ports/live_camera_port";
@@ -21,19 +25,8 @@ import {
 } from "./kit_image_processing_controller";
 import { dateParamText, parseDateParam } from "./kit_route_params";
 
-const stripPhoto = (test = 40, control = 80): RgbaFrame =>
-  drawStripPhoto({
-    width: 1200,
-    height: 900,
-    cx: 600,
-    cy: 450,
-    length: 700,
-    thickness: 90,
-    lines: [
-      { at: 0.35, depth: test },
-      { at: 0.7, depth: control },
-    ],
-  });
+/** A drawn strip 1200 × 900 whose lines read `truth` (half as dark a test line unless given). */
+const stripPhoto = (truth = 50): RgbaFrame => drawKitPhoto(levelStrip(21, truth, [1200, 900]));
 
 /** A camera whose stills are the frames a test lines up; it can refuse instead. */
 function setUp(options: { frames?: (RgbaFrame | "garbage")[]; refuse?: string } = {}) {
@@ -120,11 +113,12 @@ describe("the kit camera page's controller", () => {
     expect(percent).toBeGreaterThanOrEqual(40);
     expect(percent).toBeLessThanOrEqual(52);
     expect(Number.isInteger(percent)).toBe(true);
-    // JPEG 100 of the window, then 70: nine box widths (700 px) are cut to the photo's width.
+    // JPEG 100 of the window, then 70: nine widths of the result region's box (a quarter of the
+    // 750-px strip) are cut to the photo's width, an eighth of them high.
     expect(world.codec.encoded.map((e) => e.quality)).toEqual([1, 0.7]);
     const { width, height } = world.codec.encoded[0]!;
     expect(width).toBe(1200);
-    expect(Math.abs(height - 788)).toBeLessThan(12);
+    expect(Math.abs(height - (9 * 187.5) / 8)).toBeLessThan(12);
     // The camera was released for the photo and opened again after the interpreter.
     expect(world.counts()).toEqual({ opens: 2, closes: 1 });
     expect(controller.processing).toBe(false);
@@ -134,7 +128,7 @@ describe("the kit camera page's controller", () => {
   it.each([
     [
       "a photo without a strip",
-      [drawStripPhoto({ width: 640, height: 480, cx: 0, cy: 0, length: 0, thickness: 0 })],
+      [drawKitPhoto(kitScene(22, { kit: "none", table: "cloth", decoys: ["pen"], size: [640, 480] }))],
     ],
     ["a photo that does not decode", ["garbage" as const]],
   ])("answers %s with the toast and the camera again", async (_name, frames) => {
@@ -152,7 +146,7 @@ describe("the kit camera page's controller", () => {
   });
 
   it("hands on the kit's type and the page's date", async () => {
-    const world = setUp({ frames: [stripPhoto(80, 80)] });
+    const world = setUp({ frames: [stripPhoto(100)] });
     const date = AppDateTime.fromDateTime(new Date(2026, 4, 10, 8, 30, 5, 120));
     const controller = new BabyCheckImageProcessingController(TestKitType.cassette, date, world.services);
     controller.onInit();

@@ -1,17 +1,20 @@
+import { opening } from "./kit_analysis";
 import type { RgbaFrame } from "./rgba_frame";
 import type { SegmentationPrediction, SegmentationRunner } from "./segmentation_runner";
-import { keepLargestComponent } from "./strip_outline";
 
-/** Cells on the longer side of the grid the segmenter reads the photo through. */
-const gridSide = 256;
-/** Grey levels between strip and background that count as full confidence. */
-const fullContrast = 80;
+/** Cells on the longer side of the picture the segmenter looks at. */
+const workSide = 512;
+/** A strip's length against its width: 1:20 to 1:25 on real kits, with room for blur and a tilt. */
+const aspectRange = [16.5, 30] as const;
+/** The share of the strip the handle band takes. */
+const bandShareRange = [0.18, 0.5] as const;
 
 /**
- * Finds a strip on a plain background without a model: grey cells, a threshold from the grey
- * histogram, the side the photo's border does not belong to, closed over the strip's own lines,
- * its largest region. Answers that region as a grid over the whole photo, its box in photo pixels
- * and a confidence from the contrast between strip and background.
+ * Finds a test strip without a model and answers its result region, the part between the handle
+ * band and the absorbent tip where the lines are, as a model trained on kits would: objects that
+ * stand out from their own neighbourhood (so uneven light and textured tables do not split the
+ * picture), of a strip's long straight shape, with a coloured band at one end, white elsewhere, and
+ * the pinkish-purple lines found along it. Cards, papers and pens fail the shape or the band.
  */
 export class ClassicalSegmenter implements SegmentationRunner {
   async load(): Promise<boolean> {
@@ -29,129 +32,700 @@ export class ClassicalSegmenter implements SegmentationRunner {
 export type StripDetection = {
   confidence: number;
   boundingBox: { left: number; top: number; right: number; bottom: number };
+  /** The result region's four corners in photo pixels, as (x, y) pairs. */
   mask: number[][];
 };
 
-export function segmentStrip(image: RgbaFrame): StripDetection | undefined {
-  const k = Math.min(1, gridSide / Math.max(image.width, image.height));
-  const cols = Math.max(2, Math.round(image.width * k));
-  const rows = Math.max(2, Math.round(image.height * k));
-  const grey = new Float32Array(cols * rows);
+/** The picture at the working size: one averaged colour per cell. */
+export type WorkImage = {
+  width: number;
+  height: number;
+  r: Float32Array;
+  g: Float32Array;
+  b: Float32Array;
+  k: number;
+};
+
+export function workImage(image: RgbaFrame, side = workSide): WorkImage {
+  const step = Math.max(1, Math.ceil(Math.max(image.width, image.height) / side));
+  const width = Math.max(1, Math.floor(image.width / step));
+  const height = Math.max(1, Math.floor(image.height / step));
+  const r = new Float32Array(width * height);
+  const g = new Float32Array(width * height);
+  const b = new Float32Array(width * height);
   const d = image.data;
-  for (let r = 0; r < rows; r++) {
-    const y = Math.min(image.height - 1, Math.floor(((r + 0.5) * image.height) / rows));
-    for (let c = 0; c < cols; c++) {
-      const x = Math.min(image.width - 1, Math.floor(((c + 0.5) * image.width) / cols));
-      const i = (y * image.width + x) * 4;
-      grey[r * cols + c] = 0.299 * d[i]! + 0.587 * d[i + 1]! + 0.114 * d[i + 2]!;
-    }
-  }
-  const threshold = otsuThreshold(grey);
-  const bright = new Uint8Array(grey.length);
-  for (let i = 0; i < grey.length; i++) bright[i] = grey[i]! > threshold ? 1 : 0;
-  let borderBright = 0;
-  let borderCells = 0;
-  for (let r = 0; r < rows; r++) {
-    for (let c = 0; c < cols; c++) {
-      if (r !== 0 && c !== 0 && r !== rows - 1 && c !== cols - 1) continue;
-      borderCells++;
-      borderBright += bright[r * cols + c]!;
-    }
-  }
-  const stripIsBright = borderBright * 2 < borderCells;
-  const inside = new Uint8Array(grey.length);
-  for (let i = 0; i < grey.length; i++) inside[i] = bright[i] === (stripIsBright ? 1 : 0) ? 1 : 0;
-  const region = keepLargestComponent(close(inside, cols, rows, 3), cols, rows);
-  let count = 0;
-  let sumIn = 0;
-  let sumOut = 0;
-  let minC = cols;
-  let maxC = -1;
-  let minR = rows;
-  let maxR = -1;
-  for (let r = 0; r < rows; r++) {
-    for (let c = 0; c < cols; c++) {
-      const i = r * cols + c;
-      if (region[i] === 1) {
-        count++;
-        sumIn += grey[i]!;
-        if (c < minC) minC = c;
-        if (c > maxC) maxC = c;
-        if (r < minR) minR = r;
-        if (r > maxR) maxR = r;
-      } else {
-        sumOut += grey[i]!;
-      }
-    }
-  }
-  // A region of a handful of cells, or one that is most of the photo, is no strip.
-  if (count < 0.002 * grey.length || count > 0.8 * grey.length) return undefined;
-  const contrast = Math.abs(sumIn / count - sumOut / (grey.length - count));
-  const mask: number[][] = [];
-  for (let r = 0; r < rows; r++) mask.push(Array.from(region.subarray(r * cols, (r + 1) * cols)));
-  return {
-    confidence: Math.min(1, contrast / fullContrast),
-    boundingBox: {
-      left: (minC * image.width) / cols,
-      top: (minR * image.height) / rows,
-      right: ((maxC + 1) * image.width) / cols,
-      bottom: ((maxR + 1) * image.height) / rows,
-    },
-    mask,
-  };
-}
-
-/** The grey level that best splits the histogram into two classes (Otsu). */
-export function otsuThreshold(values: Float32Array): number {
-  const histogram = new Array<number>(256).fill(0);
-  for (const v of values) histogram[Math.max(0, Math.min(255, Math.round(v)))]!++;
-  const total = values.length;
-  let sumAll = 0;
-  for (let t = 0; t < 256; t++) sumAll += t * histogram[t]!;
-  let weightLow = 0;
-  let sumLow = 0;
-  let best = 0;
-  let bestVariance = -1;
-  for (let t = 0; t < 256; t++) {
-    weightLow += histogram[t]!;
-    if (weightLow === 0) continue;
-    const weightHigh = total - weightLow;
-    if (weightHigh === 0) break;
-    sumLow += t * histogram[t]!;
-    const meanLow = sumLow / weightLow;
-    const meanHigh = (sumAll - sumLow) / weightHigh;
-    const variance = weightLow * weightHigh * (meanLow - meanHigh) ** 2;
-    if (variance > bestVariance) {
-      bestVariance = variance;
-      best = t;
-    }
-  }
-  return best;
-}
-
-/** Closing (dilate, then erode) with a square of side 2r + 1: bridges the strip's thin lines. */
-function close(mask: Uint8Array, width: number, height: number, r: number): Uint8Array {
-  return morph(morph(mask, width, height, r, 1), width, height, r, 0);
-}
-
-/** Dilation (`keep` 1) or erosion (`keep` 0) by a square, as two one-dimensional passes. */
-function morph(mask: Uint8Array, width: number, height: number, r: number, keep: 0 | 1): Uint8Array {
-  const pass = (src: Uint8Array, along: "x" | "y") => {
-    const out = new Uint8Array(src.length);
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        let hit = false;
-        for (let k = -r; k <= r && !hit; k++) {
-          const nx = along === "x" ? x + k : x;
-          const ny = along === "y" ? y + k : y;
-          // Outside the grid counts as background for a dilation and as strip for an erosion.
-          const v = nx < 0 || ny < 0 || nx >= width || ny >= height ? 1 - keep : src[ny * width + nx]!;
-          if (v === keep) hit = true;
+  // Large photos are averaged over a sparse lattice of each cell: enough against grain, and fast.
+  const stride = step >= 6 ? 2 : 1;
+  for (let cy = 0; cy < height; cy++) {
+    for (let cx = 0; cx < width; cx++) {
+      let sr = 0;
+      let sg = 0;
+      let sb = 0;
+      let n = 0;
+      for (let y = cy * step; y < (cy + 1) * step; y += stride) {
+        let o = (y * image.width + cx * step) * 4;
+        for (let x = 0; x < step; x += stride, o += 4 * stride) {
+          sr += d[o]!;
+          sg += d[o + 1]!;
+          sb += d[o + 2]!;
+          n++;
         }
-        out[y * width + x] = hit ? keep : 1 - keep;
       }
+      const i = cy * width + cx;
+      r[i] = sr / n;
+      g[i] = sg / n;
+      b[i] = sb / n;
+    }
+  }
+  return { width, height, r, g, b, k: 1 / step };
+}
+
+/** Bilinear colour of the work image at (x, y), clamped to its border. */
+function sample(img: WorkImage, x: number, y: number, out: number[]): void {
+  const fx = Math.min(img.width - 1.001, Math.max(0, x));
+  const fy = Math.min(img.height - 1.001, Math.max(0, y));
+  const x0 = Math.floor(fx);
+  const y0 = Math.floor(fy);
+  const ax = fx - x0;
+  const ay = fy - y0;
+  const i = y0 * img.width + x0;
+  const w00 = (1 - ax) * (1 - ay);
+  const w10 = ax * (1 - ay);
+  const w01 = (1 - ax) * ay;
+  const w11 = ax * ay;
+  const j = i + img.width;
+  out[0] = img.r[i]! * w00 + img.r[i + 1]! * w10 + img.r[j]! * w01 + img.r[j + 1]! * w11;
+  out[1] = img.g[i]! * w00 + img.g[i + 1]! * w10 + img.g[j]! * w01 + img.g[j + 1]! * w11;
+  out[2] = img.b[i]! * w00 + img.b[i + 1]! * w10 + img.b[j]! * w01 + img.b[j + 1]! * w11;
+}
+
+/** Mean of `values` over a square of side 2r + 1 around every cell, over the cells `use` allows. */
+function boxMean(
+  values: Float32Array,
+  use: Uint8Array | undefined,
+  w: number,
+  h: number,
+  r: number,
+): Float32Array {
+  const sum = new Float64Array((w + 1) * (h + 1));
+  const cnt = new Float64Array((w + 1) * (h + 1));
+  for (let y = 0; y < h; y++) {
+    let rs = 0;
+    let rc = 0;
+    for (let x = 0; x < w; x++) {
+      const i = y * w + x;
+      const on = use ? use[i]! : 1;
+      rs += on ? values[i]! : 0;
+      rc += on;
+      sum[(y + 1) * (w + 1) + x + 1] = sum[y * (w + 1) + x + 1]! + rs;
+      cnt[(y + 1) * (w + 1) + x + 1] = cnt[y * (w + 1) + x + 1]! + rc;
+    }
+  }
+  const out = new Float32Array(w * h);
+  for (let y = 0; y < h; y++) {
+    const y0 = Math.max(0, y - r);
+    const y1 = Math.min(h, y + r + 1);
+    for (let x = 0; x < w; x++) {
+      const x0 = Math.max(0, x - r);
+      const x1 = Math.min(w, x + r + 1);
+      const a = y1 * (w + 1);
+      const c = y0 * (w + 1);
+      const s = sum[a + x1]! - sum[a + x0]! - sum[c + x1]! + sum[c + x0]!;
+      const n = cnt[a + x1]! - cnt[a + x0]! - cnt[c + x1]! + cnt[c + x0]!;
+      out[y * w + x] = n > 0 ? s / n : Number.NaN;
+    }
+  }
+  return out;
+}
+
+function median(values: number[]): number {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+/** How far each cell's colour stands from its neighbourhood's, that neighbourhood without the objects on it. */
+function standOut(img: WorkImage): {
+  distance: Float32Array;
+  threshold: number;
+  white: Uint8Array;
+  coloured: Uint8Array;
+} {
+  const { width: w, height: h } = img;
+  const radius = Math.max(4, Math.round(Math.max(w, h) / 14));
+  const n = w * h;
+  const distanceTo = (br: Float32Array, bg: Float32Array, bb: Float32Array) => {
+    const out = new Float32Array(n);
+    for (let i = 0; i < n; i++) {
+      const dr = img.r[i]! - br[i]!;
+      const dg = img.g[i]! - bg[i]!;
+      const db = img.b[i]! - bb[i]!;
+      out[i] = Math.sqrt(dr * dr + dg * dg + db * db);
     }
     return out;
   };
-  return pass(pass(mask, "x"), "y");
+  const first = distanceTo(
+    boxMean(img.r, undefined, w, h, radius),
+    boxMean(img.g, undefined, w, h, radius),
+    boxMean(img.b, undefined, w, h, radius),
+  );
+  const limitOf = (d: Float32Array) => {
+    const some: number[] = [];
+    for (let i = 0; i < n; i += 29) some.push(d[i]!);
+    const mid = median(some);
+    const spread = median(some.map((v) => Math.abs(v - mid))) * 1.4826;
+    return Math.min(40, Math.max(9, mid + 5 * spread));
+  };
+  const table = new Uint8Array(n);
+  const firstLimit = limitOf(first);
+  for (let i = 0; i < n; i++) table[i] = first[i]! > firstLimit ? 0 : 1;
+  const br = boxMean(img.r, table, w, h, radius);
+  const bgm = boxMean(img.g, table, w, h, radius);
+  const bb = boxMean(img.b, table, w, h, radius);
+  for (let i = 0; i < n; i++) {
+    if (Number.isNaN(br[i]!)) {
+      br[i] = img.r[i]!;
+      bgm[i] = img.g[i]!;
+      bb[i] = img.b[i]!;
+    }
+  }
+  const distance = distanceTo(br, bgm, bb);
+  const threshold = limitOf(distance);
+  // Apart from standing out at all: cells plainly lighter than their table and hardly coloured
+  // (a strip's face, without its shadow), and cells plainly more coloured than it (a handle band).
+  const lift = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    const colour = [img.r[i]!, img.g[i]!, img.b[i]!];
+    lift[i] = lightness(colour) - lightness([br[i]!, bgm[i]!, bb[i]!]);
+  }
+  const some: number[] = [];
+  for (let i = 0; i < n; i += 29) some.push(Math.abs(lift[i]!));
+  const liftLimit = Math.max(5, 4 * median(some) * 1.4826);
+  const white = new Uint8Array(n);
+  const coloured = new Uint8Array(n);
+  for (let i = 0; i < n; i++) {
+    const colour = [img.r[i]!, img.g[i]!, img.b[i]!];
+    const s = saturation(colour);
+    white[i] = lift[i]! >= liftLimit && s <= 40 ? 1 : 0;
+    coloured[i] = distance[i]! > threshold && s - saturation([br[i]!, bgm[i]!, bb[i]!]) >= 35 ? 1 : 0;
+  }
+  return { distance, threshold, white, coloured };
+}
+
+type Blob = { cells: number[] };
+
+/** The 8-connected regions of the cells that stand out, largest first. */
+function blobs(on: Uint8Array, w: number, h: number, minCells: number): Blob[] {
+  const seen = new Uint8Array(on.length);
+  const found: Blob[] = [];
+  const stack: number[] = [];
+  for (let start = 0; start < on.length; start++) {
+    if (!on[start] || seen[start]) continue;
+    const cells: number[] = [];
+    seen[start] = 1;
+    stack.push(start);
+    while (stack.length > 0) {
+      const i = stack.pop()!;
+      cells.push(i);
+      const x = i % w;
+      const y = (i - x) / w;
+      for (let dy = -1; dy <= 1; dy++) {
+        for (let dx = -1; dx <= 1; dx++) {
+          const nx = x + dx;
+          const ny = y + dy;
+          if (nx < 0 || ny < 0 || nx >= w || ny >= h) continue;
+          const j = ny * w + nx;
+          if (on[j] && !seen[j]) {
+            seen[j] = 1;
+            stack.push(j);
+          }
+        }
+      }
+    }
+    if (cells.length >= minCells) found.push({ cells });
+  }
+  return found.sort((a, b) => b.cells.length - a.cells.length);
+}
+
+type Axis = {
+  ox: number;
+  oy: number;
+  ux: number;
+  uy: number;
+  halfWidth: number;
+  from: number;
+  to: number;
+};
+
+/** A region's long axis (through its mean), its extent along it and its half width across. */
+function axisOf(blob: Blob, w: number): Axis | undefined {
+  let mx = 0;
+  let my = 0;
+  for (const i of blob.cells) {
+    mx += i % w;
+    my += Math.floor(i / w);
+  }
+  mx /= blob.cells.length;
+  my /= blob.cells.length;
+  let sxx = 0;
+  let syy = 0;
+  let sxy = 0;
+  for (const i of blob.cells) {
+    const dx = (i % w) - mx;
+    const dy = Math.floor(i / w) - my;
+    sxx += dx * dx;
+    syy += dy * dy;
+    sxy += dx * dy;
+  }
+  const theta = 0.5 * Math.atan2(2 * sxy, sxx - syy);
+  const ux = Math.cos(theta);
+  const uy = Math.sin(theta);
+  const along: number[] = [];
+  const across: number[] = [];
+  for (const i of blob.cells) {
+    const dx = (i % w) - mx;
+    const dy = Math.floor(i / w) - my;
+    along.push(dx * ux + dy * uy);
+    across.push(-dx * uy + dy * ux);
+  }
+  along.sort((a, b) => a - b);
+  across.sort((a, b) => a - b);
+  const q = (list: number[], share: number) =>
+    list[Math.min(list.length - 1, Math.floor(share * list.length))]!;
+  const from = q(along, 0.01);
+  const to = q(along, 0.99);
+  const v0 = q(across, 0.03);
+  const v1 = q(across, 0.97);
+  const halfWidth = (v1 - v0 + 1) / 2;
+  if (halfWidth < 1.2 || (to - from) / (2 * halfWidth) < 2.5) return undefined;
+  const mid = (v0 + v1) / 2;
+  return { ox: mx - uy * mid, oy: my + ux * mid, ux, uy, halfWidth, from, to };
+}
+
+type Step = { t: number; kind: "band" | "white" | "line" | "off"; colour: [number, number, number] };
+
+const saturation = (c: readonly number[]) => Math.max(c[0]!, c[1]!, c[2]!) - Math.min(c[0]!, c[1]!, c[2]!);
+const lightness = (c: readonly number[]) => 0.299 * c[0]! + 0.587 * c[1]! + 0.114 * c[2]!;
+/** How much a colour leans to the pinkish purple of a test line: green taken more than red and blue. */
+const pinkness = (c: readonly number[]) => (c[0]! + c[2]!) / 2 - c[1]!;
+
+/** Walks the axis both ways from the region, step by step, saying what lies across it. */
+function trace(img: WorkImage, axis: Axis, limit: number): Step[] {
+  const hw = axis.halfWidth;
+  const inside = [0, 0, 0];
+  const side = [0, 0, 0];
+  const tmp = [0, 0, 0];
+  const nx = -axis.uy;
+  const ny = axis.ux;
+  const at = (t: number): Step => {
+    const px = axis.ox + axis.ux * t;
+    const py = axis.oy + axis.uy * t;
+    inside.fill(0);
+    for (const v of [-0.5, -0.25, 0, 0.25, 0.5]) {
+      sample(img, px + nx * v * hw, py + ny * v * hw, tmp);
+      for (let c = 0; c < 3; c++) inside[c]! += tmp[c]! / 5;
+    }
+    let brightestSide = 0;
+    let sideDistance = Number.POSITIVE_INFINITY;
+    for (const sign of [-1, 1]) {
+      side.fill(0);
+      for (const v of [1.7, 2.1, 2.5]) {
+        sample(img, px + nx * sign * v * hw, py + ny * sign * v * hw, tmp);
+        for (let c = 0; c < 3; c++) side[c]! += tmp[c]! / 3;
+      }
+      brightestSide = Math.max(brightestSide, lightness(side));
+      sideDistance = Math.min(
+        sideDistance,
+        Math.hypot(inside[0]! - side[0]!, inside[1]! - side[1]!, inside[2]! - side[2]!),
+      );
+    }
+    const colour: [number, number, number] = [inside[0]!, inside[1]!, inside[2]!];
+    const s = saturation(inside);
+    let kind: Step["kind"] = "off";
+    if (s >= 45 && sideDistance >= 18) kind = "band";
+    else if (s < 40 && lightness(inside) >= brightestSide + 4) kind = "white";
+    else if (pinkness(inside) > 6 && sideDistance >= 15 && lightness(inside) >= brightestSide - 30)
+      kind = "line";
+    return { t, kind, colour };
+  };
+  const mid = (axis.from + axis.to) / 2;
+  const walk = (dir: 1 | -1) => {
+    const out: Step[] = [];
+    let misses = 0;
+    let lineRun = 0;
+    for (let t = 0; Math.abs(t) < limit; t += dir) {
+      const x = axis.ox + axis.ux * (mid + t);
+      const y = axis.oy + axis.uy * (mid + t);
+      // The walk ends at the photo's border; a strip cut by it fails its shape.
+      if (x < 1 || y < 1 || x > img.width - 2 || y > img.height - 2) break;
+      const step = at(mid + t);
+      // A line is narrow: a long run of line colour is something else.
+      lineRun = step.kind === "line" ? lineRun + 1 : 0;
+      if (lineRun > Math.max(3, hw * 0.5)) step.kind = "off";
+      if (step.kind === "off") {
+        misses++;
+        if (misses > Math.max(2, hw * 0.6)) break;
+      } else misses = 0;
+      out.push(step);
+    }
+    // The strip ends in its band or its white tip, never in a line's colour or in nothing.
+    while (out.length > 0 && (out[out.length - 1]!.kind === "off" || out[out.length - 1]!.kind === "line"))
+      out.pop();
+    return out;
+  };
+  const back = walk(-1).reverse();
+  const ahead = walk(1);
+  return [...back.slice(0, -1), ...ahead];
+}
+
+/**
+ * The strip's width across its white body: at each place, the nearest steep edge on either side of
+ * the axis (so a card or a shadow further out does not count), their distance; the median of them.
+ */
+function measureWidth(
+  img: WorkImage,
+  axis: Axis,
+  ts: number[],
+): { width: number; offset: number } | undefined {
+  const nx = -axis.uy;
+  const ny = axis.ux;
+  const tmp = [0, 0, 0];
+  const widths: number[] = [];
+  const offsets: number[] = [];
+  const step = 0.25;
+  for (const t of ts) {
+    const px = axis.ox + axis.ux * t;
+    const py = axis.oy + axis.uy * t;
+    const reach = axis.halfWidth * 2;
+    const values: number[] = [];
+    for (let v = -reach; v <= reach; v += step) {
+      sample(img, px + nx * v, py + ny * v, tmp);
+      values.push(lightness(tmp));
+    }
+    const c = Math.floor(values.length / 2);
+    const slope = values.map(
+      (_, i) => (values[Math.min(values.length - 1, i + 2)]! - values[Math.max(0, i - 2)]!) / 4,
+    );
+    const edgeOn = (from: number, to: number, sign: number) => {
+      let steepest = 0;
+      for (let i = from; i !== to; i += Math.sign(to - from)) steepest = Math.max(steepest, sign * slope[i]!);
+      if (steepest < 1) return undefined;
+      for (let i = from; i !== to; i += Math.sign(to - from)) {
+        if (sign * slope[i]! >= 0.5 * steepest) {
+          // Walk on to the top of this edge.
+          let j = i;
+          while (j !== to && sign * slope[j + Math.sign(to - from)]! >= sign * slope[j]!)
+            j += Math.sign(to - from);
+          return j;
+        }
+      }
+      return undefined;
+    };
+    const left = edgeOn(c, 0, 1);
+    const right = edgeOn(c, values.length - 1, -1);
+    if (left !== undefined && right !== undefined) {
+      widths.push((right - left) * step);
+      offsets.push(((left + right) / 2 - c) * step);
+    }
+  }
+  return widths.length >= 3 ? { width: median(widths), offset: median(offsets) } : undefined;
+}
+
+/** How much darker the body is a third of its width off the axis than on it, as a share (median). */
+function roundness(img: WorkImage, axis: Axis, ts: number[], width: number): number {
+  const nx = -axis.uy;
+  const ny = axis.ux;
+  const tmp = [0, 0, 0];
+  const drops: number[] = [];
+  const at = (t: number, v: number) => {
+    sample(img, axis.ox + axis.ux * t + nx * v, axis.oy + axis.uy * t + ny * v, tmp);
+    return lightness(tmp);
+  };
+  for (const t of ts) {
+    const centre = at(t, 0);
+    const off = (at(t, -0.33 * width) + at(t, 0.33 * width)) / 2;
+    drops.push((centre - off) / Math.max(1, centre));
+  }
+  return median(drops);
+}
+
+type Region = { confidence: number; corners: [number, number][] };
+
+/** Checks one standing-out region as a strip and places its result region, in work cells. */
+function readStrip(img: WorkImage, found: Axis): Region | undefined {
+  let axis = found;
+  const limit = Math.max(img.width, img.height) * 1.2;
+  const steps = trace(img, axis, limit);
+  if (steps.length < 10) return undefined;
+  const t0 = steps[0]!.t;
+  const t1 = steps[steps.length - 1]!.t;
+  const length = t1 - t0 + 1;
+  // Which end holds the band: the run of band steps from each end.
+  const runFrom = (list: Step[]) => {
+    let n = 0;
+    let misses = 0;
+    for (const s of list) {
+      if (s.kind === "band") {
+        n += 1 + misses;
+        misses = 0;
+      } else if (++misses > 2) break;
+    }
+    return n;
+  };
+  const atStart = runFrom(steps);
+  const atEnd = runFrom([...steps].reverse());
+  const bandSteps = Math.max(atStart, atEnd);
+  const bandShare = bandSteps / length;
+  if (bandShare < bandShareRange[0] || bandShare > bandShareRange[1]) return undefined;
+  if (Math.min(atStart, atEnd) > 0.05 * length) return undefined;
+  // Orient from the tip (t grows towards the band).
+  const dir = atEnd >= atStart ? 1 : -1;
+  const ordered = dir === 1 ? steps : [...steps].reverse();
+  const tipT = ordered[0]!.t;
+  const bodyLength = length - bandSteps;
+  const body = ordered.slice(0, ordered.length - bandSteps);
+  const white = body.filter((s) => s.kind === "white" || s.kind === "line").length;
+  if (white < 0.8 * body.length) return undefined;
+  const widthTs: number[] = [];
+  for (let i = 1; i <= 9; i++) widthTs.push(tipT + dir * bodyLength * (0.1 + 0.08 * i));
+  const measured = measureWidth(img, axis, widthTs);
+  if (measured === undefined) return undefined;
+  const width = measured.width;
+  // From here on the axis runs down the middle of the strip's face.
+  axis = { ...axis, ox: axis.ox - axis.uy * measured.offset, oy: axis.oy + axis.ux * measured.offset };
+  const aspect = length / width;
+  if (aspect < aspectRange[0] || aspect > aspectRange[1]) return undefined;
+  // A strip's face is flat across; a pen's round body darkens towards its sides.
+  const rounding = roundness(img, axis, widthTs, width);
+  if (rounding > 0.04) return undefined;
+  // The lines: the pinkish-purple peaks along the body, above their own slowly changing level.
+  const hw = Math.max(1, width / 2);
+  const nx = -axis.uy;
+  const ny = axis.ux;
+  const tmp = [0, 0, 0];
+  const stepT = 0.5;
+  const start = 1.2 * width;
+  const end = bodyLength - 0.5 * width;
+  const pink: number[] = [];
+  for (let d = start; d <= end; d += stepT) {
+    const t = tipT + dir * d;
+    let sum = 0;
+    for (const v of [-0.4, -0.2, 0, 0.2, 0.4]) {
+      sample(img, axis.ox + axis.ux * t + nx * v * hw, axis.oy + axis.uy * t + ny * v * hw, tmp);
+      sum += pinkness(tmp);
+    }
+    pink.push(sum / 5);
+  }
+  const base = opening(pink, Math.max(3, Math.round((0.9 * width) / stepT)));
+  const lifted = pink.map((v, i) => v - base[i]!);
+  const noise = Math.max(0.3, median(lifted) * 1.5);
+  const top = Math.max(0, ...lifted);
+  const candidates: { d: number; h: number }[] = [];
+  for (let i = 1; i < lifted.length - 1; i++) {
+    const h = lifted[i]!;
+    if (h >= lifted[i - 1]! && h > lifted[i + 1]! && h >= Math.max(2, 4 * noise))
+      candidates.push({ d: start + i * stepT, h });
+  }
+  const strong = candidates.filter((c) => c.h >= 0.3 * top);
+  const control = strong.length > 0 ? strong.reduce((a, b) => (b.d > a.d ? b : a)) : undefined;
+  // A strip shows its control line whatever the result; without one this is no strip to read.
+  if (!control) return undefined;
+  // The test line: the strongest on the tip's side of it, 5…8 mm (one to two widths) away.
+  const test = candidates
+    .filter((c) => control.d - c.d >= 0.8 * width && control.d - c.d <= 2.4 * width)
+    .reduce<{ d: number; h: number } | undefined>((a, b) => (!a || b.h > a.h ? b : a), undefined);
+  const testSeen = test !== undefined && test.h >= Math.max(2.5, 5 * noise);
+  const spacing = testSeen ? control.d - test.d : 1.4 * width;
+  const controlD = control.d;
+  const mid = controlD - spacing / 2;
+  const room = bodyLength - 0.25 * width - mid;
+  const regionLength = Math.max(spacing / 0.62, Math.min(2.5 * spacing, 2 * room));
+  // Shape, band and control line passed: half the confidence; how typical each of them is, the rest.
+  const typical = (value: number, [low, high]: readonly [number, number]) =>
+    value >= low && value <= high ? 1 : 0;
+  const confidence =
+    0.5 +
+    0.15 * typical(aspect, [18, 28]) +
+    0.15 * typical(bandShare, [0.22, 0.45]) +
+    0.1 * (white >= 0.92 * body.length ? 1 : 0) +
+    0.1 * (testSeen ? 1 : 0);
+  const centreT = tipT + dir * mid;
+  const cx = axis.ox + axis.ux * centreT;
+  const cy = axis.oy + axis.uy * centreT;
+  const hu = regionLength / 2;
+  const corners: [number, number][] = [
+    [-1, -1],
+    [1, -1],
+    [1, 1],
+    [-1, 1],
+  ].map(([a, b]) => [cx + axis.ux * a! * hu + nx * b! * hw, cy + axis.uy * a! * hu + ny * b! * hw]);
+  return { confidence, corners };
+}
+
+/** A housing's length against its width: about 7:2 on cassettes. */
+const cassetteAspect = [2.8, 4.6] as const;
+
+/**
+ * Checks one light region as a cassette: a flat housing of a cassette's shape with its sample well,
+ * one deep round shade on the axis near one end, and the window, framed by a neutral rim, with the
+ * pinkish-purple lines in it; answers the result region inside the window.
+ */
+function readCassette(img: WorkImage, found: Axis): Region | undefined {
+  const nx = -found.uy;
+  const ny = found.ux;
+  const ts = [0.3, 0.4, 0.6, 0.7].map((k) => found.from + (found.to - found.from) * k);
+  const measured = measureWidth(img, found, ts);
+  if (!measured) return undefined;
+  const axis = { ...found, ox: found.ox + nx * measured.offset, oy: found.oy + ny * measured.offset };
+  const width = measured.width;
+  const length = found.to - found.from;
+  const aspect = length / width;
+  if (aspect < cassetteAspect[0] || aspect > cassetteAspect[1]) return undefined;
+  const tmp = [0, 0, 0];
+  const step = 0.5;
+  const light: number[] = [];
+  const pink: number[] = [];
+  for (let t = found.from; t <= found.to; t += step) {
+    sample(img, axis.ox + axis.ux * t, axis.oy + axis.uy * t, tmp);
+    light.push(lightness(tmp));
+    pink.push(pinkness(tmp));
+  }
+  const level = median(light);
+  const n = light.length;
+  // The well: the deepest shade, in the outer third at one end, as wide as a quarter of the housing.
+  const span = Math.max(1, Math.round((0.12 * width) / step));
+  const smooth = light.map((_, i) => {
+    let sum = 0;
+    let count = 0;
+    for (let k = Math.max(0, i - span); k <= Math.min(n - 1, i + span); k++) {
+      sum += light[k]!;
+      count++;
+    }
+    return sum / count;
+  });
+  const deepestIn = (from: number, to: number) => {
+    let at = from;
+    for (let i = from; i < to; i++) if (smooth[i]! < smooth[at]!) at = i;
+    return at;
+  };
+  const third = Math.floor(n / 3);
+  const a = deepestIn(0, third);
+  const b = deepestIn(n - third, n);
+  const dropA = level - smooth[a]!;
+  const dropB = level - smooth[b]!;
+  let well: number;
+  if (dropA >= 45 && dropA - dropB >= 25) well = a;
+  else if (dropB >= 45 && dropB - dropA >= 25) well = b;
+  else return undefined;
+  const dir = well === a ? 1 : -1;
+  // The window's rim: the neutral narrow shades beyond the well, the first and the last of them.
+  const rims: number[] = [];
+  const wellReach = Math.round((0.3 * width) / step);
+  for (let i = 1; i < n - 1; i++) {
+    if (Math.abs(i - well) <= wellReach) continue;
+    const drop = level - light[i]!;
+    if (drop >= 30 && pink[i]! < 8 && light[i]! <= light[i - 1]! && light[i]! <= light[i + 1]!) rims.push(i);
+  }
+  const ahead = rims.filter((i) => (i - well) * dir > 0).sort((p, q) => (p - q) * dir);
+  if (ahead.length < 2) return undefined;
+  const from = ahead[0]!;
+  const to = ahead[ahead.length - 1]!;
+  const inside = Math.abs(to - from) * step;
+  if (inside < 0.5 * width || inside > 1.6 * width) return undefined;
+  // The window's height: from the axis out to the rim across, at the window's middle.
+  const centreT = found.from + ((from + to) / 2) * step;
+  let half = 0;
+  for (let v = 0.5; v < width / 2; v += 0.25) {
+    sample(img, axis.ox + axis.ux * centreT + nx * v, axis.oy + axis.uy * centreT + ny * v, tmp);
+    if (level - lightness(tmp) >= 30) break;
+    half = v;
+  }
+  if (half < 1) return undefined;
+  // The lines inside the window: the control line nearer the far end, the test line before it.
+  const margin = Math.round((0.04 * width) / step);
+  const lo = Math.min(from, to) + margin;
+  const hi = Math.max(from, to) - margin;
+  const inner = pink.slice(lo, hi + 1);
+  const base = opening(inner, Math.max(3, Math.round((0.2 * width) / step)));
+  const lifted = inner.map((v, i) => v - base[i]!);
+  const top = Math.max(0, ...lifted);
+  const peaks: { i: number; h: number }[] = [];
+  for (let i = 1; i < lifted.length - 1; i++) {
+    const h = lifted[i]!;
+    if (h >= lifted[i - 1]! && h > lifted[i + 1]! && h >= Math.max(2, 0.3 * top))
+      peaks.push({ i: lo + i, h });
+  }
+  const farthest = peaks.reduce<{ i: number; h: number } | undefined>(
+    (best, p) => (!best || (p.i - best.i) * dir > 0 ? p : best),
+    undefined,
+  );
+  let regionFrom = Math.min(from, to) + margin;
+  let regionTo = Math.max(from, to) - margin;
+  if (farthest) {
+    const test = peaks
+      .filter((p) => {
+        const gap = ((farthest.i - p.i) * dir * step) / width;
+        return gap >= 0.15 && gap <= 0.5;
+      })
+      .reduce<{ i: number; h: number } | undefined>(
+        (best, p) => (!best || p.h > best.h ? p : best),
+        undefined,
+      );
+    const spacing = test ? Math.abs(farthest.i - test.i) : (0.3 * width) / step;
+    const centre = farthest.i - (dir * spacing) / 2;
+    const halfLength = Math.min(1.25 * spacing, centre - regionFrom, regionTo - centre);
+    if (halfLength >= spacing / 1.24) {
+      regionFrom = centre - halfLength;
+      regionTo = centre + halfLength;
+    }
+  }
+  const c0 = found.from + ((regionFrom + regionTo) / 2) * step;
+  const cx = axis.ox + axis.ux * c0;
+  const cy = axis.oy + axis.uy * c0;
+  const hu = ((regionTo - regionFrom) * step) / 2;
+  const hv = 0.8 * half;
+  const corners: [number, number][] = [
+    [-1, -1],
+    [1, -1],
+    [1, 1],
+    [-1, 1],
+  ].map(([p, q]) => [cx + axis.ux * p! * hu + nx * q! * hv, cy + axis.uy * p! * hu + ny * q! * hv]);
+  const confidence = 0.55 + 0.2 * (farthest ? 1 : 0) + 0.15 * (aspect >= 3 && aspect <= 4.2 ? 1 : 0);
+  return { confidence, corners };
+}
+
+export function segmentStrip(image: RgbaFrame): StripDetection | undefined {
+  const img = workImage(image);
+  const { distance, threshold, white, coloured } = standOut(img);
+  const on = new Uint8Array(distance.length);
+  for (let i = 0; i < on.length; i++) on[i] = distance[i]! > threshold ? 1 : 0;
+  const minCells = Math.max(12, Math.round(img.width * img.height * 0.0002));
+  let best: Region | undefined;
+  const seeds = [
+    ...blobs(white, img.width, img.height, minCells).slice(0, 8),
+    ...blobs(coloured, img.width, img.height, minCells).slice(0, 6),
+    ...blobs(on, img.width, img.height, minCells).slice(0, 8),
+  ];
+  for (const blob of seeds) {
+    const axis = axisOf(blob, img.width);
+    if (!axis) continue;
+    const region = readStrip(img, axis) ?? readCassette(img, axis);
+    if (region && (!best || region.confidence > best.confidence)) best = region;
+  }
+  if (!best) return undefined;
+  const scale = 1 / img.k;
+  // Cell centres sit half a cell in from their corners.
+  const corners = best.corners.map(([x, y]) => [(x + 0.5) * scale, (y + 0.5) * scale]);
+  const xs = corners.map((p) => p[0]!);
+  const ys = corners.map((p) => p[1]!);
+  return {
+    confidence: best.confidence,
+    boundingBox: {
+      left: Math.max(0, Math.min(...xs)),
+      top: Math.max(0, Math.min(...ys)),
+      right: Math.min(image.width, Math.max(...xs)),
+      bottom: Math.min(image.height, Math.max(...ys)),
+    },
+    mask: corners,
+  };
 }

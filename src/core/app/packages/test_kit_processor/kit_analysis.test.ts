@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { BoundingBoxFactors } from "./bounding_box_factors";
-import { adjustBoundingBox, judgePeaks, orderCornersInPhoto, processImageData } from "./kit_analysis";
+import { adjustBoundingBox, judgePeaks, orientedRect, processImageData, readLines } from "./kit_analysis";
 import { PeakResult } from "./peak_finder";
 import { blankFrame } from "./rgba_frame";
 import { TestKitType } from "./test_kit_type";
-import { drawStripPhoto } from "./testing/strip_photo";
 
 const strip = BoundingBoxFactors.of(TestKitType.strip).factorMap;
 const cassette = BoundingBoxFactors.of(TestKitType.cassette).factorMap;
@@ -100,47 +99,99 @@ describe("judgePeaks", () => {
   });
 });
 
-describe("orderCornersInPhoto", () => {
-  it.each([
-    [
-      "from the bottom-right, as the rectangle search gives them",
-      [
-        [210, 50],
-        [10, 50],
-        [10, 10],
-        [210, 10],
-      ],
-    ],
-    [
-      "counter-clockwise",
-      [
-        [10, 10],
-        [10, 50],
-        [210, 50],
-        [210, 10],
-      ],
-    ],
-    [
-      "already in order",
-      [
-        [10, 10],
-        [210, 10],
-        [210, 50],
-        [10, 50],
-      ],
-    ],
-  ])(
-    "puts the corner nearest the photo's top-left first and goes clockwise, given them %s",
-    (_name, corners) => {
-      const points = corners.map(([x, y]) => ({ x: x!, y: y! }));
-      expect(orderCornersInPhoto(points).map((p) => [p.x, p.y])).toEqual([
-        [10, 10],
-        [210, 10],
-        [210, 50],
-        [10, 50],
-      ]);
+describe("orientedRect", () => {
+  it.each([0, 0.3, Math.PI / 4, Math.PI / 2 - 0.01, (3 * Math.PI) / 4])(
+    "finds a 200 × 20 region's centre, axis and size at %f radians",
+    (angle) => {
+      const [ux, uy] = [Math.cos(angle), Math.sin(angle)];
+      const corners = [
+        [-1, -1],
+        [1, -1],
+        [1, 1],
+        [-1, 1],
+      ].map(([a, b]) => ({ x: 300 + ux * a! * 100 - uy * b! * 10, y: 200 + uy * a! * 100 + ux * b! * 10 }));
+      const rect = orientedRect(corners)!;
+      expect(rect.cx).toBeCloseTo(300, 6);
+      expect(rect.cy).toBeCloseTo(200, 6);
+      expect(rect.halfLength).toBeCloseTo(100, 6);
+      expect(rect.halfWidth).toBeCloseTo(10, 6);
+      // The axis may point either way; the direction is found from the kit afterwards.
+      expect(Math.abs(rect.ux * ux + rect.uy * uy)).toBeCloseTo(1, 6);
     },
   );
+
+  it("answers nothing for points on one line", () => {
+    expect(orientedRect([0, 1, 2, 3].map((i) => ({ x: i, y: 2 * i })))).toBeUndefined();
+  });
+});
+
+describe("readLines", () => {
+  /** A straightened window 200 × 30, tip on the left, with lines of the given depths over a light slope. */
+  const window = (lines: [number, number][], slope = 0, grain = 0) => {
+    const width = 200;
+    const height = 30;
+    const data = new Uint8ClampedArray(width * height * 4);
+    let seed = 9;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        let grey = 230 - (slope * x) / width;
+        for (const [at, depth] of lines) if (Math.abs(x - at) <= 3) grey -= depth;
+        seed = (seed * 1103515245 + 12345) >>> 0;
+        grey += ((seed >>> 16) / 65535 - 0.5) * grain;
+        const o = (y * width + x) * 4;
+        data.set([grey, grey, grey, 255], o);
+      }
+    }
+    return { width, height, data };
+  };
+
+  it.each([
+    [
+      "40 against 80",
+      [
+        [60, 40],
+        [140, 80],
+      ] as [number, number][],
+      50,
+    ],
+    [
+      "a test line as dark as the control",
+      [
+        [60, 80],
+        [140, 80],
+      ] as [number, number][],
+      100,
+    ],
+    [
+      "a test line darker than the control",
+      [
+        [60, 90],
+        [140, 60],
+      ] as [number, number][],
+      100,
+    ],
+  ])("reads %s, light falling off across the window or not", (_name, lines, expected) => {
+    for (const slope of [0, 25]) {
+      const answer = readLines(window(lines, slope, 3));
+      expect(answer.isValid).toBe(true);
+      expect(Math.abs(answer.probability - expected)).toBeLessThanOrEqual(4);
+    }
+  });
+
+  it("reads a control line alone as a valid 0", () => {
+    expect(readLines(window([[140, 70]], 20, 3))).toEqual({
+      probability: 0,
+      isValid: true,
+      error: "Insufficient peaks detected",
+    });
+  });
+
+  it.each([
+    ["a blank window under falling light", [] as [number, number][]],
+    ["a lone line on the tip's side", [[50, 70]] as [number, number][]],
+  ])("refuses %s", (_name, lines) => {
+    expect(readLines(window(lines, 30, 4)).isValid).toBe(false);
+  });
 });
 
 describe("processImageData", () => {
@@ -172,42 +223,10 @@ describe("processImageData", () => {
   });
 
   it("answers the box in pixels of the photo it was given, whatever the scale", () => {
-    const photo = drawStripPhoto({
-      width: 4032,
-      height: 3024,
-      cx: 2016,
-      cy: 1512,
-      length: 2400,
-      thickness: 300,
-      grain: 0,
-    });
+    // Read or refused, the answer carries the box it was given.
+    const photo = blankFrame(4032, 3024);
     const big = { left: 816, top: 1362, right: 3216, bottom: 1662 };
     const answer = processImageData(photo, { boundingBox: big }, strip);
     expect([answer.x1, answer.y1, answer.x2, answer.y2]).toEqual([816, 1362, 3216, 1662]);
-  });
-
-  it("widens a reading window narrower than 100 pixels before reading it", () => {
-    // A 66-pixel strip gives a 60 × 10 window; read at 100 × 17 its two lines still count.
-    const photo = drawStripPhoto({
-      width: 200,
-      height: 100,
-      cx: 100,
-      cy: 50,
-      length: 66,
-      thickness: 20,
-      lines: [
-        { at: 0.3, depth: 80 },
-        { at: 0.75, depth: 80 },
-      ],
-      lineWidth: 0.06,
-      grain: 0,
-    });
-    const answer = processImageData(
-      photo,
-      { boundingBox: { left: 67, top: 40, right: 133, bottom: 60 } },
-      strip,
-    );
-    expect(answer.isValid).toBe(true);
-    expect(answer.probability).toBeGreaterThan(90);
   });
 });

@@ -1,19 +1,10 @@
 import type { FactorMap } from "./bounding_box_factors";
-import {
-  adjustColor,
-  crop,
-  gaussianBlur,
-  greyValues,
-  normalize,
-  resizeNearest,
-  rotateClockwise,
-} from "./image_ops";
-import { largestInscribedRectangleConvex } from "./inscribed_rectangle";
+import { crop, gaussianBlur, greyValues, resizeNearest } from "./image_ops";
 import { isNumber, roundHalfAway } from "./numbers";
-import { findPeaks, type PeakResult } from "./peak_finder";
+import { findPeaks, PeakResult } from "./peak_finder";
 import { ProcessImageResponse } from "./process_image_response";
 import { isWholeFrame, type Point, type RgbaFrame } from "./rgba_frame";
-import { estimateQuad, warpPerspective } from "./segmentation_perspective";
+import { warpPerspective } from "./segmentation_perspective";
 import { maskToPoints } from "./strip_outline";
 
 export type Detection = Record<string, unknown>;
@@ -23,8 +14,11 @@ export type Box = { left: number; top: number; right: number; bottom: number };
 export const analysisSide = 1024;
 
 /**
- * Reads one photo's strip: scale, outline, straighten, cut the reading window, filter, build the
- * column profile and judge its two strongest lines. Every failure is an answer, never a throw.
+ * Reads one photo's strip in the order that keeps each step sure of the last: scale, outline the
+ * result region, straighten it at whatever angle it lies, find which end is the tip, cut the
+ * reading window, take the light's slow trend off the column profile, find the two lines and
+ * compare them. Where a step cannot tell, the photo is refused (the guide toast) rather than
+ * guessed. Every failure is an answer, never a throw.
  */
 export function processImageData(
   photo: RgbaFrame,
@@ -60,19 +54,15 @@ export function processImageData(
     H,
     W,
   );
-  let strip = straighten(image, outline, scaled);
-  const warped = strip !== undefined;
-  if (!strip) {
-    // Without a straightened strip the detection box is cut first, so the turn below applies to
-    // the strip itself and a level strip in an upright photo is read along its length.
-    const left = Math.max(0, scaled.left);
-    const top = Math.max(0, scaled.top);
-    const width = Math.min(W, scaled.right) - left;
-    const height = Math.min(H, scaled.bottom) - top;
-    if (width < 1 || height < 1) return answer(0, false, "Invalid box dimensions after cropping");
-    strip = crop(image, left, top, width, height);
-  }
-  if (strip.height > strip.width) strip = rotateClockwise(strip);
+  // The region is straightened from its outline (or its box), turned so that its tip end comes
+  // first, and only then cut: the test line is the one nearer the tip whatever way the photo lies.
+  const corners = outline && outline.length >= 4 ? outline : boxCorners(scaled, W, H);
+  const rect = corners ? orientedRect(corners) : undefined;
+  if (!rect) return answer(0, false, "Invalid box dimensions after cropping");
+  const direction = stripDirection(image, rect);
+  if (direction === undefined) return answer(0, false, "Strip direction unclear");
+  const strip = warpRegion(image, rect, direction);
+  if (!strip) return answer(0, false, "Invalid box dimensions after cropping");
   const window = adjustBoundingBox(
     { left: 0, top: 0, right: strip.width, bottom: strip.height },
     strip.width,
@@ -82,11 +72,260 @@ export function processImageData(
   if (!window) return answer(0, false, "Invalid box dimensions after cropping");
   let cut = crop(strip, window.x, window.y, window.width, window.height);
   if (cut.width < 100) cut = resizeNearest(cut, 100, roundHalfAway((100 / cut.width) * cut.height));
-  const profile = lineProfile(cut);
-  const top = Math.max(...profile);
-  const peaks = findPeaks(profile, 0.3 * cut.width, 0.12 * top, 0.7 * cut.width);
-  const judged = judgePeaks(profile, peaks, warped);
+  const judged = readLines(cut);
   return answer(judged.probability, judged.isValid, judged.error);
+}
+
+/** The reading of a straightened window whose tip end is on the left. */
+export function readLines(cut: RgbaFrame): { probability: number; isValid: boolean; error: string | null } {
+  const { profile, noise, scale } = detrendedProfile(cut);
+  const W = cut.width;
+  const top = Math.max(...profile);
+  const found = findPeaks(profile, 0.3 * W, 0.12 * top, 0.7 * W);
+  if (found.peaks.length === 0) return judgePeaks(profile, found, true);
+  const strongest = Math.max(...found.heights);
+  if (strongest < Math.max(4, 6 * noise)) {
+    return {
+      probability: 0,
+      isValid: false,
+      error: `Peak values too low (test: ${strongest.toFixed(1)}, control: ${strongest.toFixed(1)})`,
+    };
+  }
+  // A bump no higher than the grain is no line.
+  const kept = found.peaks
+    .map((position, i) => ({ position, height: found.heights[i]! }))
+    .filter((p) => p.height >= Math.max(1.5, 3 * noise));
+  const lines = kept.sort((p, q) => q.height - p.height || p.position - q.position).slice(0, 2);
+  const control = lines.reduce((a, b) => (b.position > a.position ? b : a));
+  // The control line lies on the handle's side; a lone line on the tip's side is no valid test.
+  if (control.position < 0.5 * W) {
+    return { probability: 0, isValid: false, error: "No control line" };
+  }
+  lines.sort((p, q) => p.position - q.position);
+  return judgePeaks(
+    profile.map((v) => v * scale),
+    new PeakResult(
+      lines.map((p) => p.position),
+      lines.map((p) => p.height * scale),
+    ),
+    true,
+  );
+}
+
+/**
+ * The inverted column profile of the window in grey levels, with the slow trend of the light taken
+ * away (its level under the narrow line peaks), the grain's size, and the factor that puts the
+ * profile on the scale of a window stretched to full range.
+ */
+export function detrendedProfile(window: RgbaFrame): { profile: number[]; noise: number; scale: number } {
+  const { width, height } = window;
+  const values = gaussianBlur(greyValues(window), width, height);
+  const means: number[] = [];
+  for (let x = 0; x < width; x++) {
+    let sum = 0;
+    for (let y = 0; y < height; y++) sum += values[y * width + x]!;
+    means.push(sum / height);
+  }
+  const m = Math.max(...means);
+  const inverted = means.map((v) => m - v);
+  const base = opening(inverted, Math.max(5, Math.round(0.2 * width)));
+  const profile = inverted.map((v, i) => v - base[i]!);
+  const sorted = [...profile].sort((a, b) => a - b);
+  const noise = Math.max(0.15, sorted[Math.floor(sorted.length / 2)]!);
+  let min = Number.POSITIVE_INFINITY;
+  let max = Number.NEGATIVE_INFINITY;
+  for (const v of values) {
+    if (v < min) min = v;
+    if (v > max) max = v;
+  }
+  return { profile, noise, scale: 255 / Math.max(1, max - min) };
+}
+
+/** Grey opening of a profile (a running minimum, then a running maximum): its level under narrow peaks. */
+export function opening(values: readonly number[], size: number): number[] {
+  const half = Math.floor(size / 2);
+  const run = (list: readonly number[], pick: (a: number, b: number) => number) =>
+    list.map((_, i) => {
+      let best = list[i]!;
+      for (let k = Math.max(0, i - half); k <= Math.min(list.length - 1, i + half); k++)
+        best = pick(best, list[k]!);
+      return best;
+    });
+  return run(run(values, Math.min), Math.max);
+}
+
+/** A region lying at any angle: its centre, long axis (unit), and half extents along and across. */
+export type OrientedRect = {
+  cx: number;
+  cy: number;
+  ux: number;
+  uy: number;
+  halfLength: number;
+  halfWidth: number;
+};
+
+/** The box's corners inside the image, or undefined when little or nothing of it lies there. */
+function boxCorners(box: Box, W: number, H: number): Point[] | undefined {
+  const left = Math.max(0, box.left);
+  const top = Math.max(0, box.top);
+  const right = Math.min(W, box.right);
+  const bottom = Math.min(H, box.bottom);
+  if (right - left < 1 || bottom - top < 1) return undefined;
+  return [
+    { x: left, y: top },
+    { x: right, y: top },
+    { x: right, y: bottom },
+    { x: left, y: bottom },
+  ];
+}
+
+/**
+ * The smallest rectangle around the points at any angle (tried along every edge of their hull), so
+ * a region at 45° is straightened as well as a level one; undefined for a degenerate outline.
+ */
+export function orientedRect(points: readonly Point[]): OrientedRect | undefined {
+  const hull = convexHull(points);
+  if (hull.length < 3) return undefined;
+  let best: OrientedRect | undefined;
+  let bestArea = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < hull.length; i++) {
+    const a = hull[i]!;
+    const b = hull[(i + 1) % hull.length]!;
+    const len = Math.hypot(b.x - a.x, b.y - a.y);
+    if (len < 1e-9) continue;
+    const ux = (b.x - a.x) / len;
+    const uy = (b.y - a.y) / len;
+    let u0 = Number.POSITIVE_INFINITY;
+    let u1 = Number.NEGATIVE_INFINITY;
+    let v0 = Number.POSITIVE_INFINITY;
+    let v1 = Number.NEGATIVE_INFINITY;
+    for (const p of hull) {
+      const u = p.x * ux + p.y * uy;
+      const v = -p.x * uy + p.y * ux;
+      u0 = Math.min(u0, u);
+      u1 = Math.max(u1, u);
+      v0 = Math.min(v0, v);
+      v1 = Math.max(v1, v);
+    }
+    const area = (u1 - u0) * (v1 - v0);
+    if (area < bestArea) {
+      bestArea = area;
+      const mu = (u0 + u1) / 2;
+      const mv = (v0 + v1) / 2;
+      const along = u1 - u0 >= v1 - v0;
+      best = {
+        cx: mu * ux - mv * uy,
+        cy: mu * uy + mv * ux,
+        ux: along ? ux : -uy,
+        uy: along ? uy : ux,
+        halfLength: Math.max(u1 - u0, v1 - v0) / 2,
+        halfWidth: Math.min(u1 - u0, v1 - v0) / 2,
+      };
+    }
+  }
+  return best && best.halfWidth >= 1 && best.halfLength >= 2 ? best : undefined;
+}
+
+function convexHull(points: readonly Point[]): Point[] {
+  const sorted = [...points].sort((p, q) => p.x - q.x || p.y - q.y);
+  if (sorted.length < 3) return sorted;
+  const cross = (o: Point, a: Point, b: Point) => (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
+  const lower: Point[] = [];
+  for (const p of sorted) {
+    while (lower.length >= 2 && cross(lower[lower.length - 2]!, lower[lower.length - 1]!, p) <= 0)
+      lower.pop();
+    lower.push(p);
+  }
+  const upper: Point[] = [];
+  for (let i = sorted.length - 1; i >= 0; i--) {
+    const p = sorted[i]!;
+    while (upper.length >= 2 && cross(upper[upper.length - 2]!, upper[upper.length - 1]!, p) <= 0)
+      upper.pop();
+    upper.push(p);
+  }
+  return [...lower.slice(0, -1), ...upper.slice(0, -1)];
+}
+
+/**
+ * Which way the kit lies along the region's axis: +1 when its tip is towards −axis (the handle band
+ * towards +axis), −1 the other way round, undefined when the kit does not say. A strip tells by its
+ * coloured handle band beyond one end of the region; a cassette by its sample well, dark, beyond
+ * the window's tip end.
+ */
+export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | undefined {
+  const { width: W, height: H, data } = image;
+  const hw = Math.max(1, rect.halfWidth);
+  const nx = -rect.uy;
+  const ny = rect.ux;
+  const read = (sign: number) => {
+    let band = 0;
+    let count = 0;
+    let darkest = 255;
+    for (let t = rect.halfLength + 0.3 * hw; t <= rect.halfLength + 12 * hw; t += 1) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let n = 0;
+      for (const v of [-0.4, 0, 0.4]) {
+        const x = Math.round(rect.cx + sign * rect.ux * t + nx * v * hw);
+        const y = Math.round(rect.cy + sign * rect.uy * t + ny * v * hw);
+        if (x < 0 || y < 0 || x >= W || y >= H) continue;
+        const o = (y * W + x) * 4;
+        r += data[o]!;
+        g += data[o + 1]!;
+        b += data[o + 2]!;
+        n++;
+      }
+      if (n === 0) continue;
+      r /= n;
+      g /= n;
+      b /= n;
+      count++;
+      const s = Math.max(r, g, b) - Math.min(r, g, b);
+      if (s >= 45) band++;
+      darkest = Math.min(darkest, 0.299 * r + 0.587 * g + 0.114 * b);
+    }
+    return { band: count > 0 ? band / count : 0, darkest };
+  };
+  const ahead = read(1);
+  const behind = read(-1);
+  if (ahead.band >= 0.35 && behind.band <= 0.08) return 1;
+  if (behind.band >= 0.35 && ahead.band <= 0.08) return -1;
+  if (ahead.band > 0.08 || behind.band > 0.08) return undefined;
+  // A cassette: the sample well is the one deep shade on the axis, on the tip's side.
+  const level = regionLevel(image, rect);
+  const dropAhead = level - ahead.darkest;
+  const dropBehind = level - behind.darkest;
+  // (The window's rim shades the far side a little; the well, much more.)
+  if (dropBehind >= 50 && dropBehind - dropAhead >= 30) return 1;
+  if (dropAhead >= 50 && dropAhead - dropBehind >= 30) return -1;
+  return undefined;
+}
+
+function regionLevel(image: RgbaFrame, rect: OrientedRect): number {
+  const values: number[] = [];
+  for (let t = -rect.halfLength; t <= rect.halfLength; t += 2) {
+    const x = Math.round(rect.cx + rect.ux * t);
+    const y = Math.round(rect.cy + rect.uy * t);
+    if (x < 0 || y < 0 || x >= image.width || y >= image.height) continue;
+    const o = (y * image.width + x) * 4;
+    values.push(0.299 * image.data[o]! + 0.587 * image.data[o + 1]! + 0.114 * image.data[o + 2]!);
+  }
+  values.sort((a, b) => a - b);
+  return values.length > 0 ? values[Math.floor(values.length / 2)]! : 0;
+}
+
+/** The region warped upright, its tip end on the left and its handle end on the right. */
+function warpRegion(image: RgbaFrame, rect: OrientedRect, direction: 1 | -1): RgbaFrame | undefined {
+  const ux = rect.ux * direction;
+  const uy = rect.uy * direction;
+  const nx = -uy;
+  const ny = ux;
+  const at = (a: number, b: number): Point => ({
+    x: rect.cx + ux * a * rect.halfLength + nx * b * rect.halfWidth,
+    y: rect.cy + uy * a * rect.halfLength + ny * b * rect.halfWidth,
+  });
+  return warpPerspective(image, [at(-1, -1), at(1, -1), at(1, 1), at(-1, 1)]);
 }
 
 function readBox(value: unknown): Box | undefined {
@@ -95,46 +334,6 @@ function readBox(value: unknown): Box | undefined {
   const { left, top, right, bottom } = v;
   if (!isNumber(left) || !isNumber(top) || !isNumber(right) || !isNumber(bottom)) return undefined;
   return { left, top, right, bottom };
-}
-
-/** The strip warped upright from its outline, or undefined when it cannot be straightened. */
-function straighten(image: RgbaFrame, outline: Point[] | undefined, box: Box): RgbaFrame | undefined {
-  if (!outline || outline.length < 4) return undefined;
-  const quad = estimateQuad(
-    outline,
-    Math.min(box.bottom, image.height - 1),
-    Math.max(box.left, 0),
-    Math.min(box.right, image.width - 1),
-    Math.max(box.top, 0),
-    image.height,
-    image.width,
-  );
-  if (!quad) return undefined;
-  let rectangle: Point[];
-  try {
-    rectangle = largestInscribedRectangleConvex(quad);
-  } catch {
-    rectangle = quad;
-  }
-  if (rectangle.length !== 4) return undefined;
-  return warpPerspective(image, orderCornersInPhoto(rectangle));
-}
-
-/**
- * The corners in the photo's own order: the one nearest its top-left first, then clockwise, so the
- * warp keeps the strip the way round it lies in the photo whatever order the search gave.
- */
-export function orderCornersInPhoto(corners: readonly Point[]): Point[] {
-  const cx = corners.reduce((s, p) => s + p.x, 0) / corners.length;
-  const cy = corners.reduce((s, p) => s + p.y, 0) / corners.length;
-  // With y growing downward, a growing angle turns clockwise on screen.
-  const around = [...corners].sort((p, q) => Math.atan2(p.y - cy, p.x - cx) - Math.atan2(q.y - cy, q.x - cx));
-  let first = 0;
-  around.forEach((p, i) => {
-    const best = around[first]!;
-    if (Math.hypot(p.x, p.y) < Math.hypot(best.x, best.y) - 1e-9) first = i;
-  });
-  return [...around.slice(first), ...around.slice(0, first)];
 }
 
 /** The reading window inside a box: a band of the box's height, moved by the kit's factors. */
@@ -161,20 +360,6 @@ export function adjustBoundingBox(
   const width = Math.min(W - x, newWidth);
   const height = Math.min(H - y, newHeight);
   return width < 1 || height < 1 ? undefined : { x, y, width, height };
-}
-
-/** The inverted column profile of the filtered window: dark lines become peaks. */
-export function lineProfile(window: RgbaFrame): number[] {
-  const { width, height } = window;
-  const values = normalize(adjustColor(gaussianBlur(greyValues(window), width, height)));
-  const means: number[] = [];
-  for (let x = 0; x < width; x++) {
-    let sum = 0;
-    for (let y = 0; y < height; y++) sum += values[y * width + x]!;
-    means.push(sum / height);
-  }
-  const m = Math.max(...means);
-  return means.map((v) => m - v);
 }
 
 /**

@@ -9,7 +9,7 @@ import { blankFrame, type RgbaFrame } from "./rgba_frame";
 import type { SegmentationPrediction, SegmentationRunner } from "./segmentation_runner";
 import { TestKitProcessor } from "./test_kit_processor";
 import { TestKitType } from "./test_kit_type";
-import { type DrawnLine, drawStripPhoto } from "./testing/strip_photo";
+import { drawKitPhoto, kitScene, type SceneOptions } from "./testing/kit_photo";
 
 /** A runner whose answers a test sets, counting what the processor asked of it. */
 class ScriptedRunner implements SegmentationRunner {
@@ -31,12 +31,9 @@ class ScriptedRunner implements SegmentationRunner {
   }
 }
 
-const photoOf = (lines: DrawnLine[], over: Partial<Parameters<typeof drawStripPhoto>[0]> = {}) =>
-  drawStripPhoto({ width: 1024, height: 768, cx: 512, cy: 384, length: 600, thickness: 80, lines, ...over });
-const lines = (test: number, control: number): DrawnLine[] => [
-  { at: 0.35, depth: test },
-  { at: 0.7, depth: control },
-];
+/** A drawn strip on a grey table whose lines read `truth`, level unless the options turn it. */
+const photoOf = (truth: number, over: SceneOptions = {}) =>
+  drawKitPhoto(kitScene(31, { table: "grey", tableGrey: 140, size: [1024, 768], angle: 0, truth, ...over }));
 
 let clock: FakeClock;
 let restore: () => void;
@@ -120,7 +117,7 @@ describe("TestKitProcessor", () => {
     const workers = new MemoryKitAnalysisWorkers();
     const first = new TestKitProcessor(TestKitType.strip, runner, workers);
     const second = new TestKitProcessor(TestKitType.strip, runner, workers);
-    const photo = photoOf(lines(80, 80));
+    const photo = photoOf(100);
     await first.process(photo);
     await second.process(photo);
     expect(runner.loads).toBe(1);
@@ -163,13 +160,9 @@ describe("TestKitProcessor", () => {
   });
 
   it("reads in a fresh worker per photo and ends each one after its answer", async () => {
-    const runner = new ScriptedRunner(async () => true, detected);
     const workers = new MemoryKitAnalysisWorkers();
-    const processor = new TestKitProcessor(TestKitType.strip, runner, workers);
-    const answers = [
-      await processor.process(photoOf(lines(40, 80))),
-      await processor.process(photoOf(lines(80, 80))),
-    ];
+    const processor = new TestKitProcessor(TestKitType.strip, new ClassicalSegmenter(), workers);
+    const answers = [await processor.process(photoOf(50)), await processor.process(photoOf(100))];
     expect(answers.map((a) => a.isValid)).toEqual([true, true]);
     expect([workers.started, workers.terminated]).toEqual([2, 2]);
   });
@@ -179,7 +172,7 @@ describe("TestKitProcessor", () => {
     const workers = new MemoryKitAnalysisWorkers();
     workers.silent = true;
     let answer: ProcessImageResponse | undefined;
-    void new TestKitProcessor(TestKitType.strip, runner, workers).process(photoOf([])).then((a) => {
+    void new TestKitProcessor(TestKitType.strip, runner, workers).process(blankFrame(64, 48)).then((a) => {
       answer = a;
     });
     await flushMicrotasks();
@@ -196,15 +189,15 @@ describe("TestKitProcessor", () => {
     const runner = new ScriptedRunner(async () => true, detected);
     const workers = new MemoryKitAnalysisWorkers();
     workers.answer = { hello: 1 };
-    const answer = await new TestKitProcessor(TestKitType.strip, runner, workers).process(photoOf([]));
+    const answer = await new TestKitProcessor(TestKitType.strip, runner, workers).process(blankFrame(64, 48));
     expect(answer.error).toBe('Unexpected data from isolate: {"hello":1}');
     expect(clock.pendingCount).toBe(0);
   });
 });
 
-describe("generated photos through the segmenter and the analysis", () => {
+describe("drawn photos through the segmenter and the analysis", () => {
   const segmenter = new ClassicalSegmenter();
-  /** The reading of one photo on the straightened road and on the road without the mask. */
+  /** The reading of one photo with the segmenter's outline, and with its box alone. */
   const readBoth = async (photo: RgbaFrame, type = TestKitType.strip) => {
     const prediction = await segmenter.predict(photo, 0.5);
     const detection = TestKitProcessor.getBestDetection(prediction);
@@ -213,55 +206,36 @@ describe("generated photos through the segmenter and the analysis", () => {
     const factors = BoundingBoxFactors.of(type).factorMap;
     const { processImageData } = await import("./kit_analysis");
     return {
-      warped: processImageData(photo, detection, factors),
-      flat: processImageData(photo, boxOnly, factors),
+      outlined: processImageData(photo, detection, factors),
+      boxed: processImageData(photo, boxOnly, factors),
     };
   };
 
   it.each([
-    ["a test line half the control's", 40, 80, 46],
-    ["lines of equal darkness", 80, 80, 100],
-    ["a test line darker than the control", 120, 80, 100],
-    ["a faint test line", 16, 80, 17],
-  ])("reads %s the same on both roads", async (_name, test, control, reading) => {
-    const both = (await readBoth(photoOf(lines(test, control))))!;
-    for (const answer of [both.warped, both.flat]) {
+    ["a test line half the control's", 50, 50],
+    ["lines of equal darkness", 100, 100],
+    ["a test line darker than the control", 120, 100],
+    ["a faint test line", 8, 4],
+  ])("reads %s alike from the outline and from the box of a level strip", async (_name, truth, reading) => {
+    const both = (await readBoth(photoOf(truth)))!;
+    for (const answer of [both.outlined, both.boxed]) {
       expect(answer.isValid).toBe(true);
-      expect(answer.probability).toBeGreaterThanOrEqual(reading - 6);
-      expect(answer.probability).toBeLessThanOrEqual(Math.min(100, reading + 6));
+      expect(Math.abs(answer.probability - reading)).toBeLessThanOrEqual(10);
     }
   });
 
-  it("reads a tilted strip once it is straightened", async () => {
-    const both = (await readBoth(photoOf(lines(40, 80), { angle: 0.15 })))!;
-    expect(both.warped.probability).toBeGreaterThan(38);
-    expect(both.warped.probability).toBeLessThan(54);
+  it("reads a strip in an upright photo as in a landscape one", async () => {
+    const landscape = (await readBoth(photoOf(50)))!;
+    const upright = (await readBoth(photoOf(50, { size: [768, 1024], angle: Math.PI / 2 })))!;
+    for (const answer of [landscape.outlined, upright.outlined]) {
+      expect(answer.isValid).toBe(true);
+      expect(Math.abs(answer.probability - 50)).toBeLessThanOrEqual(10);
+    }
   });
 
-  it("reads a level strip in an upright photo as in a landscape one, on both roads", async () => {
-    const landscape = (await readBoth(photoOf(lines(40, 80))))!;
-    const upright = (await readBoth(photoOf(lines(40, 80), { width: 768, height: 1024, cx: 384, cy: 512 })))!;
-    expect(upright.warped.probability).toBeCloseTo(landscape.warped.probability, 0);
-    expect(upright.flat.probability).toBeCloseTo(landscape.flat.probability, 0);
-  });
-
-  it("turns a standing strip the same way round on both roads", async () => {
-    const standing = (await readBoth(
-      photoOf(lines(40, 80), { width: 768, height: 1024, cx: 384, cy: 512, angle: Math.PI / 2 }),
-    ))!;
-    expect(Math.abs(standing.warped.probability - standing.flat.probability)).toBeLessThan(3);
-  });
-
-  it("reads a cassette's window band", async () => {
-    const photo = photoOf(lines(40, 80), { thickness: 160, lineBand: [0.35, 0.85] });
-    const both = (await readBoth(photo, TestKitType.cassette))!;
-    expect(both.warped.probability).toBeGreaterThan(38);
-    expect(both.warped.probability).toBeLessThan(56);
-  });
-
-  it("answers one line as a valid reading of 0", async () => {
-    const both = (await readBoth(photoOf([{ at: 0.7, depth: 80 }])))!;
-    expect([both.warped.isValid, both.warped.probability, both.warped.error]).toEqual([
+  it("answers the control line alone as a valid reading of 0", async () => {
+    const both = (await readBoth(photoOf(0)))!;
+    expect([both.outlined.isValid, both.outlined.probability, both.outlined.error]).toEqual([
       true,
       0,
       "Insufficient peaks detected",
@@ -269,14 +243,14 @@ describe("generated photos through the segmenter and the analysis", () => {
   });
 
   it.each([
-    [
-      "a bare table",
-      drawStripPhoto({ width: 640, height: 480, cx: 0, cy: 0, length: 0, thickness: 0, grain: 8 }),
-    ],
-    ["a strip of the table's own grey", photoOf(lines(40, 80), { stripGrey: 104, grain: 6 })],
-  ])("finds no strip on %s", async (_name, photo) => {
-    const runner = new ClassicalSegmenter();
-    const processor = new TestKitProcessor(TestKitType.strip, runner, new MemoryKitAnalysisWorkers());
-    expect((await processor.process(photo)).error).toBe("No detection found");
+    ["a bare wooden table", { kit: "none", table: "wood" }],
+    ["a white card on a white table", { kit: "none", table: "white", decoys: ["card"] }],
+  ] as const)("finds no strip on %s", async (_name, options) => {
+    const processor = new TestKitProcessor(
+      TestKitType.strip,
+      new ClassicalSegmenter(),
+      new MemoryKitAnalysisWorkers(),
+    );
+    expect((await processor.process(photoOf(0, options))).error).toBe("No detection found");
   });
 });

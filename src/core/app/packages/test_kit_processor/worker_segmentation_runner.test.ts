@@ -6,22 +6,11 @@ import { ProcessImageResponse } from "./process_image_response";
 import { MemorySegmentationWorkers } from "./segmentation_worker.memory";
 import { TestKitProcessor } from "./test_kit_processor";
 import { TestKitType } from "./test_kit_type";
-import { drawStripPhoto } from "./testing/strip_photo";
+import { drawKitPhoto, levelStrip } from "./testing/kit_photo";
 import { WorkerSegmentationRunner } from "./worker_segmentation_runner";
 
-const photo = (depth: number) =>
-  drawStripPhoto({
-    width: 640,
-    height: 480,
-    cx: 320,
-    cy: 240,
-    length: 400,
-    thickness: 60,
-    lines: [
-      { at: 0.35, depth },
-      { at: 0.7, depth: 80 },
-    ],
-  });
+/** A drawn strip whose test line is `depth` against a control line of 80. */
+const photo = (depth: number) => drawKitPhoto(levelStrip(3, (depth / 80) * 100, [640, 480]));
 
 let clock: FakeClock;
 let restore: () => void;

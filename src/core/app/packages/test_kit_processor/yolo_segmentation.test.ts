@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BoundingBoxFactors } from "./bounding_box_factors";
 import { processImageData } from "./kit_analysis";
 import { TestKitType } from "./test_kit_type";
-import { drawStripPhoto } from "./testing/strip_photo";
+import { drawKitPhoto, levelStrip } from "./testing/kit_photo";
 import {
   decodeYoloSegmentation,
   ModelSegmentationRunner,
@@ -96,8 +96,8 @@ describe("ModelSegmentationRunner", () => {
       inputHeight: 32,
       run: async (input) => {
         inputs.push(input);
-        // One box around the drawn strip (centre 640, 320 of 1280 × 640; 800 × 100), a mask inside it.
-        return { detections: head([[32, 16, 40, 5, 0.95, 8]]), prototypes: prototype(64, 1) };
+        // One box around the drawn strip's result region (centre 640, 320 of 1280 × 640; 200 × 40).
+        return { detections: head([[32, 16, 10, 2, 0.95, 8]]), prototypes: prototype(64, 1) };
       },
       release: async () => {
         released++;
@@ -108,18 +108,7 @@ describe("ModelSegmentationRunner", () => {
       return session;
     });
     expect(await runner.load()).toBe(true);
-    const photo = drawStripPhoto({
-      width: 1280,
-      height: 640,
-      cx: 640,
-      cy: 320,
-      length: 800,
-      thickness: 100,
-      lines: [
-        { at: 0.35, depth: 40 },
-        { at: 0.7, depth: 80 },
-      ],
-    });
+    const photo = drawKitPhoto(levelStrip(11, 50, [1280, 640]));
     const prediction = await runner.predict(photo, 0.5, 0.5);
     expect(inputs[0]!.dims).toEqual([1, 3, 32, 64]);
     const [detection] = prediction.detections as Record<string, unknown>[];

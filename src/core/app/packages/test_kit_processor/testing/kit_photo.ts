@@ -1,0 +1,520 @@
+import type { RgbaFrame } from "../rgba_frame";
+
+/**
+ * Drawn kit photos that look like a phone's: a table (white, grey, dark, wood or cloth) under uneven
+ * light with a soft shadow, grain and JPEG-like blocks, and on it a test strip (white, 1:20…1:25, a
+ * coloured handle band at one end, the absorbent pad at the other, two pinkish-purple lines 5…8 mm
+ * apart), a cassette, or only things that are not a kit (a pen, a white card, a sheet of paper).
+ * Every photo comes from its seed alone, so a set of them is the same on every run.
+ */
+
+export type Table = "white" | "grey" | "dark" | "wood" | "cloth";
+export type KitForm = "strip" | "cassette" | "none";
+export type Decoy = "pen" | "white-pen" | "card" | "paper";
+
+export type KitScene = {
+  seed: number;
+  width: number;
+  height: number;
+  table: Table;
+  /** Grey of a plain table, or the mean brightness of wood and cloth. */
+  tableGrey: number;
+  kit: KitForm;
+  /** Other things on the table. */
+  decoys: readonly Decoy[];
+  /** Turn of the kit in radians, clockwise on screen; the tip points along the turned x axis. */
+  angle: number;
+  /** Centre of the kit as shares of the photo's width and height. */
+  cx: number;
+  cy: number;
+  /** The kit's length as a share of the photo's longer side. */
+  lengthShare: number;
+  /** How much darker (in grey levels) the test and control lines are than the strip. */
+  testDepth: number;
+  controlDepth: number;
+  spacingMm: number;
+  widthMm: number;
+  aspect: number;
+  band: readonly [number, number, number];
+  /** Light fall-off towards the corners (0…0.4) and a soft shadow's depth (0 for none). */
+  falloff: number;
+  shadow: number;
+  noise: number;
+  /** Share of each 8 × 8 block pulled to the block's mean. */
+  blocks: number;
+  /** Gap between the control line and the handle band, in line spacings. */
+  bandGap: number;
+};
+
+/** What the reading of a scene should be: clamp(test / control) × 100, or none without a kit. */
+export function sceneTruth(scene: KitScene): number | undefined {
+  if (scene.kit === "none") return undefined;
+  return Math.min(1, scene.testDepth / scene.controlDepth) * 100;
+}
+
+/** A small seeded generator (mulberry32): the same seed, the same numbers. */
+export function seededRandom(seed: number): () => number {
+  // The seed is mixed first, so neighbouring seeds start far apart.
+  let a = Math.imul((seed >>> 0) ^ 0x5bd1e995, 0x9e3779b1) >>> 0;
+  a = Math.imul(a ^ (a >>> 16), 0x85ebca6b) >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const bands: readonly (readonly [number, number, number])[] = [
+  [38, 92, 190],
+  [20, 140, 150],
+  [40, 150, 70],
+  [225, 120, 40],
+  [95, 55, 160],
+  [200, 45, 60],
+];
+
+export type SceneOptions = {
+  kit?: KitForm;
+  table?: Table;
+  /** Grey of a plain table. */
+  tableGrey?: number;
+  size?: readonly [number, number];
+  decoys?: readonly Decoy[];
+  angle?: number;
+  /** The reading the lines are drawn for (0…100; above 100 draws a test line darker than the control). */
+  truth?: number;
+};
+
+/**
+ * A scene from its seed; the options fix what the set asks for and the seed draws the rest. The
+ * truths keep clear of the category edges at 20 and 70, where a camera's noise alone decides.
+ */
+export function kitScene(seed: number, options: SceneOptions = {}): KitScene {
+  const random = seededRandom(seed * 7919 + 17);
+  const between = (low: number, high: number) => low + (high - low) * random();
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
+  const table = options.table ?? pick<Table>(["white", "grey", "dark", "wood", "cloth"]);
+  const plainGrey = { white: between(200, 232), grey: between(110, 190), dark: between(30, 90) };
+  const tableGrey =
+    options.tableGrey ??
+    (table === "wood" ? between(110, 160) : table === "cloth" ? between(70, 190) : plainGrey[table]);
+  const truth =
+    options.truth ??
+    pick([0, between(3, 10), between(3, 10), between(28, 62), between(28, 62), between(78, 100), 120]);
+  const controlDepth = between(40, 90);
+  const [width, height] = options.size ?? [1632, 1224];
+  const angle = options.angle ?? between(0, 2 * Math.PI);
+  const cx = between(0.42, 0.58);
+  const cy = between(0.42, 0.58);
+  // The whole kit stays in the photo, with a margin.
+  const longer = Math.max(width, height);
+  const reach = (share: number, along: number, across: number) =>
+    (share * longer * (Math.abs(along) + 0.3 * Math.abs(across))) / 2;
+  const fits = (share: number) =>
+    reach(share, Math.cos(angle), Math.sin(angle)) <= Math.min(cx, 1 - cx) * width * 0.9 &&
+    reach(share, Math.sin(angle), Math.cos(angle)) <= Math.min(cy, 1 - cy) * height * 0.9;
+  let lengthShare = between(0.45, 0.7);
+  while (!fits(lengthShare) && lengthShare > 0.2) lengthShare *= 0.95;
+  return {
+    seed,
+    width,
+    height,
+    table,
+    tableGrey,
+    kit: options.kit ?? "strip",
+    decoys: options.decoys ?? [],
+    angle,
+    cx,
+    cy,
+    lengthShare,
+    testDepth: (truth / 100) * controlDepth,
+    controlDepth,
+    spacingMm: between(5, 8),
+    widthMm: between(4, 5),
+    aspect: between(20, 25),
+    band: pick(bands),
+    falloff: between(0.05, 0.35),
+    shadow: random() < 0.5 ? between(0.1, 0.3) : 0,
+    noise: between(1.5, 4.5),
+    blocks: between(0.08, 0.3),
+    bandGap: between(0.7, 1.4),
+  };
+}
+
+/** The strip's layout along its length, in millimetres from the tip. */
+export function stripLayout(scene: KitScene) {
+  const length = scene.widthMm * scene.aspect;
+  const bandFrom = length * 0.66;
+  const control = bandFrom - scene.spacingMm * scene.bandGap;
+  return { length, padTo: 14, test: control - scene.spacingMm, control, bandFrom };
+}
+
+type Shape = {
+  /** Colour and coverage (0…1) of the object at a point in its own millimetre frame. */
+  paint(u: number, v: number, out: number[]): number;
+  /** Half extents in millimetres (for the bounds) and the centre and turn in the photo. */
+  halfU: number;
+  halfV: number;
+  cx: number;
+  cy: number;
+  angle: number;
+  /** Soft contact shadow under the object, in millimetres. */
+  shadowMm: number;
+};
+
+type Placed = Shape & { cos: number; sin: number; reach: number };
+
+/** Draws the scene at its full size. */
+export function drawKitPhoto(scene: KitScene): RgbaFrame {
+  const { width, height } = scene;
+  const random = seededRandom(scene.seed * 104729 + 3);
+  const longer = Math.max(width, height);
+  const layout = stripLayout(scene);
+  // Without a kit, the photo is framed on what lies there: a whole pen, a card, a sheet.
+  const kitLengthMm = scene.kit === "cassette" ? 70 : scene.kit === "none" ? 170 : layout.length;
+  const pxPerMm = (scene.lengthShare * longer) / kitLengthMm;
+  const shapes: Shape[] = [];
+  const kitCx = scene.cx * width;
+  const kitCy = scene.cy * height;
+  // A line covers each pixel by the share of it the line takes, softened a little as by the lens.
+  const soft = Math.max(0.5 / pxPerMm, 0.12);
+  const lineCover = (offset: number) =>
+    Math.min(1, Math.max(0, (0.5 + soft - Math.abs(offset)) / (2 * soft)));
+  if (scene.kit === "strip") shapes.push(stripShape(scene, kitCx, kitCy, lineCover));
+  if (scene.kit === "cassette") shapes.push(cassetteShape(scene, kitCx, kitCy, lineCover));
+  for (const decoy of scene.decoys) {
+    // Decoys lie beside the kit (or anywhere without one), never over it.
+    const side = random() < 0.5 ? -1 : 1;
+    const reachMm = { card: 51, paper: 90, pen: 71, "white-pen": 71 }[decoy];
+    const kitHalf = scene.kit === "cassette" ? 10 : scene.widthMm / 2;
+    const away = side * (kitHalf + reachMm + 4 + 8 * random()) * pxPerMm;
+    const dx = -Math.sin(scene.angle) * away;
+    const dy = Math.cos(scene.angle) * away;
+    const cx = scene.kit === "none" ? (0.35 + 0.3 * random()) * width : kitCx + dx;
+    const cy = scene.kit === "none" ? (0.35 + 0.3 * random()) * height : kitCy + dy;
+    shapes.push(decoyShape(decoy, cx, cy, random() * Math.PI * 2, random));
+  }
+  const placed: Placed[] = shapes.map((shape) => ({
+    ...shape,
+    paint: shape.paint,
+    cos: Math.cos(shape.angle),
+    sin: Math.sin(shape.angle),
+    reach: shape.shadowMm * 3,
+  }));
+  const tableColour = tablePainter(scene, random);
+  const light = lightField(scene, random);
+  const data = new Uint8ClampedArray(width * height * 4);
+  const colour = [0, 0, 0];
+  const grain = seededRandom(scene.seed * 31 + 7);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      tableColour(x, y, colour);
+      let r = colour[0]!;
+      let g = colour[1]!;
+      let b = colour[2]!;
+      for (const shape of placed) {
+        const dx = (x + 0.5 - shape.cx) / pxPerMm;
+        const dy = (y + 0.5 - shape.cy) / pxPerMm;
+        const u = dx * shape.cos + dy * shape.sin;
+        const v = -dx * shape.sin + dy * shape.cos;
+        if (Math.abs(u) > shape.halfU + shape.reach || Math.abs(v) > shape.halfV + shape.reach) continue;
+        // The contact shadow falls a little to one side, as under a lamp above and behind.
+        const su = Math.max(0, Math.abs(u - shape.shadowMm * 0.4) - shape.halfU);
+        const sv = Math.max(0, Math.abs(v - shape.shadowMm * 0.6) - shape.halfV);
+        const shade = 1 - 0.22 * Math.exp(-Math.sqrt(su * su + sv * sv) / shape.shadowMm);
+        r *= shade;
+        g *= shade;
+        b *= shade;
+        const cover = shape.paint(u, v, colour);
+        if (cover > 0) {
+          r += (colour[0]! - r) * cover;
+          g += (colour[1]! - g) * cover;
+          b += (colour[2]! - b) * cover;
+        }
+      }
+      const lit = light(x, y);
+      const n = (grain() + grain() - 1) * scene.noise * 1.7;
+      const o = (y * width + x) * 4;
+      data[o] = r * lit + n + (grain() - 0.5) * scene.noise;
+      data[o + 1] = g * lit + n + (grain() - 0.5) * scene.noise;
+      data[o + 2] = b * lit + n + (grain() - 0.5) * scene.noise;
+      data[o + 3] = 255;
+    }
+  }
+  pullBlocks(data, width, height, scene.blocks);
+  return { width, height, data };
+}
+
+function stripShape(scene: KitScene, cx: number, cy: number, lineCover: (offset: number) => number): Shape {
+  const layout = stripLayout(scene);
+  const half = scene.widthMm / 2;
+  const tint = (depth: number) => depth / 0.965;
+  return {
+    halfU: layout.length / 2,
+    halfV: half,
+    cx,
+    cy,
+    angle: scene.angle,
+    shadowMm: 0.8,
+    paint(u, v, out) {
+      const along = u + layout.length / 2;
+      const cover = edge(layout.length / 2 - Math.abs(u)) * edge(half - Math.abs(v));
+      if (cover <= 0) return 0;
+      if (along >= layout.bandFrom) {
+        out[0] = scene.band[0];
+        out[1] = scene.band[1];
+        out[2] = scene.band[2];
+        return cover;
+      }
+      let r = 246;
+      let g = 246;
+      let b = 244;
+      if (along < layout.padTo) {
+        // The absorbent pad: a little warmer, with fibres.
+        const fibre = Math.sin(along * 9.1 + v * 3.3) * 3;
+        r = 238 + fibre;
+        g = 235 + fibre;
+        b = 224 + fibre;
+      }
+      for (const [at, depth] of [
+        [layout.test, scene.testDepth],
+        [layout.control, scene.controlDepth],
+      ] as const) {
+        const k = lineCover(along - at) * tint(depth);
+        r -= 0.45 * k;
+        g -= 1.25 * k;
+        b -= 0.85 * k;
+      }
+      out[0] = r;
+      out[1] = g;
+      out[2] = b;
+      return cover;
+    },
+  };
+}
+
+/** A white cassette 70 × 20 mm: the sample well near its tip end, the window with the lines, marks. */
+function cassetteShape(
+  scene: KitScene,
+  cx: number,
+  cy: number,
+  lineCover: (offset: number) => number,
+): Shape {
+  const halfU = 35;
+  const halfV = 10;
+  const wellAt = -22;
+  const windowFrom = -8;
+  const windowTo = 14;
+  const test = 0;
+  const control = test + scene.spacingMm;
+  const tint = (depth: number) => depth / 0.965;
+  return {
+    halfU,
+    halfV,
+    cx,
+    cy,
+    angle: scene.angle,
+    shadowMm: 1.6,
+    paint(u, v, out) {
+      const corner = 3;
+      const qu = Math.max(0, Math.abs(u) - (halfU - corner));
+      const qv = Math.max(0, Math.abs(v) - (halfV - corner));
+      const cover = edge(corner - Math.hypot(qu, qv));
+      if (cover <= 0) return 0;
+      let r = 238;
+      let g = 238;
+      let b = 236;
+      const well = Math.hypot(u - wellAt, v);
+      if (well < 5) {
+        const k = well < 3.6 ? 0.55 : 0.72;
+        r *= k;
+        g *= k;
+        b *= k;
+      } else if (u > windowFrom && u < windowTo && Math.abs(v) < 3) {
+        const rim = Math.min(u - windowFrom, windowTo - u, 3 - Math.abs(v));
+        r = 246;
+        g = 246;
+        b = 244;
+        if (rim < 0.7) {
+          r = g = b = 175;
+        }
+        for (const [at, depth] of [
+          [test, scene.testDepth],
+          [control, scene.controlDepth],
+        ] as const) {
+          const k = lineCover(u - at) * tint(depth);
+          r -= 0.45 * k;
+          g -= 1.25 * k;
+          b -= 0.85 * k;
+        }
+      } else if (Math.abs(v) > 4 && Math.abs(v) < 6.5) {
+        // The housing's "T" and "C" beside the window.
+        for (const at of [test, control]) {
+          if (Math.abs(u - at) < 1.1 && (Math.abs(v) < 4.5 || Math.abs(u - at) < 0.3)) {
+            r = g = b = 70;
+          }
+        }
+      }
+      out[0] = r;
+      out[1] = g;
+      out[2] = b;
+      return cover;
+    },
+  };
+}
+
+function decoyShape(decoy: Decoy, cx: number, cy: number, angle: number, random: () => number): Shape {
+  if (decoy === "card" || decoy === "paper") {
+    const [halfU, halfV] = decoy === "card" ? [42.8, 27] : [70 + 20 * random(), 50 + 10 * random()];
+    return {
+      halfU,
+      halfV,
+      cx,
+      cy,
+      angle,
+      shadowMm: 1,
+      paint(u, v, out) {
+        const cover = edge(halfU - Math.abs(u)) * edge(halfV - Math.abs(v));
+        out[0] = 244;
+        out[1] = 244;
+        out[2] = 240;
+        // A card has a coloured print along one edge.
+        if (decoy === "card" && v > halfV - 9) {
+          out[0] = 40;
+          out[1] = 90;
+          out[2] = 170;
+        }
+        return cover;
+      },
+    };
+  }
+  const halfU = 70;
+  const halfV = 4.5 + random();
+  const body: readonly [number, number, number] = decoy === "white-pen" ? [240, 240, 238] : [30, 60, 150];
+  const cap: readonly [number, number, number] = [38, 92, 190];
+  return {
+    halfU,
+    halfV,
+    cx,
+    cy,
+    angle,
+    shadowMm: 1.2,
+    paint(u, v, out) {
+      const cover = edge(halfU - Math.abs(u)) * edge(halfV - Math.abs(v));
+      const shine = 1 - 0.25 * (Math.abs(v) / halfV) ** 2;
+      const colour = u > halfU - 45 ? cap : body;
+      out[0] = colour[0] * shine;
+      out[1] = colour[1] * shine;
+      out[2] = colour[2] * shine;
+      return cover;
+    },
+  };
+}
+
+/** Coverage of a point a signed distance (mm) inside an edge, soft over a tenth of a millimetre. */
+function edge(inside: number): number {
+  return inside >= 0.1 ? 1 : inside <= -0.1 ? 0 : (inside + 0.1) * 5;
+}
+
+function tablePainter(scene: KitScene, random: () => number): (x: number, y: number, out: number[]) => void {
+  const g = scene.tableGrey;
+  if (scene.table === "wood") {
+    const turn = random() * Math.PI;
+    const cos = Math.cos(turn);
+    const sin = Math.sin(turn);
+    const period = 9 + 10 * random();
+    return (x, y, out) => {
+      const a = x * cos + y * sin;
+      const b = -x * sin + y * cos;
+      const grain = Math.sin((a + 14 * Math.sin(b / 90)) / period) * 12 + Math.sin(a / 2.7) * 3;
+      out[0] = g * 1.25 + grain;
+      out[1] = g * 0.92 + grain * 0.8;
+      out[2] = g * 0.62 + grain * 0.6;
+    };
+  }
+  if (scene.table === "cloth") {
+    const tint = [0.9 + 0.2 * random(), 0.9 + 0.2 * random(), 0.9 + 0.2 * random()];
+    const period = 3 + 3 * random();
+    return (x, y, out) => {
+      const weave = Math.sin(x / period) * Math.sin(y / period) * 10 + Math.sin((x + y) / 23) * 3;
+      out[0] = g * tint[0]! + weave;
+      out[1] = g * tint[1]! + weave;
+      out[2] = g * tint[2]! + weave;
+    };
+  }
+  return (_x, _y, out) => {
+    out[0] = g;
+    out[1] = g;
+    out[2] = g * 0.98;
+  };
+}
+
+/** Light over the photo: fall-off from a spot off the centre, a slope, and a soft-edged shadow. */
+function lightField(scene: KitScene, random: () => number): (x: number, y: number) => number {
+  const { width, height } = scene;
+  const lx = width * (0.3 + 0.4 * random());
+  const ly = height * (0.3 + 0.4 * random());
+  const reach = Math.hypot(width, height) / 2;
+  const slopeX = (random() - 0.5) * 0.12;
+  const shadowTurn = random() * Math.PI * 2;
+  const sx = Math.cos(shadowTurn);
+  const sy = Math.sin(shadowTurn);
+  const shadowAt = (0.25 + 0.3 * random()) * reach;
+  const soft = 0.08 * reach;
+  return (x, y) => {
+    const r2 = ((x - lx) * (x - lx) + (y - ly) * (y - ly)) / (reach * reach);
+    let lit = (1 - scene.falloff * r2) * (1 + slopeX * (x / width - 0.5));
+    if (scene.shadow > 0) {
+      const d = (x - width / 2) * sx + (y - height / 2) * sy - shadowAt;
+      lit *= 1 - scene.shadow / (1 + Math.exp(-d / soft));
+    }
+    return lit;
+  };
+}
+
+/** JPEG-like blocks: each 8 × 8 block's pixels are pulled a share of the way to its mean. */
+function pullBlocks(data: Uint8ClampedArray, width: number, height: number, share: number): void {
+  for (let by = 0; by < height; by += 8) {
+    for (let bx = 0; bx < width; bx += 8) {
+      const h = Math.min(8, height - by);
+      const w = Math.min(8, width - bx);
+      for (let c = 0; c < 3; c++) {
+        let sum = 0;
+        for (let y = 0; y < h; y++)
+          for (let x = 0; x < w; x++) sum += data[((by + y) * width + bx + x) * 4 + c]!;
+        const mean = sum / (w * h);
+        for (let y = 0; y < h; y++) {
+          for (let x = 0; x < w; x++) {
+            const o = ((by + y) * width + bx + x) * 4 + c;
+            data[o] = data[o]! + (mean - data[o]!) * share;
+          }
+        }
+      }
+    }
+  }
+}
+
+/**
+ * A level strip of fixed build (4 mm wide, 1:20, lines 8 mm apart) across the middle of the photo,
+ * its length 0.625 of the photo's width: its result region is then centred in the photo and 2.5 line
+ * spacings (a quarter of the strip) long, so a test can give the box a model would answer.
+ */
+export function levelStrip(
+  seed: number,
+  truth: number,
+  size: readonly [number, number],
+  over: SceneOptions = {},
+): KitScene {
+  return {
+    ...kitScene(seed, { table: "grey", tableGrey: 140, size, truth, angle: 0, ...over }),
+    cx: 0.5,
+    cy: 0.5,
+    lengthShare: (0.625 * size[0]) / Math.max(size[0], size[1]),
+    widthMm: 4,
+    aspect: 20,
+    spacingMm: 8,
+    bandGap: 1.1,
+  };
+}
