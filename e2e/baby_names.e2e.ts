@@ -27,7 +27,10 @@ const shownCard = (page: Page, card: string): Locator =>
 /** From her home tools through the questionnaire (girl, "طبیعت", پ) to the suggestions. */
 async function findNames(page: Page, shoot = false): Promise<Locator> {
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  await page.locator("[data-card='toolbox']").getByRole("button", { name: "انتخاب اسم نوزاد" }).click();
+  await page
+    .getByRole("region", { name: "ابزارهای بارداری" })
+    .getByRole("button", { name: "انتخاب اسم نوزاد" })
+    .click();
   const welcome = shownCard(page, "welcome");
   await expect(welcome.getByRole("heading", { name: "یه اسم قشنگ برای کوچولوت" })).toBeVisible({
     timeout: 15_000,
@@ -150,7 +153,7 @@ test("home → questionnaire → ring → suggestions; like, filter, unlike in f
   await expect(selection).toHaveCount(0);
   await expect(page.locator("[data-page='baby-name-activation']")).toHaveCount(0);
   await expect(mainNavigation(page)).toBeVisible();
-  await expect(page.locator("[data-card='toolbox']")).toBeVisible();
+  await expect(page.getByRole("region", { name: "ابزارهای بارداری" })).toBeVisible();
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -185,7 +188,10 @@ test("a failed questionnaire load opens the retry sheet, its retry shows the wel
   await page.request.post("/__mock/switch", {
     data: { method: "GET", path: "/feature/babyname/activation", status: 500 },
   });
-  await page.locator("[data-card='toolbox']").getByRole("button", { name: "انتخاب اسم نوزاد" }).click();
+  await page
+    .getByRole("region", { name: "ابزارهای بارداری" })
+    .getByRole("button", { name: "انتخاب اسم نوزاد" })
+    .click();
   await expect(page.locator("[data-page='baby-name-activation']")).toBeVisible({ timeout: 15_000 });
   let retrySheet = await untilRetrySheet(page);
   await retrySheet.getByRole("button").click();

@@ -30,7 +30,10 @@ const hits = (page: Page) =>
 
 async function openLibrary(page: Page): Promise<Locator> {
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  await page.locator("[data-card='toolbox']").getByRole("button", { name: "مجله سلامت" }).click();
+  await page
+    .getByRole("region", { name: "ابزارهای بارداری" })
+    .getByRole("button", { name: "مجله سلامت" })
+    .click();
   const library = page.locator("[data-page='blog']");
   await expect(library.locator("[data-part='article-card']").first()).toBeVisible({ timeout: 15_000 });
   return library;

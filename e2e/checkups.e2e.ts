@@ -209,7 +209,7 @@ test("a checkup link without its day shows the error state, whose button goes ba
 test("her home tools open today's blood-pressure and blood-sugar checkups", async ({ page }) => {
   const errors = watchErrors(page);
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  const tools = page.locator("[data-card='toolbox']");
+  const tools = page.getByRole("region", { name: "ابزارهای بارداری" });
   await tools.scrollIntoViewIfNeeded();
   await shootBoth(page, "home-pregnancy-tools");
   const checkup = page.locator("[data-page='health-check']");

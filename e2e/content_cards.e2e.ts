@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { RING_IDENTITY } from "../mock_api/fixtures/account";
+import { PREGNANT_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { HomeSwitch } from "../mock_api/fixtures/home";
 import { openSignedIn, watchErrors } from "./support/app_session";
 import { screens } from "./support/screens";
@@ -19,6 +19,14 @@ async function shootCard(page: Page, card: Locator, name: string): Promise<void>
 }
 
 const card = (page: Page, name: string) => page.locator(`[data-home='success'] [data-card='${name}']`);
+
+/** Waits for the page of `route` over the home, then goes back to the home. */
+async function opensAndBack(page: Page, route: string): Promise<void> {
+  await expect(page.locator(`[data-route='${route}']`)).toBeVisible();
+  await page.goBack();
+  await expect(page.locator(`[data-route='${route}']`)).toHaveCount(0);
+  await expect(page.locator("[data-page='home']")).toBeVisible();
+}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
@@ -42,24 +50,23 @@ test.describe("the home's content cards", () => {
     await shootCard(page, vertical, "vertical-articles");
 
     await articles.scrollIntoViewIfNeeded();
-    await articles.getByText("۵ نشانه‌ی تخمک‌گذاری").click();
-    await expect(page.getByText("مقاله‌ی نشانه‌های تخمک‌گذاری")).toBeVisible();
+    await articles.getByText("تخمک‌گذاری را چطور بشناسیم؟").click();
+    await opensAndBack(page, "/blog/article");
     await articles.getByRole("button", { name: "مشاهده همه" }).click();
     const library = page.locator("[data-page='blog']");
     await expect(library).toBeVisible();
-    // Its own back button: the platform's back step would close the article's toast first.
     await library.getByRole("button", { name: "بازگشت" }).first().click();
     await expect(page.locator("[data-page='home']")).toBeVisible();
 
     // The author's picture comes from the main host's author path.
     await expect(vertical.locator("[data-article-link] img, [data-article-link] svg").first()).toBeVisible();
     const popup = context.waitForEvent("page");
-    await vertical.getByText("خواب خوب در روزهای پریود").click();
-    expect((await popup).url()).toBe("https://ovla.app/blog/period-sleep");
+    await vertical.getByText(/^خواب و چرخه قاعدگی/).click();
+    expect((await popup).url()).toBe("https://ovla.app/blog/sleep-and-cycle");
     expect(errors).toEqual([]);
   });
 
-  test("questions open one by one, and a bubble runs its action", async ({ page }) => {
+  test("questions open one by one, and a bubble asks the assistant or opens the clinic", async ({ page }) => {
     const errors = watchErrors(page);
     const nav = await openSignedIn(page);
     const faq = card(page, "faq");
@@ -71,9 +78,8 @@ test.describe("the home's content cards", () => {
 
     const bubbles = card(page, "question-messages");
     await shootCard(page, bubbles, "question-messages");
-    // Without the assistant chat open, a question meant for it does nothing.
     await bubbles.getByText("برای دل‌درد پریود چی کار کنم؟").click();
-    await expect(page.locator("[data-page='home']")).toBeVisible();
+    await opensAndBack(page, "/chatbot");
     await bubbles.getByText("می‌خوام با پزشک مشورت کنم").click();
     await expect(nav.getByRole("button").nth(1)).toHaveAttribute("aria-pressed", "true");
     expect(errors).toEqual([]);
@@ -90,7 +96,7 @@ test.describe("the home's content cards", () => {
     expect(Math.round(((box?.width ?? 0) / (box?.height ?? 1)) * 100)).toBe(Math.round((328 / 140) * 100));
     await shootCard(page, media, "media");
     await media.locator("[data-media]").click();
-    await expect(page.getByText("چالش ۳۰ روزه‌ی پیاده‌روی")).toBeVisible();
+    await opensAndBack(page, "/routines");
 
     const slider = card(page, "media-slider");
     await slider.scrollIntoViewIfNeeded();
@@ -135,9 +141,10 @@ test.describe("the home's content cards", () => {
 
     await clinic.scrollIntoViewIfNeeded();
     await clinic.getByText("مشاوره‌ی تغذیه").click();
-    await expect(page.getByText("مشاوره‌ی تغذیه")).toHaveCount(2);
+    await opensAndBack(page, "/newclinic/doctors");
+    await diet.scrollIntoViewIfNeeded();
     await diet.getByRole("button", { name: "دیدن برنامه‌ی غذایی" }).click();
-    await expect(page.getByText("برنامه‌ی غذایی این هفته")).toBeVisible();
+    await opensAndBack(page, "/diet");
     await clinic.scrollIntoViewIfNeeded();
     await clinic.getByRole("button", { name: "ورود به کلینیک" }).click();
     await expect(nav.getByRole("button").nth(1)).toHaveAttribute("aria-pressed", "true");
@@ -156,10 +163,10 @@ test.describe("the home's content cards", () => {
     await expect(doctors.getByText("4.0 امتیاز")).toBeVisible();
     await shootCard(page, doctors, "doctors");
     await doctors
-      .locator("[data-doctor='دکتر مریم رضایی']")
+      .locator("[data-doctor='دکتر مریم احمدی']")
       .getByRole("button", { name: "شروع گفتگو" })
       .click();
-    await expect(page.getByText("مشاوره با دکتر مریم رضایی")).toBeVisible();
+    await opensAndBack(page, "/newclinic/doctor/profile");
     expect(errors).toEqual([]);
   });
 
@@ -171,21 +178,25 @@ test.describe("the home's content cards", () => {
     const routines = card(page, "routines");
     await routines.scrollIntoViewIfNeeded();
     await expect(routines.locator("[data-routine]")).toHaveCount(2);
-    await expect(routines.locator("[data-routine='7'] [data-percent]")).toHaveAttribute("data-percent", "43");
+    await expect(routines.locator("[data-routine='p-lock'] [data-percent]")).toHaveAttribute(
+      "data-percent",
+      "43",
+    );
     await shootCard(page, routines, "routines");
     const pairs = card(page, "pair-programs");
     await expect(pairs.locator("[data-pair-program]")).toHaveCount(2);
     await shootCard(page, pairs, "pair-programs");
     await routines.scrollIntoViewIfNeeded();
-    await routines.getByText("۷ روز با درد پریود").click();
-    await expect(page.getByText("برنامه‌ی ۷ روز با درد پریود")).toBeVisible();
+    await routines.getByText("کشش‌های روزانه").click();
+    await opensAndBack(page, "/diet");
+    // Before she is paired, a couple program starts from the pairing page.
     await pairs.scrollIntoViewIfNeeded();
     await pairs.getByRole("button", { name: "شروع با هم" }).first().click();
-    await expect(page.getByText("برنامه‌ی گفت‌وگوی بهتر")).toBeVisible();
+    await opensAndBack(page, "/pair");
     expect(errors).toEqual([]);
   });
 
-  test("the report, pregnancy and checkup cards show, and their tiles and buttons run their actions", async ({
+  test("the report cards show her figures, and their buttons open the report and the signs", async ({
     page,
   }) => {
     const errors = watchErrors(page);
@@ -193,19 +204,35 @@ test.describe("the home's content cards", () => {
     const report = card(page, "report");
     await report.scrollIntoViewIfNeeded();
     await expect(report.locator("[data-report-row]")).toHaveCount(2);
+    await expect(report.getByText("۲۸ روز")).toBeVisible();
     await shootCard(page, report, "report");
     await shootCard(page, card(page, "report-empty"), "report-empty");
-    await shootCard(page, card(page, "pregnancy"), "pregnancy");
+    await expect(card(page, "pregnancy")).toHaveCount(0);
+    await report.getByRole("button", { name: "دیدن گزارش کامل" }).click();
+    await opensAndBack(page, "/reports");
+    await card(page, "report-empty").scrollIntoViewIfNeeded();
+    await card(page, "report-empty").getByRole("button", { name: "ثبت علائم امروز" }).click();
+    await opensAndBack(page, "/signs");
+    expect(errors).toEqual([]);
+  });
+
+  test("a pregnant account's pregnancy and checkup cards show her week and open her checkups", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page, { identity: PREGNANT_IDENTITY });
+    const pregnancy = card(page, "pregnancy");
+    await pregnancy.scrollIntoViewIfNeeded();
+    await expect(pregnancy.getByText("هفته‌ی ۱۰ بارداری")).toBeVisible();
+    await shootCard(page, pregnancy, "pregnancy");
     const checkup = card(page, "checkup");
     await shootCard(page, checkup, "checkup");
-
+    await expect(card(page, "report")).toHaveCount(0);
     await checkup.getByText("قند خون").click();
-    await expect(page.getByText("چکاپ قند خون")).toBeVisible();
-    await report.scrollIntoViewIfNeeded();
-    await report.getByRole("button", { name: "دیدن گزارش کامل" }).click();
-    await expect(page.getByText("گزارش کامل چرخه")).toBeVisible();
-    await card(page, "report-empty").getByRole("button", { name: "ثبت علائم امروز" }).click();
-    await expect(page.getByText("ثبت علائم امروز").last()).toBeVisible();
+    await opensAndBack(page, "/checkup/diabetes");
+    await checkup.scrollIntoViewIfNeeded();
+    await checkup.getByRole("button", { name: "همه‌ی چکاپ‌ها" }).click();
+    await opensAndBack(page, "/pregnancyCare");
     expect(errors).toEqual([]);
   });
 

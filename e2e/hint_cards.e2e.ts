@@ -61,7 +61,7 @@ test.describe("the hint cards", () => {
     expect(reported).toHaveLength(1);
 
     await water.getByRole("button", { name: "باز کردن لینک" }).click();
-    await expect(page.locator("[data-page='chatbot-topics']")).toBeVisible();
+    await expect(page.locator("[data-page='article']")).toBeVisible();
     expect(errors).toEqual([]);
   });
 

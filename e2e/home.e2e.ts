@@ -17,9 +17,9 @@ async function signIn(page: Page, identity: string): Promise<void> {
  * The mock's home cards in page order: the header, the stories strip, the tools, the prediction, the
  * two hint cards, a widget list of the signs card, the sex tracker and an empty clinic card, the
  * pregnancy-test and ovulation-test cards, the trending experiences, the bar-cycle card, the content cards (articles in both forms, questions, question
- * bubbles, a picture, a picture slider, clinic, doctors, motivation, diet, programs, couple programs, reports, pregnancy, checkups, biorhythm) and the stories card.
+ * bubbles, a picture, a picture slider, clinic, doctors, motivation, diet, programs, couple programs, reports, biorhythm) and the stories card.
  */
-const HOME_CARDS = [
+const RING_CARDS = [
   "cycle-shortcuts",
   "stories",
   "toolbox",
@@ -49,11 +49,12 @@ const HOME_CARDS = [
   "pair-programs",
   "report",
   "report-empty",
-  "pregnancy",
-  "checkup",
   "biorhythm",
   "stories-card",
 ];
+
+/** A period tracker's home: her tools come as a titled shortcut card in place of the conceiving toolbox. */
+const HOME_CARDS = RING_CARDS.map((card) => (card === "toolbox" ? "shortcut" : card));
 
 /** The cards of the home list, by their data-card marks, in page order. */
 async function cardOrder(page: Page): Promise<string[]> {
@@ -75,7 +76,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("the home tab", () => {
@@ -94,16 +95,16 @@ test.describe("the home tab", () => {
     // The prediction card came with "data" before "type". The cards below the first screenful follow
     // in a draw of their own right after the first.
     await expect.poll(() => cardOrder(page)).toEqual(HOME_CARDS);
-    await expect(home.locator("[data-card='toolbox']").getByRole("button")).toHaveCount(4);
-    await expect(home.locator("[data-card='shortcut']").getByRole("button")).toHaveCount(6);
+    const tools = home.locator("[data-card='shortcut']").first();
+    await expect(tools.getByRole("heading", { name: "ابزارهای چرخه" })).toBeVisible();
+    await expect(tools.getByRole("button")).toHaveCount(4);
+    await expect(home.locator("[data-card='shortcut']").nth(1).getByRole("button")).toHaveCount(6);
     // The wave's tilt follows the shortcut panel under the card.
     await expect(home.locator("[data-wave-rotate]")).toHaveAttribute(
       "data-wave-rotate",
       "0.5817764173314431",
     );
-    const band = await home
-      .locator("[data-card='toolbox']")
-      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    const band = await tools.evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(band).toBe("rgb(253, 241, 236)");
     await shoot(page, "home-wave");
     // Splash fetched the model; the home page showed it without asking again.
@@ -124,18 +125,20 @@ test.describe("the home tab", () => {
     // Period 1-5, fertility 10-16 and the end of PMS; the ovulation number; today's two lines.
     expect(labels).toEqual(["1", "5", "10", "16", "28", "امروز", "14", "15"]);
     await expect(ring.getByText("راهنما:")).toBeVisible();
-    await expect.poll(() => cardOrder(page)).toEqual(HOME_CARDS);
+    await expect.poll(() => cardOrder(page)).toEqual(RING_CARDS);
     await shoot(page, "home-ring");
     expect(errors).toEqual([]);
   });
 
-  test("a tool runs its action and the more-info sheet opens and closes", async ({ page }) => {
+  test("a tool opens its page and the more-info sheet opens and closes", async ({ page }) => {
     const errors = watchErrors(page);
     // Her cycles are too long for ovulation to be placed, so its tile offers the reason.
     await signIn(page, LONG_CYCLE_IDENTITY);
-    const toolbox = page.locator("[data-card='toolbox']");
-    await toolbox.getByRole("button", { name: "ثبت تست تخمک‌گذاری" }).click();
-    await expect(page.getByText("تست تخمک‌گذاری ثبت شد")).toBeVisible();
+    const tools = page.locator("[data-card='shortcut']").first();
+    await tools.getByRole("button", { name: "ثبت تست تخمک‌گذاری" }).click();
+    await expect(page.locator("[data-route='/ovulation']")).toBeVisible();
+    await page.goBack();
+    await expect(page.locator("[data-route='/ovulation']")).toHaveCount(0);
 
     const prediction = page.locator("[data-card='prediction']");
     await prediction.scrollIntoViewIfNeeded();
@@ -153,7 +156,8 @@ test.describe("the home tab", () => {
     // The client tries a failed read three times, five seconds apart, before the sheet shows.
     test.setTimeout(60_000);
     const errors = watchErrors(page);
-    await signIn(page, DEMO_IDENTITY);
+    // The fertile-days tool is among the tools of trying to conceive.
+    await signIn(page, RING_IDENTITY);
     // Every try fails (the client retries a failed read by itself) until the switch is cleared.
     await page.request.post("/__mock/switch", { data: { path: "/wigets", status: 500 } });
     // This tool's API call changes data on the server, so the home list reloads.

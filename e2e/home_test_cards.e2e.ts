@@ -10,7 +10,7 @@ const ONCE_A_DAY = "فقط یک بار در روز امکان ثبت تست تخ
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 async function card(page: Page, name: "baby-check" | "ovulation-test"): Promise<Locator> {

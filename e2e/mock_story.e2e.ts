@@ -23,7 +23,7 @@ const dayType = (page: Page, key: string) =>
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 for (const [name, identity, cycle] of [

@@ -32,7 +32,7 @@ test.describe("the paired partner feed", () => {
       const avatars = page.locator("[data-key='pair-avatar-card']");
       await expect(avatars.getByText("نازنین")).toBeVisible();
       await expect(avatars.getByText("امیرحسین")).toBeVisible();
-      await expect(page.locator("[data-key='pair-cycle-card']").getByText("روز ۱۰ چرخه")).toBeVisible();
+      await expect(page.locator("[data-key='pair-cycle-card']").getByText("روز ۱۵ چرخه")).toBeVisible();
       await expect(page.locator("[data-key='pair-prediction-card']")).toBeVisible();
       await expect(page.locator("[data-key='pair-hint-card']").getByText("پیشنهاد امروز")).toBeVisible();
       await expect(
@@ -89,8 +89,9 @@ test.describe("the paired cards at work", () => {
 
     // The left arrow goes on to the next week, the last one: it then stops.
     await previous.click();
+    // Her cycle's own days: the paired account is at her ovulation, day 15, so next Saturday is day 19.
     await expect(label).toContainText("۲۶ اردیبهشت");
-    await expect(label).toContainText("PMS");
+    await expect(label).toContainText("روز عادی");
     await expect(previous).toBeDisabled();
     await next.click();
     await next.click();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
+import { PREGNANT_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { openPregnancyMenu, throughQuestions } from "./support/phase_roads";
 import { shootBoth } from "./support/screens";
@@ -31,7 +31,7 @@ test("a pregnant user's birth: the congratulation screen, the child's questions,
 }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   const nav = await openSignedIn(page, { identity: PREGNANT_IDENTITY });
   // The social tab has loaded its feed before the change.
   await nav.locator("[data-tab='social']").click();
@@ -66,7 +66,7 @@ test("a period user's link to trying to conceive: the reward, the goal's questio
 }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   await openLink(page, "/enterphase?phase=1");
   const passed = await throughQuestions(page);
@@ -109,7 +109,7 @@ test.describe("the loading page of a change", () => {
       page,
     }) => {
       const errors = watchErrors(page);
-      await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+      await page.emulateMedia({ colorScheme: "light" });
       await openSignedIn(page);
       const before = (await requestsTo(page, path)).length;
       await page.request.post("/__mock/switch", { data: { path, status: 500, times } });
@@ -133,4 +133,31 @@ test.describe("the loading page of a change", () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test("after 'pregnant' the ring user's home is a pregnancy home: its header, ring, tools and cards", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchErrors(page);
+  await page.emulateMedia({ colorScheme: "dark" });
+  await openSignedIn(page, { identity: RING_IDENTITY });
+  const home = page.locator("[data-page='home'] [data-home='success']");
+  await expect(home.getByRole("button", { name: "ثبت پریود" })).toBeVisible({ timeout: 15_000 });
+  await openLink(page, "/enterphase?phase=3");
+  const enter = page.locator("[data-page='enter-phase'][data-screen='pregnancy']");
+  await enter.getByRole("button", { name: "تکمیل اطلاعات بارداری" }).click();
+  await throughQuestions(page);
+  await untilHome(page);
+  await expect(home.getByText(/^هفته .* بارداری$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByRole("button", { name: "مراقبت‌های بارداری" }).first()).toBeVisible();
+  await expect(home.getByRole("button", { name: "ثبت پریود" })).toHaveCount(0);
+  // No period days, predictions or cycle charts: the tools and cards are the pregnancy ones.
+  await expect(home.locator("[data-card='prediction'], [data-card='bar-cycle']")).toHaveCount(0);
+  await expect(home.getByRole("heading", { name: "ابزارهای بارداری" })).toBeVisible();
+  await expect(home.getByRole("heading", { name: "ابزارهای اقدام به بارداری" })).toHaveCount(0);
+  await expect(home.locator("[data-card='pregnancy'], [data-card='checkup']")).toHaveCount(2);
+  await expect(home.getByText("پیش‌بینی چرخه‌ی تو")).toHaveCount(0);
+  await shootBoth(page, "home-after-pregnant");
+  expect(errors).toEqual([]);
 });

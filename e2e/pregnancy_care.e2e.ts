@@ -14,7 +14,10 @@ test.beforeEach(async ({ page }) => {
 /** From the pregnant account's home tools to her pregnancy-care page. */
 async function openPregnancyCare(page: Page) {
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  await page.locator("[data-card='toolbox']").getByRole("button", { name: "مراقبت‌های بارداری" }).click();
+  await page
+    .getByRole("region", { name: "ابزارهای بارداری" })
+    .getByRole("button", { name: "مراقبت‌های بارداری" })
+    .click();
   const care = page.locator("[data-page='pregnancy-care']");
   await expect(care.locator("[data-part='segment']")).toHaveCount(3, { timeout: 15_000 });
   return care;
@@ -115,7 +118,10 @@ test("a failed load of the weeks opens the retry sheet, whose retry shows them; 
   await page.request.post("/__mock/switch", {
     data: { path: "/info/pregnancy/checkups", status: 500 },
   });
-  await page.locator("[data-card='toolbox']").getByRole("button", { name: "مراقبت‌های بارداری" }).click();
+  await page
+    .getByRole("region", { name: "ابزارهای بارداری" })
+    .getByRole("button", { name: "مراقبت‌های بارداری" })
+    .click();
   const sheet = page.locator("[data-frame='network-failure']");
   // The client tries a failed read twice more, five seconds apart, before the sheet opens.
   for (let attempt = 1; attempt <= 3; attempt++) {

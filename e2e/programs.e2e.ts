@@ -11,7 +11,10 @@ test.beforeEach(async ({ page }) => {
 
 async function openPrograms(page: Page) {
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  await page.locator("[data-card='toolbox']").getByRole("button", { name: "برنامه‌های سلامت" }).click();
+  await page
+    .getByRole("region", { name: "ابزارهای بارداری" })
+    .getByRole("button", { name: "برنامه‌های سلامت" })
+    .click();
   const programs = page.locator("[data-page='routines']");
   await expect(programs.getByRole("tab", { name: "دسته‌بندی‌ها" })).toHaveAttribute("aria-selected", "true", {
     timeout: 15_000,

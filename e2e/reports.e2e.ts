@@ -12,7 +12,7 @@ const report = (page: Page) => page.locator("[data-page='reports']");
 
 /** From the home tab, the report's tool item opens the report. */
 async function openReport(page: Page) {
-  await page.locator("[data-card='toolbox']").getByRole("button", { name: "گزارش سلامت" }).click();
+  await page.locator("[data-home='success']").getByRole("button", { name: "گزارش سلامت" }).first().click();
   await expect(report(page)).toBeVisible();
 }
 

@@ -9,9 +9,15 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const port = Number(process.env.PORT ?? 4173);
 
 console.log("Building the app…");
+// The mock serves the support centre's help pages from its main host, so the served build lets them
+// show inside the app beside the origins the setting already names.
+const helpOrigins = [process.env.VITE_HELP_PAGE_ORIGINS, `http://127.0.0.1:${port}`]
+  .filter(Boolean)
+  .join(",");
 const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], {
   cwd: root,
   stdio: "inherit",
+  env: { ...process.env, VITE_HELP_PAGE_ORIGINS: helpOrigins },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

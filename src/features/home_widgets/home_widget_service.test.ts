@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { accountState, DEMO_IDENTITY, DEMO_PASSWORD } from "../../../mock_api/fixtures/account";
+import { addDays, todayKey } from "../../../mock_api/fixtures/story";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
 import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { testEnvironment } from "../../core/app/data/services/client/client_test_kit";
@@ -144,7 +145,9 @@ describe("in the app", () => {
 
   it("shows the pregnancy card to a pregnant user, with its picture saved locally (or empty when it fails)", async () => {
     const account = accountState(api.state).accounts.get(DEMO_IDENTITY);
-    if (account) account.status = 2;
+    // Eleven weeks and three days into her pregnancy: her twelfth week.
+    if (account)
+      Object.assign(account, { status: 2, pregnancy: { date: addDays(todayKey(), -80), isDelivery: 0 } });
     await appLogin?.login();
     HomeWidgetService.init();
     await settle();

@@ -1,0 +1,194 @@
+import type { Locator, Page } from "@playwright/test";
+import {
+  BREASTFEEDING_IDENTITY,
+  DEMO_IDENTITY,
+  PREGNANT_IDENTITY,
+  RING_IDENTITY,
+} from "../mock_api/fixtures/account";
+import { mainNavigation, openSignedIn, watchErrors } from "./support/app_session";
+import { expect, test } from "./support/test_run";
+
+/*
+ * Every card and button of each phase's home opens a page of the app: a tap adds a page over the home
+ * (or moves to another tab), never only a toast; back on the home, the next one is tapped.
+ */
+
+/** A tap target: its card, its text, and the page it opens ("outside" for a web page in the browser). */
+type Target = { card: string; name: string | RegExp; opens: string };
+
+const home = (page: Page) => page.locator("[data-page='home']");
+/** The home card with this data mark, or the titled card whose heading is this text. */
+function cardOf(page: Page, card: string): Locator {
+  // The cycle header: the home's first card.
+  if (card === "header") return home(page).locator("[data-home='success']");
+  if (card.startsWith("«")) {
+    const title = card.slice(1, -1);
+    return home(page)
+      .locator("[data-card]")
+      .filter({ has: page.getByRole("heading", { name: title, exact: true }) });
+  }
+  return home(page).locator(`[data-card='${card}']`).first();
+}
+
+/** What a target is seen to open: its route, or the address a web page opened at. */
+const outside = (t: Target) => (t.opens === "outside" ? ARTICLE_SITE : t.opens);
+const ARTICLE_SITE = "https://ovla.app/blog/sleep-and-cycle";
+
+/** The routes open, bottom first. */
+const pages = (page: Page) =>
+  page.locator("[data-route]").evaluateAll((els) => els.map((el) => el.getAttribute("data-route") ?? ""));
+
+async function tapAndReturn(page: Page, target: Target): Promise<string> {
+  const card = cardOf(page, target.card);
+  // A picture card has no text: the tap lands on its picture.
+  const item =
+    target.name === ""
+      ? card.locator("img, [role='img'], button").first()
+      : card.getByText(target.name, { exact: typeof target.name === "string" }).first();
+  const beforeRoutes = await pages(page);
+  const before = beforeRoutes.length;
+  const tap = async () => {
+    // A home that reloads on coming back draws its cards anew: the tap waits for the new ones.
+    await expect(async () => {
+      await item.scrollIntoViewIfNeeded({ timeout: 3_000 });
+      await item.click({ timeout: 3_000 });
+    }).toPass({ timeout: 15_000 });
+  };
+  if (target.opens.startsWith("tab ")) {
+    await tap();
+    const tab = mainNavigation(page).getByRole("button", { name: target.opens.slice(4) });
+    await expect(tab).toHaveAttribute("aria-pressed", "true");
+    await mainNavigation(page).getByRole("button", { name: "چرخه" }).click();
+    await expect(home(page)).toBeVisible();
+    return target.opens;
+  }
+  if (target.opens === "outside") {
+    const [popup] = await Promise.all([page.waitForEvent("popup"), tap()]);
+    const address = popup.url();
+    await popup.close();
+    return address;
+  }
+  await tap();
+  let opened = "";
+  await expect
+    .poll(
+      async () => {
+        const now = await pages(page);
+        opened = now.length > before ? (now.at(-1) ?? "") : "";
+        return opened;
+      },
+      { timeout: 10_000, message: `${target.card} › ${String(target.name)} opens a page` },
+    )
+    .not.toBe("");
+  await expect(page.locator("[data-part='toast'], [role='status']").filter({ hasText: /.+/ })).toHaveCount(0);
+  await page.goBack();
+  await expect
+    .poll(async () => (await pages(page)).join(" "), { timeout: 10_000 })
+    .toBe(beforeRoutes.join(" "));
+  return opened;
+}
+
+const header = (name: string, opens: string): Target => ({ card: "header", name, opens });
+const quickTools = (card: string): Target[] => [
+  { card, name: "علائم امروز", opens: "/signs" },
+  { card, name: "یادداشت", opens: "/note" },
+  { card, name: "یادآورها", opens: "/reminder" },
+  { card, name: "وزن", opens: "/weight" },
+];
+const content: Target[] = [
+  { card: "articles", name: "تخمک‌گذاری را چطور بشناسیم؟", opens: "/blog/article" },
+  { card: "vertical-articles", name: /^خواب و چرخه قاعدگی/, opens: "outside" },
+  { card: "question-messages", name: "برای دل‌درد پریود چی کار کنم؟", opens: "/chatbot" },
+  { card: "media", name: "", opens: "/routines" },
+  { card: "media-slider", name: "", opens: "/newclinic/doctors" },
+  { card: "clinic", name: "ورود به کلینیک", opens: "tab کلینیک" },
+  { card: "clinic", name: "مشاوره‌ی زنان و زایمان", opens: "/newclinic/doctors" },
+  { card: "clinic", name: "مشاوره‌ی تغذیه", opens: "/newclinic/doctors" },
+  { card: "doctors", name: "دکتر مریم احمدی", opens: "/newclinic/doctor/profile" },
+  { card: "diet", name: "دیدن برنامه‌ی غذایی", opens: "/diet" },
+  { card: "routines", name: "کشش‌های روزانه", opens: "/diet" },
+  { card: "routines", name: "همه‌ی برنامه‌ها", opens: "/routines" },
+  { card: "pair-programs", name: "شروع با هم", opens: "/pair" },
+];
+const cycleContent: Target[] = [
+  { card: "report", name: "دیدن گزارش کامل", opens: "/reports" },
+  { card: "report-empty", name: "ثبت علائم امروز", opens: "/signs" },
+];
+
+const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
+  {
+    phase: "period",
+    identity: DEMO_IDENTITY,
+    targets: [
+      header("ثبت پریود", "/calendar/edit"),
+      ...quickTools("cycle-shortcuts"),
+      { card: "«ابزارهای چرخه»", name: "ثبت تست تخمک‌گذاری", opens: "/ovulation" },
+      { card: "«ابزارهای چرخه»", name: "ثبت تست بارداری", opens: "/babyCheck" },
+      { card: "«ابزارهای چرخه»", name: "گزارش سلامت", opens: "/reports" },
+      { card: "«ابزارهای چرخه»", name: "مجله سلامت", opens: "/blog" },
+      ...quickTools("«دسترسی سریع»"),
+      { card: "hints", name: "باز کردن لینک", opens: "/blog/article" },
+      ...content,
+      ...cycleContent,
+    ],
+  },
+  {
+    phase: "trying to conceive",
+    identity: RING_IDENTITY,
+    targets: [
+      header("ثبت پریود", "/calendar/edit"),
+      { card: "toolbox", name: "ثبت تست تخمک‌گذاری", opens: "/ovulation" },
+      { card: "toolbox", name: "ثبت تست بارداری", opens: "/babyCheck" },
+      { card: "toolbox", name: "گزارش سلامت", opens: "/reports" },
+      ...cycleContent,
+    ],
+  },
+  {
+    phase: "pregnancy",
+    identity: PREGNANT_IDENTITY,
+    targets: [
+      header("مراقبت‌های بارداری", "/pregnancyCare"),
+      ...quickTools("cycle-shortcuts"),
+      { card: "«ابزارهای بارداری»", name: "ثبت فشار خون", opens: "/checkup/bloodPressure" },
+      { card: "«ابزارهای بارداری»", name: "ثبت قند خون", opens: "/checkup/diabetes" },
+      { card: "«ابزارهای بارداری»", name: "مراقبت‌های بارداری", opens: "/pregnancyCare" },
+      { card: "«ابزارهای بارداری»", name: "انتخاب اسم نوزاد", opens: "/babyNames/activation" },
+      { card: "checkup", name: "فشار خون", opens: "/checkup/bloodPressure" },
+      { card: "checkup", name: "قند خون", opens: "/checkup/diabetes" },
+      { card: "checkup", name: "همه‌ی چکاپ‌ها", opens: "/pregnancyCare" },
+      ...content.slice(0, 3),
+    ],
+  },
+  {
+    phase: "breastfeeding",
+    identity: BREASTFEEDING_IDENTITY,
+    targets: [
+      header("ثبت علائم امروز", "/signs"),
+      ...quickTools("cycle-shortcuts"),
+      { card: "«ابزارهای شیردهی»", name: "وزن", opens: "/weight" },
+      { card: "«ابزارهای شیردهی»", name: "گزارش سلامت", opens: "/reports" },
+      ...content.slice(0, 3),
+    ],
+  },
+];
+
+test.describe("every home action opens its page", () => {
+  for (const road of ROADS) {
+    test(`the ${road.phase} home`, async ({ page, context }) => {
+      // The magazine's website, which the vertical articles open in the browser.
+      await context.route("https://ovla.app/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<!doctype html><title>ovla</title>" }),
+      );
+      test.setTimeout(150_000);
+      const errors = watchErrors(page);
+      await page.request.post("/__mock/reset");
+      await openSignedIn(page, { identity: road.identity });
+      await expect(page.locator("[data-home='success']")).toBeVisible({ timeout: 15_000 });
+      const seen: string[] = [];
+      for (const target of road.targets)
+        seen.push(`${target.card} › ${String(target.name)} → ${await tapAndReturn(page, target)}`);
+      expect(seen).toEqual(road.targets.map((t) => `${t.card} › ${String(t.name)} → ${outside(t)}`));
+      expect(errors).toEqual([]);
+    });
+  }
+});
