@@ -20,6 +20,7 @@ const socialEvents = {
   dislike: Analytics.logShareExperienceDislikePost,
   bookmark: Analytics.logShareExperienceBookmarked,
   deleteExperience: Analytics.logShareExperienceDeletePost,
+  deleteComment: Analytics.logShareExperienceDeleteComment,
   follow: Analytics.shareExperienceUserFollowed,
   unfollow: Analytics.shareExperienceUserUnfollowed,
 };

@@ -1,5 +1,6 @@
 import { observable, runInAction } from "mobx";
 import { ReportDialog } from "../../../../shared_ui/dialogs/report_dialog";
+import { simpleToast as kitSimpleToast } from "../../../../shared_ui/toast/simple_toast";
 import { toast } from "../../../../shared_ui/toast/toast";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
@@ -52,9 +53,9 @@ class ProfileReportBody extends MixinModel {
   }
 }
 
-/** Shows a plain toast at the bottom. */
+/** Shows the kit's plain toast: the message alone, without a state's icon or border. */
 export function simpleToast(message: string): void {
-  void toast(message);
+  void kitSimpleToast(message);
 }
 
 /** Opens the unfollow question; settles with true once the caller closed it after the unfollow. */

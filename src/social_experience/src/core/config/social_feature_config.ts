@@ -89,7 +89,8 @@ export interface SocialMessages {
 }
 
 /** The post actions the host may count (its analytics), told when she starts one. */
-export type SocialActionName = "like" | "dislike" | "bookmark" | "deleteExperience" | "follow" | "unfollow";
+export type SocialActionName =
+  "like" | "dislike" | "bookmark" | "deleteExperience" | "deleteComment" | "follow" | "unfollow";
 
 /** What she does with a post's reactions list, for the host's analytics. */
 export type ReactionListEvent =

@@ -33,7 +33,11 @@ import { ShareExperienceRouteController } from "./share_experience_route_control
 export class ShareExperienceController extends HandleFailureMixin(BaseController<ShareExperienceModel>) {
   access: SocialAccessModel | undefined;
   /** Opens the place a link to the social tab names, once the feed has its answer. */
-  readonly route = new ShareExperienceRouteController((post) => this.onComment(post));
+  readonly route = new ShareExperienceRouteController(
+    (post) => this.onComment(post),
+    (topic) => this.openTopic(topic),
+    (group) => this.openAssociation(group),
+  );
 
   constructor(
     readonly pages: BaseRemoteRepository<ShareExperienceModel>,

@@ -262,6 +262,7 @@ const PostList = observer(function PostList({
           <div className={css.item}>
             <ShareExperienceCommentWidget
               post={post}
+              tags={post.tags}
               onLike={(p) => void list.like(p)}
               onDislike={(p) => void list.dislike(p)}
               onBookmarked={(p) => void list.bookmark(p)}

@@ -352,6 +352,7 @@ const ShareExperienceProfileActivitiesWidget = observer(function ShareExperience
             <div className={css.item}>
               <ShareExperienceCommentWidget
                 post={post}
+                tags={post.tags}
                 onLike={(p) => void tab.like(p)}
                 onDislike={(p) => void tab.dislike(p)}
                 onBookmarked={(p) => void tab.bookmark(p)}
