@@ -172,9 +172,9 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
         </ContentBlock>
         {tags && tags.length > 0 && (
           <div className={css.tags}>
-            {tags.map((tag, index) => (
+            {tags.map((tag) => (
               <button
-                key={`${index}:${tag.title}`}
+                key={tag.title}
                 type="button"
                 className={css.tag}
                 onClick={() => void SocialTagActionDelegateResolver.currentFor(socialTag).onTagTap(tag)}
