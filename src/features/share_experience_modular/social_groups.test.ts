@@ -47,6 +47,11 @@ vi.mock("../../shared_ui/toast/toast", () => ({
     toasts.push(message);
   },
 }));
+vi.mock("../../shared_ui/toast/simple_toast", () => ({
+  simpleToast: async (message: string) => {
+    toasts.push(message);
+  },
+}));
 
 const api = mockApiSuite({ stores: true });
 let restoreNav: () => void;

@@ -177,7 +177,7 @@ export abstract class SocialPostsPageController<
   async onComment(post: ShareExperienceCommentModel): Promise<void> {
     const returned = await Navigation.current.toNamed<ShareExperienceCommentModel>(
       SocialScope.config.routes.comment,
-      { arguments: { post, profile: this.args.profile } },
+      { arguments: { post, profile: this.args.profile, topics: this.args.topics } },
     );
     if (returned instanceof ShareExperienceCommentModel && returned !== post)
       runInAction(() => copyInteractiveState(returned, post));

@@ -118,7 +118,7 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     const returned = await Navigation.current.toNamed<ShareExperienceCommentModel>(
       SocialScope.config.routes.comment,
       {
-        arguments: { post, profile: this.value?.profile },
+        arguments: { post, profile: this.value?.profile, topics: this.value?.topics ?? [] },
       },
     );
     if (returned instanceof ShareExperienceCommentModel && returned !== post)

@@ -43,6 +43,11 @@ export interface ShareExperienceCommentWidgetProps {
   tags?: readonly ShareExperienceTagModel[];
   /** The scope whose tag-action delegate a chip's tap goes to; the current one when not given. */
   socialTag?: string;
+  /**
+   * The post at the top of its comments page: the action row needs no delete, the comment count shows
+   * without a tap of its own, and her own post has no end button.
+   */
+  commentCard?: boolean;
 }
 
 const count = (n: number | undefined) => persianDigits(String(n ?? 0));
@@ -65,6 +70,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   avatarLoading = "lazy",
   tags,
   socialTag,
+  commentCard = false,
 }: ShareExperienceCommentWidgetProps) {
   const config = SocialScope.config;
   const profiles = config.isModuleEnabled(SocialModuleId.profiles);
@@ -84,7 +90,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   const reacts = post.state !== undefined && !post.isSelf;
   const openComments = comments && onComment ? () => onComment(post) : undefined;
   const endButton =
-    post.isSelf && onDeletePressed ? (
+    post.isSelf && commentCard ? null : post.isSelf && onDeletePressed ? (
       <button
         type="button"
         className={css.end}
@@ -186,7 +192,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
         )}
         {post.image && <CustomImageWidget imageUrl={config.imageAddress(post.image)} alt="تصویر تجربه" />}
         {menuOnly && endButton && <div className={`${css.actions} ${css.menuRow}`}>{endButton}</div>}
-        {!menuOnly && onLike && onDislike && onDeletePressed && (
+        {!menuOnly && onLike && onDislike && (onDeletePressed || commentCard) && (
           <div className={css.actions}>
             <span className={css.reactionPair}>
               <button
@@ -264,7 +270,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
                 </button>
               )}
             </span>
-            {comments && post.commentCount !== undefined && onComment && (
+            {comments && post.commentCount !== undefined && (onComment || commentCard) && (
               <span className={css.counter}>
                 <AssetIcon icon={`${ICONS}message_question.svg`} size={20} color="var(--color-outline)" />
                 <span>{count(post.commentCount)}</span>
