@@ -120,7 +120,7 @@ const ComposerView = observer(function ComposerView() {
           {args.profile && <img className={css.avatar} src={args.profile.avatarImage} alt="" />}
           <div className={css.column}>
             <div className={css.nameRow}>
-              <span>{args.profile?.name}</span>
+              <span>{args.profile?.username}</span>
               <span className={css.counter}>
                 {persianDigits(`${composer.text.length}/${MAX_EXPERIENCE_LENGTH}`)}
               </span>

@@ -77,7 +77,11 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
                 <img className={css.profileAvatar} src={answer.profile.avatarImage} alt="" />
               </button>
             ) : (
-              <img className={css.profileAvatar} src={answer.profile.avatarImage} alt={answer.profile.name} />
+              <img
+                className={css.profileAvatar}
+                src={answer.profile.avatarImage}
+                alt={answer.profile.username}
+              />
             ))}
           <h1 className={css.title}>تجربه ها</h1>
           {SocialScope.config.isModuleEnabled(SocialModuleId.notifications) && (
