@@ -7,7 +7,7 @@ import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
 import type { BaseRemoteRepository, Either } from "../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { UNFOLLOW_USER_DIALOG_ROUTE } from "../config/social_route_names";
+import { OverlayRoutes } from "../config/social_accessors";
 import type { ShareExperienceCommentModel } from "../models/share_experience_comment_model";
 import type { SocialActionValidationResponseModel } from "../models/social_action_validation_response_model";
 import { SocialNavigationResultTracker } from "../navigation/social_navigation_result_tracker";
@@ -60,7 +60,7 @@ export function simpleToast(message: string): void {
 
 /** Opens the unfollow question; settles with true once the caller closed it after the unfollow. */
 export function showUnfollowUserDialog(args: UnfollowUserDialogArgs): Promise<boolean | undefined> {
-  return Navigation.current.toNamed<boolean>(UNFOLLOW_USER_DIALOG_ROUTE, { arguments: args });
+  return Navigation.current.toNamed<boolean>(OverlayRoutes.unfollowUserDialog, { arguments: args });
 }
 
 /** Whether an answer is a refusal for a barred member, after showing her why. */

@@ -8,8 +8,8 @@ import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { ScrollEndGate } from "../../../../../toqaitecture/scroll/scroll_end_gate";
 import type { SocialFollowActions } from "../../../core/actions/social_follow_actions";
 import type { SocialPostActions } from "../../../core/actions/social_post_actions";
+import { OverlayRoutes } from "../../../core/config/social_accessors";
 import { SocialModuleId } from "../../../core/config/social_feature_config";
-import { NEW_COMMENT_SHEET_ROUTE } from "../../../core/config/social_route_names";
 import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
 import type {
   ProfileModel,
@@ -231,7 +231,7 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
 
   /** Opens the new-comment sheet; a sent comment reloads the comments. */
   async newExperience(): Promise<void> {
-    const sent = await Navigation.current.toNamed<boolean>(NEW_COMMENT_SHEET_ROUTE, {
+    const sent = await Navigation.current.toNamed<boolean>(OverlayRoutes.newCommentPageBottomSheet, {
       arguments: { postId: this.shareId, profile: this.args.profile },
     });
     if (sent === true) await this.refresh();

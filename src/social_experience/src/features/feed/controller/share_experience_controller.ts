@@ -140,6 +140,12 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     void Navigation.current.toNamed(SocialScope.config.routes.notificationHistory);
   }
 
+  /** The app's own profile page (her account, settings and the rest). */
+  openHostProfile(): Promise<unknown> | undefined {
+    if (!SocialScope.config.isModuleEnabled(SocialModuleId.profiles)) return undefined;
+    return openTracked(SocialScope.config.routes.hostProfile, undefined);
+  }
+
   /** A member's profile (her own from the avatar); what she changed there shows in the posts after. */
   async openProfile(userId: string | undefined): Promise<void> {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.profiles) || !userId) return;

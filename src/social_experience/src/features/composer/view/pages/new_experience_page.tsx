@@ -3,6 +3,7 @@ import { MarkdownView } from "../../../../../../shared_ui/markdown/markdown_view
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { OverlayRoutes } from "../../../../core/config/social_accessors";
 import { ShareExperienceMediaController } from "../../../../core/images/share_experience_media_controller";
 import type { ProfileModel, ShareExperienceTopicModel } from "../../../../core/models/share_experience_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
@@ -18,7 +19,6 @@ import { UploadImageWidget } from "../widgets/upload_image_widget";
 import css from "./new_experience_page.module.css";
 
 export const NEW_EXPERIENCE_ROUTE = "/newExperience";
-export const GET_TOPIC_SHEET_ROUTE = "/get_topic_sheet";
 
 export interface NewExperienceArguments {
   readonly profile?: ProfileModel;
@@ -102,7 +102,9 @@ const ComposerView = observer(function ComposerView() {
       return;
     }
     composer.selectTopic("");
-    const sent = await Navigation.current.toNamed<boolean>(GET_TOPIC_SHEET_ROUTE, { arguments: args.topics });
+    const sent = await Navigation.current.toNamed<boolean>(OverlayRoutes.getTopicSheet, {
+      arguments: args.topics,
+    });
     // Only the sheet closes on a refusal: the composer keeps her text and shows why.
     if (sent === true) navigator.back(true);
   };
