@@ -143,6 +143,17 @@ export abstract class SocialPostsPageController<
     this.scrollToTopVisible = visible;
   }
 
+  private scroller: (() => void) | undefined;
+
+  /** The list hands over how it scrolls back to its top. */
+  setScroller = (scrollToTop: (() => void) | undefined): void => {
+    this.scroller = scrollToTop;
+  };
+
+  scrollToTop(): void {
+    this.scroller?.();
+  }
+
   protected changed(): void {
     SocialNavigationResultTracker.markDirty();
     this.args.onChanged?.();
