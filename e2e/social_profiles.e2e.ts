@@ -38,7 +38,6 @@ async function shoot(page: Page, name: string): Promise<void> {
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ reducedMotion: "reduce" });
 });
 
 test("her avatar opens her own profile with its two tabs, paged as she scrolls", async ({ page }) => {

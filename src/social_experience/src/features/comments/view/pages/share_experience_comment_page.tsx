@@ -27,7 +27,7 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
     return false;
   });
   return (
-    <div className={css.page}>
+    <div className={css.page} data-page="social-comments">
       <header className={css.appBar}>
         <button type="button" className={css.back} aria-label="بازگشت" onClick={() => controller.close()}>
           ‹
