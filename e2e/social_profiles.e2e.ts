@@ -207,7 +207,7 @@ test("a follow list that fails shows its retry, which loads it", async ({ page }
   await expect(list.getByRole("feed", { name: "دنبال شدهها" })).toHaveAttribute("data-count", "12");
 });
 
-test("a like count opens its likers: follow one, then her profile; an empty list says so", async ({
+test("a like count opens its likers: follow one, then her profile; another post lists as many as it counts", async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -249,7 +249,9 @@ test("a like count opens its likers: follow one, then her profile; an empty list
     .locator("article[data-post='p-own']")
     .getByRole("button", { name: /^فهرست پسندیده‌ها/ })
     .click();
-  await expect(page.locator("[data-sheet='reactions']")).toContainText("هنوز کسی این تجربه را لایک نکرده");
+  await expect(
+    page.locator("[data-sheet='reactions']").getByRole("feed", { name: "لایکها" }),
+  ).toHaveAttribute("data-count", "4");
   expect(errors).toEqual([]);
 });
 
