@@ -50,7 +50,8 @@ test("links to the social tab open a topic's page and a group's page", async ({ 
   await page.getByRole("button", { name: "بازگشت" }).first().click();
   await expect(nav.locator("[data-tab='social']")).toHaveAttribute("aria-pressed", "true");
   await sendLink(page, "/shareExperience?route=/association&id=g-2");
-  await expect(page.getByText("پریود منظم").first()).toBeVisible({ timeout: 15_000 });
+  const group = page.locator("[data-page='social-association']");
+  await expect(group.getByText("پریود منظم").first()).toBeVisible({ timeout: 15_000 });
   expect(await requestsTo(page, "/shareeexperience/v3/association/g-2")).toHaveLength(1);
 });
 

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { MarkdownView } from "../../../../../../shared_ui/markdown/markdown_view";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
@@ -63,27 +64,43 @@ export default NewExperiencePage;
 
 const RegualtionPage = observer(function RegualtionPage({ text }: { text: string }) {
   const rules = SocialScope.find(RegualtionShareExperienceController);
+  const navigator = useNavigator();
   return (
-    <div className={css.rules}>
-      <h1 className={css.rulesTitle}>کنار هم در فضای اشتراک تجربه</h1>
-      <MarkdownView text={text} />
-      <label className={css.check}>
-        <input type="checkbox" checked={rules.isAccept} onChange={() => rules.changeValue()} />
-        <span>با قوانین و مقررات اوولا موافقم</span>
-      </label>
-      <button
-        type="button"
-        className={css.primary}
-        disabled={!rules.isAccept}
-        aria-busy={rules.loading || undefined}
-        onClick={() => void rules.acceptRegualtion()}
-      >
-        {rules.loading ? (
-          <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
-        ) : (
-          "ثبت تجربه"
-        )}
-      </button>
+    <div className={css.rulesFrame}>
+      {/* The dimmed band above the card: a tap on it, or on the close button, leaves the rules. */}
+      <button type="button" className={css.rulesBand} aria-label="بستن" onClick={() => navigator.back()} />
+      <div className={css.rules}>
+        <div className={css.rulesHead}>
+          <span className={css.rulesHandle} aria-hidden="true" />
+          <button
+            type="button"
+            className={css.rulesClose}
+            aria-label="بستن قوانین"
+            onClick={() => navigator.back()}
+          >
+            <AssetIcon icon="assets/images/close.svg" size={24} color="var(--color-on-surface)" />
+          </button>
+        </div>
+        <h1 className={css.rulesTitle}>کنار هم در فضای اشتراک تجربه</h1>
+        <MarkdownView text={text} />
+        <label className={css.check}>
+          <input type="checkbox" checked={rules.isAccept} onChange={() => rules.changeValue()} />
+          <span>با قوانین و مقررات اوولا موافقم</span>
+        </label>
+        <button
+          type="button"
+          className={css.primary}
+          disabled={!rules.isAccept}
+          aria-busy={rules.loading || undefined}
+          onClick={() => void rules.acceptRegualtion()}
+        >
+          {rules.loading ? (
+            <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
+          ) : (
+            "ثبت تجربه"
+          )}
+        </button>
+      </div>
     </div>
   );
 });
