@@ -31,6 +31,13 @@ test("the feed's floating buttons sit on the screen with motion on, and the app 
   const box = await add.boundingBox();
   const viewport = page.viewportSize();
   expect(box && viewport && box.y + box.height <= viewport.height && box.y >= 0).toBe(true);
+  await page.getByRole("button", { name: "مشاهده همه" }).first().scrollIntoViewIfNeeded();
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-feed-strip-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
   await page.getByRole("button", { name: "پروفایل", exact: true }).click();
   await expect(page.getByRole("button", { name: "ویرایش اطلاعات کاربری" })).toBeVisible();
 });
