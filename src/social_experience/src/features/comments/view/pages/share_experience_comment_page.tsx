@@ -3,6 +3,7 @@ import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { useRoute, useWillPop } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
@@ -79,45 +80,47 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
         </main>
       )}
       {controller.comment.toast ? <p className={css.toast}>{controller.comment.toast}</p> : null}
-      {controller.status !== "error" && controller.comment.canSendComment !== false && (
-        <footer className={css.input}>
-          {reply.replying && (
-            <button type="button" className={css.replyStrip} onClick={() => reply.cancelReply()}>
-              <span aria-hidden="true">✕</span> {`پاسخ به ${reply.replyTo?.name ?? ""}`}
-            </button>
-          )}
-          <div className={css.row}>
-            {avatar && <img className={css.inputAvatar} src={avatar} alt="" />}
-            {reply.replying ? (
-              <textarea
-                className={css.field}
-                aria-label="متن پاسخ"
-                rows={1}
-                value={reply.text}
-                // biome-ignore lint/a11y/noAutofocus: she tapped the reply button to write here.
-                autoFocus
-                onChange={(event) => reply.setText(event.target.value)}
-              />
-            ) : (
-              <button type="button" className={css.field} onClick={() => void controller.newExperience()}>
-                نظرت رو در مورد این تجربه بنویس
+      {controller.status !== "error" &&
+        SocialScope.config.isModuleEnabled(SocialModuleId.composer) &&
+        controller.comment.canSendComment !== false && (
+          <footer className={css.input}>
+            {reply.replying && (
+              <button type="button" className={css.replyStrip} onClick={() => reply.cancelReply()}>
+                <span aria-hidden="true">✕</span> {`پاسخ به ${reply.replyTo?.name ?? ""}`}
               </button>
             )}
-            <button
-              type="button"
-              className={css.send}
-              aria-busy={reply.sending || undefined}
-              onClick={() => (reply.replying ? void reply.sendReply() : void controller.newExperience())}
-            >
-              {reply.sending ? (
-                <LoadingIndicatorWidget height={20} isLoading color="var(--color-on-primary)" />
+            <div className={css.row}>
+              {avatar && <img className={css.inputAvatar} src={avatar} alt="" />}
+              {reply.replying ? (
+                <textarea
+                  className={css.field}
+                  aria-label="متن پاسخ"
+                  rows={1}
+                  value={reply.text}
+                  // biome-ignore lint/a11y/noAutofocus: she tapped the reply button to write here.
+                  autoFocus
+                  onChange={(event) => reply.setText(event.target.value)}
+                />
               ) : (
-                "ارسال"
+                <button type="button" className={css.field} onClick={() => void controller.newExperience()}>
+                  نظرت رو در مورد این تجربه بنویس
+                </button>
               )}
-            </button>
-          </div>
-        </footer>
-      )}
+              <button
+                type="button"
+                className={css.send}
+                aria-busy={reply.sending || undefined}
+                onClick={() => (reply.replying ? void reply.sendReply() : void controller.newExperience())}
+              >
+                {reply.sending ? (
+                  <LoadingIndicatorWidget height={20} isLoading color="var(--color-on-primary)" />
+                ) : (
+                  "ارسال"
+                )}
+              </button>
+            </div>
+          </footer>
+        )}
     </div>
   );
 });
