@@ -11,7 +11,6 @@ const commentCount = (page: Page) => page.getByRole("feed", { name: "نظرها"
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ reducedMotion: "reduce" });
 });
 
 test("comments: more replies, a reply, a new comment, and back with the count updated", async ({ page }) => {
@@ -79,16 +78,24 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   // A new comment from the sheet; a refused one keeps the sheet and says why.
   await page.getByRole("button", { name: "نظرت رو در مورد این تجربه بنویس" }).click();
   const sheet = page.getByRole("dialog");
+  await expect(sheet.getByRole("heading", { name: "نظر جدید" })).toBeVisible();
+  await expect(sheet.getByText("۰/۴۰۰")).toBeVisible();
+  await expect(sheet.getByLabel("متن نظر")).toHaveAttribute(
+    "placeholder",
+    "نظرت رو در مورد این تجربه اینجا بنویس",
+  );
   await sheet.getByLabel("متن نظر").fill("شماره‌ام ۰۹۱۲ است");
-  await sheet.getByRole("button", { name: "ارسال نظر" }).click();
+  await sheet.getByRole("button", { name: "پست کردن" }).click();
   await expect(sheet.getByRole("alert")).toContainText("نظرت منتشر نشد");
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/social-new-comment-${scheme}.png` });
   }
-  await sheet.getByLabel("متن نظر").fill("چه فضای مهربونی، خوشحالم که اینجام.");
-  await sheet.getByRole("button", { name: "ارسال نظر" }).click();
+  await sheet.getByLabel("متن نظر").fill("");
+  await sheet.getByLabel("متن نظر").pressSequentially("چه فضای مهربونی، خوشحالم که اینجام.");
+  await expect(sheet.getByText("۳۵/۴۰۰")).toBeVisible();
+  await sheet.getByRole("button", { name: "پست کردن" }).click();
   await expect(sheet).toHaveCount(0);
   await expect(commentCount(page)).toHaveAttribute("data-count", "10");
   await commentCount(page).evaluate((list) => list.closest("main")?.scrollTo({ top: 1e6 }));

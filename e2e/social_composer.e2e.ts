@@ -11,7 +11,6 @@ const PNG = readFileSync("public/assets/images/close_up_of_pink_dumbbell_medium.
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ reducedMotion: "reduce" });
 });
 
 test("composer: rules, accept, text and a picture, the topic sheet and the new post at the top of the feed", async ({

@@ -37,7 +37,6 @@ async function openFeed(page: Page) {
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ reducedMotion: "reduce" });
 });
 
 for (const scheme of ["light", "dark"] as const) {

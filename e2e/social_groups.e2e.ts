@@ -20,7 +20,6 @@ const groupPage = (page: Page) => page.locator("[data-page='social-association']
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ reducedMotion: "reduce" });
 });
 
 test("a group from the strip: the add button warns, a follow counts her, then she posts in it", async ({

@@ -39,7 +39,6 @@ async function pickPhoto(page: Page, row: () => Promise<void>) {
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ reducedMotion: "reduce" });
 });
 
 test("her profile's editing page: a new name and a ready-made avatar, sent together, shown after", async ({

@@ -38,7 +38,6 @@ async function shoot(page: Page, name: string): Promise<void> {
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ reducedMotion: "reduce" });
 });
 
 test("her avatar opens her own profile with its two tabs, paged as she scrolls", async ({ page }) => {
@@ -208,7 +207,7 @@ test("a follow list that fails shows its retry, which loads it", async ({ page }
   await expect(list.getByRole("feed", { name: "دنبال شدهها" })).toHaveAttribute("data-count", "12");
 });
 
-test("a like count opens its likers: follow one, then her profile; an empty list says so", async ({
+test("a like count opens its likers: follow one, then her profile; another post lists as many as it counts", async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -250,7 +249,9 @@ test("a like count opens its likers: follow one, then her profile; an empty list
     .locator("article[data-post='p-own']")
     .getByRole("button", { name: /^فهرست پسندیده‌ها/ })
     .click();
-  await expect(page.locator("[data-sheet='reactions']")).toContainText("هنوز کسی این تجربه را لایک نکرده");
+  await expect(
+    page.locator("[data-sheet='reactions']").getByRole("feed", { name: "لایکها" }),
+  ).toHaveAttribute("data-count", "4");
   expect(errors).toEqual([]);
 });
 

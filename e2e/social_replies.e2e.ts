@@ -22,7 +22,6 @@ test.beforeEach(async ({ page }) => {
 test("a reply takes a like on its own path, rolls back when it fails, and keeps it on the next read", async ({
   page,
 }) => {
-  await page.emulateMedia({ reducedMotion: "reduce" });
   const errors = watchErrors(page);
   const first = await openComments(page);
   const reply = first.locator("[data-reply]").nth(1);

@@ -38,7 +38,7 @@ import { pregnancyCareRoutes } from "./features/pregnancy_care/pregnancy_care_ro
 import { reminderRoutes } from "./features/reminders/reminder_routes";
 import { reportsRoutes } from "./features/reports/reports_routes";
 import { dietRoutes, routinesRoutes } from "./features/routines/routines_routes";
-import { socialRoutes } from "./features/share_experience_modular/social_routes";
+import { AppSocialFeature } from "./features/share_experience_modular/social_bootstrap";
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
 import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes";
@@ -135,8 +135,8 @@ export class RouteTable {
       ...withModuleBindings(scaffoldRoutes, Routs.scaffold, loadScaffoldFeatures),
       // The home page's prediction more-info sheet.
       ...homeRoutes,
-      // The social tab's dialogs.
-      ...socialRoutes,
+      // The social module's pages and dialogs; asking for them installs its configuration.
+      ...AppSocialFeature.social.pages,
       // The local-only road's calendar, then the calendar tab's biorhythm sheet.
       ...englishCalendarRoutes,
       ...calendarRoutes,

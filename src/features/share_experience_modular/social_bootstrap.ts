@@ -1,28 +1,32 @@
 import { apiHosts } from "../../core/app/config/api_hosts";
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import { Analytics } from "../../core/app/utils/analytics/analytics";
-import { TabName } from "../../core/features/route_handler/tab_name";
-import { AppScaffoldController } from "../../core/features/scaffold/controller/app_scaffold_controller";
 import {
   type ReactionListEvent,
+  SOCIAL_ICON_FILES,
+  type SocialActionName,
+  type SocialAssetPaths,
   SocialFeatureConfig,
   SocialModuleId,
+  type SocialOverlayRoutes,
 } from "../../social_experience/src/core/config/social_feature_config";
+import { SocialModuleRegistry } from "../../social_experience/src/core/modules/social_modules";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
-import { Get } from "../../toqaitecture/container/container";
-import { Navigation } from "../../toqaitecture/navigation/navigation";
-import { ActionController } from "../index/controller/action_controller";
-import { ActionModel } from "../index/data/models/action_model";
+import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 
 /** The analytics event of each post action, logged when she starts it, whatever its outcome. */
-const socialEvents = {
+const socialEvents: Record<SocialActionName, () => Promise<void>> = {
   like: Analytics.logShareExperienceLikePost,
   dislike: Analytics.logShareExperienceDislikePost,
   bookmark: Analytics.logShareExperienceBookmarked,
   deleteExperience: Analytics.logShareExperienceDeletePost,
+  deleteComment: Analytics.logShareExperienceDeleteComment,
   follow: Analytics.shareExperienceUserFollowed,
   unfollow: Analytics.shareExperienceUserUnfollowed,
 };
+
+function logSocialAction(name: SocialActionName): Promise<void> {
+  return socialEvents[name]();
+}
 
 /** The reactions list's events, by what she did. */
 function logReactionList(event: ReactionListEvent): Promise<void> {
@@ -31,6 +35,42 @@ function logReactionList(event: ReactionListEvent): Promise<void> {
   if (event.event === "profileOpened") return Analytics.logCommunityReactionListProfileOpened(event.type);
   return Analytics.logCommunityReactionListFollowTapped(event.type);
 }
+
+/** The host's action engine and the way out of a ban, loaded when first used. */
+const host = () => import("./social_action");
+
+/** The app's own route names of the module's sheets and dialogs. */
+export const hostSocialOverlayRoutes: SocialOverlayRoutes = {
+  activeNotificationSheet: "/active_notification_sheet",
+  avatarPickerSheet: "/avatar_picker_sheet",
+  deleteExperienceDialog: "/delete_experience_dialog",
+  getTopicSheet: "/get_topic_sheet",
+  imagePickerSheet: "/image_picker_sheet",
+  newCommentPageBottomSheet: "/new_comment_page_bottom_sheet",
+  reportExperienceDialog: "/report_experience_dialog",
+  unfollowUserDialog: "/unfollow_user_dialog",
+  moreMenuProfileSheet: "/social/overlay/more-menu-profile",
+  blockUserSheet: "/social/overlay/block-user",
+  unblockUserDialog: "/social/overlay/unblock-user",
+};
+
+/** The app's icon files where they differ from the module's names. */
+const HOST_ICON_FILES: Partial<Record<keyof SocialAssetPaths, string>> = {
+  bell: "bell.webp",
+  bookmarkIconOutline: "hint_bookmarks_outline.svg",
+  emptyState: "chats_empty.svg",
+  message: "message_question.svg",
+  ticketsEmptyState: "message_bubble.webp",
+  verifyTick: "verify_alt.svg",
+};
+
+/** The app's own pictures for the module's icons. */
+export const hostSocialAssets = Object.fromEntries(
+  Object.entries(SOCIAL_ICON_FILES).map(([name, file]) => [
+    name,
+    `assets/images/${HOST_ICON_FILES[name as keyof SocialAssetPaths] ?? file}`,
+  ]),
+) as unknown as SocialAssetPaths;
 
 /**
  * The host's configuration of the social module: the social host and its paths, the parts built so
@@ -50,8 +90,9 @@ export function buildSocialConfig(): SocialFeatureConfig {
       profileActivity: "/Shareeexperience/v3/profile",
       followers: "/shareeexperience/v3/profile/followers",
       following: "/shareeexperience/v3/profile/following",
-      association: "/Shareeexperience/v3",
-      associationsList: "/shareeexperience/v3/association/list",
+      topic: "/Shareeexperience/v3",
+      association: "/shareeexperience/v3",
+      associations: "/shareeexperience/v3/association/list",
       associationFollow: "/shareeexperience/v3/association/follow",
       associationUnfollow: "/shareeexperience/v3/association/unfollow",
     },
@@ -68,6 +109,8 @@ export function buildSocialConfig(): SocialFeatureConfig {
       association: "/association",
       associationsList: "/associationsList",
     },
+    overlayRoutes: hostSocialOverlayRoutes,
+    assets: hostSocialAssets,
     modules: [
       SocialModuleId.feed,
       SocialModuleId.comments,
@@ -77,24 +120,53 @@ export function buildSocialConfig(): SocialFeatureConfig {
       SocialModuleId.topics,
       SocialModuleId.associations,
     ],
-    actionHandler: (payload) =>
-      Get.isRegistered(ActionController)
-        ? ActionController.to.action(ActionModel.fromData(payload.toJson()))
-        : Promise.resolve(),
-    doActionsHandler: (payloads) =>
-      Get.isRegistered(ActionController)
-        ? ActionController.to.doActions(payloads.map((payload) => ActionModel.fromData(payload.toJson())))
-        : Promise.resolve(),
-    onAction: (name) => void socialEvents[name]().catch(() => undefined),
+    actionHandler: async (payload) => (await host()).runSocialAction(payload),
+    doActionsHandler: async (payloads) => (await host()).runSocialActions(payloads),
+    onAction: (name) => void logSocialAction(name).catch(() => undefined),
     onReactionList: (event) => void logReactionList(event).catch(() => undefined),
-    accessBannedHandler: () => {
-      Navigation.current.until((entry) => entry.name === Routs.scaffold);
-      if (Get.isRegistered(AppScaffoldController)) AppScaffoldController.to.setIndex(TabName.cycle.index);
-    },
+    accessBannedHandler: () => void host().then((side) => side.leaveBannedSocial()),
   });
 }
 
-/** Makes the host's configuration the module's global one; called once, when the social tab first loads. */
-export function configureSocial(): void {
-  SocialScope.register(buildSocialConfig());
+/** Makes a configuration the module's global one. */
+export function configureSocial(config: SocialFeatureConfig = buildSocialConfig()): void {
+  SocialScope.register(config);
+}
+
+/** The module's configuration with the registry of its enabled parts. */
+export class SocialFeatureBootstrap {
+  readonly registry: SocialModuleRegistry;
+
+  constructor(readonly config: SocialFeatureConfig) {
+    this.registry = new SocialModuleRegistry(config);
+  }
+
+  configure(): void {
+    configureSocial(this.config);
+  }
+
+  pages(): RouteDefinition[] {
+    return this.registry.pages();
+  }
+}
+
+/**
+ * The host side of the social module, built once at the first read: the route table asks it for the
+ * pages, which installs the host's configuration before any social page, or the home's trending card,
+ * draws a post.
+ */
+export class AppSocialFeature {
+  private static made: AppSocialFeature | undefined;
+  readonly bootstrap = new SocialFeatureBootstrap(buildSocialConfig());
+
+  static get social(): AppSocialFeature {
+    AppSocialFeature.made ??= new AppSocialFeature();
+    return AppSocialFeature.made;
+  }
+
+  /** The enabled parts' pages, then their sheets and dialogs, under the host's configuration. */
+  get pages(): RouteDefinition[] {
+    this.bootstrap.configure();
+    return [...this.bootstrap.pages(), ...this.bootstrap.registry.overlays()];
+  }
 }

@@ -360,3 +360,82 @@ describe("links to the social tab", () => {
     expect(ids).toEqual(opened);
   });
 });
+
+describe("links to a topic or a group", () => {
+  const answer = () =>
+    new ShareExperienceModel().fromJson({ topics: [{ id: "t-food", name: "تغذیه", image: "f.svg" }] });
+  it.each([
+    [{ route: "/topic", id: "t-food" }, ["topic t-food"]],
+    [{ route: "topic", id: "t-none" }, []],
+    [{ route: "/association", id: "g-2" }, ["group g-2"]],
+    [{ route: "association", id: "" }, []],
+  ])("%j opens %j", (query, opened) => {
+    const seen: string[] = [];
+    const route = new ShareExperienceRouteController(
+      (post) => seen.push(`comment ${post.id}`),
+      (topic) => seen.push(`topic ${topic.id}`),
+      (group) => seen.push(`group ${group.id}`),
+    );
+    route.goTo(query, answer());
+    expect(seen).toEqual(opened);
+  });
+});
+
+describe("the feed answer's records", () => {
+  it('reads her profile by the server\'s keys, "userId" as "id", and keeps a null registration number', () => {
+    const model = new ShareExperienceModel().fromJson({
+      profile: { id: "a", userId: "u-self", username: "ترانه", medicalNumber: null, avatars: ["x.svg", 3] },
+    });
+    expect(model.profile).toMatchObject({
+      id: "u-self",
+      username: "ترانه",
+      medicalNumber: null,
+      avatars: ["x.svg", "3"],
+    });
+  });
+
+  it.each([
+    [1, 1, 1],
+    [7, undefined, 3],
+    ["1", undefined, 3],
+  ])("a topic status of %j reads as %j and is written as %j", (status, read, written) => {
+    const model = new ShareExperienceModel().fromJson({
+      topics: [
+        { id: "t", image: "i", name: "n", inputText: "h", coverImage: "c", bio: "b", topicStatus: status },
+      ],
+    });
+    expect(model.topics[0]?.topicStatus).toBe(read);
+    const json = model.toJson() as { topics: Record<string, unknown>[] };
+    expect(Object.keys(json.topics[0] ?? {})).toEqual([
+      "id",
+      "image",
+      "name",
+      "inputText",
+      "coverImage",
+      "bio",
+      "topicStatus",
+    ]);
+    expect(json.topics[0]?.topicStatus).toBe(written);
+  });
+
+  it("writes its seven keys, the categories with their icon", () => {
+    const model = new ShareExperienceModel().fromJson({
+      totalCount: 4,
+      categories: [{ id: "c", title: "t", isSelected: true, icon: "i.svg", showAssociation: true }],
+    });
+    const json = model.toJson() as Record<string, unknown>;
+    expect([model.totalCount, Object.keys(json), json.categories]).toEqual([
+      4,
+      [
+        "selfTitleText",
+        "groupsTitleText",
+        "otherTitleText",
+        "inputText",
+        "topics",
+        "expirences",
+        "categories",
+      ],
+      [{ id: "c", title: "t", isSelected: true, icon: "i.svg" }],
+    ]);
+  });
+});

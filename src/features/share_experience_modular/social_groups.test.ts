@@ -47,6 +47,11 @@ vi.mock("../../shared_ui/toast/toast", () => ({
     toasts.push(message);
   },
 }));
+vi.mock("../../shared_ui/toast/simple_toast", () => ({
+  simpleToast: async (message: string) => {
+    toasts.push(message);
+  },
+}));
 
 const api = mockApiSuite({ stores: true });
 let restoreNav: () => void;
@@ -115,7 +120,7 @@ function groupsList() {
   const changed = { count: 0 };
   const list = new AssociationsListController(
     new BaseRemoteRepository(
-      new SocialDatasource(client, apis.associationsList, new AssociationsListModel()),
+      new SocialDatasource(client, apis.associations, new AssociationsListModel()),
       network,
     ),
     { title: "گروه‌ها", onChanged: () => (changed.count += 1) },
@@ -150,9 +155,9 @@ describe("a group page", () => {
     expect(page.experiences).toHaveLength(14);
     expect(page.nextPage?.hasNext).toBe(false);
     expect(api.state.requests.filter((r) => r.path.includes("/association")).map((r) => r.path)).toEqual([
-      "/Shareeexperience/v3/association/g-2",
-      "/Shareeexperience/v3/association/experiences/g-2/first",
-      "/Shareeexperience/v3/association/experiences/g-2/nextPage/gp-g-2-10",
+      "/shareeexperience/v3/association/g-2",
+      "/shareeexperience/v3/association/experiences/g-2/first",
+      "/shareeexperience/v3/association/experiences/g-2/nextPage/gp-g-2-10",
     ]);
     const empty = groupPage(new AssociationCard({ id: "g-5", title: "کنکوری‌ها" })).page;
     await empty.initGetExperience();
@@ -224,7 +229,7 @@ describe("a group page", () => {
     ]);
     navigator.back(true);
     await writing;
-    expect(api.state.requestsTo("/Shareeexperience/v3/association/g-3")).toHaveLength(2);
+    expect(api.state.requestsTo("/shareeexperience/v3/association/g-3")).toHaveLength(2);
     SocialScope.register(new SocialFeatureConfig({ modules: ["feed", "associations"] }));
     await page.newExperience();
     expect(navigator.stack.at(-1)?.name).not.toBe("/newExperience");

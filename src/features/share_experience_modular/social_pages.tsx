@@ -6,10 +6,7 @@ import { ShareExperiencePage } from "../../social_experience/src/features/feed/v
 import { Get } from "../../toqaitecture/container/container";
 import { useRoute } from "../../toqaitecture/navigation/route_context";
 import { SocialFeedReloadToken } from "../user/transition/social_feed_reload";
-import { configureSocial } from "./social_bootstrap";
 import { SocialLinkInbox, SocialTabRefreshToken } from "./social_tab_refresh";
-
-configureSocial();
 
 /**
  * The social tab's page: the feed. Its bindings belong to the scaffold's route "/", so they leave

@@ -142,10 +142,11 @@ describe("editing her profile", () => {
       "avatars",
       "selectedIndex",
     ]);
-    expect([body.username, body.avatarImage, body.selectedIndex]).toEqual([
+    expect([body.username, body.avatarImage, body.selectedIndex, body.medicalNumber]).toEqual([
       "ترانه",
       model.profile.avatars[4],
       4,
+      null,
     ]);
     expect([saved.count, navigator.stack.at(-1)?.name]).toEqual([1, "/"]);
     const again = await ownProfile();

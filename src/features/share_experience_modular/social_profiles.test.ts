@@ -17,6 +17,8 @@ import {
   UNBLOCK_USER_DIALOG_ROUTE,
   UNFOLLOW_USER_DIALOG_ROUTE,
 } from "../../social_experience/src/core/config/social_route_names";
+import { ShareExperienceCommentModel } from "../../social_experience/src/core/models/share_experience_comment_model";
+import { readTopic } from "../../social_experience/src/core/models/share_experience_model";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
 import { SocialDatasource } from "../../social_experience/src/core/utils/social_datasource";
 import { showExperienceReactionsSheet } from "../../social_experience/src/core/widgets/reactions_sheet_open";
@@ -458,13 +460,13 @@ describe("follow lists", () => {
 });
 
 describe("a post's reactions", () => {
-  function reactions(postId: string) {
+  function reactions(postId: string, kind = "likelist") {
     const { baseUrl, root } = SocialScope.config.apis;
     const client = new ApiClient({ baseUrl });
     const network = new NetworkInfo();
     return new MemberListController(
       new MemberListRepository(client, `${root}/experience`, network),
-      `${postId}/likelist`,
+      `${postId}/${kind}`,
       new SocialFollowActions(new SocialActionRepository(new SocialActionDatasource(client, root), network)),
     );
   }
@@ -482,8 +484,26 @@ describe("a post's reactions", () => {
     expect(pages).toEqual(["0", "1"]);
   });
 
+  it("the pinned post's likers are as many as its count, and her like puts her first", async () => {
+    const list = reactions("p-pin");
+    await list.onRefresh();
+    expect([list.total, list.items.length]).toEqual([128, 10]);
+    const post = new ShareExperienceCommentModel().fromJson({ id: "p-pin", state: 0, likeCount: 128 });
+    await new SocialPostActions(
+      new SocialActionRepository(
+        new SocialActionDatasource(
+          new ApiClient({ baseUrl: SocialScope.config.apis.baseUrl }),
+          SocialScope.config.apis.root,
+        ),
+        new NetworkInfo(),
+      ),
+    ).like(post);
+    await list.onRefresh();
+    expect([list.total, list.items[0]?.id]).toEqual([129, "u-self"]);
+  });
+
   it("an empty list is empty, and a count of 0 never opens the sheet", async () => {
-    const list = reactions("p-own");
+    const list = reactions("p-own", "dislikelist");
     await list.onRefresh();
     expect(list.status).toBe("empty");
     await showExperienceReactionsSheet(0, { postId: "p-own", kind: "likes", openProfile: () => undefined });
@@ -592,7 +612,7 @@ describe("a topic page", () => {
       new BaseRemoteRepository(new SocialDatasource(client, root, new TopicModel()), network),
       new SocialPostActions(actions),
       new SocialFollowActions(actions),
-      { topic: { id, name, image: "t.svg" }, topics: [] },
+      { topic: readTopic({ id, name, image: "t.svg" }), topics: [] },
     );
     opened.push(controller as never);
     return controller;

@@ -3,7 +3,16 @@ import { mockApiSuite } from "../../../mock_api/vitest_suite";
 import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
 import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
-import { SocialFeatureConfig } from "../../social_experience/src/core/config/social_feature_config";
+import {
+  AppRoutes,
+  AssetPaths,
+  OverlayRoutes,
+} from "../../social_experience/src/core/config/social_accessors";
+import {
+  SocialFeatureConfig,
+  SocialModuleId,
+} from "../../social_experience/src/core/config/social_feature_config";
+import { SocialModuleRegistry } from "../../social_experience/src/core/modules/social_modules";
 import { SocialDependencyOverrides } from "../../social_experience/src/core/scope/social_dependency_overrides";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
 import { AssociationController } from "../../social_experience/src/features/associations/controller/association_controller";
@@ -40,8 +49,7 @@ import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/
 import { routeKindOf } from "../../toqaitecture/navigation/route_definition";
 import type { RouteEntry } from "../../toqaitecture/navigation/route_entry";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
-import { buildSocialConfig } from "./social_bootstrap";
-import { socialRoutes } from "./social_routes";
+import { AppSocialFeature, buildSocialConfig } from "./social_bootstrap";
 
 const api = mockApiSuite({ stores: true });
 let nav: ReturnType<typeof installTestNavigator>;
@@ -248,8 +256,52 @@ describe("the module's pages in the route table", () => {
       routes.association,
       routes.associationsList,
     ];
-    const rows = socialRoutes.filter((row) => nine.includes(row.name));
+    const rows = AppSocialFeature.social.pages.filter((row) => nine.includes(row.name));
     expect(rows.map((row) => row.name)).toEqual(nine);
     expect(rows.every((row) => routeKindOf(row) === "page" && row.requiresArguments === true)).toBe(true);
+    expect(AppSocialFeature.social.pages.slice(0, 9).map((row) => row.name)).toEqual(nine);
+  });
+
+  it.each([
+    ["comments", ["/comment", "/new_comment_page_bottom_sheet"]],
+    ["profiles", ["/shareExperience/Profile", "/social/overlay/block-user", "/avatar_picker_sheet"]],
+    ["associations", ["/association", "/associationsList"]],
+    ["composer", ["/newExperience", "/get_topic_sheet"]],
+  ] as const)("a disabled %s part adds none of its rows", (id, gone) => {
+    const all = Object.values(SocialModuleId);
+    const config = new SocialFeatureConfig({
+      ...buildSocialConfig(),
+      routes: buildSocialConfig().routes,
+      overlayRoutes: buildSocialConfig().overlayRoutes,
+      modules: all.filter((other) => other !== id),
+    });
+    const names = new SocialModuleRegistry(config)
+      .pages()
+      .concat(new SocialModuleRegistry(config).overlays());
+    for (const name of gone) expect(names.map((row) => row.name)).not.toContain(name);
+    expect(names.map((row) => row.name)).toContain("/delete_experience_dialog");
+  });
+
+  it("before the route table asks, the package's defaults; after, the host's", () => {
+    SocialScope.register(new SocialFeatureConfig());
+    expect([AppRoutes.comment, OverlayRoutes.newCommentPageBottomSheet, AssetPaths.userProfileIcon]).toEqual([
+      "/social/comment",
+      "/social/overlay/new-comment",
+      "packages/social_experience/assets/icons/user_profile.svg",
+    ]);
+    void AppSocialFeature.social.pages;
+    expect([
+      AppRoutes.comment,
+      OverlayRoutes.newCommentPageBottomSheet,
+      AssetPaths.userProfileIcon,
+      AssetPaths.verifyTick,
+      SocialScope.config.apis.topic,
+    ]).toEqual([
+      "/comment",
+      "/new_comment_page_bottom_sheet",
+      "assets/images/user_profile.svg",
+      "assets/images/verify_alt.svg",
+      "/Shareeexperience/v3",
+    ]);
   });
 });

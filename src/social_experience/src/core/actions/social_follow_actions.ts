@@ -1,12 +1,13 @@
 import { observable, runInAction } from "mobx";
 import { ReportDialog } from "../../../../shared_ui/dialogs/report_dialog";
+import { simpleToast as kitSimpleToast } from "../../../../shared_ui/toast/simple_toast";
 import { toast } from "../../../../shared_ui/toast/toast";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
 import type { BaseRemoteRepository, Either } from "../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { UNFOLLOW_USER_DIALOG_ROUTE } from "../config/social_route_names";
+import { OverlayRoutes } from "../config/social_accessors";
 import type { ShareExperienceCommentModel } from "../models/share_experience_comment_model";
 import type { SocialActionValidationResponseModel } from "../models/social_action_validation_response_model";
 import { SocialNavigationResultTracker } from "../navigation/social_navigation_result_tracker";
@@ -52,14 +53,14 @@ class ProfileReportBody extends MixinModel {
   }
 }
 
-/** Shows a plain toast at the bottom. */
+/** Shows the kit's plain toast: the message alone, without a state's icon or border. */
 export function simpleToast(message: string): void {
-  void toast(message);
+  void kitSimpleToast(message);
 }
 
 /** Opens the unfollow question; settles with true once the caller closed it after the unfollow. */
 export function showUnfollowUserDialog(args: UnfollowUserDialogArgs): Promise<boolean | undefined> {
-  return Navigation.current.toNamed<boolean>(UNFOLLOW_USER_DIALOG_ROUTE, { arguments: args });
+  return Navigation.current.toNamed<boolean>(OverlayRoutes.unfollowUserDialog, { arguments: args });
 }
 
 /** Whether an answer is a refusal for a barred member, after showing her why. */

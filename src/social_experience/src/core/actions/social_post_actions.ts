@@ -120,6 +120,7 @@ export class SocialPostActions {
 
   /** Asks, then deletes her comment or reply at `path`; settles with true once it is gone. */
   deleteComment(path: string): Promise<boolean> {
+    SocialScope.config.actionStarted("deleteComment");
     return this.confirmDelete(path, true);
   }
 

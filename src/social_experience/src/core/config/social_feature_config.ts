@@ -26,9 +26,11 @@ export interface SocialApis {
   readonly profileActivity: string;
   readonly followers: string;
   readonly following: string;
+  /** A topic's page of posts, under this path. */
+  readonly topic: string;
   /** A group's details and its posts, under this path. */
   readonly association: string;
-  readonly associationsList: string;
+  readonly associations: string;
   readonly associationFollow: string;
   readonly associationUnfollow: string;
 }
@@ -49,8 +51,9 @@ export const defaultSocialApis: SocialApis = {
   profileActivity: "/social/profile/activity",
   followers: "/social/profile/followers",
   following: "/social/profile/following",
+  topic: "/social/topic",
   association: "/social/association",
-  associationsList: "/social/associations",
+  associations: "/social/associations",
   associationFollow: "/social/association/follow",
   associationUnfollow: "/social/association/unfollow",
 };
@@ -84,12 +87,92 @@ export const defaultSocialRoutes: SocialRoutes = {
   associationsList: "/social/associations",
 };
 
+/** The route names under which the module opens its sheets and dialogs. */
+export interface SocialOverlayRoutes {
+  readonly activeNotificationSheet: string;
+  readonly avatarPickerSheet: string;
+  readonly deleteExperienceDialog: string;
+  readonly getTopicSheet: string;
+  readonly imagePickerSheet: string;
+  readonly newCommentPageBottomSheet: string;
+  readonly reportExperienceDialog: string;
+  readonly unfollowUserDialog: string;
+  readonly moreMenuProfileSheet: string;
+  readonly blockUserSheet: string;
+  readonly unblockUserDialog: string;
+}
+
+export const defaultSocialOverlayRoutes: SocialOverlayRoutes = {
+  activeNotificationSheet: "/social/overlay/active-notification",
+  avatarPickerSheet: "/social/overlay/avatar-picker",
+  deleteExperienceDialog: "/social/overlay/delete-experience",
+  getTopicSheet: "/social/overlay/get-topic",
+  imagePickerSheet: "/social/overlay/image-picker",
+  newCommentPageBottomSheet: "/social/overlay/new-comment",
+  reportExperienceDialog: "/social/overlay/report-experience",
+  unfollowUserDialog: "/social/overlay/unfollow-user",
+  moreMenuProfileSheet: "/social/overlay/more-menu-profile",
+  blockUserSheet: "/social/overlay/block-user",
+  unblockUserDialog: "/social/overlay/unblock-user",
+};
+
+/** The icon files the module draws, by name. */
+export const SOCIAL_ICON_FILES = {
+  arrowRight: "arrow_right.svg",
+  arrowLeft: "arrow_left.svg",
+  back: "back.svg",
+  avatar: "avatar.svg",
+  bell: "bell.svg",
+  bellOutline: "bell_outline.svg",
+  bellRinging: "bell_ringing.svg",
+  bellRingingFill: "bell_ringing_fill.svg",
+  blueTick: "blue_tick.svg",
+  bookmarkIconFill: "bookmark_fill.svg",
+  bookmarkIconOutline: "bookmark_outline.svg",
+  camera: "camera.svg",
+  check: "check.svg",
+  close: "close.svg",
+  closeOutline: "close_outline.svg",
+  dislike: "dislike.svg",
+  dislikeFill: "dislike_fill.svg",
+  edit: "edit.svg",
+  emptyState: "empty_state.svg",
+  gallery: "gallery.svg",
+  galleryAdd: "gallery_add.svg",
+  galleryWide: "gallery_wide.svg",
+  info: "info.svg",
+  like: "like.svg",
+  likeFill: "like_fill.svg",
+  message: "message.svg",
+  pin: "pin.svg",
+  profileUser: "profile_user.svg",
+  reply: "reply.svg",
+  ticketsEmptyState: "tickets_empty_state.svg",
+  trash: "trash.svg",
+  userProfileIcon: "user_profile.svg",
+  verifyTick: "verify_tick.svg",
+  warning: "warning.svg",
+  warningOutline: "warning_outline.svg",
+} as const;
+
+/** The icon asset paths, one per icon the module draws. */
+export type SocialAssetPaths = { readonly [K in keyof typeof SOCIAL_ICON_FILES]: string };
+
+/** The package's own icons. */
+export const defaultSocialAssets: SocialAssetPaths = Object.fromEntries(
+  Object.entries(SOCIAL_ICON_FILES).map(([name, file]) => [
+    name,
+    `packages/social_experience/assets/icons/${file}`,
+  ]),
+) as unknown as SocialAssetPaths;
+
 export interface SocialMessages {
   readonly emptyExperienceText: string;
 }
 
 /** The post actions the host may count (its analytics), told when she starts one. */
-export type SocialActionName = "like" | "dislike" | "bookmark" | "deleteExperience" | "follow" | "unfollow";
+export type SocialActionName =
+  "like" | "dislike" | "bookmark" | "deleteExperience" | "deleteComment" | "follow" | "unfollow";
 
 /** What she does with a post's reactions list, for the host's analytics. */
 export type ReactionListEvent =
@@ -101,6 +184,8 @@ export interface SocialFeatureConfigOptions {
   onReactionList?: (event: ReactionListEvent) => void;
   apis?: SocialApis;
   routes?: SocialRoutes;
+  overlayRoutes?: SocialOverlayRoutes;
+  assets?: SocialAssetPaths;
   modules?: readonly SocialModuleId[];
   actionHandler?: (payload: SocialActionPayload) => Promise<unknown>;
   doActionsHandler?: (payloads: readonly SocialActionPayload[]) => Promise<unknown>;
@@ -113,6 +198,8 @@ export interface SocialFeatureConfigOptions {
 export class SocialFeatureConfig {
   readonly apis: SocialApis;
   readonly routes: SocialRoutes;
+  readonly overlayRoutes: SocialOverlayRoutes;
+  readonly assets: SocialAssetPaths;
   readonly enabled: ReadonlySet<SocialModuleId>;
   readonly messages: SocialMessages = { emptyExperienceText: "متن تجربه نمیتواند خالی باشد" };
   private readonly actionHandler: SocialFeatureConfigOptions["actionHandler"];
@@ -127,6 +214,8 @@ export class SocialFeatureConfig {
     this.onReactionList = options.onReactionList;
     this.apis = options.apis ?? defaultSocialApis;
     this.routes = options.routes ?? defaultSocialRoutes;
+    this.overlayRoutes = options.overlayRoutes ?? defaultSocialOverlayRoutes;
+    this.assets = options.assets ?? defaultSocialAssets;
     this.enabled = new Set(options.modules ?? Object.values(SocialModuleId));
     this.actionHandler = options.actionHandler;
     this.doActionsHandler = options.doActionsHandler;

@@ -143,6 +143,17 @@ export abstract class SocialPostsPageController<
     this.scrollToTopVisible = visible;
   }
 
+  private scroller: (() => void) | undefined;
+
+  /** The list hands over how it scrolls back to its top. */
+  setScroller = (scrollToTop: (() => void) | undefined): void => {
+    this.scroller = scrollToTop;
+  };
+
+  scrollToTop(): void {
+    this.scroller?.();
+  }
+
   protected changed(): void {
     SocialNavigationResultTracker.markDirty();
     this.args.onChanged?.();
@@ -177,7 +188,7 @@ export abstract class SocialPostsPageController<
   async onComment(post: ShareExperienceCommentModel): Promise<void> {
     const returned = await Navigation.current.toNamed<ShareExperienceCommentModel>(
       SocialScope.config.routes.comment,
-      { arguments: { post, profile: this.args.profile } },
+      { arguments: { post, profile: this.args.profile, topics: this.args.topics } },
     );
     if (returned instanceof ShareExperienceCommentModel && returned !== post)
       runInAction(() => copyInteractiveState(returned, post));

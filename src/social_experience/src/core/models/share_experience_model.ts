@@ -13,15 +13,93 @@ const listOf = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filt
 /** The signed-in member's social profile, as the feed answer carries it. */
 export interface ProfileModel {
   readonly id: string;
-  readonly name: string;
+  /** An expert's registration number; none for a member. */
+  readonly medicalNumber: string | null;
+  readonly username: string;
+  readonly expertise: string;
+  readonly biography: string;
   readonly avatarImage: string;
+  /** Which of the server's avatars she has, -1 after her own photo, none when unknown. */
+  readonly selectedIndex: number | undefined;
+  readonly avatars: readonly string[];
 }
 
-/** A topic bubble of the feed's topic row. */
+/** Where a topic stands; carried by its card, consulted by no page. */
+export const TopicStatus = { scheduled: 0, live: 1, closed: 2, none: 3 } as const;
+export type TopicStatus = (typeof TopicStatus)[keyof typeof TopicStatus];
+
+/** A topic bubble of the feed's topic row, and the head of its page. */
 export interface ShareExperienceTopicModel {
   readonly id: string;
   readonly name: string;
   readonly image: string;
+  /** The hint of the topic page's entry bar. */
+  readonly inputText: string;
+  readonly coverImage: string;
+  readonly bio: string;
+  readonly topicStatus: TopicStatus | undefined;
+}
+
+/** A member's profile of a feed answer: "id" or "userId" (the later one wins), each key by its type. */
+export function readProfile(map: JsonMap): ProfileModel {
+  let id = "";
+  for (const [key, value] of Object.entries(map))
+    if ((key === "id" || key === "userId") && typeof value === "string") id = value;
+  const index = map.selectedIndex;
+  return {
+    id,
+    medicalNumber: typeof map.medicalNumber === "string" ? map.medicalNumber : null,
+    username: textOf(map.username),
+    expertise: textOf(map.expertise),
+    biography: textOf(map.biography),
+    avatarImage: textOf(map.avatarImage),
+    selectedIndex: typeof index === "number" && Number.isInteger(index) ? index : undefined,
+    avatars: Array.isArray(map.avatars) ? map.avatars.map((item) => String(item)) : [],
+  };
+}
+
+/** The profile's JSON, its keys in the server's order. */
+export function profileJson(profile: ProfileModel): JsonMap {
+  return {
+    id: profile.id,
+    medicalNumber: profile.medicalNumber,
+    username: profile.username,
+    expertise: profile.expertise,
+    biography: profile.biography,
+    avatarImage: profile.avatarImage,
+    avatars: [...profile.avatars],
+    selectedIndex: profile.selectedIndex ?? null,
+  };
+}
+
+/** A topic card; a key of the wrong type is left out, a status outside 0 to 3 reads as none. */
+export function readTopic(map: JsonMap): ShareExperienceTopicModel {
+  const status = map.topicStatus;
+  return {
+    id: textOf(map.id),
+    name: textOf(map.name),
+    image: textOf(map.image),
+    inputText: textOf(map.inputText),
+    coverImage: textOf(map.coverImage),
+    bio: textOf(map.bio),
+    topicStatus:
+      typeof status === "number" && Number.isInteger(status) && status >= 0 && status <= 3
+        ? (status as TopicStatus)
+        : undefined,
+  };
+}
+
+/** The topic card's JSON; no status is written as 3 (none). */
+export function topicJson(topic: ShareExperienceTopicModel): JsonMap {
+  return {
+    id: topic.id,
+    image: topic.image,
+    name: topic.name,
+    inputText: topic.inputText,
+    coverImage: topic.coverImage,
+    bio: topic.bio,
+    topicStatus: topic.topicStatus ?? TopicStatus.none,
+  };
 }
 
 /** A category chip of the feed. */
@@ -82,6 +160,11 @@ export class ShareExperienceModel extends MixinModel {
   bannerMedia = "";
   toastText = "";
   groupsTitleText = "";
+  selfTitleText = "";
+  otherTitleText = "";
+  inputText = "";
+  /** The number of items in all, where the server sends it. */
+  totalCount: number | undefined;
   profile: ProfileModel | undefined;
   topics: ShareExperienceTopicModel[] = [];
   list: ShareExperienceCommentModel[] = [];
@@ -107,10 +190,18 @@ export class ShareExperienceModel extends MixinModel {
 
   get properties(): JsonMap {
     return {
+      selfTitleText: this.selfTitleText,
       groupsTitleText: this.groupsTitleText,
-      topics: this.topics,
+      otherTitleText: this.otherTitleText,
+      inputText: this.inputText,
+      topics: this.topics.map(topicJson),
       expirences: this.list.map((post) => post.toJson()),
-      categories: this.categories.map((c) => ({ id: c.id, title: c.title, isSelected: c.isSelected })),
+      categories: this.categories.map((c) => ({
+        id: c.id,
+        title: c.title,
+        isSelected: c.isSelected,
+        icon: c.icon,
+      })),
     };
   }
 
@@ -128,20 +219,23 @@ export class ShareExperienceModel extends MixinModel {
       case "groupsTitleText":
         this.groupsTitleText = textOf(value);
         break;
+      case "selfTitleText":
+        this.selfTitleText = textOf(value);
+        break;
+      case "otherTitleText":
+        this.otherTitleText = textOf(value);
+        break;
+      case "inputText":
+        this.inputText = textOf(value);
+        break;
+      case "totalCount":
+        this.totalCount = typeof value === "number" && Number.isInteger(value) ? value : undefined;
+        break;
       case "profile":
-        if (isObject(value))
-          this.profile = {
-            id: textOf(value.id),
-            name: textOf(value.name),
-            avatarImage: textOf(value.avatarImage),
-          };
+        if (isObject(value)) this.profile = readProfile(value);
         break;
       case "topics":
-        this.topics = listOf(value).map((t) => ({
-          id: textOf(t.id),
-          name: textOf(t.name),
-          image: textOf(t.image),
-        }));
+        this.topics = listOf(value).map(readTopic);
         break;
       case "expirences":
       case "list":

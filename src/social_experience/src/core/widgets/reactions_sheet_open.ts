@@ -17,6 +17,8 @@ function surface(): string {
   const routes = SocialScope.config.routes;
   if (top === routes.comment) return "post_detail";
   if (top === routes.socialProfile) return "profile";
+  if (top === routes.topic) return "topic";
+  if (top === routes.association) return "association";
   return "feed";
 }
 

@@ -91,15 +91,4 @@ export class AssociationController extends SocialPostsPageController<Association
   override setScrollToTopVisible(visible: boolean): void {
     super.setScrollToTopVisible(visible && this.experiences.length >= 3);
   }
-
-  private scroller: (() => void) | undefined;
-
-  /** The list hands over how it scrolls back to its top. */
-  setScroller = (scrollToTop: (() => void) | undefined): void => {
-    this.scroller = scrollToTop;
-  };
-
-  scrollToTop(): void {
-    this.scroller?.();
-  }
 }

@@ -6,11 +6,18 @@ import { BaseController } from "../../../../../toqaitecture/controller/base_cont
 import type { BaseRemoteRepository, Either } from "../../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { ScrollEndGate } from "../../../../../toqaitecture/scroll/scroll_end_gate";
+import type { SocialFollowActions } from "../../../core/actions/social_follow_actions";
 import type { SocialPostActions } from "../../../core/actions/social_post_actions";
-import { NEW_COMMENT_SHEET_ROUTE } from "../../../core/config/social_route_names";
+import { OverlayRoutes } from "../../../core/config/social_accessors";
+import { SocialModuleId } from "../../../core/config/social_feature_config";
 import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
-import type { ProfileModel, ShareExperienceModel } from "../../../core/models/share_experience_model";
+import type {
+  ProfileModel,
+  ShareExperienceModel,
+  ShareExperienceTopicModel,
+} from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
+import { openTracked } from "../../../core/navigation/social_navigation_result_tracker";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { segments } from "../../../core/utils/social_datasource";
 import type { CommentRepository } from "../data/comment_datasource";
@@ -18,10 +25,17 @@ import type { CommentModel } from "../data/comment_model";
 import { CreateReplyController } from "./create_reply_controller";
 import { ReplyController } from "./reply_controller";
 
-/** What the comments page is opened with: the post, the viewer's profile. */
+/** What the comments page is opened with: the post, the viewer's profile and the feed's topics. */
 export interface CommentPageArguments {
   readonly post: ShareExperienceCommentModel;
   readonly profile?: ProfileModel;
+  readonly topics?: readonly ShareExperienceTopicModel[];
+}
+
+/** The post's own actions (like, dislike, bookmark, report) and its author's follow, on the post's road. */
+export interface CommentPostActions {
+  readonly post: SocialPostActions;
+  readonly follows: SocialFollowActions;
 }
 
 /**
@@ -47,6 +61,7 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
     private readonly feedPages: BaseRemoteRepository<ShareExperienceModel>,
     readonly actions: SocialPostActions,
     readonly args: CommentPageArguments,
+    private readonly postActions?: CommentPostActions,
   ) {
     super(comments);
     this.comment = args.post;
@@ -71,8 +86,15 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
     return CommentController.tagged(SocialScope.currentTag());
   }
 
+  isClosed = false;
+
   override onInit(): void {
     void this.refresh();
+  }
+
+  override onClose(): void {
+    this.isClosed = true;
+    super.onClose();
   }
 
   /** The reply pages of one comment, made on first use and kept by its id. */
@@ -209,10 +231,53 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
 
   /** Opens the new-comment sheet; a sent comment reloads the comments. */
   async newExperience(): Promise<void> {
-    const sent = await Navigation.current.toNamed<boolean>(NEW_COMMENT_SHEET_ROUTE, {
+    const sent = await Navigation.current.toNamed<boolean>(OverlayRoutes.newCommentPageBottomSheet, {
       arguments: { postId: this.shareId, profile: this.args.profile },
     });
     if (sent === true) await this.refresh();
+  }
+
+  /** The post at the top: its like, dislike and bookmark on the post's own road. */
+  likePost(post: ShareExperienceCommentModel): Promise<boolean> {
+    return this.postActions?.post.like(post) ?? Promise.resolve(false);
+  }
+
+  dislikePost(post: ShareExperienceCommentModel): Promise<boolean> {
+    return this.postActions?.post.dislike(post) ?? Promise.resolve(false);
+  }
+
+  bookmarkPost(post: ShareExperienceCommentModel): Promise<boolean> {
+    return this.postActions?.post.bookmark(post) ?? Promise.resolve(false);
+  }
+
+  reportPost(post: ShareExperienceCommentModel): Promise<boolean> {
+    return this.postActions?.post.reportExperience(post) ?? Promise.resolve(false);
+  }
+
+  /** Follows the author of the post or of a comment; every writing of hers on the page shows it. */
+  followAuthor(post: ShareExperienceCommentModel): Promise<boolean> {
+    const list = this.writings();
+    return this.postActions?.follows.followFromList(list, list.indexOf(post)) ?? Promise.resolve(false);
+  }
+
+  unfollowAuthor(post: ShareExperienceCommentModel): Promise<boolean> {
+    const list = this.writings();
+    return this.postActions?.follows.unfollowFromList(list, list.indexOf(post)) ?? Promise.resolve(false);
+  }
+
+  private writings(): ShareExperienceCommentModel[] {
+    return [this.comment, ...this.experiences, ...this.experiences.flatMap((c) => c.replies)];
+  }
+
+  /** A member's profile; a change made there (a follow, a block) reads the comments again. */
+  async openProfile(userId: string): Promise<void> {
+    if (!userId || !SocialScope.config.isModuleEnabled(SocialModuleId.profiles)) return;
+    const result = await openTracked(SocialScope.config.routes.socialProfile, {
+      userId,
+      profile: this.args.profile,
+      topics: this.args.topics ?? [],
+    });
+    if (result !== undefined && !this.isClosed) await this.refresh();
   }
 
   /** Closes the page with the post as last read, so the opener shows its counts. */

@@ -33,7 +33,11 @@ import { ShareExperienceRouteController } from "./share_experience_route_control
 export class ShareExperienceController extends HandleFailureMixin(BaseController<ShareExperienceModel>) {
   access: SocialAccessModel | undefined;
   /** Opens the place a link to the social tab names, once the feed has its answer. */
-  readonly route = new ShareExperienceRouteController((post) => this.onComment(post));
+  readonly route = new ShareExperienceRouteController(
+    (post) => this.onComment(post),
+    (topic) => this.openTopic(topic),
+    (group) => this.openAssociation(group),
+  );
 
   constructor(
     readonly pages: BaseRemoteRepository<ShareExperienceModel>,
@@ -114,7 +118,7 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     const returned = await Navigation.current.toNamed<ShareExperienceCommentModel>(
       SocialScope.config.routes.comment,
       {
-        arguments: { post, profile: this.value?.profile },
+        arguments: { post, profile: this.value?.profile, topics: this.value?.topics ?? [] },
       },
     );
     if (returned instanceof ShareExperienceCommentModel && returned !== post)
@@ -134,6 +138,12 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
   openNotifications(): void {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.notifications)) return;
     void Navigation.current.toNamed(SocialScope.config.routes.notificationHistory);
+  }
+
+  /** The app's own profile page (her account, settings and the rest). */
+  openHostProfile(): Promise<unknown> | undefined {
+    if (!SocialScope.config.isModuleEnabled(SocialModuleId.profiles)) return undefined;
+    return openTracked(SocialScope.config.routes.hostProfile, undefined);
   }
 
   /** A member's profile (her own from the avatar); what she changed there shows in the posts after. */

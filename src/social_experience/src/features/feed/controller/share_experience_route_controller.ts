@@ -1,6 +1,10 @@
 import { SocialModuleId } from "../../../core/config/social_feature_config";
 import { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
-import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
+import type {
+  ShareExperienceAssociationModel,
+  ShareExperienceModel,
+  ShareExperienceTopicModel,
+} from "../../../core/models/share_experience_model";
 import { SocialScope } from "../../../core/scope/social_scope";
 
 /** A route name without its leading "/": "comment" and "/comment" name the same page. */
@@ -13,7 +17,11 @@ const bare = (route: string) => route.replace(/^\/+/, "");
 export class ShareExperienceRouteController {
   private pending: Readonly<Record<string, string>> | undefined;
 
-  constructor(private readonly openComment: (post: ShareExperienceCommentModel) => unknown) {}
+  constructor(
+    private readonly openComment: (post: ShareExperienceCommentModel) => unknown,
+    private readonly openTopic: (topic: ShareExperienceTopicModel) => unknown = () => undefined,
+    private readonly openAssociation: (group: ShareExperienceAssociationModel) => unknown = () => undefined,
+  ) {}
 
   /** Keeps the link's query; it opens now when the feed is shown, else after its next answer. */
   goTo(parameters: Readonly<Record<string, string>>, answer: ShareExperienceModel | undefined): void {
@@ -30,8 +38,25 @@ export class ShareExperienceRouteController {
     const id = args.id;
     if (route === undefined || id === undefined || id === "") return;
     const config = SocialScope.config;
-    if (bare(route) === bare(config.routes.comment) && config.isModuleEnabled(SocialModuleId.comments)) {
-      this.openComment(new ShareExperienceCommentModel().fromJson({ id }));
+    const names = bare(route);
+    if (names === bare(config.routes.comment)) {
+      if (config.isModuleEnabled(SocialModuleId.comments))
+        this.openComment(new ShareExperienceCommentModel().fromJson({ id }));
+    } else if (names === bare(config.routes.topic)) {
+      // Only a topic the feed lists: an unknown id opens nothing.
+      const topic = answer.topics.find((item) => item.id === id);
+      if (topic && config.isModuleEnabled(SocialModuleId.topics)) this.openTopic(topic);
+    } else if (names === bare(config.routes.association)) {
+      if (config.isModuleEnabled(SocialModuleId.associations))
+        this.openAssociation({
+          id,
+          title: "",
+          description: "",
+          cover: "",
+          followerCount: 0,
+          experienceCount: 0,
+          isFollowed: false,
+        });
     }
   }
 }

@@ -4,7 +4,7 @@ import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { ScrollEndGate } from "../../../../../toqaitecture/scroll/scroll_end_gate";
 import { accepted, type SocialFollowActions } from "../../../core/actions/social_follow_actions";
 import { socialErrorToast } from "../../../core/actions/social_post_actions";
-import { UNBLOCK_USER_DIALOG_ROUTE } from "../../../core/config/social_route_names";
+import { OverlayRoutes } from "../../../core/config/social_accessors";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import { showAccessBlockedDialog } from "../../../core/widgets/social_access_dialog_open";
 import type {
@@ -155,7 +155,7 @@ export class ShareExperienceBlockingsController extends BaseController<ShareExpe
     if (this.isClosed || this.unblockFlow || this.unblockLoading.get() || !id) return;
     this.unblockFlow = true;
     try {
-      const done = await Navigation.current.toNamed<boolean>(UNBLOCK_USER_DIALOG_ROUTE, {
+      const done = await Navigation.current.toNamed<boolean>(OverlayRoutes.unblockUserDialog, {
         arguments: {
           loading: this.unblockLoading,
           name: item.name ?? "",

@@ -10,7 +10,7 @@ import type { Failure } from "../../../../../toqaitecture/core/interfaces/failur
 import type { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { SOCIAL_ERROR_TOAST } from "../../../core/actions/social_post_actions";
-import { AVATAR_PICKER_SHEET_ROUTE } from "../../../core/config/social_route_names";
+import { OverlayRoutes } from "../../../core/config/social_accessors";
 import { ShareExperienceMediaController } from "../../../core/images/share_experience_media_controller";
 import type { SocialImageCache } from "../../../core/images/social_image_cache";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
@@ -32,7 +32,7 @@ export interface AvatarPickerArguments {
 
 /** Opens the ready-made avatars; settles with the chosen index, or none when she closed the sheet. */
 export function showAvatarPickerSheet(args: AvatarPickerArguments): Promise<number | undefined> {
-  return Navigation.current.toNamed<number>(AVATAR_PICKER_SHEET_ROUTE, { arguments: args });
+  return Navigation.current.toNamed<number>(OverlayRoutes.avatarPickerSheet, { arguments: args });
 }
 
 /** Where a chosen or uploaded avatar goes. */

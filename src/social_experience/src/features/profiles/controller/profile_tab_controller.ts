@@ -174,6 +174,17 @@ export class ShareExperienceProfileTabController extends HandleFailureMixin(
     this.scrollToTopVisible = visible;
   }
 
+  private scroller: (() => void) | undefined;
+
+  /** The list hands over how it scrolls back to its top. */
+  setScroller = (scrollToTop: (() => void) | undefined): void => {
+    this.scroller = scrollToTop;
+  };
+
+  scrollToTop(): void {
+    this.scroller?.();
+  }
+
   async like(post: ShareExperienceCommentModel): Promise<void> {
     if (await this.posts.like(post)) this.allRefresh();
   }

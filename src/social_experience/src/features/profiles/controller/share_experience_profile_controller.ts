@@ -15,11 +15,7 @@ import {
 } from "../../../core/actions/social_follow_actions";
 import type { SocialPostActions } from "../../../core/actions/social_post_actions";
 import { socialErrorToast } from "../../../core/actions/social_post_actions";
-import {
-  BLOCK_USER_SHEET_ROUTE,
-  MORE_MENU_PROFILE_SHEET_ROUTE,
-  UNBLOCK_USER_DIALOG_ROUTE,
-} from "../../../core/config/social_route_names";
+import { OverlayRoutes } from "../../../core/config/social_accessors";
 import { copyInteractiveState } from "../../../core/models/copy_interactive_state";
 import { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
 import type { ProfileModel, ShareExperienceTopicModel } from "../../../core/models/share_experience_model";
@@ -359,7 +355,7 @@ export class ShareExperienceProfileController
   async moreMenuProfile(): Promise<void> {
     const model = this.value;
     if (this.isClosed || !model) return;
-    const chosen = await Navigation.current.toNamed<ProfileMenuAction>(MORE_MENU_PROFILE_SHEET_ROUTE, {
+    const chosen = await Navigation.current.toNamed<ProfileMenuAction>(OverlayRoutes.moreMenuProfileSheet, {
       arguments: { isBlocked: model.isBlocked, isDr: model.isDr, isSelf: model.isSelf },
     });
     if (this.isClosed) return;
@@ -374,7 +370,7 @@ export class ShareExperienceProfileController
       }
     } else if (chosen === ProfileMenuAction.unblock) await this.showUnblockDialog();
     else if (chosen === ProfileMenuAction.block) {
-      const blocked = await Navigation.current.toNamed<boolean>(BLOCK_USER_SHEET_ROUTE, {
+      const blocked = await Navigation.current.toNamed<boolean>(OverlayRoutes.blockUserSheet, {
         arguments: {
           loading: this.blockLoading,
           name: this.displayName,
@@ -393,7 +389,7 @@ export class ShareExperienceProfileController
     if (!model || model.isSelf || !model.isBlocked) return;
     this.unblockDialogShowing = true;
     try {
-      const unblocked = await Navigation.current.toNamed<boolean>(UNBLOCK_USER_DIALOG_ROUTE, {
+      const unblocked = await Navigation.current.toNamed<boolean>(OverlayRoutes.unblockUserDialog, {
         arguments: {
           loading: this.unblockLoading,
           name: this.displayName,

@@ -24,7 +24,8 @@ function int(value: unknown): number {
  */
 export class SocialProfileMember extends MixinModel {
   id = "";
-  medicalNumber = "";
+  /** An expert's registration number; none stays none in the submission. */
+  medicalNumber: string | null = null;
   username = "";
   biography = "";
   expertise = "";
@@ -59,7 +60,7 @@ export class SocialProfileMember extends MixinModel {
         this.id = text(value);
         break;
       case "medicalNumber":
-        this.medicalNumber = value === null ? "" : text(value);
+        this.medicalNumber = value === null ? null : text(value);
         break;
       case "username":
         this.username = text(value);

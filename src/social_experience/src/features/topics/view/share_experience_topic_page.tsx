@@ -10,6 +10,7 @@ import { SocialModuleId } from "../../../core/config/social_feature_config";
 import { SocialBindingTools } from "../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { SocialDatasource } from "../../../core/utils/social_datasource";
+import { ScrollToTopShareExperienceWidget } from "../../../core/widgets/scroll_to_top_share_experience_widget";
 import { SocialPullToRefresh } from "../../../core/widgets/social_pull_to_refresh";
 import { socialRoads } from "../../feed/data/social_roads";
 import { SocialAccessMessageWidget } from "../../feed/view/pages/share_experience_page";
@@ -49,19 +50,31 @@ export const ShareExperienceTopicPage = observer(function ShareExperienceTopicPa
     <SocialPostsPageFrame
       page="social-topic"
       below={
-        composer &&
-        showsHeader && (
-          <footer className={css.entry}>
-            <img
-              className={css.entryAvatar}
-              src={controller.args.profile?.avatarImage || assetUrl("assets/images/avatar.svg")}
-              alt=""
+        <>
+          {controller.status === "success" && (
+            <ScrollToTopShareExperienceWidget
+              visible={controller.scrollToTopVisible}
+              onPressed={() => controller.scrollToTop()}
+              lift={composer ? 88 : 24}
             />
-            <button type="button" className={css.entryField} onClick={() => void controller.newExperience()}>
-              {topic.inputText || "تجربه‌ات رو در این تالار بنویس"}
-            </button>
-          </footer>
-        )
+          )}
+          {composer && showsHeader && (
+            <footer className={css.entry}>
+              <img
+                className={css.entryAvatar}
+                src={controller.args.profile?.avatarImage || assetUrl("assets/images/avatar.svg")}
+                alt=""
+              />
+              <button
+                type="button"
+                className={css.entryField}
+                onClick={() => void controller.newExperience()}
+              >
+                {topic.inputText || "تجربه‌ات رو در این تالار بنویس"}
+              </button>
+            </footer>
+          )}
+        </>
       }
     >
       {controller.status === "error" ? (
@@ -104,6 +117,7 @@ export const ShareExperienceTopicPage = observer(function ShareExperienceTopicPa
             label="تجربه‌های تالار"
             emptyText={EMPTY_TOPIC}
             endSpace={96}
+            onScroller={controller.setScroller}
           />
         </SocialPullToRefresh>
       )}

@@ -121,7 +121,7 @@ export function registerAssociationsListPage(entry: RouteEntry<AssociationsListA
           const { apis, client, network } = roads(tag);
           return new AssociationsListController(
             new BaseRemoteRepository(
-              new SocialDatasource(client, apis.associationsList, new AssociationsListModel()),
+              new SocialDatasource(client, apis.associations, new AssociationsListModel()),
               network,
             ),
             args,

@@ -1,11 +1,15 @@
 import { observer } from "mobx-react-lite";
+import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
-import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { useRoute, useWillPop } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
+import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import { ShareExperienceCommentWidget } from "../../../feed/view/widgets/share_experience_comment_widget";
+import { UnavailableProfileWidget } from "../../../profiles/view/pages/share_experience_profile_page";
 import { commentPageTag } from "../../bindings/comment_bindings";
 import { CommentController, type CommentPageArguments } from "../../controller/comment_controller";
 import { CommentItemWidget } from "../widgets/comment_item_widget";
@@ -17,8 +21,14 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
   const args = SocialScope.argumentsOf<CommentPageArguments>(route);
   const controller = CommentController.tagged(commentPageTag(SocialScope.tagOfEntry(route), args));
   const reply = controller.createReply;
+  const avatar = args.profile?.avatarImage;
+  // The system back returns the post as last read, as the app bar's back does.
+  useWillPop(() => {
+    controller.close();
+    return false;
+  });
   return (
-    <div className={css.page}>
+    <div className={css.page} data-page="social-comments">
       <header className={css.appBar}>
         <button type="button" className={css.back} aria-label="بازگشت" onClick={() => controller.close()}>
           ‹
@@ -27,84 +37,128 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
       </header>
       {controller.status === "error" ? (
         <SocialAccessMessageWidget access={controller.access} />
+      ) : controller.status !== "loading" && !controller.comment.valid ? (
+        <main className={css.body}>
+          <UnavailableProfileWidget />
+        </main>
       ) : (
         <main className={css.body}>
-          {!controller.comment.missingDrawnField && (
-            <ShareExperienceCommentWidget post={controller.comment} />
-          )}
-          {controller.comment.toast ? <p className={css.toast}>{controller.comment.toast}</p> : null}
-          {controller.status === "loading" ? (
-            <div className={css.loading} role="status" aria-label="در حال بارگذاری نظرها">
-              <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
-            </div>
-          ) : controller.experiences.length === 0 ? (
-            <p className={css.empty}>هنوز نظری ثبت نشده. اولین نفر باش!</p>
-          ) : (
-            <section>
-              <ShareExperienceFeedList
-                count={controller.experiences.length}
-                label="نظرها"
-                estimateSize={220}
-                itemKey={(index) => controller.experiences[index]?.id ?? String(index)}
-                renderItem={(index) => {
-                  const comment = controller.experiences[index];
-                  return comment ? <CommentItemWidget comment={comment} controller={controller} /> : null;
-                }}
-              />
-              <ScrollEndSentinel
-                gate={controller.endGate}
-                rearmKey={controller.experiences.length}
-                rootMargin="0px 0px 200px 0px"
-              />
-              <LoadingIndicatorWidget
-                height={25}
-                isLoading={controller.loadingMore}
-                color="var(--color-primary)"
-              />
-            </section>
-          )}
+          <SocialPullToRefresh onRefresh={() => controller.refresh()}>
+            {!controller.comment.missingDrawnField && <CommentCardWidget controller={controller} />}
+            <hr className={css.divider} />
+            {controller.status === "loading" ? (
+              <div className={css.loading} role="status" aria-label="در حال بارگذاری نظرها">
+                <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
+              </div>
+            ) : controller.experiences.length === 0 ? (
+              <EmptyState own={controller.comment.isSelf === true} />
+            ) : (
+              <section>
+                <ShareExperienceFeedList
+                  count={controller.experiences.length}
+                  label="نظرها"
+                  estimateSize={220}
+                  itemKey={(index) => controller.experiences[index]?.id ?? String(index)}
+                  renderItem={(index) => {
+                    const comment = controller.experiences[index];
+                    return comment ? <CommentItemWidget comment={comment} controller={controller} /> : null;
+                  }}
+                />
+                <ScrollEndSentinel
+                  gate={controller.endGate}
+                  rearmKey={controller.experiences.length}
+                  rootMargin="0px 0px 200px 0px"
+                />
+                <LoadingIndicatorWidget
+                  height={25}
+                  isLoading={controller.loadingMore}
+                  color="var(--color-primary)"
+                />
+              </section>
+            )}
+          </SocialPullToRefresh>
         </main>
       )}
-      {controller.status !== "error" && controller.comment.canSendComment !== false && (
-        <footer className={css.input}>
-          {reply.replying && (
-            <button type="button" className={css.replyStrip} onClick={() => reply.cancelReply()}>
-              <span aria-hidden="true">✕</span> {`پاسخ به ${reply.replyTo?.name ?? ""}`}
-            </button>
-          )}
-          <div className={css.row}>
-            {reply.replying ? (
-              <textarea
-                className={css.field}
-                aria-label="متن پاسخ"
-                rows={1}
-                value={reply.text}
-                // biome-ignore lint/a11y/noAutofocus: she tapped the reply button to write here.
-                autoFocus
-                onChange={(event) => reply.setText(event.target.value)}
-              />
-            ) : (
-              <button type="button" className={css.field} onClick={() => void controller.newExperience()}>
-                نظرت رو در مورد این تجربه بنویس
+      {controller.comment.toast ? <p className={css.toast}>{controller.comment.toast}</p> : null}
+      {controller.status !== "error" &&
+        SocialScope.config.isModuleEnabled(SocialModuleId.composer) &&
+        controller.comment.canSendComment !== false && (
+          <footer className={css.input}>
+            {reply.replying && (
+              <button type="button" className={css.replyStrip} onClick={() => reply.cancelReply()}>
+                <span aria-hidden="true">✕</span> {`پاسخ به ${reply.replyTo?.name ?? ""}`}
               </button>
             )}
-            <button
-              type="button"
-              className={css.send}
-              aria-busy={reply.sending || undefined}
-              onClick={() => (reply.replying ? void reply.sendReply() : void controller.newExperience())}
-            >
-              {reply.sending ? (
-                <LoadingIndicatorWidget height={20} isLoading color="var(--color-on-primary)" />
+            <div className={css.row}>
+              {avatar && <img className={css.inputAvatar} src={avatar} alt="" />}
+              {reply.replying ? (
+                <textarea
+                  className={css.field}
+                  aria-label="متن پاسخ"
+                  rows={1}
+                  value={reply.text}
+                  // biome-ignore lint/a11y/noAutofocus: she tapped the reply button to write here.
+                  autoFocus
+                  onChange={(event) => reply.setText(event.target.value)}
+                />
               ) : (
-                "ارسال"
+                <button type="button" className={css.field} onClick={() => void controller.newExperience()}>
+                  نظرت رو در مورد این تجربه بنویس
+                </button>
               )}
-            </button>
-          </div>
-        </footer>
-      )}
+              <button
+                type="button"
+                className={css.send}
+                aria-busy={reply.sending || undefined}
+                onClick={() => (reply.replying ? void reply.sendReply() : void controller.newExperience())}
+              >
+                {reply.sending ? (
+                  <LoadingIndicatorWidget height={20} isLoading color="var(--color-on-primary)" />
+                ) : (
+                  "ارسال"
+                )}
+              </button>
+            </div>
+          </footer>
+        )}
     </div>
   );
 });
+
+/** The post at the top of its comments: its reactions, bookmark, menu, and its author's profile and follow. */
+const CommentCardWidget = observer(function CommentCardWidget({
+  controller,
+}: {
+  controller: CommentController;
+}) {
+  const post = controller.comment;
+  return (
+    <div className={css.card}>
+      <ShareExperienceCommentWidget
+        post={post}
+        commentCard
+        avatarLoading="eager"
+        tags={post.tags}
+        onLike={(p) => void controller.likePost(p)}
+        onDislike={(p) => void controller.dislikePost(p)}
+        onBookmarked={(p) => void controller.bookmarkPost(p)}
+        onMoreMenuPressed={controller.status === "loading" ? undefined : (p) => void controller.reportPost(p)}
+        onProfilePressed={(userId) => controller.openProfile(userId)}
+        onFollow={(p) => void controller.followAuthor(p)}
+        onUnfollow={(p) => void controller.unfollowAuthor(p)}
+      />
+    </div>
+  );
+});
+
+/** No comment yet: on her own post, that none was written; on another's, an invitation to be first. */
+function EmptyState({ own }: { own: boolean }) {
+  return (
+    <div className={css.empty}>
+      <img className={css.emptyImage} src={assetUrl("assets/images/chats_empty.svg")} alt="" />
+      <p>{own ? "هنوز هیچ نظری برای تجربه تو ثبت نشده" : "اولین نظر رو برای این تجربه، ثبت کن"}</p>
+    </div>
+  );
+}
 
 export default ShareExperienceCommentPage;

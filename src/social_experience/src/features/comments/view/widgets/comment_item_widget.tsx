@@ -27,6 +27,7 @@ export const CommentItemWidget = observer(function CommentItemWidget({
         onDeletePressed={(c) => void controller.deleteComment(c)}
         deleteLabel="حذف نظر"
         onMoreMenuPressed={(c) => void controller.reportComment(c)}
+        onProfilePressed={(userId) => controller.openProfile(userId)}
       />
       {canReply && (
         <button
@@ -52,6 +53,7 @@ export const CommentItemWidget = observer(function CommentItemWidget({
               deleteLabel="حذف پاسخ"
               onDeletePressed={(r) => void controller.deleteReply(comment, r)}
               onMoreMenuPressed={(r) => void controller.reportReply(comment, r)}
+              onProfilePressed={(userId) => controller.openProfile(userId)}
             />
           </div>
         )}

@@ -1,8 +1,10 @@
 import { observer } from "mobx-react-lite";
+import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { MarkdownView } from "../../../../../../shared_ui/markdown/markdown_view";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { OverlayRoutes } from "../../../../core/config/social_accessors";
 import { ShareExperienceMediaController } from "../../../../core/images/share_experience_media_controller";
 import type { ProfileModel, ShareExperienceTopicModel } from "../../../../core/models/share_experience_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
@@ -18,7 +20,6 @@ import { UploadImageWidget } from "../widgets/upload_image_widget";
 import css from "./new_experience_page.module.css";
 
 export const NEW_EXPERIENCE_ROUTE = "/newExperience";
-export const GET_TOPIC_SHEET_ROUTE = "/get_topic_sheet";
 
 export interface NewExperienceArguments {
   readonly profile?: ProfileModel;
@@ -63,27 +64,43 @@ export default NewExperiencePage;
 
 const RegualtionPage = observer(function RegualtionPage({ text }: { text: string }) {
   const rules = SocialScope.find(RegualtionShareExperienceController);
+  const navigator = useNavigator();
   return (
-    <div className={css.rules}>
-      <h1 className={css.rulesTitle}>کنار هم در فضای اشتراک تجربه</h1>
-      <MarkdownView text={text} />
-      <label className={css.check}>
-        <input type="checkbox" checked={rules.isAccept} onChange={() => rules.changeValue()} />
-        <span>با قوانین و مقررات اوولا موافقم</span>
-      </label>
-      <button
-        type="button"
-        className={css.primary}
-        disabled={!rules.isAccept}
-        aria-busy={rules.loading || undefined}
-        onClick={() => void rules.acceptRegualtion()}
-      >
-        {rules.loading ? (
-          <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
-        ) : (
-          "ثبت تجربه"
-        )}
-      </button>
+    <div className={css.rulesFrame}>
+      {/* The dimmed band above the card: a tap on it, or on the close button, leaves the rules. */}
+      <button type="button" className={css.rulesBand} aria-label="بستن" onClick={() => navigator.back()} />
+      <div className={css.rules}>
+        <div className={css.rulesHead}>
+          <span className={css.rulesHandle} aria-hidden="true" />
+          <button
+            type="button"
+            className={css.rulesClose}
+            aria-label="بستن قوانین"
+            onClick={() => navigator.back()}
+          >
+            <AssetIcon icon="assets/images/close.svg" size={24} color="var(--color-on-surface)" />
+          </button>
+        </div>
+        <h1 className={css.rulesTitle}>کنار هم در فضای اشتراک تجربه</h1>
+        <MarkdownView text={text} />
+        <label className={css.check}>
+          <input type="checkbox" checked={rules.isAccept} onChange={() => rules.changeValue()} />
+          <span>با قوانین و مقررات اوولا موافقم</span>
+        </label>
+        <button
+          type="button"
+          className={css.primary}
+          disabled={!rules.isAccept}
+          aria-busy={rules.loading || undefined}
+          onClick={() => void rules.acceptRegualtion()}
+        >
+          {rules.loading ? (
+            <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
+          ) : (
+            "ثبت تجربه"
+          )}
+        </button>
+      </div>
     </div>
   );
 });
@@ -102,7 +119,9 @@ const ComposerView = observer(function ComposerView() {
       return;
     }
     composer.selectTopic("");
-    const sent = await Navigation.current.toNamed<boolean>(GET_TOPIC_SHEET_ROUTE, { arguments: args.topics });
+    const sent = await Navigation.current.toNamed<boolean>(OverlayRoutes.getTopicSheet, {
+      arguments: args.topics,
+    });
     // Only the sheet closes on a refusal: the composer keeps her text and shows why.
     if (sent === true) navigator.back(true);
   };
@@ -120,7 +139,7 @@ const ComposerView = observer(function ComposerView() {
           {args.profile && <img className={css.avatar} src={args.profile.avatarImage} alt="" />}
           <div className={css.column}>
             <div className={css.nameRow}>
-              <span>{args.profile?.name}</span>
+              <span>{args.profile?.username}</span>
               <span className={css.counter}>
                 {persianDigits(`${composer.text.length}/${MAX_EXPERIENCE_LENGTH}`)}
               </span>

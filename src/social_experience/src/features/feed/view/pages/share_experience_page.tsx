@@ -5,6 +5,7 @@ import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { CircleIconButton } from "../../../../../../shared_ui/buttons/circle_icon_button";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import type { ShareExperienceCommentModel } from "../../../../core/models/share_experience_comment_model";
 import type { ShareExperienceModel } from "../../../../core/models/share_experience_model";
@@ -77,18 +78,29 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
                 <img className={css.profileAvatar} src={answer.profile.avatarImage} alt="" />
               </button>
             ) : (
-              <img className={css.profileAvatar} src={answer.profile.avatarImage} alt={answer.profile.name} />
+              <img
+                className={css.profileAvatar}
+                src={answer.profile.avatarImage}
+                alt={answer.profile.username}
+              />
             ))}
           <h1 className={css.title}>تجربه ها</h1>
-          {SocialScope.config.isModuleEnabled(SocialModuleId.notifications) && (
-            <span className={css.appBarActions}>
+          <span className={css.appBarActions}>
+            {SocialScope.config.isModuleEnabled(SocialModuleId.notifications) && (
               <CircleIconButton
-                icon="assets/images/bell_outline.svg"
+                icon={AssetPaths.bellOutline}
                 label="اعلان‌ها"
                 onPressed={() => feed.openNotifications()}
               />
-            </span>
-          )}
+            )}
+            {SocialScope.config.isModuleEnabled(SocialModuleId.profiles) && (
+              <CircleIconButton
+                icon={AssetPaths.userProfileIcon}
+                label="پروفایل"
+                onPressed={() => void feed.openHostProfile()}
+              />
+            )}
+          </span>
         </header>
         {answer.topics.length > 0 && (
           <section className={css.topics} aria-label={answer.groupsTitleText}>
@@ -262,6 +274,7 @@ const PostList = observer(function PostList({
           <div className={css.item}>
             <ShareExperienceCommentWidget
               post={post}
+              tags={post.tags}
               onLike={(p) => void list.like(p)}
               onDislike={(p) => void list.dislike(p)}
               onBookmarked={(p) => void list.bookmark(p)}

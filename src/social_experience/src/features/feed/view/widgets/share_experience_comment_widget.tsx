@@ -3,10 +3,12 @@ import type { ReactNode } from "react";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { AppClock } from "../../../../../../toqaitecture/core/clock";
+import { SocialTagActionDelegateResolver } from "../../../../core/actions/social_tag_action_delegate";
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import {
   ExperienceActionState,
   type ShareExperienceCommentModel,
+  type ShareExperienceTagModel,
 } from "../../../../core/models/share_experience_comment_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { persianDigits, toNowText } from "../../../../core/utils/to_now_text";
@@ -37,6 +39,15 @@ export interface ShareExperienceCommentWidgetProps {
   onUnfollow?: (post: ShareExperienceCommentModel) => void;
   /** How the avatar loads: lazily in the feed's long list, at once where only a few posts stand. */
   avatarLoading?: "lazy" | "eager";
+  /** The chips under the text (the post's tags); none are drawn when not given. */
+  tags?: readonly ShareExperienceTagModel[];
+  /** The scope whose tag-action delegate a chip's tap goes to; the current one when not given. */
+  socialTag?: string;
+  /**
+   * The post at the top of its comments page: the action row needs no delete, the comment count shows
+   * without a tap of its own, and her own post has no end button.
+   */
+  commentCard?: boolean;
 }
 
 const count = (n: number | undefined) => persianDigits(String(n ?? 0));
@@ -57,6 +68,9 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   onFollow,
   onUnfollow,
   avatarLoading = "lazy",
+  tags,
+  socialTag,
+  commentCard = false,
 }: ShareExperienceCommentWidgetProps) {
   const config = SocialScope.config;
   const profiles = config.isModuleEnabled(SocialModuleId.profiles);
@@ -76,7 +90,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
   const reacts = post.state !== undefined && !post.isSelf;
   const openComments = comments && onComment ? () => onComment(post) : undefined;
   const endButton =
-    post.isSelf && onDeletePressed ? (
+    post.isSelf && commentCard ? null : post.isSelf && onDeletePressed ? (
       <button
         type="button"
         className={css.end}
@@ -162,18 +176,23 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
           {post.biography !== "" && <p className={css.biography}>{post.biography}</p>}
           <p className={css.text}>{post.text}</p>
         </ContentBlock>
-        {post.image && <CustomImageWidget imageUrl={config.imageAddress(post.image)} alt="تصویر تجربه" />}
-        {post.tags.length > 0 && (
+        {tags && tags.length > 0 && (
           <div className={css.tags}>
-            {post.tags.map((tag) => (
-              <span key={tag.title} className={css.tag}>
+            {tags.map((tag) => (
+              <button
+                key={tag.title}
+                type="button"
+                className={css.tag}
+                onClick={() => void SocialTagActionDelegateResolver.currentFor(socialTag).onTagTap(tag)}
+              >
                 {tag.title}
-              </span>
+              </button>
             ))}
           </div>
         )}
+        {post.image && <CustomImageWidget imageUrl={config.imageAddress(post.image)} alt="تصویر تجربه" />}
         {menuOnly && endButton && <div className={`${css.actions} ${css.menuRow}`}>{endButton}</div>}
-        {!menuOnly && onLike && onDislike && onDeletePressed && (
+        {!menuOnly && onLike && onDislike && (onDeletePressed || commentCard) && (
           <div className={css.actions}>
             <span className={css.reactionPair}>
               <button
@@ -251,7 +270,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
                 </button>
               )}
             </span>
-            {comments && post.commentCount !== undefined && onComment && (
+            {comments && post.commentCount !== undefined && (onComment || commentCard) && (
               <span className={css.counter}>
                 <AssetIcon icon={`${ICONS}message_question.svg`} size={20} color="var(--color-outline)" />
                 <span>{count(post.commentCount)}</span>

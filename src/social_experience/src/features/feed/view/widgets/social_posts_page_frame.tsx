@@ -113,6 +113,7 @@ const SocialPostRows = observer(function SocialPostRows({
           <div className={css.item}>
             <ShareExperienceCommentWidget
               post={post}
+              tags={post.tags}
               onLike={(p) => void controller.posts.like(p)}
               onDislike={(p) => void controller.posts.dislike(p)}
               onBookmarked={(p) => void controller.posts.bookmark(p)}

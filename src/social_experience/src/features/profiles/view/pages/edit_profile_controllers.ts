@@ -5,7 +5,7 @@ import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/n
 import { BaseRemoteRepository } from "../../../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
-import { IMAGE_PICKER_SHEET_ROUTE } from "../../../../core/config/social_route_names";
+import { OverlayRoutes } from "../../../../core/config/social_accessors";
 import {
   ShareExperienceFileDatasource,
   ShareExperienceFileRepository,
@@ -87,7 +87,7 @@ export function showImagePickerSheet(
   edit: EditShareExperienceProfileController,
   upload: UploadShareExperienceProfileController,
 ): Promise<unknown> {
-  return Navigation.current.toNamed(IMAGE_PICKER_SHEET_ROUTE, {
+  return Navigation.current.toNamed(OverlayRoutes.imagePickerSheet, {
     arguments: {
       title: "پروفایل من",
       onGallery: () => void upload.onGalleryButtonPressed(true),

@@ -12,6 +12,7 @@ import { useRoute } from "../../../../../../toqaitecture/navigation/route_contex
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AVATAR_PROFILE_IMAGE_SHEET_ROUTE } from "../../../../core/config/social_route_names";
 import { persianDigits } from "../../../../core/utils/to_now_text";
+import { ScrollToTopShareExperienceWidget } from "../../../../core/widgets/scroll_to_top_share_experience_widget";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import { ShareExperienceCommentWidget } from "../../../feed/view/widgets/share_experience_comment_widget";
@@ -75,6 +76,23 @@ export const ShareExperienceProfilePage = observer(function ShareExperienceProfi
         />
       </div>
       <Body controller={controller} />
+      <ProfileScrollToTop controller={controller} />
+    </div>
+  );
+});
+
+/** The chosen tab's back-to-top button, docked at the bottom of the page while it scrolls. */
+const ProfileScrollToTop = observer(function ProfileScrollToTop({ controller }: Props) {
+  const model = controller.status === "success" ? controller.value : undefined;
+  if (!model?.valid || model.isBlocked) return null;
+  const tab = controller.shownTab;
+  if (tab.status !== "success") return null;
+  return (
+    <div className={css.toTopDock}>
+      <ScrollToTopShareExperienceWidget
+        visible={tab.scrollToTopVisible}
+        onPressed={() => tab.scrollToTop()}
+      />
     </div>
   );
 });
@@ -345,6 +363,7 @@ const ShareExperienceProfileActivitiesWidget = observer(function ShareExperience
         label={tab.segment === "self" ? "تجربه‌های پروفایل" : "فعالیت‌های پروفایل"}
         itemKey={(index) => posts[index]?.id ?? String(index)}
         onScrolled={(scrolled) => tab.setScrollToTopVisible(scrolled)}
+        onScroller={tab.setScroller}
         renderItem={(index) => {
           const post = posts[index];
           if (!post) return null;
@@ -352,6 +371,7 @@ const ShareExperienceProfileActivitiesWidget = observer(function ShareExperience
             <div className={css.item}>
               <ShareExperienceCommentWidget
                 post={post}
+                tags={post.tags}
                 onLike={(p) => void tab.like(p)}
                 onDislike={(p) => void tab.dislike(p)}
                 onBookmarked={(p) => void tab.bookmark(p)}

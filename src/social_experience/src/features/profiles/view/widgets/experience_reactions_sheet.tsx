@@ -54,6 +54,7 @@ export const ExperienceReactionsSheet = observer(function ExperienceReactionsShe
         <MemberListBody
           controller={controller}
           label={title}
+          failureText="دریافت لیست با خطا مواجه شد"
           emptyText={likes ? "هنوز کسی این تجربه را لایک نکرده" : "هنوز کسی این تجربه را دیسلایک نکرده"}
           onChange={() => SocialScope.config.reactionListEvent({ event: "followTapped", type })}
           onTap={async (item) => {

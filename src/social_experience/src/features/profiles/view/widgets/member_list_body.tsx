@@ -16,6 +16,8 @@ export interface MemberListBodyProps {
   onTap?: (item: ShareExperienceFollowItemModel) => void;
   /** Told of a follow or an unfollow tap, so the opener can reload what it counts. */
   onChange?: () => void;
+  /** What a failed load says above its retry button. */
+  failureText?: string;
 }
 
 /** A member list by its state: loading, empty, the failure with its retry, the ban, or the rows. */
@@ -25,6 +27,7 @@ export const MemberListBody = observer(function MemberListBody({
   emptyText,
   onTap,
   onChange,
+  failureText = "بارگذاری فهرست انجام نشد. اتصالت رو بررسی کن و دوباره امتحان کن.",
 }: MemberListBodyProps) {
   if (controller.status === "loading")
     return (
@@ -36,7 +39,7 @@ export const MemberListBody = observer(function MemberListBody({
     return (
       <div className={css.centre}>
         <div className={css.failure} role="alert">
-          <p>بارگذاری فهرست انجام نشد. اتصالت رو بررسی کن و دوباره امتحان کن.</p>
+          <p>{failureText}</p>
           <button type="button" className={css.retry} onClick={() => void controller.onRefresh()}>
             تلاش دوباره
           </button>
