@@ -59,7 +59,8 @@ export class CalendarDatePickerController implements Lifecycle {
   /** The month page that holds `date`, if the seven months do. */
   pageOf(date: AppDateTime): number | undefined {
     const key = date.toDateOnlyString();
-    if (key < this.range.start.toDateOnlyString() || key > this.range.end.toDateOnlyString()) return undefined;
+    if (key < this.range.start.toDateOnlyString() || key > this.range.end.toDateOnlyString())
+      return undefined;
     for (let page = 0; page < 7; page++) {
       if (this.monthOfPage(page + 1).toDateOnlyString() > key) return page;
     }
