@@ -1,0 +1,68 @@
+import type { Locator, Page } from "@playwright/test";
+import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
+import { mainNavigation, seedCredentials } from "./support/app_session";
+import { screens } from "./support/screens";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+async function boxes(locator: Locator): Promise<Box[]> {
+  const found: Box[] = [];
+  for (const one of await locator.all()) {
+    const box = await one.boundingBox();
+    if (box) found.push(box);
+  }
+  return found;
+}
+
+/** The app's theme set against the phone's: the app dark on a light phone, or the reverse. */
+export async function openThemed(page: Page, theme: "light" | "dark", identity?: string): Promise<Locator> {
+  await page.emulateMedia({ colorScheme: theme === "dark" ? "light" : "dark" });
+  await seedCredentials(page, identity ? { identity } : {});
+  await page.evaluate(
+    (mode) => localStorage.setItem("ovla.kv.THEME_MODE", mode),
+    theme === "dark" ? "2" : "1",
+  );
+  await page.goto("/");
+  const nav = mainNavigation(page);
+  await expect(nav).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
+  return nav;
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`six tools share the toolbox row without covering each other (${theme})`, async ({ page }) => {
+    await openThemed(page, theme, PREGNANT_IDENTITY);
+    const card = page.locator("[data-card='toolbox']");
+    await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    const tools = card.getByRole("button");
+    await expect(tools).toHaveCount(6);
+    const slots = await boxes(tools);
+    const pictures = await boxes(card.locator("[data-part='tool-picture']"));
+    const captions = await boxes(card.locator("[data-part='tool-picture'] + span"));
+    expect(pictures).toHaveLength(6);
+    for (let i = 0; i < 6; i++) {
+      expect(inside(pictures[i] as Box, slots[i] as Box), `picture ${i} in its slot`).toBe(true);
+      expect(inside(captions[i] as Box, slots[i] as Box), `caption ${i} in its slot`).toBe(true);
+      for (let j = i + 1; j < 6; j++) {
+        expect(overlaps(pictures[i] as Box, pictures[j] as Box), `pictures ${i} and ${j}`).toBe(false);
+        expect(overlaps(captions[i] as Box, captions[j] as Box), `captions ${i} and ${j}`).toBe(false);
+      }
+    }
+    await screenSettled(page);
+    await card.screenshot({ path: `${screens}/toolbox-six-${theme}.png` });
+  });
+}
