@@ -1,5 +1,6 @@
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
+import { useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -14,7 +15,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await useAppTheme(page, theme);
     const nav = await openSignedIn(page);
     await nav.getByRole("button").nth(0).click();
     const card = page.locator("[data-widget='notes-card']");
@@ -53,7 +54,6 @@ for (const theme of ["light", "dark"] as const) {
 }
 
 test("cancelling the date sheet keeps the note's day", async ({ page }) => {
-  await page.emulateMedia({ reducedMotion: "reduce" });
   const nav = await openSignedIn(page);
   await nav.getByRole("button").nth(0).click();
   const card = page.locator("[data-widget='notes-card']");

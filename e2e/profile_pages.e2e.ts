@@ -19,7 +19,7 @@ test("the widget row opens the pinning page with the website's guide; a browser 
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "افزودن ویجت (میانبر روی گوشی)" }).click();
@@ -41,7 +41,7 @@ test("after an update the home tab shows its two novelties once; the partner tab
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await seedCredentials(page);
   await page.evaluate(() => localStorage.setItem("ovla.kv._OLD_APP_VERSION", JSON.stringify("0.9.0")));
   await page.goto("/");
@@ -77,7 +77,7 @@ test("after an update the home tab shows its two novelties once; the partner tab
 
 test("her avatar: a tap offers camera and gallery, a long press shows the photo large", async ({ page }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page, { identity: PAIRED_IDENTITY });
   const hub = await openProfile(page);
   const avatar = hub.getByRole("button", { name: "عکس پروفایل" });
@@ -110,7 +110,7 @@ test("her avatar: a tap offers camera and gallery, a long press shows the photo 
 test("without a photo of her own the avatar shows the add badge and the sheet offers no delete", async ({
   page,
 }) => {
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   const hub = await openProfile(page);
   const avatar = hub.getByRole("button", { name: "عکس پروفایل" });
@@ -122,7 +122,7 @@ test("without a photo of her own the avatar shows the add badge and the sheet of
 
 test.describe("editing her profile", () => {
   async function openEditor(page: Page) {
-    await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: "light" });
     await openSignedIn(page);
     const hub = await openProfile(page);
     await hub.getByRole("button", { name: "ویرایش اطلاعات کاربری" }).click();
@@ -191,7 +191,7 @@ test.describe("editing her profile", () => {
 
 test("choosing the ring in the display-mode page restarts the app into the ring", async ({ page }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "نحوه نمایش چرخه" }).click();
@@ -218,7 +218,7 @@ test("the calendar-type link, opened without the hub, asks for her profile; Greg
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   await page.evaluate(
     (l) => window.postMessage({ type: "app-link", link: l }, location.origin),
