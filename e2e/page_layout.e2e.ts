@@ -29,7 +29,7 @@ async function boxes(locator: Locator): Promise<Box[]> {
 }
 
 /** The app's theme set against the phone's: the app dark on a light phone, or the reverse. */
-export async function openThemed(page: Page, theme: "light" | "dark", identity?: string): Promise<Locator> {
+async function openThemed(page: Page, theme: "light" | "dark", identity?: string): Promise<Locator> {
   await page.emulateMedia({ colorScheme: theme === "dark" ? "light" : "dark" });
   await seedCredentials(page, identity ? { identity } : {});
   await page.evaluate(
@@ -66,3 +66,33 @@ for (const theme of ["light", "dark"] as const) {
     await card.screenshot({ path: `${screens}/toolbox-six-${theme}.png` });
   });
 }
+
+/** The relative luminance of a computed CSS colour ("rgb(r, g, b)" or "color(srgb r g b)"). */
+function luminance(colour: string): number {
+  const parts = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const scale = colour.startsWith("color(") ? 1 : 255;
+  const [r, g, b] = parts.slice(0, 3).map((v) => {
+    const c = v / scale;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+test("the profile's server-coloured tiles are dark surfaces with light ink in the app's dark theme", async ({
+  page,
+}) => {
+  await openThemed(page, "dark");
+  await page.getByRole("button", { name: "پروفایل" }).click();
+  const tiles = page.locator("[data-page='profile'] [data-part='quick-tile']");
+  await expect(tiles.first()).toBeVisible({ timeout: 10_000 });
+  for (const tile of await tiles.all()) {
+    const { background, ink } = await tile.evaluate((el) => ({
+      background: getComputedStyle(el).backgroundColor,
+      ink: getComputedStyle(el).color,
+    }));
+    expect(luminance(background), background).toBeLessThan(0.1);
+    expect(luminance(ink), ink).toBeGreaterThan(0.5);
+  }
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/profile-tiles-dark.png` });
+});
