@@ -5,6 +5,7 @@ import { ElevationStateButton } from "../../../../shared_ui/buttons/elevation_st
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { CalendarModel } from "../../../calendar/data/models/calendar_model";
+import { dateText } from "../../../calendar/view/widgets/date_text";
 import { SignsController } from "../../controller/signs_controller";
 import { SignsPage } from "../widgets/signs_page";
 import css from "./signs_by_date_page.module.css";
@@ -40,7 +41,7 @@ export default observer(function SignsByDatePage() {
         >
           <AssetIcon icon="assets/images/arrow_right.svg" size={24} color="var(--color-on-surface)" />
         </button>
-        <h1 className={css.title}>نشانه‌های امروز</h1>
+        <h1 className={css.title}>نشانه‌های {dateText(date)}</h1>
       </header>
       <div className={css.body}>
         {!controller.ready ? (
