@@ -96,3 +96,17 @@ test("the profile's server-coloured tiles are dark surfaces with light ink in th
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/profile-tiles-dark.png` });
 });
+
+test("the story viewer's back zone is the right quarter of the card", async ({ page }) => {
+  await openThemed(page, "light");
+  const strip = page.locator("[data-card='stories']");
+  await strip.getByRole("button").first().click({ timeout: 15_000 });
+  const card = page.locator("[data-page='story'] [data-story-card]").first();
+  await expect(card).toBeVisible();
+  const cardBox = await card.boundingBox();
+  const zone = await card.locator("[data-story-zone='back']").boundingBox();
+  expect(cardBox && zone).toBeTruthy();
+  if (!cardBox || !zone) return;
+  expect(Math.abs(zone.x + zone.width - (cardBox.x + cardBox.width))).toBeLessThan(1);
+  expect(Math.abs(zone.width - cardBox.width / 4)).toBeLessThan(1);
+});
