@@ -110,3 +110,20 @@ test("the story viewer's back zone is the right quarter of the card", async ({ p
   expect(Math.abs(zone.x + zone.width - (cardBox.x + cardBox.width))).toBeLessThan(1);
   expect(Math.abs(zone.width - cardBox.width / 4)).toBeLessThan(1);
 });
+
+test("back arrows point right on Persian pages: the kit's blurred bar and the shared back icon", async ({
+  page,
+}) => {
+  await openThemed(page, "light", PREGNANT_IDENTITY);
+  await page.locator("[data-card='toolbox']").getByRole("button", { name: "مراقبت‌های بارداری" }).click();
+  const care = page.locator("[data-page='pregnancy-care']");
+  await expect(care).toBeVisible({ timeout: 15_000 });
+  const mirrored = (locator: Locator) =>
+    locator.evaluate((el) => {
+      const icon = el.querySelector("[data-icon='back'] > span") ?? el.querySelector("span");
+      return icon ? getComputedStyle(icon).transform : "none";
+    });
+  expect(await mirrored(care.getByRole("button", { name: "بازگشت" }).first())).toBe(
+    "matrix(-1, 0, 0, 1, 0, 0)",
+  );
+});
