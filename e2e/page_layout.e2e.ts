@@ -127,3 +127,14 @@ test("back arrows point right on Persian pages: the kit's blurred bar and the sh
     "matrix(-1, 0, 0, 1, 0, 0)",
   );
 });
+
+test("the profile editor's radio rows are 48 px touch rows", async ({ page }) => {
+  await openThemed(page, "dark");
+  await page.getByRole("button", { name: "پروفایل" }).click();
+  await page.getByRole("button", { name: "ویرایش اطلاعات کاربری" }).click();
+  const rows = page.locator("label:has(input[type='radio'])");
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  for (const box of await boxes(rows)) expect(box.height).toBeGreaterThanOrEqual(48);
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/edit-profile-radios-dark.png` });
+});
