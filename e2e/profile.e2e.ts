@@ -191,6 +191,20 @@ test("the referral tile shows her code, copies it and shares the invitation; the
   await expect(referral.getByText("دوستات رو به اوولا دعوت کن", { exact: false })).toBeVisible();
   await referral.getByRole("button", { name: "کپی کد معرف OV0000" }).click();
   await expect(page.getByText("کپی شد.")).toBeVisible();
+  // The toast is opaque from its first frame: no animation of the bar fades it.
+  const fades = await page
+    .locator("[data-toast]")
+    .first()
+    .evaluate((bar) =>
+      bar
+        .getAnimations({ subtree: false })
+        .some((a) =>
+          (a.effect as KeyframeEffect)
+            .getKeyframes()
+            .some((k) => k.opacity !== undefined && Number(k.opacity) < 1),
+        ),
+    );
+  expect(fades).toBe(false);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("OV0000");
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/referral-light.png` });
