@@ -32,6 +32,14 @@ for (const theme of ["light", "dark"] as const) {
     await openReport(page);
     await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
     await expectBarOnTop(report(page));
+    // A legend wider than its row fades at its end, the sign that it scrolls.
+    for (const strip of await report(page).locator("[data-part='legend'] > div").all()) {
+      const { overflows, mask } = await strip.evaluate((el) => ({
+        overflows: el.scrollWidth > el.clientWidth,
+        mask: getComputedStyle(el).maskImage || getComputedStyle(el).webkitMaskImage,
+      }));
+      if (overflows) expect(mask).toContain("linear-gradient");
+    }
     const order = await report(page)
       .locator("[data-report-card]")
       .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-report-card")));
