@@ -32,6 +32,9 @@ for (const theme of ["light", "dark"] as const) {
     await openReport(page);
     await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
     await expectBarOnTop(report(page));
+    // The gauges' numbers are written in Persian digits, as the lines under them are.
+    for (const text of await report(page).locator("[data-card='cycleStatus'] span").allTextContents())
+      expect(text).not.toMatch(/[0-9]/);
     // A legend wider than its row fades at its end, the sign that it scrolls.
     for (const strip of await report(page).locator("[data-part='legend'] > div").all()) {
       const { overflows, mask } = await strip.evaluate((el) => ({
