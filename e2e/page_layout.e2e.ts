@@ -43,6 +43,10 @@ async function openThemed(page: Page, theme: "light" | "dark", identity?: string
   return nav;
 }
 
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+});
+
 for (const theme of ["light", "dark"] as const) {
   test(`six tools share the toolbox row without covering each other (${theme})`, async ({ page }) => {
     await openThemed(page, theme, PREGNANT_IDENTITY);

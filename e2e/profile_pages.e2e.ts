@@ -9,6 +9,7 @@ import {
   watchErrors,
 } from "./support/app_session";
 import { shootBoth } from "./support/screens";
+import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 test.beforeEach(async ({ page }) => {
@@ -96,6 +97,8 @@ test("her avatar: a tap offers camera and gallery, a long press shows the photo 
   await avatar.click({ button: "right" });
   const view = page.locator("[data-dialog='avatar-view']");
   await expect(view.locator("[data-part='avatar']")).toBeVisible();
+  // The dialog grows in; the photo is drawn at the frame's size once it has settled.
+  await screenSettled(page);
   await expect(view.locator("[data-part='avatar'] img")).toHaveJSProperty(
     "width",
     await view.locator("[data-part='avatar']").evaluate((el) => Math.round(el.getBoundingClientRect().width)),
