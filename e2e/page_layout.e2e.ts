@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
+import { PREGNANT_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, seedCredentials } from "./support/app_session";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -141,4 +141,30 @@ test("the profile editor's radio rows are 48 px touch rows", async ({ page }) =>
   for (const box of await boxes(rows)) expect(box.height).toBeGreaterThanOrEqual(48);
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/edit-profile-radios-dark.png` });
+});
+
+test("without a camera the kit camera page offers the colour chart after its wait", async ({ page }) => {
+  // A phone or browser with no camera: the request fails as the browser fails it.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, "mediaDevices", {
+      value: {
+        getUserMedia: () => Promise.reject(new DOMException("Requested device not found", "NotFoundError")),
+        enumerateDevices: () => Promise.resolve([]),
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      },
+    });
+  });
+  await openThemed(page, "dark", RING_IDENTITY);
+  await page
+    .locator("[data-card='toolbox']")
+    .getByRole("button", { name: "عکس کیت تخمک‌گذاری" })
+    .click({ timeout: 15_000 });
+  const camera = page.locator("[data-page='kit-camera']");
+  await expect(camera.getByText("در حال جستجوی دوربین‌ها...")).toBeVisible();
+  const none = camera.locator("[data-part='no-camera']");
+  await expect(none).toBeVisible({ timeout: 10_000 });
+  await expect(none.getByRole("button", { name: "تفسیر با طیف رنگی" })).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/kit-no-camera-dark.png` });
 });

@@ -42,9 +42,9 @@ export function AppBarPage(props: AppBarPageProps) {
       </div>
       <div className={join(styles.body, props.bodyClassName)}>{props.children}</div>
       {props.footer !== undefined && (
-        <div className={join(styles.footer, props.footerClassName)} data-part="page-footer">
+        <footer className={join(styles.footer, props.footerClassName)} data-part="page-footer">
           {props.footer}
-        </div>
+        </footer>
       )}
     </div>
   );
