@@ -23,7 +23,8 @@ const fill = (page: Page, key: string) =>
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  // The first test switches the phone's scheme midway, so the app follows the phone here.
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("the calendar tab shows the mock's month coloured by day type, pages by swipe and shows a tapped day", async ({
@@ -115,7 +116,7 @@ test("the calendar tab shows the mock's month coloured by day type, pages by swi
   await sheet.getByRole("button", { name: "بستن" }).click();
   await expect(sheet).toHaveCount(0);
 
-  await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "dark" });
   await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
   expect(await fill(page, keyFromToday(-10))).toBe("rgb(255, 204, 218)");
   await page.screenshot({ path: `${screens}/calendar-panel-dark.png` });

@@ -31,7 +31,7 @@ async function openInvoice(page: Page) {
   await expect(first).toContainText("در انتظار پرداخت");
   await first.getByRole("button", { name: "پرداخت" }).click();
   const invoice = page.getByTestId("clinic-payment-page");
-  await expect(invoice.getByTestId("payment-amount")).toHaveText("205000 تومان");
+  await expect(invoice.getByTestId("payment-amount")).toHaveText("205,000 تومان");
   return { clinic, invoice };
 }
 
@@ -47,7 +47,7 @@ test("she chooses the other method, sees its invoice, pays from her credit and l
   await methods.nth(1).click();
   await expect(methods.nth(1)).toHaveAttribute("aria-pressed", "true");
   await expect(methods.nth(0)).toHaveAttribute("aria-pressed", "false");
-  await expect(invoice.getByTestId("payment-amount")).toHaveText("200000 تومان");
+  await expect(invoice.getByTestId("payment-amount")).toHaveText("200,000 تومان");
   await expect(invoice.getByTestId("payment-factor")).not.toContainText("کارمزد درگاه");
   await expect(invoice.getByTestId("payment-method").nth(1)).toContainText("480000 تومان");
   await shootBoth(page, "clinic-payment");
@@ -103,7 +103,7 @@ test("leaving the bank's page tells her so and reads the invoice again", async (
   await expect
     .poll(async () => (await requestsTo(page, FACTOR)).filter((r) => r.method === "GET").length)
     .toBe(2);
-  await expect(invoice.getByTestId("payment-amount")).toHaveText("205000 تومان");
+  await expect(invoice.getByTestId("payment-amount")).toHaveText("205,000 تومان");
   await shootBoth(page, "clinic-payment-refused");
 });
 
@@ -159,7 +159,7 @@ test("a refused payment keeps the invoice with the toast; a failed invoice offer
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   const invoice = page.getByTestId("clinic-payment-page");
-  await expect(invoice.getByTestId("payment-amount")).toHaveText("205000 تومان");
+  await expect(invoice.getByTestId("payment-amount")).toHaveText("205,000 تومان");
   await invoice.getByRole("button", { name: "پرداخت", exact: true }).click();
   await expect(page.getByText(PROBLEM)).toBeVisible();
   await expect(invoice).toBeVisible();

@@ -79,7 +79,7 @@ async function toNamePage(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("a new user's road", () => {
@@ -149,7 +149,7 @@ function luminanceOf(css: string): number {
 
 test.describe("the set-up pages and dialogs in the dark theme", () => {
   test("the referral icon, the question header and its progress read on dark fills", async ({ page }) => {
-    await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: "dark" });
     await toNamePage(page);
     await page.locator("[data-page='setName'] input").fill("مریم");
     await page.getByRole("button", { name: "کد معرف داری؟ اینجا اضافه کن" }).click();
@@ -204,7 +204,7 @@ test.describe("the set-up pages and dialogs in the dark theme", () => {
   });
 
   test("the exit dialog's buttons read on dark fills", async ({ page }) => {
-    await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: "dark" });
     await openSignedIn(page);
     await expect(page.locator("[data-page='home']").first()).toBeVisible({ timeout: 15_000 });
     await page.goBack();
@@ -262,7 +262,7 @@ test("the home app bar's date and buttons stand on a backing over scrolled cards
   page,
 }) => {
   for (const scheme of ["light", "dark"] as const) {
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     await openSignedIn(page);
     const headline = page.locator("[data-headline]");
     await expect(headline).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,6 @@
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
+import { useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -14,7 +15,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await useAppTheme(page, theme);
     const nav = await openSignedIn(page);
     await nav.getByRole("button").nth(0).click();
     const card = page.locator("[data-widget='notes-card']");
@@ -27,6 +28,24 @@ for (const theme of ["light", "dark"] as const) {
     await dateRow.click();
     const sheet = page.locator("[data-frame='calendar-date-sheet']");
     await expect(sheet).toBeVisible();
+    // The sheet opens on the month its title names, with today marked in it, and the arrows keep the
+    // title on the month in view.
+    const title = sheet.locator("[data-part='month-title']");
+    const shownMonth = async () => {
+      const pager = await sheet.locator("[data-part='month-pages']").boundingBox();
+      for (const slide of await sheet.locator("[aria-roledescription='slide']").all()) {
+        const box = await slide.boundingBox();
+        if (box && pager && Math.abs(box.x - pager.x) < 2) return slide.getAttribute("aria-label");
+      }
+      return null;
+    };
+    await expect.poll(shownMonth).toBe(await title.textContent());
+    await expect(sheet.locator(`[data-day='${dayKeyFrom(0)}']`)).toHaveAttribute("data-today", "true");
+    await expect(sheet.locator(`[data-day='${dayKeyFrom(0)}']`)).toBeInViewport();
+    for (const arrow of ["ماه قبل", "ماه بعد"]) {
+      await sheet.getByRole("button", { name: arrow }).click();
+      await expect.poll(shownMonth).toBe(await title.textContent());
+    }
     const yesterday = sheet.locator(`[data-day='${dayKeyFrom(-1)}']`);
     await showDay(yesterday);
     await yesterday.click();
@@ -40,7 +59,7 @@ for (const theme of ["light", "dark"] as const) {
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/note-page-past-day-${theme}.png` });
 
-    await note.getByLabel("عنوان یادداشت").fill("سونوگرافی");
+    await note.getByLabel("عنوان یادداشت").pressSequentially("سونوگرافی");
     await note.getByRole("button", { name: "ثبت یادداشت" }).click();
     await expect(note).toBeHidden();
     const [put] = await requestsTo(page, "/date/note/");
@@ -53,7 +72,6 @@ for (const theme of ["light", "dark"] as const) {
 }
 
 test("cancelling the date sheet keeps the note's day", async ({ page }) => {
-  await page.emulateMedia({ reducedMotion: "reduce" });
   const nav = await openSignedIn(page);
   await nav.getByRole("button").nth(0).click();
   const card = page.locator("[data-widget='notes-card']");

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { expectBarOnTop, useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -52,7 +53,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await useAppTheme(page, theme);
     await fakeNotificationApi(page);
     const nav = await openSignedIn(page);
     await nav.getByRole("button").nth(0).click();
@@ -62,6 +63,7 @@ for (const theme of ["light", "dark"] as const) {
 
     const note = page.locator("[data-page='note']");
     await expect(note.locator("[data-row='reminder']")).toContainText("تنظیم نشده");
+    await expectBarOnTop(note);
     await note.getByRole("button", { name: "ثبت یادداشت" }).click();
     await expect(note.getByRole("alert")).toHaveText("برای یاداشتت یه عنوان انتخاب کن");
     await note.getByLabel("عنوان یادداشت").fill("قرص آهن");
@@ -107,7 +109,7 @@ for (const theme of ["light", "dark"] as const) {
 
 test("view-all lists a day's notes, and a note is deleted from its page", async ({ page }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await useAppTheme(page, "light");
   const nav = await openSignedIn(page);
   await nav.getByRole("button").nth(0).click();
   const card = page.locator("[data-widget='notes-card']");

@@ -1,4 +1,5 @@
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { expectBarOnTop, useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -13,13 +14,14 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await useAppTheme(page, theme);
     await openSignedIn(page);
     await page.getByRole("button", { name: "اعلان‌ها" }).click();
     const history = page.locator("[data-page='notification-history']");
     const items = history.locator("[data-item='notification-history']");
     await expect(items).toHaveCount(10, { timeout: 10_000 });
     await expect(items.first()).toContainText("یادآور آب 1");
+    await expectBarOnTop(history);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/notification-history-${theme}.png` });
 

@@ -1,4 +1,5 @@
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -13,7 +14,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await useAppTheme(page, theme);
     await openSignedIn(page);
     await page.getByRole("button", { name: "اعلان‌ها" }).click();
     const history = page.locator("[data-page='notification-history']");

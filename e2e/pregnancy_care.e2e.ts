@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { expectBarOnTop, useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -28,12 +29,13 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await useAppTheme(page, theme);
     const care = await openPregnancyCare(page);
     await expect(care.locator("[data-part='banner']")).toBeVisible();
     const week10 = care.locator("[data-week='10']");
     await expect(week10).toHaveAttribute("data-current", "true");
     await expect(week10).toContainText("نیاز به پر کردن آزمایش");
+    await expectBarOnTop(care);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/pregnancy-care-${theme}.png` });
 
@@ -80,7 +82,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await useAppTheme(page, theme);
     const care = await openPregnancyCare(page);
     await care.locator("[data-week='8']").click();
     const week = page.locator("[data-page='pregnancy-week']");
@@ -113,7 +115,6 @@ for (const theme of ["light", "dark"] as const) {
 test("a failed load of the weeks opens the retry sheet, whose retry shows them; a checkup with no questionnaire has no submit", async ({
   page,
 }) => {
-  await page.emulateMedia({ reducedMotion: "reduce" });
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
   await page.request.post("/__mock/switch", {
     data: { path: "/info/pregnancy/checkups", status: 500 },

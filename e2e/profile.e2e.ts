@@ -13,7 +13,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: theme });
     await openSignedIn(page);
     const hub = await openProfile(page);
     await expect(hub.getByText("سارا", { exact: true })).toBeVisible();
@@ -56,7 +56,7 @@ for (const theme of ["light", "dark"] as const) {
 }
 
 test("the night theme chosen in the hub applies at once and survives a reload", async ({ page }) => {
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "پوسته" }).click();
@@ -75,7 +75,7 @@ test("the night theme chosen in the hub applies at once and survives a reload", 
 
 test("log-out asks first, then empties the store and starts again at the welcome page", async ({ page }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "خروج از حساب کاربری" }).click();
@@ -83,7 +83,7 @@ test("log-out asks first, then empties the store and starts again at the welcome
   await expect(dialog.getByText("برای خروج از اوولا مطمئنی؟")).toBeVisible();
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/profile-logout-light.png` });
-  await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "dark" });
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/profile-logout-dark.png` });
   await dialog.getByRole("button", { name: "نه" }).click();
@@ -110,7 +110,7 @@ test("log-out asks first, then empties the store and starts again at the welcome
 });
 
 test("a failed profile request offers the retry sheet, whose retry brings the hub", async ({ page }) => {
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   await page.request.post("/__mock/switch", {
     data: { path: "/profile/woman/info/", status: 500, times: 1 },
@@ -128,7 +128,7 @@ test("a failed profile request offers the retry sheet, whose retry brings the hu
 
 test("a PIN set in the settings is asked for at the next start", async ({ page }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "تنظیمات و حساب کاربری" }).click();
@@ -140,7 +140,7 @@ test("a PIN set in the settings is asked for at the next start", async ({ page }
   await expect(settings.getByRole("button", { name: "تغییر شماره همراه" })).toBeVisible();
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/settings-light.png` });
-  await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "dark" });
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/settings-dark.png` });
 
@@ -165,7 +165,7 @@ test("a PIN set in the settings is asked for at the next start", async ({ page }
   await expect(confirm.getByText("با موفقیت انجام شد")).toBeVisible();
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/pin-confirm-dark.png` });
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await page.screenshot({ path: `${screens}/pin-confirm-light.png` });
   await confirm.getByRole("button", { name: "بازگشت" }).click();
   await expect(lock).toHaveAttribute("aria-checked", "true");
@@ -183,7 +183,7 @@ test("the referral tile shows her code, copies it and shares the invitation; the
 }) => {
   const errors = watchErrors(page);
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "کد معرف" }).click();
@@ -191,10 +191,24 @@ test("the referral tile shows her code, copies it and shares the invitation; the
   await expect(referral.getByText("دوستات رو به اوولا دعوت کن", { exact: false })).toBeVisible();
   await referral.getByRole("button", { name: "کپی کد معرف OV0000" }).click();
   await expect(page.getByText("کپی شد.")).toBeVisible();
+  // The toast is opaque from its first frame: no animation of the bar fades it.
+  const fades = await page
+    .locator("[data-toast]")
+    .first()
+    .evaluate((bar) =>
+      bar
+        .getAnimations({ subtree: false })
+        .some((a) =>
+          (a.effect as KeyframeEffect)
+            .getKeyframes()
+            .some((k) => k.opacity !== undefined && Number(k.opacity) < 1),
+        ),
+    );
+  expect(fades).toBe(false);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("OV0000");
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/referral-light.png` });
-  await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "dark" });
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/referral-dark.png` });
   // Leaving takes the toast with it.
@@ -212,7 +226,7 @@ test("the referral tile shows her code, copies it and shares the invitation; the
   ]);
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/about-dark.png` });
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/about-light.png` });
   expect(errors).toEqual([]);

@@ -10,7 +10,7 @@ test("a height link pre-selects her height; «ثبت اطلاعات» saves it a
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   await page.evaluate(
     (l) => window.postMessage({ type: "app-link", link: l }, location.origin),
@@ -30,7 +30,7 @@ test("a height link pre-selects her height; «ثبت اطلاعات» saves it a
 });
 
 test("a weight link out of the wheel's range starts at its end and sends that row", async ({ page }) => {
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   await page.evaluate(
     (l) => window.postMessage({ type: "app-link", link: l }, location.origin),

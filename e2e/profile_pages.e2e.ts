@@ -9,6 +9,7 @@ import {
   watchErrors,
 } from "./support/app_session";
 import { shootBoth } from "./support/screens";
+import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 test.beforeEach(async ({ page }) => {
@@ -19,7 +20,7 @@ test("the widget row opens the pinning page with the website's guide; a browser 
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "افزودن ویجت (میانبر روی گوشی)" }).click();
@@ -41,7 +42,7 @@ test("after an update the home tab shows its two novelties once; the partner tab
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await seedCredentials(page);
   await page.evaluate(() => localStorage.setItem("ovla.kv._OLD_APP_VERSION", JSON.stringify("0.9.0")));
   await page.goto("/");
@@ -77,7 +78,7 @@ test("after an update the home tab shows its two novelties once; the partner tab
 
 test("her avatar: a tap offers camera and gallery, a long press shows the photo large", async ({ page }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page, { identity: PAIRED_IDENTITY });
   const hub = await openProfile(page);
   const avatar = hub.getByRole("button", { name: "عکس پروفایل" });
@@ -96,6 +97,8 @@ test("her avatar: a tap offers camera and gallery, a long press shows the photo 
   await avatar.click({ button: "right" });
   const view = page.locator("[data-dialog='avatar-view']");
   await expect(view.locator("[data-part='avatar']")).toBeVisible();
+  // The dialog grows in; the photo is drawn at the frame's size once it has settled.
+  await screenSettled(page);
   await expect(view.locator("[data-part='avatar'] img")).toHaveJSProperty(
     "width",
     await view.locator("[data-part='avatar']").evaluate((el) => Math.round(el.getBoundingClientRect().width)),
@@ -110,7 +113,7 @@ test("her avatar: a tap offers camera and gallery, a long press shows the photo 
 test("without a photo of her own the avatar shows the add badge and the sheet offers no delete", async ({
   page,
 }) => {
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   const hub = await openProfile(page);
   const avatar = hub.getByRole("button", { name: "عکس پروفایل" });
@@ -122,7 +125,7 @@ test("without a photo of her own the avatar shows the add badge and the sheet of
 
 test.describe("editing her profile", () => {
   async function openEditor(page: Page) {
-    await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: "light" });
     await openSignedIn(page);
     const hub = await openProfile(page);
     await hub.getByRole("button", { name: "ویرایش اطلاعات کاربری" }).click();
@@ -191,7 +194,7 @@ test.describe("editing her profile", () => {
 
 test("choosing the ring in the display-mode page restarts the app into the ring", async ({ page }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "نحوه نمایش چرخه" }).click();
@@ -218,7 +221,7 @@ test("the calendar-type link, opened without the hub, asks for her profile; Greg
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   await page.evaluate(
     (l) => window.postMessage({ type: "app-link", link: l }, location.origin),

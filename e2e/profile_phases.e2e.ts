@@ -21,7 +21,7 @@ async function turnWheel(page: Page, wheel: Locator, index: number) {
 
 test.describe("her cycle info", () => {
   async function openCycleInfo(page: Page) {
-    await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: "light" });
     await openSignedIn(page);
     const hub = await openProfile(page);
     await hub.getByRole("button", { name: "اطلاعات چرخه" }).click();
@@ -93,7 +93,7 @@ test("a breastfeeding user edits her child: twins hide the name, a blank name is
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page, { identity: BREASTFEEDING_IDENTITY });
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "اطلاعات زایمان" }).click();
@@ -149,7 +149,7 @@ test("a period user's pregnancy button: congratulations, questions, the ring, a 
 }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "باردار شدم" }).click();
@@ -201,7 +201,7 @@ test("a pregnant user ends her pregnancy: the condolence screen names her, its b
 });
 
 test("the avatar's full-size view blurs the page behind it", async ({ page }) => {
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page, { identity: PAIRED_IDENTITY });
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "عکس پروفایل" }).click({ button: "right" });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { expectBarOnTop, useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -57,7 +58,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await useAppTheme(page, "light");
 });
 
 for (const theme of ["light", "dark"] as const) {
@@ -65,13 +66,14 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await useAppTheme(page, theme);
     await fakeNotificationApi(page);
     await openReminders(page);
     const weekly = page.locator("[data-page='reminders']");
     await expect(weekly.locator("[data-part='week-strip'] button")).toHaveCount(7);
     await expect(weekly.locator("[data-part='week-strip'] button[aria-pressed='true']")).toHaveCount(1);
     await expect(weekly.locator("[data-part='empty']")).toBeVisible();
+    await expectBarOnTop(weekly);
     await shoot(page, `reminders-weekly-empty-${theme}`);
 
     await weekly.getByRole("button", { name: "اضافه کردن یادآوری" }).click();
@@ -164,7 +166,7 @@ test("a failed reminder load opens the retry sheet, whose retry shows the list",
 
 test("the help page, and the permission dialog before a reminder's first alarm (dark)", async ({ page }) => {
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+  await useAppTheme(page, "dark");
   // The browser has not been asked yet: switching a reminder on asks her first.
   await page.addInitScript(() => {
     class AskingNotification {

@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import { find, inReadingOrder, pdfWords } from "../src/features/reports/test_support/pdf_text";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { passDayZero, signUp } from "./support/day_zero_pages";
+import { expectBarOnTop, useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -26,10 +27,22 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await useAppTheme(page, theme);
     await openSignedIn(page);
     await openReport(page);
     await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
+    await expectBarOnTop(report(page));
+    // The gauges' numbers are written in Persian digits, as the lines under them are.
+    for (const text of await report(page).locator("[data-card='cycleStatus'] span").allTextContents())
+      expect(text).not.toMatch(/[0-9]/);
+    // A legend wider than its row fades at its end, the sign that it scrolls.
+    for (const strip of await report(page).locator("[data-part='legend'] > div").all()) {
+      const { overflows, mask } = await strip.evaluate((el) => ({
+        overflows: el.scrollWidth > el.clientWidth,
+        mask: getComputedStyle(el).maskImage || getComputedStyle(el).webkitMaskImage,
+      }));
+      if (overflows) expect(mask).toContain("linear-gradient");
+    }
     const order = await report(page)
       .locator("[data-report-card]")
       .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-report-card")));

@@ -69,7 +69,7 @@ async function finishWithNotificationReward(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("the set-up questionnaire", () => {

@@ -20,7 +20,7 @@ const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).slice(0, 3).map(Numb
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("the start-of-period calendar: centred day numbers, a readable tick, a sticky month title, a centred button", async ({

@@ -97,11 +97,11 @@ describe("the invoice", () => {
     const { invoice, payment } = await openInvoice();
     expect(api.state.requests[0]?.path).toBe("/newclinic/ticket/dr/factor?ticketId=t-1");
     expect(invoice.selectedPaymentMethod?.id).toBe(2);
-    expect(invoice.finalPay).toBe("205000 تومان");
+    expect(invoice.finalPay).toBe("205,000 تومان");
     expect(invoice.selectedPaymentMethod?.factor?.items).toHaveLength(3);
     invoice.changeMethodType(1);
     expect(invoice.value?.payment?.items.map((item) => item.selected)).toEqual([false, true]);
-    expect(invoice.finalPay).toBe("200000 تومان");
+    expect(invoice.finalPay).toBe("200,000 تومان");
     expect(invoice.selectedPaymentMethod?.factor?.items).toHaveLength(2);
     await payment.onPaymentSubmit();
     await flushMicrotasks(80);

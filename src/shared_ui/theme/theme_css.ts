@@ -151,6 +151,13 @@ export function themeDeclarations(theme: ThemeData): Declarations {
     for (const [step, value] of swatch) out.push([`--${ramp}-swatch-${step}`, cssColor(value)]);
   }
   out.push(...componentDeclarations(theme), ...shapeDeclarations(theme), ...buttonDeclarations(theme));
+  // How much of a server's light fill and dark ink survives (see themedServerColor): all of it in a
+  // light theme; in a dark one a trace of the fill's hue on the surface tone, and none of the ink.
+  const dark = theme.brightness === "dark";
+  out.push(
+    ["--server-light-fill-share", dark ? "12%" : "100%"],
+    ["--server-dark-ink-share", dark ? "0%" : "100%"],
+  );
   return out;
 }
 

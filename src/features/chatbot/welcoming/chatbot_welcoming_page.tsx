@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { AssetPaths } from "../../../core/app/constants/assets_paths";
 import { FloatingAppBarWidget } from "../../../core/app/view/widgets/app_bars";
 import type { ButtonModel } from "../../../core/app/view/widgets/layout/button_model";
+import { BackIcon } from "../../../shared_ui/buttons/back_icon";
 import { argbToCss } from "../../../shared_ui/layout/argb_color";
-import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";
 import { Get } from "../../../toqaitecture/container/container";
 import { ActionController } from "../../index/controller/action_controller";
 import { ActionModel } from "../../index/data/models/action_model";
@@ -44,7 +43,7 @@ const ChatbotWelcomingPage = observer(function ChatbotWelcomingPage() {
   return (
     <div className={styles.page} data-page="chatbot-welcoming">
       <div className={styles.bar}>
-        <FloatingAppBarWidget leading={<TintedIcon asset={AssetPaths.arrowBackIos} size={20} />} />
+        <FloatingAppBarWidget leading={<BackIcon size={20} />} />
       </div>
       {!model ? (
         <div className={styles.loading} role="progressbar" aria-label="در حال بارگذاری" />

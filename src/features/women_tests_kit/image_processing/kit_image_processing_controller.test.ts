@@ -21,6 +21,7 @@ import {
   CAMERA_ACCESS_TOAST,
   type KitCameraServices,
   LhKitImageProcessingController,
+  NO_CAMERA_WAIT_MS,
   READ_FAILED_TOAST,
 } from "./kit_image_processing_controller";
 import { dateParamText, parseDateParam } from "./kit_route_params";
@@ -169,6 +170,31 @@ describe("the kit camera page's controller", () => {
     expect(world.toasts).toEqual(toasts);
     await controller.captureImage();
     expect(world.opened).toEqual([]);
+  });
+
+  it.each([
+    ["no camera", "NotFoundError"],
+    ["a camera search that never answers", "hang"],
+  ])("offers the colour chart after the wait on %s, not before", async (_name, refusal) => {
+    const world = setUp(refusal === "hang" ? {} : { refuse: refusal });
+    if (refusal === "hang") world.services.camera.open = () => new Promise(() => {});
+    const controller = new LhKitImageProcessingController(TestKitType.strip, undefined, world.services);
+    controller.onInit();
+    await settle();
+    const clock = AppClock.current as FakeClock;
+    await clock.advance(NO_CAMERA_WAIT_MS - 1);
+    expect([controller.cameraState, controller.cameraMissing]).toEqual(["searching", false]);
+    await clock.advance(1);
+    expect([controller.cameraState, controller.cameraMissing]).toEqual(["searching", true]);
+  });
+
+  it("never calls a found camera missing", async () => {
+    const world = setUp();
+    const controller = new LhKitImageProcessingController(TestKitType.strip, undefined, world.services);
+    controller.onInit();
+    await settle();
+    await (AppClock.current as FakeClock).advance(NO_CAMERA_WAIT_MS * 2);
+    expect([controller.cameraState, controller.cameraMissing]).toEqual(["ready", false]);
   });
 
   it("opens the variant's guide and logs the one guide event", () => {

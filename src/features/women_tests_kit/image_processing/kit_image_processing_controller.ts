@@ -9,7 +9,7 @@ import type { TestKitType } from "../../../core/app/packages/test_kit_processor/
 import type { AppDateTime } from "../../../core/app/utils/date";
 import type { LiveCamera, LiveCameraPort } from "../../../media_picker/ports/live_camera_port";
 import type { Lifecycle } from "../../../toqaitecture/container/container";
-import { AppClock } from "../../../toqaitecture/core/clock";
+import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
 import { KitFileStore } from "../data/kit_file_store";
 import type { KitVariant } from "../interpreter/kit_result_rules";
 import { cropKitWithPadding } from "./kit_crop";
@@ -21,6 +21,9 @@ export const READ_FAILED_TOAST = "برای دریافت جواب صحیح، کی
 
 /** What the camera preview shows: looking for a camera, its live picture, or no access. */
 export type CameraState = "searching" | "ready" | "refused";
+
+/** How long the page looks for a camera before it offers the colour chart instead. */
+export const NO_CAMERA_WAIT_MS = 5000;
 
 /** The neighbours of the camera page, given by its bindings (memory forms in tests). */
 export interface KitCameraServices {
@@ -57,6 +60,9 @@ export class KitImageProcessingController implements Lifecycle {
   cameraState: CameraState = "searching";
   camera: LiveCamera | undefined = undefined;
   processing = false;
+  /** True once the search has gone on for NO_CAMERA_WAIT_MS without a camera (a phone or a browser without one). */
+  cameraMissing = false;
+  private missingTimer: TimerHandle | undefined;
   private processor: TestKitProcessor | undefined;
   private closed = false;
 
@@ -70,6 +76,7 @@ export class KitImageProcessingController implements Lifecycle {
       cameraState: observable,
       camera: observable.ref,
       processing: observable,
+      cameraMissing: observable,
       setCamera: action,
       setProcessing: action,
     });
@@ -85,6 +92,7 @@ export class KitImageProcessingController implements Lifecycle {
 
   onClose(): void {
     this.closed = true;
+    if (this.missingTimer) AppClock.clearTimeout(this.missingTimer);
     this.releaseCamera();
     void this.processor?.dispose();
   }
@@ -92,6 +100,14 @@ export class KitImageProcessingController implements Lifecycle {
   /** Opens the camera at its highest resolution; a refusal shows the toast and keeps the spinner. */
   async fetchAvailableCameras(): Promise<void> {
     this.setCamera(undefined, "searching");
+    if (this.missingTimer) AppClock.clearTimeout(this.missingTimer);
+    this.missingTimer = AppClock.setTimeout(
+      action(() => {
+        this.missingTimer = undefined;
+        if (!this.closed && !this.camera && this.cameraState === "searching") this.cameraMissing = true;
+      }),
+      NO_CAMERA_WAIT_MS,
+    );
     try {
       const camera = await this.services.camera.open();
       if (this.closed) {
@@ -191,6 +207,7 @@ export class KitImageProcessingController implements Lifecycle {
   private setCamera(camera: LiveCamera | undefined, state: CameraState): void {
     this.camera = camera;
     this.cameraState = state;
+    if (camera) this.cameraMissing = false;
   }
 
   private setProcessing(processing: boolean): void {

@@ -12,3 +12,25 @@ export function separateWithComma(value: number): string {
 }
 
 export const NumberFormatter = { separateWithComma } as const;
+
+// Left-to-right isolate around a number inside right-to-left text: its sign stays before its digits.
+const LRI = "\u2066";
+const PDI = "\u2069";
+
+/** `text` (a number, a Latin word) isolated as a left-to-right run, so the text around it cannot reorder it. */
+export function isolateLtr(text: string): string {
+  return `${LRI}${text}${PDI}`;
+}
+
+/**
+ * The app's one way of writing an amount of money: the whole amount in groups of three ("250,000"),
+ * a blank and the unit ("تومان"); nothing without an amount. A negative amount takes the minus sign
+ * U+2212, which the bidirectional rules keep before its digits in Persian text ("−50,000 تومان"),
+ * where a hyphen-minus would move to the digits' right ("50,000- تومان").
+ */
+export function moneyText(value: number | undefined, unit = ""): string {
+  if (value === undefined || !Number.isFinite(value)) return "";
+  const whole = Math.trunc(value);
+  const amount = whole < 0 ? `\u2212${separateWithComma(-whole)}` : separateWithComma(whole);
+  return unit.trim() === "" ? amount : `${amount} ${unit.trim()}`;
+}

@@ -63,7 +63,7 @@ export const WheelView = observer(function WheelView(props: WheelViewProps) {
       const scale = 1 + (magnification - 1) * near;
       const angle = Math.max(-80, Math.min(80, (distance * 40) / ratio));
       row.style.transform = `rotateX(${-angle}deg) scale(${scale})`;
-      row.style.opacity = String(Math.max(0.25, 1 - Math.abs(distance) * 0.3));
+      row.style.opacity = String(wheelRowOpacity(distance));
     }
   };
 
@@ -159,3 +159,13 @@ export const WheelView = observer(function WheelView(props: WheelViewProps) {
     </div>
   );
 });
+
+/**
+ * How strongly a wheel row `distance` rows from the centre is drawn: the chosen row whole, its
+ * neighbours at 0.8 and the farther ones fading to 0.45, so the values next to the chosen one keep a
+ * readable contrast in both themes (at 0.7 and down to 0.25 they sank into the dark surface).
+ */
+export function wheelRowOpacity(distance: number): number {
+  const d = Math.abs(distance);
+  return Math.max(0.45, 1 - d * 0.2 - Math.max(0, d - 1) * 0.1);
+}

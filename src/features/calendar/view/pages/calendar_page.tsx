@@ -147,12 +147,17 @@ export const CalendarPage = observer(function CalendarPage({ controller, ...prop
               <>
                 <SignsCalendarWidget
                   signs={day.signs}
+                  measures={[
+                    ...day.bloodPressures.map((p) => `فشار خون ${p.high}/${p.low}`),
+                    ...day.bloodSugars.map((s) => `قند خون ${s.value}`),
+                  ]}
                   onAdd={() => controller.addSigns()}
                   date={controller.selectedDate}
                 />
                 <div className={styles.gap24} />
                 <NotesSectionWidget
                   notes={day.notes}
+                  date={controller.selectedDate}
                   onAdd={() => controller.onAddNotePress()}
                   onNote={(note) => controller.onNotePress(note)}
                   onViewMore={(notes) => controller.onViewMoreNotePressed(notes)}

@@ -1,9 +1,14 @@
+import type { AppDateTime } from "../../../../core/app/utils/date";
+import { isToday } from "../../../../core/app/view/widgets/calendar/calendar_grid";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import type { NoteModel } from "../../data/models/note_model";
 import styles from "./calendar_panel.module.css";
+import { dateText } from "./date_text";
 
 export interface NotesSectionWidgetProps {
   notes: readonly NoteModel[];
+  /** The day the notes belong to: the heading names it unless it is today. */
+  date: AppDateTime;
   onAdd: () => void;
   onNote: (note: NoteModel) => void;
   onViewMore: (notes: readonly NoteModel[]) => void;
@@ -35,18 +40,19 @@ export function NoteWidget({ note, onNote }: { note: NoteModel; onNote: (note: N
 }
 
 /** The selected day's notes: the first three, a link to all of them, and the add button. */
-export function NotesSectionWidget({ notes, onAdd, onNote, onViewMore }: NotesSectionWidgetProps) {
+export function NotesSectionWidget({ notes, date, onAdd, onNote, onViewMore }: NotesSectionWidgetProps) {
+  const today = isToday(date);
   return (
     <section className={styles.card} data-widget="notes-card">
       <div className={styles.notesHead}>
-        <h3 className={styles.cardTitle}>یادداشت امروز</h3>
+        <h3 className={styles.cardTitle}>یادداشت {dateText(date)}</h3>
       </div>
       <div className={styles.divider} />
       <div className={styles.notes}>
         {notes.length === 0 ? (
           <button type="button" className={styles.note} onClick={onAdd} data-part="notes-empty">
             <AssetIcon icon="assets/images/edit_alt.svg" size={20} color="var(--color-primary)" />
-            <span className={styles.noteEmpty}>اولین یادداشت امروز رو ثبت کن</span>
+            <span className={styles.noteEmpty}>اولین یادداشت {today ? "امروز" : "این روز"} رو ثبت کن</span>
             <AssetIcon icon="assets/images/arrow_left.svg" size={16} color="currentColor" />
           </button>
         ) : (

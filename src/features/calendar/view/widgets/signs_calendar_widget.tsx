@@ -11,10 +11,12 @@ export interface SignsCalendarWidgetProps {
   signs: readonly SignIdModel[];
   onAdd: () => void;
   date: AppDateTime;
+  /** The day's measures (blood pressure, blood sugar) as their lines: the day is not empty with one. */
+  measures?: readonly string[];
 }
 
 /** The selected day's symptoms with the add button; a future day only warns. */
-export function SignsCalendarWidget({ signs, onAdd, date }: SignsCalendarWidgetProps) {
+export function SignsCalendarWidget({ signs, onAdd, date, measures = [] }: SignsCalendarWidgetProps) {
   return (
     <section className={styles.card} data-widget="signs-card">
       <h3 className={styles.cardTitle}>نشانه های {dateText(date)}</h3>
@@ -29,12 +31,18 @@ export function SignsCalendarWidget({ signs, onAdd, date }: SignsCalendarWidgetP
           <button type="button" className={styles.addButton} onClick={onAdd} aria-label="ثبت نشانه">
             <AssetIcon icon="assets/images/add.svg" size={22} />
           </button>
-          {signs.length > 0 ? (
+          {signs.length > 0 || measures.length > 0 ? (
             <div className={styles.signList}>
               {signs.map((s, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: a sign may be logged twice
                 <span key={`${s.category}-${s.sign}-${i}`} className={styles.signCircle}>
                   <img src={assetUrl(AssetPaths.getSignImage(s.category, s.sign))} alt="" />
+                </span>
+              ))}
+              {measures.map((line, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: two readings may read alike
+                <span key={`${line}-${i}`} className={styles.measure} data-part="measure">
+                  {line}
                 </span>
               ))}
             </div>

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { FloatingAppBarWidget } from "../../../../core/app/view/widgets/app_bars";
+import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { MoreOptionModel } from "../../../../shared_ui/dialogs/more_option_model";
 import { showMoreOptions } from "../../../../shared_ui/dialogs/more_option_widget";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
@@ -133,7 +134,7 @@ const ChatbotTopicPage = observer(function ChatbotTopicPage() {
     <div className={styles.page} data-page="chatbot-topics">
       <div className={styles.bar}>
         <FloatingAppBarWidget
-          leading={<TintedIcon asset={AssetPaths.arrowBackIos} size={20} />}
+          leading={<BackIcon size={20} />}
           onLeading={backHome}
           icon={<ChatbotAnimation className={styles.barOrb} playing={false} size={28} />}
           title="تیروان"

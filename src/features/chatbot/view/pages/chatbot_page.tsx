@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { FloatingAppBarWidget } from "../../../../core/app/view/widgets/app_bars";
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
+import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
@@ -133,7 +134,7 @@ const ChatbotPage = observer(function ChatbotPage() {
     >
       <div className={styles.bar}>
         <FloatingAppBarWidget
-          leading={<TintedIcon asset={AssetPaths.arrowBackIos} size={20} />}
+          leading={<BackIcon size={20} />}
           icon={<ChatbotAnimation className={styles.barOrb} playing={false} size={28} />}
           title={model.chatTitle}
           subTitle={ChatbotTexts.subTitle}

@@ -1,4 +1,5 @@
-import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { TitleAppBar } from "../../../../shared_ui/app_bars/title_app_bar";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { BaseCheckupResultModel } from "../../data/models/base_checkup_result_model";
 import css from "../checkup.module.css";
@@ -13,20 +14,17 @@ export interface CheckupListArguments {
 export function CheckupListPage({ title, items }: CheckupListArguments) {
   const navigator = useNavigator();
   return (
-    <main className={css.page} data-page="checkup-list">
-      <header className={css.appBar}>
-        <button type="button" className={css.back} aria-label="بازگشت" onClick={() => navigator.back()}>
-          <AssetIcon icon="assets/images/arrow_right.svg" size={24} color="var(--color-on-surface)" />
-        </button>
-        <h1 className={css.barTitle}>{title}</h1>
-      </header>
-      <div className={`${css.body} ${css.list}`}>
-        {items.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: readings have no id and two may be alike.
-          <CheckupItemResultWidget key={i} model={item} label={resultLabel(i)} />
-        ))}
-      </div>
-    </main>
+    <AppBarPage
+      page="checkup-list"
+      ground="surface"
+      appBar={<TitleAppBar title={title} onBack={() => navigator.back()} />}
+      bodyClassName={`${css.body} ${css.list}`}
+    >
+      {items.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: readings have no id and two may be alike.
+        <CheckupItemResultWidget key={i} model={item} label={resultLabel(i)} />
+      ))}
+    </AppBarPage>
   );
 }
 

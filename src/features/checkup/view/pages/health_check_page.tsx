@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
+import { TitleAppBar } from "../../../../shared_ui/app_bars/title_app_bar";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { CheckupController } from "../../controller/checkup_controller";
@@ -92,34 +94,13 @@ export default observer(function HealthCheckPage() {
   const model = controller.value;
   void controller.revision;
   return (
-    <main className={css.page} data-page="health-check">
-      <header className={css.appBar}>
-        <button type="button" className={css.back} aria-label="بازگشت" onClick={() => navigator.back()}>
-          <AssetIcon icon="assets/images/arrow_right.svg" size={24} color="var(--color-on-surface)" />
-        </button>
-      </header>
-      <div className={css.body}>
-        {!submitter || controller.status === "error" ? (
-          <div className={css.centre} data-state="error">
-            <p className={css.message}>{submitter ? CHECKUP_NOT_SHOWN : CHECKUP_NO_DAY}</p>
-            <button type="button" className={css.confirm} onClick={() => navigator.back()}>
-              بازگشت
-            </button>
-          </div>
-        ) : controller.status === "loading" || !model ? (
-          <div className={css.centre}>
-            <LoadingIndicatorWidget height={24} color="var(--color-primary)" isLoading />
-          </div>
-        ) : (
-          <>
-            <CheckupTitleWidget model={model} />
-            <CheckupStepsWidget controller={controller} />
-            <CheckupConditionWidget controller={controller} />
-          </>
-        )}
-      </div>
-      {submitter && model && controller.status !== "error" && (
-        <footer className={css.bar}>
+    <AppBarPage
+      page="health-check"
+      ground="surface"
+      appBar={<TitleAppBar onBack={() => navigator.back()} />}
+      bodyClassName={css.body}
+      footer={
+        submitter && model && controller.status !== "error" ? (
           <ElevationStateButton
             controller={submitter}
             label="ثبت اطلاعات"
@@ -129,8 +110,27 @@ export default observer(function HealthCheckPage() {
             disabled={!controller.canDone}
             onPressed={() => void controller.submit()}
           />
-        </footer>
+        ) : undefined
+      }
+    >
+      {!submitter || controller.status === "error" ? (
+        <div className={css.centre} data-state="error">
+          <p className={css.message}>{submitter ? CHECKUP_NOT_SHOWN : CHECKUP_NO_DAY}</p>
+          <button type="button" className={css.confirm} onClick={() => navigator.back()}>
+            بازگشت
+          </button>
+        </div>
+      ) : controller.status === "loading" || !model ? (
+        <div className={css.centre}>
+          <LoadingIndicatorWidget height={24} color="var(--color-primary)" isLoading />
+        </div>
+      ) : (
+        <>
+          <CheckupTitleWidget model={model} />
+          <CheckupStepsWidget controller={controller} />
+          <CheckupConditionWidget controller={controller} />
+        </>
       )}
-    </main>
+    </AppBarPage>
   );
 });

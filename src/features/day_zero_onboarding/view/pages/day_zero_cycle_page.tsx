@@ -4,7 +4,7 @@ import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
 import { LoginController } from "../../../../core/app/interfaces/login_service";
 import { AnimationController } from "../../../../shared_ui/animations/animation_controller";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { argbToCss, themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
@@ -96,9 +96,9 @@ function AnimatedBlock({ model, entrance, width, busy, onScrollPoint, onAction }
           period: "var(--pink-500)",
           fertility: "var(--cyan-500)",
           pms: "var(--purple-500)",
-          disc: argbToCss(cycle.background) ?? "transparent",
+          disc: themedServerColor(cycle.background, "background") ?? "transparent",
           track: "var(--color-surface)",
-          text: argbToCss(cycle.textColor) ?? "var(--color-on-background)",
+          text: themedServerColor(cycle.textColor, "foreground") ?? "var(--color-on-background)",
           marker: argbToCss(cycle.foregroundColor) ?? "var(--color-primary)",
         }}
         day={marker.day}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
 import { LoginController } from "../../../../core/app/interfaces/login_service";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { DayZeroInformationController } from "../../controller/day_zero_information_controller";
@@ -125,7 +126,7 @@ export default function DayZeroSignsPage() {
               disabled={locked}
               onClick={() => Navigation.current.back()}
             >
-              <AssetIcon icon="assets/images/arrow_left.svg" size={24} color="var(--color-on-surface)" />
+              <BackIcon size={24} />
             </button>
           </div>
           <h1 className={css.headline}>{title}</h1>

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { LoginController } from "../../../../core/app/interfaces/login_service";
-import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { LottieAnimation } from "../../../../shared_ui/media/lottie_animation";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { AppClock } from "../../../../toqaitecture/core/clock";
@@ -164,7 +164,7 @@ export default observer(function DayZeroSignsSavedPage() {
               disabled={leaving}
               onClick={() => Navigation.current.back()}
             >
-              <AssetIcon icon="assets/images/arrow_left.svg" size={24} color="var(--color-on-surface)" />
+              <BackIcon size={24} />
             </button>
           </div>
           <h1 className={css.savedTitle}>{title}</h1>

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
-import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import type { DayZeroPredictionModel } from "../../data/models/day_zero_prediction_model";
 import { miniRing, ringKindOf } from "./cycle_ring_geometry";
 import css from "./guide_card.module.css";
@@ -25,9 +25,13 @@ export function MiniRing({ color, title }: { color: string; title: string }) {
 /** One prediction card: its picture (or small ring), its title, days and dates. */
 export function GuideCard({ card }: { card: DayZeroPredictionModel }) {
   const [failed, setFailed] = useState(false);
-  const foreground = argbToCss(card.foreground) ?? "#222";
+  const foreground = themedServerColor(card.foreground ?? 0xff222222, "foreground") ?? "#222";
   return (
-    <div className={css.card} style={{ background: argbToCss(card.background) }} data-part="guide-card">
+    <div
+      className={css.card}
+      style={{ background: themedServerColor(card.background, "background") }}
+      data-part="guide-card"
+    >
       <div className={css.icon}>
         {card.icon !== "" && !failed ? (
           <img src={assetUrl(card.icon)} alt="" className={css.image} onError={() => setFailed(true)} />

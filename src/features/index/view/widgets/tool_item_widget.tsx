@@ -8,7 +8,10 @@ export interface ToolItemWidgetProps {
   onAction: (action: ActionModel) => void;
 }
 
-/** One tool of the toolbox row: its 72 by 72 picture and caption; the whole area answers taps. */
+/**
+ * One tool of the toolbox row: its 72 by 72 picture and caption; the whole area answers taps. Where six
+ * or more tools leave a slot narrower than 72, the picture shrinks to the slot and the caption wraps in it.
+ */
 export function ToolItemWidget({ item, onAction }: ToolItemWidgetProps) {
   const action = item.action;
   return (
@@ -20,7 +23,9 @@ export function ToolItemWidget({ item, onAction }: ToolItemWidgetProps) {
         if (action) onAction(action);
       }}
     >
-      <ThemedIcon path={item.icon ?? ""} size={72} />
+      <span className={css.toolPicture} data-part="tool-picture">
+        <ThemedIcon path={item.icon ?? ""} size={72} />
+      </span>
       <span className={css.toolCaption}>{item.title ?? ""}</span>
     </button>
   );

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { CalendarController } from "../../../calendar/controller/calendar_controller";
 import type { NoteModel } from "../../../calendar/data/models/note_model";
@@ -18,22 +19,24 @@ export interface NotesPageArguments {
 const NotesPage = observer(function NotesPage() {
   const args = useRoute<NotesPageArguments | undefined>().arguments;
   return (
-    <div className={css.page} data-page="notes">
-      <BlurredAppbarWidget title="یادداشت ها" showBack />
-      <div className={css.body}>
-        {args && <h2 className={css.sectionTitle}>{args.date.toString()}</h2>}
-        <section className={css.section}>
-          {args?.notes.map((note) => (
-            <NoteWidget key={note.noteId} note={note} onNote={(n) => void args.controller.onNotePress(n)} />
-          ))}
-        </section>
-      </div>
-      <div className={css.footer}>
+    <AppBarPage
+      page="notes"
+      ground="surface"
+      appBar={<BlurredAppbarWidget title="یادداشت‌ها" showBack />}
+      bodyClassName={css.body}
+      footer={
         <button type="button" className={css.confirm} onClick={() => void args?.controller.onAddNotePress()}>
           یادداشت جدید
         </button>
-      </div>
-    </div>
+      }
+    >
+      {args && <h2 className={css.sectionTitle}>{args.date.toString()}</h2>}
+      <section className={css.section}>
+        {args?.notes.map((note) => (
+          <NoteWidget key={note.noteId} note={note} onNote={(n) => void args.controller.onNotePress(n)} />
+        ))}
+      </section>
+    </AppBarPage>
   );
 });
 export default NotesPage;

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Convertor } from "../../../../core/app/utils/date/convertor";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { PullToRefresh } from "../../../../shared_ui/refresh/pull_to_refresh";
 import { Get } from "../../../../toqaitecture/container/container";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
@@ -83,8 +84,7 @@ const NotificationHistoryPage = observer(function NotificationHistoryPage() {
       </div>
     );
   return (
-    <div className={css.page} data-page="notification-history">
-      <BlurredAppbarWidget title={T.title} showBack />
+    <AppBarPage page="notification-history" appBar={<BlurredAppbarWidget title={T.title} showBack />}>
       {controller.status === "error" ? (
         <div className={css.centre} role="alert">
           <span className={css.emptyText}>{T.failed}</span>
@@ -95,7 +95,7 @@ const NotificationHistoryPage = observer(function NotificationHistoryPage() {
       ) : (
         <PullToRefresh onRefresh={onPull}>{body}</PullToRefresh>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 export default NotificationHistoryPage;

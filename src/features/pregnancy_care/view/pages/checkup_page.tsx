@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { goBack } from "../../../../shared_ui/layout/go_back";
 import { PregnancyCheckupController } from "../../controller/pregnancy_checkup_controller";
 import checkupCss from "../checkup_page.module.css";
@@ -39,8 +40,11 @@ const CheckupPage = observer(function CheckupPage() {
       </div>
     );
   return (
-    <div className={css.page} data-page="checkup">
-      <PregnancyAppBar title={controller.title ?? T.title} />
+    <AppBarPage
+      page="checkup"
+      ground="surface"
+      appBar={<PregnancyAppBar title={controller.title ?? T.title} />}
+    >
       {body}
       {controller.status === "success" && strategy && controller.week !== undefined && (
         <div className={checkupCss.footer}>
@@ -52,7 +56,7 @@ const CheckupPage = observer(function CheckupPage() {
           />
         </div>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 export default CheckupPage;

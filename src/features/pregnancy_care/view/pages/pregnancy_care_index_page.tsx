@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { PregnancyCareIndexController } from "../../controller/pregnancy_care_index_controller";
 import css from "../pregnancy_care.module.css";
 import { CentredMessage, CentredSpinner, PregnancyAppBar } from "../widgets/pregnancy_app_bar";
@@ -37,11 +38,10 @@ const PregnancyCareIndexPage = observer(function PregnancyCareIndexPage() {
       </div>
     );
   return (
-    <div className={css.page} data-page="pregnancy-care">
-      <PregnancyAppBar title={T.title} />
+    <AppBarPage page="pregnancy-care" ground="surface" appBar={<PregnancyAppBar title={T.title} />}>
       <p className={css.strip}>{T.strip}</p>
       {body}
-    </div>
+    </AppBarPage>
   );
 });
 export default PregnancyCareIndexPage;

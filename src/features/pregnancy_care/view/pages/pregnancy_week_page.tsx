@@ -1,5 +1,6 @@
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { PregnancyWeekPageArguments } from "../../controller/pregnancy_care_index_controller";
 import css from "../pregnancy_care.module.css";
@@ -8,8 +9,7 @@ import { PregnancyAppBar } from "../widgets/pregnancy_app_bar";
 /** One week's checkups in one card; a tap runs the item action with the item. */
 export function PregnancyWeekPage({ label, items, onItem }: PregnancyWeekPageArguments) {
   return (
-    <div className={css.page} data-page="pregnancy-week">
-      <PregnancyAppBar title={label} />
+    <AppBarPage page="pregnancy-week" ground="surface" appBar={<PregnancyAppBar title={label} />}>
       <div className={css.body}>
         <section className={css.card}>
           {items.length === 0 && <p className={css.emptyCard}>برای این هفته آزمایشی ثبت نشده.</p>}
@@ -28,7 +28,7 @@ export function PregnancyWeekPage({ label, items, onItem }: PregnancyWeekPageArg
           ))}
         </section>
       </div>
-    </div>
+    </AppBarPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
-import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { BACK_LABEL, goBack } from "../../../../shared_ui/layout/go_back";
 import css from "../pregnancy_care.module.css";
 
@@ -10,7 +10,7 @@ export function PregnancyAppBar({ title }: { title: string }) {
       title={title}
       leading={
         <button type="button" className={css.backButton} aria-label={BACK_LABEL} onClick={goBack}>
-          <AssetIcon icon="assets/images/arrow_right.svg" size={22} />
+          <BackIcon size={22} />
         </button>
       }
     />

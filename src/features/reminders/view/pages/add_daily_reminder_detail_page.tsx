@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ReminderType } from "../../../../core/app/utils/enums/reminder_type";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { goBack } from "../../../../shared_ui/layout/go_back";
 import { AddReminderDetailController } from "../../controller/add_reminder_detail_controller";
 import type { ReminderModel } from "../../data/models/reminder_model";
@@ -70,21 +71,19 @@ const AddDailyReminderDetailPage = observer(function AddDailyReminderDetailPage(
   const type = controller.type;
   if (type === undefined) {
     return (
-      <div className={styles.page} data-page="reminder-detail">
-        <BlurredAppbarWidget title={T.addReminder} showBack />
+      <AppBarPage page="reminder-detail" appBar={<BlurredAppbarWidget title={T.addReminder} showBack />}>
         <div className={css.emptyBox} role="alert">
           <span>{T.noKind}</span>
           <button type="button" className={css.wide} onClick={goBack}>
             {T.back}
           </button>
         </div>
-      </div>
+      </AppBarPage>
     );
   }
   const fields = ReminderType.fields(type);
   return (
-    <div className={styles.page} data-page="reminder-detail">
-      <BlurredAppbarWidget title={T.addReminder} showBack />
+    <AppBarPage page="reminder-detail" appBar={<BlurredAppbarWidget title={T.addReminder} showBack />}>
       <div className={css.header}>
         <Picture path={fields.mediumImage} />
         <span>{type === "none" ? fields.title : `${T.reminder} ${fields.title}`}</span>
@@ -122,7 +121,7 @@ const AddDailyReminderDetailPage = observer(function AddDailyReminderDetailPage(
           </>
         )}
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 export default AddDailyReminderDetailPage;

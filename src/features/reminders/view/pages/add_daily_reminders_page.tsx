@@ -1,5 +1,6 @@
 import { ReminderType } from "../../../../core/app/utils/enums/reminder_type";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { AddReminderController } from "../../controller/add_reminder_controller";
 import { ReminderTexts as T } from "../../reminder_texts";
 import styles from "../reminders.module.css";
@@ -44,8 +45,7 @@ function AddReminderTile({
 /** "/reminder/add": the reminder kinds, her own kind first. */
 export default function AddDailyRemindersPage() {
   return (
-    <div className={styles.page} data-page="reminder-add">
-      <BlurredAppbarWidget title={T.addReminder} showBack />
+    <AppBarPage page="reminder-add" appBar={<BlurredAppbarWidget title={T.addReminder} showBack />}>
       <div className={styles.body}>
         <p className={css.description}>{T.addReminderDescription}</p>
         <button type="button" className={css.wide} onClick={() => void AddReminderController.to.openHelper()}>
@@ -58,6 +58,6 @@ export default function AddDailyRemindersPage() {
           ))}
         </div>
       </div>
-    </div>
+    </AppBarPage>
   );
 }

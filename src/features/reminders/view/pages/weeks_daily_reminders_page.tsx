@@ -4,6 +4,7 @@ import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
 import { WeekDay } from "../../../../core/app/utils/date/week_day";
 import { ReminderType } from "../../../../core/app/utils/enums/reminder_type";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import {
   byHour,
   WeeksDailyReminderController,
@@ -124,8 +125,7 @@ const WeeksDailyRemindersPage = observer(function WeeksDailyRemindersPage() {
   const reminders = controller.grouped.get(day) ?? [];
   const isToday = day === WeekDay.now();
   return (
-    <div className={styles.page} data-page="reminders">
-      <BlurredAppbarWidget title={T.dailyReminder} showBack />
+    <AppBarPage page="reminders" appBar={<BlurredAppbarWidget title={T.dailyReminder} showBack />}>
       {controller.status === "loading" ? (
         <div className={styles.centre}>
           <Spinner />
@@ -167,7 +167,7 @@ const WeeksDailyRemindersPage = observer(function WeeksDailyRemindersPage() {
       >
         +
       </button>
-    </div>
+    </AppBarPage>
   );
 });
 export default WeeksDailyRemindersPage;

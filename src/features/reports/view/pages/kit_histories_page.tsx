@@ -1,4 +1,5 @@
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { WomenTestKitHistoryModel } from "../../data/models/women_test_kit_history_model";
@@ -10,8 +11,11 @@ import css from "./kit_histories_pages.module.css";
 export default function WomanTestKitHistoriesPage() {
   const model = useRoute<WomenTestKitHistoryModel | undefined>().arguments;
   return (
-    <div className={css.page} data-page="kit-histories">
-      <BlurredAppbarWidget title={model?.title ?? ""} showBack />
+    <AppBarPage
+      page="kit-histories"
+      ground="surface"
+      appBar={<BlurredAppbarWidget title={model?.title ?? ""} showBack />}
+    >
       <p className={css.intro}>
         با انتخاب هر کدوم از چرخه‌های زیر، می‌تونی جزئیات مربوط به تست‌های انجام شده در اون چرخه رو ببینی
       </p>
@@ -29,6 +33,6 @@ export default function WomanTestKitHistoriesPage() {
           />
         ))}
       </div>
-    </div>
+    </AppBarPage>
   );
 }

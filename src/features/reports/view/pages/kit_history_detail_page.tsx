@@ -1,5 +1,6 @@
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { KitHistoryModelItemDetailModel } from "../../../women_tests_kit/data/models/kit_history_model";
 import { verdict } from "../../controller/report_rules";
@@ -14,8 +15,11 @@ export interface KitHistoryDetailArguments {
 export default function WomanTestKitHistoriesDetailPage() {
   const args = useRoute<KitHistoryDetailArguments | undefined>().arguments;
   return (
-    <div className={css.page} data-page="kit-history-detail">
-      <BlurredAppbarWidget title={args?.title ?? ""} showBack />
+    <AppBarPage
+      page="kit-history-detail"
+      ground="surface"
+      appBar={<BlurredAppbarWidget title={args?.title ?? ""} showBack />}
+    >
       <div className={css.centre}>
         <span className={css.picture}>
           <MultiMediaWidget path="assets/images/signs/7/2.svg" width={88} height={88} />
@@ -33,6 +37,6 @@ export default function WomanTestKitHistoriesDetailPage() {
           ))}
         </div>
       </div>
-    </div>
+    </AppBarPage>
   );
 }

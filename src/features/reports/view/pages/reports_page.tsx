@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { argbToCss } from "../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../shared_ui/theme/button_styles";
 import { ReportsController } from "../../controller/reports_controller";
@@ -12,8 +13,12 @@ const ReportsPage = observer(function ReportsPage() {
   const controller = ReportsController.to;
   const ready = controller.status === "success";
   return (
-    <div className={css.page} data-page="reports" data-reports={controller.status}>
-      <BlurredAppbarWidget title="گزارش سلامت" showBack />
+    <AppBarPage
+      page="reports"
+      ground="surface"
+      data={{ reports: controller.status }}
+      appBar={<BlurredAppbarWidget title="گزارش سلامت" showBack />}
+    >
       {ready ? (
         <div className={css.list}>
           {controller.items.map((item) => (
@@ -44,7 +49,7 @@ const ReportsPage = observer(function ReportsPage() {
           </button>
         </div>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 export default ReportsPage;

@@ -1,3 +1,4 @@
+import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { RING_SWEEP, ringArcPath, ringValueSweep } from "../../controller/report_rules";
 import type { CycleStatusItemModel, CycleStatusModel } from "../../data/models/cycle_status_model";
 import css from "./report_cards.module.css";
@@ -30,7 +31,7 @@ export function CycleStatusItemCard({ item }: { item: CycleStatusItemModel }) {
             />
           )}
         </svg>
-        <span className={css.gaugeText}>{item.centeralText}</span>
+        <span className={css.gaugeText}>{toPersianDigits(item.centeralText)}</span>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { Fragment } from "react";
 import { Messages } from "../../../../core/app/constants/messages";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
+import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { dayDots } from "../../controller/report_rules";
 import type {
   MenstrualHistoryItemModel,
@@ -29,7 +30,7 @@ function MenstrualHistoryItem({ item }: { item: MenstrualHistoryItemModel }) {
         ))}
       </div>
       <span className={css.historyLengths}>
-        {`طول دوره: ${item.cycleLength} روز - طول پریود: ${item.periodLength} روز`}
+        {toPersianDigits(`طول دوره: ${item.cycleLength} روز - طول پریود: ${item.periodLength} روز`)}
       </span>
       {item.description !== "" && <span className={css.historyNote}>{item.description}</span>}
     </div>

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useMemo, useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
+import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock, type TimerHandle } from "../../../../toqaitecture/core/clock";
 import type { ReportEmptyStateWidgetModel } from "../../../index/data/models/report_empty_state_widget_model";
@@ -187,7 +188,7 @@ export function PeriodReportEmptyStateWidget({ model }: { model: ReportEmptyStat
                 transform="rotate(-90 25 25)"
               />
             </svg>
-            <span className={css.ringText}>{`${model.days ?? 0} روز`}</span>
+            <span className={css.ringText}>{toPersianDigits(`${model.days ?? 0} روز`)}</span>
           </div>
           <span>{model.text}</span>
         </div>

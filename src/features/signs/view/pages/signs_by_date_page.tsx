@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { type AppDateTime, JalaliDateTime } from "../../../../core/app/utils/date";
-import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { ElevationStateButton } from "../../../../shared_ui/buttons/elevation_state_button";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { CalendarModel } from "../../../calendar/data/models/calendar_model";
+import { dateText } from "../../../calendar/view/widgets/date_text";
 import { SignsController } from "../../controller/signs_controller";
 import { SignsPage } from "../widgets/signs_page";
 import css from "./signs_by_date_page.module.css";
@@ -38,9 +39,9 @@ export default observer(function SignsByDatePage() {
           aria-label="بازگشت"
           onClick={() => controller.onPopInvoked(false)}
         >
-          <AssetIcon icon="assets/images/arrow_right.svg" size={24} color="var(--color-on-surface)" />
+          <BackIcon size={24} />
         </button>
-        <h1 className={css.title}>نشانه‌های امروز</h1>
+        <h1 className={css.title}>نشانه‌های {dateText(date)}</h1>
       </header>
       <div className={css.body}>
         {!controller.ready ? (

@@ -59,7 +59,20 @@ export default observer(function KitImageProcessingPage() {
           {controller.variant.helperButtonText}
         </button>
       </header>
-      {searching ? (
+      {searching && controller.cameraMissing ? (
+        <section className={css.noCamera} data-part="no-camera">
+          <p className={css.searching}>دوربینی پیدا نشد.</p>
+          {controller.hasStripColorProcessing && (
+            <button
+              type="button"
+              className={css.helper}
+              onClick={() => controller.openStripColorProcessing()}
+            >
+              تفسیر با طیف رنگی
+            </button>
+          )}
+        </section>
+      ) : searching ? (
         <p className={css.searching}>در حال جستجوی دوربین‌ها...</p>
       ) : (
         <>

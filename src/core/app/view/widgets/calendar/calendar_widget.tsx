@@ -85,6 +85,8 @@ export const CalendarWidget = observer(function CalendarWidget(props: CalendarWi
         <button
           type="button"
           className={styles.arrow}
+          // At either end the pager cannot move, so neither may the title.
+          disabled={pageController.page <= 0}
           onClick={() => pageController.previousPage()}
           aria-label="ماه قبل"
         >
@@ -101,6 +103,7 @@ export const CalendarWidget = observer(function CalendarWidget(props: CalendarWi
         <button
           type="button"
           className={styles.arrow}
+          disabled={pageController.page >= months.length - 1}
           onClick={() => pageController.nextPage()}
           aria-label="ماه بعد"
         >

@@ -23,7 +23,7 @@ const models = new WeakMap<CalendarDatePickerController, CalendarModel>();
 function modelOf(controller: CalendarDatePickerController): CalendarModel {
   let model = models.get(controller);
   if (!model) {
-    const { start, end } = CalendarDatePickerController.range();
+    const { start, end } = controller.range;
     model = calendarKit().generate(start, end);
     models.set(controller, model);
   }
@@ -85,7 +85,7 @@ export default function CalendarDatePickerRoute() {
   const { arguments: args } = useRoute<CalendarDatePickerArgs>();
   // The given day is framed once, before the first paint; later taps move the frame.
   useState(() => {
-    if (args.initialDate) CalendarDatePickerController.to.onDateSelect(args.initialDate);
+    if (args.initialDate) CalendarDatePickerController.to.frame(args.initialDate);
   });
   return <CalendarDatePickerWidget {...args} />;
 }

@@ -163,3 +163,39 @@ describe("LineChartPainter", () => {
     expect(paint({ days })).toBeUndefined();
   });
 });
+
+describe("LineChartPainter's ovulation number", () => {
+  const paint = (intervals: ReturnType<typeof interval>[]) =>
+    new LineChartPainter({
+      intervals,
+      days: 28,
+      today: 0,
+      todayLabel: "امروز",
+      ovulationDay: 17,
+      ovulationLabel: "۱۷",
+    }).paint(280, measure);
+
+  it.each([
+    // The fertile window ends the day after ovulation: its "۱۸" would sit on the ovulation's "۱۷".
+    [
+      "a segment end one day on",
+      [interval({ start: 12, end: 18, startLabel: "۱۲", endLabel: "۱۸" })],
+      ["۱۲", "۱۷"],
+    ],
+    // Ends three days away keep their numbers.
+    [
+      "ends three days away",
+      [interval({ start: 10, end: 20, startLabel: "۱۰", endLabel: "۲۰" })],
+      ["۱۰", "۲۰", "۱۷"],
+    ],
+  ])("never lies on %s", (_name, intervals, texts) => {
+    const labels = paint(intervals)?.labels ?? [];
+    expect(labels.map((l) => l.text)).toEqual(texts);
+    const sorted = [...labels].sort((a, b) => a.left - b.left);
+    for (let i = 1; i < sorted.length; i++) {
+      const before = sorted[i - 1];
+      const next = sorted[i];
+      if (before && next) expect(before.left + measure(before.text)).toBeLessThanOrEqual(next.left);
+    }
+  });
+});

@@ -107,7 +107,13 @@ export class LineChartPainter {
       if (data.ovulationLabel === undefined) ovulation = { center, radius: 8, stroke: 4 };
       else {
         ovulation = { center, radius: 10, stroke: 1 };
-        labels.push(place(data.ovulationLabel, center.x, y - 8));
+        // The ovulation day's number wins over a segment end's number that would sit on it.
+        const mark = place(data.ovulationLabel, center.x, y - 8);
+        const width = (label: PlacedLabel) => measure(label.text);
+        const clear = labels.filter(
+          (label) => label.left + width(label) <= mark.left || mark.left + width(mark) <= label.left,
+        );
+        labels.splice(0, labels.length, ...clear, mark);
       }
     }
     const t = width - data.today * scale;

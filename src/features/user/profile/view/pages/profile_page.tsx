@@ -4,7 +4,7 @@ import { AppSetting } from "../../../../../app_setting";
 import type { ButtonModel } from "../../../../../core/app/view/widgets/layout/button_model";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { ServerButton } from "../../../../../shared_ui/layout/server_button";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { ActionController } from "../../../../index/controller/action_controller";
@@ -84,7 +84,8 @@ const HeaderProfileWidget = observer(function HeaderProfileWidget({
             type="button"
             key={tile.title}
             className={css.tile}
-            style={{ background: argbToCss(tile.quickColor) }}
+            data-part="quick-tile"
+            style={{ background: themedServerColor(tile.quickColor, "background") }}
             onClick={tile.onTap}
           >
             {tile.quickIcon && <AssetIcon icon={tile.quickIcon} size={32} />}

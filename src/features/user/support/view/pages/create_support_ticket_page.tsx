@@ -3,6 +3,7 @@ import { ElevationStateButton } from "../../../../../core/app/view/widgets/butto
 import { FileViewWidget } from "../../../../../core/app/view/widgets/media/file_view_widget";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { LoadFailed } from "../../../../ticket/view/widgets/load_failed";
 import {
@@ -52,8 +53,11 @@ const CreateSupportTicketPage = observer(function CreateSupportTicketPage() {
   const send = CreateSupportTicketController.to;
   const model = form.status === "success" ? form.form : undefined;
   return (
-    <div className={css.fixedPage} data-page="support-ticket-new">
-      <BlurredAppbarWidget title={model?.title ?? ""} showBack />
+    <AppBarPage
+      page="support-ticket-new"
+      className={css.fixedPage}
+      appBar={<BlurredAppbarWidget title={model?.title ?? ""} showBack />}
+    >
       {form.status === "error" ? (
         <LoadFailed onRetry={() => form.reload()} />
       ) : !model ? (
@@ -104,7 +108,7 @@ const CreateSupportTicketPage = observer(function CreateSupportTicketPage() {
           </div>
         </>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 export default CreateSupportTicketPage;

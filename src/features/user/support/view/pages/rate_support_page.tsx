@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { RateBar } from "../../../../../core/app/view/widgets/rate_bar/rate_bar";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { RateSupportController } from "../../controller/rate_support_controller";
 import css from "../widgets/support.module.css";
 
@@ -11,8 +12,11 @@ const MAX_LENGTH = 400;
 const RateSupportPage = observer(function RateSupportPage() {
   const controller = RateSupportController.to;
   return (
-    <div className={css.fixedPage} data-page="support-rate">
-      <BlurredAppbarWidget title="ثبت نظر" showBack />
+    <AppBarPage
+      page="support-rate"
+      className={css.fixedPage}
+      appBar={<BlurredAppbarWidget title="ثبت نظر" showBack />}
+    >
       <div className={css.rateForm}>
         <RateBar
           rate={controller.rate}
@@ -39,7 +43,7 @@ const RateSupportPage = observer(function RateSupportPage() {
           onPressed={() => void controller.rateSupport()}
         />
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 export default RateSupportPage;

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { LoadFailed } from "../../../../ticket/view/widgets/load_failed";
 import { GetSupportController } from "../../controller/support_controller";
@@ -36,11 +37,10 @@ const SupportCategoryPage = observer(function SupportCategoryPage() {
       </div>
     );
   return (
-    <div className={css.page} data-page="support-category">
-      <BlurredAppbarWidget title="پشتیبانی" showBack />
+    <AppBarPage page="support-category" appBar={<BlurredAppbarWidget title="پشتیبانی" showBack />}>
       {body}
       {controller.sheets && <SupportTicketHelperWidget sheets={controller.sheets} />}
-    </div>
+    </AppBarPage>
   );
 });
 export default SupportCategoryPage;

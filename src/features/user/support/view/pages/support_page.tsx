@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { LoadFailed } from "../../../../ticket/view/widgets/load_failed";
@@ -72,8 +73,7 @@ const SupportPage = observer(function SupportPage() {
   const history = GetTicketsHistoryController.to;
   const support = controller.status === "success" ? controller.support : undefined;
   return (
-    <div className={css.page} data-page="support">
-      <BlurredAppbarWidget title="پشتیبانی" showBack />
+    <AppBarPage page="support" appBar={<BlurredAppbarWidget title="پشتیبانی" showBack />}>
       {controller.status === "error" ? (
         <LoadFailed onRetry={() => void controller.getSupport()} />
       ) : !support ? (
@@ -107,7 +107,7 @@ const SupportPage = observer(function SupportPage() {
           )}
         </>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 export default SupportPage;

@@ -5,6 +5,7 @@ import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { moneyText } from "../../../../../shared_utils/utils/extensions/number_formatter";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AssetPaths } from "../../../constants/assets_paths";
 import { ClinicMediaController } from "../../../core/media/clinic_media_controller";
@@ -50,7 +51,7 @@ const AdviseCard = observer(function AdviseCard({
           ))}
         </ul>
       )}
-      <span className={css.price}>{`${Math.trunc(advise.price)} ${advise.priceUnit}`}</span>
+      <span className={css.price}>{moneyText(advise.price, advise.priceUnit)}</span>
     </button>
   );
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable } from "mobx";
+import { moneyText } from "../../../../../shared_utils/utils/extensions/number_formatter";
 import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/handle_failure_mixin";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../../../toqaitecture/controller/base_controller";
@@ -71,7 +72,6 @@ export class ClinicFactorController extends HandleFailureMixin(BaseController<Cl
   /** The payable amount of the chosen method with its unit; empty while there is none. */
   get finalPay(): string {
     const total = this.selectedPaymentMethod?.factor?.finalVal;
-    if (total?.value === undefined) return "";
-    return `${Math.trunc(total.value)} ${total.unit}`.trim();
+    return moneyText(total?.value, total?.unit);
   }
 }

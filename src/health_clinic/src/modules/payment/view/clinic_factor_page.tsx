@@ -4,6 +4,7 @@ import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { moneyText } from "../../../../../shared_utils/utils/extensions/number_formatter";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { ClinicMedia } from "../../../core/widgets/clinic_media";
 import { DoctorProfileWidget } from "../../../core/widgets/doctor_profile_widget";
@@ -18,8 +19,7 @@ function maskIcon(asset: string): CSSProperties {
 
 /** An amount as the invoice writes it: the number, a blank and the unit; nothing without an amount. */
 export function amountText(item: FactorItemModel | undefined): string {
-  if (item?.value === undefined) return "";
-  return `${Math.trunc(item.value)} ${item.unit}`.trim();
+  return moneyText(item?.value, item?.unit);
 }
 
 const MethodRow = observer(function MethodRow({
@@ -52,11 +52,7 @@ const MethodRow = observer(function MethodRow({
 /** An amount with its sign kept beside the digits in a right-to-left line. */
 function Amount({ item }: { item: FactorItemModel }) {
   if (item.value === undefined) return null;
-  return (
-    <>
-      <bdi dir="ltr">{Math.trunc(item.value)}</bdi> {item.unit}
-    </>
-  );
+  return <>{moneyText(item.value, item.unit)}</>;
 }
 
 function FactorBlock({ factor }: { factor: FactorModel }) {

@@ -49,9 +49,7 @@ export function ClinicWalletItemWidget({ item, unit }: { item: ClinicWalletItemM
             <i aria-hidden="true" />
             <span>{toDatePersianString(item.time)}</span>
           </span>
-          <span className={css.amount}>
-            <bdi dir="ltr">{walletAmount(item.valuePrice, "")}</bdi> {unit}
-          </span>
+          <span className={css.amount}>{walletAmount(item.valuePrice, unit)}</span>
         </div>
         {item.description !== "" && <p className={css.description}>{item.description}</p>}
       </div>

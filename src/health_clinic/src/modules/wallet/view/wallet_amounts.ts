@@ -1,9 +1,8 @@
-import { separateWithComma } from "../../../../../shared_utils/utils/extensions/number_formatter";
+import { moneyText } from "../../../../../shared_utils/utils/extensions/number_formatter";
 
 /** An amount of the wallet: grouped in threes, a blank and the page's unit; nothing without one. */
 export function walletAmount(value: number | undefined, unit: string): string {
-  if (value === undefined) return "";
-  return `${separateWithComma(value)} ${unit}`.trim();
+  return moneyText(value, unit);
 }
 
 /** A 32-bit ARGB colour as CSS; none stays none. */

@@ -1,0 +1,170 @@
+import type { Locator, Page } from "@playwright/test";
+import { PREGNANT_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
+import { mainNavigation, seedCredentials } from "./support/app_session";
+import { screens } from "./support/screens";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+async function boxes(locator: Locator): Promise<Box[]> {
+  const found: Box[] = [];
+  for (const one of await locator.all()) {
+    const box = await one.boundingBox();
+    if (box) found.push(box);
+  }
+  return found;
+}
+
+/** The app's theme set against the phone's: the app dark on a light phone, or the reverse. */
+async function openThemed(page: Page, theme: "light" | "dark", identity?: string): Promise<Locator> {
+  await page.emulateMedia({ colorScheme: theme === "dark" ? "light" : "dark" });
+  await seedCredentials(page, identity ? { identity } : {});
+  await page.evaluate(
+    (mode) => localStorage.setItem("ovla.kv.THEME_MODE", mode),
+    theme === "dark" ? "2" : "1",
+  );
+  await page.goto("/");
+  const nav = mainNavigation(page);
+  await expect(nav).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
+  return nav;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+});
+
+for (const theme of ["light", "dark"] as const) {
+  test(`six tools share the toolbox row without covering each other (${theme})`, async ({ page }) => {
+    await openThemed(page, theme, PREGNANT_IDENTITY);
+    const card = page.locator("[data-card='toolbox']");
+    await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    const tools = card.getByRole("button");
+    await expect(tools).toHaveCount(6);
+    const slots = await boxes(tools);
+    const pictures = await boxes(card.locator("[data-part='tool-picture']"));
+    const captions = await boxes(card.locator("[data-part='tool-picture'] + span"));
+    expect(pictures).toHaveLength(6);
+    for (let i = 0; i < 6; i++) {
+      expect(inside(pictures[i] as Box, slots[i] as Box), `picture ${i} in its slot`).toBe(true);
+      expect(inside(captions[i] as Box, slots[i] as Box), `caption ${i} in its slot`).toBe(true);
+      for (let j = i + 1; j < 6; j++) {
+        expect(overlaps(pictures[i] as Box, pictures[j] as Box), `pictures ${i} and ${j}`).toBe(false);
+        expect(overlaps(captions[i] as Box, captions[j] as Box), `captions ${i} and ${j}`).toBe(false);
+      }
+    }
+    await screenSettled(page);
+    await card.screenshot({ path: `${screens}/toolbox-six-${theme}.png` });
+  });
+}
+
+/** The relative luminance of a computed CSS colour ("rgb(r, g, b)" or "color(srgb r g b)"). */
+function luminance(colour: string): number {
+  const parts = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const scale = colour.startsWith("color(") ? 1 : 255;
+  const [r, g, b] = parts.slice(0, 3).map((v) => {
+    const c = v / scale;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+test("the profile's server-coloured tiles are dark surfaces with light ink in the app's dark theme", async ({
+  page,
+}) => {
+  await openThemed(page, "dark");
+  await page.getByRole("button", { name: "پروفایل" }).click();
+  const tiles = page.locator("[data-page='profile'] [data-part='quick-tile']");
+  await expect(tiles.first()).toBeVisible({ timeout: 10_000 });
+  for (const tile of await tiles.all()) {
+    const { background, ink } = await tile.evaluate((el) => ({
+      background: getComputedStyle(el).backgroundColor,
+      ink: getComputedStyle(el).color,
+    }));
+    expect(luminance(background), background).toBeLessThan(0.1);
+    expect(luminance(ink), ink).toBeGreaterThan(0.5);
+  }
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/profile-tiles-dark.png` });
+});
+
+test("the story viewer's back zone is the right quarter of the card", async ({ page }) => {
+  await openThemed(page, "light");
+  const strip = page.locator("[data-card='stories']");
+  await strip.getByRole("button").first().click({ timeout: 15_000 });
+  const card = page.locator("[data-page='story'] [data-story-card]").first();
+  await expect(card).toBeVisible();
+  const cardBox = await card.boundingBox();
+  const zone = await card.locator("[data-story-zone='back']").boundingBox();
+  expect(cardBox && zone).toBeTruthy();
+  if (!cardBox || !zone) return;
+  expect(Math.abs(zone.x + zone.width - (cardBox.x + cardBox.width))).toBeLessThan(1);
+  expect(Math.abs(zone.width - cardBox.width / 4)).toBeLessThan(1);
+});
+
+test("back arrows point right on Persian pages: the kit's blurred bar and the shared back icon", async ({
+  page,
+}) => {
+  await openThemed(page, "light", PREGNANT_IDENTITY);
+  await page.locator("[data-card='toolbox']").getByRole("button", { name: "مراقبت‌های بارداری" }).click();
+  const care = page.locator("[data-page='pregnancy-care']");
+  await expect(care).toBeVisible({ timeout: 15_000 });
+  const mirrored = (locator: Locator) =>
+    locator.evaluate((el) => {
+      const icon = el.querySelector("[data-icon='back'] > span") ?? el.querySelector("span");
+      return icon ? getComputedStyle(icon).transform : "none";
+    });
+  expect(await mirrored(care.getByRole("button", { name: "بازگشت" }).first())).toBe(
+    "matrix(-1, 0, 0, 1, 0, 0)",
+  );
+});
+
+test("the profile editor's radio rows are 48 px touch rows", async ({ page }) => {
+  await openThemed(page, "dark");
+  await page.getByRole("button", { name: "پروفایل" }).click();
+  await page.getByRole("button", { name: "ویرایش اطلاعات کاربری" }).click();
+  const rows = page.locator("label:has(input[type='radio'])");
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  for (const box of await boxes(rows)) expect(box.height).toBeGreaterThanOrEqual(48);
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/edit-profile-radios-dark.png` });
+});
+
+test("without a camera the kit camera page offers the colour chart after its wait", async ({ page }) => {
+  // A phone or browser with no camera: the request fails as the browser fails it.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, "mediaDevices", {
+      value: {
+        getUserMedia: () => Promise.reject(new DOMException("Requested device not found", "NotFoundError")),
+        enumerateDevices: () => Promise.resolve([]),
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      },
+    });
+  });
+  await openThemed(page, "dark", RING_IDENTITY);
+  await page
+    .locator("[data-card='toolbox']")
+    .getByRole("button", { name: "عکس کیت تخمک‌گذاری" })
+    .click({ timeout: 15_000 });
+  const camera = page.locator("[data-page='kit-camera']");
+  await expect(camera.getByText("در حال جستجوی دوربین‌ها...")).toBeVisible();
+  const none = camera.locator("[data-part='no-camera']");
+  await expect(none).toBeVisible({ timeout: 10_000 });
+  await expect(none.getByRole("button", { name: "تفسیر با طیف رنگی" })).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/kit-no-camera-dark.png` });
+});
