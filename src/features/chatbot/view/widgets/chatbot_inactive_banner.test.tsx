@@ -16,7 +16,9 @@ describe("the inactive banner", () => {
     // The animation file is never read here.
     vi.stubGlobal("fetch", () => new Promise(() => {}));
     const steps: string[] = [];
-    vi.spyOn(Analytics, "log").mockImplementation(async (name: string) => void steps.push(`log ${name}`));
+    // The sending road is protected; the test watches it as the events go out.
+    const road = Analytics as unknown as { log: (name: string) => Promise<void> };
+    vi.spyOn(road, "log").mockImplementation(async (name: string) => void steps.push(`log ${name}`));
     const button = ButtonModel.fromJson({
       text: "فعال‌سازی اشتراک",
       backgroundColor: "0xFFEC407A",
