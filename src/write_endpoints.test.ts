@@ -16,7 +16,12 @@ const { server } = api;
 const addressOf = (path: string) => `${path.replace(/\/\*\*$/, "").replaceAll("*", "id-1")}/`;
 
 /** What she entered: the fields the read-backs match on. */
-const ENTERED = { title: "سردرد", text: "از صبح سرم درد می‌کند", dateTime: "2026-03-04T09:30:00", noteId: "n-1" };
+const ENTERED = {
+  title: "سردرد",
+  text: "از صبح سرم درد می‌کند",
+  dateTime: "2026-03-04T09:30:00",
+  noteId: "n-1",
+};
 
 /**
  * A server that keeps what it applied: each write is one stored item, or, for a delete, the removal of
@@ -75,7 +80,9 @@ function send(client: ApiClient, endpoint: WriteEndpoint): Promise<unknown> {
 }
 
 /** The endpoints whose pages read first themselves (their own tests cover it); the road passes them on. */
-const byPage = declaredWrites().filter((e) => e.safety.kind === "readFirst" && e.safety.readBack === readByPage);
+const byPage = declaredWrites().filter(
+  (e) => e.safety.kind === "readFirst" && e.safety.readBack === readByPage,
+);
 const onTheRoad = declaredWrites().filter((e) => !byPage.includes(e));
 
 let kit: ReturnType<typeof testEnvironment>;
