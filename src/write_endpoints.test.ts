@@ -44,6 +44,10 @@ function fakeServer(endpoint: WriteEndpoint, lose: "after" | "before") {
       HttpResponse.json({ items: kept.map((k) => ({ ...(k as object), id: "s-1" })) }),
     ),
     http.get("*/Shareeexperience/v3/first", () => HttpResponse.json({ expirences: kept })),
+    http.get("*/comments/first", () =>
+      HttpResponse.json({ comments: [{ id: "id-1", replies: kept }, ...kept], page: { hasNext: false } }),
+    ),
+    http.get("*/replies/1/0/20", () => HttpResponse.json({ replies: kept })),
     http.all("*", async ({ request }) => {
       if (request.method === "GET") return undefined;
       writes += 1;

@@ -1,3 +1,4 @@
+import type { IClient } from "./toqaitecture/core/interfaces/client";
 import type { JsonMap } from "./toqaitecture/core/models/base_model";
 import { isJsonObject } from "./toqaitecture/data/base_remote_datasource";
 import { readByPage, readGone, readList, textField } from "./toqaitecture/data/read_backs";
@@ -85,6 +86,42 @@ const newPost = readFirst(
     answer: () => ({ valid: true }),
   }),
 );
+
+/** The post's comments, page by page (at most ten pages). */
+async function commentsOf(client: IClient, post: string): Promise<unknown[]> {
+  const all: unknown[] = [];
+  let address = `/Shareeexperience/v3/experience/${post}/comments/first`;
+  for (let page = 0; page < 10; page += 1) {
+    const answer = await client.get(address);
+    all.push(...list(answer, "comments"));
+    const more = isJsonObject(answer) && isJsonObject(answer.page) ? answer.page : {};
+    if (more.hasNext !== true || typeof more.lastId !== "string") break;
+    address = `/Shareeexperience/v3/experience/${post}/comments/nextPage/${more.lastId}`;
+  }
+  return all;
+}
+
+const sameText = (stored: unknown, entered: unknown) =>
+  textField(stored, "text") === textField(entered, "text");
+
+/** A new comment: the post's comments are read, and one with her text is hers. */
+const newComment = readFirst("نظر", async (client, entered, path) => {
+  const post = /\/experience\/([^/]+)\/comments/.exec(path)?.[1] ?? "";
+  const comments = await commentsOf(client, post);
+  return comments.some((c) => sameText(c, entered)) ? { valid: true } : undefined;
+});
+
+/** A new reply: the comment's replies (those it shows inline, then the rest) are read; one with her text is hers. */
+const newReply = readFirst("پاسخ", async (client, entered, path) => {
+  const [, post = "", comment = ""] = /\/experience\/([^/]+)\/comment\/([^/]+)\/reply/.exec(path) ?? [];
+  const shown = (await commentsOf(client, post)).find((c) => textField(c, "id") === comment);
+  const more = list(
+    await client.get(`/Shareeexperience/v3/experience/${post}/comment/${comment}/replies/1/0/20`),
+    "replies",
+  );
+  const reply = [...list(shown, "replies"), ...more].find((r) => sameText(r, entered));
+  return reply === undefined ? undefined : { reply: reply as JsonMap };
+});
 
 declareWrites(
   // Sign-in, sign-up and set-up: their pages read first themselves (the code page with its countdown
@@ -219,10 +256,10 @@ declareWrites(
   post("/Shareeexperience/v3/experience/*/like", idempotent),
   post("/Shareeexperience/v3/experience/*/dislike", idempotent),
   post("/Shareeexperience/v3/experience/*/bookmark", idempotent),
-  post("/Shareeexperience/v3/experience/*/comments", askFirst("نظر")),
+  post("/Shareeexperience/v3/experience/*/comments", newComment),
   del("/Shareeexperience/v3/experience/*/comments/*", idempotent),
   del("/Shareeexperience/v3/experience/*/comments/*/*", idempotent),
-  post("/Shareeexperience/v3/experience/*/comment/*/reply", askFirst("پاسخ")),
+  post("/Shareeexperience/v3/experience/*/comment/*/reply", newReply),
   del("/Shareeexperience/v3/experience/*/comment/*/reply/*", idempotent),
   upload("/Shareeexperience/v3/file", idempotent),
   post("/Shareeexperience/v3/profile", idempotent),
