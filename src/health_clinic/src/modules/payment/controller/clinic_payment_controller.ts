@@ -3,7 +3,7 @@ import { IUrlLauncherToken } from "../../../../../shared_utils/packages/url_laun
 import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/handle_failure_mixin";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../../../toqaitecture/controller/base_controller";
-import type { Failure } from "../../../../../toqaitecture/core/interfaces/failures";
+import { type Failure, NotResentFailure } from "../../../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../../../toqaitecture/core/models/base_model";
 import type { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
 import { ClinicPaymentWebOriginToken, gatewayAddress } from "../../../core/config/clinic_payment_web";
@@ -45,6 +45,9 @@ export class ClinicPaymentController extends HandleFailureMixin(BaseController<C
   override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
     super.onFailure(id, failure, retry);
     this.change(this.value, "error");
+    // She chose not to pay again a payment that may have gone through: the clinic's home reads her
+    // tickets again and shows whether it was paid.
+    if (failure instanceof NotResentFailure) this.goToClinicHome();
   }
 
   override onInit(): void {
