@@ -100,3 +100,33 @@ test("a new support ticket whose answer was lost: the retry finds it among her t
   await shootBoth(page, "write-faults-support-ticket");
   expect(errors).toEqual([]);
 });
+
+test("a post whose answer was lost: sent again from the topic sheet, it is found in the feed and posted once", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  await expect(page.locator("article[data-post='p-pin']")).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("button", { name: "تجربه جدید" }).click();
+  await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
+  await page.getByRole("button", { name: "ثبت تجربه" }).click();
+  const field = page.getByLabel("متن تجربه");
+  await field.pressSequentially("امروز حالم بهتره");
+  await loseAnswerOf(page, "/Shareeexperience/v3/experience/", "POST");
+  const sendFromSheet = async (topic: string) => {
+    await page.getByRole("button", { name: "بعدی" }).click();
+    await page.getByRole("dialog").getByRole("radio", { name: topic }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "ثبت تجربه" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  };
+  await sendFromSheet("حال و احوال");
+  await expect(field).toHaveValue("امروز حالم بهتره");
+  // «بعدی» clears the topic; she picks another one this time.
+  await sendFromSheet("بارداری");
+  await expect(field).toHaveCount(0);
+  await expect(page.locator("article[data-post='p-own-1']")).toContainText("امروز حالم بهتره");
+  await expect(page.locator("article[data-post='p-own-2']")).toHaveCount(0);
+  expect(await requestsTo(page, "/Shareeexperience/v3/experience/")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

@@ -85,6 +85,7 @@ const newPost = readFirst(
     matches: (stored, entered) => textField(stored, "text") === textField(entered, "text"),
     answer: () => ({ valid: true }),
   }),
+  (entered) => [textField(entered, "text"), textField(entered, "image"), textField(entered, "associationId")],
 );
 
 /** The post's comments, page by page (at most ten pages). */

@@ -75,7 +75,9 @@ export class WriteRoad {
     const endpoint = writeSafetyOf(method, path);
     if (!endpoint && writeDeclarationsEnforced())
       throw new UndeclaredWriteError(`${method.toUpperCase()} ${path} declares no retry safety`);
-    const key = WriteRoad.key(method, path, body);
+    const safety = endpoint?.safety;
+    const entry = safety?.kind === "readFirst" && safety.identity ? safety.identity(body) : body;
+    const key = WriteRoad.key(method, path, entry);
     if (endpoint && WriteRoad.possiblyApplied.has(key)) {
       const settled = await WriteRoad.settle(endpoint.safety, reads, body, path);
       if (settled !== undefined) {

@@ -19,7 +19,16 @@ export type ReadBack = (client: IClient, entered: unknown, path: string) => Prom
  */
 export type WriteSafety =
   | { readonly kind: "idempotent" }
-  | { readonly kind: "readFirst"; readonly readBack: ReadBack; readonly what: string }
+  | {
+      readonly kind: "readFirst";
+      readonly readBack: ReadBack;
+      readonly what: string;
+      /**
+       * What makes two sends the same entry, when not the whole body (a post is hers by its text and
+       * picture, whichever topic she picks again).
+       */
+      readonly identity?: (entered: unknown) => unknown;
+    }
   | { readonly kind: "askFirst"; readonly what: string };
 
 export interface WriteEndpoint {
@@ -31,8 +40,12 @@ export interface WriteEndpoint {
 
 export const idempotent: WriteSafety = { kind: "idempotent" };
 
-export function readFirst(what: string, readBack: ReadBack): WriteSafety {
-  return { kind: "readFirst", readBack, what };
+export function readFirst(
+  what: string,
+  readBack: ReadBack,
+  identity?: (entered: unknown) => unknown,
+): WriteSafety {
+  return { kind: "readFirst", readBack, what, identity };
 }
 
 export function askFirst(what: string): WriteSafety {
