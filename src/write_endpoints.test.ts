@@ -126,6 +126,7 @@ describe("every write endpoint, its answer lost, then sent again", () => {
       [
         "post /CustomerAccount/v2/Register",
         "post /advice/ticket/*/chat",
+        "post /article/*/*/authorizecomment",
         "post /customerAccount/Validate",
         "post /customerAccount/ValidateIdentity",
         "post /customerAccount/forgot",

@@ -194,7 +194,7 @@ declareWrites(
   post("/story/view/*", idempotent),
   post("/feature/moodtracker/mood", idempotent),
   del("/feature/moodtracker/mood", idempotent),
-  post("/article/*/*/authorizecomment", askFirst("نظر")),
+  post("/article/*/*/authorizecomment", readFirst("نظر", readByPage)),
   post("/article/**", askFirst("نظر")),
   put("/widgets/program/*", idempotent),
   post("/widgets/program/item/seen", idempotent),
