@@ -95,6 +95,7 @@ export function PinWidget(props: PinWidgetProps) {
         id={id}
         className={styles.field}
         value={text}
+        maxLength={length}
         onChange={(event) => change(event.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

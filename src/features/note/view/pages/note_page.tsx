@@ -50,6 +50,7 @@ const NotePage = observer(function NotePage() {
             عنوان یادداشت
           </label>
           <input
+            maxLength={100}
             id="note-title"
             className={css.input}
             placeholder="اینجا بنویس..."
@@ -67,6 +68,7 @@ const NotePage = observer(function NotePage() {
             توضیحات<span className={css.optional}> (اختیاری)</span>
           </label>
           <textarea
+            maxLength={1000}
             id="note-text"
             className={css.input}
             rows={3}

@@ -75,6 +75,7 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
           <div className={css.row}>
             {reply.replying ? (
               <textarea
+                maxLength={400}
                 className={css.field}
                 aria-label="متن پاسخ"
                 rows={1}

@@ -21,6 +21,7 @@ export const NewCommentSheet = observer(function NewCommentSheet() {
     <div className={css.sheet}>
       <h2 className={css.title}>نظر تازه</h2>
       <textarea
+        maxLength={400}
         className={css.field}
         aria-label="متن نظر"
         placeholder="نظرت رو در مورد این تجربه بنویس"
