@@ -18,7 +18,7 @@ describe("text fields", () => {
   it("each one has a limit, so no field takes thousands of characters", () => {
     const unlimited = views("src").flatMap((file) => {
       const source = readFileSync(file, "utf8");
-      return [...source.matchAll(/<(input|textarea)\b[^>]*?>/gs)]
+      return [...source.matchAll(/<(input|textarea)\b(?:=>|[^>])*?>/gs)]
         .filter((m) => !m[0].includes("maxLength") && !m[0].includes("{...shared}") && !NOT_TEXT.test(m[0]))
         .map((m) => `${file}:${source.slice(0, m.index).split("\n").length}`);
     });

@@ -95,7 +95,6 @@ export function PinWidget(props: PinWidgetProps) {
         id={id}
         className={styles.field}
         value={text}
-        maxLength={length}
         onChange={(event) => change(event.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
