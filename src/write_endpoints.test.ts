@@ -160,3 +160,24 @@ describe("the write road", () => {
     expect(WriteRoad.isPossiblyApplied("put", "/date/note/", ENTERED)).toBe(false);
   });
 });
+
+describe("a second tap while a write runs", () => {
+  it("shares the one request under way: the server gets it once", async () => {
+    let writes = 0;
+    server.use(
+      http.put("*/date/note/", async () => {
+        writes += 1;
+        return HttpResponse.json({ isValid: true });
+      }),
+    );
+    const client = new ApiClient({ environment: kit.env });
+    const [a, b] = await Promise.all([
+      client.put("/date/note/", ENTERED),
+      client.put("/date/note/", ENTERED),
+    ]);
+    expect(writes).toBe(1);
+    expect(a).toEqual(b);
+    await client.put("/date/note/", ENTERED);
+    expect(writes).toBe(2);
+  });
+});

@@ -41,6 +41,7 @@ function sortedText(value: unknown): string {
  */
 export class WriteRoad {
   private static readonly possiblyApplied = new Set<string>();
+  private static readonly inFlight = new Map<string, Promise<unknown>>();
   private static asker: WriteAsker = async () => false;
 
   /** Installs the question she is asked before an ask-first write is sent a second time. */
@@ -85,6 +86,19 @@ export class WriteRoad {
         return settled;
       }
     }
+    // The same write sent again while it runs (a second tap) shares the one request under way.
+    const running = WriteRoad.inFlight.get(key);
+    if (running) return running;
+    const sent = WriteRoad.sendOnce(key, send);
+    WriteRoad.inFlight.set(key, sent);
+    try {
+      return await sent;
+    } finally {
+      WriteRoad.inFlight.delete(key);
+    }
+  }
+
+  private static async sendOnce(key: string, send: () => Promise<unknown>): Promise<unknown> {
     try {
       const answer = await send();
       WriteRoad.possiblyApplied.delete(key);
