@@ -162,7 +162,7 @@ describe("the write road", () => {
 });
 
 describe("a second tap while a write runs", () => {
-  it("shares the one request under way: the server gets it once", async () => {
+  it("of a write not safe to repeat shares the one request under way: the server gets it once", async () => {
     let writes = 0;
     server.use(
       http.put("*/date/note/", async () => {

@@ -86,10 +86,13 @@ export class WriteRoad {
         return settled;
       }
     }
-    // The same write sent again while it runs (a second tap) shares the one request under way.
-    const running = WriteRoad.inFlight.get(key);
+    // A write that is not safe to repeat, made again while it runs (a second tap), shares the one
+    // request under way.
+    const shared = safety !== undefined && safety.kind !== "idempotent";
+    const running = shared ? WriteRoad.inFlight.get(key) : undefined;
     if (running) return running;
     const sent = WriteRoad.sendOnce(key, send);
+    if (!shared) return sent;
     WriteRoad.inFlight.set(key, sent);
     try {
       return await sent;
