@@ -203,8 +203,16 @@ describe("a late answer for a page that has closed", () => {
 
   it.each([
     ["an answer", (): Promise<unknown> => Promise.resolve({ text: "late" }), 0],
-    ["a failure", (): Promise<unknown> => Promise.reject(new Error("gone")), 0],
-    ["an answer inside the minimum loading time", (): Promise<unknown> => Promise.resolve({ text: "x" }), 500],
+    [
+      "a failure",
+      (): Promise<unknown> => Promise.reject(Object.assign(new Error("gone"), { isAxiosError: true })),
+      0,
+    ],
+    [
+      "an answer inside the minimum loading time",
+      (): Promise<unknown> => Promise.resolve({ text: "x" }),
+      500,
+    ],
   ])("%s is dropped: neither onSuccess nor onFailure runs", async (_name, answer, minimum) => {
     let settle: () => void = () => {};
     const gate = new Promise<void>((resolve) => {
@@ -216,12 +224,15 @@ describe("a late answer for a page that has closed", () => {
       return answer();
     });
     const controller = controllerWith(
-      new BaseRemoteRepository(new BaseRemoteDatasource(client, "/notes", new NoteModel()), new NetworkInfo()),
+      new BaseRemoteRepository(
+        new BaseRemoteDatasource(client, "/notes", new NoteModel()),
+        new NetworkInfo(),
+      ),
     );
     controller.minimum = minimum;
     const success = vi.spyOn(controller, "onSuccess");
     Get.put(Token, controller);
-    const pending = controller.find().catch(() => undefined);
+    const pending = controller.find();
     Get.delete(Token);
     settle();
     await settleUnder(clock, pending);
