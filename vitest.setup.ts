@@ -8,10 +8,13 @@ import { activationSteps } from "./src/features/activation/controller/activation
 import { calendarKitParts } from "./src/features/calendar/data/models/calendar_kit_parts";
 import { homePoolCardModels } from "./src/features/index/data/models/home_pool_card_models";
 import { Get } from "./src/toqaitecture/container/container";
+import { WriteRoad } from "./src/toqaitecture/data/write_road";
+import { enforceWriteDeclarations } from "./src/toqaitecture/data/write_safety";
 // The app loads the HTTP library with its first request and splash's lines on its log-in road; tests
 // have them in hand from the start, so no test waits for a module to load while its clock is fake.
 import "./src/core/app/data/services/client/http_instance";
 import "./src/core/features/splash/controller/motival_messages";
+import "./src/write_endpoints";
 
 // Tests read the app's log through sinks of their own; nothing goes to the console.
 App.logger.setSinks([]);
@@ -30,3 +33,8 @@ function registerStartUpParts(): void {
 }
 registerStartUpParts();
 beforeEach(registerStartUpParts);
+
+// Every write endpoint declares how its retry stays safe: a write to one that declares nothing fails
+// the test that makes it. What one test's lost answers left behind does not reach the next.
+enforceWriteDeclarations(true);
+beforeEach(() => WriteRoad.clear());

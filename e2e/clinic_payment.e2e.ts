@@ -107,7 +107,9 @@ test("leaving the bank's page tells her so and reads the invoice again", async (
   await shootBoth(page, "clinic-payment-refused");
 });
 
-test("a payment whose answer was lost is sent again under its key and paid once", async ({ page }) => {
+test("a payment whose answer was lost is asked about before a second one: she declines and sees it paid, once", async ({
+  page,
+}) => {
   const { clinic, invoice } = await openInvoice(page);
   await invoice.getByTestId("payment-method").nth(1).click();
   // The server takes the payment, but its answer never arrives.
@@ -115,13 +117,18 @@ test("a payment whose answer was lost is sent again under its key and paid once"
     data: { path: PAY, method: "POST", applyThenDelay: true, delayMs: 1, drop: true, times: 1 },
   });
   await invoice.getByRole("button", { name: "پرداخت", exact: true }).click();
-  await leaveChat(page);
+  const sheet = page.locator("[data-frame='network-failure']");
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+  const question = page.locator("[data-dialog='resend-write']");
+  await expect(question).toBeVisible();
+  await expect(question).toContainText("پرداخت");
+  await shootBoth(page, "clinic-payment-resend-question");
+  await question.getByRole("button", { name: "نه" }).click();
   await expect(clinic.getByTestId("ticket-card").first()).toContainText("پرداخت شد");
-  const keys = (await requestsTo(page, PAY)).map((r) =>
-    new URL(r.path, "http://x").searchParams.get("requestKey"),
-  );
-  expect(keys.length).toBeGreaterThanOrEqual(2);
-  expect(new Set(keys).size).toBe(1);
+  const payments = await requestsTo(page, PAY);
+  expect(payments.filter((r) => r.method === "POST")).toHaveLength(1);
+  expect(payments.every((r) => !r.path.includes("requestKey"))).toBe(true);
 });
 
 test("a failed payment opens the retry sheet; the retry pays", async ({ page }) => {

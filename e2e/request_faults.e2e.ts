@@ -34,7 +34,7 @@ function addDays(key: string, days: number): string {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("a period edit applied while its answer was late past the time-out is not applied twice", async ({

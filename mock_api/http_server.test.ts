@@ -57,9 +57,10 @@ describe("mock API over HTTP", () => {
     expect(await after.json()).toMatchObject({ valid: true });
   });
 
-  it("drops the connection without an answer", async () => {
+  it("drops the answer after its status line, so no browser sends the request again by itself", async () => {
     server.state.addSwitch({ path: "/woman/action/", drop: true });
-    await expect(post("/woman/action/", {})).rejects.toThrow();
+    await expect(post("/woman/action/", {}).then((r) => r.text())).rejects.toThrow();
+    expect(server.state.requestsTo("/woman/action/", "POST")).toHaveLength(1);
   });
 
   it("applies a write before losing its answer, and the log counts the codes sent", async () => {
@@ -76,7 +77,7 @@ describe("mock API over HTTP", () => {
         headers: { "content-type": "application/json" },
         body: JSON.stringify(body),
       });
-    await expect(put()).rejects.toThrow();
+    await expect(put().then((r) => r.text())).rejects.toThrow();
     expect(await (await put()).json()).toMatchObject({ result: true });
     expect(accountState(server.state).codeRequests).toHaveLength(2);
     expect(server.state.requestsTo("/customerAccount/v2/setIdentity/", "PUT")).toHaveLength(2);

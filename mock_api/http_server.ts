@@ -66,7 +66,11 @@ function toRequest(req: IncomingMessage, origin: string): Request {
 
 async function writeResponse(res: ServerResponse, response: Response): Promise<void> {
   if (response.type === "error") {
-    // A dropped connection: no status line at all.
+    // A dropped answer: the status line goes out and the connection is cut before the body. The
+    // request was received once; a browser resends a request by itself only when a reused connection
+    // closes before any byte of the answer, so it does not send it again behind the app's back.
+    res.writeHead(200, { ...CORS, "content-type": "application/json" });
+    res.flushHeaders();
     res.socket?.destroy();
     return;
   }

@@ -18,6 +18,7 @@ import { WebRuntimePermission } from "./core/app/interfaces/platform/runtime_per
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "./core/app/utils/analytics/analytics_sink.recording";
 import { NetworkFailureAction } from "./core/app/utils/failure/network_failure_action";
+import { installResendQuestion } from "./core/app/utils/failure/resend_write";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { PushNotificationsToken } from "./core/features/notification/controller/push_notifications";
 import { ScreenshotService } from "./core/features/screenshot/controller/screenshot_service";
@@ -48,6 +49,7 @@ import { Get, type Token } from "./toqaitecture/container/container";
 import { AppClock } from "./toqaitecture/core/clock";
 import { IClientToken } from "./toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "./toqaitecture/core/network/network_info";
+import "./write_endpoints";
 
 /** Registers `make()` for good unless the type is registered already: start-up's instance is kept. */
 function putOnce<T>(token: Token<T>, make: () => T): void {
@@ -184,6 +186,7 @@ export class InitialBindings {
     Get.put(IClientToken, new ApiClient({ baseUrl: hosts.social }), { permanent: true, tag: hosts.social });
     Get.put(IClientToken, new ApiClient({ baseUrl: hosts.clinic }), { permanent: true, tag: hosts.clinic });
     Get.put(FailureActionToken, new NetworkFailureAction(), { permanent: true });
+    installResendQuestion();
     Get.put(IUrlLauncherToken, new LinkLauncher(), { permanent: true });
     // Registered outside any route, so it lives as long as the app although it is not permanent.
     Get.put(

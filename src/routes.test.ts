@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RoutPaths } from "./core/app/constants/rout_paths";
 import { ApiClient } from "./core/app/data/services/client/api_client";
+import { RESEND_WRITE_DIALOG_ROUTE } from "./core/app/utils/failure/resend_write";
 import { ActivationStepHostToken } from "./core/app/utils/helper/activation_next_step_helper/activation_step_host";
 import { CalendarKitToken } from "./core/app/view/widgets/calendar/calendar_kit";
 import { CALENDAR_DATE_PICKER_SHEET_ROUTE } from "./core/app/view/widgets/sheets/sheet_route_names";
@@ -156,6 +157,8 @@ describe("Routs", () => {
       MATERNAL_CYCLE_DIALOG_ROUTE,
       CALENDAR_DATE_PICKER_SHEET_ROUTE,
       BIORHYTHM_INFO_SHEET_ROUTE,
+      // The question before a second send names what was sent.
+      RESEND_WRITE_DIALOG_ROUTE,
       // The notification dialog shows the tapped notification it is opened with.
       "/notification_dialog",
       // The server popups' views show the popup they are opened with.

@@ -224,7 +224,7 @@ describe("the doctor chat", () => {
     const mine = chat.addMessage(null, "یک بار");
     mine.answerLost = true;
     // The server already holds it: the post that lost its answer reached it.
-    const held = (await chat.repository.create(mine, undefined, { ticketId: "t-2", requestKey: "k" })).isOk();
+    const held = (await chat.repository.create(mine, undefined, { ticketId: "t-2" })).isOk();
     expect(held).toBe(true);
     const before = posts().length;
     await chat.postMessage(mine);

@@ -20,6 +20,7 @@ import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_acti
 import { Get } from "../../toqaitecture/container/container";
 import { IClientToken } from "../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
+import { WriteRoad } from "../../toqaitecture/data/write_road";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
 import { AppClinicFeature } from "./clinic_bootstrap";
@@ -121,34 +122,44 @@ describe("the invoice", () => {
     expect(posts()).toHaveLength(0);
   });
 
-  it("a payment whose answer was lost goes again under its key, and the credit is taken once", async () => {
-    const { invoice, payment } = await openInvoice();
-    invoice.changeMethodType(1);
-    api.state.addSwitch({
-      path: "/newclinic/ticket/dr/factor/",
-      method: "POST",
-      applyThenDelay: true,
-      drop: true,
-      times: 1,
-    });
-    await payment.onPaymentSubmit();
-    await flushMicrotasks(80);
-    expect(retries).toHaveLength(1);
-    expect(payment.status).toBe("error");
-    expect(events).toEqual([]);
-    retries[0]?.();
-    await flushMicrotasks(80);
-    const keys = posts().map((r) => new URL(r.path, "https://x").searchParams.get("requestKey"));
-    expect(keys).toHaveLength(2);
-    expect(new Set(keys).size).toBe(1);
-    expect(events.at(-1)).toBe("home");
-    // The wallet shows one debit on the next invoice.
-    await invoice.load();
-    await flushMicrotasks(40);
-    expect(invoice.value?.payment?.items[1]?.description).toBe("موجودی کیف پول: 280000 تومان");
-    // The next payment is a new one, under a new key.
-    expect(payment.pendingKey).toBeUndefined();
-  });
+  it.each([
+    ["she sees it went through and sends nothing", false, 1],
+    ["she sends it again: the server refuses to take a paid ticket twice", true, 2],
+  ])(
+    "a payment whose answer was lost is asked about first: %s; the credit is taken once",
+    async (_name, again, sent) => {
+      const { invoice, payment } = await openInvoice();
+      invoice.changeMethodType(1);
+      const asked: string[] = [];
+      WriteRoad.setAsker(async (what) => {
+        asked.push(what);
+        return again;
+      });
+      api.state.addSwitch({
+        path: "/newclinic/ticket/dr/factor/",
+        method: "POST",
+        applyThenDelay: true,
+        drop: true,
+        times: 1,
+      });
+      await payment.onPaymentSubmit();
+      await flushMicrotasks(80);
+      expect(retries).toHaveLength(1);
+      expect(payment.status).toBe("error");
+      expect(events).toEqual([]);
+      retries[0]?.();
+      await flushMicrotasks(80);
+      expect(asked).toEqual(["پرداخت"]);
+      expect(posts()).toHaveLength(sent);
+      // No key of ours goes with a payment.
+      expect(posts().every((r) => !r.path.includes("requestKey"))).toBe(true);
+      // The wallet shows one debit on the next invoice.
+      await invoice.load();
+      await flushMicrotasks(40);
+      expect(invoice.value?.payment?.items[1]?.description).toBe("موجودی کیف پول: 280000 تومان");
+      WriteRoad.setAsker(async () => false);
+    },
+  );
 
   it("a bank order opens the gateway with the token and her name each an encoded segment", async () => {
     const { payment } = await openInvoice();

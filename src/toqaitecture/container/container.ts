@@ -193,8 +193,17 @@ export class Container {
     return true;
   }
 
+  /** The instances removed from the container: an answer that comes late for one of them is dropped. */
+  private readonly closed = new WeakSet<object>();
+
+  /** Whether `instance` was registered and has been removed (its page's bindings are gone). */
+  isClosed(instance: object): boolean {
+    return this.closed.has(instance);
+  }
+
   private remove(key: string, entry: Entry, force: boolean): void {
     const instance = entry.made && entry.kind !== "create" ? entry.instance : undefined;
+    if (typeof instance === "object" && instance !== null) this.closed.add(instance);
     if (entry.kind === "lazy" && entry.fenix && !force) {
       entry.instance = undefined;
       entry.made = false;

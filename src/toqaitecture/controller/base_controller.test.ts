@@ -197,3 +197,46 @@ describe("Injection", () => {
     expect(Get.find(NoteController).repository.datasource.path).toBe("/notes");
   });
 });
+
+describe("a late answer for a page that has closed", () => {
+  const Token = new InjectionToken<NoteController>("LateNoteController");
+
+  it.each([
+    ["an answer", (): Promise<unknown> => Promise.resolve({ text: "late" }), 0],
+    [
+      "a failure",
+      (): Promise<unknown> => Promise.reject(Object.assign(new Error("gone"), { isAxiosError: true })),
+      0,
+    ],
+    [
+      "an answer inside the minimum loading time",
+      (): Promise<unknown> => Promise.resolve({ text: "x" }),
+      500,
+    ],
+  ])("%s is dropped: neither onSuccess nor onFailure runs", async (_name, answer, minimum) => {
+    let settle: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const client = answering(undefined);
+    client.get = vi.fn(async () => {
+      await gate;
+      return answer();
+    });
+    const controller = controllerWith(
+      new BaseRemoteRepository(
+        new BaseRemoteDatasource(client, "/notes", new NoteModel()),
+        new NetworkInfo(),
+      ),
+    );
+    controller.minimum = minimum;
+    const success = vi.spyOn(controller, "onSuccess");
+    Get.put(Token, controller);
+    const pending = controller.find();
+    Get.delete(Token);
+    settle();
+    await settleUnder(clock, pending);
+    expect(success).not.toHaveBeenCalled();
+    expect(controller.failures).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import type { Result } from "neverthrow";
-import type { Lifecycle } from "../container/container";
+import { Get, type Lifecycle } from "../container/container";
 import { AppClock } from "../core/clock";
 import type { Query, SendProgress } from "../core/interfaces/client";
 import { type Failure, SessionEndedFailure } from "../core/interfaces/failures";
@@ -85,15 +85,19 @@ export abstract class BaseController<T extends BaseModel> implements Lifecycle {
   /**
    * Shows loading, runs the call, waits out what remains of the minimum loading time (only the
    * request counts against it), then hands the result on. A retry repeats every step. The outcome of a
-   * request whose sign-in session ended is dropped: the reset has already closed the session's pages.
+   * request whose sign-in session ended is dropped: the reset has already closed the session's pages;
+   * so is the outcome that comes after the controller was removed with its page.
    */
   async baseRequest(call: () => Promise<Result<T, Failure>>, id: string): Promise<Either<T>> {
     this.onLoading();
     const started = AppClock.now();
     const result = await call();
     if (result.isErr() && result.error instanceof SessionEndedFailure) return result;
+    // A late answer for a page that has closed is dropped: its controller's bindings are gone.
+    if (Get.isClosed(this)) return result;
     const remaining = Math.floor(this.minimumLoadingTime) - Math.floor(AppClock.now() - started);
     if (remaining > 0) await AppClock.delay(remaining);
+    if (Get.isClosed(this)) return result;
     if (result.isErr()) {
       await this.onFailure(id, result.error, () => this.baseRequest(call, id));
     } else {

@@ -5,6 +5,7 @@ import type { Query, SendProgress } from "../core/interfaces/client";
 import {
   type Failure,
   NetworkFailure,
+  NotResentFailure,
   ServerFailure,
   SessionEndedFailure,
 } from "../core/interfaces/failures";
@@ -86,6 +87,8 @@ export class BaseRemoteRepository<T extends BaseModel> {
       return ok(await operation());
     } catch (error) {
       if (error instanceof SessionEndedException) return err(new SessionEndedFailure());
+      if (error instanceof Error && error.name === "WriteNotResentException")
+        return err(new NotResentFailure());
       if (isExpectedException(error)) return err(new ServerFailure(isLostWriteAnswer(error)));
       throw error;
     }

@@ -94,7 +94,7 @@ describe("LinkRouter.open", () => {
       expect(lines[0]).toEqual({ level: "i", message: "***=> Internal Rout /blog/article***id=12" });
     });
 
-    it.each(["https://ovla.ir/blog/article?id=3", "ovla://app/blog/article***id=3"])(
+    it.each(["https://ovla.app/blog/article?id=3", "ovla://app/blog/article***id=3"])(
       "opens the path and query of the full link %s inside the app",
       async (link) => {
         void router.open(link);
@@ -210,15 +210,38 @@ describe("LinkRouter.open", () => {
       expect(stack()).toEqual(["/", "/settings/account/identity"]);
     });
 
-    it.each(["/cycle?in-app=yes", "/profile***in-app=TRUE", "/blog/article?id=%"])(
-      "%s is malformed: the call fails and nothing changes",
+    it.each(["/cycle?in-app=yes", "/profile***in-app=TRUE", "/blog/article?id=%", "https://[broken/x"])(
+      "%s is malformed: it is ignored with a line in the log, and nothing changes",
       async (link) => {
         showing("/", "/profile");
-        await expect(router.open(link)).rejects.toThrow(FormatException);
+        await expect(router.open(link)).resolves.toBeUndefined();
         expect(stack()).toEqual(["/", "/profile"]);
         expect(tabs.selections).toEqual([]);
+        expect(launcher.opened).toEqual([]);
+        expect(errors()).toHaveLength(1);
       },
     );
+
+    it.each([
+      [
+        "a foreign https host naming a route goes to the browser",
+        "https://evil.example/profile",
+        ["https://evil.example/profile"],
+      ],
+      [
+        "a look-alike host goes to the browser",
+        "https://ovla.app.evil.example/profile",
+        ["https://ovla.app.evil.example/profile"],
+      ],
+      ["http to the app's own host is not opened", "http://ovla.app/profile", []],
+      ["http elsewhere is not opened", "http://example.com/x", []],
+      ["another scheme is not opened", "ftp://ovla.app/profile", []],
+    ])("%s", async (_name, link, opened) => {
+      showing("/", "/profile");
+      await expect(router.open(link)).resolves.toBeUndefined();
+      expect(stack()).toEqual(["/", "/profile"]);
+      expect(launcher.opened).toEqual(opened);
+    });
   });
 
   describe("web links", () => {
@@ -235,8 +258,8 @@ describe("LinkRouter.open", () => {
           throw new Error(`Could not launch ${url}`);
         },
       });
-      await expect(router.open("http://example.com/x")).rejects.toThrow(
-        "Could not launch http://example.com/x",
+      await expect(router.open("https://example.com/x")).rejects.toThrow(
+        "Could not launch https://example.com/x",
       );
     });
   });

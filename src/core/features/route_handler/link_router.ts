@@ -18,9 +18,25 @@ export interface LinkRouterOptions {
   routes: () => readonly RouteDefinition[] | Promise<readonly RouteDefinition[]>;
   navigator: () => AppNavigator;
   logger: () => LinkRouterLogger;
+  /** The app's own hosts: only a full https link to one of them may name a route of the app. */
+  ownHosts?: () => readonly string[];
 }
 
-const webSchemes = new Set(["http:", "https:"]);
+/** The app's own link scheme ("ovla://app/…"), which only the app itself answers. */
+const APP_SCHEME = "ovla:";
+
+/** The app's site, whose links name its routes. */
+export const APP_SITE_HOSTS: readonly string[] = ["ovla.app", "www.ovla.app"];
+
+/** A full link's host, lower-case, or nothing for a bare path or a link that is not a web address. */
+function hostOf(link: ServerLink): string | undefined {
+  if (link.scheme === undefined) return undefined;
+  try {
+    return new URL(link.link).hostname.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Opens links that come from outside the page opening them (server actions, notifications, app links,
@@ -33,8 +49,29 @@ export class LinkRouter {
   /** Resolves with what the opened page is closed with; with nothing for a tab or a refused link. */
   async open(raw: string, options: NavigateOptions = {}): Promise<unknown> {
     this.logger.i(`***=> Internal Rout ${raw}`);
-    const link = parseServerLink(raw);
-    const inApp = readInApp(link);
+    let link: ServerLink;
+    let inApp: boolean;
+    try {
+      link = parseServerLink(raw);
+      inApp = readInApp(link);
+    } catch {
+      this.logger.e(`Link "${raw}" is malformed; it was ignored.`);
+      return undefined;
+    }
+    if (link.scheme !== undefined && link.scheme !== APP_SCHEME) {
+      // A web link opens only over https; it names a route only from the app's own hosts, and any
+      // other https link goes to the browser.
+      if (link.scheme !== "https:") {
+        this.logger.e(`Link "${raw}" is not https; it was ignored.`);
+        return undefined;
+      }
+      const host = hostOf(link);
+      const own = this.options.ownHosts?.() ?? APP_SITE_HOSTS;
+      if (host === undefined || !own.includes(host)) {
+        await LinkLauncher.instance.launchWeb(link.link);
+        return undefined;
+      }
+    }
     const tab = TabName.mapper.get(link.path);
     if (tab) {
       await this.openTab(tab, link, inApp);
@@ -44,7 +81,7 @@ export class LinkRouter {
     const table = this.options.routes();
     const route = (table instanceof Promise ? await table : table).find((row) => row.name === link.path);
     if (!route) {
-      if (link.scheme !== undefined && webSchemes.has(link.scheme)) {
+      if (link.scheme === "https:") {
         await LinkLauncher.instance.launchWeb(link.link);
         return undefined;
       }

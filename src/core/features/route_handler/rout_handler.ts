@@ -1,7 +1,8 @@
 import { App } from "../../../app";
 import type { NavigateOptions } from "../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { LinkRouter } from "./link_router";
+import { apiHosts } from "../../app/config/api_hosts";
+import { APP_SITE_HOSTS, LinkRouter } from "./link_router";
 
 /** The app's one way to open a link that comes from outside the page opening it. */
 export class RoutHandler {
@@ -13,6 +14,16 @@ export class RoutHandler {
     },
     navigator: () => Navigation.current,
     logger: () => App.logger,
+    ownHosts: () => [
+      ...APP_SITE_HOSTS,
+      ...Object.values(apiHosts()).flatMap((origin) => {
+        try {
+          return [new URL(origin).hostname.toLowerCase()];
+        } catch {
+          return [];
+        }
+      }),
+    ],
   });
 
   /** Opens links through `router` instead (tests); returns a function that puts the previous one back. */
@@ -26,7 +37,7 @@ export class RoutHandler {
 
   /**
    * Opens `link` ("***" may stand for "?"); resolves with what the opened page is closed with, or with
-   * nothing for a tab path or a refused link. A malformed link rejects with a `FormatException`.
+   * nothing for a tab path or a refused link; a malformed link is logged and ignored.
    */
   static toNamed<R = unknown>(link: string, options: NavigateOptions = {}): Promise<R | undefined> {
     return RoutHandler.router.open(link, options) as Promise<R | undefined>;

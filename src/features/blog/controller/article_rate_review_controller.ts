@@ -138,6 +138,12 @@ export class ArticleRateReviewController extends HandleFailureMixin(BaseControll
   }
 
   override onSuccess(comment: SelfArticleCommentModel): void {
+    if (comment.refused) {
+      // A refused rating keeps her text and stars, with the server's reason.
+      this.change(undefined, "success");
+      void toast(comment.message || "نظرت ثبت نشد؛ دوباره امتحان کن.", { state: ToastState.error });
+      return;
+    }
     this.landed += 1;
     this.uncertainSince = undefined;
     void toast("نظر شما با موفقیت ثبت شد.", { state: ToastState.success });

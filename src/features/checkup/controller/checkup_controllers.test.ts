@@ -4,6 +4,7 @@ import { AppDateTime } from "../../../core/app/utils/date";
 import { FailedServices } from "../../../shared_utils/utils/mixins/failed_services";
 import { type Failure, ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
+import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
 import type { BaseCheckupResultModel } from "../data/models/base_checkup_result_model";
 import { BloodPressureModel } from "../data/models/blood_pressure_model";
 import { BloodPressureStrategy } from "../data/models/blood_pressure_strategy";
@@ -23,13 +24,18 @@ class QuietSubmit extends SubmitCheckupController {
   }
 }
 
-function world(outcomes: Array<"ok" | "lost" | "fail">, options: { before?: number; after?: number } = {}) {
+function world(
+  outcomes: Array<"ok" | "lost" | "fail" | "refused">,
+  options: { before?: number; after?: number } = {},
+) {
   const sent: unknown[] = [];
   const repository = {
     create: async (model: BaseModel) => {
       sent.push(model.toJson());
       const next = outcomes.shift() ?? "ok";
       if (next === "ok") return ok(new CheckupModel());
+      if (next === "refused")
+        return ok(new CheckupModel().fromJson({ valid: false, message: "عدد نامعتبر است." }));
       return err(new ServerFailure(next === "lost"));
     },
     find: async () => ok(CheckupModel.of({ title: "t", description: "d", image: "i", strategy })),
@@ -87,7 +93,8 @@ describe("the checkup page's controllers", () => {
       1,
     ],
     ["a lost answer whose reading the day lacks is sent again", "lost", { before: 1, after: 1 }, 2, 1],
-    ["a lost answer with no day to compare is sent again", "lost", { after: 3 }, 2, 0],
+    // Without the calendar at hand the day is counted before the send, and again after the lost answer.
+    ["a lost answer without the calendar at hand counts the day first", "lost", { after: 3 }, 2, 2],
   ] as const)("%s", async (_name, first, counts, sends, reads) => {
     const w = world([first, "ok"], counts);
     const reading = BloodPressureModel.fromJson({ high: 120, low: 80 });
@@ -99,5 +106,17 @@ describe("the checkup page's controllers", () => {
     expect(w.sent).toHaveLength(sends);
     expect(w.reads()).toBe(reads);
     expect(w.closed).toEqual([reading]);
+  });
+
+  it("a refused reading keeps the page open with the server's reason, and the button usable", async () => {
+    const { restore } = installTestNavigator(["/checkup"]);
+    const w = world(["refused"], { before: 0 });
+    const reading = BloodPressureModel.fromJson({ high: 120, low: 80 });
+    await w.submit.submit(reading);
+    expect(w.closed).toEqual([]);
+    expect(w.submit.status).toBe("success");
+    expect(w.submit.sheets).toBe(0);
+    expect(new CheckupModel().fromJson({ valid: false }).fromJson({}).valid).toBe(true);
+    restore();
   });
 });

@@ -1,6 +1,7 @@
 import { ok } from "neverthrow";
 import type { AppDateTime } from "../../../core/app/utils/date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
+import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../toqaitecture/controller/base_controller";
 import { requestId } from "../../../toqaitecture/controller/request_id";
@@ -28,6 +29,8 @@ export interface SubmitCheckupNeighbours {
  */
 export class SubmitCheckupController extends HandleFailureMixin(BaseController<CheckupModel>) {
   private pending: BaseCheckupResultModel | undefined;
+  /** The day's readings of this kind before the submit, when known. */
+  private before: number | undefined;
 
   constructor(
     repository: CheckupRepository,
@@ -48,6 +51,13 @@ export class SubmitCheckupController extends HandleFailureMixin(BaseController<C
     this.pending = reading;
     const day = this.date.toDateOnlyString();
     let lost = false;
+    // Without the calendar at hand the day's readings are counted first, so a lost answer can be
+    // settled by counting them again.
+    this.before = this.neighbours.countBefore;
+    // The button is busy from the tap on, the count included: one submit per tap.
+    this.onLoading();
+    if (this.before === undefined && this.neighbours.readBack)
+      this.before = await this.neighbours.readBack.count(day).catch(() => undefined);
     const call = async (): Promise<Either<CheckupModel>> => {
       if (lost && (await this.storedMeanwhile(day))) return ok(new CheckupModel());
       const result = (await this.repository.create(reading)) as Either<CheckupModel>;
@@ -59,13 +69,19 @@ export class SubmitCheckupController extends HandleFailureMixin(BaseController<C
 
   /** Whether the day now holds more readings of this kind than when the page opened. */
   private async storedMeanwhile(day: string): Promise<boolean> {
-    const before = this.neighbours.countBefore;
+    const before = this.before;
     if (before === undefined || !this.neighbours.readBack) return false;
     const now = await this.neighbours.readBack.count(day);
     return now !== undefined && now > before;
   }
 
   override onSuccess(model: CheckupModel): void {
+    if (!model.valid) {
+      // A refused reading keeps the page and what she entered, with the server's reason.
+      this.change(undefined, "success");
+      void toast(model.message || CHECKUP_REFUSED_FALLBACK);
+      return;
+    }
     super.onSuccess(model);
     const reading = this.pending;
     if (reading) this.neighbours.close(reading);
@@ -77,6 +93,8 @@ export class SubmitCheckupController extends HandleFailureMixin(BaseController<C
     super.onFailure(id, failure, retry);
   }
 }
+
+export const CHECKUP_REFUSED_FALLBACK = "ثبت نشد؛ دوباره امتحان کن.";
 
 export const closePage = (reading: BaseCheckupResultModel): void => {
   Navigation.current.back(reading);

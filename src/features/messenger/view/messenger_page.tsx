@@ -60,6 +60,7 @@ const MessengerInput = observer(function MessengerInput({
         </span>
       </button>
       <textarea
+        maxLength={1000}
         className={css.field}
         dir="rtl"
         rows={1}

@@ -1,5 +1,6 @@
 import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
 import { Get } from "../../../toqaitecture/container/container";
 import { ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
@@ -10,6 +11,8 @@ import {
   type DailyChallengeRepository,
 } from "./controller/daily_challenge_controllers";
 import { DailyChallengeModel } from "./data/daily_challenge_model";
+
+vi.mock("../../../core/app/view/widgets/toast/toast", () => ({ toast: vi.fn(async () => undefined) }));
 
 const failures: unknown[] = [];
 let harness: ReturnType<typeof installTestNavigator>;
@@ -63,9 +66,14 @@ describe("the daily question", () => {
   });
 
   it.each([
-    ["a refused answer", ok(new DailyChallengeModel().fromJson({ valid: false })), 0],
-    ["a failed send", err(new ServerFailure()), 1],
-  ])("after %s the page stays with its button ready", async (_name, answer, failed) => {
+    [
+      "a refused answer",
+      ok(new DailyChallengeModel().fromJson({ valid: false, message: "تکراری است" })),
+      0,
+      "تکراری است",
+    ],
+    ["a failed send", err(new ServerFailure()), 1, undefined],
+  ])("after %s the page stays with its button ready", async (_name, answer, failed, told) => {
     void harness.navigator.toNamed("/partner/challenge/daly");
     const { form } = open(0, [answer]);
     await vi.waitFor(() => expect(DailyChallengeController.to.status).toBe("success"));
@@ -76,6 +84,8 @@ describe("the daily question", () => {
       true,
       failed,
     ]);
+    // A refusal is told, with the server's reason.
+    if (told) expect(vi.mocked(toast)).toHaveBeenCalledWith(told);
   });
 
   it("closes the page with true after an answer that starts the challenge", async () => {

@@ -45,6 +45,7 @@ export default observer(function PairPage() {
             autoComplete="off"
             aria-label="شماره موبایل، ایمیل یا کد همدلی پارتنر"
             placeholder="اینجا تایپ کنید"
+            maxLength={254}
             value={request.input.text}
             onChange={(e) => request.onInput(e.target.value)}
           />

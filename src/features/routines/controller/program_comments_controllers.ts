@@ -14,6 +14,9 @@ import { ProgramCommentModel, ProgramCommentsListModel } from "../data/models/pr
 import type { DietIndexController } from "./diet_index_controller";
 
 /** A program's comments ten at a time, and the ones she sent while the page is open (newest first). */
+/** Shown when the server refuses a comment without saying why. */
+export const COMMENT_REFUSED_FALLBACK = "نظرت ثبت نشد؛ دوباره امتحان کن.";
+
 export class ProgramCommentsListController extends FastPagination<ProgramCommentModel> {
   newComments: ProgramCommentModel[] = [];
   scroller: HTMLElement | null = null;
@@ -98,6 +101,12 @@ export class ProgramCommentCreateController extends HandleFailureMixin(BaseContr
   }
 
   override async onSuccess(comment: ProgramCommentModel): Promise<void> {
+    if (comment.refused) {
+      // A refused comment keeps her text, with the server's reason.
+      this.change(undefined, "success");
+      void toast(comment.refusal || COMMENT_REFUSED_FALLBACK, { state: ToastState.error });
+      return;
+    }
     // The datasource fills one record in place; the list keeps a copy of this answer.
     const sent = new ProgramCommentModel().fromJson(comment.toJson());
     void Analytics.routineComment();

@@ -204,6 +204,7 @@ export const MoodTrackerDetailPage = observer(function MoodTrackerDetailPage() {
               {showComposer && (
                 <div className={styles.composer} data-key="mood-detail-composer">
                   <textarea
+                    maxLength={400}
                     ref={fieldRef}
                     className={styles.field}
                     data-key="mood-detail-note"

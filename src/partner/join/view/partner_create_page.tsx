@@ -43,6 +43,7 @@ export default observer(function PartnerCreatePage() {
           dir="ltr"
           autoComplete="off"
           aria-label="شماره همراه یا ایمیل پارتنر"
+          maxLength={254}
           placeholder={config.messages.joinCreateHint}
           value={controller.input.text}
           onChange={(e) => controller.onInput(e.target.value)}

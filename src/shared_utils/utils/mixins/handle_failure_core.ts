@@ -1,7 +1,7 @@
 import type { BaseController, RetryCall } from "../../../toqaitecture/controller/base_controller";
 import { requestId } from "../../../toqaitecture/controller/request_id";
 import type { Query } from "../../../toqaitecture/core/interfaces/client";
-import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
+import { type Failure, NotResentFailure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
@@ -36,6 +36,8 @@ export function withFailureHandling<TBase extends ControllerCtor>(Base: TBase, c
     }
 
     override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
+      // She decided herself not to send it again: there is nothing to retry.
+      if (failure instanceof NotResentFailure) return;
       this.failedServices.add(new FailedService(id, retry, this));
       void this.handleFailure(failure);
     }

@@ -33,3 +33,6 @@ export class NetworkFailure extends Failure {}
 
 /** The request belonged to a sign-in session that has ended; nothing is shown and nothing retried. */
 export class SessionEndedFailure extends Failure {}
+
+/** She chose not to send again a write that may already have arrived: nothing is retried or shown. */
+export class NotResentFailure extends Failure {}

@@ -1,3 +1,4 @@
+import type { SecureStore } from "../secure_store";
 import type {
   BackgroundTaskHandler,
   HomeWidgetsPort,
@@ -5,19 +6,34 @@ import type {
   PeriodicTask,
 } from "./home_widgets_port";
 
-/** Where a browser keeps the saved widget data, so tests can read it: localStorage under this prefix. */
+/** The prefix of the saved widget data's keys in the protected store. */
 export const WEB_HOME_WIDGET_PREFIX = "home_widget.";
+/** The key that lists the saved widgets' ids, so that all of them can be cleared. */
+const IDS_KEY = `${WEB_HOME_WIDGET_PREFIX}__ids`;
 
 /**
- * A browser has no launcher: the saved widget texts are kept in localStorage for tests to read, and
- * everything else (redraws, pins, background tasks) does nothing.
+ * A browser has no launcher: the saved widget data (her calendar, her pregnancy week) is kept where the
+ * credentials are, in the protected store, never in clear localStorage; everything else (redraws,
+ * pins, background tasks) does nothing.
  */
 export class WebHomeWidgets implements HomeWidgetsPort {
-  async clearAll(): Promise<void> {
-    if (typeof localStorage === "undefined") return;
-    for (const key of Object.keys(localStorage)) {
-      if (key.startsWith(WEB_HOME_WIDGET_PREFIX)) localStorage.removeItem(key);
+  /** `store` answers the protected store once it is open, and nothing before. */
+  constructor(private readonly store: () => SecureStore | undefined) {}
+
+  private ids(store: SecureStore): string[] {
+    try {
+      const ids: unknown = JSON.parse(store.get(IDS_KEY) ?? "[]");
+      return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === "string") : [];
+    } catch {
+      return [];
     }
+  }
+
+  async clearAll(): Promise<void> {
+    const store = this.store();
+    if (!store) return;
+    for (const id of this.ids(store)) await store.delete(`${WEB_HOME_WIDGET_PREFIX}${id}`);
+    await store.delete(IDS_KEY);
   }
 
   async setAppGroupId(_groupId: string): Promise<boolean | undefined> {
@@ -25,8 +41,11 @@ export class WebHomeWidgets implements HomeWidgetsPort {
   }
 
   async saveWidgetData(id: string, data: string): Promise<boolean | undefined> {
-    if (typeof localStorage === "undefined") return false;
-    localStorage.setItem(`${WEB_HOME_WIDGET_PREFIX}${id}`, data);
+    const store = this.store();
+    if (!store) return false;
+    const ids = this.ids(store);
+    if (!ids.includes(id)) await store.set(IDS_KEY, JSON.stringify([...ids, id]));
+    await store.set(`${WEB_HOME_WIDGET_PREFIX}${id}`, data);
     return true;
   }
 

@@ -1,6 +1,7 @@
 import { DeviceInfoService } from "../../../../shared_utils/packages/device_info/device_info_service";
 import { InstalledApps } from "../../../../shared_utils/packages/installed_apps/i_installed_apps";
 import { PackageInfoService } from "../../../../shared_utils/packages/package_info/package_info_service";
+import { BoxHelper } from "../../utils/helper/box_helpers";
 import { WebKeyValueStore } from "../key_value_store.web";
 import { WebSecureStore } from "../secure_store.web";
 import { WebAlarmManager } from "./alarm_manager_port.web";
@@ -48,6 +49,6 @@ export function webPlatform(options: WebPlatformOptions): PlatformPorts {
     pushMessaging: new WebPushMessaging(),
     vibration: new WebVibration(),
     errorReporting: new WebErrorReporting(),
-    homeWidgets: new WebHomeWidgets(),
+    homeWidgets: new WebHomeWidgets(() => BoxHelper.openSecureStore),
   };
 }

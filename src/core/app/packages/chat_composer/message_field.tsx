@@ -29,6 +29,7 @@ export const MessageField = observer(function MessageField({
   }, [text]);
   return (
     <textarea
+      maxLength={1000}
       ref={ref}
       className={styles.field}
       dir="rtl"

@@ -253,6 +253,11 @@ export class BoxHelper {
     return BoxHelper.plainStore;
   }
 
+  /** The protected store once it is open, else nothing (the launcher widgets' data is kept there). */
+  static get openSecureStore(): SecureStore | undefined {
+    return BoxHelper.secureStore?.isOpen ? BoxHelper.secureStore : undefined;
+  }
+
   private static get secure(): SecureStore {
     if (!BoxHelper.secureStore) throw new Error("BoxHelper is not open: await BoxHelper.open at start-up.");
     return BoxHelper.secureStore;

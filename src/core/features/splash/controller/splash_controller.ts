@@ -9,6 +9,7 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
+import { WriteRoad } from "../../../../toqaitecture/data/write_road";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { AlarmPortToken } from "../../../app/interfaces/alarm_port";
 import type { LegacyPreferencesPort } from "../../../app/interfaces/legacy_preferences_port";
@@ -308,6 +309,7 @@ export class SplashController extends BaseController<LoginModel> {
   static async reset(): Promise<void> {
     // The calls waiting for the retry sheet belong to the session that ended: none is sent again.
     await guarded(() => FailedServices.clearAll());
+    await guarded(() => WriteRoad.clear());
     await guarded(() => {
       // The ids live in the store, so they are read before the store is erased below.
       const ids = [...BoxHelper.getIdHashMap().values()].flat();

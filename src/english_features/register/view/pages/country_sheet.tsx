@@ -13,6 +13,7 @@ export default function CountrySheet() {
     <BaseSheet showHandle canPop title="Select country">
       <div className={styles.sheet} data-part="country-sheet">
         <input
+          maxLength={40}
           className={styles.search}
           placeholder="Search"
           aria-label="Search"

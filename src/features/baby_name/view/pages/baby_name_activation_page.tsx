@@ -159,6 +159,7 @@ const BabyNameInputCard = observer(function BabyNameInputCard({
     <div className={css.panel} data-card="char-filter">
       <h2 className={css.question}>{model.charFilter.title}</h2>
       <input
+        maxLength={24}
         ref={field}
         className={css.letterField}
         value={letter.text}

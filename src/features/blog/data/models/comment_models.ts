@@ -53,6 +53,8 @@ export class ArticleCommentModel extends BaseModel {
 /** The answer to her rating: her comment and the article's new average; it never carries a reply. */
 export class SelfArticleCommentModel extends ArticleCommentModel {
   finalRate: number | undefined = undefined;
+  /** True when the server refused her rating ({"valid": false}); `message` then says why. */
+  refused = false;
 
   override toJson(): JsonMap {
     return { ...super.toJson(), rate: this.finalRate };
@@ -61,6 +63,7 @@ export class SelfArticleCommentModel extends ArticleCommentModel {
   override fromJson(json: JsonMap): this {
     super.fromJson(json);
     this.finalRate = num(json.rate);
+    this.refused = json.valid === false;
     this.reply = new ReplyModel();
     return this;
   }

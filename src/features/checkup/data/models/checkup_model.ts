@@ -9,6 +9,9 @@ export class CheckupModel extends MixinModel {
   description = "";
   image = "";
   strategy: CheckupStrategy = new BloodPressureStrategy();
+  /** False when the server refused the reading it was sent; `message` then says why. */
+  valid = true;
+  message = "";
 
   static of(fields: { title: string; description: string; image: string; strategy: CheckupStrategy }) {
     const model = new CheckupModel();
@@ -20,8 +23,20 @@ export class CheckupModel extends MixinModel {
     return { title: this.title, description: this.description, image: this.image };
   }
 
+  /** Each answer is read afresh: a refusal of an earlier one does not stay. */
+  override fromJson(json: JsonMap): this {
+    this.valid = true;
+    this.message = "";
+    return super.fromJson(json);
+  }
+
   setProp(key: string, value: unknown): void {
+    if (key === "valid" || key === "isValid") {
+      this.valid = value !== false;
+      return;
+    }
     if (typeof value !== "string") return;
+    if (key === "message") this.message = value;
     if (key === "title") this.title = value;
     else if (key === "description") this.description = value;
     else if (key === "image") this.image = value;

@@ -62,6 +62,7 @@ const NotePage = observer(function NotePage() {
           عنوان یادداشت
         </label>
         <input
+          maxLength={100}
           id="note-title"
           className={css.input}
           placeholder="اینجا بنویس..."
@@ -79,6 +80,7 @@ const NotePage = observer(function NotePage() {
           توضیحات<span className={css.optional}> (اختیاری)</span>
         </label>
         <textarea
+          maxLength={1000}
           id="note-text"
           className={css.input}
           rows={3}

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { App } from "../../../../app";
 import { Convertor } from "../../../../core/app/utils/date/convertor";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
@@ -21,7 +22,11 @@ const T = {
 
 function NotificationHistoryItemWidget({ item }: { item: NotificationHistoryItemModel }) {
   const run = () => {
-    if (item.action) void Get.find(ActionController).action(item.action);
+    // A link that cannot be opened is logged; the tap is never an uncaught error.
+    if (item.action)
+      Get.find(ActionController)
+        .action(item.action)
+        .catch((error: unknown) => App.logger.e(`Notification action failed: ${String(error)}`));
   };
   return (
     <button type="button" className={css.item} data-item="notification-history" onClick={run}>

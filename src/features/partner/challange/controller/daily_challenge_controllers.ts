@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from "mobx";
+import { toast } from "../../../../core/app/view/widgets/toast/toast";
 import { PartnerConfig } from "../../../../partner/core/config/partner_feature_config";
 import { TextController } from "../../../../shared_ui/inputs/text_controller";
 import { JsonModel } from "../../../../shared_utils/model/json_model";
@@ -9,6 +10,9 @@ import { BaseRemoteDatasource } from "../../../../toqaitecture/data/base_remote_
 import { BaseRemoteRepository } from "../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import type { DailyChallengeModel } from "../data/daily_challenge_model";
+
+/** Shown when the server refuses her answer without saying why. */
+export const CHALLENGE_REFUSED_TEXT = "جوابت ثبت نشد؛ دوباره امتحان کن.";
 
 /** "/challenge/form": the question of the day, and her answer to it. */
 export class DailyChallengeDatasource extends BaseRemoteDatasource<DailyChallengeModel> {}
@@ -78,7 +82,11 @@ export class ChallengeFormController {
       PartnerConfig.instance.dispatchFailure(result.error, () => void this.sendChallenge());
       return;
     }
-    if (result.value.valid !== true) return;
+    if (result.value.valid !== true) {
+      // A refused answer keeps her text and says why.
+      void toast(result.value.message || CHALLENGE_REFUSED_TEXT);
+      return;
+    }
     if (question?.isStarter) Navigation.current.back(true);
     else void Navigation.current.off(challengeChatPath(id));
   }

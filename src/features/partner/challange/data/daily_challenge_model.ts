@@ -7,6 +7,8 @@ const textOrNull = (value: unknown): string | null | undefined =>
 /** The couple's question of the day, and (in the answer to sending) whether the answer was taken. */
 export class DailyChallengeModel extends BaseModel {
   valid: boolean | undefined;
+  /** The server's reason when it refuses her answer. */
+  message: string | undefined;
   id: string | undefined;
   title: string | undefined;
   date: string | undefined;
@@ -34,6 +36,7 @@ export class DailyChallengeModel extends BaseModel {
   override fromJson(json: JsonMap): this {
     const model = new DailyChallengeModel() as this;
     if (typeof json.valid === "boolean") model.valid = json.valid;
+    model.message = text(json.message);
     model.id = text(json.id);
     model.title = text(json.title);
     model.date = text(json.date);

@@ -126,6 +126,7 @@ const SendButton = observer(function SendButton({ chat }: { chat: PartnerMesseng
 const Input = observer(function Input({ chat }: { chat: PartnerMessengerController }) {
   return (
     <textarea
+      maxLength={400}
       className={css.input}
       dir="rtl"
       rows={1}

@@ -38,6 +38,7 @@ const EditReminderPage = observer(function EditReminderPage() {
         {T.noteTitle}
       </label>
       <input
+        maxLength={100}
         id="reminder-title"
         className={sheet.input}
         placeholder={T.typeHere}

@@ -29,6 +29,16 @@ export class ProgramCommentModel extends MixinModel {
   rate = -1;
   hasReply = false;
   reply: ProgramReplyModel | undefined;
+  /** True when the server refused the comment ({"valid": false}); `refusal` is its reason. */
+  refused = false;
+  refusal = "";
+
+  /** Each answer is read afresh: an earlier refusal does not stay. */
+  override fromJson(json: JsonMap): this {
+    this.refused = false;
+    this.refusal = "";
+    return super.fromJson(json);
+  }
 
   get properties(): JsonMap {
     return {
@@ -60,6 +70,13 @@ export class ProgramCommentModel extends MixinModel {
         break;
       case "reply":
         this.reply = value === null ? undefined : new ProgramReplyModel().fromJson(map(key, value));
+        break;
+      case "valid":
+      case "isValid":
+        this.refused = value === false;
+        break;
+      case "message":
+        this.refusal = typeof value === "string" ? value : "";
         break;
     }
   }

@@ -119,6 +119,7 @@ const CommentInputWidget = observer(function CommentInputWidget({
         )}
       </button>
       <textarea
+        maxLength={400}
         rows={1}
         dir="rtl"
         placeholder={hint}

@@ -30,6 +30,7 @@ export const MessengerInput = observer(function MessengerInput({
       </button>
       <label className={css.field}>
         <textarea
+          maxLength={1000}
           className={css.textarea}
           dir="rtl"
           rows={1}

@@ -2,8 +2,8 @@ import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
 
 /**
- * The body of a new comment or reply. `requestId` names this one write: a retry after a lost answer
- * sends the same id, so the server answers with what it made the first time instead of a copy.
+ * The body of a new post, comment or reply. A retry after a lost answer reads what the server keeps
+ * first (the write road), so nothing of our own goes with it.
  */
 export class SocialTextBody extends MixinModel {
   topicId = "";
@@ -12,10 +12,7 @@ export class SocialTextBody extends MixinModel {
   /** The stored name of the post's picture, "" without one. */
   image = "";
 
-  constructor(
-    public text = "",
-    public requestId = "",
-  ) {
+  constructor(public text = "") {
     super();
   }
 
@@ -25,24 +22,14 @@ export class SocialTextBody extends MixinModel {
       topicId: this.topicId,
       image: this.image,
       associationId: this.associationId,
-      requestId: this.requestId,
     };
   }
 
   setProp(key: string, value: unknown): void {
     if (key === "text" && typeof value === "string") this.text = value;
-    else if (key === "requestId" && typeof value === "string") this.requestId = value;
   }
 
   getInstance(): this {
     return new SocialTextBody() as this;
   }
-}
-
-let sequence = 0;
-
-/** A fresh id for one write, from the clock's time and a counter. */
-export function newRequestId(now: number): string {
-  sequence += 1;
-  return `${now.toString(36)}-${sequence.toString(36)}-${Math.floor(Math.random() * 2 ** 32).toString(36)}`;
 }

@@ -5,11 +5,21 @@ import { mockApiSuite } from "../../../../../../mock_api/vitest_suite";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { SessionEndedException } from "../../../../../toqaitecture/core/errors/app_exception";
 import { MultipartForm } from "../../../../../toqaitecture/core/interfaces/multipart_form";
+import { declareWrites, del, idempotent, post, put } from "../../../../../toqaitecture/data/write_safety";
 import { type FakeClock, flushMicrotasks, settleUnder } from "../../../../../toqaitecture/testing/fake_clock";
 import { ApiClient } from "./api_client";
 import { testEnvironment } from "./client_test_kit";
 import { LOG_MASK } from "./log_masking";
 import { MediaClient } from "./media_client";
+
+// The endpoints these tests write to, each sent again as a whole state.
+declareWrites(
+  post("/x", idempotent),
+  post("/login", idempotent),
+  post("/flaky", idempotent),
+  put("/flaky", idempotent),
+  del("/flaky", idempotent),
+);
 
 const api = mockApiSuite();
 const { server, state, origins } = api;

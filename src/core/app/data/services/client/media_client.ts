@@ -1,6 +1,8 @@
 import type { AxiosRequestConfig } from "axios";
 import type { IClient, Query, SendProgress } from "../../../../../toqaitecture/core/interfaces/client";
 import type { MultipartForm } from "../../../../../toqaitecture/core/interfaces/multipart_form";
+import { WriteRoad } from "../../../../../toqaitecture/data/write_road";
+import type { WriteMethod } from "../../../../../toqaitecture/data/write_safety";
 import { apiHosts } from "../../../config/api_hosts";
 import { UPLOAD_TIMEOUT_MS } from "./api_client";
 import { appClientEnvironment } from "./app_client_environment";
@@ -51,7 +53,11 @@ export class MediaClient implements IClient {
     return uploadResult(body);
   }
 
+  /** Reads go out as they are; every write takes the write road of its endpoint's declaration. */
   private send(config: AxiosRequestConfig, relative: string, form?: MultipartForm): Promise<unknown> {
-    return this.http.send(this.baseUrl, config, relative, form);
+    const go = () => this.http.send(this.baseUrl, config, relative, form);
+    const method = form ? "upload" : (config.method as WriteMethod | "get");
+    if (method === "get") return go();
+    return WriteRoad.run(this, method, relative, form ?? config.data, go);
   }
 }

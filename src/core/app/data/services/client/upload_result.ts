@@ -1,11 +1,18 @@
+import { FormatException } from "../../../../../toqaitecture/core/errors/app_exception";
+
+/** A stored file's name: one line of no spaces, quotes or angle brackets (never a page of HTML). */
+const FILE_NAME = /^[^\s<>"'`{}]{1,255}$/;
+
 /**
- * An upload answered with plain text (the stored file's name) or nothing becomes {"name", "valid"};
- * any other answer is passed on as it came.
+ * An upload answered with plain text (the stored file's name) becomes {"name", "valid"}; text that is
+ * not a file name (an error page, a message) is a format failure, never stored as a name. An empty
+ * answer is a refusal; any other answer is passed on as it came.
  */
 export function uploadResult(body: unknown): unknown {
-  if (body === undefined || body === null || typeof body === "string") {
-    const name = typeof body === "string" ? body : undefined;
-    return { name, valid: name !== undefined && name !== "" };
+  if (typeof body === "string" && body !== "") {
+    if (!FILE_NAME.test(body.trim())) throw new FormatException("The upload answer is not a file name.");
+    return { name: body.trim(), valid: true };
   }
+  if (body === undefined || body === null || body === "") return { name: undefined, valid: false };
   return body;
 }

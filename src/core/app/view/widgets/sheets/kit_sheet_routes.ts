@@ -5,6 +5,7 @@ import {
 } from "../../../../../shared_ui/dialogs/dialog_routes";
 import type { RouteDefinition } from "../../../../../toqaitecture/navigation/route_definition";
 import { NETWORK_FAILURE_SHEET_ROUTE } from "../../../utils/failure/network_failure_action";
+import { RESEND_WRITE_DIALOG_ROUTE } from "../../../utils/failure/resend_write";
 import { CALENDAR_DATE_PICKER_SHEET_ROUTE, JALALI_DATE_PICKER_SHEET_ROUTE } from "./sheet_route_names";
 
 /**
@@ -28,6 +29,12 @@ export function kitSheetRoutes(): RouteDefinition[] {
       load: () => import("./calendar_date_picker_route"),
       moduleBindings: true,
       sheet: { scrollControlled: true },
+      requiresArguments: true,
+    },
+    {
+      name: RESEND_WRITE_DIALOG_ROUTE,
+      load: () => import("../dialogs/resend_write_dialog"),
+      dialog: { barrierDismissible: false },
       requiresArguments: true,
     },
     successLiquidGlassDialogRoute,

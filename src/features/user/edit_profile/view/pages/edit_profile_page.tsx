@@ -25,6 +25,7 @@ const EditNameWidget = observer(function EditNameWidget({
 }) {
   return (
     <input
+      maxLength={11}
       className={css.field}
       aria-label="نام"
       value={controller.nameController.text}

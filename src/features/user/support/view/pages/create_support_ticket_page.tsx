@@ -81,6 +81,7 @@ const CreateSupportTicketPage = observer(function CreateSupportTicketPage() {
             )}
             <div className={css.box}>
               <textarea
+                maxLength={1000}
                 className={css.textarea}
                 rows={5}
                 // biome-ignore lint/a11y/noAutofocus: the form opens to be written in

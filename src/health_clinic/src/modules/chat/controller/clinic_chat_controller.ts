@@ -197,10 +197,7 @@ export class ClinicChatController extends HandleFailureMixin(BaseController<Clin
           return held;
         }
       }
-      const result = await this.chats.create(message, undefined, {
-        ticketId: this.ticketId,
-        requestKey: message.requestKey,
-      });
+      const result = await this.chats.create(message, undefined, { ticketId: this.ticketId });
       if (result.isOk()) this.markSent(message);
       else if (isAnswerLost(result.error)) message.answerLost = true;
       return result;

@@ -167,18 +167,11 @@ export class ChatMessageModel extends MixinModel {
   answerLost = false;
   /** A row key of its own, since two messages may read alike. */
   readonly key: number;
-  /**
-   * Sent with the post, and the same with every retry of it: the server keeps a message once however
-   * often its post arrives.
-   */
-  readonly requestKey: string;
 
   constructor() {
     super();
     nextKey += 1;
     this.key = nextKey;
-    this.requestKey =
-      globalThis.crypto?.randomUUID?.() ?? `chat-${nextKey}-${Math.random().toString(36).slice(2)}`;
     makeObservable(this, { messageStatus: observable });
   }
 

@@ -128,6 +128,8 @@ export class CreateTicketController extends HandleFailureMixin(BaseController<Cr
   }
 
   onSubmitQuestion(): Promise<unknown> | undefined {
+    // One question per tap: a second tap while it is sent does nothing.
+    if (this.status === "loading") return undefined;
     if (this.question === "") {
       void toast(EMPTY_QUESTION_TEXT);
       return undefined;

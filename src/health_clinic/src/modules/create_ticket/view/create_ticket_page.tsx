@@ -203,6 +203,7 @@ export const CreateTicketPage = observer(function CreateTicketPage() {
             <p className={css.description}>{model.descriptionInput}</p>
             <div className={css.ring} data-gradient={model.inputText !== ""} data-testid="question-ring">
               <textarea
+                maxLength={1000}
                 className={css.field}
                 aria-label="متن سوال"
                 rows={5}

@@ -1,10 +1,9 @@
-import { makeObservable, observable } from "mobx";
 import { toast } from "../../../../../shared_ui/toast/toast";
 import { IUrlLauncherToken } from "../../../../../shared_utils/packages/url_launcher/i_url_launcher";
 import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/handle_failure_mixin";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../../../toqaitecture/controller/base_controller";
-import type { Failure } from "../../../../../toqaitecture/core/interfaces/failures";
+import { type Failure, NotResentFailure } from "../../../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../../../toqaitecture/core/models/base_model";
 import type { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
 import { ClinicPaymentWebOriginToken, gatewayAddress } from "../../../core/config/clinic_payment_web";
@@ -20,25 +19,10 @@ import { ClinicFactorController } from "./clinic_factor_controller";
 
 export const PAYMENT_PROBLEM_TEXT = "مشکلی در پرداخت پیش آمد، دوباره تلاش کنید";
 
-let keys = 0;
-
-/** A key the server uses to answer a repeated payment with the first one's outcome. */
-function newPaymentKey(): string {
-  const random = globalThis.crypto?.randomUUID?.();
-  keys += 1;
-  return random ?? `pay-${keys}-${Math.random().toString(36).slice(2)}`;
-}
-
 /** Sends the chosen method and follows the answer: paid from credit, on to the bank, or refused. */
 export class ClinicPaymentController extends HandleFailureMixin(BaseController<ClinicPaymentModel>) {
   readonly tag: string | undefined;
   readonly query: Readonly<Record<string, string>>;
-  /**
-   * The key of the payment under way. It is kept until an answer arrives, so a payment whose answer was
-   * lost is sent again under the same key and the server never takes the money twice.
-   */
-  pendingKey: string | undefined;
-
   constructor(
     repository: ClinicPaymentRepository,
     tag: string | undefined,
@@ -47,7 +31,6 @@ export class ClinicPaymentController extends HandleFailureMixin(BaseController<C
     super(repository);
     this.tag = normalizeTag(tag);
     this.query = { ...query };
-    makeObservable(this, { pendingKey: observable });
   }
 
   static tagged(tag: string | undefined): ClinicPaymentController {
@@ -62,6 +45,9 @@ export class ClinicPaymentController extends HandleFailureMixin(BaseController<C
   override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
     super.onFailure(id, failure, retry);
     this.change(this.value, "error");
+    // She chose not to pay again a payment that may have gone through: the clinic's home reads her
+    // tickets again and shows whether it was paid.
+    if (failure instanceof NotResentFailure) this.goToClinicHome();
   }
 
   override onInit(): void {
@@ -74,13 +60,12 @@ export class ClinicPaymentController extends HandleFailureMixin(BaseController<C
     if (this.status === "loading") return undefined;
     const method = ClinicFactorController.tagged(this.tag).selectedPaymentMethod;
     if (method?.id === undefined) return undefined;
-    this.pendingKey ??= newPaymentKey();
+    // A payment whose answer was lost is not sent again before she is asked (the write road).
     const body = new PaymentRequestModel(method.id, this.query.ticketId ?? null);
-    return this.create(body, { query: { requestKey: this.pendingKey } });
+    return this.create(body);
   }
 
   override async onSuccess(answer: ClinicPaymentModel): Promise<void> {
-    this.pendingKey = undefined;
     this.change(answer, "success");
     // A bank answer without the gateway's order is no payment: it is the payment toast.
     if (answer.isValid && !answer.redirectBank) {

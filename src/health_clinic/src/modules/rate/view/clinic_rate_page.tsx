@@ -157,6 +157,7 @@ const Feedback = observer(function Feedback({ controller }: { controller: Clinic
         />
       )}
       <textarea
+        maxLength={400}
         className={css.comment}
         rows={4}
         aria-label="نظر تو"

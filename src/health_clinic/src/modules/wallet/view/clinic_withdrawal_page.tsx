@@ -52,6 +52,7 @@ export const ClinicWithdrawalPage = observer(function ClinicWithdrawalPage() {
             )}
             <label className={css.field}>
               <input
+                maxLength={16}
                 className={css.input}
                 aria-label="شماره کارت"
                 inputMode="numeric"

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { toast } from "../../../../../shared_ui/toast/toast";
 import { ToastState } from "../../../../../shared_ui/toast/toast_state";
-import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { socialErrorToast } from "../../../core/actions/social_post_actions";
 import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
-import { newRequestId, SocialTextBody } from "../../../core/models/social_text_body";
+import { SocialTextBody } from "../../../core/models/social_text_body";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { segments } from "../../../core/utils/social_datasource";
 import { showAccessBlockedDialog } from "../../../core/widgets/social_access_dialog_open";
@@ -20,7 +19,6 @@ export class CreateReplyController {
   replying = false;
   sending = false;
   replyTo: ShareExperienceCommentModel | undefined;
-  private requestId = "";
 
   constructor(
     private readonly comments: CommentRepository,
@@ -38,12 +36,10 @@ export class CreateReplyController {
   }
 
   setText(text: string): void {
-    if (text !== this.text) this.requestId = "";
     this.text = text;
   }
 
   focusOnReply(comment: ShareExperienceCommentModel): void {
-    if (this.replyTo !== comment) this.requestId = "";
     this.replyTo = comment;
     this.replying = true;
   }
@@ -51,7 +47,6 @@ export class CreateReplyController {
   cancelReply(): void {
     this.text = "";
     this.replying = false;
-    this.requestId = "";
   }
 
   async sendReply(): Promise<boolean> {
@@ -61,12 +56,11 @@ export class CreateReplyController {
       void toast(SocialScope.config.messages.emptyExperienceText, { state: ToastState.warning });
       return false;
     }
-    this.requestId ||= newRequestId(AppClock.now());
     runInAction(() => {
       this.sending = true;
     });
     const path = segments(this.postId, "comment", comment.id ?? "", "reply");
-    const result = await this.comments.create(new SocialTextBody(this.text, this.requestId), path);
+    const result = await this.comments.create(new SocialTextBody(this.text), path);
     runInAction(() => {
       this.sending = false;
     });

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { toast } from "../../../../../shared_ui/toast/toast";
 import { ToastState } from "../../../../../shared_ui/toast/toast_state";
-import { AppClock } from "../../../../../toqaitecture/core/clock";
 import type { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
 import { SOCIAL_ERROR_TOAST } from "../../../core/actions/social_post_actions";
 import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
-import { newRequestId, SocialTextBody } from "../../../core/models/social_text_body";
+import { SocialTextBody } from "../../../core/models/social_text_body";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { segments } from "../../../core/utils/social_datasource";
 import { showAccessBlockedDialog } from "../../../core/widgets/social_access_dialog_open";
@@ -19,7 +18,6 @@ export class NewCommentController {
   sending = false;
   /** Why the last send did not go through, shown above the send button. */
   notice = "";
-  private requestId = "";
 
   constructor(
     private readonly pages: BaseRemoteRepository<ShareExperienceModel>,
@@ -29,7 +27,6 @@ export class NewCommentController {
   }
 
   setText(text: string): void {
-    if (text !== this.text) this.requestId = "";
     this.text = text;
   }
 
@@ -40,13 +37,12 @@ export class NewCommentController {
       void toast(SocialScope.config.messages.emptyExperienceText, { state: ToastState.warning });
       return false;
     }
-    this.requestId ||= newRequestId(AppClock.now());
     runInAction(() => {
       this.sending = true;
       this.notice = "";
     });
     const path = segments("experience", this.postId, "comments");
-    const result = await this.pages.create(new SocialTextBody(this.text, this.requestId), path);
+    const result = await this.pages.create(new SocialTextBody(this.text), path);
     const refused = result.isOk() && result.value.valid === false;
     runInAction(() => {
       this.sending = false;

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { toast } from "../../../../../shared_ui/toast/toast";
 import { ToastState } from "../../../../../shared_ui/toast/toast_state";
-import { AppClock } from "../../../../../toqaitecture/core/clock";
 import type { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
 import { SOCIAL_ERROR_TOAST, socialErrorToast } from "../../../core/actions/social_post_actions";
 import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
-import { newRequestId, SocialTextBody } from "../../../core/models/social_text_body";
+import { SocialTextBody } from "../../../core/models/social_text_body";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { showAccessBlockedDialog } from "../../../core/widgets/social_access_dialog_open";
 import type {
@@ -101,7 +100,6 @@ export class NewExperienceController {
   imageSlot: ComposerImageSlot | undefined;
   /** Why the last send did not go through. */
   notice = "";
-  private requestId = "";
 
   constructor(private readonly pages: BaseRemoteRepository<ShareExperienceModel>) {
     makeObservable(this, {
@@ -127,22 +125,18 @@ export class NewExperienceController {
     this.topicId = "";
     this.image = "";
     this.notice = "";
-    this.requestId = "";
   }
 
   setImage(name: string): void {
-    if (name !== this.image) this.requestId = "";
     this.image = name;
   }
 
   onTextChanged(text: string): void {
     const kept = text.slice(0, MAX_EXPERIENCE_LENGTH);
-    if (kept !== this.text) this.requestId = "";
     this.text = kept;
   }
 
   selectTopic(id: string): void {
-    if (id !== this.topicId) this.requestId = "";
     this.topicId = id;
   }
 
@@ -164,12 +158,11 @@ export class NewExperienceController {
   async sendExperience(topicId = "", associationId = ""): Promise<boolean> {
     if (this.sending || !this.checkText()) return false;
     if (this.topicId === "") this.topicId = topicId;
-    this.requestId ||= newRequestId(AppClock.now());
     runInAction(() => {
       this.sending = true;
       this.notice = "";
     });
-    const body = new SocialTextBody(this.text, this.requestId);
+    const body = new SocialTextBody(this.text);
     body.topicId = this.topicId;
     body.associationId = associationId;
     body.image = this.image;

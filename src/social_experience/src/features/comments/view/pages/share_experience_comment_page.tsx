@@ -93,6 +93,7 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
               {avatar && <img className={css.inputAvatar} src={avatar} alt="" />}
               {reply.replying ? (
                 <textarea
+                  maxLength={400}
                   className={css.field}
                   aria-label="متن پاسخ"
                   rows={1}

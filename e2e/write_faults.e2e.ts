@@ -1,0 +1,132 @@
+import type { Page } from "@playwright/test";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { shootBoth } from "./support/screens";
+import { expect, test } from "./support/test_run";
+
+/*
+ * Writes whose answer is lost after the server applied them: the retry reads what the server keeps
+ * first, so each is applied once, and what she sees says it was done.
+ */
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+});
+
+/** The server does the write, then its answer never arrives. */
+const loseAnswerOf = (page: Page, path: string, method: string) =>
+  page.request.post("/__mock/switch", {
+    data: { path, method, applyThenDelay: true, delayMs: 1, drop: true, times: 1 },
+  });
+
+async function retryFromSheet(page: Page): Promise<void> {
+  const sheet = page.locator("[data-frame='network-failure']");
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(sheet).toBeHidden();
+}
+
+async function openNotesCard(page: Page) {
+  const nav = await openSignedIn(page);
+  await nav.getByRole("button").nth(0).click();
+  const card = page.locator("[data-widget='notes-card']");
+  await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: 15_000 });
+  return card;
+}
+
+test("a new note whose answer was lost: the retry finds it on the calendar and saves it once", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const card = await openNotesCard(page);
+  await card.getByRole("button", { name: "+ ثبت یادداشت جدید" }).click();
+  const note = page.locator("[data-page='note']");
+  await note.getByLabel("عنوان یادداشت").pressSequentially("قرص آهن");
+  await note.getByLabel(/توضیحات/).pressSequentially("بعد از ناهار");
+  await loseAnswerOf(page, "/date/note/", "PUT");
+  await note.getByRole("button", { name: "ثبت یادداشت" }).click();
+  await retryFromSheet(page);
+  await expect(note).toBeHidden();
+  await expect(card.locator("[data-note]")).toHaveCount(2);
+  await expect(card).toContainText("قرص آهن");
+  expect((await requestsTo(page, "/date/note/")).filter((r) => r.method === "PUT")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("a note deleted whose answer was lost: the retry sees it gone and closes, with no error", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const card = await openNotesCard(page);
+  await card.getByRole("button", { name: "مشاهده همه یاداشت ها" }).click();
+  await page.locator("[data-page='notes'] [data-note]").click();
+  const note = page.locator("[data-page='note']");
+  await note.getByRole("button", { name: "حذف یادداشت" }).click();
+  await loseAnswerOf(page, "/date/note/", "DELETE");
+  await page.locator("[data-dialog='delete-note']").getByRole("button", { name: "آره!" }).click();
+  await retryFromSheet(page);
+  await expect(note).toBeHidden();
+  await expect(card.locator("[data-part='notes-empty']")).toBeVisible();
+  await expect(page.getByText("یادداشت پیدا نشد.")).toHaveCount(0);
+  expect((await requestsTo(page, "/date/note/")).filter((r) => r.method === "DELETE")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("a new support ticket whose answer was lost: the retry finds it among her tickets, made once", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openSignedIn(page);
+  await page.getByText("پشتیبانی", { exact: true }).click();
+  const support = page.locator("[data-page='support']");
+  await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: 15_000 });
+  await support.getByText("پریود و چرخه").click();
+  const category = page.locator("[data-page='support-category']").last();
+  await category.getByText("پیش‌بینی‌ها درست نیستن").click();
+  await category.getByRole("button", { name: "ارتباط با پشتیبانی" }).click();
+  await page.locator("[data-sheet='support-help']").getByText("ثبت تیکت پیش‌بینی").click();
+  const form = page.locator("[data-page='support-ticket-new']");
+  await form.locator("[data-part='category-chooser']").click();
+  const items = page.locator("[data-sheet='category-items']");
+  await items.getByRole("radio", { name: "سوال درباره چرخه" }).click();
+  await items.getByRole("button", { name: "انتخاب کردن" }).click();
+  await form.getByRole("textbox").pressSequentially("پیش‌بینی پریودم زودتره.");
+  await loseAnswerOf(page, "/support/chat/", "POST");
+  await form.getByRole("button", { name: "ارسال" }).click();
+  await retryFromSheet(page);
+  const chat = page.locator("[data-page='support-ticket-chat']");
+  await expect(chat.getByText("پیش‌بینی پریودم زودتره.")).toBeVisible();
+  expect(await requestsTo(page, "/support/chat/")).toHaveLength(1);
+  await shootBoth(page, "write-faults-support-ticket");
+  expect(errors).toEqual([]);
+});
+
+test("a post whose answer was lost: sent again from the topic sheet, it is found in the feed and posted once", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  await expect(page.locator("article[data-post='p-pin']")).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("button", { name: "تجربه جدید" }).click();
+  await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
+  await page.getByRole("button", { name: "ثبت تجربه" }).click();
+  const field = page.getByLabel("متن تجربه");
+  await field.pressSequentially("امروز حالم بهتره");
+  await loseAnswerOf(page, "/Shareeexperience/v3/experience/", "POST");
+  const sendFromSheet = async (topic: string) => {
+    await page.getByRole("button", { name: "بعدی" }).click();
+    await page.getByRole("dialog").getByRole("radio", { name: topic }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "ثبت تجربه" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  };
+  await sendFromSheet("حال و احوال");
+  await expect(field).toHaveValue("امروز حالم بهتره");
+  // «بعدی» clears the topic; she picks another one this time.
+  await sendFromSheet("بارداری");
+  await expect(field).toHaveCount(0);
+  await expect(page.locator("article[data-post='p-own-1']")).toContainText("امروز حالم بهتره");
+  await expect(page.locator("article[data-post='p-own-2']")).toHaveCount(0);
+  expect(await requestsTo(page, "/Shareeexperience/v3/experience/")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

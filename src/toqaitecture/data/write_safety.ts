@@ -1,0 +1,143 @@
+import type { IClient } from "../core/interfaces/client";
+import type { JsonMap } from "../core/models/base_model";
+
+export type WriteMethod = "post" | "put" | "delete" | "upload";
+
+/**
+ * What a read-first write reads before a second send: the read that shows whether the first one was
+ * applied, and how a stored item is matched to what she entered. It answers with the body that stands
+ * for the write's own answer (so the page shows what the server keeps), or nothing when the write is
+ * missing and must be sent.
+ */
+export type ReadBack = (client: IClient, entered: unknown, path: string) => Promise<JsonMap | undefined>;
+
+/**
+ * How a write's retry stays safe once its answer was lost:
+ * - `idempotent`: a whole state, a value set or the delete of an id; sending it again changes nothing more.
+ * - `readFirst`: the retry reads what the server keeps and sends only what is missing.
+ * - `askFirst`: she decides before a second send (nothing on the server tells whether it arrived).
+ */
+export type WriteSafety =
+  | { readonly kind: "idempotent" }
+  | {
+      readonly kind: "readFirst";
+      readonly readBack: ReadBack;
+      readonly what: string;
+      /**
+       * What makes two sends the same entry, when not the whole body (a post is hers by its text and
+       * picture, whichever topic she picks again).
+       */
+      readonly identity?: (entered: unknown) => unknown;
+    }
+  | { readonly kind: "askFirst"; readonly what: string };
+
+export interface WriteEndpoint {
+  readonly method: WriteMethod;
+  /** The endpoint's path; `*` stands for one path segment (an id), a trailing `**` for the rest. */
+  readonly path: string;
+  readonly safety: WriteSafety;
+}
+
+export const idempotent: WriteSafety = { kind: "idempotent" };
+
+export function readFirst(
+  what: string,
+  readBack: ReadBack,
+  identity?: (entered: unknown) => unknown,
+): WriteSafety {
+  return { kind: "readFirst", readBack, what, identity };
+}
+
+export function askFirst(what: string): WriteSafety {
+  return { kind: "askFirst", what };
+}
+
+const declared: WriteEndpoint[] = [];
+
+function pattern(path: string): RegExp {
+  const escaped = path
+    .replace(/\/+$/, "")
+    .replace(/[.+?^${}()|[\]\\]/g, "\\$&")
+    .replace(/\/\*\*$/, "\u0000")
+    .replace(/\*/g, "[^/]+")
+    .replace("\u0000", "(?:/.*)?");
+  return new RegExp(`^${escaped}/?$`, "i");
+}
+
+const patterns = new Map<string, RegExp>();
+
+function matches(endpoint: WriteEndpoint, method: WriteMethod, path: string): boolean {
+  if (endpoint.method !== method) return false;
+  let re = patterns.get(endpoint.path);
+  if (!re) {
+    re = pattern(endpoint.path);
+    patterns.set(endpoint.path, re);
+  }
+  return re.test(path);
+}
+
+/**
+ * Declares the write endpoints of a datasource module, where they are defined. Declaring an endpoint
+ * twice with another kind is a programming error.
+ */
+export function declareWrites(...endpoints: WriteEndpoint[]): readonly WriteEndpoint[] {
+  for (const endpoint of endpoints) {
+    const same = declared.find((d) => d.method === endpoint.method && d.path === endpoint.path);
+    if (same && same.safety.kind !== endpoint.safety.kind)
+      throw new Error(`${endpoint.method} ${endpoint.path} is declared twice with different kinds`);
+    if (!same) declared.push(endpoint);
+  }
+  return endpoints;
+}
+
+export function post(path: string, safety: WriteSafety): WriteEndpoint {
+  return { method: "post", path, safety };
+}
+export function put(path: string, safety: WriteSafety): WriteEndpoint {
+  return { method: "put", path, safety };
+}
+export function del(path: string, safety: WriteSafety): WriteEndpoint {
+  return { method: "delete", path, safety };
+}
+export function upload(path: string, safety: WriteSafety): WriteEndpoint {
+  return { method: "upload", path, safety };
+}
+
+/** Every declared write endpoint (for the checks that walk them). */
+export function declaredWrites(): readonly WriteEndpoint[] {
+  return declared;
+}
+
+/**
+ * The declaration of a write to `path` (without its query), or nothing when none was made. Of several
+ * that match, the one with the most literal segments holds ("/a/b" before "/a/*" before "/a/**").
+ */
+export function writeSafetyOf(method: WriteMethod, path: string): WriteEndpoint | undefined {
+  const bare = path.split("?")[0] ?? path;
+  let best: WriteEndpoint | undefined;
+  let bestScore = -1;
+  for (const d of declared) {
+    if (!matches(d, method, bare)) continue;
+    const segments = d.path.split("/").filter((s) => s !== "");
+    const score = segments.filter((s) => !s.includes("*")).length * 2 - (d.path.endsWith("**") ? 1 : 0);
+    if (score > bestScore) {
+      best = d;
+      bestScore = score;
+    }
+  }
+  return best;
+}
+
+/** A write whose endpoint declares no retry safety, refused where declarations are enforced (tests). */
+export class UndeclaredWriteError extends Error {}
+
+let enforced = false;
+
+/** Makes every client refuse a write with no declaration (the test run turns it on). */
+export function enforceWriteDeclarations(on: boolean): void {
+  enforced = on;
+}
+
+export function writeDeclarationsEnforced(): boolean {
+  return enforced;
+}

@@ -1,0 +1,280 @@
+import type { IClient } from "./toqaitecture/core/interfaces/client";
+import type { JsonMap } from "./toqaitecture/core/models/base_model";
+import { isJsonObject } from "./toqaitecture/data/base_remote_datasource";
+import { readByPage, readGone, readList, textField } from "./toqaitecture/data/read_backs";
+import {
+  askFirst,
+  declareWrites,
+  del,
+  idempotent,
+  post,
+  put,
+  readFirst,
+  upload,
+} from "./toqaitecture/data/write_safety";
+
+/*
+ * Every write endpoint of the app, each with how its retry stays safe once its answer was lost:
+ * sent again (a whole state, a value set, the delete of an id), read first (what the server keeps is
+ * read, and only what is missing is sent), or asked first (she decides before a second send). The
+ * client refuses, in tests, a write to an endpoint missing here.
+ */
+
+const list = (value: unknown, key: string): readonly unknown[] => {
+  const field = isJsonObject(value) ? value[key] : undefined;
+  return Array.isArray(field) ? field : [];
+};
+
+/** The notes the calendar keeps for the day of a note she entered. */
+function calendarNotes(answer: unknown, entered: unknown): readonly unknown[] {
+  const day = textField(entered, "dateTime").slice(0, 10);
+  const days = isJsonObject(answer) && isJsonObject(answer.days) ? answer.days : {};
+  const all = day !== "" && day in days ? [days[day]] : Object.values(days);
+  return all.flatMap((d) =>
+    list(d, "items").flatMap((item) =>
+      isJsonObject(item) && item.type === 4 && isJsonObject(item.data) ? list(item.data, "notes") : [],
+    ),
+  );
+}
+
+const sameNote = (stored: unknown, entered: unknown) =>
+  ["title", "text", "dateTime"].every((key) => textField(stored, key) === textField(entered, key));
+
+/** A new note: the day's notes are read, and one with her title, text and time is the note she sent. */
+const newNote = readFirst(
+  "یادداشت",
+  readList({
+    read: () => "/info/calendar/",
+    items: calendarNotes,
+    matches: sameNote,
+    answer: (stored) => ({ ...(stored as JsonMap), isValid: true }),
+  }),
+);
+
+/** A note's delete: a note no longer on the calendar was deleted by the first one. */
+const deleteNote = readFirst(
+  "حذف یادداشت",
+  readGone({
+    read: () => "/info/calendar/",
+    items: (answer) => calendarNotes(answer, undefined),
+    matches: (stored, entered) =>
+      textField(stored, "noteId") !== "" && textField(stored, "noteId") === textField(entered, "noteId"),
+    answer: (entered) => ({ isValid: true, noteId: textField(entered, "noteId"), reminderId: null }),
+  }),
+);
+
+/** A new support ticket: her latest tickets are read, and one with her text is the ticket she sent. */
+const newSupportTicket = readFirst(
+  "تیکت",
+  readList({
+    read: () => "/support/tickets/0/10",
+    items: (answer) => list(answer, "items"),
+    matches: (stored, entered) =>
+      textField(stored, "text") === textField(entered, "text") &&
+      textField(stored, "title") === textField(entered, "title"),
+    answer: (stored) => ({ id: textField(stored, "id") }),
+  }),
+);
+
+/** A new post: the feed's first page (her newest post on top) is read, and one with her text is hers. */
+const newPost = readFirst(
+  "تجربه",
+  readList({
+    read: () => "/Shareeexperience/v3/first",
+    items: (answer) => list(answer, "expirences"),
+    matches: (stored, entered) => textField(stored, "text") === textField(entered, "text"),
+    answer: () => ({ valid: true }),
+  }),
+  (entered) => [textField(entered, "text"), textField(entered, "image"), textField(entered, "associationId")],
+);
+
+/** The post's comments, page by page (at most ten pages). */
+async function commentsOf(client: IClient, post: string): Promise<unknown[]> {
+  const all: unknown[] = [];
+  let address = `/Shareeexperience/v3/experience/${post}/comments/first`;
+  for (let page = 0; page < 10; page += 1) {
+    const answer = await client.get(address);
+    all.push(...list(answer, "comments"));
+    const more = isJsonObject(answer) && isJsonObject(answer.page) ? answer.page : {};
+    if (more.hasNext !== true || typeof more.lastId !== "string") break;
+    address = `/Shareeexperience/v3/experience/${post}/comments/nextPage/${more.lastId}`;
+  }
+  return all;
+}
+
+const sameText = (stored: unknown, entered: unknown) =>
+  textField(stored, "text") === textField(entered, "text");
+
+/** A new comment: the post's comments are read, and one with her text is hers. */
+const newComment = readFirst("نظر", async (client, entered, path) => {
+  const post = /\/experience\/([^/]+)\/comments/.exec(path)?.[1] ?? "";
+  const comments = await commentsOf(client, post);
+  return comments.some((c) => sameText(c, entered)) ? { valid: true } : undefined;
+});
+
+/** A new reply: the comment's replies (those it shows inline, then the rest) are read; one with her text is hers. */
+const newReply = readFirst("پاسخ", async (client, entered, path) => {
+  const [, post = "", comment = ""] = /\/experience\/([^/]+)\/comment\/([^/]+)\/reply/.exec(path) ?? [];
+  const shown = (await commentsOf(client, post)).find((c) => textField(c, "id") === comment);
+  const more = list(
+    await client.get(`/Shareeexperience/v3/experience/${post}/comment/${comment}/replies/1/0/20`),
+    "replies",
+  );
+  const reply = [...list(shown, "replies"), ...more].find((r) => sameText(r, entered));
+  return reply === undefined ? undefined : { reply: reply as JsonMap };
+});
+
+declareWrites(
+  // Sign-in, sign-up and set-up: their pages read first themselves (the code page with its countdown
+  // for an SMS).
+  post("/customerAccount/loginv6", readFirst("پیامک ورود", readByPage)),
+  post("/CustomerAccount/v2/Register", readFirst("ثبت‌نام", readByPage)),
+  post("/customerAccount/forgot", readFirst("پیامک", readByPage)),
+  post("/customerAccount/Validate", readFirst("کد", readByPage)),
+  post("/customerAccount/ValidateIdentity", readFirst("کد", readByPage)),
+  post("/customerAccount/v2/getIdentity", idempotent),
+  put("/customerAccount/v2/setIdentity", idempotent),
+  post("/customerAccount/status", idempotent),
+  put("/info/v2/update", idempotent),
+  post("/woman/account/**", idempotent),
+  put("/info/activation/update", idempotent),
+  post("/partner/create", askFirst("دعوت همدل")),
+  post("/info/calendar/edit", readFirst("ویرایش دوره", readByPage)),
+  put("/info/add/cycle/byStart", idempotent),
+  put("/info/period/enter", idempotent),
+  put("/info/pregnency/enter", idempotent),
+  put("/info/pregnancy/edit", idempotent),
+  put("/info/breastfeeding/enter", idempotent),
+  put("/info/breastfeeding/edit", idempotent),
+  put("/info/cycletheme", idempotent),
+  // The account.
+  post("/woman/account/changenumber/current", askFirst("پیامک")),
+  post("/woman/account/changenumber/new", askFirst("پیامک")),
+  post("/woman/account/changenumber", askFirst("تغییر شماره")),
+  post("/woman/account/deleteaccount/otp", askFirst("پیامک حذف حساب")),
+  post("/woman/account/deleteaccount", idempotent),
+  post("/profile/woman/info", idempotent),
+  put("/profile/woman/info", idempotent),
+  put("/profile/woman/infov2", idempotent),
+  put("/profile/woman/info/setheight", idempotent),
+  put("/profile/woman/info/beforepregnancyweight", idempotent),
+  put("/profile/woman/cycleInfo", idempotent),
+  post("/info/woman/weight", idempotent),
+  // The day: signs are a set for the day; notes and reminders.
+  post("/info/woman/sign/add", idempotent),
+  post("/info/woman/sign/remove", idempotent),
+  put("/date/note", newNote),
+  post("/date/note", idempotent),
+  del("/date/note", deleteNote),
+  post("/date/alram", readFirst("یادآور", readByPage)),
+  put("/date/alram", idempotent),
+  del("/date/alram/**", idempotent),
+  post("/info/woman/bloodpressure/add", readFirst("فشار خون", readByPage)),
+  post("/info/woman/bloodsuger/add", readFirst("قند خون", readByPage)),
+  post("/info/pregnancy/checkup/data", idempotent),
+  put("/info/pregnancy/checkup/set/*", idempotent),
+  post("/woman/action", idempotent),
+  put("/woman/action/*", idempotent),
+  // Kits: an upload stores a new file each time (only the last name is kept); a result is asked first.
+  upload("/info/woman/ovulation/image", idempotent),
+  put("/info/woman/ovulation/image", idempotent),
+  post("/info/woman/ovulation", askFirst("نتیجه تست")),
+  post("/info/woman/babycheck/add", askFirst("نتیجه تست")),
+  post("/info/woman/babyCheck/add", askFirst("نتیجه تست")),
+  del("/info/woman/ovulation", idempotent),
+  del("/info/woman/babycheck", idempotent),
+  post("/feature/babycheck/analysis", idempotent),
+  // Content: bookmarks and seen marks are values; a comment is asked first.
+  post("/archive/hint/bookmark", idempotent),
+  del("/archive/hint/bookmark", idempotent),
+  post("/archive/hint/seen", idempotent),
+  post("/archive/tabroutine/seen", idempotent),
+  post("/story/bookmark", idempotent),
+  del("/story/bookmark/*", idempotent),
+  post("/story/view/*", idempotent),
+  post("/feature/moodtracker/mood", idempotent),
+  del("/feature/moodtracker/mood", idempotent),
+  post("/article/*/*/authorizecomment", readFirst("نظر", readByPage)),
+  post("/article/**", askFirst("نظر")),
+  put("/widgets/program/*", idempotent),
+  post("/widgets/program/item/seen", idempotent),
+  post("/widgets/program/item/unseen", idempotent),
+  post("/widgets/program/comment", askFirst("نظر")),
+  post("/widgets/program/rate", idempotent),
+  post("/widgets/womanpairprogram/welcom", idempotent),
+  post("/widgets/womanpairprogram/item/seen", idempotent),
+  post("/widgets/womanpairprogram/rate", idempotent),
+  post("/feature/babyname/initial", idempotent),
+  put("/feature/babyname/favorite/*", idempotent),
+  // Support and the advice tickets.
+  post("/support/chat", newSupportTicket),
+  post("/support/ticket/*", askFirst("پیام")),
+  post("/support/ticket/*/rate", idempotent),
+  post("/advice/ticket/*/chat", readFirst("پیام", readByPage)),
+  put("/advice/ticket/*", idempotent),
+  del("/advice/ticket/v2/*", idempotent),
+  upload("/file/private", idempotent),
+  put("/file/private", idempotent),
+  post("/file/private", idempotent),
+  post("/advice/newclinicv1", askFirst("پرسش")),
+  // The assistant.
+  post("/feature/ai/v3/sendstreammessage", askFirst("پیام")),
+  put("/feature/ai/message/*", idempotent),
+  post("/feature/ai/*", idempotent),
+  del("/feature/ai/topic/delete", idempotent),
+  upload("/feature/ai/media", idempotent),
+  // The partner.
+  post("/partner/sms", askFirst("پیامک همدلی")),
+  put("/partner/accept", idempotent),
+  put("/partner/code", idempotent),
+  post("/partner/reject", idempotent),
+  post("/partner/type", idempotent),
+  post("/info/unpair", idempotent),
+  upload("/profile/image", idempotent),
+  post("/profile/image", idempotent),
+  put("/pair/cover", idempotent),
+  post("/pair/cover", idempotent),
+  post("/memory", askFirst("خاطره")),
+  put("/memory", idempotent),
+  post("/memory/comment", askFirst("نظر")),
+  post("/message", askFirst("پیام")),
+  put("/message", idempotent),
+  post("/pair/chat/newlist", idempotent),
+  post("/pair/chat/newone", idempotent),
+  post("/pair/chat/message", askFirst("پیام")),
+  put("/pair/chat/file", idempotent),
+  post("/challenge/form/*", idempotent),
+  post("/challenge/*/chat", askFirst("پیام")),
+  post("/pair/modetracker", askFirst("یادداشت حال")),
+  post("/pair/modetracker/notify", idempotent),
+  post("/pair/modetracker/chat", askFirst("پیام")),
+  // The social host.
+  post("/Shareeexperience/v3/experience", newPost),
+  del("/Shareeexperience/v3/experience/*", idempotent),
+  del("/Shareeexperience/v3/experience/*/like", idempotent),
+  del("/Shareeexperience/v3/experience/*/dislike", idempotent),
+  del("/Shareeexperience/v3/experience/*/bookmark", idempotent),
+  post("/Shareeexperience/v3/experience/*/like", idempotent),
+  post("/Shareeexperience/v3/experience/*/dislike", idempotent),
+  post("/Shareeexperience/v3/experience/*/bookmark", idempotent),
+  post("/Shareeexperience/v3/experience/*/comments", newComment),
+  del("/Shareeexperience/v3/experience/*/comments/*", idempotent),
+  del("/Shareeexperience/v3/experience/*/comments/*/*", idempotent),
+  post("/Shareeexperience/v3/experience/*/comment/*/reply", newReply),
+  del("/Shareeexperience/v3/experience/*/comment/*/reply/*", idempotent),
+  upload("/Shareeexperience/v3/file", idempotent),
+  post("/Shareeexperience/v3/profile", idempotent),
+  put("/Shareeexperience/v3/profile/report", idempotent),
+  put("/shareeexperience/v3/association/follow", idempotent),
+  put("/shareeexperience/v3/association/unfollow", idempotent),
+  post("/shareeexperience/v3/experience/regualtion/accept", idempotent),
+  // The clinic host: a payment is asked first (a credit payment is taken at once and nothing she can
+  // read tells whether it went through); a question, a message and a withdrawal likewise.
+  post("/newclinic/ticket/dr", askFirst("پرسش")),
+  post("/newclinic/ticket/dr/defined", askFirst("پرسش")),
+  post("/newclinic/ticket/dr/factor", askFirst("پرداخت")),
+  post("/newclinic/ticket/chat", readFirst("پیام", readByPage)),
+  post("/newclinic/ticket/rate", idempotent),
+  post("/newclinic/withdraw", askFirst("برداشت")),
+  upload("/doctor/file", idempotent),
+);
