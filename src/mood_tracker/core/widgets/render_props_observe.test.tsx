@@ -28,19 +28,26 @@ const hosts: [string, (draw: () => ReactNode) => ReactNode][] = [
   ],
 ];
 
+const Page = observer(function Page({
+  store,
+  host,
+}: {
+  store: { note: string };
+  host: (draw: () => ReactNode) => ReactNode;
+}) {
+  return (
+    <>
+      {host(() => (
+        <textarea aria-label="note" value={store.note} onChange={() => undefined} />
+      ))}
+    </>
+  );
+});
+
 describe("render-props that read a store", () => {
   it.each(hosts)("%s draws each change of the store", (_name, host) => {
     const store = observable({ note: "" });
-    const Page = observer(function Page() {
-      return (
-        <>
-          {host(() => (
-            <textarea aria-label="note" value={store.note} onChange={() => undefined} />
-          ))}
-        </>
-      );
-    });
-    render(<Page />);
+    render(<Page store={store} host={host} />);
     for (const text of ["ا", "ام", "امر"]) {
       act(() => runInAction(() => (store.note = text)));
       expect((screen.getByLabelText("note") as HTMLTextAreaElement).value).toBe(text);
