@@ -217,7 +217,7 @@ test("an article link stacks a page that rates its own article", async ({ page }
 });
 
 test("a failed article load offers the retry sheet, and its retry shows the article", async ({ page }) => {
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   const library = await openLibrary(page);
   await page.request.post("/__mock/switch", {
     data: { method: "GET", path: `/support/article/sp/published/${MAIN}`, status: 500 },

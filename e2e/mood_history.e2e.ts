@@ -66,7 +66,7 @@ async function saveFromHistory(page: Page) {
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "no-preference" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("the mood history", () => {

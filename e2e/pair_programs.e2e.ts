@@ -5,7 +5,7 @@ import { expect, test } from "./support/test_run";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("the couple's programs open from the feed, each once, and the next page comes on scroll", async ({

@@ -18,7 +18,7 @@ async function openChallenges(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("today's card and the history of answered challenges, paged on scroll with their medals", async ({

@@ -24,7 +24,7 @@ async function openAlbum(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 for (const scheme of ["light", "dark"] as const) {
@@ -32,7 +32,7 @@ for (const scheme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     await openAlbum(page);
     await expect(cards(page).first().locator("[data-photo='shown']")).toBeVisible();
     await shot(page, `album-${scheme}`);

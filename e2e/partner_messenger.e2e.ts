@@ -111,7 +111,7 @@ test.beforeEach(async ({ page }) => {
     };
   });
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("the couple messenger", () => {
@@ -120,7 +120,7 @@ test.describe("the couple messenger", () => {
       page,
     }) => {
       const errors = watchErrors(page);
-      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+      await page.emulateMedia({ colorScheme: scheme });
       await openMessenger(page);
       await expect(bubbles(page)).toHaveCount(10);
       // Her note from the mood tracker shows his mood above its text.
@@ -377,7 +377,7 @@ test.describe("the one-message page", () => {
     test(`opens from his avatar, reports his message read, and sends one message (${scheme})`, async ({
       page,
     }) => {
-      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+      await page.emulateMedia({ colorScheme: scheme });
       await openFeed(page);
       await page.locator("[data-key='pair-avatar-card']").getByRole("button", { name: "امیرحسین" }).click();
       const view = page_(page);
