@@ -67,6 +67,11 @@ export class AppPartnerFeature {
         failureHandler: partnerFailureHandler(),
         fileBaseUrl: apiHosts().main,
         filePath: "/file",
+        // The challenge history's button: the pink ramp's ninth tone at night, a tint of the primary container by day.
+        challengeButtonColor: ({ brightness }) =>
+          brightness === "dark"
+            ? "var(--pink-800)"
+            : "color-mix(in srgb, var(--color-primary-container, var(--color-primary)) 10%, transparent)",
         onPartnerChanged: () => {
           forgetConversation();
           void PairWidgetsController.tryTo()?.refreshPairWidgets(true);

@@ -59,6 +59,11 @@ export interface PartnerChallengeLinkModel {
   readonly url?: string;
 }
 
+/** What a host's colour callback is told about the view it colours. */
+export interface PartnerViewContext {
+  readonly brightness: "light" | "dark";
+}
+
 export interface PartnerConfigValues {
   apis: PartnerApis;
   routes: PartnerRoutes;
@@ -71,6 +76,8 @@ export interface PartnerConfigValues {
   mediaClientFactory?: () => IClient | undefined;
   fileBaseUrl: string;
   filePath: string;
+  /** The background of the challenge history's chevron button in the view's theme; none keeps the module's own. */
+  challengeButtonColor?: (view: PartnerViewContext) => string | undefined;
   canDeleteAvatar?: () => boolean | undefined;
   onAvatarChanged?: (canDelete: boolean) => void;
   onCoverChanged?: () => void;
@@ -110,6 +117,7 @@ export class PartnerConfig implements PartnerConfigValues {
   mediaClientFactory?: () => IClient | undefined;
   fileBaseUrl = "";
   filePath = "/file";
+  challengeButtonColor?: (view: PartnerViewContext) => string | undefined;
   canDeleteAvatar?: () => boolean | undefined;
   onAvatarChanged?: (canDelete: boolean) => void;
   onCoverChanged?: () => void;
