@@ -62,6 +62,12 @@ test.describe("the paired partner feed", () => {
           .evaluate((el) => el.scrollIntoView({ block: "start" }));
         await shot(page, `paired-${card}-${scheme}`);
       }
+      // The couple summary's own cards close the feed.
+      const summary = page.locator("[data-key='partner-summary-cards']");
+      await summary.evaluate((el) => el.scrollIntoView({ block: "center" }));
+      await expect(summary.getByText("برنامه‌های سلامت")).toBeVisible();
+      await expectReadable([summary.getByText("برنامه‌های سلامت")]);
+      await shot(page, `paired-summary-${scheme}`);
       expect(errors).toEqual([]);
     });
   }

@@ -92,6 +92,8 @@ export interface PartnerConfigValues {
   openMoodHistory?: (today: MoodTrackerTodayModel) => Promise<unknown>;
   /** The mood tracker's today card, which the mood card draws. */
   moodTrackerTodayCard?: ComponentType<PartnerMoodTodayCardProps>;
+  /** The host's own cards of the couple's summary, drawn at the end of the partner home. */
+  summaryCards?: ComponentType;
   analytics: PartnerAnalytics;
   /** The app's foreground and background changes; the feed reloads on resume. */
   lifecycle?: AppLifecyclePort;
@@ -131,6 +133,7 @@ export class PartnerConfig implements PartnerConfigValues {
   openMoodPartner?: (today: MoodTrackerTodayModel) => Promise<unknown>;
   openMoodHistory?: (today: MoodTrackerTodayModel) => Promise<unknown>;
   moodTrackerTodayCard?: ComponentType<PartnerMoodTodayCardProps>;
+  summaryCards?: ComponentType;
   analytics = new PartnerAnalytics();
   lifecycle?: AppLifecyclePort;
   mediaCache?: MediaFileCache;

@@ -3,6 +3,7 @@ import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indica
 import { WidgetListEmptyState } from "../../../shared_ui/states/widget_empty_state";
 import { useTheme } from "../../../shared_ui/theme/style_shortcut";
 import { Get } from "../../../toqaitecture/container/container";
+import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { cssColour } from "../../core/models/colour";
 import { PartnerButton } from "../../pool/widgets/partner_button";
 import { PairWidgetsController } from "../controller/pair_widgets_controller";
@@ -42,6 +43,7 @@ export const PartnerHomePage = observer(function PartnerHomePage() {
       </div>
     );
   const sections = controller.getHomeSections();
+  const SummaryCards = PartnerConfig.instance.summaryCards;
   const noCards = model.widgets.length === 0;
   const add = model.add?.action ? model.add : undefined;
   const callbacks = { onAction: controller.onAction, openMemory: () => void controller.openMemory() };
@@ -77,6 +79,7 @@ export const PartnerHomePage = observer(function PartnerHomePage() {
             <PartnerCard key={`b-${index}-${card.type?.wire}`} card={card} callbacks={callbacks} />
           ))}
           {!noCards && body.length === 0 && headerCards.length === 0 && <hr className={css.divider} />}
+          {SummaryCards && <SummaryCards />}
         </div>
       </div>
       {add && (
