@@ -61,6 +61,12 @@ export const StoryView = observer(function StoryView(props: StoryViewProps) {
     player.start();
     return () => player.dispose();
   }, [player]);
+  // A thread with nothing to play is passed by at once.
+  const ended = useRef(props.onThreadEnd);
+  ended.current = props.onThreadEnd;
+  useEffect(() => {
+    if (items.length === 0) ended.current();
+  }, [items]);
   void player.revision;
   const view = player.currentView;
   const state = view?.pipeline.state;
