@@ -20,6 +20,20 @@ test("the couple's programs open from the feed, each once, and the next page com
   // Fifty rows on the first page, one of them a repeat.
   await expect(cards).toHaveCount(49);
   await expect(list.getByText("برنامه‌های امروز")).toBeVisible();
+  // "همراهی در روزهای PMS (1)" reads right to left: its number ends the line, left of "PMS".
+  const title = cards.first().getByText(/PMS.*\(1\)/);
+  const [number, word] = await title.evaluate((el) => {
+    const text = el.firstChild as Text;
+    const at = (needle: string) => {
+      const range = document.createRange();
+      const start = (text.textContent ?? "").indexOf(needle);
+      range.setStart(text, start);
+      range.setEnd(text, start + needle.length);
+      return range.getBoundingClientRect().left;
+    };
+    return [at("(1)"), at("PMS")];
+  });
+  expect(number).toBeLessThan(word);
   await shootBoth(page, "programs-list");
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards).toHaveCount(58);
