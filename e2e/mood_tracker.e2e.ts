@@ -211,6 +211,14 @@ test.describe("his mood and her note", () => {
     // Key by key, as she types: each key stays in the field.
     await field.pressSequentially("  امروز چه خوش‌اخلاقی! ");
     await expect(field).toHaveValue("  امروز چه خوش‌اخلاقی! ");
+    // The close mark stands alone in its corner: the back chevron lies under the dimmed layer.
+    const close = page.locator("[data-key='mood-detail-close']");
+    const onTop = await close.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && el.contains(top);
+    });
+    expect(onTop).toBe(true);
     await shootBoth(page, "mood-detail-composer");
     await field.focus();
     await page.locator("[data-key='mood-detail-submit']").click();
