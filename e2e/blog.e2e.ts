@@ -151,6 +151,25 @@ test("an article: its contents, safe body, links, picture viewer and rating", as
   await viewer.getByRole("button", { name: "بستن" }).click();
   await expect(viewer).toHaveCount(0);
 
+  // A picture still on its way shows the viewer's spinner; one that never comes, the broken-image mark.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/circle_cycle_preview.webp", async (route) => {
+    await held;
+    await route.abort();
+  });
+  await article.getByRole("button", { name: "نمودار چرخه" }).click();
+  await expect(viewer.getByRole("progressbar", { name: "در حال بارگذاری" })).toBeVisible();
+  release();
+  await expect(viewer.getByRole("img", { name: "تصویر بارگذاری نشد" })).toBeVisible();
+  await expect(viewer.getByRole("progressbar")).toHaveCount(0);
+  await shootBoth(page, "blog-article-viewer-failed");
+  await viewer.getByRole("button", { name: "بستن" }).click();
+  await expect(viewer).toHaveCount(0);
+  await page.unroute("**/circle_cycle_preview.webp");
+
   // Her rating with a comment: the average and count change, her comment tops the list.
   const rating = article.locator("[data-part='rating']");
   await rating.scrollIntoViewIfNeeded();
@@ -220,7 +239,7 @@ test("an article link stacks a page that rates its own article", async ({ page }
 });
 
 test("a failed article load offers the retry sheet, and its retry shows the article", async ({ page }) => {
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   const library = await openLibrary(page);
   await page.request.post("/__mock/switch", {
     data: { method: "GET", path: `/support/article/sp/published/${MAIN}`, status: 500 },

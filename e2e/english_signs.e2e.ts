@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { watchErrors } from "./support/app_session";
+import { touchSwipe } from "./support/gestures";
 import { screenSettled } from "./support/settled";
-import { expect, test } from "./support/test_run";
+import { expect, pageNow, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 
@@ -41,10 +42,29 @@ for (const theme of ["light", "dark"] as const) {
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/english-signs-${theme}.png` });
 
-    // A day back, then home: the calendar's strip shows today's sign from the device.
+    // A day back by the arrow glides there over 500 ms; a swipe turns the day as well.
+    const pager = signs.locator("[data-key='english-day-pager']");
+    const offset = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
+    const today = await offset();
+    // The page's time is held, so only the steps below move the glide.
+    await page.clock.pauseAt((await pageNow(page)) + 1000);
     await signs.getByRole("button", { name: "Previous day" }).click();
+    await page.clock.runFor(250);
+    const midway = await offset();
+    expect(midway).toBeLessThan(today);
+    expect(midway).toBeGreaterThan(today - 1);
+    await page.clock.runFor(400);
+    await expect.poll(offset).toBe(today - 1);
+    await expect(signs.getByRole("button", { name: "Next day" })).toBeEnabled();
+    await touchSwipe(page, pager, -280);
+    await expect.poll(offset).toBe(today);
+    await expect(signs.getByRole("button", { name: "Next day" })).toBeDisabled();
+    await touchSwipe(page, pager, 280);
+    await expect.poll(offset).toBe(today - 1);
     await expect(signs.getByRole("button", { name: "Next day" })).toBeEnabled();
     await signs.getByRole("button", { name: "Next day" }).click();
+    await page.clock.runFor(600);
+    await expect.poll(offset).toBe(today);
     await signs.getByRole("button", { name: "Back", exact: true }).click();
     await expect(signs).toHaveCount(0);
     await expect(strip.locator("img[src$='signs/2/2.svg']")).toHaveCount(1);

@@ -66,7 +66,7 @@ async function saveFromHistory(page: Page) {
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "no-preference" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("the mood history", () => {
@@ -83,6 +83,12 @@ test.describe("the mood history", () => {
     expect(first?.path).toContain("t=0");
     expect(first?.path).toContain("appVersion=");
     await expect(key(page, "mood-history-score-flame")).toBeVisible();
+    // The month's legend names both in full.
+    for (const position of ["upper", "lower", "missing"]) {
+      const label = key(page, `mood-calendar-legend-${position}-label`);
+      await expect(label).toBeVisible();
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
     await shootBoth(page, "mood-history");
 
     // The score's explanation: the server's Markdown in a sheet that "متوجه شدم" closes.

@@ -23,7 +23,7 @@ const selector = (page: Page): Locator => page.locator("[data-key='mood-editor-s
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "no-preference" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("the mood card and the editor", () => {
@@ -103,7 +103,7 @@ test.describe("the mood card and the editor", () => {
   test("a recorded mood opens the editor on it, offering a change; a tapped name selects it", async ({
     page,
   }) => {
-    await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: "light" });
     await openPairedFeed(page);
     await scrollToCard(page);
     await card(page).locator("[data-key='mood-today-woman']").click();
@@ -208,7 +208,17 @@ test.describe("his mood and her note", () => {
     await page.locator("[data-key='mood-detail-compose']").click();
     const field = page.locator("[data-key='mood-detail-note']");
     await expect(field).toBeFocused();
-    await field.fill("  امروز چه خوش‌اخلاقی! ");
+    // Key by key, as she types: each key stays in the field.
+    await field.pressSequentially("  امروز چه خوش‌اخلاقی! ");
+    await expect(field).toHaveValue("  امروز چه خوش‌اخلاقی! ");
+    // The close mark stands alone in its corner: the back chevron lies under the dimmed layer.
+    const close = page.locator("[data-key='mood-detail-close']");
+    const onTop = await close.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && el.contains(top);
+    });
+    expect(onTop).toBe(true);
     await shootBoth(page, "mood-detail-composer");
     await field.focus();
     await page.locator("[data-key='mood-detail-submit']").click();
@@ -229,7 +239,7 @@ test.describe("his mood and her note", () => {
     await card(page).locator("[data-key='mood-today-man']").click();
     await page.locator("[data-key='mood-detail-compose']").click();
     const field = page.locator("[data-key='mood-detail-note']");
-    await field.fill("   ");
+    await field.pressSequentially("   ");
     await page.locator("[data-key='mood-detail-submit']").click();
     await expect(field).toBeFocused();
     expect(await requestsTo(page, "/pair/modetracker/chat")).toHaveLength(0);

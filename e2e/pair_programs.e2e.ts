@@ -5,7 +5,7 @@ import { expect, test } from "./support/test_run";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("the couple's programs open from the feed, each once, and the next page comes on scroll", async ({
@@ -20,6 +20,20 @@ test("the couple's programs open from the feed, each once, and the next page com
   // Fifty rows on the first page, one of them a repeat.
   await expect(cards).toHaveCount(49);
   await expect(list.getByText("برنامه‌های امروز")).toBeVisible();
+  // "همراهی در روزهای PMS (1)" reads right to left: its number ends the line, left of "PMS".
+  const title = cards.first().getByText(/PMS.*\(1\)/);
+  const [number, word] = await title.evaluate((el) => {
+    const text = el.firstChild as Text;
+    const at = (needle: string) => {
+      const range = document.createRange();
+      const start = (text.textContent ?? "").indexOf(needle);
+      range.setStart(text, start);
+      range.setEnd(text, start + needle.length);
+      return range.getBoundingClientRect().left;
+    };
+    return [at("(1)"), at("PMS")];
+  });
+  expect(number).toBeLessThan(word);
   await shootBoth(page, "programs-list");
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards).toHaveCount(58);
@@ -63,7 +77,11 @@ test("a program: the welcoming tour, a locked step, steps done in turn, and the 
   await expect(item.locator("[data-key='routine-content']")).toContainText("گوشی‌ها کنار");
   // Only the https video plays; the markup that would run code is gone or stays text.
   await expect(item.locator("[data-key='routine-content'] video")).toHaveCount(1);
-  await expect(item.locator("[data-key='routine-content'] img")).toHaveCount(0);
+  // Its picture and its web link show through the app's HTML view; the unsafe link stays text.
+  await expect(item.locator("[data-key='routine-content'] img[alt='دو قلب کنار هم']")).toBeVisible();
+  await expect(item.getByRole("link", { name: "راهنمای گفتگو" })).toBeVisible();
+  await expect(item.getByRole("link", { name: "پیوند ناامن" })).toHaveCount(0);
+  await expect(item.locator("[data-key='routine-content'] [onerror]")).toHaveCount(0);
   await expect(item.locator("[data-key='routine-content']")).toContainText("<img src=x onerror");
   await shootBoth(page, "routine-step");
   await item.getByRole("button", { name: "انجامش دادم" }).click();
@@ -74,13 +92,18 @@ test("a program: the welcoming tour, a locked step, steps done in turn, and the 
     await item.getByRole("button", { name: "انجامش دادم" }).click();
     await expect(item).toHaveCount(0);
   }
-  const sheet = page.locator("[data-sheet='routine-rate']");
+  // The app's shared rating sheet, headed by the program's stars.
+  const sheet = page.locator("[data-testid='rate-review-sheet']");
   await expect(sheet).toBeVisible();
-  const submit = sheet.getByRole("button", { name: "ثبت امتیاز" });
+  await expect(sheet.locator("[data-sheet='routine-rate']")).toBeVisible();
+  await expect(
+    sheet.getByText("با انتقال نظراتت به ما بهمون کمک میکنی تا هر روز بهتر و بهتر بشیم"),
+  ).toBeVisible();
+  const submit = sheet.getByRole("button", { name: "ارسال بازخورد" });
   await expect(submit).toBeDisabled();
   await sheet.getByRole("radio", { name: "4 ستاره" }).click();
   await expect(sheet.locator("[data-key='routine-rate-label']")).toHaveText("خوب");
-  await sheet.getByRole("textbox").fill("  خیلی به دردمون خورد  ");
+  await sheet.getByRole("textbox").pressSequentially("  خیلی به دردمون خورد  ");
   await shootBoth(page, "routine-rate-sheet");
   await submit.click();
   await expect(sheet).toHaveCount(0);

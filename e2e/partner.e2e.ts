@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
+import { expectReadable, expectSurfaceFill, openInTheme, THEME_AGAINST_PHONE } from "./partner_themes";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -20,32 +21,44 @@ async function openPartnerTab(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("partner pairing", () => {
-  for (const scheme of ["light", "dark"] as const) {
-    test(`a new couple invites by a Persian-digit number, tracks, resends the SMS and cancels (${scheme})`, async ({
+  for (const theme of THEME_AGAINST_PHONE) {
+    const scheme = theme.app;
+    test(`a new couple invites by a Persian-digit number, tracks, resends the SMS and cancels (app ${theme.app}, phone ${theme.phone})`, async ({
       page,
     }) => {
       const errors = watchErrors(page);
-      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
-      await openPartnerTab(page);
+      const bar = await openInTheme(page, theme);
+      await bar.getByRole("button", { name: "veve" }).click();
+      const home = page.locator("[data-page='partnerHome']");
+      await expect(home).toBeVisible();
       const card = page.locator("[data-key='pair-request-card']");
       await expect(card.getByText("پارتنرت رو دعوت کن")).toBeVisible();
+      if (theme.app === "dark") await expectSurfaceFill(home);
+      await expectReadable([card.getByText("پارتنرت رو دعوت کن")]);
       await shot(page, `home-none-${scheme}`);
 
       await card.getByRole("button", { name: "دعوت از پارتنر" }).click();
       const intro = page.locator("[data-page='partnerIntro']");
       await expect(intro.getByRole("heading", { name: "همدلی با پارتنرت رو شروع کن" })).toBeVisible();
       await expect(intro.getByText("آلبوم خاطره‌های مشترکتون رو می‌سازید")).toBeVisible();
+      await expectReadable([
+        intro.getByRole("heading", { name: "همدلی با پارتنرت رو شروع کن" }),
+        intro.getByText("آلبوم خاطره‌های مشترکتون رو می‌سازید"),
+      ]);
       await shot(page, `intro-${scheme}`);
 
       await intro.getByRole("button", { name: "مرحله بعد" }).click();
       const create = page.locator("[data-page='partnerCreate']");
       const field = create.getByRole("textbox", { name: "شماره همراه یا ایمیل پارتنر" });
       await expect(field).toBeFocused();
-      await field.fill("  ۰۹۱۲۳۴۵۶۷۸۹ ");
+      await field.pressSequentially("  ۰۹۱۲۳۴۵۶۷۸۹ ");
+      // An e-mail field drops the blanks around what she types.
+      await expect(field).toHaveValue("۰۹۱۲۳۴۵۶۷۸۹");
+      await expectReadable([field]);
       await shot(page, `create-${scheme}`);
       await create.getByRole("button", { name: "ارسال درخواست" }).click();
 
@@ -56,6 +69,7 @@ test.describe("partner pairing", () => {
       await expect(tracking.getByRole("list", { name: "مراحل درخواست" }).getByRole("listitem")).toHaveCount(
         3,
       );
+      await expectReadable([tracking.getByRole("heading", { name: "درخواست همدلی فرستاده شد" })]);
       await shot(page, `tracking-${scheme}`);
 
       // The server's numeric request id is sent back as text.
@@ -111,13 +125,14 @@ test.describe("partner pairing", () => {
     await expect(page.locator("[data-page='partnerHome']")).toBeVisible();
   });
 
-  for (const scheme of ["light", "dark"] as const) {
-    test(`a received request is accepted with the distance she chose; the paired card shows (${scheme})`, async ({
+  for (const theme of THEME_AGAINST_PHONE) {
+    const scheme = theme.app;
+    test(`a received request is accepted with the distance she chose; the paired card shows (app ${theme.app}, phone ${theme.phone})`, async ({
       page,
     }) => {
-      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
       await page.request.post("/__mock/partner", { data: { identity: DEMO_IDENTITY, event: "request" } });
-      await openPartnerTab(page);
+      const bar = await openInTheme(page, theme);
+      await bar.getByRole("button", { name: "veve" }).click();
       const row = page.locator("[data-key='pair-request-received']");
       await expect(row.getByText("امیرحسین")).toBeVisible();
       await shot(page, `home-received-${scheme}`);
@@ -125,12 +140,18 @@ test.describe("partner pairing", () => {
       const accept = page.locator("[data-page='partnerAccept']");
       await expect(accept.getByText("با قبول کردن درخواست همدلی امیرحسین اجازه دسترسی")).toBeVisible();
       await accept.getByRole("radio", { name: "دور از هم (لانگ دیستنس)" }).check();
+      await expectReadable([
+        accept.getByText("با قبول کردن درخواست همدلی امیرحسین اجازه دسترسی"),
+        accept.getByText("دور از هم (لانگ دیستنس)"),
+      ]);
       await shot(page, `accept-${scheme}`);
       await accept.getByRole("button", { name: "تایید همدلی" }).click();
       await expect(accept).toHaveCount(0);
-      await expect(
-        page.locator("[data-key='pair-request-card']").getByText("همدلی شما شروع شد"),
-      ).toBeVisible();
+      const started = page.locator("[data-key='pair-request-card']").getByText("همدلی شما شروع شد");
+      await expect(started).toBeVisible();
+      await expectReadable([started]);
+      if (theme.app === "dark") await expectSurfaceFill(page.locator("[data-page='partnerHome']"));
+      await shot(page, `home-started-${scheme}`);
       const accepted = await requestsTo(page, "/partner/accept/");
       expect(accepted.map((r) => r.body)).toEqual([{ id: expect.stringMatching(/^r\d+$/), type: 1 }]);
     });

@@ -18,7 +18,7 @@ async function openChallenges(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("today's card and the history of answered challenges, paged on scroll with their medals", async ({
@@ -39,6 +39,17 @@ test("today's card and the history of answered challenges, paged on scroll with 
   await expect(second.locator("[data-medal='gold']")).toHaveAttribute("data-lit", "false");
   await expect(second.getByText("مدال نقره")).toBeVisible();
   await shootBoth(page, "challenge-history");
+
+  // The chevron's backing is the app's: a tint of the primary container by day, the pink ramp's ninth tone at night.
+  const chevron = first.locator("[data-key='partner_challenge_history_chevron']");
+  const backing = () => chevron.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const day = await backing();
+  await page.emulateMedia({ colorScheme: "dark" });
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  await expect.poll(backing).toBe("rgb(252, 231, 235)");
+  await page.emulateMedia({ colorScheme: "light" });
+  await expect.poll(backing).toBe(day);
+  expect(day).not.toBe("rgb(252, 231, 235)");
 
   await historyCards(page).last().scrollIntoViewIfNeeded();
   await expect(historyCards(page)).toHaveCount(20);

@@ -24,7 +24,7 @@ async function openAlbum(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 for (const scheme of ["light", "dark"] as const) {
@@ -32,7 +32,7 @@ for (const scheme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: scheme });
     await openAlbum(page);
     await expect(cards(page).first().locator("[data-photo='shown']")).toBeVisible();
     await shot(page, `album-${scheme}`);
@@ -103,8 +103,12 @@ test("a memory made with a photo leads the album; a failed save keeps the page r
   )
     await crop.first().click();
   await expect(make.locator("[data-upload='success']")).toBeVisible({ timeout: 15_000 });
-  await make.getByRole("textbox").first().fill("پیک‌نیک بهاری");
-  await make.getByRole("textbox").nth(1).fill("زیر درخت‌های شکوفه، با چای و کیک.");
+  // The picked photo shows as a thumbnail beside its name.
+  const thumbnail = make.getByRole("img", { name: "عکس انتخاب‌شده" });
+  await expect(thumbnail).toBeVisible();
+  expect(await thumbnail.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0)).toBe(true);
+  await make.getByRole("textbox").first().pressSequentially("پیک‌نیک بهاری");
+  await make.getByRole("textbox").nth(1).pressSequentially("زیر درخت‌های شکوفه، با چای و کیک.");
   await shot(page, "make-light");
   await page.request.post("/__mock/switch", {
     data: { path: "/memory/", method: "PUT", status: 404, times: 1 },

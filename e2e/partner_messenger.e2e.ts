@@ -111,7 +111,7 @@ test.beforeEach(async ({ page }) => {
     };
   });
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("the couple messenger", () => {
@@ -120,7 +120,7 @@ test.describe("the couple messenger", () => {
       page,
     }) => {
       const errors = watchErrors(page);
-      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+      await page.emulateMedia({ colorScheme: scheme });
       await openMessenger(page);
       await expect(bubbles(page)).toHaveCount(10);
       // Her note from the mood tracker shows his mood above its text.
@@ -227,12 +227,44 @@ test.describe("the couple messenger", () => {
     await page.clock.runFor(70_000);
     await expect(bubbles(page).locator("[data-image='shown']")).toHaveCount(1);
     expect(await requestsTo(page, `/pair/chat/file/${name}`)).toEqual([]);
+    // While it went up, her picture came from the device: nothing asked the server for her own file name.
+    expect(await requestsTo(page, "/pair/chat/file/me.png")).toEqual([]);
     await picture.click();
     const back = page.getByRole("button", { name: /بازگشت|برگشت/ });
     await expect(page.locator("img[data-tag]")).toBeVisible();
     await shot(page, "picture-preview");
     await back.first().click();
     await expect(messengerOf(page)).toBeVisible();
+  });
+
+  test("a failed picture upload takes its bubble away and offers the retry sheet, whose retry sends it", async ({
+    page,
+  }) => {
+    await openMessenger(page);
+    const before = await bubbles(page).count();
+    await page.request.post("/__mock/switch", {
+      data: { method: "PUT", path: "/pair/chat/file/", status: 500, times: 1 },
+    });
+    await messengerOf(page).getByRole("button", { name: "فرستادن عکس" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("dialog").getByText("گالری", { exact: true }).click();
+    await chooser;
+    await page.setInputFiles('input[data-media-input="image"]', {
+      name: "me.png",
+      mimeType: "image/png",
+      buffer: PNG,
+    });
+    const retrySheet = page.locator("[data-frame='network-failure']");
+    for (let i = 0; i < 6 && !(await retrySheet.isVisible()); i++) await page.clock.runFor(5_000);
+    await expect(retrySheet).toBeVisible();
+    await expect(bubbles(page)).toHaveCount(before);
+    await expect(messengerOf(page).locator("[data-status='failed']")).toHaveCount(0);
+    await shot(page, "picture-upload-failed");
+    await retrySheet.getByRole("button").click();
+    await expect(bubbles(page).first().locator("[data-image='shown']")).toBeVisible();
+    await expect(bubbles(page).first().locator("[data-status='sent']")).toBeVisible();
+    await expect(bubbles(page)).toHaveCount(before + 1);
+    expect(await requestsTo(page, "/pair/chat/file/me.png")).toEqual([]);
   });
 
   test("a recorded voice note goes up as audio and plays; playing another pauses it", async ({ page }) => {
@@ -377,7 +409,7 @@ test.describe("the one-message page", () => {
     test(`opens from his avatar, reports his message read, and sends one message (${scheme})`, async ({
       page,
     }) => {
-      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+      await page.emulateMedia({ colorScheme: scheme });
       await openFeed(page);
       await page.locator("[data-key='pair-avatar-card']").getByRole("button", { name: "امیرحسین" }).click();
       const view = page_(page);

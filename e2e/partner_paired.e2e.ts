@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
+import { expectReadable, expectSurfaceFill, openInTheme, THEME_AGAINST_PHONE } from "./partner_themes";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
@@ -20,18 +21,28 @@ async function openPairedFeed(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("the paired partner feed", () => {
-  for (const scheme of ["light", "dark"] as const) {
-    test(`every couple card shows on the paired feed (${scheme})`, async ({ page }) => {
+  for (const theme of THEME_AGAINST_PHONE) {
+    const scheme = theme.app;
+    test(`every couple card shows on the paired feed (app ${theme.app}, phone ${theme.phone})`, async ({
+      page,
+    }) => {
       const errors = watchErrors(page);
-      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
-      await openPairedFeed(page);
+      const bar = await openInTheme(page, theme, PAIRED_IDENTITY);
+      await bar.getByRole("button", { name: "veve" }).click();
       const avatars = page.locator("[data-key='pair-avatar-card']");
       await expect(avatars.getByText("نازنین")).toBeVisible();
       await expect(avatars.getByText("امیرحسین")).toBeVisible();
+      if (theme.app === "dark") await expectSurfaceFill(page.locator("[data-page='partnerHome']"));
+      await expectReadable([
+        avatars.getByText("نازنین"),
+        avatars.getByText("امیرحسین"),
+        page.locator("[data-key='pair-hint-card']").getByText("پیشنهاد امروز"),
+        page.locator("[data-key='pair-memory-card']").getByText("ثبت خاطره تازه"),
+      ]);
       await expect(page.locator("[data-key='pair-cycle-card']").getByText("روز ۱۵ چرخه")).toBeVisible();
       await expect(page.locator("[data-key='pair-prediction-card']")).toBeVisible();
       await expect(page.locator("[data-key='pair-hint-card']").getByText("پیشنهاد امروز")).toBeVisible();
@@ -51,6 +62,12 @@ test.describe("the paired partner feed", () => {
           .evaluate((el) => el.scrollIntoView({ block: "start" }));
         await shot(page, `paired-${card}-${scheme}`);
       }
+      // The couple summary's own cards close the feed.
+      const summary = page.locator("[data-key='partner-summary-cards']");
+      await summary.evaluate((el) => el.scrollIntoView({ block: "center" }));
+      await expect(summary.getByText("برنامه‌های سلامت")).toBeVisible();
+      await expectReadable([summary.getByText("برنامه‌های سلامت")]);
+      await shot(page, `paired-summary-${scheme}`);
       expect(errors).toEqual([]);
     });
   }
@@ -137,6 +154,7 @@ test.describe("the paired cards at work", () => {
     await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
     const current = card.locator("[data-key='pair-advertise-dots'] [data-current='true']");
     const dots = card.locator("[data-key='pair-advertise-dots'] span");
+    const pageRow = card.locator("[data-key='pair-advertise-page-0'] >> xpath=..");
     const indexOf = async () => {
       const all = await dots.evaluateAll((els) => els.map((el) => el.getAttribute("data-current")));
       return all.indexOf("true");
@@ -146,6 +164,11 @@ test.describe("the paired cards at work", () => {
     for (const expected of [1, 2, 0]) {
       await page.clock.runFor(10_000);
       await expect.poll(indexOf).toBe(expected);
+      // The banner glides to its page (right to left: negative offsets) before the next turn.
+      await expect
+        .poll(() => pageRow.evaluate((el) => Math.round(Math.abs(el.scrollLeft) / el.clientWidth)))
+        .toBe(expected);
+      await expect.poll(() => pageRow.evaluate((el) => Math.abs(el.scrollLeft) % el.clientWidth)).toBe(0);
     }
     await expect(card.locator("[data-key='pair-advertise-page-0']")).toBeInViewport();
     // Off screen it stops.
@@ -321,7 +344,7 @@ test.describe("pairing by code", () => {
     await expect(page.getByText("شماره / ایمیلی که وارد کردی مشکل داره")).toBeVisible();
     await expect(pair).toBeVisible();
     await expect(field).toHaveValue("09121112233");
-    await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+    await page.emulateMedia({ colorScheme: "dark" });
     await shot(page, "pair-dark");
   });
 });

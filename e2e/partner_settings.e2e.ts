@@ -8,7 +8,7 @@ const screens = "test-results/screens";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 async function openPartnerSettings(page: Page, identity?: string) {
@@ -21,10 +21,10 @@ async function openPartnerSettings(page: Page, identity?: string) {
 async function shootBoth(page: Page, name: string) {
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/${name}-light.png` });
-  await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "dark" });
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/${name}-dark.png` });
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 }
 
 test("a paired woman changes the kind of relationship and ends the pairing", async ({ page }) => {

@@ -221,12 +221,20 @@ test("the checkbox program: the last tick opens the rating, four stars and a com
   await expect(boxes.nth(3)).toHaveAttribute("aria-checked", "false");
 
   await boxes.nth(3).click();
-  const sheet = page.locator("[data-sheet='program-rate']");
+  // The app's shared rating sheet, headed by the program's stars.
+  const sheet = page.locator("[data-testid='rate-review-sheet']");
   await expect(sheet).toBeVisible();
+  await expect(
+    sheet.getByText("با انتقال نظراتت به ما بهمون کمک میکنی تا هر روز بهتر و بهتر بشیم"),
+  ).toBeVisible();
+  await expect(
+    sheet.getByText("امیدواریم این برنامه برات مفید بوده باشه. به برنامه امروزت چه امتیازی میدی؟"),
+  ).toBeVisible();
   await shootBoth(page, "program-rate-sheet");
   await sheet.getByRole("radio", { name: "4 ستاره" }).click();
   await expect(sheet.getByText("خوب", { exact: true })).toBeVisible();
-  await sheet.getByRole("textbox").fill(" برنامه‌ی مفیدی بود ");
+  await sheet.getByRole("textbox").pressSequentially(" برنامه‌ی مفیدی بود ");
+  await expect(sheet.getByText("20/400")).toBeVisible();
   await sheet.getByRole("button", { name: "ارسال بازخورد" }).click();
   await expect(sheet).toHaveCount(0);
   const rated = await requestsTo(page, "/widgets/program/rate/");

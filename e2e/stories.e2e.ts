@@ -54,7 +54,7 @@ async function openLink(page: Page, link: string): Promise<void> {
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("stories", () => {

@@ -124,11 +124,5 @@ export function partnerRoutineRoutes(): RouteDefinition[] {
       load: () => import("./partner_routine/view/item_route"),
       moduleBindings: true,
     },
-    {
-      name: "/pairRoutine/rate_sheet",
-      kind: "sheet" as const,
-      load: () => import("./partner_routine/view/partner_routine_rate_sheet"),
-      sheet: { scrollControlled: true },
-    },
   ];
 }

@@ -1,6 +1,5 @@
 import { RoutPaths } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { PROGRAM_RATE_SHEET } from "./controller/program_pages";
 
 /** A program page (stackable), its step page (stackable) and its rating sheet. */
 export const dietRoutes: RouteDefinition[] = [
@@ -17,13 +16,6 @@ export const dietRoutes: RouteDefinition[] = [
     },
     load: () => import("./view/pages/diet_item_route"),
     moduleBindings: true,
-  },
-  {
-    name: PROGRAM_RATE_SHEET,
-    kind: "sheet",
-    requiresArguments: true,
-    sheet: { scrollControlled: true },
-    load: () => import("./view/pages/program_rate_sheet"),
   },
 ];
 

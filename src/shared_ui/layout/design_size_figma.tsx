@@ -1,3 +1,4 @@
+import { Observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { designLayoutFor, designThemeFor } from "./design_size";
 import styles from "./layout.module.css";
@@ -41,7 +42,7 @@ export function DesignSizeFigma({ builder, readEnglishFlag }: DesignSizeFigmaPro
         data-breakpoint={layout.breakpoint ?? "DEFAULT"}
         style={{ inlineSize: layout.layoutWidth, zoom: layout.scale }}
       >
-        {builder()}
+        <Observer>{() => <>{builder()}</>}</Observer>
       </div>
     </div>
   );

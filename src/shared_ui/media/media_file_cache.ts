@@ -48,9 +48,9 @@ export class MediaFileCache {
 
   /**
    * Holds `file` as the bytes of `url`, so the next view of that address shows it without a download
-   * (a file this device just uploaded).
+   * (a file this device just uploaded, or is still reading from the device).
    */
-  put(url: string, file: MediaFile): void {
+  put(url: string, file: MediaFile | Promise<MediaFile>): void {
     this.files.set(url, Promise.resolve(file));
   }
 

@@ -61,6 +61,11 @@ export class EnglishSignsController implements Lifecycle {
   onReady(): void {}
   onClose(): void {}
 
+  /** The day of one of the page's dates. */
+  dayAt(date: AppDateTime): CalendarDayModel | undefined {
+    return this.calendar.get(date.millisecondsSinceEpoch);
+  }
+
   get selectedDay(): CalendarDayModel | undefined {
     return this.calendar.get(this.selectedDate.millisecondsSinceEpoch);
   }

@@ -11,6 +11,8 @@ import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../../toqaitecture/core/network/network_info";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
+import { ActionController } from "../../index/controller/action_controller";
+import { ActionModel } from "../../index/data/models/action_model";
 import { PairBindings, PartnerBindings } from "./pair_bindings";
 import {
   CreatePairRequestController,
@@ -84,6 +86,17 @@ describe("the couple's summary on the main route and the profile", () => {
     api.state.addSwitch({ path: "/profile/image/", method: "POST", status: 500, times: 2 });
     await avatar.deleteAvatar();
     expect(avatar.avatarUrl).toBe("assets/images/partner/avatar_her.svg");
+  });
+
+  it("reloads the summary after any card action, whether or not the engine marks an update", async () => {
+    const ran: unknown[] = [];
+    Get.put(ActionController, { action: async (action: unknown) => void ran.push(action) } as never);
+    Get.runScoped("/", () => new PartnerBindings().dependencies());
+    const summary = PartnerController.tryTo();
+    await vi.waitFor(() => expect(requestsTo("/challenge/v1")).toHaveLength(1));
+    await summary?.onAction(ActionModel.fromData({ actionType: 1, internal: "/routines" }));
+    expect(ran).toHaveLength(1);
+    await vi.waitFor(() => expect(requestsTo("/challenge/v1")).toHaveLength(2));
   });
 });
 

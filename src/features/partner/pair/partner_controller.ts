@@ -1,4 +1,6 @@
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
+import type { PoolItem } from "../../../core/features/pool_widgets/controller/pool_plan";
+import { PoolWidgetsMixin } from "../../../core/features/pool_widgets/controller/pool_widgets_mixin";
 import { RoutHandlerMixin } from "../../../core/features/route_handler/rout_handler_mixin";
 import { PartnerMediaController } from "../../../media_picker/partner_media_controller";
 import type { PickedFile } from "../../../media_picker/picked_file";
@@ -114,7 +116,9 @@ export class PartnerCoverController extends PictureController {
  * The couple's summary on "/challenge/v1", for the screens that need her partner's name, her own
  * avatar and whether it may be deleted. One instance while "/" lives, also when "/profile" binds it.
  */
-export class PartnerController extends RoutHandlerMixin(HandleFailureMixin(BaseController<PartnerModel>)) {
+export class PartnerController extends PoolWidgetsMixin(
+  RoutHandlerMixin(HandleFailureMixin(BaseController<PartnerModel>)),
+) {
   static tryTo(): PartnerController | undefined {
     return Get.isRegistered(PartnerController) ? Get.find(PartnerController) : undefined;
   }
@@ -143,12 +147,15 @@ export class PartnerController extends RoutHandlerMixin(HandleFailureMixin(BaseC
     return this.status === "loading" ? undefined : this.value;
   }
 
-  /** Runs a card's action with the app's engine, then reloads the summary. */
+  /** The summary's own cards, as the home card pool draws them; their actions come back to `onAction`. */
+  get widgets(): PoolItem[] {
+    return this.getWidgets(this.model?.widgets ?? []);
+  }
+
+  /** Runs a card's action with the app's engine, then reloads the summary, whatever the action did. */
   async onAction(action: ActionModel): Promise<void> {
-    await ActionController.to.action(action, {
-      // biome-ignore lint/suspicious/noThenProperty: the engine's callback after a run is named "then".
-      then: () => void this.getPartnerData(),
-    });
+    await ActionController.to.action(action);
+    void this.getPartnerData();
   }
 
   /** A server action in its JSON form (from a summary card). */

@@ -16,6 +16,7 @@ import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { moodTrackerPartnerHooks } from "../../mood_tracker/mood_tracker_partner_hooks";
 import { forgetConversation } from "../messenger_v2/controller/forget_conversation";
 import { PartnerController } from "../pair/partner_controller";
+import { PartnerSummaryCards } from "../view/partner_summary_cards";
 import { hostPartnerRoutes } from "./host_partner_routes";
 
 /**
@@ -67,6 +68,11 @@ export class AppPartnerFeature {
         failureHandler: partnerFailureHandler(),
         fileBaseUrl: apiHosts().main,
         filePath: "/file",
+        // The challenge history's button: the pink ramp's ninth tone at night, a tint of the primary container by day.
+        challengeButtonColor: ({ brightness }) =>
+          brightness === "dark"
+            ? "var(--pink-800)"
+            : "color-mix(in srgb, var(--color-primary-container, var(--color-primary)) 10%, transparent)",
         onPartnerChanged: () => {
           forgetConversation();
           void PairWidgetsController.tryTo()?.refreshPairWidgets(true);
@@ -89,6 +95,7 @@ export class AppPartnerFeature {
         lifecycle: new WebAppLifecycle(),
         mediaCache: appMediaFileCache,
         mediaClientFactory: () => new MediaClient(),
+        summaryCards: PartnerSummaryCards,
         // The mood card's role, decoder, openers and drawing.
         ...moodTrackerPartnerHooks(),
       }),

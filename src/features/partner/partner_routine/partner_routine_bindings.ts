@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
@@ -15,6 +16,7 @@ import {
   PartnerRoutineWriteRepository,
 } from "./partner_routine_controllers";
 import { PartnerRoutineContentModel, PartnerRoutineModel } from "./partner_routine_models";
+import { PartnerRoutineRateBarWidget } from "./view/partner_routine_rate_sheet";
 
 const BASE = "/widgets/womanpairprogram";
 
@@ -53,6 +55,7 @@ export class PartnerRoutineBindings extends Injection {
         new PartnerRoutineIndexController(
           this.find(PartnerRoutineRepository),
           this.find(PartnerRoutineWriteRepository),
+          (controller) => createElement(PartnerRoutineRateBarWidget, { controller }),
         ),
     );
   }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
+import type { ReactNode } from "react";
 import { NumberToTextWithM } from "../../../core/app/utils/functions/number_to_text_with_m";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
@@ -12,6 +13,7 @@ import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { showRateReviewSheet } from "../../clinic/view/pages/rate_review_sheet_route";
 import { ActionController } from "../../index/controller/action_controller";
 import type { ActionModel } from "../../index/data/models/action_model";
 import {
@@ -31,11 +33,9 @@ export class PartnerRoutineWriteRepository extends BaseRemoteRepository<ValidMod
 export class PartnerRoutineSeenDatasource extends BaseRemoteDatasource<ValidModel> {}
 export class PartnerRoutineSeenRepository extends BaseRemoteRepository<ValidModel> {}
 
-const RATE_SHEET_ROUTE = "/pairRoutine/rate_sheet";
 export const ROUTINE_ROUTES = {
   program: "/pairRoutine",
   item: "/pairRoutine/item",
-  rateSheet: RATE_SHEET_ROUTE,
 } as const;
 
 export const ROUTINE_FAILED_TEXT = "مشکلی در بارگزاری اطلاعات به وجود آمد، لطفا مجددا تلاش کنید";
@@ -66,6 +66,8 @@ export class PartnerRoutineIndexController extends BaseController<PartnerRoutine
   constructor(
     repository: PartnerRoutineRepository,
     private readonly writes: PartnerRoutineWriteRepository,
+    /** The stars above the rating sheet's comment, drawn by the view layer. */
+    private readonly rateHeader?: (controller: PartnerRoutineIndexController) => ReactNode,
   ) {
     super(repository);
     makeObservable(this, {
@@ -149,9 +151,22 @@ export class PartnerRoutineIndexController extends BaseController<PartnerRoutine
     return RATE_LABELS[this.rate] ?? "";
   }
 
+  /** Opens the app's shared rating sheet headed by the program's stars, with no star chosen. */
   showRateSheet(): Promise<unknown> {
     this.onRateChange(0);
-    return Navigation.current.toNamed(RATE_SHEET_ROUTE);
+    const controller = this;
+    return showRateReviewSheet({
+      onSubmit: () => void this.submitFeedback(),
+      reviewController: this.comment,
+      reviewLength: { get: () => this.comment.text.length, set: () => undefined },
+      rate: { get: () => this.rate, set: (value) => this.onRateChange(value) },
+      controller: {
+        get status() {
+          return controller.ratingBusy ? "loading" : "success";
+        },
+      },
+      header: this.rateHeader?.(this),
+    });
   }
 
   async submitFeedback(): Promise<void> {

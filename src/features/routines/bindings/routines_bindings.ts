@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
@@ -44,6 +45,7 @@ import {
   WelcomingDatasource,
   WelcomingRepository,
 } from "../data/program_datasources";
+import { RateBarWidget } from "../view/widgets/rate_bar_widget";
 
 /** "/routines": the configuration, the four lists, the seen report and the bookmark toggle. */
 export class RoutinesTabBindings extends Injection {
@@ -166,7 +168,12 @@ export class DietBindings extends Injection {
     );
     this.lazyPut(
       ProgramRatingHookToken,
-      () => ({ showRateSheet: () => Get.find(ProgramRattingController, tag).showRateSheet() }),
+      () => ({
+        showRateSheet: () => {
+          const rating = Get.find(ProgramRattingController, tag);
+          return rating.showRateSheet(createElement(RateBarWidget, { controller: rating }));
+        },
+      }),
       { tag },
     );
     this.lazyPut(

@@ -3,7 +3,6 @@ import { Navigation } from "../../../toqaitecture/navigation/navigation";
 
 export const DIET_ROUTE = "/diet";
 export const DIET_ITEM_ROUTE = "/diet/item";
-export const PROGRAM_RATE_SHEET = "/diet/rate_sheet";
 
 interface StackEntry {
   readonly id: string;

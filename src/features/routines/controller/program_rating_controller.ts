@@ -1,16 +1,22 @@
 import { action, computed, makeObservable, observable } from "mobx";
+import type { ReactNode } from "react";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
+import { TextController } from "../../../shared_ui/inputs/text_controller";
 import { JsonModel } from "../../../shared_utils/model/json_model";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { BaseController, type RetryCall } from "../../../toqaitecture/controller/base_controller";
 import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import {
+  RATE_REVIEW_SHEET_ROUTE,
+  showRateReviewSheet,
+} from "../../clinic/view/pages/rate_review_sheet_route";
 import type { DietModel } from "../data/models/diet_models";
 import type { DietIndexController } from "./diet_index_controller";
-import { DIET_ITEM_ROUTE, PROGRAM_RATE_SHEET } from "./program_pages";
+import { DIET_ITEM_ROUTE } from "./program_pages";
 import { PROGRAM_FAILED_TEXT } from "./step_done";
 
 const RATE_LABELS: Readonly<Record<number, string>> = {
@@ -32,7 +38,8 @@ export function rateLabelOf(rate: number): string {
  * program, since a rating whose answer was lost may have landed.
  */
 export class ProgramRattingController extends HandleFailureMixin(BaseController<ValidModel>) {
-  comment = "";
+  /** The sheet's comment field; it keeps her text between openings. */
+  readonly commentField = new TextController();
   rate = 0;
   private sentRate = 0;
 
@@ -42,12 +49,10 @@ export class ProgramRattingController extends HandleFailureMixin(BaseController<
   ) {
     super(repository);
     makeObservable(this, {
-      comment: observable,
       rate: observable,
       rateLabel: computed,
       commentLength: computed,
       onRateChange: action,
-      setComment: action,
     });
     this.change(undefined, "success");
   }
@@ -56,21 +61,33 @@ export class ProgramRattingController extends HandleFailureMixin(BaseController<
     return rateLabelOf(this.rate);
   }
 
+  get comment(): string {
+    return this.commentField.text;
+  }
+
   get commentLength(): number {
     return this.comment.length;
   }
 
   setComment(text: string): void {
-    this.comment = text;
+    this.commentField.setText(text);
   }
 
   onRateChange(value: number): void {
     this.rate = Math.trunc(value);
   }
 
-  showRateSheet(): Promise<unknown> {
+  /** Opens the shared rating sheet headed by `header` (the stars), with no star chosen. */
+  showRateSheet(header?: ReactNode): Promise<unknown> {
     if (this.rate !== 0) this.onRateChange(0);
-    return Navigation.current.toNamed(PROGRAM_RATE_SHEET, { arguments: this });
+    return showRateReviewSheet({
+      onSubmit: () => void this.submitFeedback(),
+      reviewController: this.commentField,
+      reviewLength: { get: () => this.commentLength, set: () => undefined },
+      rate: { get: () => this.rate, set: (value) => this.onRateChange(value) },
+      controller: this,
+      header,
+    });
   }
 
   submitFeedback(): Promise<unknown> {
@@ -110,7 +127,7 @@ export class ProgramRattingController extends HandleFailureMixin(BaseController<
     const page = this.program();
     const record = page.value;
     void Analytics.logRoutineRated(this.sentRate, page.programId, record?.title ?? "");
-    if (Navigation.current.currentRoute === PROGRAM_RATE_SHEET) Navigation.current.back();
+    if (Navigation.current.currentRoute === RATE_REVIEW_SHEET_ROUTE) Navigation.current.back();
     if (Navigation.current.currentRoute?.includes(DIET_ITEM_ROUTE)) Navigation.current.back();
     record?.rate?.setStatus("complete");
     super.onSuccess(answer);

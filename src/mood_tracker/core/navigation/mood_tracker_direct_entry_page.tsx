@@ -1,3 +1,4 @@
+import { Observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigator, useRoute } from "../../../toqaitecture/navigation/route_context";
 import { MoodTrackerAnalytics } from "../analytics/mood_tracker_analytics";
@@ -70,7 +71,7 @@ export function MoodTrackerDirectEntryPage(props: MoodTrackerDirectEntryPageProp
     };
   }, [resolve, route.arguments]);
 
-  if (ready) return <>{props.child()}</>;
+  if (ready) return <Observer>{() => <>{props.child()}</>}</Observer>;
   return (
     <div className={styles.page} dir="rtl">
       {unavailable ? (

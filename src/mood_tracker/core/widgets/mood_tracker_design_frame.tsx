@@ -1,3 +1,4 @@
+import { Observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { useThemeBrightness } from "../../../shared_ui/layout/theme_brightness";
 import { useNavigator } from "../../../toqaitecture/navigation/route_context";
@@ -47,7 +48,8 @@ export function MoodTrackerDesignFrame({ testKey, className, style, children }: 
       data-dark={dark}
       style={{ ...style?.(metrics), ["--u" as string]: `${size.unit}px` }}
     >
-      {children(metrics)}
+      {/* The pages' stores are read inside the render-prop: it observes them itself. */}
+      <Observer>{() => <>{children(metrics)}</>}</Observer>
     </div>
   );
 }

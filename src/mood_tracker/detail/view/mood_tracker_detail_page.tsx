@@ -110,7 +110,8 @@ export const MoodTrackerDetailPage = observer(function MoodTrackerDetailPage() {
               />
             </svg>
             <div
-              className={styles.appBar}
+              // Under the open composer's dimmed layer, so only its close mark shows in that corner.
+              className={composerOpen ? `${styles.appBar} ${styles.underlay}` : styles.appBar}
               data-key={composerOpen ? "mood-detail-app-bar-underlay" : "mood-detail-app-bar"}
             >
               <MoodTrackerBackButton className={styles.round} testKey="mood-detail-back" />

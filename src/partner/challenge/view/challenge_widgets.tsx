@@ -1,4 +1,5 @@
 import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";
+import { useTheme } from "../../../shared_ui/theme/style_shortcut";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { PartnerMedia } from "../../pool/widgets/partner_media";
 import type { PartnerChallengeCardModel, PartnerChallengeHistoryItemModel } from "../data/challenge_models";
@@ -94,6 +95,8 @@ export function PartnerChallengeHistoryCard({
   onTap: () => void;
 }) {
   const { own, partner } = sidesOf(item);
+  const brightness = useTheme().brightness;
+  const buttonColour = PartnerConfig.instance.challengeButtonColor?.({ brightness });
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own button; a tap anywhere opens it too.
     <div
@@ -124,6 +127,8 @@ export function PartnerChallengeHistoryCard({
         <button
           type="button"
           className={css.chevron}
+          style={buttonColour ? { background: buttonColour } : undefined}
+          data-key="partner_challenge_history_chevron"
           aria-label="ورود به گفتگوی چالش"
           onClick={(event) => {
             event.stopPropagation();

@@ -59,6 +59,11 @@ export interface PartnerChallengeLinkModel {
   readonly url?: string;
 }
 
+/** What a host's colour callback is told about the view it colours. */
+export interface PartnerViewContext {
+  readonly brightness: "light" | "dark";
+}
+
 export interface PartnerConfigValues {
   apis: PartnerApis;
   routes: PartnerRoutes;
@@ -71,6 +76,8 @@ export interface PartnerConfigValues {
   mediaClientFactory?: () => IClient | undefined;
   fileBaseUrl: string;
   filePath: string;
+  /** The background of the challenge history's chevron button in the view's theme; none keeps the module's own. */
+  challengeButtonColor?: (view: PartnerViewContext) => string | undefined;
   canDeleteAvatar?: () => boolean | undefined;
   onAvatarChanged?: (canDelete: boolean) => void;
   onCoverChanged?: () => void;
@@ -85,6 +92,8 @@ export interface PartnerConfigValues {
   openMoodHistory?: (today: MoodTrackerTodayModel) => Promise<unknown>;
   /** The mood tracker's today card, which the mood card draws. */
   moodTrackerTodayCard?: ComponentType<PartnerMoodTodayCardProps>;
+  /** The host's own cards of the couple's summary, drawn at the end of the partner home. */
+  summaryCards?: ComponentType;
   analytics: PartnerAnalytics;
   /** The app's foreground and background changes; the feed reloads on resume. */
   lifecycle?: AppLifecyclePort;
@@ -110,6 +119,7 @@ export class PartnerConfig implements PartnerConfigValues {
   mediaClientFactory?: () => IClient | undefined;
   fileBaseUrl = "";
   filePath = "/file";
+  challengeButtonColor?: (view: PartnerViewContext) => string | undefined;
   canDeleteAvatar?: () => boolean | undefined;
   onAvatarChanged?: (canDelete: boolean) => void;
   onCoverChanged?: () => void;
@@ -123,6 +133,7 @@ export class PartnerConfig implements PartnerConfigValues {
   openMoodPartner?: (today: MoodTrackerTodayModel) => Promise<unknown>;
   openMoodHistory?: (today: MoodTrackerTodayModel) => Promise<unknown>;
   moodTrackerTodayCard?: ComponentType<PartnerMoodTodayCardProps>;
+  summaryCards?: ComponentType;
   analytics = new PartnerAnalytics();
   lifecycle?: AppLifecyclePort;
   mediaCache?: MediaFileCache;

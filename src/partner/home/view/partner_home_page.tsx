@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
 import { WidgetListEmptyState } from "../../../shared_ui/states/widget_empty_state";
+import { useTheme } from "../../../shared_ui/theme/style_shortcut";
 import { Get } from "../../../toqaitecture/container/container";
+import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { cssColour } from "../../core/models/colour";
 import { PartnerButton } from "../../pool/widgets/partner_button";
 import { PairWidgetsController } from "../controller/pair_widgets_controller";
@@ -11,10 +13,10 @@ import css from "./partner_home.module.css";
 
 /** The partner tab: the server's partner cards in their three sections. */
 export const PartnerHomePage = observer(function PartnerHomePage() {
+  const dark = useTheme().brightness === "dark";
   if (!Get.isRegistered(PairWidgetsController)) return null;
   const controller = Get.find(PairWidgetsController);
   void controller.version;
-  const dark = typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
   const model = controller.model;
   const background = dark ? undefined : cssColour(model?.backgroundColor);
   if (controller.status === "loading")
@@ -41,6 +43,7 @@ export const PartnerHomePage = observer(function PartnerHomePage() {
       </div>
     );
   const sections = controller.getHomeSections();
+  const SummaryCards = PartnerConfig.instance.summaryCards;
   const noCards = model.widgets.length === 0;
   const add = model.add?.action ? model.add : undefined;
   const callbacks = { onAction: controller.onAction, openMemory: () => void controller.openMemory() };
@@ -76,6 +79,7 @@ export const PartnerHomePage = observer(function PartnerHomePage() {
             <PartnerCard key={`b-${index}-${card.type?.wire}`} card={card} callbacks={callbacks} />
           ))}
           {!noCards && body.length === 0 && headerCards.length === 0 && <hr className={css.divider} />}
+          {SummaryCards && <SummaryCards />}
         </div>
       </div>
       {add && (

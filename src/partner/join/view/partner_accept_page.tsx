@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../shared_ui/buttons/elevation_state_button";
+import { useTheme } from "../../../shared_ui/theme/style_shortcut";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
@@ -14,7 +15,7 @@ const ACCESS = ["مشاهده وضعیت بیوریتم", "چالش روزانه
 export default observer(function PartnerAcceptPage() {
   const controller = Get.find(PartnerAcceptController);
   const assets = PartnerConfig.instance.assets;
-  const dark = typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
+  const dark = useTheme().brightness === "dark";
   const background = joinImageUrl(assets.joinAcceptBackground);
   const intro =
     controller.name.trim() !== ""

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ElevationStateButton } from "../../../shared_ui/buttons/elevation_state_button";
 import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
+import { useTheme } from "../../../shared_ui/theme/style_shortcut";
 import { Get } from "../../../toqaitecture/container/container";
 import { useWillPop } from "../../../toqaitecture/navigation/route_context";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
@@ -22,6 +23,7 @@ export default observer(function PartnerTrackingPage() {
     controller.exitFlow();
     return false;
   });
+  const dark = useTheme().brightness === "dark";
   const assets = PartnerConfig.instance.assets;
   const close = (
     <button type="button" className={css.close} aria-label="بستن" onClick={() => controller.exitFlow()}>
@@ -61,7 +63,6 @@ export default observer(function PartnerTrackingPage() {
         </div>
       </main>
     );
-  const dark = typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
   const background = joinImageUrl(assets.joinTrackingBackground);
   const cancel = Get.find(PartnerCancelController);
   const sms = Get.find(PartnerSendSmsController);

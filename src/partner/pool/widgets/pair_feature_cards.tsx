@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useTheme } from "../../../shared_ui/theme/style_shortcut";
+import { rtlText } from "../../../shared_utils/utils/functions/rtl_text";
 import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
 import { type MoodTrackerTodayModel, PartnerConfig } from "../../core/config/partner_feature_config";
 import type { PartnerActionModel } from "../../core/models/partner_action_model";
@@ -112,7 +114,7 @@ export function PairAdvertiseCardWidget({
     if (rotation.current) rotation.current.current = page;
     setCurrent(page);
   };
-  const dark = typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
+  const dark = useTheme().brightness === "dark";
   return (
     <SectionBand paint={paintSectionBackground && !dark} colour={model.backgroundColour}>
       <section className={css.slider} data-key="pair-advertise-card" aria-label="بنر">
@@ -185,7 +187,7 @@ export function PairShortcutCardWidget({
   paintSectionBackground: boolean;
   onAction: (action: PartnerActionModel) => void;
 }) {
-  const dark = typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
+  const dark = useTheme().brightness === "dark";
   return (
     <SectionBand paint={paintSectionBackground && !dark} colour={model.backgroundColour}>
       <section className={css.shortcuts} dir="rtl" data-key="pair-shortcut-card">
@@ -255,7 +257,7 @@ function ProgramItem({
       style={{ background: colour ?? "var(--color-background)" }}
       data-key="pair-program-item"
     >
-      <p className={css.programTitle}>{item.title}</p>
+      <p className={css.programTitle}>{rtlText(item.title)}</p>
       <hr className={css.divider} />
       {writer && (
         <div className={css.writer}>

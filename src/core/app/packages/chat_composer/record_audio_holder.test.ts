@@ -7,7 +7,7 @@ import type { RuntimePermission } from "../../interfaces/platform/runtime_permis
 import { MemoryRuntimePermission } from "../../interfaces/platform/runtime_permission_port.memory";
 import { AppLogger } from "../../utils/logger/app_logger";
 import { printDuration } from "./print_duration";
-import { RecordAudioHolder } from "./record_audio_holder";
+import { NO_MICROPHONE_TEXT, RecordAudioHolder } from "./record_audio_holder";
 
 let clock: FakeClock;
 let restore: () => void;
@@ -25,6 +25,7 @@ function setUp(options: { granted?: RuntimePermission[]; apiLevel?: number; toSe
   const lines: string[] = [];
   const done: string[] = [];
   let starts = 0;
+  const hints: string[] = [];
   const holder = new RecordAudioHolder(
     {
       recorder,
@@ -35,12 +36,12 @@ function setUp(options: { granted?: RuntimePermission[]; apiLevel?: number; toSe
         dialogs.push(text);
         return options.toSettings ?? false;
       },
-      showHint: () => {},
+      showHint: (message) => hints.push(message),
       logger: new AppLogger(true, [(r) => lines.push(r.message)]),
     },
     () => ({ onRecordingStart: () => starts++, onRecordingDone: (path) => done.push(path) }),
   );
-  return { holder, recorder, permissions, settings, dialogs, lines, done, starts: () => starts };
+  return { holder, recorder, permissions, settings, dialogs, lines, done, hints, starts: () => starts };
 }
 
 /** Records for `ms` on the fake clock and stops. */
@@ -51,6 +52,15 @@ async function record(t: ReturnType<typeof setUp>, ms: number) {
 }
 
 describe("recording a voice note", () => {
+  it("says so when no microphone can be opened, and stays ready", async () => {
+    const t = setUp();
+    t.recorder.start = async () => {
+      throw new DOMException("Requested device not found", "NotFoundError");
+    };
+    await t.holder.startRecord();
+    expect([t.holder.state, t.hints]).toEqual(["RecordAudioReady", [NO_MICROPHONE_TEXT]]);
+  });
+
   it("delivers a note of exactly one second to the documents folder and ends ready", async () => {
     const t = setUp();
     clock.reset(1_700_000_000_123);

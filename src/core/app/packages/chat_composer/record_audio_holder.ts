@@ -7,6 +7,8 @@ import type { RecordaudioState } from "./record_audio_state";
 
 export const MICROPHONE_NAME = "میکروفون";
 export const MEDIA_NAME = "موسیقی و صدا";
+/** Said when the recorder cannot start: no microphone, or one the browser cannot open. */
+export const NO_MICROPHONE_TEXT = "میکروفونی برای ضبط پیام صوتی پیدا نشد";
 
 /** The permission dialog's text for the missing names. */
 export function permissionText(missing: readonly string[]): string {
@@ -81,7 +83,14 @@ export class RecordAudioHolder {
       }
       void this.callbacks().onRecordingStart?.();
       const stem = `${recorder.documentsDirectory}/${Math.floor(AppClock.now())}`;
-      await recorder.start(stem);
+      try {
+        await recorder.start(stem);
+      } catch {
+        this.services.showHint(NO_MICROPHONE_TEXT, 3000);
+        this.log("🟠", "The recorder could not start: no microphone");
+        this.emit("RecordAudioReady");
+        return;
+      }
       this.emit("RecordAudioStarted");
     } catch {
       this.emit("RecordAudioReady");

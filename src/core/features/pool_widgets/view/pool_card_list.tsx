@@ -1,3 +1,4 @@
+import { Observer } from "mobx-react-lite";
 import { type CSSProperties, Fragment, type ReactNode } from "react";
 import { argbToCss } from "../../../../shared_ui/layout/argb_color";
 import { WidgetEmptyState } from "../../../../shared_ui/states/widget_empty_state";
@@ -48,7 +49,7 @@ function PoolItemView({ item, context }: { item: PoolItem; context: PoolViewCont
     );
   }
   const view = poolCardViews[item.type];
-  return view ? view(item, context) : null;
+  return view ? <Observer>{() => <>{view(item, context)}</>}</Observer> : null;
 }
 
 /** Without a registered boundary (no card features registered) the cards stand as they are. */

@@ -6,9 +6,10 @@ import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { EnglishSignsController } from "../../controller/english_signs_controller";
 import { EnglishBmiWidget } from "../widgets/english_bmi_widget";
+import { EnglishDayPager } from "../widgets/english_day_pager";
 import own from "./english_signs_pages.module.css";
 
-/** "/englishSigns": the day's signs on the device, stepped day by day, with the weight card. */
+/** "/englishSigns": the day's signs on the device, a page per day swiped or stepped, with the weight card. */
 export default observer(function EnglishSignsByDatePage() {
   const controller = EnglishSignsController.to;
   useWillPop(() => {
@@ -16,7 +17,6 @@ export default observer(function EnglishSignsByDatePage() {
     return false;
   });
   void controller.revision;
-  const day = controller.selectedDay;
   const date = controller.selectedDate;
   const arrow = (on: boolean) => (on ? "var(--color-primary)" : "var(--color-outline)");
   return (
@@ -65,21 +65,34 @@ export default observer(function EnglishSignsByDatePage() {
             />
           </button>
         </section>
-        {day && (
-          <div className={own.day}>
-            <EnglishBmiWidget weight={controller.weight} onTap={() => void controller.onWeightTap()} />
-            {groupsForDay(day.dayType, controller.groups).map((group) => (
-              <SignGroupWidget
-                key={group.id}
-                group={group}
-                selectedIds={day.signs.filter((s) => s.category === group.id).map((s) => s.sign)}
-                onTap={(_, sign, wasSelected) =>
-                  void controller.onSignPressed(date, group.id, sign, wasSelected)
-                }
-              />
-            ))}
-          </div>
-        )}
+        <EnglishDayPager
+          count={controller.keys.length}
+          index={Math.max(
+            0,
+            controller.keys.findIndex((key) => key.equals(date)),
+          )}
+          onPageChanged={(index) => controller.onPageChanged(index)}
+          page={(index) => {
+            const pageDate = controller.keys[index];
+            const pageDay = pageDate && controller.dayAt(pageDate);
+            if (!pageDate || !pageDay) return null;
+            return (
+              <div className={own.day}>
+                <EnglishBmiWidget weight={controller.weight} onTap={() => void controller.onWeightTap()} />
+                {groupsForDay(pageDay.dayType, controller.groups).map((group) => (
+                  <SignGroupWidget
+                    key={group.id}
+                    group={group}
+                    selectedIds={pageDay.signs.filter((s) => s.category === group.id).map((s) => s.sign)}
+                    onTap={(_, sign, wasSelected) =>
+                      void controller.onSignPressed(pageDate, group.id, sign, wasSelected)
+                    }
+                  />
+                ))}
+              </div>
+            );
+          }}
+        />
       </div>
     </main>
   );

@@ -1,25 +1,28 @@
 import { observer } from "mobx-react-lite";
 import { WeightPickerWidget } from "../../../../features/activation/view/widgets/activation_pickers";
+import { ActivationStylePage } from "../../../../shared_ui/layout/activation_style_page";
 import { EnglishWeightController } from "../../controller/english_signs_controller";
 import own from "./english_signs_pages.module.css";
 
-/** "/englishWeight": her weight on a wheel from 20 to 200 kilograms, kept on the device. */
+/** "/englishWeight": her weight on a wheel from 20 to 200 kilograms in the set-up page frame, kept on the device. */
 export default observer(function EnglishWeightPage() {
   const controller = EnglishWeightController.to;
   return (
     <main className={own.weightPage} dir="ltr" data-page="englishWeight">
-      <div className={own.weightBody}>
-        <h1 className={own.heading}>How much do you weigh now?</h1>
-        <p className={own.subtitle}>To help you better, we need to know:</p>
-        <div className={own.picker}>
-          <WeightPickerWidget
-            min={20}
-            max={200}
-            initial={controller.weight}
-            onChanged={(kg) => controller.onWeightChange(kg)}
-          />
-        </div>
-      </div>
+      <ActivationStylePage
+        title="How much do you weigh now?"
+        caption="To help you better, we need to know:"
+        child={
+          <div className={own.picker}>
+            <WeightPickerWidget
+              min={20}
+              max={200}
+              initial={controller.weight}
+              onChanged={(kg) => controller.onWeightChange(kg)}
+            />
+          </div>
+        }
+      />
       <button type="button" className={own.submit} onClick={() => void controller.onSubmit()}>
         Information recording
       </button>

@@ -5,6 +5,7 @@ import { appMediaFileCache } from "../../../../core/app/view/widgets/media/multi
 import { toast } from "../../../../core/app/view/widgets/toast/toast";
 import { ToastState } from "../../../../core/app/view/widgets/toast/toast_state";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { ImageViewerMark, NetworkImageViewer } from "../../../../shared_ui/small_views/network_image_viewer";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
@@ -22,21 +23,29 @@ async function download(url: string): Promise<void> {
   }
 }
 
+type ShownPicture = { status: "loading" } | { status: "failed" } | { status: "ready"; address: string };
+
 /** The picture's address to draw: data addresses as they are, others from the file cache. */
-function useShownAddress(url: string): string | undefined {
-  const [shown, setShown] = useState<string | undefined>(url.startsWith("data:image/") ? url : undefined);
+function useShownPicture(url: string): ShownPicture {
+  const inline = url.startsWith("data:image/");
+  const [shown, setShown] = useState<ShownPicture>(
+    inline ? { status: "ready", address: url } : { status: "loading" },
+  );
   useEffect(() => {
     if (url.startsWith("data:image/")) return;
     let address: string | undefined;
     let live = true;
+    setShown({ status: "loading" });
     appMediaFileCache
       .get(url)
       .then((file) => {
         if (!live) return;
         address = URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.type }));
-        setShown(address);
+        setShown({ status: "ready", address });
       })
-      .catch(() => setShown(undefined));
+      .catch(() => {
+        if (live) setShown({ status: "failed" });
+      });
     return () => {
       live = false;
       if (address) URL.revokeObjectURL(address);
@@ -59,7 +68,7 @@ function useBlurredPageBelow(): void {
 /** "/blog/article/image": the tapped picture, zoomable, with download and close. */
 export default function ArticleImageDialog() {
   const { url } = useRoute<ArticleImageArgs>().arguments;
-  const shown = useShownAddress(url);
+  const shown = useShownPicture(url);
   useBlurredPageBelow();
   return (
     <div className={css.viewer} data-part="article-image-viewer">
@@ -84,7 +93,11 @@ export default function ArticleImageDialog() {
       <div className={css.viewerStage}>
         <TransformWrapper minScale={1} maxScale={4}>
           <TransformComponent wrapperClass={css.viewerWrapper} contentClass={css.viewerContent}>
-            {shown ? <img src={shown} alt="تصویر مقاله" /> : <span className={css.failedText}>…</span>}
+            {shown.status === "ready" ? (
+              <NetworkImageViewer url={shown.address} alt="تصویر مقاله" />
+            ) : (
+              <ImageViewerMark status={shown.status} />
+            )}
           </TransformComponent>
         </TransformWrapper>
       </div>

@@ -17,6 +17,10 @@ describe("the pregnancy test model", () => {
     expect(BabyCheckModel.fromData({ type: index, result: 0.4, reward: null }).type).toBe(kind);
   });
 
+  it.each([["2"], [null], [true]])("has no kind when the answer's type is %o, not a number", (type) => {
+    expect(new BabyCheckModel().fromJson({ type, result: 1 }).type).toBeUndefined();
+  });
+
   it("reads a list in order with its rewards, and a reward of the wrong form as none", () => {
     const [first, second] = BabyCheckModel.fromList([
       { type: 2, result: 1, reward: { type: 4, data: {} } },
@@ -45,6 +49,17 @@ describe("the LH test model", () => {
   it("reads the date under createTime and sends it under date, the result unrounded", () => {
     const model = new OvulationResultModel().fromJson({ result: 0.678, createTime: "2026-05-12 10:05:00" });
     expect(model.toJson()).toEqual({ result: 0.678, date: "2026-05-12 10:05:00.00000" });
+  });
+
+  it.each([
+    ["2026-05-12T06:35:00Z", "2026-05-12 10:05:00.00000"],
+    ["2026-05-12T06:35:00.000Z", "2026-05-12 10:05:00.00000"],
+    ["2026-05-12T10:05:00+03:30", "2026-05-12 10:05:00.00000"],
+    ["2026-05-12T10:05:00", "2026-05-12 10:05:00.00000"],
+  ])("reads the createTime %s as the Tehran moment it names", (createTime, sent) => {
+    const model = new OvulationResultModel().fromJson({ result: 1, createTime });
+    expect(model.createTime?.millisecondsSinceEpoch).toBe(Date.UTC(2026, 4, 12, 6, 35));
+    expect(model.toJson()).toEqual({ result: 1, date: sent });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
 import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
 import { Input } from "../../../../core/app/view/widgets/inputs/input";
 import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
@@ -6,10 +7,26 @@ import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appb
 import { MakeMemoryController, MemoryMediaController } from "../controller/memory_page_controllers";
 import css from "./memory.module.css";
 
+/** A picked picture as an address the page can draw, for as long as the picture is shown. */
+function usePictureAddress(blob: Blob | undefined): string | undefined {
+  const [address, setAddress] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!blob) return;
+    const url = URL.createObjectURL(blob);
+    setAddress(url);
+    return () => {
+      URL.revokeObjectURL(url);
+      setAddress(undefined);
+    };
+  }, [blob]);
+  return address;
+}
+
 /** The photo area: the upload button, or the picked file with its progress and remove button. */
 const PhotoArea = observer(function PhotoArea() {
   const media = MemoryMediaController.to;
   const item = media.current;
+  const thumbnail = usePictureAddress(item?.file.blob);
   if (!item)
     return (
       <button type="button" className={css.upload} onClick={() => void media.openPicker()}>
@@ -20,6 +37,7 @@ const PhotoArea = observer(function PhotoArea() {
   const uploading = item.state === "uploading";
   return (
     <div className={css.fileRow} data-upload={item.state}>
+      {thumbnail && <img className={css.thumbnail} src={thumbnail} alt="عکس انتخاب‌شده" />}
       <span className={css.fileName} dir="ltr">
         {item.file.name}
       </span>

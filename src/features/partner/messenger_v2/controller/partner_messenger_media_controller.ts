@@ -2,9 +2,13 @@ import { appMediaFileCache } from "../../../../core/app/view/widgets/media/multi
 import { PartnerMediaController } from "../../../../media_picker/partner_media_controller";
 import { PickedFile } from "../../../../media_picker/picked_file";
 import type { UploadItem } from "../../../../media_picker/upload/upload_item";
+import { uploadRequestId } from "../../../../media_picker/upload/upload_media_core";
 import type { FileResponseModel } from "../../../../shared_utils/model/file_response_model";
 import { FileTypes } from "../../../../shared_utils/utils/enums/file_types";
 import { Get } from "../../../../toqaitecture/container/container";
+import type { RetryCall } from "../../../../toqaitecture/controller/base_controller";
+import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
+import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
 import { chatFileUrl, voiceFileUrl } from "../data/chat_file_url";
 import { MessagesModel } from "../data/models/messages_model";
 import { PartnerMessengerController } from "./partner_messenger_controller";
@@ -24,8 +28,8 @@ export function recordingName(name: string): string {
 
 /**
  * Sends pictures (camera or gallery) and recorded voice notes: each shows at once as a placeholder
- * from the cache, uploads, then goes out as a message. A failed upload marks its bubble not sent; a
- * tap uploads it again.
+ * from the device, uploads, then goes out as a message. A failed upload takes its placeholder away and
+ * offers the retry sheet.
  */
 export class PartnerMessengerMediaController extends PartnerMediaController {
   private get host(): SendingHost | undefined {
@@ -34,7 +38,6 @@ export class PartnerMessengerMediaController extends PartnerMediaController {
 
   private readonly handledVoices = new Set<string>();
   private readonly placeholders = new Map<UploadItem, MessagesModel>();
-  private readonly failedUploads = new Map<MessagesModel, UploadItem>();
 
   static get to(): PartnerMessengerMediaController {
     return Get.find(PartnerMessengerMediaController);
@@ -66,11 +69,22 @@ export class PartnerMessengerMediaController extends PartnerMediaController {
     file: PickedFile,
     options: { payload?: unknown; item?: UploadItem } = {},
   ): UploadItem {
+    const item = this.begin(file, options);
+    void this.runUpload(item);
+    return item;
+  }
+
+  /**
+   * Her file goes into the cache under its own name before its bubble is listed, so the bubble draws
+   * it from the device, never from the server; then the placeholder joins the conversation.
+   */
+  private begin(file: PickedFile, options: { payload?: unknown; item?: UploadItem }): UploadItem {
     const host = this.host;
     const message = MessagesModel.fromFile(file.name, host?.token ?? "");
-    void this.cache(file, file.name);
+    this.cache(file, file.name);
     host?.addMessage(message);
-    const item = super.uploadFileData(file, options);
+    const item = options.item ?? this.attach(file);
+    if (options.payload !== undefined) item.payload = options.payload;
     this.placeholders.set(item, message);
     return item;
   }
@@ -81,34 +95,34 @@ export class PartnerMessengerMediaController extends PartnerMediaController {
     const [item, message] = entry;
     this.placeholders.delete(item);
     const name = model.name ?? "";
-    await this.cache(file, name);
+    this.cache(file, name);
     message.setMediaName(name);
     await PartnerSendMessageController.to.sendMessage(message);
   }
 
-  override onFailure(): void {
-    for (const [item, message] of this.placeholders)
-      if (item.state === "error" && message.status === "uploading") {
-        message.setStatus("failed");
-        this.failedUploads.set(message, item);
-      }
+  /**
+   * A failed upload takes its placeholder out of the conversation and opens the retry sheet, whose
+   * retry runs the whole upload again with a new placeholder.
+   */
+  override async onFailure(id: string, failure: Failure, _retry: RetryCall<BaseModel>): Promise<void> {
+    const failed = [...this.placeholders].find(([item]) => uploadRequestId(item) === id);
     this.change(undefined, "empty");
+    if (!failed) return;
+    const [item, message] = failed;
+    this.placeholders.delete(item);
+    if (Get.isRegistered(PartnerMessengerController)) PartnerMessengerController.to.removeMessage(message);
+    await super.onFailure(id, failure, () => {
+      const again = this.begin(item.file, { payload: item.payload });
+      return this.runUpload(again);
+    });
   }
 
-  /** Whether a bubble's failure was its upload (a tap uploads again) rather than its send. */
-  uploadRetryOf(message: MessagesModel): (() => Promise<void>) | undefined {
-    const item = this.failedUploads.get(message);
-    if (!item) return undefined;
-    return async () => {
-      this.failedUploads.delete(message);
-      await this.retryItem(item);
-    };
-  }
-
-  private async cache(file: PickedFile, name: string): Promise<void> {
+  private cache(file: PickedFile, name: string): void {
     if (name === "") return;
-    const bytes = new Uint8Array(await file.blob.arrayBuffer());
-    appMediaFileCache.put(fileUrlOf(name), { bytes, type: file.type });
+    appMediaFileCache.put(
+      fileUrlOf(name),
+      file.blob.arrayBuffer().then((bytes) => ({ bytes: new Uint8Array(bytes), type: file.type })),
+    );
   }
 
   override onClose(): void {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useMemo } from "react";
 import { apiHosts } from "../../../../core/app/config/api_hosts";
+import { HtmlView } from "../../../../core/app/view/widgets/html/html_view";
 import {
   PARTNER_VIDEO,
   VideoPlayerWidget,
@@ -9,8 +9,9 @@ import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { launchOutside } from "../../../blog/blog_links";
 import { PartnerRoutineController } from "../partner_routine_controllers";
-import { routineParts } from "../routine_html";
+import { isPlayableVideo } from "../routine_html";
 import css from "./partner_routine.module.css";
 import { ButtonSpinner, RoutineHeader } from "./partner_routine_widgets";
 
@@ -23,20 +24,26 @@ const T = {
   previous: "بریم مرحله قبل",
 } as const;
 
+/** A video of the step plays in the app's player when its address is allowed; any other is left out. */
+const renderVideo = (src: string, key: string) =>
+  isPlayableVideo(src, apiHosts().main) ? (
+    <VideoPlayerWidget key={key} src={src} settings={PARTNER_VIDEO} />
+  ) : null;
+
+/** The step's HTML through the app's HTML view: its text, pictures, links and videos. */
 function StepContent({ html }: { html: string }) {
-  const parts = useMemo(() => routineParts(html, apiHosts().main), [html]);
   return (
     <div className={css.content} data-key="routine-content">
-      {parts.map((part, i) =>
-        part.kind === "video" ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one step never reorder.
-          <VideoPlayerWidget key={i} src={part.src} settings={PARTNER_VIDEO} />
-        ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one step never reorder.
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup was sanitised to text formatting.
-          <div key={i} dangerouslySetInnerHTML={{ __html: part.html }} />
-        ),
-      )}
+      <HtmlView
+        html={html}
+        profile="step"
+        renderVideo={renderVideo}
+        onTapUrl={async (url) => {
+          if (url.startsWith("#")) return false;
+          launchOutside(url);
+          return true;
+        }}
+      />
     </div>
   );
 }

@@ -27,7 +27,7 @@ export class StoryThreadsModel {
 
   /**
    * Reads a thread; fails without "id", "text" or "coverImage". A story that cannot be read is left
-   * out and logged; a thread left without stories fails, as the viewer would have nothing to play.
+   * out and logged; a thread left without stories is kept with an empty list (the viewer passes it by).
    */
   static fromJson(json: JsonMap, log: SkipLog = () => {}): StoryThreadsModel {
     const thread = new StoryThreadsModel(
@@ -53,7 +53,6 @@ export class StoryThreadsModel {
         log(`Story left out of thread "${thread.id}": ${(error as Error).message}`);
       }
     }
-    if (thread.stories.length === 0) throw new FormatException(`Thread "${thread.id}" has no stories.`);
     return thread;
   }
 

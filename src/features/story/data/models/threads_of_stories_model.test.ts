@@ -68,13 +68,24 @@ describe("ThreadsOfStoriesModel", () => {
     ["without an id", { id: undefined }],
     ["without a text", { text: undefined }],
     ["without a cover", { coverImage: undefined }],
-    ["with an event type outside 1 to 5", { stories: [image("x", { events: [{ type: 6, url: "" }] })] }],
-    ["whose stories have no events", { stories: [{ id: "x", time: 1000 }] }],
-    ["without stories", { stories: [] }],
   ])("skips and logs a thread %s, keeping the others", (_case, broken) => {
     const { model, lines } = read({ list: [thread("a"), thread("bad", broken), thread("c")] });
     expect(model.list.map((t) => t.id)).toEqual(["a", "c"]);
     expect(lines.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["with an event type outside 1 to 5", { stories: [image("x", { events: [{ type: 6, url: "" }] })] }, 1],
+    ["whose stories have no events", { stories: [{ id: "x", time: 1000 }] }, 1],
+    ["without stories", { stories: [] }, 0],
+  ])("keeps a thread %s on the strip with an empty list", (_case, broken, logged) => {
+    const { model, lines } = read({ list: [thread("a"), thread("empty", broken), thread("c")] });
+    expect(model.list.map((t) => [t.id, t.stories.length > 0])).toEqual([
+      ["a", true],
+      ["empty", false],
+      ["c", true],
+    ]);
+    expect(lines).toHaveLength(logged);
   });
 
   it("skips a story without events and keeps its thread", () => {

@@ -1,4 +1,4 @@
-import { observer } from "mobx-react-lite";
+import { Observer, observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import type { ActionJson } from "../../../../core/app/view/widgets/layout/button_model";
 import { ButtonWidget } from "../../../../core/app/view/widgets/layout/button_widget";
@@ -37,7 +37,7 @@ function PageContent({
   controller,
   renderMood,
 }: Pick<StoryViewProps, "controller" | "renderMood"> & { item: StoryItem }) {
-  if (item.kind === "mood") return <>{renderMood(item)}</>;
+  if (item.kind === "mood") return <Observer>{() => <>{renderMood(item)}</>}</Observer>;
   if (item.kind === "image") return <StoryImage item={item} controller={controller} />;
   return <StoryVideo item={item} controller={controller} />;
 }
@@ -61,6 +61,12 @@ export const StoryView = observer(function StoryView(props: StoryViewProps) {
     player.start();
     return () => player.dispose();
   }, [player]);
+  // A thread with nothing to play is passed by at once.
+  const ended = useRef(props.onThreadEnd);
+  ended.current = props.onThreadEnd;
+  useEffect(() => {
+    if (items.length === 0) ended.current();
+  }, [items]);
   void player.revision;
   const view = player.currentView;
   const state = view?.pipeline.state;

@@ -66,7 +66,7 @@ export function BabyCheckHistorySheetView() {
                 <span className={css.picture}>{digital && <img src={assetUrl(digital)} alt="" />}</span>
               )}
               <span className={css.words}>
-                {t.type === 0 ? "" : `${babyCheckKitName(t.type)}: `}
+                {t.type === 0 || t.type === undefined ? "" : `${babyCheckKitName(t.type)}: `}
                 {dayResultWords(t.result)}
               </span>
             </div>

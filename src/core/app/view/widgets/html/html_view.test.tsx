@@ -49,6 +49,31 @@ describe("HtmlView", () => {
     expect(ref.current?.scrollToAnchor("missing")).toBe(false);
   });
 
+  it("does nothing for an anchor whose escapes are malformed, and reads a well-formed one", async () => {
+    const scroll = vi.fn();
+    Element.prototype.scrollIntoView = scroll;
+    const failures: unknown[] = [];
+    const onRejection = (event: PromiseRejectionEvent) => failures.push(event.reason);
+    window.addEventListener("unhandledrejection", onRejection);
+    render(
+      <HtmlView
+        html={`<a href="#%E0%A4%A">بد</a><a href="#%D8%A7">خوب</a><h3 id="ا">درون</h3>`}
+        profile="article"
+        onTapUrl={async () => false}
+      />,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByText("بد"));
+    });
+    expect(scroll).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.click(screen.getByText("خوب"));
+    });
+    expect(scroll).toHaveBeenCalledTimes(1);
+    window.removeEventListener("unhandledrejection", onRejection);
+    expect(failures).toEqual([]);
+  });
+
   it("reports a picture tap and shows a shimmer until it loads", () => {
     const onTapImage = vi.fn();
     render(

@@ -91,6 +91,15 @@ function toReact(node: Node, key: string, callbacks: Callbacks): ReactNode {
   return voidTags.has(tag) ? createElement(tag, props) : createElement(tag, props, ...children);
 }
 
+/** The element id a "#" link names, or undefined when its escapes are malformed (the link does nothing). */
+export function anchorId(href: string): string | undefined {
+  try {
+    return decodeURIComponent(href.slice(1));
+  } catch {
+    return undefined;
+  }
+}
+
 /** Scrolls the element of that id inside `root` into sight; ids elsewhere on the page do not count. */
 function scrollInside(root: HTMLElement | null, id: string): boolean {
   const target = [...(root?.querySelectorAll("[id]") ?? [])].find((element) => element.id === id);
@@ -120,7 +129,10 @@ export const HtmlView = forwardRef(function HtmlView(
       link: (href) => {
         void (async () => {
           const handled = (await latest.current.onTapUrl?.(href)) ?? false;
-          if (!handled && href.startsWith("#")) scrollInside(root.current, decodeURIComponent(href.slice(1)));
+          if (!handled && href.startsWith("#")) {
+            const id = anchorId(href);
+            if (id !== undefined) scrollInside(root.current, id);
+          }
         })();
       },
       image: (src) => latest.current.onTapImage?.(src),

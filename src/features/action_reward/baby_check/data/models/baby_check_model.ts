@@ -27,7 +27,8 @@ export class BabyCheckModel extends BaseModel {
   message: string | undefined;
 
   constructor(
-    public type: BabyCheckType = BabyCheckType.analog,
+    /** None when an answer gave no readable kind (a kind sent as text is not one). */
+    public type: BabyCheckType | undefined = BabyCheckType.analog,
     public result = 0,
     /** Set by the app, never read from an answer. */
     public dateTime: Date | undefined = undefined,
@@ -63,6 +64,7 @@ export class BabyCheckModel extends BaseModel {
 
   fromJson(json: JsonMap): this {
     if (typeof json.type === "number") this.type = readType(json.type);
+    else if ("type" in json) this.type = undefined;
     if (typeof json.result === "number") this.result = json.result;
     this.reward = readReward(json.reward);
     if (typeof json.valid === "boolean") this.valid = json.valid;

@@ -65,11 +65,7 @@ const PartnerMessengerV2Page = observer(function PartnerMessengerV2Page() {
   else
     body = (
       <>
-        <MessageList
-          paging={paging}
-          facade={facade}
-          onResend={(message) => void send.resend(message, media.uploadRetryOf(message))}
-        />
+        <MessageList paging={paging} facade={facade} onResend={(message) => void send.resend(message)} />
         <div className={css.composer}>
           <button
             type="button"

@@ -34,7 +34,7 @@ const StoryBookmarksPage = observer(function StoryBookmarksPage() {
       ) : (
         <div className={css.scroll}>
           <section className={css.card}>
-            <p className={css.intro}>اینجا می‌تونی استوری‌هایی که ذخیره کردی رو یک‌جا داشته باشی</p>
+            <p className={css.intro}>اینجا می‌تونی توصیه‌های تخصصی که ذخیره کردی رو به صورت کلی داشته باشی</p>
             <div className={css.divider} />
             <div className={css.grid}>
               {threads.map((thread) => (
