@@ -2,10 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { shootBoth } from "./support/screens";
-import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
-
-const screens = "test-results/screens";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");

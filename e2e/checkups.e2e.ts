@@ -3,10 +3,7 @@ import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
 import { shootBoth } from "./support/screens";
-import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
-
-const screens = "test-results/screens";
 
 /** The pregnant account's calendar with `key` chosen, then that day's signs page. */
 async function openSignsOf(page: Page, key: string): Promise<Locator> {

@@ -1,11 +1,8 @@
-import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
 import { shootBoth } from "./support/screens";
-import { animationsSettled, screenSettled } from "./support/settled";
+import { animationsSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
-
-const screens = "test-results/screens";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { useEffect, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { PictureSaverToken } from "../../../../core/app/interfaces/picture_saver";
@@ -11,6 +12,9 @@ import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { ArticleImageArgs } from "../../blog_route_names";
 import { type PictureBytes, pictureBytes } from "../../controller/picture_bytes";
 import css from "../blog.module.css";
+
+/** The zoom layer fills the stage; its own style sheet would shrink it to the picture. */
+const fullSize: CSSProperties = { inlineSize: "100%", blockSize: "100%" };
 
 async function download(url: string): Promise<void> {
   try {
@@ -83,7 +87,11 @@ export default function ArticleImageDialog() {
       </div>
       <div className={css.viewerStage}>
         <TransformWrapper minScale={1} maxScale={4}>
-          <TransformComponent wrapperClass={css.viewerWrapper} contentClass={css.viewerContent}>
+          <TransformComponent
+            wrapperStyle={fullSize}
+            contentClass={css.viewerContent}
+            contentStyle={fullSize}
+          >
             {shown ? <img src={shown} alt="تصویر مقاله" /> : <span className={css.failedText}>…</span>}
           </TransformComponent>
         </TransformWrapper>

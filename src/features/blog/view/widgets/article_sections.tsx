@@ -82,7 +82,10 @@ export const ContentTable = observer(function ContentTable({
               <button
                 type="button"
                 className={css.headingText}
-                onClick={(e) => (e.stopPropagation(), go(heading.id))}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  go(heading.id);
+                }}
               >
                 {heading.text}
               </button>
@@ -91,7 +94,10 @@ export const ContentTable = observer(function ContentTable({
                   key={child.id}
                   type="button"
                   className={css.childText}
-                  onClick={(e) => (e.stopPropagation(), go(child.id))}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    go(child.id);
+                  }}
                 >
                   {child.text}
                 </button>
