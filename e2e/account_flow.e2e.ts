@@ -90,7 +90,7 @@ test("a phone number changed to an e-mail ends on splash, and the e-mail logs in
   // The e-mail is now her log-in.
   await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: 15_000 });
   await page.getByRole("button", { name: "ورود/ثبت نام با ایمیل" }).click();
-  await page.getByRole("textbox", { name: "برای شروع میتونی با ایمیل وارد بشی" }).fill(NEW_EMAIL);
+  await page.getByRole("textbox", { name: "برای شروع می‌تونی با ایمیل وارد بشی" }).fill(NEW_EMAIL);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await typeCode(page);
   await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });

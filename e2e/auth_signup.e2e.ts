@@ -137,7 +137,7 @@ test.describe("sign-up and log-in by one-time code", () => {
     test.setTimeout(40_000);
     await toPhonePage(page);
     await page.getByRole("button", { name: "ورود/ثبت نام با ایمیل" }).click();
-    const field = page.getByRole("textbox", { name: "برای شروع میتونی با ایمیل وارد بشی" });
+    const field = page.getByRole("textbox", { name: "برای شروع می‌تونی با ایمیل وارد بشی" });
     await expect(field).toBeVisible();
     // Ten characters, a valid address: the confirm area comes in all the same.
     await field.fill("ab@cd.com");

@@ -126,7 +126,7 @@ test("home → questionnaire → ring → suggestions; like, filter, unlike in f
   await styles.getByRole("button", { name: "اعمال فیلتر" }).click();
   await expect(all.locator("[data-part='filter-empty']")).toBeVisible();
   await shootBoth(page, "baby-names-filter-empty");
-  await all.getByRole("button", { name: "حذف فیلتر ها" }).click();
+  await all.getByRole("button", { name: "حذف فیلتر‌ها" }).click();
   await expect(all.locator("[data-name]")).toHaveCount(10);
   await expect(all.locator("[data-chip='جنسیت']")).toHaveText("جنسیت");
 

@@ -93,7 +93,7 @@ test("145/95 entered for a past day is stored as abnormal, shown on the day and 
   await shootBoth(page, "signs-test-tiles");
   await tile.click();
   const history = page.locator("[data-page='kit-history'][data-kit='babyCheck']");
-  await expect(history.getByRole("button", { name: "از اینجا میتونی از کیت عکس بگیری" })).toBeVisible();
+  await expect(history.getByRole("button", { name: "از اینجا می‌تونی از کیت عکس بگیری" })).toBeVisible();
   await history.getByRole("button", { name: "بازگشت", exact: true }).click();
   await expect(history).toHaveCount(0);
   await expect(signs).toBeVisible();

@@ -32,7 +32,7 @@ test("a picked file's row: its thumbnail or the file icon, its bare name, and a 
 }) => {
   const errors = watchErrors(page);
   const form = await openForm(page);
-  const add = form.getByRole("button", { name: "از اینجا میتونی عکس یا فایل اضافه کنی" });
+  const add = form.getByRole("button", { name: "از اینجا می‌تونی عکس یا فایل اضافه کنی" });
   const row = form.locator("[data-part='file-view']");
 
   // While the photo uploads its remove button is disabled and a ring covers the thumbnail.

@@ -112,7 +112,7 @@ test("view-all lists a day's notes, and a note is deleted from its page", async 
   await nav.getByRole("button").nth(0).click();
   const card = page.locator("[data-widget='notes-card']");
   await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: 15_000 });
-  await card.getByRole("button", { name: "مشاهده همه یاداشت ها" }).click();
+  await card.getByRole("button", { name: "مشاهده همه یادداشت‌ها" }).click();
   const list = page.locator("[data-page='notes']");
   await expect(list.locator("[data-note]")).toHaveCount(1);
   await screenSettled(page);
@@ -123,7 +123,7 @@ test("view-all lists a day's notes, and a note is deleted from its page", async 
   await expect(note.getByLabel("عنوان یادداشت")).toHaveValue("قرار دکتر");
   await note.getByRole("button", { name: "حذف یادداشت" }).click();
   const dialog = page.locator("[data-dialog='delete-note']");
-  await expect(dialog.getByText("مطمئنی میخوای این یادداشت رو حذف کنی؟")).toBeVisible();
+  await expect(dialog.getByText("مطمئنی می‌خوای این یادداشت رو حذف کنی؟")).toBeVisible();
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/note-delete-dialog-light.png` });
   await dialog.getByRole("button", { name: "آره!" }).click();

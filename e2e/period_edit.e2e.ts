@@ -163,7 +163,7 @@ test("a pregnancy run opens the range editor, which deletes it in one request", 
 
   await range.getByRole("button", { name: "حذف روزهای بارداری" }).click();
   const dialog = page.locator("[data-frame='base-dialog']");
-  await expect(dialog.getByText("مطمئنی میخوای این دوره رو حذف کنی؟")).toBeVisible();
+  await expect(dialog.getByText("مطمئنی می‌خوای این دوره رو حذف کنی؟")).toBeVisible();
   await page.screenshot({ path: `${screens}/maternal-dialog-light.png` });
   await dialog.getByRole("button", { name: "آره مطمئنم" }).click();
   await expect(range).toHaveCount(0);

@@ -118,7 +118,7 @@ test("a refused follow shows the error toast and changes nothing; an empty group
     .getByRole("button", { name: "کنکوری‌ها", exact: true })
     .click();
   const group = groupPage(page);
-  await expect(group.getByText("اولین نفری باش که در پاتوق کنکوری‌ها تجربه ثبت میکنه")).toBeVisible();
+  await expect(group.getByText("اولین نفری باش که در پاتوق کنکوری‌ها تجربه ثبت می‌کنه")).toBeVisible();
   const counts = group.locator("[data-part='counts']");
   const before = await counts.textContent();
   await group.getByRole("button", { name: "دنبال کردن کنکوری‌ها" }).click();

@@ -75,10 +75,10 @@ test("her blocked members: the menu opens the list, an unblock removes the row",
   await page.getByRole("button", { name: "پروفایل من" }).click();
   const profile = profilePage(page);
   await profile.getByRole("button", { name: "گزینه‌های پروفایل" }).click();
-  await expect(page.getByRole("menuitem")).toHaveText(["بلاک شدهها"]);
-  await page.getByRole("menuitem", { name: "بلاک شدهها" }).click();
+  await expect(page.getByRole("menuitem")).toHaveText(["بلاک شده‌ها"]);
+  await page.getByRole("menuitem", { name: "بلاک شده‌ها" }).click();
   const list = page.locator("[data-page='social-blockings']");
-  const rows = list.getByRole("feed", { name: "بلاک شدهها" });
+  const rows = list.getByRole("feed", { name: "بلاک شده‌ها" });
   // Ten rows leave the end of the list in view, so the next ten follow at once.
   await expect(rows).toHaveAttribute("data-count", "20");
   await shoot(page, "social-blockings");
@@ -106,7 +106,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await expect(negar.getByRole("button", { name: "دنبال شده" })).toBeVisible();
   await negar.getByRole("button", { name: "دنبال شده" }).click();
   const question = page.getByRole("dialog");
-  await expect(question).toContainText("مطمئنی دیگه نمیخوای تجربههای نگار رو ببینی؟");
+  await expect(question).toContainText("مطمئنی دیگه نمی‌خوای تجربه‌های نگار رو ببینی؟");
   await shoot(page, "social-unfollow-dialog");
   await question.getByRole("button", { name: "بله" }).click();
   await expect(question).toHaveCount(0);
@@ -161,7 +161,7 @@ test("an author's followers: ten a page, her own row without a button, a member'
   const profile = profilePage(page);
   await profile.locator("[data-count='دنبال کننده']").click();
   const list = page.locator("[data-page='social-followers']");
-  const rows = list.getByRole("feed", { name: "دنبال کننده ها" });
+  const rows = list.getByRole("feed", { name: "دنبال کننده‌ها" });
   await expect(rows).toHaveAttribute("data-count", /^(10|20)$/);
   await expect(list.locator("[data-member='u-self'] button")).toHaveCount(0);
   await shoot(page, "social-followers");
@@ -205,7 +205,7 @@ test("a follow list that fails shows its retry, which loads it", async ({ page }
   await expect(list.getByRole("alert")).toContainText("بارگذاری فهرست انجام نشد");
   await shoot(page, "social-following-failure");
   await list.getByRole("button", { name: "تلاش دوباره" }).click();
-  await expect(list.getByRole("feed", { name: "دنبال شدهها" })).toHaveAttribute("data-count", "12");
+  await expect(list.getByRole("feed", { name: "دنبال شده‌ها" })).toHaveAttribute("data-count", "12");
 });
 
 test("a like count opens its likers: follow one, then her profile; an empty list says so", async ({
@@ -216,7 +216,7 @@ test("a like count opens its likers: follow one, then her profile; an empty list
   const card = page.locator("article[data-post='p-image']");
   await card.getByRole("button", { name: /^فهرست پسندیده‌ها/ }).click();
   const sheet = page.locator("[data-sheet='reactions']");
-  const rows = sheet.getByRole("feed", { name: "لایکها" });
+  const rows = sheet.getByRole("feed", { name: "لایک‌ها" });
   await expect(rows).toHaveAttribute("data-count", /^(10|12)$/);
   await sheet.locator("[data-member]").last().scrollIntoViewIfNeeded();
   await expect(rows).toHaveAttribute("data-count", "12");
@@ -279,7 +279,7 @@ test("she blocks a member from the menu, sees the notice, and unblocks her", asy
   await shoot(page, "social-profile-blocked");
   await profile.getByRole("button", { name: "برداشتن بلاک" }).click();
   const dialog = page.getByRole("alertdialog");
-  await expect(dialog).toContainText("مطمئنی میخوای بلاک سارا رو برداری؟");
+  await expect(dialog).toContainText("مطمئنی می‌خوای بلاک سارا رو برداری؟");
   await shoot(page, "social-unblock-dialog");
   await dialog.getByRole("button", { name: "برداشتن بلاک" }).click();
   await expect(dialog).toHaveCount(0);
@@ -374,7 +374,7 @@ test("a topic from the feed: its cover, its posts by cursor, and a post written 
   expect(sent.map((r) => (r.body as { topicId?: string }).topicId)).toEqual(["t-period"]);
   await topic.getByRole("button", { name: "بازگشت" }).click();
   await page.getByRole("link", { name: "حال و احوال" }).first().click();
-  await expect(page.getByText("هنوز هیچ تجربهای برای این تالار ثبت نشده.")).toBeVisible();
+  await expect(page.getByText("هنوز هیچ تجربه‌ای برای این تالار ثبت نشده.")).toBeVisible();
   await shoot(page, "social-topic-empty");
   expect(errors).toEqual([]);
 });

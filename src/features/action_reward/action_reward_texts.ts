@@ -2,8 +2,8 @@
 export const ActionRewardTexts = {
   ovulationTitle: "وقت تست تخمکگذاریه",
   ovulationTextAfterName:
-    " جان، برای اینکه تاریخ دقیق تخمکگذاریت مشخص بشه، شبیهترین حالت کیت تخمکگذاریت  رو با تصویر انتخاب کن",
-  ovulationCardCaption: "انجام تست تخمکگذاری",
+    " جان، برای اینکه تاریخ دقیق تخمکگذاریت مشخص بشه، شبیه‌ترین حالت کیت تخمکگذاریت  رو با تصویر انتخاب کن",
+  ovulationCardCaption: "انجام تست تخمک‌گذاری",
   resultCaption: "نتیجه تست",
   ovulationSliderCaption: "رنگ خط تست کیت تخمکگذاریت رو مشخص کن",
   continueLabel: "ادامه",
@@ -11,14 +11,14 @@ export const ActionRewardTexts = {
   ovulationNegative: "منفی😢",
   ovulationWeak: "مثبت ضعیف🤨",
   ovulationPrompt: "اول رنگ خط کیت تخمکگذاریت رو مشخص کن",
-  onceADay: "فقط یک بار در روز امکان ثبت تست تخمکگذاری وجود داره!",
+  onceADay: "فقط یک بار در روز امکان ثبت تست تخمک‌گذاری وجود داره!",
   babyCheckAnalog: "بی‌بی‌چک نواری",
   babyCheckDigital: "بی‌بی‌چک دیجیتال",
-  babyCheckTitle: "به وقت بیبیچک",
+  babyCheckTitle: "به وقت بی‌بی‌چک",
   babyCheckText:
     "با توجه به اینکه چند روزه پریودت به تاخیر افتاده، امروز زمان خوبی برای انجام تست بارداریه. امیدواریم مامان شده باشی😍",
   babyCheckCardCaption: "تست بارداری",
-  babyCheckChooseType: "نوع بیبیچکی که ازش استفاده میکنی رو انتخاب کن",
+  babyCheckChooseType: "نوع بی‌بی‌چکی که ازش استفاده می‌کنی رو انتخاب کن",
   stripPositive: "مثبت (بارداری)",
   stripNegative: "منفی (عدم بارداری)",
   stripWeak: "مثبت ضعیف (نیاز به آزمایش)",

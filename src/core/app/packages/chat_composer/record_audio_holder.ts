@@ -10,7 +10,7 @@ export const MEDIA_NAME = "موسیقی و صدا";
 
 /** The permission dialog's text for the missing names. */
 export function permissionText(missing: readonly string[]): string {
-  return `برای ضبط پیام صوتی، دسترسی به ${missing.join(" و ")} لازم است.\n\nلطفاً در تنظیمات اپلیکیشن این دسترسیها را فعال کنید.`;
+  return `برای ضبط پیام صوتی، دسترسی به ${missing.join(" و ")} لازم است.\n\nلطفاً در تنظیمات اپلیکیشن این دسترسی‌ها را فعال کنید.`;
 }
 
 const TAG = "[ChatComposer]";

@@ -67,7 +67,7 @@ export const ContentTable = observer(function ContentTable({
         aria-expanded={open}
         onClick={() => controller.setContentTableExpanded(!open)}
       >
-        <span className={css.tocTitle}>در این مطلب میخوانید:</span>
+        <span className={css.tocTitle}>در این مطلب می‌خوانید:</span>
         <span className={css.tocToggle}>{open ? "بستن" : "بازکردن"}</span>
         <span className={css.tocArrow} data-open={open}>
           <AssetIcon icon="assets/images/arrow_right_icon.svg" size={20} color="var(--color-on-background)" />

@@ -55,7 +55,7 @@ export function NotesSectionWidget({ notes, onAdd, onNote, onViewMore }: NotesSe
               <NoteWidget key={note.noteId} note={note} onNote={onNote} />
             ))}
             <button type="button" className={styles.textButton} onClick={() => onViewMore(notes)}>
-              مشاهده همه یاداشت ها
+              مشاهده همه یادداشت‌ها
             </button>
             <button type="button" className={styles.textButton} onClick={onAdd}>
               + ثبت یادداشت جدید

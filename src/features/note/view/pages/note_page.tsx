@@ -15,8 +15,8 @@ const NotePage = observer(function NotePage() {
     <div className={css.page} data-page="note">
       <BlurredAppbarWidget title="ثبت یادداشت" showBack />
       <div className={css.body}>
-        <h2 className={css.heading}>میخوای به کارهات اولویت بدی؟</h2>
-        <p className={css.lead}>کارهات رو اینجا بنویس و در صورت لزوم میتونی یادآور هم براش تنظیم کنی</p>
+        <h2 className={css.heading}>می‌خوای به کارهات اولویت بدی؟</h2>
+        <p className={css.lead}>کارهات رو اینجا بنویس و در صورت لزوم می‌تونی یادآور هم براش تنظیم کنی</p>
         <section className={css.section}>
           <button
             type="button"

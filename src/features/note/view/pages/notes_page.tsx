@@ -19,7 +19,7 @@ const NotesPage = observer(function NotesPage() {
   const args = useRoute<NotesPageArguments | undefined>().arguments;
   return (
     <div className={css.page} data-page="notes">
-      <BlurredAppbarWidget title="یادداشت ها" showBack />
+      <BlurredAppbarWidget title="یادداشت‌ها" showBack />
       <div className={css.body}>
         {args && <h2 className={css.sectionTitle}>{args.date.toString()}</h2>}
         <section className={css.section}>

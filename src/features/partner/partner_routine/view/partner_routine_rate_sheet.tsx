@@ -6,7 +6,7 @@ import { ButtonSpinner } from "./partner_routine_widgets";
 
 const MAX_COMMENT = 400;
 const T = {
-  question: "امیدواریم این برنامه برات مفید بوده باشه. به برنامه امروزت چه امتیازی میدی؟",
+  question: "امیدواریم این برنامه برات مفید بوده باشه. به برنامه امروزت چه امتیازی می‌دی؟",
   hint: "نظرت رو اینجا بنویس (اختیاری)",
   submit: "ثبت امتیاز",
 } as const;

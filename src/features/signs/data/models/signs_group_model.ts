@@ -196,7 +196,7 @@ const CATALOGUE: Readonly<Record<string, GroupSource>> = {
     signs: [
       ["خشک"],
       ["آبکی"],
-      ["خامه ای"],
+      ["خامه‌ای"],
       ["چسبناک"],
       ["پنیری"],
       ["سفید"],

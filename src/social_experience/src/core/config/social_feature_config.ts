@@ -114,7 +114,7 @@ export class SocialFeatureConfig {
   readonly apis: SocialApis;
   readonly routes: SocialRoutes;
   readonly enabled: ReadonlySet<SocialModuleId>;
-  readonly messages: SocialMessages = { emptyExperienceText: "متن تجربه نمیتواند خالی باشد" };
+  readonly messages: SocialMessages = { emptyExperienceText: "متن تجربه نمی‌تواند خالی باشد" };
   private readonly actionHandler: SocialFeatureConfigOptions["actionHandler"];
   private readonly doActionsHandler: SocialFeatureConfigOptions["doActionsHandler"];
   readonly accessBannedHandler: (() => void) | undefined;

@@ -79,7 +79,7 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
             ) : (
               <img className={css.profileAvatar} src={answer.profile.avatarImage} alt={answer.profile.name} />
             ))}
-          <h1 className={css.title}>تجربه ها</h1>
+          <h1 className={css.title}>تجربه‌ها</h1>
           {SocialScope.config.isModuleEnabled(SocialModuleId.notifications) && (
             <span className={css.appBarActions}>
               <CircleIconButton

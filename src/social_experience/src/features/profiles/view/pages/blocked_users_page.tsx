@@ -52,7 +52,7 @@ export const BlockedUsersPage = observer(function BlockedUsersPage() {
     <div className={css.page} data-page="social-blockings">
       <div className={css.bar}>
         <BlurredAppbarWidget
-          title="بلاک شدهها"
+          title="بلاک شده‌ها"
           blur
           leading={<BlurredBackButton blur onClick={() => Navigation.current.back()} />}
         />
@@ -90,7 +90,7 @@ const Body = observer(function Body({ controller }: { controller: ShareExperienc
     <div className={listCss.list}>
       <ShareExperienceFeedList
         count={items.length}
-        label="بلاک شدهها"
+        label="بلاک شده‌ها"
         estimateSize={64}
         itemKey={(index) => items[index]?.id ?? String(index)}
         renderItem={(index) => {

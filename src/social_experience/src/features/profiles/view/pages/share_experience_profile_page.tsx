@@ -157,7 +157,7 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
           />
         )}
         <div className={css.counts}>
-          <Count label="تجربهها" value={model.storyCount} />
+          <Count label="تجربه‌ها" value={model.storyCount} />
           <Count
             label="دنبال کننده"
             value={model.followCount.followerCount}
@@ -393,7 +393,7 @@ export function BlockedProfileActivitiesWidget({ username }: { username: string 
         <BlockIcon size={28} />
       </span>
       <p className={css.noticeText}>
-        {`${username} رو بلاک کردی. تجربهها و فعالیتهاش برات نمایش داده نمیشه.`}
+        {`${username} رو بلاک کردی. تجربه‌ها و فعالیت‌هاش برات نمایش داده نمی‌شه.`}
       </p>
     </div>
   );
