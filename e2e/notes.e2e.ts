@@ -63,7 +63,7 @@ for (const theme of ["light", "dark"] as const) {
     const note = page.locator("[data-page='note']");
     await expect(note.locator("[data-row='reminder']")).toContainText("تنظیم نشده");
     await note.getByRole("button", { name: "ثبت یادداشت" }).click();
-    await expect(note.getByRole("alert")).toHaveText("برای یاداشتت یه عنوان انتخاب کن");
+    await expect(note.getByRole("alert")).toHaveText("برای یادداشتت یه عنوان انتخاب کن");
     await note.getByLabel("عنوان یادداشت").fill("قرص آهن");
     await note.getByLabel(/توضیحات/).fill("بعد از ناهار");
     await note.locator("[data-row='reminder']").click();

@@ -1,16 +1,16 @@
 /** The Persian texts of the action-reward flows, exactly as the product writes them. */
 export const ActionRewardTexts = {
-  ovulationTitle: "وقت تست تخمکگذاریه",
+  ovulationTitle: "وقت تست تخمک‌گذاریه",
   ovulationTextAfterName:
-    " جان، برای اینکه تاریخ دقیق تخمکگذاریت مشخص بشه، شبیه‌ترین حالت کیت تخمکگذاریت  رو با تصویر انتخاب کن",
+    " جان، برای اینکه تاریخ دقیق تخمک‌گذاریت مشخص بشه، شبیه‌ترین حالت کیت تخمک‌گذاریت  رو با تصویر انتخاب کن",
   ovulationCardCaption: "انجام تست تخمک‌گذاری",
   resultCaption: "نتیجه تست",
-  ovulationSliderCaption: "رنگ خط تست کیت تخمکگذاریت رو مشخص کن",
+  ovulationSliderCaption: "رنگ خط تست کیت تخمک‌گذاریت رو مشخص کن",
   continueLabel: "ادامه",
   ovulationPositive: "مثبت😍",
   ovulationNegative: "منفی😢",
   ovulationWeak: "مثبت ضعیف🤨",
-  ovulationPrompt: "اول رنگ خط کیت تخمکگذاریت رو مشخص کن",
+  ovulationPrompt: "اول رنگ خط کیت تخمک‌گذاریت رو مشخص کن",
   onceADay: "فقط یک بار در روز امکان ثبت تست تخمک‌گذاری وجود داره!",
   babyCheckAnalog: "بی‌بی‌چک نواری",
   babyCheckDigital: "بی‌بی‌چک دیجیتال",

@@ -66,7 +66,7 @@ export const messagesFaIr: readonly (readonly [key: string, text: string])[] = [
   ["connectionErrorButtonText", "تلاش مجدد"],
   ["emptyUsernameError", "لطفا اسمت رو وارد کن"],
   ["usernameError", "اسمی که وارد کردی معتبر نیست"],
-  ["noteTitleError", "برای یاداشتت یه عنوان انتخاب کن"],
+  ["noteTitleError", "برای یادداشتت یه عنوان انتخاب کن"],
   ["normalDay", "روز عادی"],
   ["localizedReason", "برای ورود به اوولا هویتت رو تایید کن"],
   ["absencePregnancy", "جلوگیری از بارداری"],

@@ -4,7 +4,7 @@ import type { JsonMap } from "../../../toqaitecture/core/models/base_model";
 /** The suggestion chips, as the record gives them (the two spaces after an emoji included). */
 export const SUPPORT_SUGGESTIONS = [
   "🤓  چرا باید نشانه وارد کنم؟",
-  "📊  توی گزارشگیری می‌اد؟",
+  "📊  توی گزارش‌گیری می‌اد؟",
   "چرا باید نشانه وارد کنم؟",
 ];
 
