@@ -79,7 +79,7 @@ test("home → questionnaire → ring → suggestions; like, filter, unlike in f
 }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   const selection = await findNames(page, true);
   const tabs = selection.getByRole("tab");
   await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
@@ -155,7 +155,7 @@ test("home → questionnaire → ring → suggestions; like, filter, unlike in f
 test("a refused like rolls the heart and the favourites back, with the error toast", async ({ page }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   const selection = await findNames(page);
   await page.request.post("/__mock/switch", {
     data: { method: "PUT", path: "/feature/babyname/favorite/add", status: 500 },
@@ -177,7 +177,7 @@ test("a failed questionnaire load opens the retry sheet, its retry shows the wel
 }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
   await page.request.post("/__mock/switch", {
     data: { method: "GET", path: "/feature/babyname/activation", status: 500 },
@@ -206,7 +206,7 @@ test("a failed questionnaire load opens the retry sheet, its retry shows the wel
 test("a failed selection load opens the retry sheet and back leaves", async ({ page }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
   await page.request.post("/__mock/switch", {
     data: { method: "GET", path: "/feature/babyname/data", status: 500 },

@@ -23,7 +23,7 @@ const card = (page: Page, name: string) => page.locator(`[data-home='success'] [
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("the home's content cards", () => {

@@ -45,7 +45,7 @@ async function checkLook(page: Page, bar: Locator, selected: number): Promise<vo
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("the main scaffold", () => {

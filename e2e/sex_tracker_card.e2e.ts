@@ -7,7 +7,7 @@ import { dayKeyFrom, expect, test } from "./support/test_run";
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("the home's sex-tracker card opens the sheet, confirms today's sign, and the calendar shows it", async ({
