@@ -75,10 +75,10 @@ test("her blocked members: the menu opens the list, an unblock removes the row",
   await page.getByRole("button", { name: "پروفایل من" }).click();
   const profile = profilePage(page);
   await profile.getByRole("button", { name: "گزینه‌های پروفایل" }).click();
-  await expect(page.getByRole("menuitem")).toHaveText(["بلاک شده‌ها"]);
-  await page.getByRole("menuitem", { name: "بلاک شده‌ها" }).click();
+  await expect(page.getByRole("menuitem")).toHaveText(["بلاک‌شده‌ها"]);
+  await page.getByRole("menuitem", { name: "بلاک‌شده‌ها" }).click();
   const list = page.locator("[data-page='social-blockings']");
-  const rows = list.getByRole("feed", { name: "بلاک شده‌ها" });
+  const rows = list.getByRole("feed", { name: "بلاک‌شده‌ها" });
   // Ten rows leave the end of the list in view, so the next ten follow at once.
   await expect(rows).toHaveAttribute("data-count", "20");
   await shoot(page, "social-blockings");
@@ -116,7 +116,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await negar.getByRole("button", { name: "پروفایل نگار" }).click();
   const profile = profilePage(page);
   await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
-  await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۲");
   await shoot(page, "social-profile-other");
   // Her avatar, large; the close mark brings the profile back.
   await profile.getByRole("button", { name: "تصویر پروفایل نگار" }).click();
@@ -133,7 +133,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await profile.evaluate((box) => box.scrollTo({ top: 0 }));
   await expect(barButtons).toHaveCount(0);
   await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
-  await expect(count(page, "دنبال کننده")).toHaveText("۱۳");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۳");
   await expect(profile.getByRole("button", { name: "دنبال شده" }).first()).toBeVisible();
   // A follow of a third member from her tabs leaves her follower count alone.
   await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
@@ -143,7 +143,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
     .filter({ has: page.getByRole("button", { name: "پروفایل سارا" }) });
   await other.first().getByRole("button", { name: "دنبال کردن" }).click();
   await expect(other.first().getByRole("button", { name: "دنبال شده" })).toBeVisible();
-  await expect(count(page, "دنبال کننده")).toHaveText("۱۳");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۳");
   await page.getByRole("button", { name: "بازگشت" }).first().click();
   await expect(profile).toHaveCount(0);
   // The feed came back with her new follows.
@@ -159,9 +159,9 @@ test("an author's followers: ten a page, her own row without a button, a member'
   const posts = await openFeed(page);
   await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
   const profile = profilePage(page);
-  await profile.locator("[data-count='دنبال کننده']").click();
+  await profile.locator("[data-count='دنبال‌کننده']").click();
   const list = page.locator("[data-page='social-followers']");
-  const rows = list.getByRole("feed", { name: "دنبال کننده‌ها" });
+  const rows = list.getByRole("feed", { name: "دنبال‌کننده‌ها" });
   await expect(rows).toHaveAttribute("data-count", /^(10|20)$/);
   await expect(list.locator("[data-member='u-self'] button")).toHaveCount(0);
   await shoot(page, "social-followers");
@@ -190,7 +190,7 @@ test("an author's followers: ten a page, her own row without a button, a member'
   await expect(rows).toBeVisible();
   await page.getByRole("button", { name: "بازگشت" }).last().click();
   await expect(list).toHaveCount(0);
-  await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۲");
   expect(errors).toEqual([]);
 });
 
@@ -205,7 +205,7 @@ test("a follow list that fails shows its retry, which loads it", async ({ page }
   await expect(list.getByRole("alert")).toContainText("بارگذاری فهرست انجام نشد");
   await shoot(page, "social-following-failure");
   await list.getByRole("button", { name: "تلاش دوباره" }).click();
-  await expect(list.getByRole("feed", { name: "دنبال شده‌ها" })).toHaveAttribute("data-count", "12");
+  await expect(list.getByRole("feed", { name: "دنبال‌شده‌ها" })).toHaveAttribute("data-count", "12");
 });
 
 test("a like count opens its likers: follow one, then her profile; an empty list says so", async ({
@@ -322,7 +322,7 @@ test("failures leave nothing loading: the retry sheet, a refused follow, a ban",
   });
   await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
   await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
-  await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۲");
   await expect(profile.getByRole("button", { name: "دنبال کردن" }).first()).toBeEnabled();
   // A ban on the next answer shows the ban message in place of the profile.
   await page.request.post(`${socialOrigin(page)}/mock-social/switch`, { data: { ban: true } });

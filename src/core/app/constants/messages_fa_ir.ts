@@ -373,7 +373,7 @@ export const messagesFaIr: readonly (readonly [key: string, text: string])[] = [
   ["cycleActivationNextPeriodStartDescription", "پیش‌بینی می‌کنیم پریود بعدیت از @date شروع بشه"],
   ["cycleActiveLastPeriodStartTitle", "شروع آخرین پریود"],
   ["cycleActiveLastPeriodStartDescription", "آخرین پریودت از چه روزی شروع شد؟"],
-  ["ovulationDay", "روز تخمک گذاری"],
+  ["ovulationDay", "روز تخمک‌گذاری"],
   ["currentDay", "روز جاری"],
   ["until", "تا"],
   ["lightMode", "حالت روز"],

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
 import { WidgetListEmptyState } from "../../../shared_ui/states/widget_empty_state";
+import { useTheme } from "../../../shared_ui/theme/style_shortcut";
 import { Get } from "../../../toqaitecture/container/container";
 import { cssColour } from "../../core/models/colour";
 import { PartnerButton } from "../../pool/widgets/partner_button";
@@ -11,10 +12,11 @@ import css from "./partner_home.module.css";
 
 /** The partner tab: the server's partner cards in their three sections. */
 export const PartnerHomePage = observer(function PartnerHomePage() {
+  // The app's own theme, not the phone's: a dark app on a light phone draws the dark page.
+  const dark = useTheme().brightness === "dark";
   if (!Get.isRegistered(PairWidgetsController)) return null;
   const controller = Get.find(PairWidgetsController);
   void controller.version;
-  const dark = typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
   const model = controller.model;
   const background = dark ? undefined : cssColour(model?.backgroundColor);
   if (controller.status === "loading")

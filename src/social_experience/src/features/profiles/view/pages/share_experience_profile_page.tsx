@@ -159,7 +159,7 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
         <div className={css.counts}>
           <Count label="تجربه‌ها" value={model.storyCount} />
           <Count
-            label="دنبال کننده"
+            label="دنبال‌کننده"
             value={model.followCount.followerCount}
             onOpen={lists ? () => void controller.openFollowList("followers") : undefined}
           />

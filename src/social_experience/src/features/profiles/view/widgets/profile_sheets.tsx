@@ -14,7 +14,7 @@ const ICONS = "assets/images/";
 const MENU_TEXT: Record<ProfileMenuAction, string> = {
   [ProfileMenuAction.block]: "بلاک کردن کاربر",
   [ProfileMenuAction.unblock]: "برداشتن بلاک کاربر",
-  [ProfileMenuAction.blockings]: "بلاک شده‌ها",
+  [ProfileMenuAction.blockings]: "بلاک‌شده‌ها",
   [ProfileMenuAction.report]: "گزارش حساب",
 };
 
