@@ -59,10 +59,10 @@ const ROUTES: Route[] = [
   { name: "lh-history", open: link("/lhKit/history") },
   { name: "baby-check-history", open: link("/babyCheck/history") },
   { name: "widget-pin", open: link("/homeWidget/pin") },
-  { name: "partner-memory", open: link("/partner/memory") },
-  { name: "mood-history", open: link("/partner/mood-tracker/history") },
-  { name: "pair-routines", open: link("/pairRoutine/list") },
-  { name: "challenges", open: link("/partner/challenge/list") },
+  { name: "partner-memory", open: link("/partner/memory"), identity: PAIRED_IDENTITY },
+  { name: "mood-history", open: link("/partner/mood-tracker/history"), identity: PAIRED_IDENTITY },
+  { name: "pair-routines", open: link("/pairRoutine/list"), identity: PAIRED_IDENTITY },
+  { name: "challenges", open: link("/partner/challenge/list"), identity: PAIRED_IDENTITY },
   { name: "pregnancy-care", open: link("/pregnancyCare"), identity: PREGNANT_IDENTITY },
   { name: "pregnancy-home", open: home, identity: PREGNANT_IDENTITY },
   { name: "breastfeeding-home", open: home, identity: BREASTFEEDING_IDENTITY },
@@ -73,7 +73,28 @@ const ROUTES: Route[] = [
  * server colours): each is expected to fail here until they are merged, and then must pass; a page
  * that passes while listed fails, so the list shrinks as the mends land.
  */
-const AWAITING: Record<string, string> = {};
+const AWAITING: Record<string, string> = {
+  home: "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
+  "pregnancy-home":
+    "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
+  "breastfeeding-home":
+    "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
+  "calendar-tab": "the day sheet's sign button is a light 56 px disc on the dark page",
+  signs: "a sign button is a light 56 px disc on the dark page",
+  "clinic-tab": "the ticket banners and a chip keep their light colours on the dark page",
+  "paired-partner-tab":
+    "the couple's cards (calendar, suggestion, biorhythm, moods) stay white on the dark page",
+  "social-tab": "the feed's notice and its all-experiences button stay light on the dark page",
+  profile: "the referral and cycle tiles and the phase buttons stay light on the dark page",
+  reports: "the PDF button covers the legend at the end of the page",
+  blog: "the chosen category chip stays light on the dark page",
+  "chatbot-topics": "the featured topic card stays light on the dark page",
+  routines: "the program card's header band stays light on the dark page",
+  "baby-names": "the start button stays light on the dark page",
+  "widget-pin": "the guide card stays white on the dark page",
+  "pregnancy-care": "the banner and the trimester cards keep their light server colours on the dark page",
+  "mood-history": "today's mood cards stay light on the dark page",
+};
 
 /** The name of the page on top: the last page drawn that is not under a newer one. */
 const topPage = (page: Page) =>

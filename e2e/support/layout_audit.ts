@@ -133,15 +133,16 @@ export function auditLayout(page: Page, options: AuditOptions): Promise<LayoutFa
       }
     }
 
-    // The bars: fixed or sticky boxes along the top or the bottom edge, less than a third of the screen.
+    // The bars: fixed or sticky boxes along the top or the bottom edge (an app bar, a floating back
+    // button or title pill, a tab bar, a bottom button), less than a third of the screen high.
     const bars: Element[] = [];
     for (const el of document.body.querySelectorAll("*")) {
       const s = getComputedStyle(el);
       if (s.position !== "fixed" && s.position !== "sticky") continue;
       if (!shown(el)) continue;
       const r = el.getBoundingClientRect();
-      if (r.width < vw * 0.5 || r.height < 16 || r.height > vh / 3) continue;
-      if (r.top > 8 && r.bottom < vh - 8) continue;
+      if (r.width < 24 || r.height < 16 || r.height > vh / 3) continue;
+      if (r.top > 40 && r.bottom < vh - 40) continue;
       if (bars.some((b) => b.contains(el))) continue;
       bars.push(el);
     }
@@ -205,13 +206,50 @@ export function auditLayout(page: Page, options: AuditOptions): Promise<LayoutFa
               what: name(t.el),
               detail: `under ${name(bar).slice(0, 60)} (${Math.round(hit.width)}×${Math.round(hit.height)} px)`,
             });
-        } else if (opts.at === "middle" && !barBacked) {
+        }
+      }
+    }
+
+    // In the middle of a scroll, the band the top bars (or the bottom bars) take must hide the text
+    // that scrolls under it: one of them, or a box of theirs, backs the whole band.
+    if (opts.at === "middle") {
+      for (const edge of ["top", "bottom"] as const) {
+        const group = bars.filter((b) => {
+          const r = b.getBoundingClientRect();
+          return edge === "top" ? r.top + r.height / 2 < vh / 2 : r.top + r.height / 2 >= vh / 2;
+        });
+        if (group.length === 0) continue;
+        const rects = group.map((b) => b.getBoundingClientRect());
+        const band =
+          edge === "top"
+            ? new DOMRect(0, 0, vw, Math.max(...rects.map((r) => r.bottom)))
+            : new DOMRect(
+                0,
+                Math.min(...rects.map((r) => r.top)),
+                vw,
+                vh - Math.min(...rects.map((r) => r.top)),
+              );
+        const covered = group.some((b) =>
+          [b, ...b.querySelectorAll("*")].some((el) => {
+            const cover = intersect(el.getBoundingClientRect(), band);
+            return (
+              !!cover &&
+              cover.width >= 0.9 * band.width &&
+              cover.height >= 0.7 * band.height &&
+              shown(el) &&
+              backed(el)
+            );
+          }),
+        );
+        if (covered) continue;
+        for (const t of texts) {
+          if (bars.some((b) => b.contains(t.el) || t.el.contains(b))) continue;
           const hit = intersect(band, t.rect);
           if (hit && hit.width >= 3 && hit.height >= 3)
             faults.push({
               kind: "through-bar",
               what: name(t.el),
-              detail: `shows through ${name(bar).slice(0, 60)}, which has no backing`,
+              detail: `shows through the ${edge} bar band (${group.map((b) => name(b).slice(0, 40)).join(", ")}), which nothing backs`,
             });
         }
       }
