@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -9,7 +10,7 @@ const NEW_EMAIL = "sara.new@example.com";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 /** Hub, settings, then the named account row. */
@@ -23,16 +24,16 @@ async function openAccountRow(page: Page, row: string) {
 async function shootBoth(page: Page, name: string) {
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/${name}-light.png` });
-  await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "dark" });
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/${name}-dark.png` });
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 }
 
 /** Types into the identity page on top and asks for the code. */
 async function submitIdentity(page: Page, title: string, identity: string) {
   const field = page.getByRole("textbox", { name: title });
-  await field.fill(identity);
+  await typeKeys(field, identity);
   await page
     .locator("[data-page='account-identity']")
     .last()
@@ -90,7 +91,7 @@ test("a phone number changed to an e-mail ends on splash, and the e-mail logs in
   // The e-mail is now her log-in.
   await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: 15_000 });
   await page.getByRole("button", { name: "ورود/ثبت نام با ایمیل" }).click();
-  await page.getByRole("textbox", { name: "برای شروع میتونی با ایمیل وارد بشی" }).fill(NEW_EMAIL);
+  await typeKeys(page.getByRole("textbox", { name: "برای شروع می‌تونی با ایمیل وارد بشی" }), NEW_EMAIL);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await typeCode(page);
   await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });

@@ -188,7 +188,7 @@ for (const theme of ["light", "dark"] as const) {
       await expect(reward).toHaveCount(0);
       // The same day again: the once-a-day toast, no reward.
       await go.click();
-      await expect(page.getByText("فقط یک بار در روز امکان ثبت تست تخمکگذاری وجود داره!")).toBeVisible();
+      await expect(page.getByText("فقط یک بار در روز امکان ثبت تست تخمک‌گذاری وجود داره!")).toBeVisible();
       await expect(reward).toHaveCount(0);
     });
 

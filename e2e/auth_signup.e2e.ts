@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
 import { requestsTo, watchErrors } from "./support/app_session";
+import { typeKeys } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -28,7 +29,7 @@ async function toPhonePage(page: Page) {
 
 async function typeIdentity(page: Page, identity: string) {
   const field = page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" });
-  await field.fill(identity);
+  await typeKeys(field, identity);
   const confirm = page.getByRole("button", { name: "دریافت کد ورود" });
   await expect(confirm).toBeInViewport();
   await confirm.click();
@@ -41,7 +42,7 @@ async function typeCode(page: Page, code: string) {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("sign-up and log-in by one-time code", () => {
@@ -137,20 +138,20 @@ test.describe("sign-up and log-in by one-time code", () => {
     test.setTimeout(40_000);
     await toPhonePage(page);
     await page.getByRole("button", { name: "ورود/ثبت نام با ایمیل" }).click();
-    const field = page.getByRole("textbox", { name: "برای شروع میتونی با ایمیل وارد بشی" });
+    const field = page.getByRole("textbox", { name: "برای شروع می‌تونی با ایمیل وارد بشی" });
     await expect(field).toBeVisible();
     // Ten characters, a valid address: the confirm area comes in all the same.
-    await field.fill("ab@cd.com");
+    await typeKeys(field, "ab@cd.com");
     await expect(page.locator("[data-page='email'] [data-part='confirm']")).toHaveAttribute(
       "aria-hidden",
       "false",
     );
-    await field.fill("not-an-address-at-all");
+    await typeKeys(field, "not-an-address-at-all");
     await expect(page.locator("[data-page='email'] [data-part='confirm']")).toHaveAttribute(
       "aria-hidden",
       "true",
     );
-    await field.fill("new.user@example.com");
+    await typeKeys(field, "new.user@example.com");
     await expect(page.locator("[data-page='email'][data-entered='true']")).toBeVisible();
     await shootBoth(page, "auth-email");
     await page.locator("[data-page='email']").getByRole("button", { name: "دریافت کد ورود" }).click();

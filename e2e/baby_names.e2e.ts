@@ -2,10 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { shootBoth } from "./support/screens";
-import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
-
-const screens = "test-results/screens";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
@@ -85,7 +82,7 @@ test("home → questionnaire → ring → suggestions; like, filter, unlike in f
 }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   const selection = await findNames(page, true);
   const tabs = selection.getByRole("tab");
   await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
@@ -132,7 +129,7 @@ test("home → questionnaire → ring → suggestions; like, filter, unlike in f
   await styles.getByRole("button", { name: "اعمال فیلتر" }).click();
   await expect(all.locator("[data-part='filter-empty']")).toBeVisible();
   await shootBoth(page, "baby-names-filter-empty");
-  await all.getByRole("button", { name: "حذف فیلتر ها" }).click();
+  await all.getByRole("button", { name: "حذف فیلتر‌ها" }).click();
   await expect(all.locator("[data-name]")).toHaveCount(10);
   await expect(all.locator("[data-chip='جنسیت']")).toHaveText("جنسیت");
 
@@ -161,7 +158,7 @@ test("home → questionnaire → ring → suggestions; like, filter, unlike in f
 test("a refused like rolls the heart and the favourites back, with the error toast", async ({ page }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   const selection = await findNames(page);
   await page.request.post("/__mock/switch", {
     data: { method: "PUT", path: "/feature/babyname/favorite/add", status: 500 },
@@ -183,7 +180,7 @@ test("a failed questionnaire load opens the retry sheet, its retry shows the wel
 }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
   await page.request.post("/__mock/switch", {
     data: { method: "GET", path: "/feature/babyname/activation", status: 500 },
@@ -215,7 +212,7 @@ test("a failed questionnaire load opens the retry sheet, its retry shows the wel
 test("a failed selection load opens the retry sheet and back leaves", async ({ page }) => {
   test.setTimeout(90_000);
   const errors = watchErrors(page);
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
   await page.request.post("/__mock/switch", {
     data: { method: "GET", path: "/feature/babyname/data", status: 500 },

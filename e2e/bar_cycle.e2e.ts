@@ -8,7 +8,7 @@ const screens = "test-results/screens";
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("the bar-cycle card draws her cycle's segments, the ovulation and today's arrow", async ({ page }) => {

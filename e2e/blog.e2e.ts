@@ -116,7 +116,7 @@ test("an article: its contents, safe body, links, picture viewer and rating", as
   await shootBoth(page, "blog-article");
 
   // The table of contents opens; a sub-heading scrolls its own h3 into view.
-  await article.getByRole("button", { name: /در این مطلب میخوانید/ }).click();
+  await article.getByRole("button", { name: /در این مطلب می‌خوانید/ }).click();
   await article.getByRole("button", { name: "دمای بدن" }).click();
   await expect(article.locator("h3#toc-3")).toHaveText("دمای بدن");
   await expect(article.locator("h3#toc-3")).toBeInViewport();

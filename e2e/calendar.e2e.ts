@@ -61,7 +61,7 @@ test("the calendar tab shows the mock's month coloured by day type, pages by swi
   await expect(page.locator(`[data-day='${today}']`)).toHaveAttribute("aria-pressed", "true");
   await expect(page.locator(`[data-day='${today}']`)).toBeInViewport();
   await expect(body(page, today)).toHaveAttribute("data-dashed", "true");
-  await expect(page.locator("[data-widget='signs-card'] h3")).toHaveText("نشانه های امروز");
+  await expect(page.locator("[data-widget='signs-card'] h3")).toHaveText("نشانه‌های امروز");
   await expect(page.locator("[data-part='legend-item']")).toHaveCount(6);
   await page.screenshot({ path: `${screens}/calendar-light.png` });
 
@@ -104,7 +104,7 @@ test("the calendar tab shows the mock's month coloured by day type, pages by swi
   await page.locator(`[data-day='${notesDay}']`).click();
   await expect(page.locator(`[data-day='${notesDay}'] [data-kind='note']`)).toHaveCount(2);
   await expect(page.locator("[data-widget='notes-card'] [data-note]")).toHaveCount(3);
-  await expect(page.locator("[data-widget='notes-card']")).toContainText("مشاهده همه یاداشت ها");
+  await expect(page.locator("[data-widget='notes-card']")).toContainText("مشاهده همه یادداشت‌ها");
   await page.screenshot({ path: `${screens}/calendar-day-light.png` });
   await page.locator("[data-widget='biorhythm-card']").scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${screens}/calendar-panel-light.png` });

@@ -597,8 +597,8 @@ for (const scheme of ["light", "dark"] as const) {
     const support = page.locator("[data-page='chatbot-support']");
     await expect(support.getByRole("heading", { name: "تیروان پشتیبان" })).toBeVisible({ timeout: 15_000 });
     await expect(support.locator("[data-part='thought']")).toContainText("چه کمکی از من برمیاد؟؟؟؟");
-    await expect(support.getByText("به صفحه نشانههای اوولا خوش اومدی.")).toBeVisible();
-    await expect(support.locator("[data-shown='true']")).toContainText("شخصی سازی میکنیم", {
+    await expect(support.getByText("به صفحه نشانه‌های اوولا خوش اومدی.")).toBeVisible();
+    await expect(support.locator("[data-shown='true']")).toContainText("شخصی‌سازی می‌کنیم", {
       timeout: 15_000,
     });
     await screenSettled(page);

@@ -3,10 +3,7 @@ import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
 import { shootBoth } from "./support/screens";
-import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
-
-const screens = "test-results/screens";
 
 /** The pregnant account's calendar with `key` chosen, then that day's signs page. */
 async function openSignsOf(page: Page, key: string): Promise<Locator> {
@@ -96,7 +93,7 @@ test("145/95 entered for a past day is stored as abnormal, shown on the day and 
   await shootBoth(page, "signs-test-tiles");
   await tile.click();
   const history = page.locator("[data-page='kit-history'][data-kit='babyCheck']");
-  await expect(history.getByRole("button", { name: "از اینجا میتونی از کیت عکس بگیری" })).toBeVisible();
+  await expect(history.getByRole("button", { name: "از اینجا می‌تونی از کیت عکس بگیری" })).toBeVisible();
   await history.getByRole("button", { name: "بازگشت", exact: true }).click();
   await expect(history).toHaveCount(0);
   await expect(signs).toBeVisible();

@@ -243,7 +243,7 @@ test("she deletes the consultation from the menu and lands on the clinic home wi
   await chat.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
   await page.getByRole("button", { name: "حذف مکالمه" }).click();
   const dialog = page.getByTestId("chat-delete-dialog");
-  await expect(dialog).toContainText("آیا مطمئنی که میخوای این صفحه مکالمه رو حذف کنی؟");
+  await expect(dialog).toContainText("آیا مطمئنی که می‌خوای این صفحه مکالمه رو حذف کنی؟");
   await shootBoth(page, "clinic-chat-delete-dialog");
   await dialog.getByRole("button", { name: "نه اشتباه شد" }).click();
   await expect(dialog).toBeHidden();

@@ -34,7 +34,7 @@ test("from a doctor's profile she sends a question with the third type and a pic
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='clinic']").click();
   const clinic = page.getByTestId("clinic-page");
-  await clinic.getByRole("tab", { name: "کلینیک ها" }).click();
+  await clinic.getByRole("tab", { name: "کلینیک‌ها" }).click();
   await clinic.getByTestId("doctor-card").first().click();
   await page.getByTestId("doctor-profile-page").getByRole("button", { name: "تایید و ادامه" }).click();
   const form = page.getByTestId("create-ticket-page");
@@ -93,7 +93,7 @@ test("from a doctor's profile she sends a question with the third type and a pic
   await page.goBack();
   await page.goBack();
   await page.goBack();
-  await clinic.getByRole("tab", { name: "تیکت ها" }).click();
+  await clinic.getByRole("tab", { name: "تیکت‌ها" }).click();
   await expect(clinic.getByTestId("ticket-card").first()).toContainText("مشاوره فوری");
   expect(errors).toEqual([]);
 });
@@ -103,7 +103,7 @@ test("a refused question shows the toast and keeps the form", async ({ page }) =
   await page.request.post(`${clinicOrigin(page.url())}/mock-clinic/switch`, { data: { refuseSubmit: true } });
   await nav.locator("[data-tab='clinic']").click();
   const clinic = page.getByTestId("clinic-page");
-  await clinic.getByRole("tab", { name: "کلینیک ها" }).click();
+  await clinic.getByRole("tab", { name: "کلینیک‌ها" }).click();
   await clinic.getByTestId("doctor-card").first().click();
   await page.getByTestId("doctor-profile-page").getByRole("button", { name: "تایید و ادامه" }).click();
   const form = page.getByTestId("create-ticket-page");

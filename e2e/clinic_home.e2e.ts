@@ -33,7 +33,7 @@ test.describe("the clinic tab", () => {
   }) => {
     const errors = watchErrors(page);
     const clinic = await openClinic(page);
-    const ticketsTab = clinic.getByRole("tab", { name: "تیکت ها" });
+    const ticketsTab = clinic.getByRole("tab", { name: "تیکت‌ها" });
     await expect(ticketsTab).toHaveAttribute("aria-selected", "true");
     await expect(clinic.getByTestId("active-ticket-dot")).toBeVisible();
     const cards = clinic.getByTestId("ticket-card");
@@ -70,7 +70,7 @@ test.describe("the clinic tab", () => {
     });
     await nav.locator("[data-tab='clinic']").click();
     const clinic = page.getByTestId("clinic-page");
-    await expect(clinic.getByRole("tab", { name: "کلینیک ها" })).toHaveAttribute("aria-selected", "true");
+    await expect(clinic.getByRole("tab", { name: "کلینیک‌ها" })).toHaveAttribute("aria-selected", "true");
     await expect(clinic.getByTestId("active-ticket-dot")).toHaveCount(0);
     const list = clinic.getByTestId("clinic-card-list");
     await expect(list.locator("button")).toHaveCount(7);
@@ -92,7 +92,7 @@ test.describe("the clinic tab", () => {
     await page.emulateMedia({ colorScheme: "dark" });
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/clinic-cards-dark.png` });
-    await clinic.getByRole("tab", { name: "تیکت ها" }).click();
+    await clinic.getByRole("tab", { name: "تیکت‌ها" }).click();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/clinic-tickets-dark.png` });
   });
@@ -112,7 +112,7 @@ test.describe("the clinic tab", () => {
     await page.screenshot({ path: `${screens}/clinic-home-failed.png` });
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
-    await expect(clinic.getByRole("tab", { name: "تیکت ها" })).toHaveAttribute("aria-selected", "true");
+    await expect(clinic.getByRole("tab", { name: "تیکت‌ها" })).toHaveAttribute("aria-selected", "true");
     await expect(clinic.getByTestId("ticket-card")).toHaveCount(4);
     expect(errors).toEqual([]);
   });
@@ -139,7 +139,7 @@ test.describe("the clinic tab", () => {
   }) => {
     const errors = watchErrors(page);
     const clinic = await openClinic(page);
-    await clinic.getByRole("tab", { name: "کلینیک ها" }).click();
+    await clinic.getByRole("tab", { name: "کلینیک‌ها" }).click();
     await clinic.getByRole("button", { name: "زنان و زایمان", exact: true }).click();
     const doctorsPage = page.getByTestId("clinic-doctors-page");
     await expect(doctorsPage.getByText("کلینیک زنان و زایمان")).toBeVisible();
@@ -164,7 +164,7 @@ test.describe("the clinic tab", () => {
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/clinic-doctors-dark.png` });
     await page.goBack();
-    await expect(clinic.getByRole("tab", { name: "کلینیک ها" })).toHaveAttribute("aria-selected", "true");
+    await expect(clinic.getByRole("tab", { name: "کلینیک‌ها" })).toHaveAttribute("aria-selected", "true");
     await clinic.getByRole("button", { name: "پوست و مو", exact: true }).click();
     await expect(doctorsPage.getByText("فعلاً پزشکی در این کلینیک نیست.")).toBeVisible();
     expect(errors).toEqual([]);
@@ -175,7 +175,7 @@ test.describe("the clinic tab", () => {
     await page.request.post("/__mock/switch", {
       data: { path: "/newclinic/clinics/drs/first", status: 500 },
     });
-    await clinic.getByRole("tab", { name: "کلینیک ها" }).click();
+    await clinic.getByRole("tab", { name: "کلینیک‌ها" }).click();
     await clinic.getByRole("button", { name: "تغذیه", exact: true }).click();
     const sheet = page.locator("[data-frame='network-failure']");
     await expect(sheet).toBeVisible({ timeout: 15_000 });
@@ -231,7 +231,7 @@ test.describe("the clinic tab", () => {
   }) => {
     const errors = watchErrors(page);
     const clinic = await openClinic(page);
-    await clinic.getByRole("tab", { name: "کلینیک ها" }).click();
+    await clinic.getByRole("tab", { name: "کلینیک‌ها" }).click();
     await clinic.getByTestId("doctor-card").first().click();
     const profile = page.getByTestId("doctor-profile-page");
     await expect(profile.getByText("شماره نظام پزشکی ۱۲۳۴۵")).toBeVisible();

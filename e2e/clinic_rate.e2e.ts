@@ -18,7 +18,7 @@ async function openRate(page: Page, refuse = false) {
   await clinic.getByRole("button", { name: "بسته شده" }).click();
   await clinic.getByTestId("ticket-card").first().getByRole("button", { name: "ثبت امتیاز" }).click();
   const rate = page.getByTestId("clinic-rate-page");
-  await expect(rate.getByText("به این مشاوره چه امتیازی میدی؟")).toBeVisible();
+  await expect(rate.getByText("به این مشاوره چه امتیازی می‌دی؟")).toBeVisible();
   return { clinic, rate };
 }
 

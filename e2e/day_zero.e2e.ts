@@ -12,10 +12,7 @@ import {
   signUp,
 } from "./support/day_zero_pages";
 import { shootBoth } from "./support/screens";
-import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
-
-const screens = "test-results/screens";
 
 /** The demo account, whose next log-in asks for day zero, opened at splash. */
 async function openWithDayZero(page: Page, settings: Parameters<typeof dayZeroMock>[1] = {}) {

@@ -11,7 +11,7 @@ const PDF = Buffer.from("%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 /** From the home's shortcut to the support centre's new-ticket form of the cycle topic. */
@@ -32,7 +32,7 @@ test("a picked file's row: its thumbnail or the file icon, its bare name, and a 
 }) => {
   const errors = watchErrors(page);
   const form = await openForm(page);
-  const add = form.getByRole("button", { name: "از اینجا میتونی عکس یا فایل اضافه کنی" });
+  const add = form.getByRole("button", { name: "از اینجا می‌تونی عکس یا فایل اضافه کنی" });
   const row = form.locator("[data-part='file-view']");
 
   // While the photo uploads its remove button is disabled and a ring covers the thumbnail.

@@ -9,7 +9,7 @@ const screens = "test-results/screens";
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 async function shootBoth(page: Page, target: Locator, name: string): Promise<void> {

@@ -90,7 +90,7 @@ test.describe("the home tab", () => {
     await expect(home.getByText("احتمال بارداری بالاست")).toBeVisible();
     // Today's weekday and Jalali date; e2e/mock_story.e2e.ts checks it is the calendar's today.
     await expect(page.locator("[data-headline]")).toHaveText(
-      /^(شنبه|یکشنبه|دوشنبه|سه‌شنبه|چهارشنبه|پنجشنبه|جمعه) [۰-۹]{1,2} (فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند)$/,
+      /^(شنبه|یکشنبه|دوشنبه|سه‌شنبه|چهارشنبه|پنج‌شنبه|جمعه) [۰-۹]{1,2} (فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند)$/,
     );
     // The prediction card came with "data" before "type". The cards below the first screenful follow
     // in a draw of their own right after the first.
@@ -145,7 +145,7 @@ test.describe("the home tab", () => {
     await expect(prediction.getByRole("article")).toHaveCount(3);
     await prediction.getByRole("button", { name: "اطلاعات بیشتر" }).click();
     const sheet = page.getByRole("dialog");
-    await expect(sheet.getByText("چرا غیرقابل پیشبینی؟")).toBeVisible();
+    await expect(sheet.getByText("چرا غیرقابل پیش‌بینی؟")).toBeVisible();
     await page.screenshot({ path: `${screens}/home-more-info-light.png` });
     await sheet.getByRole("button", { name: "متوجه شدم" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);

@@ -149,7 +149,7 @@ for (const theme of ["light", "dark"] as const) {
       await page.mouse.click(g.x + g.width - 1, g.y + g.height / 2);
       await expect(page.getByTestId("kl-gradient-slider")).toHaveAttribute("data-value", "1");
 
-      const section = await styleOf(page.getByTestId("kl-section").getByText("مشاهده همه یاداشت ها"), [
+      const section = await styleOf(page.getByTestId("kl-section").getByText("مشاهده همه یادداشت‌ها"), [
         "font-size",
         "font-weight",
       ]);

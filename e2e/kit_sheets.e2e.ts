@@ -152,7 +152,7 @@ for (const theme of ["light", "dark"]) {
 
       await section(page).getByRole("button", { name: "خطای سرور" }).click();
       const sheet = page.getByRole("dialog");
-      await expect(sheet.getByRole("heading", { name: "ارتباط با اوولا امکان پذیر نیست" })).toBeVisible();
+      await expect(sheet.getByRole("heading", { name: "ارتباط با اوولا امکان‌پذیر نیست" })).toBeVisible();
       await failureAnimationDrawn(page);
       await page.screenshot({ path: `${SCREENS}/kit-retry-sheet-${theme}.png` });
       expect(await style(page, "[data-frame='network-failure'] p", "color")).toBe(
@@ -221,7 +221,7 @@ test.describe("the retry sheet against the mock API", () => {
     await page.goto("/e2e/retry/");
     await page.getByRole("button", { name: "ارسال" }).click();
     const sheet = page.getByRole("dialog");
-    await expect(sheet.getByRole("heading", { name: "ارتباط با اوولا امکان پذیر نیست" })).toBeVisible();
+    await expect(sheet.getByRole("heading", { name: "ارتباط با اوولا امکان‌پذیر نیست" })).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(1);
     await failureAnimationDrawn(page);
     await page.screenshot({ path: `${SCREENS}/retry-page-sheet.png` });

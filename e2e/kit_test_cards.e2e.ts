@@ -85,9 +85,9 @@ for (const theme of ["light", "dark"] as const) {
       await expect(
         history.getByText("توی این چرخه، تا حالا هیچ تست بی\u200cبی\u200cچکی ثبت نکردی").last(),
       ).toBeVisible();
-      await history.getByRole("button", { name: "از اینجا میتونی از کیت عکس بگیری" }).click();
+      await history.getByRole("button", { name: "از اینجا می‌تونی از کیت عکس بگیری" }).click();
       const form = page.locator("[data-view='radio-image-sheet']");
-      await expect(form.getByText("تستی که ازش استفاده میکنی رو انتخاب کن")).toBeVisible();
+      await expect(form.getByText("تستی که ازش استفاده می‌کنی رو انتخاب کن")).toBeVisible();
       await shot(page, "baby-check-kit-form", theme);
       await form.getByRole("button", { name: "ادامه" }).click();
       await expect(page.locator("[data-page='camera-stand-in']")).toBeVisible();

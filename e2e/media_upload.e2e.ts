@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { pickThroughSheet } from "./support/media_sheet";
 import { holdPageClock } from "./support/page_clock";
+import { typeKeys } from "./support/phone";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -222,7 +223,7 @@ for (const theme of ["light", "dark"] as const) {
       await expect(note.nth(1)).toHaveAttribute("data-state", "success");
 
       // Text turns the face into send; sending clears the field and brings the microphone back.
-      await composer.getByRole("textbox").fill("سلام، امروز بهترم");
+      await typeKeys(composer.getByRole("textbox"), "سلام، امروز بهترم");
       await voice.getByRole("button", { name: "ارسال", exact: true }).click();
       await expect(voice.getByTestId("sent-text")).toHaveText("سلام، امروز بهترم");
       await expect(voice.getByTestId("record-button")).toBeVisible();

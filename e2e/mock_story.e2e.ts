@@ -6,7 +6,7 @@ import { expect, test } from "./support/test_run";
 // The mock works each account's home and calendar out of her recorded periods on its own clock: the
 // home's date, cycle day and next period must be the calendar tab's today and days.
 
-const weekDays = ["یکشنبه", "دوشنبه", "سه‌شنبه", "چهارشنبه", "پنجشنبه", "جمعه", "شنبه"];
+const weekDays = ["یکشنبه", "دوشنبه", "سه‌شنبه", "چهارشنبه", "پنج‌شنبه", "جمعه", "شنبه"];
 const fa = (text: string) => text.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)] ?? d);
 const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)));
 const addDays = (key: string, days: number) =>

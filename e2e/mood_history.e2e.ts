@@ -18,7 +18,7 @@ const failHistory = (page: Page) =>
  * reads fail first. */
 async function openHistory(page: Page, { failing = false } = {}) {
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   if (failing) await failHistory(page);
   const card = key(page, "mood-today-card");
   await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
@@ -95,7 +95,7 @@ test.describe("the mood history", () => {
     await key(page, "mood-history-popup").click();
     const sheet = key(page, "mood-score-sheet");
     await expect(sheet).toBeVisible();
-    await expect(sheet.locator("h1")).toHaveText("امتیاز شما چطور حساب میشه؟");
+    await expect(sheet.locator("h1")).toHaveText("امتیاز شما چطور حساب می‌شه؟");
     await expect(key(page, "mood-score-quote")).toContainText("همدلی بیشتر");
     await animationsSettled(page);
     await shootBoth(page, "mood-history-score-sheet");

@@ -11,7 +11,7 @@ const editor = (page: Page): Locator => page.locator("[data-key='mood-editor']")
 
 async function openPairedFeed(page: Page, identity = PAIRED_IDENTITY) {
   const bar = await openSignedIn(page, { identity });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   await expect(page.locator("[data-key='pair-avatar-card']")).toBeVisible();
 }
 
@@ -69,7 +69,7 @@ test.describe("the mood card and the editor", () => {
 
     await page.reload();
     await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
-    await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+    await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     await expect(page.locator("[data-key='pair-avatar-card']")).toBeVisible();
     await expect(card(page).locator("[data-key='mood-today-woman']")).toContainText("سردرگمم");
     expect(errors).toEqual([]);
@@ -253,7 +253,7 @@ test.describe("his mood and her note", () => {
 async function pairDemoCouple(page: Page) {
   await page.request.post("/__mock/partner", { data: { identity: DEMO_IDENTITY, event: "request" } });
   const bar = await openSignedIn(page, { identity: DEMO_IDENTITY });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   await page
     .locator("[data-key='pair-request-received']")
     .getByRole("button", { name: "قبول درخواست" })
@@ -279,7 +279,7 @@ test.describe("the reminder to him", () => {
     const submit = page.locator("[data-key='mood-reminder-submit']");
     await expect(submit).toHaveText("ارسال نوتیف یادآوری");
     await expect(page.locator("[data-key='mood-reminder-copy']")).toHaveText(
-      "امیرحسین هنوز مود امروزش رو ثبت نکرده، میتونی براش نوتیف یادآوری بفرستی",
+      "امیرحسین هنوز مود امروزش رو ثبت نکرده، می‌تونی براش نوتیف یادآوری بفرستی",
     );
     await shootBoth(page, "mood-reminder");
     await submit.click();
@@ -294,7 +294,7 @@ test.describe("the reminder to him", () => {
 
     await page.reload();
     await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
-    await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+    await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     await scrollToCard(page);
     await card(page).locator("[data-key='mood-today-man']").click();
     await expect(page.locator("[data-key='mood-reminder-submit']")).toHaveText("نوتیف یادآوری ارسال شد");

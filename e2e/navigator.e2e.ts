@@ -1,3 +1,4 @@
+import { typeKeys } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
 test.describe("navigator in the browser", () => {
@@ -10,7 +11,7 @@ test.describe("navigator in the browser", () => {
 
     await page.getByRole("button", { name: "صفحهٔ بعد" }).click();
     await expect(page.getByRole("heading", { name: "جزئیات" })).toBeVisible();
-    await page.getByLabel("یادداشت").fill("تا برگشتن بماند");
+    await typeKeys(page.getByLabel("یادداشت"), "تا برگشتن بماند");
 
     await page.getByRole("button", { name: "انتخاب" }).click();
     const sheet = page.getByRole("dialog");

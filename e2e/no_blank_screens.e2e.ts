@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { mainNavigation, seedCredentials } from "./support/app_session";
+import { chooseAppTheme } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -43,7 +44,7 @@ async function emptyFramesAfterFirstDrawn(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("no blank screens between pages", () => {
@@ -59,7 +60,7 @@ test.describe("no blank screens between pages", () => {
   for (const scheme of ["light", "dark"] as const) {
     test(`a page whose code loads slowly leaves the page before it drawn (${scheme})`, async ({ page }) => {
       await sampleFrames(page);
-      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+      await chooseAppTheme(page, scheme);
       await page.goto("/");
       const number = page.locator("[data-page='number'][data-entered='true']");
       await expect(number).toBeVisible({ timeout: 20_000 });
@@ -120,7 +121,7 @@ test.describe("no blank screens between pages", () => {
 
   for (const scheme of ["light", "dark"] as const) {
     test(`the home tab's skeleton while its code loads (${scheme})`, async ({ page }) => {
-      await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+      await chooseAppTheme(page, scheme);
       await seedCredentials(page);
       // The cycle tab's code is held until the skeleton has been seen.
       const held: Array<() => void> = [];

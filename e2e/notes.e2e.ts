@@ -65,7 +65,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(note.locator("[data-row='reminder']")).toContainText("تنظیم نشده");
     await expectBarOnTop(note);
     await note.getByRole("button", { name: "ثبت یادداشت" }).click();
-    await expect(note.getByRole("alert")).toHaveText("برای یاداشتت یه عنوان انتخاب کن");
+    await expect(note.getByRole("alert")).toHaveText("برای یادداشتت یه عنوان انتخاب کن");
     await note.getByLabel("عنوان یادداشت").fill("قرص آهن");
     await note.getByLabel(/توضیحات/).fill("بعد از ناهار");
     await note.locator("[data-row='reminder']").click();
@@ -114,7 +114,7 @@ test("view-all lists a day's notes, and a note is deleted from its page", async 
   await nav.getByRole("button").nth(0).click();
   const card = page.locator("[data-widget='notes-card']");
   await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: 15_000 });
-  await card.getByRole("button", { name: "مشاهده همه یاداشت ها" }).click();
+  await card.getByRole("button", { name: "مشاهده همه یادداشت‌ها" }).click();
   const list = page.locator("[data-page='notes']");
   await expect(list.locator("[data-note]")).toHaveCount(1);
   await screenSettled(page);
@@ -125,7 +125,7 @@ test("view-all lists a day's notes, and a note is deleted from its page", async 
   await expect(note.getByLabel("عنوان یادداشت")).toHaveValue("قرار دکتر");
   await note.getByRole("button", { name: "حذف یادداشت" }).click();
   const dialog = page.locator("[data-dialog='delete-note']");
-  await expect(dialog.getByText("مطمئنی میخوای این یادداشت رو حذف کنی؟")).toBeVisible();
+  await expect(dialog.getByText("مطمئنی می‌خوای این یادداشت رو حذف کنی؟")).toBeVisible();
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/note-delete-dialog-light.png` });
   await dialog.getByRole("button", { name: "آره!" }).click();

@@ -70,7 +70,7 @@ async function msUntil(page: Page, text: string): Promise<number> {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("the server's schedule shows its notifications at their times and their taps open the right page", async ({

@@ -13,7 +13,7 @@ test("the couple's programs open from the feed, each once, and the next page com
 }) => {
   const errors = watchErrors(page);
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "برنامه‌ها" }).click();
   const list = page.locator("[data-page='pair-programs']");
   const cards = list.locator("[data-program]");
@@ -48,7 +48,7 @@ test("a program: the welcoming tour, a locked step, steps done in turn, and the 
 }) => {
   const errors = watchErrors(page);
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "برنامه‌ها" }).click();
   await page.locator("[data-program='pp-0']").getByRole("button", { name: "شروع برنامه" }).click();
 
@@ -117,7 +117,7 @@ test("a program: the welcoming tour, a locked step, steps done in turn, and the 
 
 test("the welcoming tour's pages turn by a swipe as well as by the arrows", async ({ page }) => {
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "برنامه‌ها" }).click();
   await page.locator("[data-program='pp-0']").getByRole("button", { name: "شروع برنامه" }).click();
   const tour = page.locator("[data-page='partner-routine']").locator("[data-part='welcoming']");

@@ -14,7 +14,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 async function openPartnerTab(page: Page) {
   const bar = await openSignedIn(page);
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   await expect(page.locator("[data-page='partnerHome']")).toBeVisible();
   return bar;
 }
@@ -169,7 +169,7 @@ test.describe("partner pairing", () => {
     // Choosing the tab again reloads the feed.
     const bar = page.getByRole("navigation", { name: "منوی اصلی" });
     await bar.getByRole("button", { name: "چرخه" }).click();
-    await bar.getByRole("button", { name: "veve" }).click();
+    await bar.getByRole("button", { name: "همدل" }).click();
     await expect(page.getByText("همدلی شما شروع شد")).toBeVisible();
     await expect(page.locator("[data-key='pair-avatar-card']")).toBeVisible();
     await expect(page.locator("[data-key='pair-prediction-card']")).toBeVisible();
@@ -207,7 +207,7 @@ test.describe("partner pairing", () => {
     test.setTimeout(60_000);
     await page.request.post("/__mock/switch", { data: { path: "/pair/widgets", status: 500 } });
     const bar = await openSignedIn(page);
-    await bar.getByRole("button", { name: "veve" }).click();
+    await bar.getByRole("button", { name: "همدل" }).click();
     const error = page.locator("[data-key='partner-home-error']");
     // A read is tried three times before it fails.
     await expect(error.getByText("کارت‌های همدلی دریافت نشد")).toBeVisible({ timeout: 20_000 });

@@ -10,7 +10,7 @@ const historyCards = (page: Page) =>
 
 async function openChallenges(page: Page) {
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "چالش‌ها" }).click();
   await expect(challengePage(page).locator("[data-key='partner-challenge-card']")).toBeVisible();
   return challengePage(page);
@@ -102,7 +102,7 @@ test("a failed first load offers the retry sheet and the error view; each retry 
     data: { path: "/pair/challenge/root", method: "GET", status: 404, times: 2 },
   });
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   const shortcut = page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "چالش‌ها" });
   await shortcut.click();
   const sheetRetry = page.getByRole("button", { name: "تلاش مجدد" });

@@ -17,7 +17,7 @@ const cards = (page: Page) => album(page).locator("[data-memory]");
 
 async function openAlbum(page: Page) {
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "خاطره‌ها" }).click();
   await expect(cards(page)).toHaveCount(5);
 }

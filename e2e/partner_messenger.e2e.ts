@@ -29,7 +29,7 @@ const bubbleWith = (page: Page, text: string) => bubbles(page).filter({ hasText:
 
 async function openFeed(page: Page) {
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   return bar;
 }
 
@@ -306,7 +306,7 @@ test.describe("the couple messenger", () => {
     // After a reload her note is still in the conversation and plays from the copy kept on the device.
     await page.reload();
     await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
-    await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+    await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     await openFromFeed(page);
     const kept = bubbles(page).first();
     // The fake microphone's recording lasts a moment, so "ready to play" is what can be seen of it.
@@ -326,7 +326,7 @@ test.describe("the couple messenger", () => {
     await expect(his.locator("[data-voice='paused']")).toBeVisible();
     await page.reload();
     await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
-    await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+    await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     await openFromFeed(page);
     await expect(
       bubbles(page)
@@ -349,7 +349,7 @@ test.describe("the couple messenger's failure roads", () => {
     const messenger = await openFromFeed(page);
     const sheet = page.locator("[data-frame='network-failure']");
     await expect(sheet).toBeVisible({ timeout: 15_000 });
-    await expect(messenger.locator("[role='alert']")).toContainText("گفت و گو باز نشد.");
+    await expect(messenger.locator("[role='alert']")).toContainText("گفت‌وگو باز نشد.");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(messenger.getByText("خوشحالم که بهتری")).toBeVisible();
     await expect(messenger.getByRole("progressbar")).toHaveCount(0);
@@ -387,7 +387,7 @@ test.describe("the couple messenger's failure roads", () => {
     await page.request.post("/__mock/partner", { data: { identity: PAIRED_IDENTITY, event: "part" } });
     await page.request.post("/__mock/partner", { data: { identity: PAIRED_IDENTITY, event: "request" } });
     await bar.getByRole("button", { name: "چرخه" }).click();
-    await bar.getByRole("button", { name: "veve" }).click();
+    await bar.getByRole("button", { name: "همدل" }).click();
     const row = page.locator("[data-key='pair-request-received']");
     await row.getByRole("button", { name: "قبول درخواست" }).click();
     await page.locator("[data-page='partnerAccept']").getByRole("button", { name: "تایید همدلی" }).click();

@@ -14,7 +14,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 async function openPairedFeed(page: Page) {
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   await expect(page.locator("[data-key='pair-avatar-card']")).toBeVisible();
   return bar;
 }
@@ -121,10 +121,10 @@ test.describe("the paired cards at work", () => {
 
     await card.locator("[data-key='pair_prediction_more_info']").click();
     const sheet = page.getByRole("dialog");
-    await expect(sheet.getByText("چرا غیرقابل پیشبینی؟")).toBeVisible();
+    await expect(sheet.getByText("چرا غیرقابل پیش‌بینی؟")).toBeVisible();
     await shot(page, "paired-more-info-light");
     await sheet.getByRole("button", { name: "متوجه شدم" }).click();
-    await expect(page.getByText("چرا غیرقابل پیشبینی؟")).toHaveCount(0);
+    await expect(page.getByText("چرا غیرقابل پیش‌بینی؟")).toHaveCount(0);
   });
 
   test("biorhythm rows open one at a time; a row without a description stays shut", async ({ page }) => {
@@ -308,7 +308,7 @@ test.describe("pairing by code", () => {
     await expect(code).toHaveText("OV-9136");
     expect(await requestsTo(page, "/partner/code/")).toHaveLength(1);
 
-    await pair.getByRole("button", { name: "ارسال کد برای veve" }).click();
+    await pair.getByRole("button", { name: "ارسال کد برای همدل" }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
       .toEqual([{ text: "سلام! برای شروع همدلی توی اوولا آقایان کد OV-9136 رو وارد کن." }]);
@@ -352,7 +352,7 @@ test.describe("pairing by code", () => {
 test("a received request is refused from the card and the feed reloads without it", async ({ page }) => {
   await page.request.post("/__mock/partner", { data: { identity: DEMO_IDENTITY, event: "request" } });
   const bar = await openSignedIn(page);
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   const row = page.locator("[data-key='pair-request-received']");
   await expect(row.getByText("امیرحسین")).toBeVisible();
   await row.getByRole("button", { name: "رد درخواست" }).click();

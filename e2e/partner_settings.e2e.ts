@@ -14,7 +14,7 @@ test.beforeEach(async ({ page }) => {
 async function openPartnerSettings(page: Page, identity?: string) {
   await openSignedIn(page, identity ? { identity } : {});
   await page.getByRole("button", { name: "پروفایل" }).click();
-  await page.locator("[data-page='profile']").getByRole("button", { name: "veve" }).click();
+  await page.locator("[data-page='profile']").getByRole("button", { name: "همدل" }).click();
   return page.locator("[data-page='partner-settings']");
 }
 
@@ -45,10 +45,10 @@ test("a paired woman changes the kind of relationship and ends the pairing", asy
   // A failed change puts her previous choice back and says so.
   await page.request.post("/__mock/switch", { data: { path: "/partner/type/", status: 500, times: 1 } });
   await near.click();
-  await expect(page.getByText("ارتباط با اوولا امکان پذیر نیست")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("ارتباط با اوولا امکان‌پذیر نیست")).toBeVisible({ timeout: 10_000 });
   await expect(far).toBeChecked();
 
-  await settings.getByRole("button", { name: "حذف veve" }).click();
+  await settings.getByRole("button", { name: "حذف همدل" }).click();
   const dialog = page.locator("[data-dialog='delete-partner']");
   await expect(dialog.getByText("از حذف همدلت مطمئنی؟", { exact: false })).toBeVisible();
   await shootBoth(page, "partner-delete-dialog");
@@ -64,7 +64,7 @@ test("without a partner the page invites her to add one, which opens the pairing
   const settings = await openPartnerSettings(page);
   await expect(settings.getByText("برای شروع همدلی، پارتنرت رو اضافه کن")).toBeVisible({ timeout: 10_000 });
   await shootBoth(page, "partner-settings-invite");
-  await settings.getByRole("button", { name: "اضافه‌کردن veve" }).click();
+  await settings.getByRole("button", { name: "اضافه‌کردن همدل" }).click();
   await expect(page.getByText("همدلی با پارتنرت رو شروع کن")).toBeVisible({ timeout: 10_000 });
   await page.goBack();
   await expect(settings.getByText("برای شروع همدلی، پارتنرت رو اضافه کن")).toBeVisible({ timeout: 10_000 });
@@ -76,7 +76,7 @@ test("a failed partner load offers the retry sheet, whose retry shows the page",
   // The client tries a failed read three times before it gives up.
   await page.request.post("/__mock/switch", { data: { path: "/partner", status: 500, times: 3 } });
   await page.getByRole("button", { name: "پروفایل" }).click();
-  await page.locator("[data-page='profile']").getByRole("button", { name: "veve" }).click();
+  await page.locator("[data-page='profile']").getByRole("button", { name: "همدل" }).click();
   const retry = page.locator("[data-frame='network-failure']");
   await expect(retry).toBeVisible({ timeout: 30_000 });
   await retry.getByRole("button", { name: "تلاش مجدد" }).click();

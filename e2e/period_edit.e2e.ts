@@ -32,7 +32,7 @@ async function markedKeys(editor: Locator, from: number, to: number): Promise<st
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("the period editor marks days by the rules, saves them, and the calendar shows them after a reload", async ({
@@ -163,7 +163,7 @@ test("a pregnancy run opens the range editor, which deletes it in one request", 
 
   await range.getByRole("button", { name: "حذف روزهای بارداری" }).click();
   const dialog = page.locator("[data-frame='base-dialog']");
-  await expect(dialog.getByText("مطمئنی میخوای این دوره رو حذف کنی؟")).toBeVisible();
+  await expect(dialog.getByText("مطمئنی می‌خوای این دوره رو حذف کنی؟")).toBeVisible();
   await page.screenshot({ path: `${screens}/maternal-dialog-light.png` });
   await dialog.getByRole("button", { name: "آره مطمئنم" }).click();
   await expect(range).toHaveCount(0);
@@ -180,7 +180,7 @@ test("a pregnancy run opens the range editor, which deletes it in one request", 
 test("the period editor in the dark theme: its band, days and buttons read on dark fills", async ({
   page,
 }) => {
-  await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "dark" });
   await openSignedIn(page);
   const editor = await openEditor(page);
   await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
@@ -287,7 +287,7 @@ test("the wheel pickers clamp to their bounds and the Jalali wheel picks a date 
 test("the pickers in the dark theme: wheels, the cycle step and the date sheet read on dark fills", async ({
   page,
 }) => {
-  await page.emulateMedia({ colorScheme: "dark", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "dark" });
   const section = await gallerySection(page, true);
   const readable = async (target: Locator, least = 4.5) => {
     await expect(target).toBeVisible();

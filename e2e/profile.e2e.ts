@@ -26,7 +26,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(rows.nth(3)).toHaveText("استوری‌های ذخیره شده");
     // The mock says an update waits: the update row alone carries the dot.
     await expect(hub.getByRole("img", { name: "تازه" })).toHaveCount(1);
-    await expect(rows.filter({ hasText: "به‌روزسانی" }).getByRole("img", { name: "تازه" })).toBeVisible();
+    await expect(rows.filter({ hasText: "به‌روزرسانی" }).getByRole("img", { name: "تازه" })).toBeVisible();
     await expect(hub.getByRole("region", { name: "هدف نصب" }).getByRole("button")).toHaveText([
       "باردار شدم",
       "زایمان کردم",
@@ -41,7 +41,7 @@ for (const theme of ["light", "dark"] as const) {
     await page.screenshot({ path: `${screens}/profile-${theme}.png` });
 
     // The update row shows the server's popup.
-    await rows.filter({ hasText: "به‌روزسانی" }).click();
+    await rows.filter({ hasText: "به‌روزرسانی" }).click();
     await expect(page.getByText("نسخه تازه اوولا")).toBeVisible();
     await page.getByRole("button", { name: "بعدا" }).click();
     await expect(page.getByText("نسخه تازه اوولا")).toHaveCount(0);
@@ -133,7 +133,7 @@ test("a PIN set in the settings is asked for at the next start", async ({ page }
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "تنظیمات و حساب کاربری" }).click();
   const settings = page.locator("[data-page='settings']");
-  const notify = settings.getByRole("switch", { name: "اعلان ها" });
+  const notify = settings.getByRole("switch", { name: "اعلان‌ها" });
   const lock = settings.getByRole("switch", { name: "قفل برنامه" });
   await expect(notify).toHaveAttribute("aria-checked", "true");
   await expect(lock).toHaveAttribute("aria-checked", "false");

@@ -25,7 +25,7 @@ test("the widget row opens the pinning page with the website's guide; a browser 
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "افزودن ویجت (میانبر روی گوشی)" }).click();
   const pin = page.locator("[data-page='home-widget-pin']");
-  await expect(pin.getByText(/کارتهایی که اطلاعات مهمی بهت میدن/)).toBeVisible();
+  await expect(pin.getByText(/کارت‌هایی که اطلاعات مهمی بهت می‌دن/)).toBeVisible();
   const guide = pin.frameLocator("iframe[title='راهنمای افزودن ویجت']");
   // A desktop browser names no maker: the general Android guide.
   await expect(guide.getByRole("heading", { name: "افزودن ویجت اوولا در اندروید" })).toBeVisible();
@@ -67,7 +67,7 @@ test("after an update the home tab shows its two novelties once; the partner tab
   await page.reload();
   await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
   await expect(sheet).toHaveCount(0);
-  await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+  await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
   await expect(sheet.getByRole("heading", { name: "همراه تو" })).toBeVisible();
   await expect(sheet.getByRole("button", { name: "متوجه شدم" })).toBeVisible();
   await sheet.getByRole("button", { name: "بستن" }).click();
@@ -199,8 +199,8 @@ test("choosing the ring in the display-mode page restarts the app into the ring"
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "نحوه نمایش چرخه" }).click();
   const modes = page.locator("[data-page='cycle-mode']");
-  const ring = modes.getByRole("button", { name: "چرخهای که توی ورژن های قبلی اوولا میدیدی" });
-  const bar = modes.getByRole("button", { name: "چرخهای که توی آپدیت جدید برات طراحی کردیم" });
+  const ring = modes.getByRole("button", { name: "چرخه‌ای که توی ورژن‌های قبلی اوولا می‌دیدی" });
+  const bar = modes.getByRole("button", { name: "چرخه‌ای که توی آپدیت جدید برات طراحی کردیم" });
   await expect(bar).toHaveAttribute("aria-pressed", "true");
   await ring.click();
   await expect(ring).toHaveAttribute("aria-pressed", "true");

@@ -128,7 +128,7 @@ for (const theme of ["light", "dark"] as const) {
 
     await weekly.locator("[data-card='reminder']").getByRole("button", { name: "حذف" }).click();
     const dialog = page.locator("[data-dialog='delete-reminder']");
-    await expect(dialog.getByText("مطمئنی میخوای این یادآور رو حذف کنی؟")).toBeVisible();
+    await expect(dialog.getByText("مطمئنی می‌خوای این یادآور رو حذف کنی؟")).toBeVisible();
     await shoot(page, `reminders-delete-dialog-${theme}`);
     await dialog.getByRole("button", { name: "آره!" }).click();
     await expect(dialog).toBeHidden();
@@ -183,13 +183,13 @@ test("the help page, and the permission dialog before a reminder's first alarm (
   });
   await openReminders(page);
   await page.locator("[data-page='reminders']").getByRole("button", { name: "اضافه کردن یادآوری" }).click();
-  await page.getByRole("button", { name: "در دریافت یادآور ها مشکل دارم" }).click();
+  await page.getByRole("button", { name: "در دریافت یادآور‌ها مشکل دارم" }).click();
   const help = page.locator("[data-page='reminder-helper']");
   await expect(help.getByRole("heading")).toHaveText([
     "سامسونگ Samsung",
     "هوآوی Huawei",
     "شیاومی Xiaomi",
-    "سایر گوشی ها",
+    "سایر گوشی‌ها",
   ]);
   await shoot(page, "reminders-help-dark");
   await help.getByRole("button", { name: "بازگشت" }).click();
@@ -202,12 +202,12 @@ test("the help page, and the permission dialog before a reminder's first alarm (
   const dialog = page.locator("[data-dialog='reminder-permission']");
   await expect(dialog.getByRole("heading", { name: "فعال شدن یادآور" })).toBeVisible();
   await shoot(page, "reminders-permission-dark");
-  await dialog.getByRole("button", { name: "اجازه نمیدم" }).click();
+  await dialog.getByRole("button", { name: "اجازه نمی‌دم" }).click();
   await expect(detail.getByText("وضعیت: غیرفعال")).toBeVisible();
   expect((await requestsTo(page, "/date/alram/")).map((w) => w.method)).toEqual(["PUT"]);
 
   await detail.locator("[data-card='add-reminder']").getByRole("switch").click();
-  await dialog.getByRole("button", { name: "اجازه میدم" }).click();
+  await dialog.getByRole("button", { name: "اجازه می‌دم" }).click();
   await expect(detail.getByText("وضعیت: فعال")).toBeVisible();
   expect((await requestsTo(page, "/date/alram/")).map((w) => w.method)).toEqual(["PUT", "POST"]);
   expect(errors).toEqual([]);

@@ -171,7 +171,7 @@ test("a new account's report shows its empty states, and the PDF button tells he
   await expect(report(page).locator("[data-card='emptyState']")).toBeVisible();
   await expect(report(page).locator("[data-card='periodReport']")).toHaveCount(0);
   await report(page).getByRole("button", { name: "دریافت pdf گزارش سلامت" }).click();
-  await expect(page.getByText("نمیتونی از گزارش سلامتت pdf بگیری", { exact: false })).toBeVisible();
+  await expect(page.getByText("نمی‌تونی از گزارش سلامتت pdf بگیری", { exact: false })).toBeVisible();
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/reports-new-account.png` });
   expect(errors).toEqual([]);

@@ -168,7 +168,7 @@ test("a registration whose answer came after the time-out: the retry finds her a
     times: 1,
   });
   await last.getByRole("button", { name: "ثبت نام" }).click();
-  await expect(page.getByText("ارتباط با اوولا امکان پذیر نیست")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("ارتباط با اوولا امکان‌پذیر نیست")).toBeVisible({ timeout: 15_000 });
   await expect(last).toBeVisible();
   await shootBoth(page, "request-faults-register-lost");
   await last.getByRole("button", { name: "ثبت نام" }).click();

@@ -1,4 +1,5 @@
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { chooseAppTheme } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -13,7 +14,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await chooseAppTheme(page, theme);
     await openSignedIn(page);
     await page.getByRole("button", { name: "پروفایل" }).click();
     await page.locator("[data-page='profile']").getByRole("button", { name: "استوری‌های ذخیره شده" }).click();
@@ -54,7 +55,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: theme, reducedMotion: "reduce" });
+    await chooseAppTheme(page, theme);
     await openSignedIn(page);
     await page.getByRole("button", { name: "پروفایل" }).click();
     await page.locator("[data-page='profile']").getByRole("button", { name: "توصیه‌های ذخیره شده" }).click();

@@ -45,7 +45,7 @@ async function checkLook(page: Page, bar: Locator, selected: number): Promise<vo
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test.describe("the main scaffold", () => {
@@ -59,8 +59,8 @@ test.describe("the main scaffold", () => {
       "تقویم",
       "کلینیک",
       "چرخه",
-      "veve",
-      "تجربه ها",
+      "همدل",
+      "تجربه‌ها",
     ]);
     // Right to left: the first tab sits at the right edge.
     const first = (await items.nth(0).boundingBox())!;
@@ -71,8 +71,8 @@ test.describe("the main scaffold", () => {
 
     // Each tab's page by what it shows: the calendar, home, partner and feed pages, the others their empty states.
     const pages = [
-      ["calendar", page.getByText("نشانه های امروز")],
-      ["clinic", page.getByRole("tab", { name: "تیکت ها" })],
+      ["calendar", page.getByText("نشانه‌های امروز")],
+      ["clinic", page.getByRole("tab", { name: "تیکت‌ها" })],
       ["cycle", page.locator("[data-page='home']")],
       ["partner", page.locator("[data-page='partnerHome']")],
       ["social", page.getByRole("button", { name: "همه تجربه‌ها" })],
@@ -103,7 +103,7 @@ test.describe("the main scaffold", () => {
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
     await checkLook(page, bar, 0);
     await page.screenshot({ path: `${screens}/scaffold-calendar-dark.png` });
-    await bar.getByRole("button", { name: "veve" }).click();
+    await bar.getByRole("button", { name: "همدل" }).click();
     await checkLook(page, bar, 3);
     await page.screenshot({ path: `${screens}/scaffold-partner-dark.png` });
     await bar.screenshot({ path: `${screens}/scaffold-bar-dark.png` });
@@ -149,7 +149,7 @@ test.describe("the main scaffold", () => {
     await page.goBack();
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByRole("heading", { name: "خروج از اوولا" })).toBeVisible();
-    await expect(dialog.getByText("مطمئنی میخوای از اوولا خارج بشی؟")).toBeVisible();
+    await expect(dialog.getByText("مطمئنی می‌خوای از اوولا خارج بشی؟")).toBeVisible();
     const yes = dialog.getByRole("button", { name: "آره برمیگردم" });
     // The kit's error button: the error colour on its pale error fill.
     expect(await styleOf(yes, "color")).toBe(await resolved(page, "var(--color-error)"));

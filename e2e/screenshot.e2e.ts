@@ -74,7 +74,7 @@ test("saving downloads the card once captured, sharing falls back to the same fi
 
   // Headless Chromium offers no file sharing, so the share button downloads the same card.
   const sharing = page.waitForEvent("download");
-  await page.getByRole("button", { name: "اشتراکگذاری" }).click();
+  await page.getByRole("button", { name: "اشتراک‌گذاری" }).click();
   expect((await sharing).suggestedFilename()).toBe(saved.suggestedFilename());
 
   await page.getByRole("button", { name: "بستن" }).click();

@@ -87,7 +87,7 @@ test.describe("the set-up questionnaire", () => {
     const sheet = page.getByRole("dialog");
     await sheet.getByRole("textbox").fill("WRONG");
     await sheet.getByRole("button", { name: "ارسال" }).click();
-    await expect(page.getByText("کد معرف وارد شده معتبر نمیباشد")).toBeVisible();
+    await expect(page.getByText("کد معرف وارد شده معتبر نمی‌باشد")).toBeVisible();
     await sheet.getByRole("textbox").fill("OVLA100");
     await sheet.getByRole("button", { name: "ارسال" }).click();
     const accepted = page.getByText("کد معرف با موفقیت ثبت شد");

@@ -1,16 +1,13 @@
-import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
 import { shootBoth } from "./support/screens";
-import { animationsSettled, screenSettled } from "./support/settled";
+import { animationsSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
-
-const screens = "test-results/screens";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("the home's sex-tracker card opens the sheet, confirms today's sign, and the calendar shows it", async ({

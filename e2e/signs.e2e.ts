@@ -2,10 +2,7 @@ import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
 import { shootBoth } from "./support/screens";
-import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
-
-const screens = "test-results/screens";
 
 /** The demo account's calendar tab with `key` chosen, then its signs page opened from the signs card. */
 async function openSignsOf(page: Page, key: string) {

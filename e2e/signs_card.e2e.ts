@@ -10,7 +10,7 @@ const HEADACHE = "img[src$='signs/2/2.svg']";
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 const writes = async (page: Page) =>

@@ -57,7 +57,7 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   // Her reply can go again after she confirms; another's comment can be reported.
   await second.locator("[data-reply]").getByRole("button", { name: "حذف پاسخ" }).click();
   const confirm = page.getByRole("dialog");
-  await expect(confirm).toContainText("مطمئنی میخوای نظرت رو پاک کنی؟");
+  await expect(confirm).toContainText("مطمئنی می‌خوای نظرت رو پاک کنی؟");
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await screenSettled(page);

@@ -43,7 +43,7 @@ test("composer: rules, accept, text and a picture, the topic sheet and the new p
   const field = page.getByLabel("متن تجربه");
   await expect(field).toBeVisible();
   await page.getByRole("button", { name: "بعدی" }).click();
-  await expect(page.getByText("متن تجربه نمیتواند خالی باشد")).toBeVisible();
+  await expect(page.getByText("متن تجربه نمی‌تواند خالی باشد")).toBeVisible();
   await field.fill("امروز اولین روزیه که با ثبت علائمم فهمیدم چرا اینقدر خسته‌ام.");
   await expect(page.getByText("۶۱/۴۰۰")).toBeVisible();
   // Her picture uploads as soon as she picks it; while it does the button waits.

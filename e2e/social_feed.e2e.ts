@@ -73,7 +73,7 @@ test("the bell opens her notification history, and back leads to the feed", asyn
 test("pulling the feed down at its top reads its posts again", async ({ page }) => {
   const posts = await openFeed(page);
   await expect(posts.first()).toBeVisible({ timeout: 15_000 });
-  const title = await page.getByRole("heading", { name: "تجربه ها" }).boundingBox();
+  const title = await page.getByRole("heading", { name: "تجربه‌ها" }).boundingBox();
   if (!title) throw new Error("no title");
   const x = title.x + title.width / 2;
   const y = title.y + title.height / 2;
@@ -210,7 +210,7 @@ test("she reports another's post and deletes her own after confirming", async ({
   const own = page.locator("article[data-post='p-own']");
   await own.getByRole("button", { name: "حذف تجربه" }).click();
   const confirm = page.getByRole("dialog");
-  await expect(confirm).toContainText("مطمئنی میخوای تجربت رو پاک کنی؟");
+  await expect(confirm).toContainText("مطمئنی می‌خوای تجربت رو پاک کنی؟");
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await screenSettled(page);

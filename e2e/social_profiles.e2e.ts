@@ -74,10 +74,10 @@ test("her blocked members: the menu opens the list, an unblock removes the row",
   await page.getByRole("button", { name: "پروفایل من" }).click();
   const profile = profilePage(page);
   await profile.getByRole("button", { name: "گزینه‌های پروفایل" }).click();
-  await expect(page.getByRole("menuitem")).toHaveText(["بلاک شدهها"]);
-  await page.getByRole("menuitem", { name: "بلاک شدهها" }).click();
+  await expect(page.getByRole("menuitem")).toHaveText(["بلاک‌شده‌ها"]);
+  await page.getByRole("menuitem", { name: "بلاک‌شده‌ها" }).click();
   const list = page.locator("[data-page='social-blockings']");
-  const rows = list.getByRole("feed", { name: "بلاک شدهها" });
+  const rows = list.getByRole("feed", { name: "بلاک‌شده‌ها" });
   // Ten rows leave the end of the list in view, so the next ten follow at once.
   await expect(rows).toHaveAttribute("data-count", "20");
   await shoot(page, "social-blockings");
@@ -105,7 +105,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await expect(negar.getByRole("button", { name: "دنبال شده" })).toBeVisible();
   await negar.getByRole("button", { name: "دنبال شده" }).click();
   const question = page.getByRole("dialog");
-  await expect(question).toContainText("مطمئنی دیگه نمیخوای تجربههای نگار رو ببینی؟");
+  await expect(question).toContainText("مطمئنی دیگه نمی‌خوای تجربه‌های نگار رو ببینی؟");
   await shoot(page, "social-unfollow-dialog");
   await question.getByRole("button", { name: "بله" }).click();
   await expect(question).toHaveCount(0);
@@ -115,7 +115,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await negar.getByRole("button", { name: "پروفایل نگار" }).click();
   const profile = profilePage(page);
   await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
-  await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۲");
   await shoot(page, "social-profile-other");
   // Her avatar, large; the close mark brings the profile back.
   await profile.getByRole("button", { name: "تصویر پروفایل نگار" }).click();
@@ -132,7 +132,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await profile.evaluate((box) => box.scrollTo({ top: 0 }));
   await expect(barButtons).toHaveCount(0);
   await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
-  await expect(count(page, "دنبال کننده")).toHaveText("۱۳");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۳");
   await expect(profile.getByRole("button", { name: "دنبال شده" }).first()).toBeVisible();
   // A follow of a third member from her tabs leaves her follower count alone.
   await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
@@ -142,7 +142,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
     .filter({ has: page.getByRole("button", { name: "پروفایل سارا" }) });
   await other.first().getByRole("button", { name: "دنبال کردن" }).click();
   await expect(other.first().getByRole("button", { name: "دنبال شده" })).toBeVisible();
-  await expect(count(page, "دنبال کننده")).toHaveText("۱۳");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۳");
   await page.getByRole("button", { name: "بازگشت" }).first().click();
   await expect(profile).toHaveCount(0);
   // The feed came back with her new follows.
@@ -158,9 +158,9 @@ test("an author's followers: ten a page, her own row without a button, a member'
   const posts = await openFeed(page);
   await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
   const profile = profilePage(page);
-  await profile.locator("[data-count='دنبال کننده']").click();
+  await profile.locator("[data-count='دنبال‌کننده']").click();
   const list = page.locator("[data-page='social-followers']");
-  const rows = list.getByRole("feed", { name: "دنبال کننده ها" });
+  const rows = list.getByRole("feed", { name: "دنبال‌کننده‌ها" });
   await expect(rows).toHaveAttribute("data-count", /^(10|20)$/);
   await expect(list.locator("[data-member='u-self'] button")).toHaveCount(0);
   await shoot(page, "social-followers");
@@ -189,7 +189,7 @@ test("an author's followers: ten a page, her own row without a button, a member'
   await expect(rows).toBeVisible();
   await page.getByRole("button", { name: "بازگشت" }).last().click();
   await expect(list).toHaveCount(0);
-  await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۲");
   expect(errors).toEqual([]);
 });
 
@@ -204,7 +204,7 @@ test("a follow list that fails shows its retry, which loads it", async ({ page }
   await expect(list.getByRole("alert")).toContainText("بارگذاری فهرست انجام نشد");
   await shoot(page, "social-following-failure");
   await list.getByRole("button", { name: "تلاش دوباره" }).click();
-  await expect(list.getByRole("feed", { name: "دنبال شدهها" })).toHaveAttribute("data-count", "12");
+  await expect(list.getByRole("feed", { name: "دنبال‌شده‌ها" })).toHaveAttribute("data-count", "12");
 });
 
 test("a like count opens its likers: follow one, then her profile; another post lists as many as it counts", async ({
@@ -215,7 +215,7 @@ test("a like count opens its likers: follow one, then her profile; another post 
   const card = page.locator("article[data-post='p-image']");
   await card.getByRole("button", { name: /^فهرست پسندیده‌ها/ }).click();
   const sheet = page.locator("[data-sheet='reactions']");
-  const rows = sheet.getByRole("feed", { name: "لایکها" });
+  const rows = sheet.getByRole("feed", { name: "لایک‌ها" });
   await expect(rows).toHaveAttribute("data-count", /^(10|12)$/);
   await sheet.locator("[data-member]").last().scrollIntoViewIfNeeded();
   await expect(rows).toHaveAttribute("data-count", "12");
@@ -280,7 +280,7 @@ test("she blocks a member from the menu, sees the notice, and unblocks her", asy
   await shoot(page, "social-profile-blocked");
   await profile.getByRole("button", { name: "برداشتن بلاک" }).click();
   const dialog = page.getByRole("alertdialog");
-  await expect(dialog).toContainText("مطمئنی میخوای بلاک سارا رو برداری؟");
+  await expect(dialog).toContainText("مطمئنی می‌خوای بلاک سارا رو برداری؟");
   await shoot(page, "social-unblock-dialog");
   await dialog.getByRole("button", { name: "برداشتن بلاک" }).click();
   await expect(dialog).toHaveCount(0);
@@ -323,7 +323,7 @@ test("failures leave nothing loading: the retry sheet, a refused follow, a ban",
   });
   await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
   await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
-  await expect(count(page, "دنبال کننده")).toHaveText("۱۲");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۲");
   await expect(profile.getByRole("button", { name: "دنبال کردن" }).first()).toBeEnabled();
   // A ban on the next answer shows the ban message in place of the profile.
   await page.request.post(`${socialOrigin(page)}/mock-social/switch`, { data: { ban: true } });
@@ -375,7 +375,7 @@ test("a topic from the feed: its cover, its posts by cursor, and a post written 
   expect(sent.map((r) => (r.body as { topicId?: string }).topicId)).toEqual(["t-period"]);
   await topic.getByRole("button", { name: "بازگشت" }).click();
   await page.getByRole("link", { name: "حال و احوال" }).first().click();
-  await expect(page.getByText("هنوز هیچ تجربهای برای این تالار ثبت نشده.")).toBeVisible();
+  await expect(page.getByText("هنوز هیچ تجربه‌ای برای این تالار ثبت نشده.")).toBeVisible();
   await shoot(page, "social-topic-empty");
   expect(errors).toEqual([]);
 });

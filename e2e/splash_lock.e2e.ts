@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+import { typeKeys } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -25,7 +26,7 @@ async function welcome(page: Page) {
  */
 async function logIn(page: Page, beforeRestart: () => Promise<unknown> = async () => {}) {
   await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: 15_000 });
-  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(DEMO_IDENTITY);
+  await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), DEMO_IDENTITY);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
   await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });

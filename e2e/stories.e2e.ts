@@ -156,7 +156,7 @@ test.describe("stories", () => {
     const mood = viewer(page).locator("[data-story-mood]");
     await expect(mood).toBeVisible();
     await expect(mood.getByRole("heading")).toHaveText(
-      /^"امروز "(شنبه|یک شنبه|دو شنبه|سه شنبه|چهار شنبه|پنج شنبه|جمعه)$/,
+      /^امروز (شنبه|یکشنبه|دوشنبه|سه‌شنبه|چهارشنبه|پنج‌شنبه|جمعه)$/,
     );
     // Two moods come chosen; choose two more, then take one off.
     await expect(mood.locator("[aria-pressed='true']")).toHaveCount(2);
@@ -264,7 +264,7 @@ test.describe("stories", () => {
     });
     await openFromStrip(page, "آب و سلامتی");
     await expect(card(page)).toHaveAttribute("data-story-state", "failure");
-    await expect(card(page).getByText("برقراری ارتباط امکان پذیر نیست")).toBeVisible();
+    await expect(card(page).getByText("برقراری ارتباط امکان‌پذیر نیست")).toBeVisible();
     await card(page).getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(card(page)).toHaveAttribute("data-story-state", "success");
     await expect.poll(() => videoPlaying(page)).toBe(true);
@@ -339,7 +339,7 @@ test.describe("stories", () => {
     await tapNext(page);
     await expect(card(page)).toHaveAttribute("data-story-card", "tips-2");
     await expect(card(page)).toHaveAttribute("data-story-state", "failure");
-    await expect(card(page).getByText("برقراری ارتباط امکان پذیر نیست")).toBeVisible();
+    await expect(card(page).getByText("برقراری ارتباط امکان‌پذیر نیست")).toBeVisible();
     await shootBoth(page, "stories-picture-failure");
     await card(page).getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(card(page)).toHaveAttribute("data-story-state", "success");

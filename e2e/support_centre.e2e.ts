@@ -76,7 +76,7 @@ for (const scheme of ["light", "dark"] as const) {
 
     await form.getByRole("textbox").fill("پیش‌بینی پریودم همیشه سه روز زودتره.");
     await page.request.post("/__mock/switch", { data: { path: "/file/private/", delayMs: 1500, times: 1 } });
-    await form.getByRole("button", { name: "از اینجا میتونی عکس یا فایل اضافه کنی" }).click();
+    await form.getByRole("button", { name: "از اینجا می‌تونی عکس یا فایل اضافه کنی" }).click();
     await pickThroughSheet(page, "فایل", {
       name: "cycle_report.pdf",
       mimeType: "application/pdf",
@@ -137,7 +137,7 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(page.locator("[data-page='support-ticket-chat']")).toHaveCount(0);
     await page
       .locator("[data-page='support']")
-      .getByRole("tab", { name: /تیکت ها/ })
+      .getByRole("tab", { name: /تیکت‌ها/ })
       .click();
     const first = page.locator("[data-item='support-ticket']").first();
     await expect(first).toContainText("پیش‌بینی پریودم همیشه سه روز زودتره.");
@@ -156,7 +156,7 @@ for (const scheme of ["light", "dark"] as const) {
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
     const support = await openSupport(page);
-    await support.getByRole("tab", { name: /تیکت ها/ }).click();
+    await support.getByRole("tab", { name: /تیکت‌ها/ }).click();
     await page.locator("[data-item='support-ticket']").first().click();
     const chat = page.locator("[data-page='support-ticket-chat']");
     await expect(chat.locator("[data-part='composer']")).toBeVisible();

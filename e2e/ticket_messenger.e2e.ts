@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { chooseAppTheme, typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -30,7 +31,7 @@ for (const scheme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: scheme });
+    await chooseAppTheme(page, scheme);
     const chat = await openTicket(page, "advice-open");
     await expect(chat.getByText("دکتر سارا محمدی")).toBeVisible();
     // The list runs upwards: the newest message comes first in the page's order.
@@ -77,7 +78,7 @@ test("a text goes from the clock to the check; an attachment whose upload fails 
   await page.request.post("/__mock/switch", {
     data: { path: "/advice/ticket/advice-payment", method: "PUT", delayMs: 800, times: 1 },
   });
-  await chat.getByRole("textbox").fill("  رسید پرداخت رو هم می‌فرستم  ");
+  await typeKeys(chat.getByRole("textbox"), "  رسید پرداخت رو هم می‌فرستم  ");
   await chat.getByRole("button", { name: "ارسال" }).click();
   const own = chat.locator("[data-bubble='self']").first();
   await expect(own).toContainText("رسید پرداخت رو هم می‌فرستم");
@@ -165,7 +166,7 @@ for (const scheme of ["light", "dark"] as const) {
   test(`a rated ticket shows its rating; deleting it closes the dialog and the page (${scheme})`, async ({
     page,
   }) => {
-    await page.emulateMedia({ colorScheme: scheme });
+    await chooseAppTheme(page, scheme);
     const chat = await openTicket(page, "advice-rated");
     await expect(chat.locator("[data-part='rate-card']")).toContainText("خوب");
     await expect(chat.locator("[data-part='rate-card']")).toContainText("خیلی خوب و دقیق توضیح دادن.");
@@ -199,13 +200,13 @@ test("a failed ticket load offers the retry sheet, whose retry shows the ticket"
 for (const scheme of ["light", "dark"] as const) {
   test(`the older chat loads its conversation and sends a text (${scheme})`, async ({ page }) => {
     const errors = watchErrors(page);
-    await page.emulateMedia({ colorScheme: scheme });
+    await chooseAppTheme(page, scheme);
     await openSignedIn(page);
     await openLink(page, "/chat?id=legacy-1");
     const chat = page.locator("[data-page='legacy-chat']");
     await expect(chat.getByText("سوال درباره نامنظمی پریود")).toBeVisible({ timeout: 15_000 });
     await expect(chat.getByText("دکتر مریم رضایی")).toBeVisible();
-    await chat.getByRole("textbox").fill("نتیجه آزمایش رو فرستادم");
+    await typeKeys(chat.getByRole("textbox"), "نتیجه آزمایش رو فرستادم");
     await chat.getByRole("button", { name: "ارسال" }).click();
     const own = chat.locator("[data-bubble='self']").first();
     await expect(own).toContainText("نتیجه آزمایش رو فرستادم");

@@ -17,7 +17,7 @@ async function shootBoth(page: Page, target: Locator, name: string): Promise<voi
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("the trending experiences card shows the feed's posts, and a post and the button open the social tab", async ({

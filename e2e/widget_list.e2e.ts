@@ -7,7 +7,7 @@ const SERVER_BAND = "rgb(253, 241, 236)";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
 });
 
 test("a widget list shows its cards with 16-high bands that keep the server's colour in the dark theme", async ({

@@ -135,7 +135,10 @@ describe("App.onLinking", () => {
     tabs.selectedIndex = index;
     const order: string[] = [];
     Get.put(ClinicRefreshGateToken, {
-      setRefreshSuspended: (value: boolean) => (order.push(`suspended ${value}`), true),
+      setRefreshSuspended: (value: boolean) => {
+        order.push(`suspended ${value}`);
+        return true;
+      },
     });
     tabs.setRefresh(1, () => order.push("refresh"));
     await App.onLinking("ovla://app/pay?status=OK", () => {});

@@ -28,7 +28,7 @@ export async function passDayZero(page: Page) {
   await playCycleEntrance(page);
   await page.locator("[data-part='day-zero-continue']").click();
   await expect(onSigns(page)).toBeVisible();
-  await onSigns(page).getByRole("button", { name: "نشانه ای ندارم" }).click();
+  await onSigns(page).getByRole("button", { name: "نشانه‌ای ندارم" }).click();
 }
 
 /** Signs up a new identity along the period-tracking road, up to the log-in after the last reward. */

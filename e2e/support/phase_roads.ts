@@ -1,12 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../../mock_api/fixtures/account";
 import { openProfile, openSignedIn } from "./app_session";
+import { typeKeys } from "./phone";
 import { expect } from "./test_run";
 
-/** Signs in the seeded pregnant user, in the light theme with reduced motion, and opens her pregnancy
+/** Signs in the seeded pregnant user, in the light theme, and opens her pregnancy
  * menu from the profile hub. */
 export async function openPregnancyMenu(page: Page): Promise<{ hub: Locator; menu: Locator }> {
-  await page.emulateMedia({ colorScheme: "light", reducedMotion: "reduce" });
+  await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
   const hub = await openProfile(page);
   await hub.getByRole("button", { name: "اطلاعات بارداری" }).click();
@@ -40,7 +41,7 @@ export async function throughQuestions(page: Page): Promise<string[]> {
     passed.push(name);
     if (name.startsWith("setName")) {
       // The child's name: its button waits for one.
-      await top.getByRole("textbox").fill("آوا");
+      await typeKeys(top.getByRole("textbox"), "آوا");
       await top.getByRole("button", { name: "ادامه" }).click();
     } else if (name.startsWith("question")) {
       await top.getByRole("radio").or(top.getByRole("checkbox")).first().click();

@@ -1,16 +1,24 @@
 import type { Page } from "@playwright/test";
+import { phoneAgainst, switchAppTheme } from "./phone";
 import { screenSettled } from "./settled";
-import { expect } from "./test_run";
 
 export const screens = "test-results/screens";
 
-/** Takes `name`'s screenshot in the light and the dark theme, then leaves the page light. */
+/**
+ * Takes `name`'s screenshot in the app's light and dark theme, each on a phone set to the other
+ * scheme, then leaves the page in the theme and on the phone it had.
+ */
 export async function shootBoth(page: Page, name: string): Promise<void> {
-  for (const scheme of ["light", "dark"] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);
+  const before = await page.evaluate(() => ({
+    theme: document.documentElement.dataset.theme === "dark" ? ("dark" as const) : ("light" as const),
+    phoneDark: matchMedia("(prefers-color-scheme: dark)").matches,
+  }));
+  for (const theme of ["light", "dark"] as const) {
+    await switchAppTheme(page, theme);
     await screenSettled(page);
-    await page.screenshot({ path: `${screens}/${name}-${scheme}.png` });
+    await page.screenshot({ path: `${screens}/${name}-${theme}.png` });
   }
-  await page.emulateMedia({ colorScheme: "light" });
+  await switchAppTheme(page, before.theme);
+  const phone = before.phoneDark ? "dark" : "light";
+  if (phone !== phoneAgainst(before.theme)) await page.emulateMedia({ colorScheme: phone });
 }

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { DEMO_CODE } from "../../mock_api/fixtures/account";
+import { typeKeys } from "./phone";
 
 /** The set-up questionnaire's pages, found by their page and step ids. */
 export const onQuestion = (page: Page, id: number) =>
@@ -44,12 +45,12 @@ export async function passWidget(page: Page, id: number) {
 export async function toPeriodStartCalendar(page: Page, identity: string, name: string): Promise<Locator> {
   await page.goto("/");
   await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
-  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
+  await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
   await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
   await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
-  await page.locator("[data-page='setName'] input").fill(name);
+  await typeKeys(page.locator("[data-page='setName'] input"), name);
   await page.getByRole("button", { name: "ادامه" }).click();
   await expect(page.locator("[data-page='setBirth']")).toBeVisible();
   await page.getByRole("button", { name: "ادامه" }).click();

@@ -8,6 +8,7 @@ for (const step of [
   "make_animations",
   "make_sounds",
   "make_font",
+  "make_emoji_font",
 ]) {
   await import(`./${step}.mjs`);
 }

@@ -1,6 +1,5 @@
 import type { RouteBinding, RouteDefinition } from "../toqaitecture/navigation/route_definition";
 import { PartnerConfig } from "./core/config/partner_feature_config";
-import type { PartnerRoutes } from "./core/config/partner_paths";
 import { PairWidgetsBindings } from "./home/bindings/pair_widgets_bindings";
 import { partnerChallengeRouteRows, partnerRouteRows } from "./partner_route_rows";
 

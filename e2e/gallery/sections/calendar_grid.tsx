@@ -70,7 +70,7 @@ function CalendarGrid() {
           items={[
             { title: "دوره پریود", color: DayCycleColor.backgroundColor("Period") },
             { title: "دوره باروری", color: DayCycleColor.backgroundColor("Fertility") },
-            { title: "روز تخمک گذاری", color: DayCycleColor.backgroundColor("Ovulation") },
+            { title: "روز تخمک‌گذاری", color: DayCycleColor.backgroundColor("Ovulation") },
             {
               title: "روز انتخاب شده",
               color: "var(--color-on-background)",

@@ -76,7 +76,7 @@ function Layout() {
         />
       </div>
       <div data-testid="kl-section">
-        <SectionWidget title="مشاهده همه یاداشت ها" onTap={() => undefined} />
+        <SectionWidget title="مشاهده همه یادداشت‌ها" onTap={() => undefined} />
       </div>
       <div
         data-testid="kl-message"

@@ -1,7 +1,7 @@
 /** The assistant pages' own words. */
 export const ChatbotTexts = {
   subTitle: "دستیار هوش مصنوعی",
-  disclaimer: "تیروان هم گاهی اشتباه میکنه! حتماً جوابها رو چک کن.",
+  disclaimer: "تیروان هم گاهی اشتباه می‌کنه! حتماً جواب‌ها رو چک کن.",
   copied: "متن کپی شد.",
   failure: "ظاهرا ارتباط با اوولا قطع شده.\nمی‌تونی دوباره تلاش کنی.",
   retry: "تلاش مجدد",

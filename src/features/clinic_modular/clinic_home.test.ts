@@ -94,8 +94,12 @@ describe("the clinic's registrations", () => {
   it("builds each datasource once per tag, on first need, and an empty tag is none", () => {
     let builds = 0;
     const Probe = class {};
-    ClinicBindingTools.registerLazy(Probe, () => (builds++, new Probe()), "", { reCreatable: true });
-    ClinicBindingTools.registerLazy(Probe, () => (builds++, new Probe()), undefined);
+    const build = () => {
+      builds++;
+      return new Probe();
+    };
+    ClinicBindingTools.registerLazy(Probe, build, "", { reCreatable: true });
+    ClinicBindingTools.registerLazy(Probe, build, undefined);
     expect(builds).toBe(0);
     expect(Get.find(Probe)).toBe(Get.find(Probe));
     expect(builds).toBe(1);

@@ -7,7 +7,6 @@ import { ClinicHomeBindings } from "../../health_clinic/src/core/bindings/clinic
 import { OperationBindings } from "../../health_clinic/src/core/bindings/operation_bindings";
 import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
 import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
-import { ClinicHomeController } from "../../health_clinic/src/modules/home/controller/clinic_home_controller";
 import {
   ClinicOperationController,
   GetClinicOperationController,

@@ -198,8 +198,8 @@ describe("a group page", () => {
   });
 
   it.each([
-    [12, 3, "12 دنبال کننده.3 تجربه"],
-    [0, 0, "0 دنبال کننده.0 تجربه"],
+    [12, 3, "12 دنبال‌کننده.3 تجربه"],
+    [0, 0, "0 دنبال‌کننده.0 تجربه"],
   ])("counts %i followers and %i posts as %s", (followerCount, experienceCount, text) => {
     expect(associationCountsText({ followerCount, experienceCount })).toBe(text);
   });

@@ -151,7 +151,7 @@ describe("page registrations by scope tag", () => {
 
   it("a group's follow controllers share its tag; the groups list lives under the scope tag", async () => {
     const page = registerAssociationPage((await open(group("g1"))) as never);
-    const list = registerAssociationsListPage((await open({ title: "گروه ها" }, "feed-2")) as never);
+    const list = registerAssociationsListPage((await open({ title: "گروه‌ها" }, "feed-2")) as never);
     made.push(page.controller, list.controller);
     expect(Get.find(FollowAssociationController, "g1")).toBe(page.follow);
     expect(Get.find(UnfollowAssociationController, "g1")).toBe(page.unfollow);

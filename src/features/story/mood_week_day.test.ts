@@ -7,7 +7,7 @@ describe("the mood story's title and tiles", () => {
   it.each([
     // 2026-05-16 is a Saturday, 2026-05-18 a Monday.
     [{ year: 2026, month: 5, day: 16 }, false, "شنبه"],
-    [{ year: 2026, month: 5, day: 18 }, false, "دو شنبه"],
+    [{ year: 2026, month: 5, day: 18 }, false, "دوشنبه"],
     [{ year: 2026, month: 5, day: 18 }, true, "دوشنبه"],
     [{ year: 2026, month: 5, day: 16 }, true, "شنبه"],
     [{ year: 2026, month: 5, day: 17 }, true, "یکشنبه"],

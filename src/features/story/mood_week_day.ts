@@ -1,7 +1,7 @@
 import { g2d } from "jalaali-js";
 
-const jalaliNames = ["شنبه", "یک شنبه", "دو شنبه", "سه شنبه", "چهار شنبه", "پنج شنبه", "جمعه"];
-const gregorianNames = ["دوشنبه", "سه شنبه", "چهارشنبه", "پنج شنبه", "جمعه", "شنبه", "یکشنبه"];
+const jalaliNames = ["شنبه", "یکشنبه", "دوشنبه", "سه‌شنبه", "چهارشنبه", "پنج‌شنبه", "جمعه"];
+const gregorianNames = ["دوشنبه", "سه‌شنبه", "چهارشنبه", "پنج‌شنبه", "جمعه", "شنبه", "یکشنبه"];
 
 /**
  * Today's weekday name for the mood title: in the Jalali calendar by the Julian day number (+2, so

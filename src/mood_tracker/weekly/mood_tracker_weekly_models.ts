@@ -7,7 +7,7 @@ export class MoodTrackerWeekday {
   static readonly monday = new MoodTrackerWeekday("monday", 2, "دوشنبه", "دو");
   static readonly tuesday = new MoodTrackerWeekday("tuesday", 3, "سه\u200cشنبه", "سه");
   static readonly wednesday = new MoodTrackerWeekday("wednesday", 4, "چهارشنبه", "چهار");
-  static readonly thursday = new MoodTrackerWeekday("thursday", 5, "پنجشنبه", "پنج");
+  static readonly thursday = new MoodTrackerWeekday("thursday", 5, "پنج‌شنبه", "پنج");
   static readonly friday = new MoodTrackerWeekday("friday", 6, "جمعه", "جمعه");
 
   static readonly values: readonly MoodTrackerWeekday[] = [

@@ -104,7 +104,7 @@ const listSections = {
   body: {
     key: "widget-list-empty-state-body",
     top: 120,
-    message: "در حال حاضر امکان نمایش کارتهای این صفحه وجود ندارد",
+    message: "در حال حاضر امکان نمایش کارت‌های این صفحه وجود ندارد",
     icon: WidgetEmptyStateIcon.cards,
   },
 } as const;

@@ -3,10 +3,14 @@ import { type Argb, lerpColor } from "./color";
 /** The app's two type families, by the names the themes use; `fontStacks` says what serves them. */
 export type FontFamily = "YekanBakh" | "SFUI";
 
-/** The shipped faces standing in for each family; Persian glyphs in English text fall back to Vazirmatn. */
+/**
+ * The shipped faces standing in for each family; Persian glyphs in English text fall back to Vazirmatn,
+ * and the emoji of the app's texts to its own emoji face (declared by emoji ranges, so no other
+ * character reaches it).
+ */
 export const fontStacks: Readonly<Record<FontFamily, string>> = {
-  YekanBakh: '"Vazirmatn Variable", Vazirmatn, Tahoma, sans-serif',
-  SFUI: '"Inter Variable", Inter, "Vazirmatn Variable", system-ui, sans-serif',
+  YekanBakh: '"Vazirmatn Variable", Vazirmatn, "Ovla Emoji", Tahoma, sans-serif',
+  SFUI: '"Inter Variable", Inter, "Vazirmatn Variable", "Ovla Emoji", system-ui, sans-serif',
 };
 
 export interface TextStyle {

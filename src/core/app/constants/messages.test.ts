@@ -185,7 +185,7 @@ describe("the app's fixed locale", () => {
   it("reads the fa_IR map and never the others", () => {
     expect(Messages.locale).toBe("fa_IR");
     expect(tr("errorVerify")).toBe("کد عبور وارد شده اشتباه است");
-    expect(tr("phoneNumberErrorNotValidPrefix")).toBe("شماره همراهی که وارد میکنی باید با 09 شروع بشه");
+    expect(tr("phoneNumberErrorNotValidPrefix")).toBe("شماره همراهی که وارد می‌کنی باید با 09 شروع بشه");
   });
 
   it.each(["today", "cycleActiveLastPeriodTitle", "periodmonthReport", "noSuchKey", ""])(
@@ -215,7 +215,7 @@ describe("static texts", () => {
     ],
     [
       "addReminderDescription",
-      "اگه یادآوری که میخوای در لیست زیر وجود نداره، یادآورجدید  مخصوص خودت رو بساز",
+      "اگه یادآوری که می‌خوای در لیست زیر وجود نداره، یادآور جدید  مخصوص خودت رو بساز",
     ],
     ["phoneNumberErrorNotValidLength", "شماره همراهی که وارد کردی باید ۱۱ رقم باشه"],
     [
@@ -233,7 +233,7 @@ describe("static texts", () => {
 
   it("keeps the fixed pregnancy-care text outside the table", () => {
     expect(Messages.pregnancyCare).toBe(
-      "توی هفتههای مختلف بارداریت، اطلاعات مربوط به مراقبت هاو آزمایشاتی که باید داشته باشی رو برات گذاشتیم",
+      "توی هفته‌های مختلف بارداریت، اطلاعات مربوط به مراقبت‌ها و آزمایشاتی که باید داشته باشی رو برات گذاشتیم",
     );
     expect([...new Messages().keys.values()].some((texts) => texts.has("pregnancyCare"))).toBe(false);
   });

@@ -71,7 +71,7 @@ export class Messages {
 
   /** Not a table row: the same text whatever the locale. */
   static readonly pregnancyCare =
-    "توی هفتههای مختلف بارداریت، اطلاعات مربوط به مراقبت هاو آزمایشاتی که باید داشته باشی رو برات گذاشتیم";
+    "توی هفته‌های مختلف بارداریت، اطلاعات مربوط به مراقبت‌ها و آزمایشاتی که باید داشته باشی رو برات گذاشتیم";
 
   static get networkFailureTitle(): string {
     return Messages.text("networkFailureTitle");

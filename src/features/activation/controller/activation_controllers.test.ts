@@ -304,7 +304,7 @@ describe("the partner invitation", () => {
 
   it.each([
     ["", "برای ادامه ثبت نام، لازمه که شماره همراهت رو وارد کنی"],
-    ["+989121234567", "شماره همراهی که وارد میکنی باید با 09 شروع بشه"],
+    ["+989121234567", "شماره همراهی که وارد می‌کنی باید با 09 شروع بشه"],
     ["0912123456a", "شماره همراهی که وارد کردی باید ۱۱ رقم باشه"],
   ])("the number %j is refused on the phone", async (text, _message) => {
     await current.questions.getQuestionsWithFilter({}, () => {});

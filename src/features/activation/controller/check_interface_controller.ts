@@ -10,7 +10,7 @@ import { referralSheetRoute } from "./set_name_controller";
 
 export const emptyCodeText = "فیلد ورودی رو وارد کنید";
 export const codeAcceptedText = "کد معرف با موفقیت ثبت شد";
-export const codeRefusedText = "کد معرف وارد شده معتبر نمیباشد";
+export const codeRefusedText = "کد معرف وارد شده معتبر نمی‌باشد";
 
 /** The referral-code check: an accepted code goes into the register model and closes the sheet. */
 export class CheckInterfaceController extends RequestController {

@@ -116,7 +116,7 @@ describe("the code request and the countdown", () => {
     await page.resend.pressResend(1);
     await settle();
     expect([page.resend.countdown, page.resend.status]).toEqual([0, "success"]);
-    expect(world.toasts).toEqual(["ارتباط با اوولا امکان پذیر نیست"]);
+    expect(world.toasts).toEqual(["ارتباط با اوولا امکان‌پذیر نیست"]);
   });
 
   it("another way of receiving the code replaces the page model and restarts the countdown", async () => {
@@ -139,7 +139,7 @@ describe("the code request and the countdown", () => {
   it("a failed request for a registered identity shows the error view, and its retry asks again", async () => {
     api.state.addSwitch({ method: "POST", path: "/customerAccount/v2/getIdentity/", status: 500, times: 1 });
     const page = await openCodePage(DEMO_IDENTITY, true);
-    expect([page.get.status, page.get.errorMessage]).toEqual(["error", "ارتباط با اوولا امکان پذیر نیست"]);
+    expect([page.get.status, page.get.errorMessage]).toEqual(["error", "ارتباط با اوولا امکان‌پذیر نیست"]);
     await page.get.getInfo();
     expect([page.get.status, page.resend.countdown]).toEqual(["success", 60]);
   });

@@ -69,7 +69,7 @@ describe("the registration", () => {
     await run(register.setRegister());
     expect([BoxHelper.user, BoxHelper.password, BoxHelper.hasToken]).toEqual([undefined, undefined, false]);
     expect(world.navigator.current?.name).not.toBe("/reward");
-    expect(world.toasts).toEqual(["ارتباط با اوولا امکان پذیر نیست"]);
+    expect(world.toasts).toEqual(["ارتباط با اوولا امکان‌پذیر نیست"]);
     expect(register.status).toBe("success");
   });
 
@@ -83,7 +83,7 @@ describe("the registration", () => {
       170,
       false,
     ]);
-    expect(world.toasts).toEqual(["ارتباط با اوولا امکان پذیر نیست"]);
+    expect(world.toasts).toEqual(["ارتباط با اوولا امکان‌پذیر نیست"]);
   });
 
   describe("whose answer was lost", () => {
@@ -178,7 +178,7 @@ describe("the answers update of an existing account", () => {
     await run(register.updateInfo());
     if (row.fault) {
       expect([login.mock.calls.length, register.status]).toEqual([0, "success"]);
-      expect(world.toasts).toEqual(["ارتباط با اوولا امکان پذیر نیست"]);
+      expect(world.toasts).toEqual(["ارتباط با اوولا امکان‌پذیر نیست"]);
       await run(register.updateInfo());
     }
     expect(login).toHaveBeenCalledTimes(1);

@@ -13,7 +13,7 @@ import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remot
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 
 export const OpinionTexts = {
-  empty: "فیلد ورودی نمیتواند خالی باشد",
+  empty: "فیلد ورودی نمی‌تواند خالی باشد",
   refused: "مشکلی پیش آمده لطفا بعدا مجددا تلاش کنید",
   failed: "ارسال نظرت انجام نشد، دوباره امتحان کن.",
   hint: "اینجا بنویس",
@@ -112,7 +112,7 @@ export abstract class OpinionController extends BaseController<ValidModel> {
 export class OpiniononTopicController extends OpinionController {
   protected readonly successTitle = "پیشنهادت با موفقیت ثبت شد ✅";
   protected readonly successMessage =
-    "پیشنهادت برامون ارزشمنده و در آینده حتما به موضوعات پیشنهادی اضافه میشه";
+    "پیشنهادت برامون ارزشمنده و در آینده حتما به موضوعات پیشنهادی اضافه می‌شه";
 
   static get to(): OpiniononTopicController {
     return Get.find(OpiniononTopicController);
@@ -126,7 +126,7 @@ export class OpiniononTopicController extends OpinionController {
 /** An opinion on one conversation; a chat without hall ids sends them empty, as the free chat does. */
 export class OpiniononChatController extends OpinionController {
   protected readonly successTitle = "نظرت با موفقیت ثبت شد ✅";
-  protected readonly successMessage = "بازخوردت برامون خیلی مهمه و در آینده حتما بهبودش میدیم";
+  protected readonly successMessage = "بازخوردت برامون خیلی مهمه و در آینده حتما بهبودش می‌دیم";
 
   static get to(): OpiniononChatController {
     return Get.find(OpiniononChatController);

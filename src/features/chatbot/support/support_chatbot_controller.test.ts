@@ -83,7 +83,7 @@ describe("the support assistant", () => {
     ]);
     void controller.sendSuggestion(SUPPORT_SUGGESTIONS[1] ?? "");
     await flushMicrotasks();
-    expect(sends.map((s) => s.prompt)).toEqual(["📊  توی گزارشگیری میاد؟"]);
+    expect(sends.map((s) => s.prompt)).toEqual(["📊  توی گزارش‌گیری می‌اد؟"]);
     expect(controller.showSuggestions).toBe(false);
     controller.refreshChat();
     expect(controller.showSuggestions).toBe(true);

@@ -4,7 +4,7 @@ import type { JsonMap } from "../../../toqaitecture/core/models/base_model";
 /** The suggestion chips, as the record gives them (the two spaces after an emoji included). */
 export const SUPPORT_SUGGESTIONS = [
   "🤓  چرا باید نشانه وارد کنم؟",
-  "📊  توی گزارشگیری میاد؟",
+  "📊  توی گزارش‌گیری می‌اد؟",
   "چرا باید نشانه وارد کنم؟",
 ];
 
@@ -16,16 +16,16 @@ export function supportChatbotRecord(firstName: string | undefined): JsonMap {
   const name = firstName?.trim() ?? "";
   const greeting = name === "" ? "سلام!" : `سلام @@@**${name}**@@@ جان!`;
   return {
-    emptyStateTitle: "سلام، من @@@**تیروان** پشتیبان@@@ هستم!\nبه صفحه نشانههای اوولا خوش اومدی.",
+    emptyStateTitle: "سلام، من @@@**تیروان** پشتیبان@@@ هستم!\nبه صفحه نشانه‌های اوولا خوش اومدی.",
     emptyStateMessage:
-      "میتونی نشانه های هر روزت رو وارد کنی، ما بعد از وارد کردن نشانه ها محتوای اپ رو برات شخصی سازی میکنیم!",
+      "می‌تونی نشانه‌های هر روزت رو وارد کنی، ما بعد از وارد کردن نشانه‌ها محتوای اپ رو برات شخصی‌سازی می‌کنیم!",
     activeRating: false,
     chatId: "5f1c0a9e7b3d4c2a8e6f0b1d",
     chatTitle: "تیروان پشتیبان",
     avatar: "assets/images/support_chatbot_avatar.svg",
     image: "assets/images/support_chatbot_illustration.svg",
     feedbackMessage: "این گفتوگو برات مفید بود؟",
-    hintPromptText: "حالا بهم بگو ببینم چطور میتونم بهت کمک کنم؟",
+    hintPromptText: "حالا بهم بگو ببینم چطور می‌تونم بهت کمک کنم؟",
     isActive: true,
     deactiveTitle: "",
     deactiveMessage: "",

@@ -9,8 +9,8 @@ import { CycleController, cycleControllerLookup } from "./cycle_controller";
 
 export const CycleTexts = {
   firstLoading: "چند لحظه تا درست  شدن چرخه",
-  updating: "چرخه در حال به روز رسانی",
-  success: "با موفقیت به روز رسانی شد",
+  updating: "چرخه در حال به‌روزرسانی",
+  success: "با موفقیت به‌روزرسانی شد",
 } as const;
 
 /** The ring header's data in circular form: a plain header card keeps its texts and draws no ring. */

@@ -3,11 +3,7 @@ import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { AppDateTime } from "../../../core/app/utils/date";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { OvulationResultModel } from "../../calendar/data/models/ovulation_result_model";
-import {
-  OvulationHistorySheet,
-  type OvulationInterActionResultModel,
-  OvulationKitValueController,
-} from "../../women_tests_kit";
+import { type OvulationInterActionResultModel, OvulationKitValueController } from "../../women_tests_kit";
 import type { BasePopupModel } from "../data/models/base_popup_model";
 import type { OvulationTestWidgetModel } from "../data/models/ovulation_test_widget_model";
 

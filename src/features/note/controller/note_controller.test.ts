@@ -115,7 +115,7 @@ describe("saving and deleting a note", () => {
   it("an empty title is refused before anything is sent", async () => {
     const note = noteController();
     await note.addNote();
-    expect(note.titleError).toBe("برای یاداشتت یه عنوان انتخاب کن");
+    expect(note.titleError).toBe("برای یادداشتت یه عنوان انتخاب کن");
     expect(api.state.requestsTo("/date/note/")).toEqual([]);
   });
 

@@ -161,7 +161,7 @@ export class NoteController extends HandleFailureMixin(BaseController<NoteAnswer
   async addNote(): Promise<void> {
     if (this.status === "loading") return;
     if (this.title.trim() === "") {
-      this.titleError = Messages.noteTitleError || "برای یاداشتت یه عنوان انتخاب کن";
+      this.titleError = Messages.noteTitleError || "برای یادداشتت یه عنوان انتخاب کن";
       return;
     }
     const at = this.date.copy({ hour: this.hour, minute: this.minute });

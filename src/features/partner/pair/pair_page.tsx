@@ -85,7 +85,7 @@ export default observer(function PairPage() {
             </div>
             <button type="button" className={css.share} onClick={() => void code.shareCode()}>
               <span style={icon("assets/images/export_alt.svg")} />
-              ارسال کد برای veve
+              ارسال کد برای همدل
             </button>
           </div>
           <div className={css.end} />

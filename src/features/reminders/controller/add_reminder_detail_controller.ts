@@ -23,7 +23,7 @@ import {
   reminderPermissionGranted,
 } from "./reminder_permission";
 
-export const REMINDER_LIMIT_TOAST = "حداکثر 24 یادآور میتوان ثبت کرد.";
+export const REMINDER_LIMIT_TOAST = "حداکثر 24 یادآور می‌توان ثبت کرد.";
 
 /**
  * The smallest id of the kind's range that neither the registry nor a loaded reminder of the kind holds,

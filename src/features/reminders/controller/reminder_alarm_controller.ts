@@ -13,7 +13,7 @@ import { ReminderModel } from "../data/models/reminder_model";
 export const NOTE_REGISTRY_KEY = -1;
 
 const WATER_TITLE = "یادآور نوشیدن آب";
-const WATER_BODY = "اوولایی عزیز نوشیدن آب کافی، مهم تر از چیزیه که فکرشو کنی!";
+const WATER_BODY = "اوولایی عزیز نوشیدن آب کافی، مهم‌تر از چیزیه که فکرشو کنی!";
 
 /** Saturday-first week day (1 … 7) of a local date. */
 function weekDayNumber(date: Date): number {

@@ -35,7 +35,7 @@ export type ExportOutcome = "noPeriodReport" | "saveFailed" | "permissionDenied"
 
 export const NO_REPORT_TITLE = "اوولایی عزیز";
 export const NO_REPORT_MESSAGE =
-  "تا زمانی که 3 دوره قاعدگیت رو با اوولا نگذرونی نمیتونی از گزارش سلامتت pdf بگیری";
+  "تا زمانی که 3 دوره قاعدگیت رو با اوولا نگذرونی نمی‌تونی از گزارش سلامتت pdf بگیری";
 
 /**
  * Exports the report as a PDF file: the warning toast, the document, the save, the success toast and

@@ -38,7 +38,7 @@ export async function buildBabyCheckKitTypeSelectionSheet(): Promise<string | un
   const close = { actionType: 4 };
   const model = new MultiOptionSheetModel().fromJson({
     title: "انجام تست بارداری",
-    description: "تستی که ازش استفاده میکنی رو انتخاب کن",
+    description: "تستی که ازش استفاده می‌کنی رو انتخاب کن",
     items: kitForms.map((f) => ({ title: f.title, image: f.image, action: close })),
     submit: { text: "ادامه", action: close },
   });

@@ -52,7 +52,7 @@ export class MoodTrackerApiWireContract {
       person(man, map.manName, moodTrackerAssets.notDefined),
       new MoodTrackerEditorContent(
         "امروز حالت چطوره؟",
-        "بعد از انتخاب حالت، پارتنرت میبینه امروز چه احساسی داری",
+        "بعد از انتخاب حالت، پارتنرت می‌بینه امروز چه احساسی داری",
         "ثبت مود",
         "تغییر مود",
         options,

@@ -199,7 +199,7 @@ export const MoodTrackerDetailPage = observer(function MoodTrackerDetailPage() {
                       strokeLinejoin="round"
                     />
                   </svg>
-                  ادامه در گفت و گو
+                  ادامه در گفت‌وگو
                 </button>
               )}
               {showComposer && (

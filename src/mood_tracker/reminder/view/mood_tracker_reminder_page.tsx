@@ -26,7 +26,7 @@ export const MoodTrackerReminderPage = observer(function MoodTrackerReminderPage
             <MoodTrackerImageView image={illustration} width="100%" height="100%" />
           </div>
           <p className={styles.copy} data-key="mood-reminder-copy">
-            {`${name} هنوز مود امروزش رو ثبت نکرده، میتونی براش نوتیف یادآوری بفرستی`}
+            {`${name} هنوز مود امروزش رو ثبت نکرده، می‌تونی براش نوتیف یادآوری بفرستی`}
           </p>
           <div className={styles.action}>
             {state === "loading" && (

@@ -57,7 +57,7 @@ const TodayTab = observer(function TodayTab({ root }: { root: PartnerChallengeRo
   return (
     <div className={css.tabScroll}>
       <PullToRefresh onRefresh={() => root.refreshRoot()}>
-        {!card || !card.isVisible ? (
+        {!card?.isVisible ? (
           <div className={css.todayEmpty} data-key="partner-challenge-today-empty-state">
             <img
               src={KitAssets.url(women ? ChallengeAssets.emptyWomen : ChallengeAssets.emptyMen)}

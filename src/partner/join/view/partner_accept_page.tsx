@@ -9,7 +9,7 @@ import { PartnerAcceptController } from "../controller/partner_accept_controller
 import css from "./accept.module.css";
 import { joinImageUrl, ModuleIcon } from "./join_views";
 
-const ACCESS = ["مشاهده وضعیت بیوریتم", "چالش روزانه با پارتنر", "دسترسی به عکس های خاطره بازی"];
+const ACCESS = ["مشاهده وضعیت بیوریتم", "چالش روزانه با پارتنر", "دسترسی به عکس‌های خاطره بازی"];
 
 /** Accepting her partner's request: what he will see, near or apart, and the confirmation. */
 export default observer(function PartnerAcceptPage() {
@@ -19,8 +19,8 @@ export default observer(function PartnerAcceptPage() {
   const background = joinImageUrl(assets.joinAcceptBackground);
   const intro =
     controller.name.trim() !== ""
-      ? `با قبول کردن درخواست همدلی ${controller.name} اجازه دسترسی به قسمتهای زیر رو بهش میدی:`
-      : "با قبول کردن درخواست همدلی اجازه دسترسی به قسمتهای زیر رو بهش میدی:";
+      ? `با قبول کردن درخواست همدلی ${controller.name} اجازه دسترسی به قسمت‌های زیر رو بهش می‌دی:`
+      : "با قبول کردن درخواست همدلی اجازه دسترسی به قسمت‌های زیر رو بهش می‌دی:";
   return (
     <main className={css.page} data-page="partnerAccept">
       {!dark && (
@@ -51,11 +51,11 @@ export default observer(function PartnerAcceptPage() {
             <span className={css.info} aria-hidden="true">
               i
             </span>
-            لازمه بدونی پارتنرت به مشاورههای آنلاین و یادداشتها هیچگونه دسترسی نداره
+            لازمه بدونی پارتنرت به مشاوره‌های آنلاین و یادداشت‌ها هیچگونه دسترسی نداره
           </p>
           <hr className={css.divider} />
           <h2 className={css.heading}>نوع رابطهت رو انتخاب کن</h2>
-          <p className={css.hint}>میتونی بعدا نوع رابطه رو در قسمت پروفایل ویرایش کنی</p>
+          <p className={css.hint}>می‌تونی بعدا نوع رابطه رو در قسمت پروفایل ویرایش کنی</p>
           <fieldset className={css.options}>
             <legend className={css.hidden}>نوع رابطه</legend>
             {[DistanceType.short, DistanceType.long].map((distance) => (

@@ -1,10 +1,13 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { AssetPathsKit } from "../../layout/kit_asset_paths";
 import { TintedIcon } from "../../layout/tinted_icon";
 import styles from "./image_preview.module.css";
 import { MAX_PINCH_SCALE } from "./preview_gestures";
+
+/** The zoom layer fills the stage; its own style sheet would shrink it to the picture. */
+const fullSize: CSSProperties = { inlineSize: "100%", blockSize: "100%" };
 
 /**
  * The black full-screen preview with a back bar: a tap anywhere shows or hides the bar, and the
@@ -21,7 +24,7 @@ export function BarImagePreview({ children, onBack }: { children: ReactNode; onB
       onClick={() => setBarShown((v) => !v)}
     >
       <TransformWrapper minScale={1} maxScale={MAX_PINCH_SCALE} doubleClick={{ disabled: true }}>
-        <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
+        <TransformComponent wrapperStyle={fullSize} contentStyle={fullSize}>
           <div className={styles.frame}>{children}</div>
         </TransformComponent>
       </TransformWrapper>

@@ -1,4 +1,5 @@
 import { useDrag } from "@use-gesture/react";
+import type { CSSProperties } from "react";
 import { type PointerEvent, useRef, useState } from "react";
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { AssetPathsKit } from "../../layout/kit_asset_paths";
@@ -13,6 +14,9 @@ import {
   shownDragOffset,
   type ZoomState,
 } from "./preview_gestures";
+
+/** The zoom layer fills the stage; its own style sheet would shrink it to the picture. */
+const fullSize: CSSProperties = { inlineSize: "100%", blockSize: "100%" };
 
 const DOUBLE_TAP_MS = 300;
 const TAP_SLOP = 10;
@@ -129,7 +133,7 @@ export function DragImagePreview({
             setZoom({ x: state.positionX, y: state.positionY, scale: state.scale })
           }
         >
-          <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
+          <TransformComponent wrapperStyle={fullSize} contentStyle={fullSize}>
             <div ref={contentRef} className={styles.frame}>
               {src ? (
                 <img

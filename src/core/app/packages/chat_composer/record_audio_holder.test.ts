@@ -145,7 +145,7 @@ describe("permissions", () => {
       return;
     }
     expect(t.dialogs).toEqual([
-      `برای ضبط پیام صوتی، دسترسی به ${names} لازم است.\n\nلطفاً در تنظیمات اپلیکیشن این دسترسیها را فعال کنید.`,
+      `برای ضبط پیام صوتی، دسترسی به ${names} لازم است.\n\nلطفاً در تنظیمات اپلیکیشن این دسترسی‌ها را فعال کنید.`,
     ]);
     expect([t.holder.state, t.recorder.starts]).toEqual(["RecordAudioReady", 0]);
   });

@@ -12,7 +12,7 @@ export const NO_MICROPHONE_TEXT = "میکروفونی برای ضبط پیام �
 
 /** The permission dialog's text for the missing names. */
 export function permissionText(missing: readonly string[]): string {
-  return `برای ضبط پیام صوتی، دسترسی به ${missing.join(" و ")} لازم است.\n\nلطفاً در تنظیمات اپلیکیشن این دسترسیها را فعال کنید.`;
+  return `برای ضبط پیام صوتی، دسترسی به ${missing.join(" و ")} لازم است.\n\nلطفاً در تنظیمات اپلیکیشن این دسترسی‌ها را فعال کنید.`;
 }
 
 const TAG = "[ChatComposer]";

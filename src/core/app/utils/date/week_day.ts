@@ -7,9 +7,9 @@ export class WeekDay {
   static readonly sat = new WeekDay(1, "sat", "شنبه", "شنبه");
   static readonly sun = new WeekDay(2, "sun", "یک", "یکشنبه");
   static readonly mon = new WeekDay(3, "mon", "دو", "دوشنبه");
-  static readonly tue = new WeekDay(4, "tue", "سه", "سه شنبه");
+  static readonly tue = new WeekDay(4, "tue", "سه", "سه‌شنبه");
   static readonly wed = new WeekDay(5, "wed", "چهار", "چهارشنبه");
-  static readonly thu = new WeekDay(6, "thu", "پنج", "پنجشنبه");
+  static readonly thu = new WeekDay(6, "thu", "پنج", "پنج‌شنبه");
   static readonly fri = new WeekDay(7, "fri", "جمعه", "جمعه");
 
   /** The members in index order. */

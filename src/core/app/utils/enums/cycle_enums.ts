@@ -31,11 +31,11 @@ export interface CycleModeLook {
 const cycleModeLooks: Readonly<Record<Mode, CycleModeLook>> = {
   none: { description: "", image: "" },
   circle: {
-    description: "چرخهای که توی ورژن های قبلی اوولا میدیدی",
+    description: "چرخه‌ای که توی ورژن‌های قبلی اوولا می‌دیدی",
     image: "assets/images/circle_cycle_preview.webp",
   },
   flat: {
-    description: "چرخهای که توی آپدیت جدید برات طراحی کردیم",
+    description: "چرخه‌ای که توی آپدیت جدید برات طراحی کردیم",
     image: "assets/images/flat_cycle_preview.webp",
   },
 };

@@ -279,8 +279,8 @@ describe("enumerations that travel by name", () => {
 describe("CycleMode", () => {
   it.each([
     ["none", "", ""],
-    ["circle", "چرخهای که توی ورژن های قبلی اوولا میدیدی", "assets/images/circle_cycle_preview.webp"],
-    ["flat", "چرخهای که توی آپدیت جدید برات طراحی کردیم", "assets/images/flat_cycle_preview.webp"],
+    ["circle", "چرخه‌ای که توی ورژن‌های قبلی اوولا می‌دیدی", "assets/images/circle_cycle_preview.webp"],
+    ["flat", "چرخه‌ای که توی آپدیت جدید برات طراحی کردیم", "assets/images/flat_cycle_preview.webp"],
   ] as const)("%s has its description and preview", (mode, description, image) => {
     expect(CycleMode.description(mode)).toBe(description);
     expect(CycleMode.image(mode)).toBe(image);

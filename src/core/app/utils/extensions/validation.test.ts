@@ -76,9 +76,9 @@ describe("Validation.noteTitleValidator", () => {
   it.each([
     ["title", undefined],
     ["   ", undefined],
-    ["", "برای یاداشتت یه عنوان انتخاب کن"],
-    [null, "برای یاداشتت یه عنوان انتخاب کن"],
-    [undefined, "برای یاداشتت یه عنوان انتخاب کن"],
+    ["", "برای یادداشتت یه عنوان انتخاب کن"],
+    [null, "برای یادداشتت یه عنوان انتخاب کن"],
+    [undefined, "برای یادداشتت یه عنوان انتخاب کن"],
   ])("%j gives %s", (text, message) => {
     expect(Validation.noteTitleValidator(text)).toBe(message);
   });

@@ -5,8 +5,8 @@
 export const ValidationTexts = {
   phoneNumberErrorEmpty: "برای ادامه ثبت نام، لازمه که شماره همراهت رو وارد کنی",
   phoneNumberErrorNotValidLength: "شماره همراهی که وارد کردی باید ۱۱ رقم باشه",
-  phoneNumberErrorNotValidPrefix: "شماره همراهی که وارد میکنی باید با 09 شروع بشه",
+  phoneNumberErrorNotValidPrefix: "شماره همراهی که وارد می‌کنی باید با 09 شروع بشه",
   emptyEmailError: "لطفا ایمیل خود را وارد کنید",
   emailError: "فرمت ایمیل وارد شده اشتباه است",
-  noteTitleError: "برای یاداشتت یه عنوان انتخاب کن",
+  noteTitleError: "برای یادداشتت یه عنوان انتخاب کن",
 } as const;

@@ -6,12 +6,12 @@ export const websiteAddress: string =
 export const ScreenshotTexts = {
   /** The card's invitation when the log-in answer gives none. */
   get defaultInvitation(): string {
-    return `برای اینکه تو هم بتونی از اپلیکیشن تقویم قاعدگی و بارداری اوولا استفاده کنی و از توصیههای اوولا استفاده کنی، کافیه از سایت ${websiteAddress}  اوولا رو نصب کنی`;
+    return `برای اینکه تو هم بتونی از اپلیکیشن تقویم قاعدگی و بارداری اوولا استفاده کنی و از توصیه‌های اوولا استفاده کنی، کافیه از سایت ${websiteAddress}  اوولا رو نصب کنی`;
   },
   save: "ذخیره در گالری",
-  share: "اشتراکگذاری",
+  share: "اشتراک‌گذاری",
   saved: "با موفقیت در گالری ذخیره شد",
-  saveFailed: "امکان ذخیره سازی وجود ندارد",
+  saveFailed: "امکان ذخیره‌سازی وجود ندارد",
   captureFailed: "تصویر صفحه آماده نشد. دوباره امتحان کن.",
   close: "بستن",
   capturedScreen: "تصویر صفحه",

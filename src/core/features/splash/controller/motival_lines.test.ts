@@ -16,6 +16,6 @@ describe("splash's motivational lines", () => {
     vi.doUnmock("./motival_messages");
     const lines = await motivalLines();
     expect(lines).toHaveLength(97);
-    expect(lines[0]).toBe("ناشنوا باش، وقتی همه از محال بودن آرزوهات حرف میزنن.");
+    expect(lines[0]).toBe("ناشنوا باش، وقتی همه از محال بودن آرزوهات حرف می‌زنن.");
   });
 });

@@ -29,7 +29,7 @@ export default observer(function CompleteActivationPage() {
                 className={styles.description}
                 style={{ font: "var(--text-body-large)", marginBlockStart: 8 }}
               >
-                خوشحالیم که در کنارمون هستی. ما با تلاشهای شبانهروزی نسخه جدید اوولا رو آماده کردیم تا بیشتر
+                خوشحالیم که در کنارمون هستی. ما با تلاش‌های شبانه‌روزی نسخه جدید اوولا رو آماده کردیم تا بیشتر
                 از قبل بتونیم مراقبت باشیم و حس خوبی رو بهت منتقل کنیم 😍
               </p>
             </div>

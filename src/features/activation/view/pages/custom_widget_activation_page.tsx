@@ -23,7 +23,7 @@ import { pageIdOf } from "./question_page";
 
 const digits = (n: number) => n.toLocaleString("fa-IR", { useGrouping: false });
 const cycleWarningText =
-  "چون طول دورهات در بازه 21 تا 35 روز نیست و زمان تخمکگذاری در این طول دوره قابل تشخیص نیست، ما فقط میتونیم PMS و پریودت رو پیشبینی کنیم";
+  "چون طول دوره‌ات در بازه 21 تا 35 روز نیست و زمان تخمک‌گذاری در این طول دوره قابل تشخیص نیست، ما فقط می‌تونیم PMS و پریودت رو پیش‌بینی کنیم";
 
 const LengthWheel = observer(function LengthWheel({
   controller,

@@ -120,7 +120,7 @@ export const IdentityPage = observer(function IdentityPage({
                   <button type="button" className={styles.link} onClick={() => controller.openTerms()}>
                     قوانین و شرایط
                   </button>
-                  {" استفاده از اپلیکیشن رو میپذیرم"}
+                  {" استفاده از اپلیکیشن رو می‌پذیرم"}
                 </p>
               ) : (
                 <span style={{ blockSize: 32 }} />

@@ -2,8 +2,8 @@ import { RegisterEmailController } from "../../controller/register_email_control
 import { IdentityPage, type IdentityTexts } from "./identity_page";
 
 export const emailTexts: IdentityTexts = {
-  title: "برای شروع میتونی با ایمیل وارد بشی",
-  subTitle: "یک کد 6 رقمی از طرف اوولا برات ایمیل میشه.",
+  title: "برای شروع می‌تونی با ایمیل وارد بشی",
+  subTitle: "یک کد 6 رقمی از طرف اوولا برات ایمیل می‌شه.",
   placeholder: "name@example.com",
   switchLabel: "ورود/ثبت نام با شماره همراه",
 };

@@ -3,7 +3,7 @@ import { IdentityPage, type IdentityTexts } from "./identity_page";
 
 export const numberTexts: IdentityTexts = {
   title: "برای شروع شماره همراهت رو وارد کن",
-  subTitle: "یک کد 6 رقمی از طرف اوولا برات پیامک میشه.",
+  subTitle: "یک کد 6 رقمی از طرف اوولا برات پیامک می‌شه.",
   placeholder: "09xxxxxxxxx",
   switchLabel: "ورود/ثبت نام با ایمیل",
 };

@@ -8,7 +8,7 @@ import styles from "./welcoming_page.module.css";
 
 export const welcomeTitle = "همراه عزیز اوولا سلام!";
 export const welcomeSubTitle =
-  "از اینکه به جمع اوولاییها پیوستی و برای مراقبت از خودت اپلیکیشن اوولا رو نصب کردی، خوشحالیم😍";
+  "از اینکه به جمع اوولایی‌ها پیوستی و برای مراقبت از خودت اپلیکیشن اوولا رو نصب کردی، خوشحالیم😍";
 
 /** "/welcoming": the logo and the greeting, then the phone page replaces it by itself. */
 const WelcomingPage = observer(function WelcomingPage() {

@@ -11,7 +11,7 @@ import { AllNamesTab } from "../widgets/all_names_tab";
 import { FavoritesNamesTab } from "../widgets/favorites_names_tab";
 import { SuggestionNamesTab } from "../widgets/suggestion_names_tab";
 
-const TABS = ["پیشنهادها", "همه نامها", "علاقه‌مندی‌ها"] as const;
+const TABS = ["پیشنهادها", "همه نام‌ها", "علاقه‌مندی‌ها"] as const;
 
 const Tabs = observer(function Tabs() {
   const controller = BabyNameController.instance;

@@ -9,7 +9,7 @@ export function BabyNameSuggestionEmptyState() {
       <img src={assetUrl(AssetPaths.babyNamesEmptyState)} alt="" />
       <p className={css.emptyTitle}>با فیلترهایی که انتخاب کردی، نتیجه‌ای پیدا نشد.</p>
       <p className={css.emptyText}>
-        میتونی از بخش “همه نامها” فیلترها رو عوض کنی تا نتیجه دلخواهت رو پیدا کنی
+        می‌تونی از بخش “همه نام‌ها” فیلترها رو عوض کنی تا نتیجه دلخواهت رو پیدا کنی
       </p>
     </div>
   );
@@ -20,9 +20,9 @@ export function BabyNameFilterEmptyState({ onClear }: { onClear: () => void }) {
     <div className={css.empty} data-part="filter-empty">
       <img src={assetUrl(AssetPaths.babyNamesEmptyState)} alt="" />
       <p className={css.emptyTitle}>اسمی مطابق با فیلتر شما پیدا نشد!</p>
-      <p className={css.emptyText}>پیشنهاد ما پاک کردن یا عوض کردن فیلتر ها برای دیدن نتایج بهتر است</p>
+      <p className={css.emptyText}>پیشنهاد ما پاک کردن یا عوض کردن فیلتر‌ها برای دیدن نتایج بهتر است</p>
       <button type="button" className={css.pill} onClick={onClear}>
-        حذف فیلتر ها
+        حذف فیلتر‌ها
         <AssetIcon icon={AssetPaths.arrowLeft} size={20} />
       </button>
     </div>
@@ -34,7 +34,7 @@ export function BabyNameFavoritesEmptyStateWidget() {
     <div className={css.empty} data-part="favorites-empty">
       <img src={assetUrl(AssetPaths.babyNamesFavoritesEmptyState)} alt="" />
       <p className={css.emptyText} style={{ font: "var(--text-body-medium)", marginInline: 32 }}>
-        اینجا اسمهایی که تو بپسندی نشون میدیم. دلیل خالی بودنش اینه که هیچ کدوم از اسمها رو لایک نکردی
+        اینجا اسم‌هایی که تو بپسندی نشون می‌دیم. دلیل خالی بودنش اینه که هیچ‌کدوم از اسم‌ها رو لایک نکردی
       </p>
     </div>
   );

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { useEffect, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { PictureSaverToken } from "../../../../core/app/interfaces/picture_saver";
@@ -12,6 +13,9 @@ import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { ArticleImageArgs } from "../../blog_route_names";
 import { type PictureBytes, pictureBytes } from "../../controller/picture_bytes";
 import css from "../blog.module.css";
+
+/** The zoom layer fills the stage; its own style sheet would shrink it to the picture. */
+const fullSize: CSSProperties = { inlineSize: "100%", blockSize: "100%" };
 
 async function download(url: string): Promise<void> {
   try {

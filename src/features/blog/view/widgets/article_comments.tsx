@@ -158,7 +158,7 @@ export const RatingSection = observer(function RatingSection({
       }}
       data-part="rating"
     >
-      <p className={css.question}>به این مقاله چه امتیازی میدی؟</p>
+      <p className={css.question}>به این مقاله چه امتیازی می‌دی؟</p>
       <RateBar
         rate={rating.rate}
         onRatingUpdate={(value) => rating.onRate(value)}

@@ -67,7 +67,7 @@ export const ContentTable = observer(function ContentTable({
         aria-expanded={open}
         onClick={() => controller.setContentTableExpanded(!open)}
       >
-        <span className={css.tocTitle}>در این مطلب میخوانید:</span>
+        <span className={css.tocTitle}>در این مطلب می‌خوانید:</span>
         <span className={css.tocToggle}>{open ? "بستن" : "بازکردن"}</span>
         <span className={css.tocArrow} data-open={open}>
           <AssetIcon icon="assets/images/arrow_right_icon.svg" size={20} color="var(--color-on-background)" />
@@ -82,7 +82,10 @@ export const ContentTable = observer(function ContentTable({
               <button
                 type="button"
                 className={css.headingText}
-                onClick={(e) => (e.stopPropagation(), go(heading.id))}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  go(heading.id);
+                }}
               >
                 {heading.text}
               </button>
@@ -91,7 +94,10 @@ export const ContentTable = observer(function ContentTable({
                   key={child.id}
                   type="button"
                   className={css.childText}
-                  onClick={(e) => (e.stopPropagation(), go(child.id))}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    go(child.id);
+                  }}
                 >
                   {child.text}
                 </button>

@@ -96,8 +96,8 @@ export class CalendarDayModel extends BaseModel {
 
   get ovulationModel(): OvulationTestCardData {
     return {
-      title: "تست تخمکگذاری",
-      description: `${this.hasOvulationTest ? "1" : "0"} تست تخمکگذاری در چرخه شما انجام شده`,
+      title: "تست تخمک‌گذاری",
+      description: `${this.hasOvulationTest ? "1" : "0"} تست تخمک‌گذاری در چرخه شما انجام شده`,
       backgroundColor: "transparent",
       ovulationResult: this.ovulationResult,
     };

@@ -31,13 +31,13 @@ export const REFUSED_TEXT = "تغییرات ثبت نشد؛ دوباره امت�
 const TEXTS = {
   breastfeeding: {
     title: "تنظیمات شیردهی",
-    description: " برای اینکه چرخت رو ویرایش کنی میتونی تنظیمات شیردهی خودت رو هم ویرایش کن",
+    description: " برای اینکه چرخت رو ویرایش کنی می‌تونی تنظیمات شیردهی خودت رو هم ویرایش کن",
     btnText: "ویرایش شیردهی",
     bottomText: "حذف روزهای شیردهی",
   },
   pregnancy: {
     title: "تنظیمات بارداری",
-    description: " برای اینکه چرخت رو ویرایش کنی میتونی تنظیمات بارداری خودت رو هم ویرایش کن",
+    description: " برای اینکه چرخت رو ویرایش کنی می‌تونی تنظیمات بارداری خودت رو هم ویرایش کن",
     btnText: "ویرایش بارداری",
     bottomText: "حذف روزهای بارداری",
   },
@@ -165,7 +165,7 @@ export class EditMaternalCycleController extends HandleFailureMixin(EditMaternal
       return;
     }
     void MaternalCycleDialog.showDialog(
-      "مطمئنی میخوای تغیر بدی؟",
+      "مطمئنی می‌خوای تغییر بدی؟",
       () => this.isEditLoading,
       () => void this.editMaternalDays(start, end),
       "ثبت تغییرات",
@@ -187,7 +187,7 @@ export class EditMaternalCycleController extends HandleFailureMixin(EditMaternal
 
   onPressDeleteMaternal(start: JalaliDate, end: JalaliDate): void {
     void MaternalCycleDialog.showDialog(
-      "مطمئنی میخوای این دوره رو حذف کنی؟",
+      "مطمئنی می‌خوای این دوره رو حذف کنی؟",
       () => this.isDeleteLoading,
       () => void this.deleteMaternalDays(appDateOf(start), appDateOf(end)),
       "حذف دوره",

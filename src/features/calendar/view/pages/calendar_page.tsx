@@ -24,9 +24,9 @@ import styles from "./calendar_page.module.css";
 export function calendarLegend(model: CalendarModel): LegendEntry[] {
   const entries: LegendEntry[] = [];
   if (model.havePregnancy)
-    entries.push({ title: "روز های بارداری", color: DayCycleColor.backgroundColor("Pregnancy") });
+    entries.push({ title: "روز‌های بارداری", color: DayCycleColor.backgroundColor("Pregnancy") });
   if (model.haveBreastfeeding) {
-    entries.push({ title: "روز های شیردهی", color: DayCycleColor.backgroundColor("Breastfeeding") });
+    entries.push({ title: "روز‌های شیردهی", color: DayCycleColor.backgroundColor("Breastfeeding") });
   }
   entries.push(
     { title: Messages.periodDays, color: DayCycleColor.backgroundColor("Period") },

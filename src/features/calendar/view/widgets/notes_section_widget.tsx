@@ -61,7 +61,7 @@ export function NotesSectionWidget({ notes, date, onAdd, onNote, onViewMore }: N
               <NoteWidget key={note.noteId} note={note} onNote={onNote} />
             ))}
             <button type="button" className={styles.textButton} onClick={() => onViewMore(notes)}>
-              مشاهده همه یاداشت ها
+              مشاهده همه یادداشت‌ها
             </button>
             <button type="button" className={styles.textButton} onClick={onAdd}>
               + ثبت یادداشت جدید

@@ -19,12 +19,12 @@ export interface SignsCalendarWidgetProps {
 export function SignsCalendarWidget({ signs, onAdd, date, measures = [] }: SignsCalendarWidgetProps) {
   return (
     <section className={styles.card} data-widget="signs-card">
-      <h3 className={styles.cardTitle}>نشانه های {dateText(date)}</h3>
+      <h3 className={styles.cardTitle}>نشانه‌های {dateText(date)}</h3>
       <div className={styles.divider} />
       {isAfterToday(date) ? (
         <div className={styles.warning}>
           <AssetIcon icon="assets/images/warning.svg" size={22} color="#f59e0b" />
-          <span>نمیتونی برای آینده نشانه ثبت کنی</span>
+          <span>نمی‌تونی برای آینده نشانه ثبت کنی</span>
         </div>
       ) : (
         <div className={styles.signsRow}>
@@ -48,7 +48,7 @@ export function SignsCalendarWidget({ signs, onAdd, date, measures = [] }: Signs
             </div>
           ) : (
             <div className={styles.emptyText}>
-              <span>هنوز نشانه ای برای {isToday(date) ? "امروز" : "این روز"} ثبت نکردی</span>
+              <span>هنوز نشانه‌ای برای {isToday(date) ? "امروز" : "این روز"} ثبت نکردی</span>
               <span className={styles.emptyHint}>برای ثبت نشانه روی علامت + بزن</span>
             </div>
           )}

@@ -19,7 +19,7 @@ const ChatbotDeleteDialogWidget = observer(function ChatbotDeleteDialogWidget() 
       <div className={own.cardBox}>
         <BaseDialog
           title="حذف مکالمه"
-          description="مطمئنی که میخوای همه پیامهات در این تالار رو با تیروان حدف کنی؟"
+          description="مطمئنی که می‌خوای همه پیام‌هات در این تالار رو با تیروان حذف کنی؟"
           actions={
             <div className={own.row}>
               <button

@@ -37,7 +37,7 @@ export function BloodPressurePickerDialog() {
     <BaseSheet title="میزان فشار خونت رو وارد کن" canPop showHandle={false} showClose>
       <div className={css.sheet} data-sheet="blood-pressure-picker">
         <p className={css.hint}>
-          حواست باشه که عدد سمت چپ، عدد بالاتر (سیستولیک) و عدد سمت راست، عدد پایینتر (دیاستولیک) فشار خونته
+          حواست باشه که عدد سمت چپ، عدد بالاتر (سیستولیک) و عدد سمت راست، عدد پایین‌تر (دیاستولیک) فشار خونته
         </p>
         <div className={css.wheels}>
           <CheckupWheel

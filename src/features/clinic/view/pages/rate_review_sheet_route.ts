@@ -6,7 +6,7 @@ import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 
 export const RATE_REVIEW_SHEET_ROUTE = "/rate_review_sheet";
 export const RATE_REVIEW_SHEET_DESCRIPTION =
-  "با انتقال نظراتت به ما بهمون کمک میکنی تا هر روز بهتر و بهتر بشیم";
+  "با انتقال نظراتت به ما بهمون کمک می‌کنی تا هر روز بهتر و بهتر بشیم";
 
 /** What the review sheet is opened with: the caller keeps every value and sends the review. */
 export interface RateReviewSheetArguments {

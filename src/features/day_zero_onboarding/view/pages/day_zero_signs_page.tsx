@@ -153,7 +153,7 @@ export default function DayZeroSignsPage() {
           {skipping ? (
             <LoadingIndicatorWidget height={24} color="var(--color-primary)" isLoading />
           ) : (
-            "نشانه ای ندارم"
+            "نشانه‌ای ندارم"
           )}
         </button>
         <button

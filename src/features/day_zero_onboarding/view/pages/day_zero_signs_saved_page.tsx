@@ -145,7 +145,7 @@ export default observer(function DayZeroSignsSavedPage() {
     }
   };
 
-  const title = response ? response.title : "نشانه های امروزت ثبت شد";
+  const title = response ? response.title : "نشانه‌های امروزت ثبت شد";
   const chatbotTitle = response ? response.chatbotTitle : "می‌خوای تیروان نشانه‌هات رو تفسیر کنه؟";
   const chatbotLine = response
     ? response.chatbotDescription

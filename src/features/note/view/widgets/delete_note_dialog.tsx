@@ -15,7 +15,7 @@ const DeleteNoteDialog = observer(function DeleteNoteDialog() {
     <div className={css.dialogFrame} data-dialog="delete-note">
       <BaseDialog
         title="حذف یادداشت"
-        description="مطمئنی میخوای این یادداشت رو حذف کنی؟"
+        description="مطمئنی می‌خوای این یادداشت رو حذف کنی؟"
         actions={
           <div className={css.dialogRow}>
             <button type="button" className={css.textButton} onClick={() => navigator.back()}>

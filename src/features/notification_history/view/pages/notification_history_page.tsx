@@ -14,7 +14,7 @@ import type { NotificationHistoryItemModel } from "../../data/models/notificatio
 import css from "./notification_history_page.module.css";
 
 const T = {
-  title: "پیام ها",
+  title: "پیام‌ها",
   empty: "هنوز نوتیفی برات ثبت نشده",
   failed: "پیام‌هات بارگذاری نشدند.",
   retry: "دوباره امتحان کن",

@@ -146,11 +146,8 @@ export class MakeMemoryController extends MemoryWrite {
 
   constructor(repository: MemoryRepository) {
     super(repository);
-    makeObservable<MakeMemoryController, "photoName">(this, { photoName: observable, setPhoto: action });
+    makeObservable(this, { setPhoto: action });
   }
-
-  /** Mirrors `memory.fileName` for the view. */
-  private photoName: string | null = null;
 
   static get to(): MakeMemoryController {
     return Get.find(MakeMemoryController);
@@ -162,7 +159,6 @@ export class MakeMemoryController extends MemoryWrite {
 
   setPhoto(name: string | null): void {
     this.memory.fileName = name;
-    this.photoName = name;
   }
 
   get filled(): boolean {

@@ -10,7 +10,7 @@ const DeleteMemoryDialog = observer(function DeleteMemoryDialog() {
   return (
     <div className={css.dialog} data-dialog="delete-memory" role="dialog" aria-label="حذف خاطره">
       <h2 className={css.dialogTitle}>حذف خاطره</h2>
-      <p>میخوای این خاطره رو حذف کنی؟</p>
+      <p>می‌خوای این خاطره رو حذف کنی؟</p>
       <div className={css.dialogRow}>
         <button type="button" className={css.outlined} onClick={() => navigator.back()}>
           نه

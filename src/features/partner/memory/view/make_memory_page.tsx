@@ -97,7 +97,7 @@ export default function MakeMemoryPage() {
         <h2 className={css.heading}>ایجاد خاطره جدید</h2>
         <div className={css.dateBar}>{`امروز ${AppDateTime.now().toString()}`}</div>
         <div className={css.photoBox}>
-          <span>میتونی برای خاطره خودت یک عکس آپلود کنی</span>
+          <span>می‌تونی برای خاطره خودت یک عکس آپلود کنی</span>
           <PhotoArea />
         </div>
         <Input controller={controller.titleController} hintText="اسم خاطره‌ت رو اینجا بنویس" />

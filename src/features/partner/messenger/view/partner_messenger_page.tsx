@@ -12,11 +12,11 @@ import css from "./partner_messenger_page.module.css";
 
 const T = {
   title: "ارسال پیام",
-  heading: "ارسال پیام به veve",
+  heading: "ارسال پیام به همدل",
   hint: "با ارسال یک پیام، همدلت رو خوشحال کن",
   send: "ارسال پیام",
   wait: "تا زمانی که همدلت پیامت رو نخونه امکان ارسال پیام جدید نیست",
-  his: "پیام veve شما",
+  his: "پیام همدل شما",
   failed: "پیام‌ها بارگذاری نشدند.",
 } as const;
 

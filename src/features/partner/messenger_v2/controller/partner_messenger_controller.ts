@@ -109,6 +109,6 @@ export class PartnerMessengerController implements Lifecycle, PollingHost, Sendi
     const model = PartnerController.tryTo()?.model;
     const name = (message.isOwner ? model?.manName : model?.womanName)?.trim();
     if (name) return name;
-    return message.isOwner ? "veve" : "شما";
+    return message.isOwner ? "همدل" : "شما";
   }
 }

@@ -5,7 +5,7 @@ import { BaseController } from "../../../../toqaitecture/controller/base_control
 import { type MessageResponseModel, MessagesModel } from "../data/models/messages_model";
 import type { PartnerSendMessageRepository } from "../data/repositories/partner_messenger_repositories";
 
-export const REFUSED_TEXT = "پارتنرت رابطه همدلی رو حذف کرده و ادامه گفت و گو ممکن نیست";
+export const REFUSED_TEXT = "پارتنرت رابطه همدلی رو حذف کرده و ادامه گفت‌وگو ممکن نیست";
 
 /** What sending needs of the messenger. */
 export interface SendingHost {

@@ -6,9 +6,9 @@ import { CentredMessage, CentredSpinner, PregnancyAppBar } from "../widgets/preg
 import { PregnancyCareBannerWidget, PregnancySegmentWidget } from "../widgets/pregnancy_segment_widget";
 
 const T = {
-  title: "آزمایش و مراقبتهای بارداری",
+  title: "آزمایش و مراقبت‌های بارداری",
   strip:
-    "توی هفتههای مختلف بارداریت، اطلاعات مربوط به مراقبت هاو آزمایشاتی که باید داشته باشی رو برات گذاشتیم",
+    "توی هفته‌های مختلف بارداریت، اطلاعات مربوط به مراقبت‌ها و آزمایشاتی که باید داشته باشی رو برات گذاشتیم",
   failed: "فهرست مراقبت‌های بارداری بارگذاری نشد.",
   empty: "هنوز مراقبتی برای هفته‌های بارداریت ثبت نشده.",
   retry: "دوباره امتحان کن",

@@ -185,7 +185,7 @@ const CATALOGUE: Readonly<Record<string, GroupSource>> = {
       ["آلرژی", "Allergy"],
       ["قرمزی پوست پستان", "Breast skin redness"],
       ["تورم پستان", "Breast swelling"],
-      ["لکه بینی", "Spotting"],
+      ["لکه‌بینی", "Spotting"],
       ["تعریق شبانه", "Night sweats"],
       ["ترک خوردن پستان", "Cracked nipples"],
       ["آکنه", "Acne"],
@@ -196,7 +196,7 @@ const CATALOGUE: Readonly<Record<string, GroupSource>> = {
     signs: [
       ["خشک"],
       ["آبکی"],
-      ["خامه ای"],
+      ["خامه‌ای"],
       ["چسبناک"],
       ["پنیری"],
       ["سفید"],

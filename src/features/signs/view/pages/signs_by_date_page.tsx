@@ -10,8 +10,8 @@ import { SignsController } from "../../controller/signs_controller";
 import { SignsPage } from "../widgets/signs_page";
 import css from "./signs_by_date_page.module.css";
 
-const JALALI_WEEK = ["شنبه", "یک شنبه", "دو شنبه", "سه شنبه", "چهار شنبه", "پنج شنبه", "جمعه"];
-const GREGORIAN_WEEK = ["دوشنبه", "سه شنبه", "چهارشنبه", "پنج شنبه", "جمعه", "شنبه", "یکشنبه"];
+const JALALI_WEEK = ["شنبه", "یکشنبه", "دوشنبه", "سه‌شنبه", "چهارشنبه", "پنج‌شنبه", "جمعه"];
+const GREGORIAN_WEEK = ["دوشنبه", "سه‌شنبه", "چهارشنبه", "پنج‌شنبه", "جمعه", "شنبه", "یکشنبه"];
 
 /** The weekday name of a day in the header: Saturday-first for Jalali days, Monday-first for Gregorian. */
 export function weekdayName(date: AppDateTime): string {

@@ -30,7 +30,7 @@ export function BmiWidget(props: { weight?: number; currentWeight?: number; onTa
       <div className={css.cardRow}>
         <div className={css.cardTexts}>
           <h3 className={css.groupTitle}>ویرایش وزن (Kg)</h3>
-          <p className={css.cardLine}>از اینجا می‌تونی وزنت رو ویرایش و به روز کنی</p>
+          <p className={css.cardLine}>از اینجا می‌تونی وزنت رو ویرایش و به‌روز کنی</p>
         </div>
         <AssetIcon icon="assets/images/weight.svg" size={48} color="var(--color-on-surface)" />
       </div>

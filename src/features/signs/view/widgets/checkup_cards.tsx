@@ -54,7 +54,7 @@ export function BaseCheckupWidget({ title, onAdd, onViewAll, results }: BaseChec
                 onViewAll();
               }}
             >
-              مشاهده همه تستهای انجام شده
+              مشاهده همه تست‌های انجام شده
             </button>
           )}
         </>

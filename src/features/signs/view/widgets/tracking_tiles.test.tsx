@@ -89,7 +89,7 @@ describe("the signs page's cards", () => {
     const results = container.querySelectorAll("[data-part='checkup-result']");
     expect(results).toHaveLength(shown);
     if (shown > 0) expect(within(results[0] as HTMLElement).getByText(/نتیجه تست 1:/)).toBeTruthy();
-    const all = screen.queryByRole("button", { name: "مشاهده همه تستهای انجام شده" });
+    const all = screen.queryByRole("button", { name: "مشاهده همه تست‌های انجام شده" });
     expect(all !== null).toBe(button);
     if (all) fireEvent.click(all);
     expect(viewAll).toHaveBeenCalledTimes(button ? 1 : 0);

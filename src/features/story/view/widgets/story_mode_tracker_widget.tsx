@@ -63,7 +63,7 @@ export function StoryModeTrackerWidget({
     <div className={css.page} data-story-mood="">
       <img className={css.backdrop} src={assetUrl(AssetPaths.backgroundStory)} alt="" />
       <div className={css.top}>
-        <h2 className={css.heading}>{`"امروز "${today()}`}</h2>
+        <h2 className={css.heading}>{`امروز ${today()}`}</h2>
         <p className={css.question}>حال و هوات چطوره؟</p>
         <p className={css.hint}>از این پایین انتخابش کن</p>
       </div>

@@ -14,7 +14,7 @@ import { StoryImage } from "./story_image";
 import { StoryVideo } from "./story_video";
 import css from "./story_view.module.css";
 
-export const STORY_FAILURE_TEXT = "برقراری ارتباط امکان پذیر نیست";
+export const STORY_FAILURE_TEXT = "برقراری ارتباط امکان‌پذیر نیست";
 
 export interface StoryViewProps extends StoryPlayerCallbacks {
   items: readonly StoryItem[];

@@ -14,7 +14,7 @@ const DeleteTicketDialog = observer(function DeleteTicketDialog() {
     <div className={css.dialogFrame} data-dialog="delete-ticket">
       <BaseDialog
         title="حذف گفتگو"
-        description="مطمئنی میخوای این گفتگو با پزشک حذف بشه؟"
+        description="مطمئنی می‌خوای این گفتگو با پزشک حذف بشه؟"
         actions={
           <div className={css.dialogRow}>
             <button type="button" className={css.noButton} onClick={() => navigator.back()}>

@@ -49,7 +49,7 @@ export function PrivacyCard() {
     <div className={css.privacy} data-part="privacy">
       <AssetIcon icon="assets/images/warning.svg" size={22} color="var(--custom-warning)" />
       <span className={css.privacyDivider} />
-      <span className={css.privacyText}>مکالمات شما با حفظ حریم شخصی ثبت میشن</span>
+      <span className={css.privacyText}>مکالمات شما با حفظ حریم شخصی ثبت می‌شن</span>
     </div>
   );
 }

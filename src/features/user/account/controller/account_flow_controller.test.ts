@@ -257,7 +257,7 @@ describe("AccountFlowController", () => {
 
   it.each([
     [new ValidModel(false, "این تغییر ممکن نیست."), "این تغییر ممکن نیست."],
-    [new ValidModel(false, ""), "ارتباط با اوولا امکان پذیر نیست"],
+    [new ValidModel(false, ""), "ارتباط با اوولا امکان‌پذیر نیست"],
   ])("shows a refused answer's message and keeps the confirmation", async (answer, message) => {
     const { controller, nav, notices, queue } = flow("deleteAccount");
     controller.start();

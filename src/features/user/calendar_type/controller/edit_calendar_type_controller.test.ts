@@ -50,10 +50,10 @@ describe("EditCalendarTypeController", () => {
   });
 
   it("a refused save shows its message, stores nothing and stays", async () => {
-    const { controller, events } = make(new ValidModel(false, "الان نمیشه"));
+    const { controller, events } = make(new ValidModel(false, "الان نمی‌شه"));
     controller.onCalendarTypeChanged(1);
     await controller.onEdit();
-    expect(events).toEqual(["toast:الان نمیشه"]);
+    expect(events).toEqual(["toast:الان نمی‌شه"]);
   });
 
   it("sends nothing before her profile is in, and never a field she has not set", async () => {

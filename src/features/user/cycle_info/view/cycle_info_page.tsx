@@ -80,7 +80,7 @@ const CycleInfoPage = observer(function CycleInfoPage() {
         <section className={css.card}>
           <div className={css.item} data-item="period">
             <h2 className={css.title}>طول پریود</h2>
-            <p className={css.description}>معمولا پریودت چند روز طول میکشه؟</p>
+            <p className={css.description}>معمولا پریودت چند روز طول می‌کشه؟</p>
             <PeriodLenWidget controller={controller} />
           </div>
           <div className={css.item} data-item="cycle">

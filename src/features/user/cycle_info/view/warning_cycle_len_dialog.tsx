@@ -3,7 +3,7 @@ import { useNavigator, useRoute, useWillPop } from "../../../../toqaitecture/nav
 import css from "./cycle_info.module.css";
 
 export const CYCLE_WARNING_TEXT =
-  "چون طول دورهات در بازه 21 تا 35 روز نیست و زمان تخمکگذاری در این طول دوره قابل تشخیص نیست، مافقط میتونیم PMS و پریودت رو پیشبینی کنیم";
+  "چون طول دوره‌ات در بازه 21 تا 35 روز نیست و زمان تخمک‌گذاری در این طول دوره قابل تشخیص نیست، ما فقط می‌تونیم PMS و پریودت رو پیش‌بینی کنیم";
 
 /** "/warning_cycle_len_dialog": closes only through its button, with true. */
 export default function WarningCycleLenDialog() {

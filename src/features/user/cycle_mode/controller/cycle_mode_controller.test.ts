@@ -45,9 +45,9 @@ describe("CycleModeController", () => {
   });
 
   it("a refused choice shows the answer's message and neither keeps it nor restarts", async () => {
-    const { controller, events } = make(new ValidModel(false, "فعلا نمیشه"));
+    const { controller, events } = make(new ValidModel(false, "فعلا نمی‌شه"));
     controller.onModeChange("circle");
     await controller.editCycleMode();
-    expect(events).toEqual(["toast:فعلا نمیشه"]);
+    expect(events).toEqual(["toast:فعلا نمی‌شه"]);
   });
 });

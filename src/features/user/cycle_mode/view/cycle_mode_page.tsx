@@ -48,7 +48,7 @@ const CycleModePage = observer(function CycleModePage() {
         leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
       />
       <div className={css.body}>
-        <p className={css.intro}>میتونی انتخاب کنی کدوم چرخه رو بهت نشون بدیم</p>
+        <p className={css.intro}>می‌تونی انتخاب کنی کدوم چرخه رو بهت نشون بدیم</p>
         {CycleMode.values
           .filter((mode) => mode !== "none")
           .map((mode) => (

@@ -24,7 +24,7 @@ export function generateItems(): EditProfileSectionModel[] {
         { title: "نام", description: "دوست داری با چه نام قشنگی تو اوولا صدات کنیم؟ 😍 ", editor: "name" },
         {
           title: "تاریخ تولد",
-          description: "تو کدوم سال و ماه و روز با اومدنت دنیا رو قشنگ تر کردی؟ 🥹 ",
+          description: "تو کدوم سال و ماه و روز با اومدنت دنیا رو قشنگ‌تر کردی؟ 🥹 ",
           editor: "birthday",
         },
       ],
@@ -33,7 +33,7 @@ export function generateItems(): EditProfileSectionModel[] {
       items: [
         {
           title: "ویرایش قد",
-          description: "از اینجا میتونی قدت رو ویرایش کنی",
+          description: "از اینجا می‌تونی قدت رو ویرایش کنی",
           icon: "assets/images/height_meter.svg",
           emphasised: true,
           editor: "height",

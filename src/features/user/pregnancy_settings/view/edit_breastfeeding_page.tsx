@@ -116,7 +116,7 @@ const EditBreastfeedingPage = observer(function EditBreastfeedingPage() {
         leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
       />
       <div className={css.body}>
-        <Section title="تاریخ زایمان" description="با انتخاب تاریخ زایمانت، بهتر میتونیم بهت کمک کنیم">
+        <Section title="تاریخ زایمان" description="با انتخاب تاریخ زایمانت، بهتر می‌تونیم بهت کمک کنیم">
           <ChildbirthDateWidget controller={controller} />
         </Section>
         <Section title="جنسیت" description="جنسیت کوچولوی قشنگت رو انتخاب کن">

@@ -56,13 +56,13 @@ describe("menu and tile plans", () => {
   it("has nine rows without saved lists and eleven with both, in a fixed order", () => {
     expect(titles({})).toEqual([
       "نحوه نمایش چرخه",
-      "ویرایش سوالات فعالسازی",
+      "ویرایش سوالات فعال‌سازی",
       "پوسته",
       "افزودن ویجت (میانبر روی گوشی)",
-      "veve",
+      "همدل",
       "گزارش قاعدگی",
       "تنظیمات و حساب کاربری",
-      "به‌روزسانی",
+      "به‌روزرسانی",
       "درباره ما",
     ]);
     const both = titles({ hasBookmark: true, hasHintBookmark: true });
@@ -75,7 +75,7 @@ describe("menu and tile plans", () => {
     [{ updated: true }, false],
     [{}, false],
   ])("the update row's dot for %j is %s", (json, dot) => {
-    const row = menuPlan(user(json)).find((e) => e.title === "به‌روزسانی");
+    const row = menuPlan(user(json)).find((e) => e.title === "به‌روزرسانی");
     expect(row?.badge).toBe(dot);
     expect(row?.tap).toEqual({ kind: "updatePopup" });
     expect(menuPlan(user(json)).filter((e) => e.badge).length).toBe(dot ? 1 : 0);

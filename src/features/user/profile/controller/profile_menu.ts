@@ -37,7 +37,7 @@ export function menuPlan(user: UserModel): ProfileEntryPlan[] {
       tap: { kind: "route", route: Routs.cycleMode, withUser: true, rebuild: true },
     },
     {
-      title: "ویرایش سوالات فعالسازی",
+      title: "ویرایش سوالات فعال‌سازی",
       icon: image("edit_icon"),
       badge: false,
       tap: { kind: "route", route: Routs.activationEdit, withUser: true, rebuild: true },
@@ -67,7 +67,7 @@ export function menuPlan(user: UserModel): ProfileEntryPlan[] {
       },
     },
     {
-      title: "veve",
+      title: "همدل",
       icon: image("partner"),
       badge: false,
       tap: { kind: "route", route: Routs.partnerSettings },
@@ -86,7 +86,7 @@ export function menuPlan(user: UserModel): ProfileEntryPlan[] {
     },
     // A missing "updated" reads as up to date: no dot.
     {
-      title: "به‌روزسانی",
+      title: "به‌روزرسانی",
       icon: image("update"),
       badge: user.hasUpdate === true,
       tap: { kind: "updatePopup" },

@@ -54,7 +54,7 @@ const ReferralPage = observer(function ReferralPage() {
             onClick={() => void controller.shareCode()}
           >
             <AssetIcon icon="assets/images/share.svg" size={20} />
-            <span>اشتراک گذاری</span>
+            <span>اشتراک‌گذاری</span>
           </button>
           <div className={css.below} />
         </div>

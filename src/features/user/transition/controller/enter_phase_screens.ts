@@ -24,7 +24,7 @@ export function enterPhaseModel(phase: EnterPhaseScreen, name: string): EnterPha
       buttonText: "تکمیل اطلاعات بارداری",
       title: "بارداریت مبارک و دلت همیشه شاد😍",
       description:
-        "جوانهای که در دلت پرورده میشه، به زودی نهالی سبز و تنومند خواهد شد. مسیرت سبز و فردایش روشن 🌱",
+        "جوانه‌ای که در دلت پرورده می‌شه، به زودی نهالی سبز و تنومند خواهد شد. مسیرت سبز و فردایش روشن 🌱",
       animation: "assets/jsons/Pregnancy.lottie",
       overlayAnimation: "assets/jsons/Confetti.lottie",
       sound: "assets/sounds/pregnancy.mp3",
@@ -35,7 +35,7 @@ export function enterPhaseModel(phase: EnterPhaseScreen, name: string): EnterPha
       phase,
       buttonText: "تکمیل اطلاعات",
       title: "مادر شدنت هزاران بار مبارک🥳️",
-      description: "فرشتهی کوچک تو، این هدیهی زیبای خدا،حالا در آغوشته.",
+      description: "فرشته‌ی کوچک تو، این هدیه‌ی زیبای خدا،حالا در آغوشته.",
       animation: "assets/jsons/Childbirth.lottie",
       overlayAnimation: "assets/jsons/Confetti.lottie",
       sound: "assets/sounds/childbirth.mp3",

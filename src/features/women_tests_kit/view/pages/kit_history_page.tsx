@@ -90,7 +90,7 @@ function CurrentCycleToast() {
     <div className={css.toast} data-part="current-cycle-toast" role="status">
       <AssetIcon icon="assets/images/info.svg" size={20} color="#F47500" />
       <span className={css.toastDivider} />
-      <span className={css.toastText}>تاریخی که از نشانه ها انتخاب کردی مربوط به دوره‌های قبل است</span>
+      <span className={css.toastText}>تاریخی که از نشانه‌ها انتخاب کردی مربوط به دوره‌های قبل است</span>
     </div>
   );
 }
@@ -227,7 +227,7 @@ export default observer(function KitHistoryPage() {
               onClick={() => void controller.backToCamera()}
             >
               <AssetIcon icon="assets/images/camera.svg" size={20} color="currentColor" />
-              از اینجا میتونی از کیت عکس بگیری
+              از اینجا می‌تونی از کیت عکس بگیری
             </button>
           ) : (
             <button

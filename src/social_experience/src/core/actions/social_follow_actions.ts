@@ -19,7 +19,7 @@ import { ShownFollowCount } from "./shown_follow_count";
 import { socialErrorToast } from "./social_post_actions";
 
 export const FOLLOWED_TOAST = " با موفقیت دنبال شد";
-export const UNFOLLOWED_TOAST = "  از لیست کسانیکه دنبالشون میکردی، حذف شد";
+export const UNFOLLOWED_TOAST = "  از لیست کسانیکه دنبالشون می‌کردی، حذف شد";
 
 type Answer = Either<SocialActionValidationResponseModel>;
 

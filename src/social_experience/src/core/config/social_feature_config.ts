@@ -201,7 +201,7 @@ export class SocialFeatureConfig {
   readonly overlayRoutes: SocialOverlayRoutes;
   readonly assets: SocialAssetPaths;
   readonly enabled: ReadonlySet<SocialModuleId>;
-  readonly messages: SocialMessages = { emptyExperienceText: "متن تجربه نمیتواند خالی باشد" };
+  readonly messages: SocialMessages = { emptyExperienceText: "متن تجربه نمی‌تواند خالی باشد" };
   private readonly actionHandler: SocialFeatureConfigOptions["actionHandler"];
   private readonly doActionsHandler: SocialFeatureConfigOptions["doActionsHandler"];
   readonly accessBannedHandler: (() => void) | undefined;

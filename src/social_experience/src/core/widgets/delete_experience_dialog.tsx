@@ -24,7 +24,7 @@ export const DeleteExperienceDialog = observer(function DeleteExperienceDialog({
   return (
     <BaseDialog
       title={isComment ? "حذف نظر" : "حذف تجربه"}
-      description={isComment ? "مطمئنی میخوای نظرت رو پاک کنی؟" : "مطمئنی میخوای تجربت رو پاک کنی؟"}
+      description={isComment ? "مطمئنی می‌خوای نظرت رو پاک کنی؟" : "مطمئنی می‌خوای تجربت رو پاک کنی؟"}
       image={
         <span className={styles.reportIcon}>
           <AssetIcon icon="assets/images/trash.svg" size={24} color="var(--color-error)" />

@@ -22,8 +22,8 @@ export const UnfollowUserDialog = observer(function UnfollowUserDialog({
   useWillPop(() => !loading.get());
   return (
     <BaseDialog
-      title="لغو دنبالکردن"
-      description={`مطمئنی دیگه نمیخوای تجربههای ${name} رو ببینی؟`}
+      title="لغو دنبال‌کردن"
+      description={`مطمئنی دیگه نمی‌خوای تجربه‌های ${name} رو ببینی؟`}
       actions={
         <>
           <button

@@ -76,7 +76,7 @@ describe("the app toast", () => {
   });
 
   it("a refusal followed at once by an acceptance shows the acceptance for its own 3 seconds", async () => {
-    void toast("کد معرف وارد شده معتبر نمیباشد", { snackPosition: "top", state: ToastState.warning });
+    void toast("کد معرف وارد شده معتبر نمی‌باشد", { snackPosition: "top", state: ToastState.warning });
     await clock.advance(100);
     void toast("کد معرف با موفقیت ثبت شد", { snackPosition: "top", state: ToastState.success });
     await clock.advance(2900);

@@ -1,6 +1,5 @@
 import type { BaseDataWidgetModel } from "./base_data_widget_model";
 import { jsonObject } from "./json_values";
-import { ListDataWidgetModel } from "./list_data_widget_model";
 import { PlainDataWidgetModel } from "./plain_data_widget_model";
 import { poolCardModels } from "./pool_card_models";
 import type { WidgetType } from "./widget_type";
@@ -8,10 +7,6 @@ import { WidgetsListModel } from "./widgets_list_model";
 
 type Maker = () => BaseDataWidgetModel | undefined;
 
-const list =
-  (name: string, ...keys: string[]): Maker =>
-  () =>
-    new ListDataWidgetModel(name, keys);
 const plain =
   (name: string): Maker =>
   () =>

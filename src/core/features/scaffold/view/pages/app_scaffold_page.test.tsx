@@ -72,7 +72,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const tabButtons = () => screen.getAllByRole("button", { name: /تقویم|کلینیک|چرخه|veve|تجربه ها/ });
+const tabButtons = () => screen.getAllByRole("button", { name: /تقویم|کلینیک|چرخه|همدل|تجربه‌ها/ });
 const pressed = () => screen.getByRole("button", { pressed: true }).getAttribute("aria-label");
 
 async function step(run: () => unknown) {
@@ -88,8 +88,8 @@ describe("the scaffold page", () => {
       "تقویم",
       "کلینیک",
       "چرخه",
-      "veve",
-      "تجربه ها",
+      "همدل",
+      "تجربه‌ها",
     ]);
     expect(pressed()).toBe("چرخه");
     expect(screens).toEqual([]);
@@ -108,7 +108,7 @@ describe("the scaffold page", () => {
   it("asks before leaving on the cycle tab: no keeps the app, yes leaves it", async () => {
     await step(() => nav.handleBack());
     expect(await screen.findByRole("heading", { name: "خروج از اوولا" })).toBeTruthy();
-    expect(screen.getByText("مطمئنی میخوای از اوولا خارج بشی؟")).toBeTruthy();
+    expect(screen.getByText("مطمئنی می‌خوای از اوولا خارج بشی؟")).toBeTruthy();
     await step(() => fireEvent.click(screen.getByRole("button", { name: "نه" })));
     expect(nav.stack.map((entry) => entry.name)).toEqual(["/"]);
     expect(exit.exits).toBe(0);

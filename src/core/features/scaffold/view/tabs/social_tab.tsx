@@ -4,6 +4,6 @@ import { TabPlaceholder } from "../widgets/tab_placeholder";
 /** The social tab: the feed that "/" registered for it, else its placeholder. */
 export default function SocialTab() {
   const Page = scaffoldTabPages()?.social?.page;
-  if (!Page) return <TabPlaceholder title="تجربه ها" message="تجربه‌های دیگران به‌زودی اینجا در دسترس است" />;
+  if (!Page) return <TabPlaceholder title="تجربه‌ها" message="تجربه‌های دیگران به‌زودی اینجا در دسترس است" />;
   return <Page />;
 }

@@ -16,7 +16,7 @@ export default function ExitAppDialogView() {
         </span>
       }
       title="خروج از اوولا"
-      description="مطمئنی میخوای از اوولا خارج بشی؟"
+      description="مطمئنی می‌خوای از اوولا خارج بشی؟"
       actions={
         <>
           <button

@@ -13,8 +13,8 @@ import { MessageList } from "../widgets/message_list";
 import css from "../widgets/messenger.module.css";
 
 const T = {
-  title: "گفت و گو با veve",
-  tokenFailed: "گفت و گو باز نشد.",
+  title: "گفت‌وگو با همدل",
+  tokenFailed: "گفت‌وگو باز نشد.",
   pageFailed: "پیام‌ها بارگذاری نشدند.",
   retry: "دوباره امتحان کن",
   hint: "پیامت رو بنویس...",

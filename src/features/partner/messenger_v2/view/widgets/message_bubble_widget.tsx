@@ -20,7 +20,7 @@ function MoodReplyPreview({ value, owner, own }: { value: string; owner: string;
   return (
     <div className={own ? css.moodOwn : css.moodOther} data-key="mood-reply-preview">
       <span className={css.moodTitle} data-key="mood-reply-title">
-        {`مود ${owner.trim() || "veve"}`}
+        {`مود ${owner.trim() || "همدل"}`}
       </span>
       {definition ? (
         <img

@@ -15,7 +15,7 @@ const HintBookmarkPage = observer(function HintBookmarkPage() {
       <BlurredAppbarWidget title="توصیه‌های ذخیره شده" showBack />
       {controller.status === "empty" ? (
         <div className={css.centre}>
-          <span className={css.empty}>هنوز توصیه ای ذخیره نکردی</span>
+          <span className={css.empty}>هنوز توصیه‌ای ذخیره نکردی</span>
         </div>
       ) : controller.status !== "success" || !controller.value ? (
         <div className={css.centre}>

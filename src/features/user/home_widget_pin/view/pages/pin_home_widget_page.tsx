@@ -42,7 +42,7 @@ const PinHomeWidget = observer(function PinHomeWidget() {
       <BlurredAppbarWidget title="افزودن ویجت (میانبر روی گوشی)" showBack />
       <div className={css.body}>
         <p className={css.intro}>
-          با توجه به هدف نصبت میتونی کارتهایی که اطلاعات مهمی بهت میدن رو به صفحه اصلی گوشیت اضافه کنی :
+          با توجه به هدف نصبت می‌تونی کارت‌هایی که اطلاعات مهمی بهت می‌دن رو به صفحه اصلی گوشیت اضافه کنی :
         </p>
         <div className={css.preview}>
           <AssetIcon icon="assets/images/android.svg" size={50} className={css.android} />

@@ -19,9 +19,9 @@ const DeletePartnerDialog = observer(function DeletePartnerDialog() {
             <AssetIcon icon={AssetPaths.trash} size={20} />
           </span>
         }
-        title="حذف veve"
+        title="حذف همدل"
         description={
-          "از حذف همدلت مطمئنی؟\nبعد از حذف همدلی کلیه اطلاعاتت (تاریخچه چالش ها، خاطره بازی، پیام ها) پاک می‌شه"
+          "از حذف همدلت مطمئنی؟\nبعد از حذف همدلی کلیه اطلاعاتت (تاریخچه چالش‌ها، خاطره بازی، پیام‌ها) پاک می‌شه"
         }
         actions={
           <div className={css.dialogRow}>

@@ -53,7 +53,7 @@ const Paired = observer(function Paired({ partner }: { partner: PartnerDetailMod
         onClick={() => void Navigation.current.toNamed(DELETE_PARTNER_DIALOG)}
       >
         <AssetIcon icon={AssetPaths.trash} size={22} />
-        <span>حذف veve</span>
+        <span>حذف همدل</span>
       </button>
     </div>
   );
@@ -65,7 +65,7 @@ const PartnerSettingsPage = observer(function PartnerSettingsPage() {
   const partner = info.status === "success" ? info.value : undefined;
   return (
     <div className={css.page} data-page="partner-settings">
-      <BlurredAppbarWidget title="veve من" showBack />
+      <BlurredAppbarWidget title="همدل من" showBack />
       {!partner ? (
         <div className={css.centre}>
           <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
@@ -79,7 +79,7 @@ const PartnerSettingsPage = observer(function PartnerSettingsPage() {
               <p className={css.inviteText}>برای شروع همدلی، پارتنرت رو اضافه کن</p>
               <button type="button" className={css.add} onClick={() => void info.pairPartner()}>
                 <AssetIcon icon="assets/images/add.svg" size={20} />
-                <span>اضافه‌کردن veve</span>
+                <span>اضافه‌کردن همدل</span>
               </button>
             </div>
           )}

@@ -49,10 +49,10 @@ const SettingsPage = observer(function SettingsPage() {
             تنظیمات برنامه
           </h2>
           <div className={css.row}>
-            <span>اعلان ها</span>
+            <span>اعلان‌ها</span>
             <Switch
               on={controller.hasNotification}
-              label="اعلان ها"
+              label="اعلان‌ها"
               onChange={(on) => void controller.onNotificationChange(on)}
             />
           </div>

@@ -24,7 +24,7 @@ const AttachmentArea = observer(function AttachmentArea() {
         onClick={() => void media.openMediaSheet({ compress: true, shouldCrop: true })}
       >
         <AssetIcon icon="assets/images/add.svg" size={18} />
-        از اینجا میتونی عکس یا فایل اضافه کنی
+        از اینجا می‌تونی عکس یا فایل اضافه کنی
       </button>
     );
   if (item.state === "uploading")

@@ -84,7 +84,7 @@ const SupportPage = observer(function SupportPage() {
             <TicketHelperBottomSheetContent items={support.supportSheets} closeOnTap={false} />
           )}
           <div className={css.tabs} role="tablist">
-            {["پشتیبانی", "تیکت ها"].map((label, index) => (
+            {["پشتیبانی", "تیکت‌ها"].map((label, index) => (
               <button
                 key={label}
                 type="button"

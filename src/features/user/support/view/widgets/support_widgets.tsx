@@ -97,7 +97,7 @@ export function SupportTicketHelperWidget({ sheets }: { sheets: readonly Support
     <div className={css.contact} data-part="contact-box">
       <AssetIcon icon="assets/images/support_primary.svg" size={36} color="var(--color-primary)" />
       <span className={css.contactTitle}>مشکلت رو در لیست بالا پیدا نکردی؟</span>
-      <span className={css.contactText}>میتونی با پشتیبان های ما تماس بگیری یا چت کنی</span>
+      <span className={css.contactText}>می‌تونی با پشتیبان‌های ما تماس بگیری یا چت کنی</span>
       <button
         type="button"
         className={elevatedStyle({ color: "primary", size: "large", wide: true, appContainer: true })}
@@ -123,7 +123,7 @@ export function WebView({ url }: { url: string }) {
   if (!isAllowedHelpPage(url, allowedHelpOrigins()))
     return (
       <div className={css.outside} data-part="help-outside">
-        <span>این راهنما داخل برنامه باز نمیشه.</span>
+        <span>این راهنما داخل برنامه باز نمی‌شه.</span>
         <button
           type="button"
           className={elevatedStyle({ color: "container", size: "medium", appContainer: true })}

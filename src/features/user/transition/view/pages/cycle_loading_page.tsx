@@ -85,7 +85,7 @@ export default observer(function CycleLoadingPage() {
         <h1 className={styles.title}>تا ساخته شدن چرخه متناسب با اطلاعاتی که وارد کردی، چند لحظه صبر کن</h1>
         <ProgressCircle controller={controller} />
         <p className={styles.lines}>
-          در حال آماده سازی برنامه
+          در حال آماده‌سازی برنامه
           <br />
           متناسب با اطلاعات شما
         </p>

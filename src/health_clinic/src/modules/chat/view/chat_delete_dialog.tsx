@@ -20,7 +20,7 @@ const ChatDeleteDialogWidget = observer(function ChatDeleteDialogWidget() {
     <div className={css.dialog} data-testid="chat-delete-dialog">
       <BaseDialog
         title="حذف مشاوره"
-        description="آیا مطمئنی که میخوای این صفحه مکالمه رو حذف کنی؟"
+        description="آیا مطمئنی که می‌خوای این صفحه مکالمه رو حذف کنی؟"
         image={<img className={css.dialogIcon} src={KitAssets.url(AssetPaths.deleteIcon)} alt="" />}
         actions={
           <div className={css.dialogRow}>

@@ -71,7 +71,7 @@ export function ClinicSupportHelperWidget({ options }: { options: readonly Clini
         <img className={css.supportPicture} src={KitAssets.url(AssetPaths.supportPrimary)} alt="" />
         <div className={css.supportTexts}>
           <strong>مشکلت رو در لیست بالا پیدا نکردی؟</strong>
-          <span>میتونی با پشتیبان های ما تماس بگیری یا چت کنی</span>
+          <span>می‌تونی با پشتیبان‌های ما تماس بگیری یا چت کنی</span>
         </div>
       </div>
       <button

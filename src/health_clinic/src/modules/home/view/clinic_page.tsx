@@ -34,7 +34,7 @@ export const ClinicPage = observer(function ClinicPage() {
           aria-selected={tab === CLINICS_TAB}
           onClick={() => controller.setTab(CLINICS_TAB)}
         >
-          کلینیک ها
+          کلینیک‌ها
         </button>
         <button
           type="button"
@@ -43,7 +43,7 @@ export const ClinicPage = observer(function ClinicPage() {
           aria-selected={tab === TICKETS_TAB}
           onClick={() => controller.setTab(TICKETS_TAB)}
         >
-          تیکت ها
+          تیکت‌ها
           {controller.hasActiveTicket && <span className={css.dot} data-testid="active-ticket-dot" />}
         </button>
       </div>

@@ -53,7 +53,7 @@ function HeaderClinicRateWidget({ dr, isClose }: { dr: ClinicRateDrModel; isClos
           showStatus={false}
         />
       </div>
-      <p className={css.question}>به این مشاوره چه امتیازی میدی؟</p>
+      <p className={css.question}>به این مشاوره چه امتیازی می‌دی؟</p>
     </header>
   );
 }

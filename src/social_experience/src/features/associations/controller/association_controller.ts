@@ -22,7 +22,7 @@ export const FOLLOW_GROUP_FIRST = "برای ثبت تجربه ابتدا بای�
 
 /** The counts line of a group: followers, then posts. */
 export function associationCountsText(card: Pick<AssociationCard, "followerCount" | "experienceCount">) {
-  return `${card.followerCount} دنبال کننده.${card.experienceCount} تجربه`;
+  return `${card.followerCount} دنبال‌کننده.${card.experienceCount} تجربه`;
 }
 
 /** One group: its details, then its posts by the server's cursor, and the entry to write in it. */

@@ -14,7 +14,7 @@ import type {
 import { MEMBER_PAGE_SIZE, type MemberListRepository } from "./member_list_controller";
 import type { BlockQuestionArgs } from "./share_experience_profile_controller";
 
-export const BLOCKINGS_FAILED = "دریافت بلاکشدهها با خطا مواجه شد.";
+export const BLOCKINGS_FAILED = "دریافت بلاک‌شده‌ها با خطا مواجه شد.";
 
 /**
  * The members she blocked, ten a page. An unblock removes the row at once; the next page is asked by

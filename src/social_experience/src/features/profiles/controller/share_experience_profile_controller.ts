@@ -76,7 +76,7 @@ export interface BlockQuestionArgs {
   onConfirm: () => void;
 }
 
-const PARTIAL_FAILURE = " انجام شد، اما بهروزرسانی پروفایل با خطا مواجه شد.";
+const PARTIAL_FAILURE = " انجام شد، اما به‌روزرسانی پروفایل با خطا مواجه شد.";
 
 /** A reactive flag for the sheets and dialogs. */
 type Flag = { get(): boolean; set(value: boolean): void };

@@ -125,6 +125,6 @@ export const ShareExperienceTopicPage = observer(function ShareExperienceTopicPa
   );
 });
 
-const EMPTY_TOPIC = "هنوز هیچ تجربهای برای این تالار ثبت نشده.";
+const EMPTY_TOPIC = "هنوز هیچ تجربه‌ای برای این تالار ثبت نشده.";
 
 export default ShareExperienceTopicPage;

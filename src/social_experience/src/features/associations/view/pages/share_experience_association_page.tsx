@@ -62,7 +62,7 @@ export const ShareExperienceAssociationPage = observer(function ShareExperienceA
       <SocialPostsList
         controller={controller}
         label="تجربه‌های پاتوق"
-        emptyText={`اولین نفری باش که در پاتوق ${card.title} تجربه ثبت میکنه`}
+        emptyText={`اولین نفری باش که در پاتوق ${card.title} تجربه ثبت می‌کنه`}
         endSpace={120}
         onScroller={controller.setScroller}
       />

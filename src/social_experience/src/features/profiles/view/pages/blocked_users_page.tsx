@@ -52,7 +52,7 @@ export const BlockedUsersPage = observer(function BlockedUsersPage() {
     <div className={css.page} data-page="social-blockings">
       <div className={css.bar}>
         <BlurredAppbarWidget
-          title="بلاک شدهها"
+          title="بلاک‌شده‌ها"
           blur
           leading={<BlurredBackButton blur onClick={() => Navigation.current.back()} />}
         />
@@ -67,7 +67,7 @@ export const BlockedUsersPage = observer(function BlockedUsersPage() {
 const Body = observer(function Body({ controller }: { controller: ShareExperienceBlockingsController }) {
   if (controller.status === "loading")
     return (
-      <div className={listCss.centre} role="status" aria-label="در حال بارگذاری بلاک شده‌ها">
+      <div className={listCss.centre} role="status" aria-label="در حال بارگذاری بلاک‌شده‌ها">
         <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
       </div>
     );
@@ -90,7 +90,7 @@ const Body = observer(function Body({ controller }: { controller: ShareExperienc
     <div className={listCss.list}>
       <ShareExperienceFeedList
         count={items.length}
-        label="بلاک شدهها"
+        label="بلاک‌شده‌ها"
         estimateSize={64}
         itemKey={(index) => items[index]?.id ?? String(index)}
         renderItem={(index) => {

@@ -23,8 +23,8 @@ import css from "./share_experience_profile_page.module.css";
 export type FollowListKind = "followers" | "following";
 
 const TEXTS: Record<FollowListKind, { title: string; empty: string }> = {
-  followers: { title: "دنبال کننده ها", empty: "دنبال کننده ای وجود ندارد" },
-  following: { title: "دنبال شدهها", empty: "دنبال شده ای وجود ندارد" },
+  followers: { title: "دنبال‌کننده‌ها", empty: "دنبال‌کننده‌ای وجود ندارد" },
+  following: { title: "دنبال‌شده‌ها", empty: "دنبال شده‌ای وجود ندارد" },
 };
 
 const CONTROLLERS = {

@@ -175,9 +175,9 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
           />
         )}
         <div className={css.counts}>
-          <Count label="تجربهها" value={model.storyCount} />
+          <Count label="تجربه‌ها" value={model.storyCount} />
           <Count
-            label="دنبال کننده"
+            label="دنبال‌کننده"
             value={model.followCount.followerCount}
             onOpen={lists ? () => void controller.openFollowList("followers") : undefined}
           />
@@ -413,7 +413,7 @@ export function BlockedProfileActivitiesWidget({ username }: { username: string 
         <BlockIcon size={28} />
       </span>
       <p className={css.noticeText}>
-        {`${username} رو بلاک کردی. تجربهها و فعالیتهاش برات نمایش داده نمیشه.`}
+        {`${username} رو بلاک کردی. تجربه‌ها و فعالیت‌هاش برات نمایش داده نمی‌شه.`}
       </p>
     </div>
   );

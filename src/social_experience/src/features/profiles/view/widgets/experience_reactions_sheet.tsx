@@ -34,7 +34,7 @@ export const ExperienceReactionsSheet = observer(function ExperienceReactionsShe
   const controller = registerReactionsSheet(route);
   const likes = args.kind === "likes";
   const type = likes ? "like" : "dislike";
-  const title = likes ? "لایکها" : "دیسلایکها";
+  const title = likes ? "لایک‌ها" : "دیسلایک‌ها";
   return (
     <div className={css.reactions} data-sheet="reactions">
       <div className={css.reactionsHandle} aria-hidden="true" />

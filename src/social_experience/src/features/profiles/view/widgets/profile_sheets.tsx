@@ -14,7 +14,7 @@ const ICONS = "assets/images/";
 const MENU_TEXT: Record<ProfileMenuAction, string> = {
   [ProfileMenuAction.block]: "بلاک کردن کاربر",
   [ProfileMenuAction.unblock]: "برداشتن بلاک کاربر",
-  [ProfileMenuAction.blockings]: "بلاک شدهها",
+  [ProfileMenuAction.blockings]: "بلاک‌شده‌ها",
   [ProfileMenuAction.report]: "گزارش حساب",
 };
 
@@ -68,7 +68,7 @@ export const BlockUserSheet = observer(function BlockUserSheet() {
       <div className={`${css.handle} ${css.wideHandle}`} aria-hidden="true" />
       <h2 className={css.title}>از بلاک کردن این کاربر مطمئنی؟</h2>
       <p className={css.text}>
-        {`اوولایی عزیز، مطمئنی میخوای ${args.name} رو بلاک کنی؟ بعدش تجربهها و فعالیتهای همدیگه برای هر دوتون پنهان میشه و دنبالکردنها برداشته میشه. ${args.name} خبردار نمیشه.`}
+        {`اوولایی عزیز، مطمئنی می‌خوای ${args.name} رو بلاک کنی؟ بعدش تجربه‌ها و فعالیت‌های همدیگه برای هر دوتون پنهان می‌شه و دنبال‌کردن‌ها برداشته می‌شه. ${args.name} خبردار نمی‌شه.`}
       </p>
       <button
         type="button"
@@ -106,7 +106,7 @@ export const UnblockUserDialog = observer(function UnblockUserDialog() {
     <div className={css.dialog} role="alertdialog" aria-label={`برداشتن بلاک ${args.name}`}>
       <h2 className={css.title}>{`برداشتن بلاک ${args.name}`}</h2>
       <p className={css.text}>
-        {`اوولایی عزیز، مطمئنی میخوای بلاک ${args.name} رو برداری؟ تجربهها و فعالیتهای همدیگه دوباره نمایش داده میشه، ولی دنبالکردنهای قبلی برنمیگرده.`}
+        {`اوولایی عزیز، مطمئنی می‌خوای بلاک ${args.name} رو برداری؟ تجربه‌ها و فعالیت‌های همدیگه دوباره نمایش داده می‌شه، ولی دنبال‌کردن‌های قبلی برنمیگرده.`}
       </p>
       <div className={css.row}>
         <button

@@ -1,0 +1,191 @@
+import type { Page } from "@playwright/test";
+import { BREASTFEEDING_IDENTITY, PAIRED_IDENTITY, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
+import { mainNavigation, openSignedIn } from "./support/app_session";
+import { auditLayout, type LayoutFault, scrollMain } from "./support/layout_audit";
+import { switchAppTheme } from "./support/phone";
+import { screens } from "./support/screens";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+/** Sends the app a link, as the shell does: every page below is one a server link can open. */
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((l) => window.postMessage({ type: "app-link", link: l }, location.origin), link);
+}
+
+interface Route {
+  name: string;
+  /** Opens the page from the signed-in home. */
+  open: (page: Page) => Promise<void>;
+  identity?: string;
+}
+
+const tab = (label: string) => async (page: Page) => {
+  await mainNavigation(page).getByRole("button", { name: label }).click();
+};
+const link = (path: string) => (page: Page) => openLink(page, path);
+const home = async () => {};
+
+/** Every page she can reach without an item of her own to open, by the way she reaches it. */
+const ROUTES: Route[] = [
+  { name: "home", open: home },
+  { name: "calendar-tab", open: tab("تقویم") },
+  { name: "clinic-tab", open: tab("کلینیک") },
+  { name: "partner-tab", open: tab("همدل") },
+  { name: "paired-partner-tab", open: tab("همدل"), identity: PAIRED_IDENTITY },
+  { name: "social-tab", open: tab("تجربه‌ها") },
+  { name: "profile", open: link("/profile") },
+  { name: "settings", open: link("/settings") },
+  { name: "invites", open: link("/profile/invites") },
+  { name: "about-us", open: link("/profile/aboutUs") },
+  { name: "calendar-type", open: link("/profile/editCalendarType") },
+  { name: "cycle-mode", open: link("/cycleMode") },
+  { name: "partner-settings", open: link("/partner/settings") },
+  { name: "reminders", open: link("/reminder") },
+  { name: "note", open: link("/note") },
+  { name: "notification-history", open: link("/notificationHistory") },
+  { name: "reports", open: link("/reports") },
+  { name: "signs", open: link("/signs") },
+  { name: "weight", open: link("/weight") },
+  { name: "height", open: link("/height") },
+  { name: "hint-bookmarks", open: link("/bookmarks/hint") },
+  { name: "story-bookmarks", open: link("/story/bookmarks") },
+  { name: "support", open: link("/support") },
+  { name: "blog", open: link("/blog") },
+  { name: "chatbot", open: link("/chatbot") },
+  { name: "chatbot-topics", open: link("/chatbot/topics") },
+  { name: "chatbot-support", open: link("/chatbot/support") },
+  { name: "routines", open: link("/routines") },
+  { name: "baby-names", open: link("/babyNames/activation") },
+  { name: "lh-history", open: link("/lhKit/history") },
+  { name: "baby-check-history", open: link("/babyCheck/history") },
+  { name: "widget-pin", open: link("/homeWidget/pin") },
+  { name: "partner-memory", open: link("/partner/memory"), identity: PAIRED_IDENTITY },
+  { name: "mood-history", open: link("/partner/mood-tracker/history"), identity: PAIRED_IDENTITY },
+  { name: "pair-routines", open: link("/pairRoutine/list"), identity: PAIRED_IDENTITY },
+  { name: "challenges", open: link("/partner/challenge/list"), identity: PAIRED_IDENTITY },
+  { name: "pregnancy-care", open: link("/pregnancyCare"), identity: PREGNANT_IDENTITY },
+  { name: "pregnancy-home", open: home, identity: PREGNANT_IDENTITY },
+  { name: "breastfeeding-home", open: home, identity: BREASTFEEDING_IDENTITY },
+];
+
+/**
+ * Pages whose faults are being mended on other branches (the shared page frame, the dark theme's
+ * server colours): each is expected to fail here until they are merged, and then must pass; a page
+ * that passes while listed fails, so the list shrinks as the mends land.
+ */
+const AWAITING: Record<string, string> = {
+  home: "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
+  "pregnancy-home":
+    "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
+  "breastfeeding-home":
+    "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
+  "calendar-tab": "the day sheet's sign button is a light 56 px disc on the dark page",
+  signs: "a sign button is a light 56 px disc on the dark page",
+  "clinic-tab": "the ticket banners and a chip keep their light colours on the dark page",
+  "paired-partner-tab":
+    "the couple's cards (calendar, suggestion, biorhythm, moods) stay white on the dark page",
+  "social-tab": "the feed's notice and its all-experiences button stay light on the dark page",
+  profile: "the referral and cycle tiles and the phase buttons stay light on the dark page",
+  reports: "the PDF button covers the legend at the end of the page",
+  blog: "the chosen category chip stays light on the dark page",
+  "chatbot-topics": "the featured topic card stays light on the dark page",
+  routines: "the program card's header band stays light on the dark page",
+  "baby-names": "the start button stays light on the dark page",
+  "widget-pin": "the guide card stays white on the dark page",
+  "pregnancy-care": "the banner and the trimester cards keep their light server colours on the dark page",
+  "mood-history": "today's mood cards stay light on the dark page",
+};
+
+/** The name of the page on top: the last page drawn that is not under a newer one. */
+const topPage = (page: Page) =>
+  page.evaluate(() => {
+    const pages = [...document.querySelectorAll("[data-page]")].filter((p) => {
+      const r = p.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && !p.closest("[inert]");
+    });
+    return pages.at(-1)?.getAttribute("data-page") ?? "";
+  });
+
+for (const route of ROUTES) {
+  test(`the ${route.name} page draws inside the screen, clear of its bars, dark on the dark page`, async ({
+    page,
+  }) => {
+    test.slow();
+    const awaiting = AWAITING[route.name];
+    if (awaiting) test.fail(true, awaiting);
+    await openSignedIn(page, route.identity ? { identity: route.identity } : {});
+    const before = await topPage(page);
+    await route.open(page);
+    const onTop = route.open !== home && !route.name.endsWith("-tab");
+    if (onTop) {
+      await expect
+        .poll(() => topPage(page), { timeout: 10_000, message: `${route.name} did not open` })
+        .not.toBe(before);
+    }
+    // The page's own loading has finished (no spinner or skeleton left) before it is read.
+    await expect
+      .poll(() => page.locator("[role='progressbar']:visible, [data-skeleton]:visible").count(), {
+        timeout: 10_000,
+      })
+      .toBe(0)
+      .catch(() => undefined);
+    const faults: Array<LayoutFault & { theme: string }> = [];
+    for (const theme of ["light", "dark"] as const) {
+      await switchAppTheme(page, theme);
+      await screenSettled(page, 10_000);
+      await page.screenshot({ path: `${screens}/routes/${route.name}-${theme}.png` });
+      const dark = theme === "dark";
+      for (const f of await auditLayout(page, { dark, at: "top" })) faults.push({ ...f, theme });
+      if (await scrollMain(page, 320)) {
+        await screenSettled(page, 10_000);
+        if (theme === "light")
+          await page.screenshot({ path: `${screens}/routes/${route.name}-scrolled.png` });
+        for (const f of await auditLayout(page, { dark, at: "middle" })) faults.push({ ...f, theme });
+        await scrollMain(page, 100_000);
+        await screenSettled(page, 10_000);
+        for (const f of await auditLayout(page, { dark, at: "end" })) faults.push({ ...f, theme });
+        await scrollMain(page, -100_000);
+      } else {
+        // A page that does not scroll is at its end too.
+        for (const f of await auditLayout(page, { dark, at: "end" })) faults.push({ ...f, theme });
+      }
+    }
+    const report = faults.map((f) => `${f.theme} ${f.kind}: ${f.what} — ${f.detail}`);
+    await test
+      .info()
+      .attach("layout faults", { body: report.join("\n") || "none", contentType: "text/plain" });
+    expect(report, `layout faults of ${route.name}`).toEqual([]);
+  });
+}
+
+test("the layout audit finds each kind of fault on a page made to have them, and none on its mended twin", async ({
+  page,
+}) => {
+  const sheet = (mended: boolean) => `
+    <style>
+      body { margin: 0; background: #111; color: #eee; font: 16px sans-serif; }
+      .bar { position: fixed; inset: 0 0 auto; height: 56px; display: flex; justify-content: space-between;
+             ${mended ? "background: #222;" : ""} }
+      .bar b { background: #333; padding: 8px; }
+      main { padding-top: ${mended ? 64 : 20}px; }
+      .wide { white-space: nowrap; ${mended ? "overflow: hidden; text-overflow: ellipsis;" : ""} }
+      .card { height: 80px; margin: 8px; background: ${mended ? "#2a2a2a" : "#fdf2f4"}; }
+      p { margin: 0 0 40px; }
+    </style>
+    <div class="bar"><b>back</b><b>title</b></div>
+    <main>
+      <p>first line of the page</p>
+      <p class="wide">${"a long line of text that runs on and on ".repeat(4)}</p>
+      <div class="card">card</div>
+      ${"<p>more text</p>".repeat(30)}
+    </main>`;
+  const kinds = async (mended: boolean) => {
+    await page.setContent(sheet(mended));
+    const top = await auditLayout(page, { dark: true, at: "top" });
+    await scrollMain(page, 320);
+    const middle = await auditLayout(page, { dark: true, at: "middle" });
+    return [...new Set([...top, ...middle].map((f) => f.kind))].sort();
+  };
+  expect(await kinds(false)).toEqual(["light-surface", "outside-viewport", "through-bar", "under-bar"]);
+  expect(await kinds(true)).toEqual([]);
+});
