@@ -84,6 +84,10 @@ test("comments: more replies, a reply, a new comment, and back with the count up
     "placeholder",
     "نظرت رو در مورد این تجربه اینجا بنویس",
   );
+  // The post button is usable with nothing written: it says why nothing goes.
+  await sheet.getByRole("button", { name: "پست کردن" }).click();
+  await expect(page.getByText("متن تجربه نمیتواند خالی باشد")).toBeVisible();
+  await expect(sheet).toBeVisible();
   await sheet.getByLabel("متن نظر").fill("شماره‌ام ۰۹۱۲ است");
   await sheet.getByRole("button", { name: "پست کردن" }).click();
   await expect(sheet.getByRole("alert")).toContainText("نظرت منتشر نشد");
@@ -97,11 +101,16 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   await expect(sheet.getByText("۳۵/۴۰۰")).toBeVisible();
   await sheet.getByRole("button", { name: "پست کردن" }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(commentCount(page)).toHaveAttribute("data-count", "10");
-  await commentCount(page).evaluate((list) => list.closest("main")?.scrollTo({ top: 1e6 }));
+  // Her comment, placed after the others on the second page, comes into view by itself, marked.
+  const mine = comments.filter({ hasText: "چه فضای مهربونی" });
+  await expect(mine).toBeInViewport();
+  await expect(mine).toHaveAttribute("data-fresh", "true");
   await expect(commentCount(page)).toHaveAttribute("data-count", "15");
-  await commentCount(page).evaluate((list) => list.closest("main")?.scrollTo({ top: 1e6 }));
-  await expect(comments.last()).toContainText("چه فضای مهربونی");
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.screenshot({ path: `${screens}/social-own-comment-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: "light" });
 
   await page.getByRole("button", { name: "بازگشت" }).click();
   await expect(post.getByText("۱۵", { exact: true })).toBeVisible();

@@ -107,6 +107,32 @@ test("composer: rules, accept, text and a picture, the topic sheet and the new p
   expect(errors).toEqual([]);
 });
 
+test("her new post, sent from far down the feed, shows at the top when the composer returns", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  const pinned = page.locator("article[data-post='p-pin']");
+  await expect(pinned).toBeVisible({ timeout: 15_000 });
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
+  await expect(pinned).not.toBeInViewport();
+  await page.getByRole("button", { name: "تجربه جدید" }).click();
+  await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
+  await page.getByRole("button", { name: "ثبت تجربه" }).click();
+  await page.getByLabel("متن تجربه").pressSequentially("امروز حالم خیلی بهتره.");
+  await page.getByRole("button", { name: "بعدی" }).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByRole("radio", { name: "حال و احوال" }).click();
+  await sheet.getByRole("button", { name: "ثبت تجربه" }).click();
+  await expect(page.getByLabel("متن تجربه")).toHaveCount(0);
+  const mine = page.locator("article[data-post='p-own-1']");
+  await expect(mine).toContainText("امروز حالم خیلی بهتره.");
+  await expect(mine).toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
 test("a refused post keeps the composer and her text with the reason above the send button", async ({
   page,
 }) => {

@@ -50,6 +50,25 @@ test("a reply takes a like on its own path, rolls back when it fails, and keeps 
   expect(errors).toEqual([]);
 });
 
+test("her reply written at the bottom of the screen comes into view, marked as new", async ({ page }) => {
+  const errors = watchErrors(page);
+  await openComments(page);
+  const second = page.locator("[data-comment]").nth(1);
+  const replyButton = second.getByRole("button", { name: "پاسخ", exact: true });
+  // The comment's reply button at the very bottom of what she sees: her reply lands below the edge.
+  await replyButton.evaluate((button) => {
+    const main = button.closest("main")!;
+    main.scrollTop += button.getBoundingClientRect().bottom - main.getBoundingClientRect().bottom + 2;
+  });
+  await replyButton.click();
+  await page.getByLabel("متن پاسخ").pressSequentially("منم همین حس رو داشتم.");
+  await page.getByRole("button", { name: "ارسال", exact: true }).click();
+  const reply = second.locator("[data-reply]").filter({ hasText: "منم همین حس رو داشتم." });
+  await expect(reply).toBeInViewport({ ratio: 0.9 });
+  await expect(reply).toHaveAttribute("data-fresh", "true");
+  expect(errors).toEqual([]);
+});
+
 test("her reply grows in when sent and shrinks away when deleted", async ({ page }) => {
   const errors = watchErrors(page);
   await openComments(page);

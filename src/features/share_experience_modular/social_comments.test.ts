@@ -180,6 +180,20 @@ describe("comments and replies", () => {
     expect(controller.experiences.filter((c) => c.text === "خیلی خوب بود")).toHaveLength(1);
   });
 
+  it.each([
+    ["", 0],
+    ["   ", 1],
+    ["\n \n", 1],
+  ] as const)("a new comment of %j is sent %i times, as typed", async (text, sent) => {
+    const { feedPages } = comments();
+    const sheet = new NewCommentController(feedPages, "p-image");
+    sheet.setText(text);
+    expect(await sheet.send()).toBe(sent === 1);
+    const requests = api.state.requestsTo("/Shareeexperience/v3/experience/p-image/comments", "POST");
+    expect(requests).toHaveLength(sent);
+    if (sent) expect((requests[0]!.body as { text: string }).text).toBe(text);
+  });
+
   it("a like of a comment goes to its own path and rolls back on failure", async () => {
     const { controller } = comments();
     await controller.refresh();

@@ -17,6 +17,7 @@ import {
   useState,
 } from "react";
 import { flushSync } from "react-dom";
+import { prefersReducedMotion } from "../../../../shared_ui/animations/reduced_motion";
 import css from "./share_experience_feed_list.module.css";
 
 /** How many posts form the list's head; scrolling past them shows the scroll-to-top button. */
@@ -231,6 +232,8 @@ export interface ShareExperienceFeedListProps {
   /** Receives the list's scroll-to-top while the list is shown. */
   onScroller?: (scrollToTop: (() => void) | undefined) => void;
   estimateSize?: number;
+  /** The key of a row to bring into view (once for each new key): her comment just written. */
+  revealKey?: string;
   /** The list's name for assistive technology. */
   label: string;
 }
@@ -247,6 +250,7 @@ export function ShareExperienceFeedList({
   onScrolled,
   onScroller,
   estimateSize = 360,
+  revealKey,
   label,
 }: ShareExperienceFeedListProps) {
   const list = useRef<HTMLDivElement>(null);
@@ -367,6 +371,22 @@ export function ShareExperienceFeedList({
     onScroller?.(scrollToTop);
     return () => onScroller?.(undefined);
   }, [onScroller, scrollToTop]);
+
+  // A row to reveal is scrolled to the middle of the view, smoothly unless she asked for less motion;
+  // the virtualizer corrects the landing as the rows on the way are measured.
+  const revealed = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!scroller || revealKey === undefined || revealed.current === revealKey) return;
+    for (let index = 0; index < count; index++) {
+      if (itemKey(index) !== revealKey) continue;
+      revealed.current = revealKey;
+      virtualizer.scrollToIndex(index, {
+        align: "center",
+        behavior: prefersReducedMotion() ? "auto" : "smooth",
+      });
+      return;
+    }
+  });
 
   const rows = virtualizer.getVirtualItems();
   // After every draw (of ready rows, a new page, rows in view), keep the rows ready around the range.

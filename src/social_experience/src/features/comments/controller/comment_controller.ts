@@ -25,6 +25,9 @@ import type { CommentModel } from "../data/comment_model";
 import { CreateReplyController } from "./create_reply_controller";
 import { ReplyController } from "./reply_controller";
 
+/** How many pages, at most, are read on to find her new comment. */
+const OWN_COMMENT_PAGES = 20;
+
 /** What the comments page is opened with: the post, the viewer's profile and the feed's topics. */
 export interface CommentPageArguments {
   readonly post: ShareExperienceCommentModel;
@@ -51,6 +54,8 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
   pagingStopped = false;
   loadingMore = false;
   access: SocialAccessModel | undefined;
+  /** Her comment just written: the page brings it into view and marks it for a moment. */
+  fresh: string | undefined;
   readonly endGate = new ScrollEndGate(() => this.onEndScroll());
   readonly createReply: CreateReplyController;
   private readonly replies = new Map<string, ReplyController>();
@@ -72,6 +77,7 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
       experiences: observable.shallow,
       loadingMore: observable,
       access: observable.ref,
+      fresh: observable,
       refresh: action,
     });
   }
@@ -111,6 +117,8 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
   /** The comments again from the first page; a load still running is superseded. */
   refresh(): Promise<Either<CommentModel>> {
     this.generation += 1;
+    this.fresh = undefined;
+    this.createReply.fresh = undefined;
     this.experiences = [];
     this.nextPage = undefined;
     this.isFirstPage = true;
@@ -229,12 +237,33 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
     return deleted;
   }
 
-  /** Opens the new-comment sheet; a sent comment reloads the comments. */
+  /** Opens the new-comment sheet; a sent comment reloads the comments and is then brought into view. */
   async newExperience(): Promise<void> {
+    const known = new Set(this.experiences.map((c) => c.id));
     const sent = await Navigation.current.toNamed<boolean>(OverlayRoutes.newCommentPageBottomSheet, {
       arguments: { postId: this.shareId, profile: this.args.profile },
     });
-    if (sent === true) await this.refresh();
+    if (sent !== true) return;
+    await this.refresh();
+    await this.findOwnComment(known);
+  }
+
+  /**
+   * A new comment is placed after all the others: the pages are read on to the last one, and the last
+   * of her comments not shown before becomes the fresh one.
+   */
+  private async findOwnComment(known: ReadonlySet<string | undefined>): Promise<void> {
+    const generation = this.generation;
+    for (let page = 0; page < OWN_COMMENT_PAGES && this.nextPage?.hasNext && !this.pagingStopped; page++) {
+      const before = this.experiences.length;
+      await this.onEndScroll();
+      if (generation !== this.generation || this.isClosed) return;
+      if (this.experiences.length === before) break;
+    }
+    const mine = this.experiences.findLast((c) => c.isSelf === true && !known.has(c.id));
+    runInAction(() => {
+      if (generation === this.generation) this.fresh = mine?.id;
+    });
   }
 
   /** The post at the top: its like, dislike and bookmark on the post's own road. */

@@ -19,6 +19,8 @@ export class CreateReplyController {
   replying = false;
   sending = false;
   replyTo: ShareExperienceCommentModel | undefined;
+  /** Her reply just written: the page brings it into view and marks it for a moment. */
+  fresh: string | undefined;
 
   constructor(
     private readonly comments: CommentRepository,
@@ -29,6 +31,7 @@ export class CreateReplyController {
       replying: observable,
       sending: observable,
       replyTo: observable.ref,
+      fresh: observable,
       setText: action,
       focusOnReply: action,
       cancelReply: action,
@@ -84,6 +87,7 @@ export class CreateReplyController {
         comment.replies = [...comment.replies, reply];
         comment.repliesCount += 1;
       }
+      this.fresh = reply.id;
       this.cancelReply();
     });
     return true;

@@ -33,7 +33,8 @@ export class NewCommentController {
   /** Sends the comment; true once the server took it. */
   async send(): Promise<boolean> {
     if (this.sending) return false;
-    if (this.text.trim() === "") {
+    // Only an empty text is held back; blanks are hers to send as typed.
+    if (this.text === "") {
       void toast(SocialScope.config.messages.emptyExperienceText, { state: ToastState.warning });
       return false;
     }

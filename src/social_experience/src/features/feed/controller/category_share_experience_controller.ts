@@ -174,9 +174,22 @@ export class CategoryShareExperienceController extends HandleFailureMixin(
   /** The shown list's way back to its top, while it is shown. */
   private scroller: (() => void) | undefined;
 
+  /** The list goes back to its top as soon as it is shown again. */
+  private topPending = false;
+
   setScroller = (scrollToTop: (() => void) | undefined): void => {
     this.scroller = scrollToTop;
+    if (scrollToTop && this.topPending) {
+      this.topPending = false;
+      scrollToTop();
+    }
   };
+
+  /** Brings the list's first post into view: now while the list is shown, else as it is shown again. */
+  revealTop(): void {
+    if (this.scroller) this.scroller();
+    else this.topPending = true;
+  }
 
   scrollToTop(): void {
     this.scroller?.();

@@ -131,7 +131,10 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     const published = await Navigation.current.toNamed<boolean>(NEW_EXPERIENCE_PAGE, {
       arguments: { profile: this.value?.profile, topics: this.value?.topics ?? [] },
     });
-    if (published === true) await this.initShareExperience();
+    if (published !== true) return;
+    // Her post leads the reloaded feed: the list goes back to its top to show it.
+    const reloaded = await this.initShareExperience();
+    if (reloaded.isOk() && !reloaded.value.isBanned) this.category.revealTop();
   }
 
   /** The bell: the host's notification history. */

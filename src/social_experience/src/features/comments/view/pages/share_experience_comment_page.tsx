@@ -58,6 +58,7 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
                   count={controller.experiences.length}
                   label="نظرها"
                   estimateSize={220}
+                  revealKey={controller.fresh}
                   itemKey={(index) => controller.experiences[index]?.id ?? String(index)}
                   renderItem={(index) => {
                     const comment = controller.experiences[index];

@@ -1,4 +1,6 @@
 import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useRef } from "react";
+import { prefersReducedMotion } from "../../../../../../shared_ui/animations/reduced_motion";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import type { ShareExperienceCommentModel } from "../../../../core/models/share_experience_comment_model";
 import { persianDigits } from "../../../../core/utils/to_now_text";
@@ -19,7 +21,11 @@ export const CommentItemWidget = observer(function CommentItemWidget({
   const remain = comment.remainReplyCount;
   const canReply = controller.comment.canSendReply !== false;
   return (
-    <div className={css.item} data-comment={comment.id}>
+    <div
+      className={controller.fresh === comment.id ? `${css.item} ${css.fresh}` : css.item}
+      data-comment={comment.id}
+      data-fresh={controller.fresh === comment.id || undefined}
+    >
       <ShareExperienceCommentWidget
         post={comment}
         onLike={(c) => void controller.likeComment(c)}
@@ -45,7 +51,7 @@ export const CommentItemWidget = observer(function CommentItemWidget({
         enterClassName={css.replyItem ?? ""}
         leaveClassName={css.replyLeaving ?? ""}
         render={(reply) => (
-          <div data-reply={reply.id}>
+          <FreshReply id={reply.id} fresh={controller.createReply.fresh}>
             <ShareExperienceCommentWidget
               post={reply}
               onLike={(r) => void controller.likeReply(comment, r)}
@@ -55,7 +61,7 @@ export const CommentItemWidget = observer(function CommentItemWidget({
               onMoreMenuPressed={(r) => void controller.reportReply(comment, r)}
               onProfilePressed={(userId) => controller.openProfile(userId)}
             />
-          </div>
+          </FreshReply>
         )}
       />
       {comment.replies.length > 0 && remain >= 1 && (
@@ -77,3 +83,39 @@ export const CommentItemWidget = observer(function CommentItemWidget({
     </div>
   );
 });
+
+/** How long a new reply grows in before it is scrolled to: it is then at its full height. */
+const REPLY_GROWN_MS = 240;
+
+/** One reply; her reply just written is brought into view once it has grown in, and marked for a moment. */
+function FreshReply({
+  id,
+  fresh,
+  children,
+}: {
+  id: string | undefined;
+  fresh: string | undefined;
+  children: ReactNode;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  const isFresh = id !== undefined && id === fresh;
+  useEffect(() => {
+    if (!isFresh) return;
+    const still = prefersReducedMotion();
+    const timer = setTimeout(
+      () => element.current?.scrollIntoView({ block: "nearest", behavior: still ? "auto" : "smooth" }),
+      still ? 0 : REPLY_GROWN_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [isFresh]);
+  return (
+    <div
+      ref={element}
+      data-reply={id}
+      data-fresh={isFresh || undefined}
+      className={isFresh ? css.fresh : undefined}
+    >
+      {children}
+    </div>
+  );
+}
