@@ -97,7 +97,7 @@ test("a program: the welcoming tour, a locked step, steps done in turn, and the 
   await expect(sheet).toBeVisible();
   await expect(sheet.locator("[data-sheet='routine-rate']")).toBeVisible();
   await expect(
-    sheet.getByText("با انتقال نظراتت به ما بهمون کمک میکنی تا هر روز بهتر و بهتر بشیم"),
+    sheet.getByText("با انتقال نظراتت به ما بهمون کمک می‌کنی تا هر روز بهتر و بهتر بشیم"),
   ).toBeVisible();
   const submit = sheet.getByRole("button", { name: "ارسال بازخورد" });
   await expect(submit).toBeDisabled();

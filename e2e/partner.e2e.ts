@@ -32,7 +32,7 @@ test.describe("partner pairing", () => {
     }) => {
       const errors = watchErrors(page);
       const bar = await openInTheme(page, theme);
-      await bar.getByRole("button", { name: "veve" }).click();
+      await bar.getByRole("button", { name: "همدل" }).click();
       const home = page.locator("[data-page='partnerHome']");
       await expect(home).toBeVisible();
       const card = page.locator("[data-key='pair-request-card']");
@@ -132,7 +132,7 @@ test.describe("partner pairing", () => {
     }) => {
       await page.request.post("/__mock/partner", { data: { identity: DEMO_IDENTITY, event: "request" } });
       const bar = await openInTheme(page, theme);
-      await bar.getByRole("button", { name: "veve" }).click();
+      await bar.getByRole("button", { name: "همدل" }).click();
       const row = page.locator("[data-key='pair-request-received']");
       await expect(row.getByText("امیرحسین")).toBeVisible();
       await shot(page, `home-received-${scheme}`);

@@ -32,7 +32,7 @@ test.describe("the paired partner feed", () => {
     }) => {
       const errors = watchErrors(page);
       const bar = await openInTheme(page, theme, PAIRED_IDENTITY);
-      await bar.getByRole("button", { name: "veve" }).click();
+      await bar.getByRole("button", { name: "همدل" }).click();
       const avatars = page.locator("[data-key='pair-avatar-card']");
       await expect(avatars.getByText("نازنین")).toBeVisible();
       await expect(avatars.getByText("امیرحسین")).toBeVisible();

@@ -225,10 +225,10 @@ test("the checkbox program: the last tick opens the rating, four stars and a com
   const sheet = page.locator("[data-testid='rate-review-sheet']");
   await expect(sheet).toBeVisible();
   await expect(
-    sheet.getByText("با انتقال نظراتت به ما بهمون کمک میکنی تا هر روز بهتر و بهتر بشیم"),
+    sheet.getByText("با انتقال نظراتت به ما بهمون کمک می‌کنی تا هر روز بهتر و بهتر بشیم"),
   ).toBeVisible();
   await expect(
-    sheet.getByText("امیدواریم این برنامه برات مفید بوده باشه. به برنامه امروزت چه امتیازی میدی؟"),
+    sheet.getByText("امیدواریم این برنامه برات مفید بوده باشه. به برنامه امروزت چه امتیازی می‌دی؟"),
   ).toBeVisible();
   await shootBoth(page, "program-rate-sheet");
   await sheet.getByRole("radio", { name: "4 ستاره" }).click();

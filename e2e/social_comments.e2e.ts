@@ -86,7 +86,7 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   );
   // The post button is usable with nothing written: it says why nothing goes.
   await sheet.getByRole("button", { name: "پست کردن" }).click();
-  await expect(page.getByText("متن تجربه نمیتواند خالی باشد")).toBeVisible();
+  await expect(page.getByText("متن تجربه نمی‌تواند خالی باشد")).toBeVisible();
   await expect(sheet).toBeVisible();
   await sheet.getByLabel("متن نظر").fill("شماره‌ام ۰۹۱۲ است");
   await sheet.getByRole("button", { name: "پست کردن" }).click();

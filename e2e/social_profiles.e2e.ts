@@ -250,7 +250,7 @@ test("a like count opens its likers: follow one, then her profile; another post 
     .getByRole("button", { name: /^فهرست پسندیده‌ها/ })
     .click();
   await expect(
-    page.locator("[data-sheet='reactions']").getByRole("feed", { name: "لایکها" }),
+    page.locator("[data-sheet='reactions']").getByRole("feed", { name: "لایک‌ها" }),
   ).toHaveAttribute("data-count", "4");
   expect(errors).toEqual([]);
 });

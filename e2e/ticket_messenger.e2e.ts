@@ -130,7 +130,7 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(chat.locator("[data-part='rate-card']")).toHaveCount(0);
     await chat.getByRole("button", { name: "ثبت نظر" }).click();
     const rate = page.getByTestId("clinic-rate-page");
-    await expect(rate.getByText("به این مشاوره چه امتیازی میدی؟")).toBeVisible({ timeout: 15_000 });
+    await expect(rate.getByText("به این مشاوره چه امتیازی می‌دی؟")).toBeVisible({ timeout: 15_000 });
     expect((await requestsTo(page, "/newclinic/ticket/rate")).map((r) => `${r.method} ${r.path}`)).toEqual([
       "GET /newclinic/ticket/rate?ticketId=advice-closed",
     ]);

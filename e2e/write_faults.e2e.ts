@@ -58,7 +58,7 @@ test("a note deleted whose answer was lost: the retry sees it gone and closes, w
 }) => {
   const errors = watchErrors(page);
   const card = await openNotesCard(page);
-  await card.getByRole("button", { name: "مشاهده همه یاداشت ها" }).click();
+  await card.getByRole("button", { name: "مشاهده همه یادداشت‌ها" }).click();
   await page.locator("[data-page='notes'] [data-note]").click();
   const note = page.locator("[data-page='note']");
   await note.getByRole("button", { name: "حذف یادداشت" }).click();

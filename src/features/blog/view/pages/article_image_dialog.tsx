@@ -96,7 +96,11 @@ export default function ArticleImageDialog() {
       </div>
       <div className={css.viewerStage}>
         <TransformWrapper minScale={1} maxScale={4}>
-          <TransformComponent wrapperClass={css.viewerWrapper} contentClass={css.viewerContent}>
+          <TransformComponent
+            wrapperStyle={fullSize}
+            contentClass={css.viewerContent}
+            contentStyle={fullSize}
+          >
             {shown.status === "ready" ? (
               <NetworkImageViewer url={shown.address} alt="تصویر مقاله" />
             ) : (

@@ -25,12 +25,12 @@ const noop = () => {};
 
 describe("the calendar's day sheet names the day it shows", () => {
   it.each([
-    { offset: 0, notes: "یادداشت امروز", empty: "اولین یادداشت امروز رو ثبت کن", signs: "نشانه های امروز" },
+    { offset: 0, notes: "یادداشت امروز", empty: "اولین یادداشت امروز رو ثبت کن", signs: "نشانه‌های امروز" },
     {
       offset: -3,
       notes: "یادداشت 19 اردیبهشت",
       empty: "اولین یادداشت این روز رو ثبت کن",
-      signs: "نشانه های 19 اردیبهشت",
+      signs: "نشانه‌های 19 اردیبهشت",
     },
   ])("heads day $offset's notes and signs with its name", ({ offset, notes, empty, signs }) => {
     const { container } = render(

@@ -27,8 +27,8 @@ const NotePage = observer(function NotePage() {
         />
       }
     >
-      <h2 className={css.heading}>میخوای به کارهات اولویت بدی؟</h2>
-      <p className={css.lead}>کارهات رو اینجا بنویس و در صورت لزوم میتونی یادآور هم براش تنظیم کنی</p>
+      <h2 className={css.heading}>می‌خوای به کارهات اولویت بدی؟</h2>
+      <p className={css.lead}>کارهات رو اینجا بنویس و در صورت لزوم می‌تونی یادآور هم براش تنظیم کنی</p>
       <section className={css.section}>
         <button
           type="button"

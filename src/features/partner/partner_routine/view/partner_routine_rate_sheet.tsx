@@ -12,7 +12,7 @@ export const PartnerRoutineRateBarWidget = observer(function PartnerRoutineRateB
   return (
     <div className={css.sheetHead} data-sheet="routine-rate" dir="rtl">
       <p className={css.sheetQuestion}>
-        امیدواریم این برنامه برات مفید بوده باشه. به برنامه امروزت چه امتیازی میدی؟
+        امیدواریم این برنامه برات مفید بوده باشه. به برنامه امروزت چه امتیازی می‌دی؟
       </p>
       <RateBar
         rate={controller.rate}

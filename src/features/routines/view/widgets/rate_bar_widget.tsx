@@ -11,7 +11,7 @@ export const RateBarWidget = observer(function RateBarWidget({
 }) {
   return (
     <div className={css.sheet}>
-      <p>امیدواریم این برنامه برات مفید بوده باشه. به برنامه امروزت چه امتیازی میدی؟</p>
+      <p>امیدواریم این برنامه برات مفید بوده باشه. به برنامه امروزت چه امتیازی می‌دی؟</p>
       <RateBar
         rate={controller.rate}
         onRatingUpdate={(value) => controller.onRateChange(value)}

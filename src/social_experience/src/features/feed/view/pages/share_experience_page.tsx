@@ -84,7 +84,7 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
                 alt={answer.profile.username}
               />
             ))}
-          <h1 className={css.title}>تجربه ها</h1>
+          <h1 className={css.title}>تجربه‌ها</h1>
           <span className={css.appBarActions}>
             {SocialScope.config.isModuleEnabled(SocialModuleId.notifications) && (
               <CircleIconButton
