@@ -12,6 +12,9 @@ export const ZWNJ = "\u200c";
 const LETTER = "\u0621-\u064a\u067e\u0686\u0698\u06a9\u06af\u06cc\u0622";
 const PERSIAN_WORD = new RegExp(`[${LETTER}][${LETTER}\u064b-\u0652\u0670\u200c]*`, "g");
 const HAS_PERSIAN = /[\u0600-\u06ff]/;
+// A zero-width joiner between two Persian letters is a non-joiner typed with the wrong key: it
+// joins the letters that were meant to stand apart.
+const JOINER_BETWEEN = new RegExp(`[${LETTER}]\u200d[${LETTER}]`, "g");
 
 /**
  * Words that begin with می/نمی but are no verb, by their start: a word is allowed when it is one
@@ -280,12 +283,15 @@ const DIGIT = /[0-9۰-۹٠-٩]/;
 
 /**
  * The joins that lack a non-joiner in one text. Each fault names the word as written (for a
- * spaced join, both words with their space), its kind ("mi", "ha", "heh", "tar") and the join
+ * spaced join, both words with their space), its kind ("mi", "ha", "heh", "tar", or "zwj" for a joiner typed in its place) and the join
  * it needs.
  */
 export function joinFaults(text) {
   if (!HAS_PERSIAN.test(text)) return [];
   const faults = [];
+  for (const m of text.matchAll(JOINER_BETWEEN)) {
+    faults.push({ word: m[0], kind: "zwj", fix: m[0].replace("\u200d", ZWNJ) });
+  }
   const words = [...text.matchAll(PERSIAN_WORD)].map((m) => ({
     word: m[0],
     start: m.index,

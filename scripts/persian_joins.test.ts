@@ -27,6 +27,7 @@ describe("Persian joins that need a non-joiner", () => {
     ["بزرگترین", "tar"],
     ["قشنگ تر", "tar"],
     ["شبیهترین", "tar"],
+    ["تست\u200dهایی", "zwj"],
   ])("flags %s (%s)", (text, kind) => {
     expect(kinds(text)).toContain(kind);
   });

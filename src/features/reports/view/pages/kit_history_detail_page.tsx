@@ -24,7 +24,7 @@ export default function WomanTestKitHistoriesDetailPage() {
         <span className={css.picture}>
           <MultiMediaWidget path="assets/images/signs/7/2.svg" width={88} height={88} />
         </span>
-        <p className={css.detailIntro}>اینجا جزئیات تست‍هایی که توی این چرخه انجام دادی رو بهت نشون می‌دیم</p>
+        <p className={css.detailIntro}>اینجا جزئیات تست‌هایی که توی این چرخه انجام دادی رو بهت نشون می‌دیم</p>
         <div className={css.tests}>
           {(args?.details ?? []).map((test, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tests are positions of the server's list
