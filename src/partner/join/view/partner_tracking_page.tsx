@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ElevationStateButton } from "../../../shared_ui/buttons/elevation_state_button";
-import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
+import { PageLoadingWidget } from "../../../shared_ui/states/page_loading_widget";
 import { Get } from "../../../toqaitecture/container/container";
 import { useWillPop } from "../../../toqaitecture/navigation/route_context";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
@@ -34,7 +34,7 @@ export default observer(function PartnerTrackingPage() {
       <main className={css.page} data-page="partnerTracking">
         <div className={css.trackingColumn}>{close}</div>
         <div className={css.centre}>
-          <LoadingIndicatorWidget height={25} color="var(--color-primary)" isLoading />
+          <PageLoadingWidget onRetry={() => void controller.fetch()} onBack={() => controller.exitFlow()} />
         </div>
       </main>
     );
