@@ -1,5 +1,8 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
+import { GIFT_CREDIT } from "../mock_api/fixtures/clinic_wallet";
+import { partnerCouple, partnerEvent } from "../mock_api/fixtures/partner";
 import { mockApiSuite } from "../mock_api/vitest_suite";
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { testEnvironment } from "./core/app/data/services/client/client_test_kit";
@@ -48,6 +51,10 @@ function fakeServer(endpoint: WriteEndpoint, lose: "after" | "before") {
       HttpResponse.json({ comments: [{ id: "id-1", replies: kept }, ...kept], page: { hasNext: false } }),
     ),
     http.get("*/replies/1/0/20", () => HttpResponse.json({ replies: kept })),
+    http.get("*/partner", () => HttpResponse.json({ valid: kept.length > 0, distanceType: 0 })),
+    http.get("*/newclinic/withdraw", () =>
+      HttpResponse.json({ withDrawValue: kept.length > 0 ? 0 : 380_000, totalValue: 50_000 }),
+    ),
     http.all("*", async ({ request }) => {
       if (request.method === "GET") return undefined;
       writes += 1;
@@ -179,5 +186,44 @@ describe("a second tap while a write runs", () => {
     expect(a).toEqual(b);
     await client.put("/date/note/", ENTERED);
     expect(writes).toBe(2);
+  });
+});
+
+describe("a retry after a lost answer, against what the mock keeps", () => {
+  const lostOnce = (path: string) =>
+    api.state.addSwitch({ path, drop: true, applyThenDelay: true, times: 1 });
+
+  it("of the partner's acceptance reads the couple: she is paired, and it goes on as accepted", async () => {
+    partnerEvent(api.state, DEMO_IDENTITY, "request");
+    const id = partnerCouple(api.state, DEMO_IDENTITY).received?.id;
+    const client = new ApiClient({ environment: kit.env });
+    lostOnce("/partner/accept/");
+    await expect(client.put("/partner/accept/", { id, type: 0 })).rejects.toThrow();
+    expect(partnerCouple(api.state, DEMO_IDENTITY).status).toBe("paired");
+    // She picks the other distance on her second tap: still the one request she accepts.
+    await expect(client.put("/partner/accept/", { id, type: 1 })).resolves.toMatchObject({ valid: true });
+    expect(api.state.requestsTo("/partner/accept/")).toHaveLength(1);
+  });
+
+  it("of a withdrawal reads the summary: nothing left means it went through, with the new balance", async () => {
+    const client = new ApiClient({ baseUrl: api.origins.clinic, environment: kit.env });
+    lostOnce("/newclinic/withdraw/");
+    const card = { cardNumber: "6037991234567890" };
+    await expect(client.post("/newclinic/withdraw/", card)).rejects.toThrow();
+    await expect(client.post("/newclinic/withdraw/", card)).resolves.toMatchObject({
+      valid: true,
+      withDrawValue: 0,
+      totalValue: GIFT_CREDIT,
+    });
+    expect(api.state.requestsTo("/newclinic/withdraw/").filter((r) => r.method === "POST")).toHaveLength(1);
+  });
+
+  it("of a withdrawal lost before the server took it sends it again", async () => {
+    const client = new ApiClient({ baseUrl: api.origins.clinic, environment: kit.env });
+    api.state.addSwitch({ path: "/newclinic/withdraw/", method: "POST", drop: true, times: 1 });
+    const card = { cardNumber: "6037991234567890" };
+    await expect(client.post("/newclinic/withdraw/", card)).rejects.toThrow();
+    await expect(client.post("/newclinic/withdraw/", card)).resolves.toMatchObject({ valid: true });
+    expect(api.state.requestsTo("/newclinic/withdraw/").filter((r) => r.method === "POST")).toHaveLength(2);
   });
 });

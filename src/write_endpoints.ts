@@ -124,6 +124,35 @@ const newReply = readFirst("پاسخ", async (client, entered, path) => {
   return reply === undefined ? undefined : { reply: reply as JsonMap };
 });
 
+/**
+ * Accepting her partner's request: the couple is read, and a couple now paired means the first accept
+ * went through (a second one would be refused, the request being spent). The request's id makes the
+ * entry, whichever distance she picks again.
+ */
+const acceptPartner = readFirst(
+  "تایید همدلی",
+  async (client) => {
+    const couple = await client.get("/partner");
+    return isJsonObject(couple) && couple.valid === true ? { valid: true, message: null } : undefined;
+  },
+  (entered) => textField(entered, "id"),
+);
+
+/**
+ * A withdrawal takes the whole withdrawable balance: the summary is read, and nothing left to withdraw
+ * means the first request went through; its answer carries the new balance and the server's word on it.
+ */
+const withdrawal = readFirst("برداشت", async (client) => {
+  const summary = await client.get("/newclinic/withdraw");
+  if (!isJsonObject(summary) || summary.withDrawValue !== 0) return undefined;
+  return {
+    valid: true,
+    message: textField(summary, "text"),
+    withDrawValue: 0,
+    totalValue: typeof summary.totalValue === "number" ? summary.totalValue : null,
+  };
+});
+
 declareWrites(
   // Sign-in, sign-up and set-up: their pages read first themselves (the code page with its countdown
   // for an SMS).
@@ -225,7 +254,7 @@ declareWrites(
   upload("/feature/ai/media", idempotent),
   // The partner.
   post("/partner/sms", askFirst("پیامک همدلی")),
-  put("/partner/accept", idempotent),
+  put("/partner/accept", acceptPartner),
   put("/partner/code", idempotent),
   post("/partner/reject", idempotent),
   post("/partner/type", idempotent),
@@ -269,12 +298,12 @@ declareWrites(
   put("/shareeexperience/v3/association/unfollow", idempotent),
   post("/shareeexperience/v3/experience/regualtion/accept", idempotent),
   // The clinic host: a payment is asked first (a credit payment is taken at once and nothing she can
-  // read tells whether it went through); a question, a message and a withdrawal likewise.
+  // read tells whether it went through); a question and a message likewise. A withdrawal is read first.
   post("/newclinic/ticket/dr", askFirst("پرسش")),
   post("/newclinic/ticket/dr/defined", askFirst("پرسش")),
   post("/newclinic/ticket/dr/factor", askFirst("پرداخت")),
   post("/newclinic/ticket/chat", readFirst("پیام", readByPage)),
   post("/newclinic/ticket/rate", idempotent),
-  post("/newclinic/withdraw", askFirst("برداشت")),
+  post("/newclinic/withdraw", withdrawal),
   upload("/doctor/file", idempotent),
 );

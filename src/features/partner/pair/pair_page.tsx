@@ -3,6 +3,7 @@ import type { CSSProperties } from "react";
 import { ElevationStateButton } from "../../../shared_ui/buttons/elevation_state_button";
 import { KitAssets } from "../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
+import { PageLoadingWidget } from "../../../shared_ui/states/page_loading_widget";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { CreatePairRequestController, PairCodeController } from "./pair_controllers";
@@ -31,7 +32,7 @@ export default observer(function PairPage() {
       </header>
       {code.firstLoad ? (
         <div className={css.centre} data-key="pair-loading">
-          <LoadingIndicatorWidget height={25} color="var(--color-primary)" isLoading />
+          <PageLoadingWidget />
         </div>
       ) : (
         <div className={css.column}>

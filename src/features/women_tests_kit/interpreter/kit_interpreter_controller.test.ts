@@ -135,6 +135,16 @@ describe("the photo result page's controller", () => {
     expect(w.counts().announced).toBe(1);
   });
 
+  it("a second press while the first one runs uploads and stores nothing more", async () => {
+    const w = world({ stores: ["ok"] });
+    w.controller.onSubmit();
+    w.controller.onSubmit();
+    await settle();
+    w.controller.onSubmit();
+    await settle();
+    expect([w.uploaded.length, w.sent.length]).toEqual([1, 1]);
+  });
+
   it("stays with the server's message and a usable button when the store is refused", async () => {
     const w = world({ stores: ["refused", "ok"] });
     w.controller.onSubmit();

@@ -133,6 +133,8 @@ export class KitInterpreterController extends HandleFailureMixin(BaseController<
       this.navigateAnalysis();
       return;
     }
+    // Busy from the press on, so a second press while the upload starts sends nothing more.
+    this.setLoading();
     if (this.uploadedName) {
       void this.store(this.uploadedName);
       return;
@@ -142,7 +144,10 @@ export class KitInterpreterController extends HandleFailureMixin(BaseController<
 
   /** The photo is stored under `name`: store the test with it. */
   onImageUpload(name: string | undefined): void {
-    if (!name) return;
+    if (!name) {
+      this.setReady();
+      return;
+    }
     this.uploadedName = name;
     void this.store(name);
   }

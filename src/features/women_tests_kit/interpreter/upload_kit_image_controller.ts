@@ -30,6 +30,7 @@ export class UploadKitImageController extends UploadMediaFailureFirstMixin(
   async uploadKitImage(path: string): Promise<void> {
     const photo = KitFileStore.read(path);
     if (!photo) {
+      this.page()?.setReady();
       this.toast(KIT_PHOTO_MISSING);
       return;
     }

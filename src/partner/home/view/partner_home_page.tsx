@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
+import { PageLoadingWidget } from "../../../shared_ui/states/page_loading_widget";
 import { WidgetListEmptyState } from "../../../shared_ui/states/widget_empty_state";
 import { useTheme } from "../../../shared_ui/theme/style_shortcut";
 import { Get } from "../../../toqaitecture/container/container";
@@ -27,7 +27,7 @@ export const PartnerHomePage = observer(function PartnerHomePage() {
         style={{ background: background ?? "var(--color-surface)" }}
       >
         <div className={css.centre}>
-          <LoadingIndicatorWidget height={25} color="var(--color-primary)" isLoading />
+          <PageLoadingWidget onRetry={() => void controller.retry()} />
         </div>
       </div>
     );

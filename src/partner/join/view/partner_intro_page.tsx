@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
-import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
+import { PageLoadingWidget } from "../../../shared_ui/states/page_loading_widget";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
@@ -24,7 +24,10 @@ export default observer(function PartnerIntroPage() {
       <main className={css.page} data-page="partnerIntro">
         {back}
         <div className={css.centre}>
-          <LoadingIndicatorWidget height={25} color="var(--color-primary)" isLoading />
+          <PageLoadingWidget
+            onRetry={() => void controller.fetch()}
+            onBack={() => Navigation.current.back()}
+          />
         </div>
       </main>
     );

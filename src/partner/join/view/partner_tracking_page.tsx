@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ElevationStateButton } from "../../../shared_ui/buttons/elevation_state_button";
-import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
+import { PageLoadingWidget } from "../../../shared_ui/states/page_loading_widget";
 import { useTheme } from "../../../shared_ui/theme/style_shortcut";
 import { Get } from "../../../toqaitecture/container/container";
 import { useWillPop } from "../../../toqaitecture/navigation/route_context";
@@ -36,7 +36,7 @@ export default observer(function PartnerTrackingPage() {
       <main className={css.page} data-page="partnerTracking">
         <div className={css.trackingColumn}>{close}</div>
         <div className={css.centre}>
-          <LoadingIndicatorWidget height={25} color="var(--color-primary)" isLoading />
+          <PageLoadingWidget onRetry={() => void controller.fetch()} onBack={() => controller.exitFlow()} />
         </div>
       </main>
     );

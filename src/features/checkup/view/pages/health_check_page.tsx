@@ -3,7 +3,7 @@ import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/
 import { TitleAppBar } from "../../../../shared_ui/app_bars/title_app_bar";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
+import { PageLoadingWidget } from "../../../../shared_ui/states/page_loading_widget";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { CheckupController } from "../../controller/checkup_controller";
 import { argbCss } from "../../data/models/checkup_condition_model";
@@ -122,7 +122,7 @@ export default observer(function HealthCheckPage() {
         </div>
       ) : controller.status === "loading" || !model ? (
         <div className={css.centre}>
-          <LoadingIndicatorWidget height={24} color="var(--color-primary)" isLoading />
+          <PageLoadingWidget height={24} />
         </div>
       ) : (
         <>

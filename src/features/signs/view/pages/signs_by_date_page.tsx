@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type AppDateTime, JalaliDateTime } from "../../../../core/app/utils/date";
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { ElevationStateButton } from "../../../../shared_ui/buttons/elevation_state_button";
-import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
+import { PageLoadingWidget } from "../../../../shared_ui/states/page_loading_widget";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { CalendarModel } from "../../../calendar/data/models/calendar_model";
 import { dateText } from "../../../calendar/view/widgets/date_text";
@@ -46,7 +46,7 @@ export default observer(function SignsByDatePage() {
       <div className={css.body}>
         {!controller.ready ? (
           <div className={css.centre}>
-            <LoadingIndicatorWidget height={24} color="var(--color-primary)" isLoading />
+            <PageLoadingWidget height={24} />
           </div>
         ) : !day ? (
           <div className={css.centre} data-state="empty">

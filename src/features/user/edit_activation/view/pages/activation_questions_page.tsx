@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../../core/app/view/widgets/app_bars";
 import { ElevationStateButton } from "../../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { RadioListTileWidget } from "../../../../../core/app/view/widgets/selection/radio_list_tile_widget";
-import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
+import { PageLoadingWidget } from "../../../../../shared_ui/states/page_loading_widget";
 import { ActivationQuestionsController } from "../../controller/activation_questions_controller";
 import { EditActivationController } from "../../controller/edit_activation_controller";
 import type { QuestionModel } from "../../data/models/question_model";
@@ -43,7 +43,7 @@ export default observer(function ActivationQuestionsPage() {
       <BlurredAppbarWidget title="ویرایش اطلاعات هدف نصب" />
       {questions.status !== "success" ? (
         <div className={styles.loading}>
-          <LoadingIndicatorWidget height={25} color="var(--color-primary)" isLoading />
+          <PageLoadingWidget />
         </div>
       ) : (
         <div className={styles.list}>
