@@ -289,13 +289,13 @@ for (const theme of ["light", "dark"] as const) {
     const box = await last.boundingBox();
     if (!box) throw new Error("the last chip is not laid out");
     await page.mouse.click(Math.max(row, box.x) + 8, box.y + box.height / 2);
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     expect(await where()).toEqual(before);
     // On to the letter, whose field takes the focus as its page slides in.
     await pressAt(style.getByRole("button", { name: "مرحله بعد" }));
     const letter = page.locator("[data-page='baby-name-activation'] [data-page-index='3']");
     await expect(letter.getByRole("textbox")).toBeFocused();
-    await page.waitForTimeout(800);
+    await screenSettled(page);
     expect(
       await letter.evaluate((slot) => {
         const frame = slot.parentElement?.parentElement as HTMLElement;
