@@ -243,6 +243,8 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     await useAppTheme(page, theme);
+    // A short phone: the choices fill the page, and a focused one could pull the pager aside.
+    await page.setViewportSize({ width: 360, height: 600 });
     await openSignedIn(page, { identity: PREGNANT_IDENTITY });
     await page
       .getByRole("region", { name: "ابزارهای بارداری" })
@@ -262,8 +264,9 @@ for (const theme of ["light", "dark"] as const) {
         const box = slot.getBoundingClientRect();
         const track = slot.parentElement as HTMLElement;
         const frame = track.parentElement as HTMLElement;
+        const edge = frame.getBoundingClientRect();
         return {
-          x: Math.round(box.x),
+          x: Math.round(box.x - edge.x),
           y: Math.round(box.y),
           frame: [frame.scrollLeft, frame.scrollTop],
           track: [track.scrollLeft, track.scrollTop],
@@ -299,7 +302,8 @@ for (const theme of ["light", "dark"] as const) {
     expect(
       await letter.evaluate((slot) => {
         const frame = slot.parentElement?.parentElement as HTMLElement;
-        return [Math.round(slot.getBoundingClientRect().x), frame.scrollLeft, frame.scrollTop];
+        const x = slot.getBoundingClientRect().x - frame.getBoundingClientRect().x;
+        return [Math.round(x), frame.scrollLeft, frame.scrollTop];
       }),
     ).toEqual([0, 0, 0]);
     await page.screenshot({ path: `${screens}/baby-name-style-mouse-${theme}.png` });
