@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { useAppTheme } from "./support/page_frame";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -232,3 +233,76 @@ test("a failed selection load opens the retry sheet and back leaves", async ({ p
   await expect(mainNavigation(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+// A mouse press focuses the chip it lands on; the pager must stay exactly on its page, in both themes.
+for (const theme of ["light", "dark"] as const) {
+  test(`a style picked with the mouse leaves the questionnaire's pager where it was (${theme} app)`, async ({
+    page,
+  }) => {
+    await useAppTheme(page, theme);
+    // A short phone: the choices fill the page, and a focused one could pull the pager aside.
+    await page.setViewportSize({ width: 360, height: 600 });
+    await openSignedIn(page, { identity: PREGNANT_IDENTITY });
+    await page
+      .getByRole("region", { name: "ابزارهای بارداری" })
+      .getByRole("button", { name: "انتخاب اسم نوزاد" })
+      .click();
+    const welcome = shownCard(page, "welcome");
+    await welcome.getByRole("button", { name: "بزن بریم" }).click({ timeout: 15_000 });
+    const gender = shownCard(page, "gender");
+    await gender.getByRole("button", { name: /دختر/ }).click();
+    await gender.getByRole("button", { name: "مرحله بعد" }).click();
+    const style = shownCard(page, "style");
+    await expect(style).toBeVisible();
+    const viewport = page.locator("[data-page='baby-name-activation'] [data-page-index='2']");
+    /** Where the shown page sits: its box on screen and every scroll offset of the pager around it. */
+    const where = () =>
+      viewport.evaluate((slot) => {
+        const box = slot.getBoundingClientRect();
+        const track = slot.parentElement as HTMLElement;
+        const frame = track.parentElement as HTMLElement;
+        const edge = frame.getBoundingClientRect();
+        return {
+          x: Math.round(box.x - edge.x),
+          y: Math.round(box.y),
+          frame: [frame.scrollLeft, frame.scrollTop],
+          track: [track.scrollLeft, track.scrollTop],
+        };
+      });
+    // The slide in has ended when the page stands still at the screen's edge.
+    await expect.poll(async () => (await where()).x, { timeout: 5_000 }).toBe(0);
+    const before = await where();
+
+    const pressAt = async (target: Locator) => {
+      const box = await target.boundingBox();
+      if (!box) throw new Error("the chip is not on screen");
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await pressAt(style.getByRole("radio", { name: "ایرانی و اصیل" }));
+    await expect(style.locator("[data-part='filter-row']")).toHaveCount(2);
+    await pressAt(style.getByRole("button", { name: "طبیعت" }));
+    await expect(style.getByRole("button", { name: "مرحله بعد" })).toBeEnabled();
+    // Then the chip half hidden at the row's far end, whose focus would bring it into view.
+    const chips = style.locator("[data-part='filter-row']").first().getByRole("button");
+    const last = chips.last();
+    const row = await last.evaluate((chip) => chip.parentElement?.getBoundingClientRect().left ?? 0);
+    const box = await last.boundingBox();
+    if (!box) throw new Error("the last chip is not laid out");
+    await page.mouse.click(Math.max(row, box.x) + 8, box.y + box.height / 2);
+    await screenSettled(page);
+    expect(await where()).toEqual(before);
+    // On to the letter, whose field takes the focus as its page slides in.
+    await pressAt(style.getByRole("button", { name: "مرحله بعد" }));
+    const letter = page.locator("[data-page='baby-name-activation'] [data-page-index='3']");
+    await expect(letter.getByRole("textbox")).toBeFocused();
+    await screenSettled(page);
+    expect(
+      await letter.evaluate((slot) => {
+        const frame = slot.parentElement?.parentElement as HTMLElement;
+        const x = slot.getBoundingClientRect().x - frame.getBoundingClientRect().x;
+        return [Math.round(x), frame.scrollLeft, frame.scrollTop];
+      }),
+    ).toEqual([0, 0, 0]);
+    await page.screenshot({ path: `${screens}/baby-name-style-mouse-${theme}.png` });
+  });
+}

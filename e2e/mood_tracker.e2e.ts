@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { mouseSwipe, touchSwipe } from "./support/gestures";
+import { useAppTheme } from "./support/page_frame";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -330,3 +331,38 @@ test.describe("the reminder to him", () => {
     await expect(page.locator("[data-key='mood-reminder-submit']")).toHaveText("ارسال نوتیف یادآوری");
   });
 });
+
+// The mascot sits in the tile's bottom corner and its texts at the top: its sparkles and hearts never
+// run into the mood's name, on her wide tile and his narrow one, in either app theme.
+for (const theme of ["light", "dark"] as const) {
+  test(`a tile's mascot keeps clear of its texts with the longest mood name (${theme} app)`, async ({
+    page,
+  }) => {
+    await useAppTheme(page, theme);
+    await openPairedFeed(page);
+    await scrollToCard(page);
+    await card(page).locator("[data-key='mood-today-woman']").click();
+    await page.locator("[data-key='mood-option-6']").click();
+    await page.locator("[data-key='mood-editor-submit']").click();
+    const tile = card(page).locator("[data-key='mood-today-woman']");
+    await expect(tile).toContainText("عالی و پرانرژیم");
+    await animationsSettled(page);
+    await card(page).screenshot({ path: `test-results/screens/mood-today-energetic-${theme}.png` });
+    for (const role of ["woman", "man"]) {
+      const overlap = await card(page)
+        .locator(`[data-key='mood-today-${role}']`)
+        .evaluate((el) => {
+          const texts = el.querySelector("[aria-hidden='true']:not(img)")?.getBoundingClientRect();
+          const box = el.querySelector(`[data-key$='-mascot']`)?.getBoundingClientRect();
+          if (!texts || !box) return Number.NaN;
+          // The band of the artwork its sparkles, hearts and marks are drawn in: its top 28 %.
+          const art = { left: box.left, right: box.right, top: box.top, bottom: box.top + box.height * 0.28 };
+          const x = Math.min(texts.right, art.right) - Math.max(texts.left, art.left);
+          const y = Math.min(texts.bottom, art.bottom) - Math.max(texts.top, art.top);
+          return x > 0 && y > 0 ? Math.round(x * y) : 0;
+        });
+      expect(overlap, `${role}'s texts and mascot`).toBe(0);
+    }
+    await card(page).screenshot({ path: `test-results/screens/mood-today-energetic-${theme}.png` });
+  });
+}

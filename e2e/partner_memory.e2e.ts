@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -123,3 +124,30 @@ test("a memory made with a photo leads the album; a failed save keeps the page r
   const [made] = (await requestsTo(page, "/memory/")).filter((r) => r.method === "PUT").slice(-1);
   expect((made?.body as { fileName: string } | undefined)?.fileName).toMatch(/^private-\d+-/);
 });
+
+// The bar stands in the page's flow, so the album and a memory start right under it, in either app theme.
+for (const theme of ["light", "dark"] as const) {
+  test(`the album and a memory open right under their bar, with no blank band (${theme} app)`, async ({
+    page,
+  }) => {
+    await useAppTheme(page, theme);
+    await openAlbum(page);
+    /** The distance from the bottom of the page's bar to the top of the first thing under it. */
+    const gapAbove = (pageKey: string) =>
+      page.locator(`[data-page='${pageKey}']`).evaluate((root) => {
+        const bar = root.querySelector("[data-app-bar]")?.getBoundingClientRect();
+        const top = root.querySelector("[data-app-bar] + * > *")?.getBoundingClientRect();
+        return bar && top ? Math.round(top.top - bar.bottom) : Number.NaN;
+      });
+    const gap = await gapAbove("partner-memory");
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThanOrEqual(24);
+    await shot(page, `album-top-${theme}`);
+    await cards(page).first().click();
+    await expect(page.locator("[data-page='partner-memory-view']").getByText("شام کنار دریا")).toBeVisible();
+    const viewGap = await gapAbove("partner-memory-view");
+    expect(viewGap).toBeGreaterThanOrEqual(0);
+    expect(viewGap).toBeLessThanOrEqual(24);
+    await shot(page, `view-top-${theme}`);
+  });
+}

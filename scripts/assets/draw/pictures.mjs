@@ -416,7 +416,26 @@ const banners = {
         path(wavePath(360, 80, 40, 10, 1.2, 2), pink[300], { opacity: 0.4 }) +
         path(wavePath(360, 80, 52, 8, 1, 4), pink[400], { opacity: 0.5 }),
     ),
-  wave_sample: () => svg(360, 80, path(wavePath(360, 80, 40, 12, 1.5, 0), pink[200])),
+  // A voice note's stand-in waveform before its file is read: rounded bars of varied heights.
+  wave_sample: () => {
+    const bars = 45;
+    const step = 360 / bars;
+    let d = "";
+    for (let i = 0; i < bars; i++) {
+      const t = i / (bars - 1);
+      const swell = 0.35 + 0.65 * Math.sin(Math.PI * t);
+      const ripple = 0.55 + 0.45 * Math.abs(Math.sin(i * 1.7) * Math.cos(i * 0.6));
+      const half = Math.max(4, Math.round(36 * swell * ripple));
+      const x = Math.round((i * step + step / 2) * 10) / 10;
+      d += `M${x} ${40 - half}V${40 + half}`;
+    }
+    // Stretched to the width of the line it stands in.
+    return svg(
+      360,
+      80,
+      `<path d="${d}" stroke="${pink[200]}" stroke-width="4" stroke-linecap="round"/>`,
+    ).replace('fill="none">', 'fill="none" preserveAspectRatio="none">');
+  },
   dotted_line_pink_200: () => dotted(pink[200]),
   dotted_line_pink_400: () => dotted(pink[400]),
   heart_splash: () => {
