@@ -168,3 +168,38 @@ test("without a camera the kit camera page offers the colour chart after its wai
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/kit-no-camera-dark.png` });
 });
+
+test("the home's server-coloured bands and the assistant's featured card are dark in the app's dark theme", async ({
+  page,
+}) => {
+  await openThemed(page, "dark");
+  const home = page.locator("[data-home='success']");
+  await expect(home.locator("[data-card]").first()).toBeVisible({ timeout: 15_000 });
+  // Every card band the server colours, the clinic card and the sex-tracker band among them.
+  const fills = await home.locator("[style*='--band-colour']").evaluateAll((els) =>
+    els.map((el) => ({
+      card: el.getAttribute("data-card") ?? el.className,
+      background: getComputedStyle(el).backgroundColor,
+    })),
+  );
+  expect(fills.length).toBeGreaterThan(3);
+  for (const { card, background } of fills) {
+    const alpha = (background.match(/[\d.]+/g) ?? []).map(Number)[3] ?? 1;
+    if (alpha === 0) continue;
+    expect(luminance(background), `${card}: ${background}`).toBeLessThan(0.1);
+  }
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/home-bands-dark.png`, fullPage: true });
+  // The assistant's lobby: its featured hall is a dark card with light text in either theme.
+  await page.getByRole("button", { name: "دستیار اوولا" }).first().click();
+  const featured = page.locator("[data-page='chatbot-topics'] [data-card='promotion']");
+  await expect(featured).toBeVisible({ timeout: 15_000 });
+  const { background, ink } = await featured.evaluate((el) => ({
+    background: getComputedStyle(el).backgroundColor,
+    ink: getComputedStyle(el).color,
+  }));
+  expect(luminance(background), background).toBeLessThan(0.1);
+  expect(luminance(ink), ink).toBeGreaterThan(0.5);
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/chatbot-lobby-dark.png` });
+});
