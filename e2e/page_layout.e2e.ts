@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { PREGNANT_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
+import { PAIRED_IDENTITY, PREGNANT_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, seedCredentials } from "./support/app_session";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -203,3 +203,51 @@ test("the home's server-coloured bands and the assistant's featured card are dar
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/chatbot-lobby-dark.png` });
 });
+
+/**
+ * A floating bar's pills stand on a backing: an opaque band across the screen from its top edge to
+ * below the pills, so the content she scrolls under them never shows through.
+ */
+async function expectFloatingBarBacked(bar: Locator, pills: Locator): Promise<void> {
+  const band = await bar.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const colour = getComputedStyle(el).backgroundColor;
+    const parts = colour.match(/[\d.]+/g) ?? [];
+    return {
+      top: box.top,
+      left: box.left,
+      width: box.width,
+      bottom: box.bottom,
+      alpha: parts.length === 4 ? Number(parts[3]) : parts.length === 3 ? 1 : 0,
+      screen: window.innerWidth,
+    };
+  });
+  expect(band.alpha, "the band is opaque").toBe(1);
+  expect(band.top).toBeLessThanOrEqual(1);
+  expect(Math.abs(band.left)).toBeLessThanOrEqual(1);
+  expect(band.width).toBeGreaterThanOrEqual(band.screen - 1);
+  for (const pill of await boxes(pills)) expect(pill.y + pill.height).toBeLessThanOrEqual(band.bottom + 0.5);
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the mood history's floating back button and title stand on a backing (${theme})`, async ({
+    page,
+  }) => {
+    await openThemed(page, theme, PAIRED_IDENTITY);
+    await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+    const card = page.locator("[data-key='mood-today-card']");
+    await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await card.locator("[data-key='mood-today-history']").click();
+    const bar = page.locator("[data-key='mood-history-app-bar']");
+    await expect(bar).toBeVisible({ timeout: 15_000 });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/mood-history-top-${theme}.png` });
+    await page.locator("[data-key='mood-history-list']").evaluate((el) => el.scrollBy(0, 320));
+    await expectFloatingBarBacked(
+      bar,
+      bar.locator("[data-key='mood-history-back'], [data-key='mood-history-app-title']"),
+    );
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/mood-history-bar-${theme}.png` });
+  });
+}
