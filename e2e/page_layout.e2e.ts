@@ -251,3 +251,32 @@ for (const theme of ["light", "dark"] as const) {
     await page.screenshot({ path: `${screens}/mood-history-bar-${theme}.png` });
   });
 }
+
+/** The alpha of an element's computed fill. */
+const fillAlpha = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const parts = getComputedStyle(el).backgroundColor.match(/[\d.]+/g) ?? [];
+    return parts.length === 4 ? Number(parts[3]) : parts.length === 3 ? 1 : 0;
+  });
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the article's blurred bar holds its title and back button on a near-opaque fill (${theme})`, async ({
+    page,
+  }) => {
+    await openThemed(page, theme, PREGNANT_IDENTITY);
+    await page
+      .getByRole("region", { name: "ابزارهای بارداری" })
+      .getByRole("button", { name: "مجله سلامت" })
+      .click();
+    const library = page.locator("[data-page='blog']");
+    await library.locator("[data-part='article-card']").first().click({ timeout: 15_000 });
+    const article = page.locator("[data-page='article']").last();
+    await expect(article.getByRole("heading", { level: 1 })).toBeVisible({ timeout: 15_000 });
+    await article.locator("[data-part='article-scroll']").evaluate((el) => el.scrollBy(0, 420));
+    const bar = article.locator("[data-app-bar='blurred']");
+    for (const pill of [bar.locator("[data-part='title-pill']"), bar.getByRole("button", { name: "بازگشت" })])
+      expect(await fillAlpha(pill)).toBeGreaterThanOrEqual(0.7);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/article-bar-${theme}.png` });
+  });
+}
