@@ -280,3 +280,25 @@ for (const theme of ["light", "dark"] as const) {
     await page.screenshot({ path: `${screens}/article-bar-${theme}.png` });
   });
 }
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the assistant's upload notice leaves the first message uncovered (${theme})`, async ({ page }) => {
+    await openThemed(page, theme);
+    await page.getByRole("button", { name: "دستیار اوولا" }).first().click();
+    const lobby = page.locator("[data-page='chatbot-topics']");
+    await lobby.locator("[data-hall='period']").getByRole("button").click({ timeout: 15_000 });
+    const chat = page.locator("[data-page='chatbot']");
+    await expect(chat.getByText("سلام! من تیروان هستم")).toBeVisible({ timeout: 15_000 });
+    await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
+    const first = chat.locator("[data-layer='list'] [data-bubble]").first();
+    await expect(first).toBeVisible({ timeout: 15_000 });
+    await chat.locator("[data-layer='list'] > *").first().evaluate((el) => el.scrollTo(0, 0));
+    const notice = chat.locator("[data-limit]");
+    await expect(notice).toBeVisible();
+    const [noticeBox, firstBox] = [await notice.boundingBox(), await first.boundingBox()];
+    expect(noticeBox && firstBox).toBeTruthy();
+    if (noticeBox && firstBox) expect(overlaps(noticeBox, firstBox)).toBe(false);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/chatbot-upload-notice-${theme}.png` });
+  });
+}
