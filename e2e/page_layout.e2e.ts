@@ -1,6 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
-import { PAIRED_IDENTITY, PREGNANT_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
+import {
+  DEMO_IDENTITY,
+  PAIRED_IDENTITY,
+  PREGNANT_IDENTITY,
+  RING_IDENTITY,
+} from "../mock_api/fixtures/account";
 import { mainNavigation, seedCredentials } from "./support/app_session";
+import { dayZeroMock, onCycle, onSigns } from "./support/day_zero_pages";
+import { useAppTheme } from "./support/page_frame";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -292,7 +299,10 @@ for (const theme of ["light", "dark"] as const) {
     await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
     const first = chat.locator("[data-layer='list'] [data-bubble]").first();
     await expect(first).toBeVisible({ timeout: 15_000 });
-    await chat.locator("[data-layer='list'] > *").first().evaluate((el) => el.scrollTo(0, 0));
+    await chat
+      .locator("[data-layer='list'] > *")
+      .first()
+      .evaluate((el) => el.scrollTo(0, 0));
     const notice = chat.locator("[data-limit]");
     await expect(notice).toBeVisible();
     const [noticeBox, firstBox] = [await notice.boundingBox(), await first.boundingBox()];
@@ -300,5 +310,30 @@ for (const theme of ["light", "dark"] as const) {
     if (noticeBox && firstBox) expect(overlaps(noticeBox, firstBox)).toBe(false);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-upload-notice-${theme}.png` });
+  });
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the day-zero signs grid stands centred: the outer pictures keep even margins (${theme})`, async ({
+    page,
+  }) => {
+    await dayZeroMock(page, { pendingFor: DEMO_IDENTITY });
+    await useAppTheme(page, theme);
+    await seedCredentials(page);
+    await page.goto("/");
+    await expect(onCycle(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
+    await page.locator("[data-part='day-zero-continue']").click({ timeout: 20_000 });
+    const signs = onSigns(page);
+    await expect(signs.locator("[data-part='sign-tile']")).toHaveCount(9);
+    await screenSettled(page);
+    const pictures = await boxes(signs.locator("[data-part='sign-tile'] img"));
+    const screen = page.viewportSize()?.width ?? 390;
+    // The first row: four pictures, rightmost first; the sideways shifts (5 and -7 px) are deliberate.
+    const row = pictures.slice(0, 4).sort((a, b) => a.x - b.x);
+    const left = (row[0] as Box).x;
+    const right = screen - ((row[3] as Box).x + (row[3] as Box).width);
+    expect(Math.abs(left - right), `margins ${left} and ${right}`).toBeLessThanOrEqual(3);
+    await page.screenshot({ path: `${screens}/day-zero-signs-grid-${theme}.png` });
   });
 }
