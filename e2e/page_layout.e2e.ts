@@ -55,26 +55,29 @@ test.beforeEach(async ({ page }) => {
 });
 
 for (const theme of ["light", "dark"] as const) {
-  test(`six tools share the toolbox row without covering each other (${theme})`, async ({ page }) => {
-    await openThemed(page, theme, PREGNANT_IDENTITY);
+  test(`the ring account's eight tools share the toolbox without covering each other (${theme})`, async ({
+    page,
+  }) => {
+    await openThemed(page, theme, RING_IDENTITY);
     const card = page.locator("[data-card='toolbox']");
     await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
     const tools = card.getByRole("button");
-    await expect(tools).toHaveCount(6);
+    await expect(tools).toHaveCount(8);
     const slots = await boxes(tools);
     const pictures = await boxes(card.locator("[data-part='tool-picture']"));
     const captions = await boxes(card.locator("[data-part='tool-picture'] + span"));
-    expect(pictures).toHaveLength(6);
-    for (let i = 0; i < 6; i++) {
+    expect(pictures).toHaveLength(8);
+    for (let i = 0; i < 8; i++) {
       expect(inside(pictures[i] as Box, slots[i] as Box), `picture ${i} in its slot`).toBe(true);
       expect(inside(captions[i] as Box, slots[i] as Box), `caption ${i} in its slot`).toBe(true);
-      for (let j = i + 1; j < 6; j++) {
+      for (let j = i + 1; j < 8; j++) {
         expect(overlaps(pictures[i] as Box, pictures[j] as Box), `pictures ${i} and ${j}`).toBe(false);
         expect(overlaps(captions[i] as Box, captions[j] as Box), `captions ${i} and ${j}`).toBe(false);
       }
     }
+    await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
     await screenSettled(page);
-    await card.screenshot({ path: `${screens}/toolbox-six-${theme}.png` });
+    await card.screenshot({ path: `${screens}/toolbox-eight-${theme}.png` });
   });
 }
 
@@ -126,7 +129,10 @@ test("back arrows point right on Persian pages: the kit's blurred bar and the sh
   page,
 }) => {
   await openThemed(page, "light", PREGNANT_IDENTITY);
-  await page.locator("[data-card='toolbox']").getByRole("button", { name: "مراقبت‌های بارداری" }).click();
+  await page
+    .getByRole("region", { name: "ابزارهای بارداری" })
+    .getByRole("button", { name: "مراقبت‌های بارداری" })
+    .click();
   const care = page.locator("[data-page='pregnancy-care']");
   await expect(care).toBeVisible({ timeout: 15_000 });
   const mirrored = (locator: Locator) =>
