@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { FloatingAppBarWidget } from "../../../core/app/view/widgets/app_bars";
 import type { ButtonModel } from "../../../core/app/view/widgets/layout/button_model";
 import { BackIcon } from "../../../shared_ui/buttons/back_icon";
-import { argbToCss } from "../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../shared_ui/layout/argb_color";
 import { Get } from "../../../toqaitecture/container/container";
 import { ActionController } from "../../index/controller/action_controller";
 import { ActionModel } from "../../index/data/models/action_model";
@@ -15,7 +15,10 @@ function WelcomeButton({ button }: { button: ButtonModel }) {
   try {
     look = {
       label: button.text,
-      style: { background: argbToCss(button.backgroundColor), color: argbToCss(button.foregroundColor) },
+      style: {
+        background: themedServerColor(button.backgroundColor, "background"),
+        color: themedServerColor(button.foregroundColor, "foreground"),
+      },
     };
   } catch {
     look = undefined;

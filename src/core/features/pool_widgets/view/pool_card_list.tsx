@@ -1,6 +1,6 @@
 import { Observer } from "mobx-react-lite";
 import { type CSSProperties, Fragment, type ReactNode } from "react";
-import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { WidgetEmptyState } from "../../../../shared_ui/states/widget_empty_state";
 import { Get } from "../../../../toqaitecture/container/container";
 import type { PoolItem } from "../controller/pool_plan";
@@ -23,7 +23,9 @@ function PoolItemView({ item, context }: { item: PoolItem; context: PoolViewCont
     return (
       <div
         className={css.emptyBand}
-        style={{ "--band-colour": argbToCss(item.data.backgroundColour) } as CSSProperties}
+        style={
+          { "--band-colour": themedServerColor(item.data.backgroundColour, "background") } as CSSProperties
+        }
         data-card={item.key}
       >
         <WidgetEmptyState
@@ -95,7 +97,10 @@ export function PoolCardList({
               style={
                 {
                   blockSize: band?.size ?? gapAfter(item),
-                  "--band-colour": argbToCss(band?.colour ?? item.data.backgroundColour),
+                  "--band-colour": themedServerColor(
+                    band?.colour ?? item.data.backgroundColour,
+                    "background",
+                  ),
                 } as CSSProperties
               }
             />

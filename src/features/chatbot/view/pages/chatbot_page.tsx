@@ -124,10 +124,12 @@ const ChatbotPage = observer(function ChatbotPage() {
   const model = controller.model;
   const media = Get.isRegistered(ChatbotMediaController) ? Get.find(ChatbotMediaController) : undefined;
   const showAttach = model.imageType && media !== undefined;
+  const uploadNotice = model.imageType && model.imageUsageLimit !== -1;
   return (
     <div
       className={styles.page}
       data-page="chatbot"
+      data-upload-notice={uploadNotice}
       data-empty={empty}
       data-busy={controller.isTyping}
       onPointerDown={unfocusOutsideFields}
@@ -158,7 +160,7 @@ const ChatbotPage = observer(function ChatbotPage() {
           onAttach={showAttach && controller.activeMedia ? () => void media?.openMenu() : undefined}
           media={media}
         />
-        {model.imageType && model.imageUsageLimit !== -1 && (
+        {uploadNotice && (
           <LimitedUploadMediaWidget
             used={controller.currentImageUsage}
             limit={model.imageUsageLimit}

@@ -4,7 +4,7 @@ import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
 import { SpentTimeWidget } from "../../../../shared_ui/animations/spent_time_widget";
-import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { ChatbotTexts } from "../../chatbot_texts";
@@ -40,7 +40,10 @@ export function ChatbotInActiveBannerWidget({
   let colours: { background?: string; color?: string } = {};
   try {
     label = button?.text;
-    colours = { background: argbToCss(button?.backgroundColor), color: argbToCss(button?.foregroundColor) };
+    colours = {
+      background: themedServerColor(button?.backgroundColor, "background"),
+      color: themedServerColor(button?.foregroundColor, "foreground"),
+    };
   } catch {
     label = undefined;
   }

@@ -4,7 +4,7 @@ import { App } from "../../../../app";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
 import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
-import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { argbToCss, themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { useFirstDrawItems } from "../../../../shared_ui/layout/use_first_draw_items";
 import {
   LoadingShimmerWidget,
@@ -74,7 +74,7 @@ const SuccessView = observer(function SuccessView({ controller }: { controller: 
   if (!plan) return null;
   const context = { pageColor: controller.pageColor };
   const first = plan.leading[0];
-  const bandColour = first ? argbToCss(first.data.backgroundColour) : undefined;
+  const bandColour = first ? themedServerColor(first.data.backgroundColour, "background") : undefined;
   return (
     <div className={css.success} data-home="success">
       <div

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import css from "./card_frame.module.css";
 
 export interface CardFrameProps {
@@ -14,7 +14,7 @@ export interface CardFrameProps {
 
 /** A server card: a full-width band in the card's colour and, on it, a rounded panel in the background colour. */
 export function CardFrame({ backgroundColour, title, label, children, testId }: CardFrameProps) {
-  const style = { "--band-colour": argbToCss(backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(backgroundColour, "background") } as CSSProperties;
   return (
     <section className={css.band} style={style} aria-label={label} data-card={testId}>
       <div className={css.panel}>

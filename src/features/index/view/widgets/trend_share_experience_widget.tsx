@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent } from "react";
-import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../shared_ui/theme/button_styles";
 import { ShareExperienceCommentWidget } from "../../../../social_experience/src/features/feed/view/widgets/share_experience_comment_widget";
 import type { ActionModel } from "../../data/models/action_model";
@@ -25,7 +25,7 @@ export function TrendShareExperienceWidget({
   model: ShareExperienceWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   const posts = drawableExperiences(model.list);
   return (
     <section

@@ -3,7 +3,7 @@ import type { CSSProperties } from "react";
 import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../shared_ui/theme/button_styles";
 import { ReportsController } from "../../controller/reports_controller";
 import css from "./reports_page.module.css";
@@ -25,7 +25,11 @@ const ReportsPage = observer(function ReportsPage() {
             <div
               key={item.key}
               className={css.band}
-              style={{ "--band-colour": argbToCss(item.data.backgroundColour) } as CSSProperties}
+              style={
+                {
+                  "--band-colour": themedServerColor(item.data.backgroundColour, "background"),
+                } as CSSProperties
+              }
               data-report-card={item.type}
             >
               <PoolCardList items={[item]} context={{ pageColor: 0xffffffff }} />

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { AppDateTime } from "../../../../core/app/utils/date";
-import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { Get } from "../../../../toqaitecture/container/container";
 import { SexTrackerWidgetController } from "../../controller/sex_tracker_widget_controller";
 import type { SexTrackerWidgetModel } from "../../data/models/sex_tracker_widget_model";
@@ -16,7 +16,7 @@ export const SexTrackerWidget = observer(function SexTrackerWidget({
 }) {
   const controller = Get.find(SexTrackerWidgetController);
   void controller.revision;
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <div className={css.band} style={style} data-card="sex-tracker">
       <BaseSexTrackerWidget

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../shared_ui/theme/button_styles";
 import { Get } from "../../../../toqaitecture/container/container";
 import type { ActionModel } from "../../../index/data/models/action_model";
@@ -20,7 +20,7 @@ export const SignsWidget = observer(function SignsWidget({
 }) {
   const controller = Get.find(SignsWidgetController);
   void controller.revision;
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <section className={css.band} style={style} aria-label={model.title || "نشانه‌ها"} data-card="signs">
       <div className={css.panel}>

@@ -7,6 +7,7 @@ import type { BaseRemoteRepository } from "../../../../toqaitecture/data/base_re
 import { FakeClock } from "../../../../toqaitecture/testing/fake_clock";
 import {
   BeforeWeightController,
+  forgetLastKnownWeight,
   HEIGHT_RANGE,
   HeightController,
   initialItem,
@@ -102,5 +103,53 @@ describe("the measure pages", () => {
     await controller.onSubmit();
     expect(events).toEqual(["toast:قدت رو دوباره انتخاب کن"]);
     expect(controller.status).toBe("success");
+  });
+});
+
+describe("the weight wheel's start", () => {
+  let restoreClock: () => void;
+  beforeEach(() => {
+    restoreClock = AppClock.use(new FakeClock(Date.UTC(2026, 11, 27, 9, 0, 0)));
+    forgetLastKnownWeight();
+  });
+  afterEach(() => restoreClock());
+
+  function open(weight: string | undefined, Controller: typeof WeightController = WeightController) {
+    const controller = new Controller(
+      {
+        create: async () => ok(new ValidModel(true)),
+        update: async () => ok(new ValidModel(true)),
+      } as unknown as BaseRemoteRepository<ValidModel>,
+      {
+        close: () => {},
+        toast: () => {},
+      },
+    );
+    controller.onInit();
+    // The page opened with these link parameters: what onInit reads from the route on top.
+    const opened = controller as unknown as { startValue(parameters: Record<string, string>): number };
+    controller.setValue(opened.startValue(weight === undefined ? {} : { weight }));
+    return controller;
+  }
+
+  it("opens on her weight once a link handed it, and on the weight she saved last", async () => {
+    expect(open(undefined).weight).toBe(70);
+    expect(open("58").weight).toBe(58);
+    expect(open("null").weight).toBe(58);
+    const page = open(undefined);
+    page.onWeightChange(57);
+    await page.onSubmit();
+    await page.onSuccess(new ValidModel(true));
+    expect(open(undefined).weight).toBe(57);
+  });
+
+  it("keeps her weight now apart from a refused save and from the weight before the pregnancy", async () => {
+    expect(open("58").weight).toBe(58);
+    const refused = open(undefined);
+    refused.onWeightChange(90);
+    await refused.onSuccess(new ValidModel(false));
+    const before = open("49", BeforeWeightController);
+    await before.onSuccess(new ValidModel(true));
+    expect(open(undefined).weight).toBe(58);
   });
 });

@@ -123,7 +123,19 @@ export class HeightController extends MeasureController {
   }
 }
 
-/** "/weight": a day's weight, from the link's "weight" (the text "null" for none) or 70. */
+// Her weight as last seen in this session: handed by a link or saved on the page. A day without a
+// weight of its own opens the wheel on it rather than on a stranger's 70.
+let lastKnownWeight: number | undefined;
+
+/** Forgets the session's weight (a new log-in starts without one). */
+export function forgetLastKnownWeight(): void {
+  lastKnownWeight = undefined;
+}
+
+/**
+ * "/weight": a day's weight, from the link's "weight" (the text "null" for none), else her last
+ * known weight, else 70.
+ */
 export class WeightController extends MeasureController {
   date = new Date(0);
 
@@ -137,11 +149,19 @@ export class WeightController extends MeasureController {
 
   protected startValue(parameters: Record<string, string>): number {
     this.date = weightDate(parameters.date, AppClock.now());
-    return initialItem(parameters.weight, 70, WEIGHT_RANGE);
+    const start = initialItem(parameters.weight, lastKnownWeight ?? 70, WEIGHT_RANGE);
+    if (this.isCurrentWeight && parameters.weight !== undefined && /^\d+$/.test(parameters.weight.trim()))
+      lastKnownWeight = start;
+    return start;
   }
 
   onWeightChange(kg: number): void {
     this.setValue(kg);
+  }
+
+  /** Whether the page's weight is her weight now (the weight before a pregnancy is not). */
+  protected get isCurrentWeight(): boolean {
+    return true;
   }
 
   onSubmit(): Promise<unknown> {
@@ -149,12 +169,21 @@ export class WeightController extends MeasureController {
       params: "",
     });
   }
+
+  override async onSuccess(model: ValidModel): Promise<void> {
+    if (model.valid !== false && this.isCurrentWeight) lastKnownWeight = this.chosen;
+    await super.onSuccess(model);
+  }
 }
 
 /** "/weightbeforpregnancy": her weight when the pregnancy began. */
 export class BeforeWeightController extends WeightController {
   static override get to(): BeforeWeightController {
     return Get.find(BeforeWeightController);
+  }
+
+  protected override get isCurrentWeight(): boolean {
+    return false;
   }
 
   override onSubmit(): Promise<unknown> {

@@ -7,6 +7,7 @@ import { Get } from "../../../../toqaitecture/container/container";
 import type { RxStatus } from "../../../../toqaitecture/controller/rx_status";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { HomeWidgetService } from "../../../home_widgets/home_widget_service";
+import { forgetLastKnownWeight } from "../../body_measures/controller/body_measure_controllers";
 
 import { LOGOUT_DIALOG } from "../profile_route_names";
 
@@ -21,7 +22,10 @@ export interface LogoutSteps {
 
 export const appLogoutSteps: LogoutSteps = {
   clearHomeWidgets: () => HomeWidgetService.clearData(),
-  reset: () => SplashController.reset(),
+  reset: () => {
+    forgetLastKnownWeight();
+    return SplashController.reset();
+  },
   restart: () => SplashController.restart(),
   toSplash: () => Navigation.current.offAll(SplashRoutes.splash),
 };

@@ -4,7 +4,7 @@ import { apiHosts } from "../../../../../core/app/config/api_hosts";
 import { RoutPaths } from "../../../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { IUrlLauncherToken } from "../../../../../shared_utils/packages/url_launcher/i_url_launcher";
 import { Get } from "../../../../../toqaitecture/container/container";
@@ -27,7 +27,7 @@ export function ArticlesWidget({
   model: ArticlesWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <section className={css.band} style={style} aria-label={model.title || "مقاله‌ها"} data-card="articles">
       <div className={`${css.panel} ${css.articlesPanel}`}>

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { ActionModel } from "../../../data/models/action_model";
 import type { CheckupWidgetItemModel, CheckupWidgetModel } from "../../../data/models/checkup_widget_model";
@@ -54,7 +54,7 @@ export function CheckupWidget({
   model: CheckupWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <section className={css.band} style={style} aria-label={model.title || "چکاپ"} data-card="checkup">
       <div className={css.panel}>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import type { ClinicItemModel } from "../../../../clinic/data/models/clinic_item_model";
 import { ActionModel } from "../../../data/models/action_model";
@@ -53,7 +53,7 @@ export function ClinicWidget({
   model: ClinicWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <section className={css.band} style={style} aria-label={model.title || "کلینیک"} data-card="clinic">
       <div className={css.panel}>

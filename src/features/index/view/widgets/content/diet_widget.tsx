@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { ButtonWidget } from "../../../../../core/app/view/widgets/layout/button_widget";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { ActionModel } from "../../../data/models/action_model";
 import type { DietWidgetModel } from "../../../data/models/diet_widget_model";
 import { WriterWidget } from "../hints/writer_widget";
@@ -35,7 +35,7 @@ export function DietWidget({
   model: DietWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <section className={css.band} style={style} aria-label={model.title || "رژیم"} data-card="diet">
       <div className={css.panel}>

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { poolLog } from "../../../../../core/features/pool_widgets/data/models/pool_log";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import {
   SliderItemsWidget,
   SliderPageController,
@@ -46,7 +46,7 @@ function MediaPictureView({
 
 /** The band colour of a media card: transparent stays transparent; any other is the surface in the dark theme. */
 function bandStyle(colour: number): CSSProperties {
-  return { "--band-colour": argbToCss(colour) } as CSSProperties;
+  return { "--band-colour": themedServerColor(colour, "background") } as CSSProperties;
 }
 
 /** The media card: one picture across the width, running its action on a tap. */

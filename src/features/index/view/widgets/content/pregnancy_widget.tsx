@@ -3,7 +3,7 @@ import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import type { PregnancyWidgetModel } from "../../../data/models/pregnancy_widget_model";
 import css from "./content_cards.module.css";
 
@@ -16,7 +16,7 @@ function CardPicture({ path, size }: { path: string; size?: number }) {
 
 /** The pregnancy card (and the breastfeeding card): a picture beside its texts and icon rows, and a closing line. */
 export function PregnancyWidget({ model }: { model: PregnancyWidgetModel }) {
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   const svg = (model.image ?? "").includes(".svg");
   const trailingIcon = model.trailingIcon ?? "";
   return (

@@ -1,14 +1,15 @@
 import type { CSSProperties } from "react";
 import { ButtonWidget } from "../../../../../core/app/view/widgets/layout/button_widget";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { ActionModel } from "../../../data/models/action_model";
 import type { ReportEmptyStateWidgetModel } from "../../../data/models/report_empty_state_widget_model";
 import type { ReportsWidgetModel } from "../../../data/models/reports_widget_model";
 import css from "./content_cards.module.css";
 
-const bandStyle = (colour: number) => ({ "--band-colour": argbToCss(colour) }) as CSSProperties;
+const bandStyle = (colour: number) =>
+  ({ "--band-colour": themedServerColor(colour, "background") }) as CSSProperties;
 
 /** The report card: short coloured rows of her report and a button in the surface colours. */
 export function ReportsWidget({

@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, useRef } from "react";
 import { Messages } from "../../../../../core/app/constants/messages";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { useControllerMotion } from "../../../../../shared_ui/animations/use_controller_motion";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { CircularCycleController, CycleTexts } from "../../../controller/circular_cycle_controller";
 import { CycleController } from "../../../controller/cycle_controller";
 import { CycleCurves } from "../../../controller/cycle_curves";
@@ -117,7 +117,7 @@ export const CircularCycleWidget = observer(function CircularCycleWidget({
   const boxRef = useRef<HTMLDivElement>(null);
   const width = useWidth(boxRef, 360);
   const items = cycle.shortcutItems;
-  const style = { "--band-colour": argbToCss(cycle.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(cycle.backgroundColour, "background") } as CSSProperties;
   const body = (
     <section ref={boxRef} className={css.circularBox} style={style} aria-label="چرخه" data-cycle="ring">
       {placeholder}

@@ -2,7 +2,7 @@ import personSvg from "@material-symbols/svg-400/outlined/person.svg?raw";
 import starSvg from "@material-symbols/svg-400/rounded/star-fill.svg?raw";
 import type { CSSProperties, ReactNode } from "react";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import type { ActionModel } from "../../../data/models/action_model";
 import type { DoctorCardListModel } from "../../../data/models/doctor_card_list_model";
 import type { DoctorBadgeListModel, DoctorItemModel } from "../../../data/models/doctor_item_model";
@@ -135,7 +135,7 @@ export function DoctorCardListWidget({
     LABEL_SMALL,
     model.items.map((doctor) => doctor.badgeList.length),
   );
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <section className={css.band} style={style} aria-label={model.title || "پزشک‌ها"} data-card="doctors">
       <span className={css.header}>

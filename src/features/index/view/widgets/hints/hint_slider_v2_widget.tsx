@@ -7,7 +7,7 @@ import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/mul
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { HintServiceController } from "../../../controller/hint_service_controller";
 import type { ActionModel } from "../../../data/models/action_model";
 import type { HintModel } from "../../../data/models/hint_model";
@@ -115,7 +115,7 @@ export function HintSliderV2Widget({
     const first = model.list[0];
     if (first && !first.isSeen) void controller.seen(first);
   };
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <SpentTimeWidget id="SliderHintsWidget" onSpent={onSpent}>
       <section

@@ -4,7 +4,7 @@ import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { HintServiceController } from "../../../controller/hint_service_controller";
 import type { ActionModel } from "../../../data/models/action_model";
@@ -117,7 +117,7 @@ export function HintsWidget({
   model: HintWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <SpentTimeWidget id="HintsWidget" onSpent={() => void Analytics.logHintWidgetSeenMoreThan5Secs()}>
       <section className={css.band} style={style} aria-label={model.title || "نکته‌ها"} data-card="hints">

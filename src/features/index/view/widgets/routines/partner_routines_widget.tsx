@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { ButtonWidget } from "../../../../../core/app/view/widgets/layout/button_widget";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { ActionModel } from "../../../data/models/action_model";
 import type { PartnerRoutineItemModel } from "../../../data/models/partner_routine_item_model";
 import type { PartnerRoutineListviewWidgetModel } from "../../../data/models/partner_routine_listview_widget_model";
@@ -47,7 +47,7 @@ export function PartnerRoutinesWidget({
   model: PartnerRoutineListviewWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   const [only] = model.items;
   return (
     <section

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { ActionModel } from "../../../data/models/action_model";
 import type { RoutinesWidgetModel } from "../../../data/models/routines_widget_model";
@@ -16,7 +16,7 @@ export function RoutinesWidget({
   model: RoutinesWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <SpentTimeWidget id="RoutinesWidget" onSpent={() => void Analytics.logRoutineWidgetSeenMoreThan5Secs()}>
       <section

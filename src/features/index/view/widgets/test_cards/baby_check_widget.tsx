@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { AssetPaths } from "../../../../../core/app/constants/assets_paths";
-import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { BaseWomenTestWidget } from "../../../../signs/view/widgets/base_women_test_widget";
@@ -26,7 +26,7 @@ function controllers(): BabyCheckController {
 export const BabyCheckWidget = observer(function BabyCheckWidget({ model }: { model: BabyCheckWidgetModel }) {
   const controller = controllers();
   void controller.revision;
-  const style = { "--band-colour": argbToCss(model.backgroundColour) } as CSSProperties;
+  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   const count = model.items.length;
   return (
     <div className={css.band} style={style} data-card="baby-check">
