@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AppDateTime } from "../../../core/app/utils/date/app_date_time";
 import { BlurredAppbarWidget } from "../../../shared_ui/app_bars/blurred_appbar_widget";
-import { AssetIcon } from "../../../shared_ui/buttons/asset_icon";
 import { SendIcon } from "../../../shared_ui/buttons/send_icon";
 import type { TextController } from "../../../shared_ui/inputs/text_controller";
 import { hoursMinutes } from "../../ticket/data/models/local_time_text";
