@@ -2,7 +2,8 @@ import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { useAppTheme } from "./support/page_frame";
-import { shootBoth } from "./support/screens";
+import { screens, shootBoth } from "./support/screens";
+import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 test.beforeEach(async ({ page }) => {

@@ -57,8 +57,8 @@ for (const theme of ["light", "dark"] as const) {
     // The chart: fifteen columns, the long cycle cut at the scale's top, whose label carries a "+".
     const chart = report(page).locator("[data-card='periodReport']");
     await expect(chart.locator("[data-column]")).toHaveCount(15);
-    await expect(chart.locator("[data-scale='45']")).toHaveText("45+");
-    await expect(chart.locator("[data-scale]")).toHaveText(["20", "30", "40", "45+"]);
+    await expect(chart.locator("[data-scale='45']")).toHaveText("۴۵+");
+    await expect(chart.locator("[data-scale]")).toHaveText(["۲۰", "۳۰", "۴۰", "۴۵+"]);
     // The history's first cycle: 30 dots, the period first, a spotting drop on day 7.
     const firstCycle = report(page).locator("[data-history-item]").first();
     await expect(firstCycle.locator("[data-day]")).toHaveCount(30);
@@ -115,12 +115,12 @@ test("the PDF button warns, downloads a report whose words read in order, then s
   expect(find(text, "ovlahealth.com")).toBeGreaterThan(-1);
   expect(
     inReadingOrder(text, [
-      "گزارش دوره 12 ماهه پریود",
+      "گزارش دوره ۱۲ ماهه پریود",
       "تاریخچه قاعدگی",
       "علائم پرتکرار",
       "تاریخچه تست بارداری",
-      "چرخه 1 بارداری",
-      "چرخه 2 بارداری",
+      "چرخه ۱ بارداری",
+      "چرخه ۲ بارداری",
       "تاریخچه تست تخمک",
     ]),
   ).toBe(true);

@@ -190,7 +190,6 @@ const ChatbotSupportPage = observer(function ChatbotSupportPage() {
         )}
         <ChatbotInputSectionWidget
           controller={controller}
-          sendIcon={AssetPaths.chatbotSendPurple}
           stopIcon={AssetPaths.chatbotStopPurple}
           onFocusChange={() => controller.onFocusChanged()}
           above={

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppDateTime } from "../../../core/app/utils/date/app_date_time";
 import { BlurredAppbarWidget } from "../../../shared_ui/app_bars/blurred_appbar_widget";
-import { AssetIcon } from "../../../shared_ui/buttons/asset_icon";
+import { SendIcon } from "../../../shared_ui/buttons/send_icon";
 import type { TextController } from "../../../shared_ui/inputs/text_controller";
 import { hoursMinutes } from "../../ticket/data/models/local_time_text";
 import { LoadFailed } from "../../ticket/view/widgets/load_failed";
@@ -56,7 +56,7 @@ const MessengerInput = observer(function MessengerInput({
     <div className={css.composer} data-part="composer">
       <button type="button" className={css.send} data-ready={canSend} aria-label="ارسال" onClick={onSend}>
         <span className={css.turned}>
-          <AssetIcon icon="assets/images/send_comment.svg" size={22} />
+          <SendIcon size={22} />
         </span>
       </button>
       <textarea

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { seededHealthReport } from "../../../../mock_api/fixtures/health_report";
 import { diskPdfAssets, diskPdfSources } from "../test_support/disk_pdf_assets";
-import { find, pdfWords } from "../test_support/pdf_text";
+import { find, pdfWords, squash } from "../test_support/pdf_text";
 import { pdfInputsOf } from "../test_support/report_fixture";
 import { InProcessReportPdfWriter } from "./report_pdf_writer.memory";
 
@@ -71,10 +71,10 @@ describe("the printed health report", () => {
     // Summary, one flowing history page, signs 36 + 4, pregnancy 13 + 2, ovulation 13 + 7.
     expect(pageCount(file)).toBe(1 + 1 + 2 + 2 + 2);
     const text = pdfWords(file);
-    const titleAt = find(text, "گزارش دوره 12 ماهه پریود");
+    const titleAt = find(text, "گزارش دوره ۱۲ ماهه پریود");
     expect(titleAt).toBeGreaterThan(-1);
     // 12 kept cycles: 8 May 2025 to the last kept cycle's end, 9 May 2026.
-    expect(find(text, "از 18 اردیبهشت 1404 تا 19 اردیبهشت 1405")).toBeGreaterThan(titleAt);
+    expect(find(text, "از ۱۸ اردیبهشت ۱۴۰۴ تا ۱۹ اردیبهشت ۱۴۰۵")).toBeGreaterThan(titleAt);
     expect(find(text, "ovlahealth.com")).toBeGreaterThan(-1);
     for (const words of [
       "طول چرخه",
@@ -88,14 +88,33 @@ describe("the printed health report", () => {
     const signName = find(text, "خواب آلودگی");
     expect(signName).toBeGreaterThan(find(text, "علائم پرتکرار"));
     // The history labels keep their order.
-    const first = find(text, "چرخه 1 بارداری");
-    const second = find(text, "چرخه 2 بارداری");
+    const first = find(text, "چرخه ۱ بارداری");
+    const second = find(text, "چرخه ۲ بارداری");
     expect(first).toBeGreaterThan(-1);
     expect(second).toBeGreaterThan(first);
     // Both faces are embedded: the bold titles print in the bold one.
     const faces = execFileSync("pdffonts", [file], { encoding: "utf8" });
     expect(faces).toMatch(/Vazirmatn-Regular/);
     expect(faces).toMatch(/Vazirmatn-Bold/);
+  }, 60_000);
+
+  it("keeps numbers, colons and final periods on their side of the Persian words", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "ovla-report-"));
+    const file = await renderSeededReport(dir);
+    const lines = execFileSync("pdftotext", [file, "-"], { encoding: "utf8" })
+      .split("\n")
+      .map(squash)
+      .filter((line) => line !== "");
+    // The rings' centres: the number before the unit, in Persian digits like the rest of the page.
+    expect(lines).toContain(squash("۲۹ روز"));
+    expect(lines).toContain(squash("۵ روز"));
+    expect(lines.filter((line) => /^روز[0-9۰-۹]/.test(line))).toEqual([]);
+    expect(lines.join("")).not.toMatch(/[0-9]/);
+    // Each legend's label ends in its colon.
+    expect(lines.filter((line) => line.startsWith("راهنما:")).length).toBeGreaterThan(1);
+    // No line starts with the mark that ends the line before it.
+    expect(lines.filter((line) => /^[.:،]/.test(line))).toEqual([]);
+    expect(lines.some((line) => line.endsWith(squash("برای پزشکت بفرستی.")))).toBe(true);
   }, 60_000);
 
   it("prints the ring, the bars and the day dots in their colours", async () => {

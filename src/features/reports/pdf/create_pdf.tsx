@@ -1,4 +1,4 @@
-import { Document, Font, Page, pdf, Text, View } from "@react-pdf/renderer";
+import { Document, Font, Page, pdf, View } from "@react-pdf/renderer";
 import type { ReactNode } from "react";
 import { Messages } from "../../../core/app/constants/messages";
 import { PeriodReportWidgetController } from "../controller/period_report_widget_controller";
@@ -32,6 +32,7 @@ import {
   testsWithBackground,
   WomanTestKitHistoryPdfWidget,
 } from "./pdf_sections";
+import { RtlText as Text } from "./rtl_text";
 import { readSvg } from "./svg_to_pdf";
 
 const FAMILY = "OvlaReport";

@@ -1,4 +1,4 @@
-import { Line, Path, Svg, Text, View } from "@react-pdf/renderer";
+import { Line, Path, Svg, View } from "@react-pdf/renderer";
 import { Fragment, type ReactNode } from "react";
 import { Messages } from "../../../core/app/constants/messages";
 import type { PeriodReportWidgetController } from "../controller/period_report_widget_controller";
@@ -24,6 +24,7 @@ import type {
   WomenTestKitHistoryModel,
 } from "../data/models/women_test_kit_history_model";
 import { DropIcon, EmblemIcon, KitIcon, type KitTones, WarningIcon } from "./pdf_icons";
+import { RtlText as Text } from "./rtl_text";
 import { type PdfPicture, PdfSvg } from "./svg_to_pdf";
 
 /** The print colours. */

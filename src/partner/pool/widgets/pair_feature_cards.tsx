@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTheme } from "../../../shared_ui/theme/style_shortcut";
-import { rtlText } from "../../../shared_utils/utils/functions/rtl_text";
+import { isolateLatinRuns } from "../../../shared_utils/utils/extensions/bidi_text";
 import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
 import { type MoodTrackerTodayModel, PartnerConfig } from "../../core/config/partner_feature_config";
 import type { PartnerActionModel } from "../../core/models/partner_action_model";
@@ -257,7 +257,7 @@ function ProgramItem({
       style={{ background: colour ?? "var(--color-background)" }}
       data-key="pair-program-item"
     >
-      <p className={css.programTitle}>{rtlText(item.title)}</p>
+      <p className={css.programTitle}>{isolateLatinRuns(item.title)}</p>
       <hr className={css.divider} />
       {writer && (
         <div className={css.writer}>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useMemo, useRef } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
 import { AssetPaths } from "../../constants/assets_paths";
 import { CancelAnimation } from "./cancel_animation";
 import styles from "./chat_composer.module.css";
@@ -96,14 +97,7 @@ export const SendButton = observer(function SendButton({
     insetInlineEnd: Math.max(0, (1 - x) * (width - FACE_SIZE)),
     transform: `translateY(${y * height * Y_UNIT}px)`,
   };
-  const sendGlyph = (
-    <AssetIcon
-      icon={AssetPaths.sendComment}
-      size={28}
-      color="var(--color-on-primary)"
-      className={styles.turned}
-    />
-  );
+  const sendGlyph = <SendIcon size={28} color="var(--color-on-primary)" />;
 
   return (
     <div

@@ -253,24 +253,32 @@ export abstract class AppDateTime {
     return DateFormat.time(this.date);
   }
 
-  /** "HH:mm - yyyy.MM.dd" */
+  /**
+   * A text drawn for her in this calendar's digits: Persian digits on the Jalali road, as they are on
+   * the Gregorian one. Texts the server reads never pass through here.
+   */
+  protected shown(text: string): string {
+    return text;
+  }
+
+  /** "HH:mm - yyyy.MM.dd", drawn. */
   toDotString(): string {
-    return `${this.toTimeString()} - ${this.yyyy}.${this.mm}.${this.dd}`;
+    return this.shown(`${this.toTimeString()} - ${this.yyyy}.${this.mm}.${this.dd}`);
   }
 
   /** Day unpadded, two blanks, month name, a blank, the year unpadded. */
   toString(): string {
-    return `${this.day}  ${this.mN} ${this.calendarYear}`;
+    return this.shown(`${this.day}  ${this.mN} ${this.calendarYear}`);
   }
 
   /** Two-digit day, the month name, the four-digit year. */
   toStr(): string {
-    return `${this.dd} ${this.mN} ${this.yyyy}`;
+    return this.shown(`${this.dd} ${this.mN} ${this.yyyy}`);
   }
 
   /** Day unpadded and the month name. */
   toStrNoYear(): string {
-    return this.dMn;
+    return this.shown(this.dMn);
   }
 
   /** Two-digit day, the month name, "، " and the four-digit year. */
@@ -283,8 +291,8 @@ export abstract class AppDateTime {
     return `${this.yyyy}/${this.mm}/${this.dd}`;
   }
 
-  /** "MM/dd" */
+  /** "MM/dd", drawn. */
   toDateNoYear(): string {
-    return `${this.mm}/${this.dd}`;
+    return this.shown(`${this.mm}/${this.dd}`);
   }
 }

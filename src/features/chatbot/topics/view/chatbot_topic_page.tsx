@@ -3,6 +3,7 @@ import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { FloatingAppBarWidget } from "../../../../core/app/view/widgets/app_bars";
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
+import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
 import { MoreOptionModel } from "../../../../shared_ui/dialogs/more_option_model";
 import { showMoreOptions } from "../../../../shared_ui/dialogs/more_option_widget";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
@@ -199,7 +200,7 @@ const ChatbotTopicPage = observer(function ChatbotTopicPage() {
                 }}
               />
               <button type="submit" className={styles.send} aria-label={ChatbotTexts.send}>
-                <TintedIcon asset={AssetPaths.chatbotSend} size={22} />
+                <SendIcon size={22} />
               </button>
             </div>
             <p className={styles.disclaimer}>{ChatbotTexts.disclaimer}</p>

@@ -4,7 +4,8 @@ import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
 import { SpentTimeWidget } from "../../../../shared_ui/animations/spent_time_widget";
-import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
+import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
+import { argbToCss, themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { ChatbotTexts } from "../../chatbot_texts";
@@ -86,7 +87,6 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   onAttach,
   media,
   above,
-  sendIcon = AssetPaths.chatbotSend,
   stopIcon = AssetPaths.chatbotStop,
   onFocusChange,
 }: {
@@ -98,7 +98,6 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   media?: ChatbotMediaController;
   /** Shown above the field (the support assistant's suggestion chips). */
   above?: ReactNode;
-  sendIcon?: string;
   stopIcon?: string;
   /** The field gained or lost focus. */
   onFocusChange?: () => void;
@@ -190,7 +189,7 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
                 disabled={typing}
                 aria-label={typing ? ChatbotTexts.busy : ChatbotTexts.send}
               >
-                <TintedIcon asset={typing ? stopIcon : sendIcon} size={22} />
+                {typing ? <TintedIcon asset={stopIcon} size={22} /> : <SendIcon size={22} />}
               </button>
             </div>
           </form>

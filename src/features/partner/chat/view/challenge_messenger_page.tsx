@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
 import { MedalProgressBar } from "../../../../partner/challenge/view/medal_progress_bar";
+import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
@@ -118,7 +119,7 @@ const SendButton = observer(function SendButton({ chat }: { chat: PartnerMesseng
       aria-label={T.send}
       onClick={() => void chat.sendMessage()}
     >
-      <TintedIcon asset="assets/images/send_comment.svg" size={22} className={css.sendIcon} />
+      <SendIcon size={22} />
     </button>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
-import { rtlText } from "../../../../shared_utils/utils/functions/rtl_text";
+import { isolateLatinRuns } from "../../../../shared_utils/utils/extensions/bidi_text";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { WelcomingFeatureWidget } from "../../../index/view/widgets/welcoming/welcoming_feature_widget";
 import { PartnerRoutineIndexController } from "../partner_routine_controllers";
@@ -123,7 +123,7 @@ const PartnerRoutineIndexPage = observer(function PartnerRoutineIndexPage() {
                 >
                   <RoutinePicture path={item.image} size={48} blurred={item.status === "locked"} />
                   <span className={css.stepTexts}>
-                    <b>{rtlText(item.title)}</b>
+                    <b>{isolateLatinRuns(item.title)}</b>
                     <span className={css.muted}>{item.subtitle}</span>
                   </span>
                   {item.status === "locked" && (

@@ -1,5 +1,5 @@
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
-import { rtlText } from "../../../../shared_utils/utils/functions/rtl_text";
+import { isolateLatinRuns } from "../../../../shared_utils/utils/extensions/bidi_text";
 import css from "./partner_routine.module.css";
 
 /** A program picture: a file of the main API under "/file/", or an asset of the app. */
@@ -29,7 +29,7 @@ export function RoutineHeader({
   return (
     <div className={css.header}>
       <div className={css.headerTexts}>
-        <h1 className={css.title}>{rtlText(title)}</h1>
+        <h1 className={css.title}>{isolateLatinRuns(title)}</h1>
         <p className={css.description}>{description}</p>
       </div>
       <RoutinePicture path={image} size={88} blurred={blurred} />

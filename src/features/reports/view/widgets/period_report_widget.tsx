@@ -42,7 +42,7 @@ const ChartPeriodReportWidget = observer(function ChartPeriodReportWidget({
           {(model.items ?? []).map((item, i) => {
             const cycle = item.cycleLength ?? 0;
             const period = item.periodLength ?? 0;
-            const label = String(cycle);
+            const label = toPersianDigits(String(cycle));
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: columns are positions of the server's list
               <div key={i} className={css.column} data-column={i}>
@@ -62,7 +62,7 @@ const ChartPeriodReportWidget = observer(function ChartPeriodReportWidget({
                     style={{ blockSize: scale.checkMaxChart(period) * SCREEN_DAY_PX }}
                     data-bar="period"
                   >
-                    {showsPeriodNumber(period) ? period : null}
+                    {showsPeriodNumber(period) ? toPersianDigits(String(period)) : null}
                   </div>
                 </div>
                 <span className={css.columnDate}>{item.start?.toDateNoYear()}</span>
@@ -93,7 +93,7 @@ const ChartPeriodReportWidget = observer(function ChartPeriodReportWidget({
             style={{ bottom: labelOffset(v, SCREEN_DAY_PX) }}
             data-scale={v}
           >
-            {i === columns.length - 1 ? scale.moreThanMost(String(v)) : v}
+            {toPersianDigits(i === columns.length - 1 ? scale.moreThanMost(String(v)) : String(v))}
           </span>
         ))}
         <span className={css.caption}>{"تاریخ\nشروع دوره"}</span>

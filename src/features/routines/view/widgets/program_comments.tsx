@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
-import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
+import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { Get } from "../../../../toqaitecture/container/container";
@@ -115,7 +115,7 @@ const CommentInputWidget = observer(function CommentInputWidget({
         {busy ? (
           <span className={spinner.spinner} role="progressbar" aria-label="در حال ارسال" />
         ) : (
-          <TintedIcon asset="assets/images/send_comment.svg" size={22} />
+          <SendIcon size={22} />
         )}
       </button>
       <textarea

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
 import type { TextController } from "../../../../shared_ui/inputs/text_controller";
 import css from "./ticket_page.module.css";
 
@@ -25,7 +26,7 @@ export const MessengerInput = observer(function MessengerInput({
         onClick={onSend}
       >
         <span className={css.turned}>
-          <AssetIcon icon="assets/images/send_comment.svg" size={22} color="var(--color-on-primary)" />
+          <SendIcon size={22} color="var(--color-on-primary)" />
         </span>
       </button>
       <label className={css.field}>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { MediaAttachment } from "../../../../../media_picker/upload/media_attachment";
+import { SendIcon } from "../../../../../shared_ui/buttons/send_icon";
 import type { TextController } from "../../../../../shared_ui/inputs/text_controller";
 import { FileTypes } from "../../../../../shared_utils/utils/enums/file_types";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
@@ -177,11 +178,11 @@ export const MessengerInput = observer(function MessengerInput({
             onChange={(event) => controller.setText(event.target.value)}
           />
           <button type="button" className={css.send} aria-label="ارسال" data-busy={isBusy} onClick={onSend}>
-            <span
-              className={css.sendIcon}
-              style={maskIcon(isBusy ? AssetPaths.stopIcon : AssetPaths.sendIcon)}
-              aria-hidden="true"
-            />
+            {isBusy ? (
+              <span className={css.sendIcon} style={maskIcon(AssetPaths.stopIcon)} aria-hidden="true" />
+            ) : (
+              <SendIcon size={20} color="var(--color-on-primary)" />
+            )}
           </button>
         </div>
       </div>
