@@ -247,7 +247,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     await openThemed(page, theme, PAIRED_IDENTITY);
-    await mainNavigation(page).getByRole("button", { name: "veve" }).click();
+    await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     const card = page.locator("[data-key='mood-today-card']");
     await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
     await card.locator("[data-key='mood-today-history']").click();

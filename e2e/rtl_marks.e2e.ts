@@ -47,7 +47,7 @@ test("the challenge chat's arrow points the clinic's way, and its start date is 
 }) => {
   await useAppTheme(page, "dark");
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "چالش‌ها" }).click();
   const challenges = page.locator("[data-page='partner-challenge']");
   await challenges.getByRole("button", { name: "جواب می‌دم" }).click();
@@ -68,7 +68,7 @@ test("a count after a Latin word stays at the end of a Persian program title (ap
 }) => {
   await useAppTheme(page, "light");
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "برنامه‌ها" }).click();
   const list = page.locator("[data-page='pair-programs']");
   const title = list.locator("[data-program]").first().locator("p").first();

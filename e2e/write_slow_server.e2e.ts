@@ -14,7 +14,7 @@ test("a slow invitation page offers «بازگشت» before the retry sheet, whi
 }) => {
   const errors = watchErrors(page);
   const bar = await openSignedIn(page);
-  await bar.getByRole("button", { name: "veve" }).click();
+  await bar.getByRole("button", { name: "همدل" }).click();
   const home = page.locator("[data-page='partnerHome']");
   await expect(home).toBeVisible();
   for (const path of ["/partner/code*", "/partner/page*"])

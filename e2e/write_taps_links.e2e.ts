@@ -59,7 +59,7 @@ test("a double tap on the clinic question's «تایید و ادامه» makes o
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='clinic']").click();
   const clinic = page.getByTestId("clinic-page");
-  await clinic.getByRole("tab", { name: "کلینیک ها" }).click();
+  await clinic.getByRole("tab", { name: "کلینیک‌ها" }).click();
   await clinic.getByTestId("doctor-card").first().click();
   await page.getByTestId("doctor-profile-page").getByRole("button", { name: "تایید و ادامه" }).click();
   const form = page.getByTestId("create-ticket-page");

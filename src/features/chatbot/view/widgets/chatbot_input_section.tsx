@@ -5,7 +5,7 @@ import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
 import { SpentTimeWidget } from "../../../../shared_ui/animations/spent_time_widget";
 import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
-import { argbToCss, themedServerColor } from "../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { ChatbotTexts } from "../../chatbot_texts";
