@@ -7,7 +7,8 @@ const ROOT =
   "(^|/)src/(main\\.tsx|application\\.tsx|routes\\.ts|first_routes\\.ts|initial_bindings\\.ts|app_services(_loader)?\\.ts|app_startup\\.ts)$";
 // The layer above core: the features, the English road and the hosted modules.
 const FEATURES = `(^|/)src/(features|english_features|${HOSTED})/`;
-// Core, with the app state beside the root files (src/app.ts and the like).
+// Core, with the few root files that are neither the entry nor the start-up (the app state lives in
+// src/core/app/app.ts).
 const CORE = ["(^|/)src/core/", "(^|/)src/[^/]+\\.tsx?$"];
 const TESTS = "\\.test\\.tsx?$";
 // A type is gone at run time, so a layer may name a higher layer's types.

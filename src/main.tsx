@@ -1,9 +1,9 @@
 import "./core/app/view/base.css";
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { App } from "./app";
 import { initialiseApp } from "./app_startup";
 import { Application, startApplication } from "./application";
+import { App } from "./core/app/app";
 import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
 import { defaultKeyValuePrefix } from "./core/app/interfaces/key_value_store.web";
 import { WebIncomingLinks } from "./core/app/interfaces/platform/incoming_links_port.web";

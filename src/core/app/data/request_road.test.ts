@@ -1,7 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mockApiSuite } from "../../../../mock_api/vitest_suite";
-import { App } from "../../../app";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get, InjectionToken } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
@@ -15,6 +14,7 @@ import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigato
 import { type FakeClock, settleUnder } from "../../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
 import { splashLogoutHooks } from "../../features/splash/controller/splash_logout_hooks";
+import { App } from "../app";
 import { BoxHelper } from "../utils/helper/box_helpers";
 import { ThemeMode } from "../utils/helper/theme_mode";
 import type { LogRecord } from "../utils/logger/app_logger";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { App } from "../../../app";
 import { Routs } from "../../../first_routes";
 import { Container } from "../../../toqaitecture/container/container";
 import { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { App } from "../../app/app";
 import { RoutHandler } from "./rout_handler";
 
 let nav: AppNavigator;

@@ -1,8 +1,8 @@
-import { App } from "../../../app";
 import type { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { App } from "../../app/app";
 import { RoutHandler } from "./rout_handler";
 
 // biome-ignore lint/suspicious/noExplicitAny: mixin constructors must accept any arguments.

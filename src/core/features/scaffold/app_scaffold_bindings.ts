@@ -1,10 +1,10 @@
-import { App } from "../../../app";
-import { CustomVibration } from "../../../custom_vibration";
 import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
+import { App } from "../../app/app";
 import { RoutPaths } from "../../app/constants/rout_paths";
+import { CustomVibration } from "../../app/custom_vibration";
 import { Analytics } from "../../app/utils/analytics/analytics";
 import { UpdateManagerMixin } from "../../app/utils/mixins/update_manager_mixin";
 import { NotificationController } from "../notification/controller/notification_controller";

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
+import { CustomVibration } from "../../../core/app/custom_vibration";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { ActivationNextStepHelper } from "../../../core/app/utils/helper/activation_next_step_helper/activation_next_step_helper";
 import { getProgressBarHelper } from "../../../core/app/utils/helper/activation_next_step_helper/progress_bar";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
-import { CustomVibration } from "../../../custom_vibration";
 import { Get, type Lifecycle } from "../../../toqaitecture/container/container";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";
 import { AppClock } from "../../../toqaitecture/core/clock";

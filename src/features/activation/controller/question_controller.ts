@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
+import { CustomVibration } from "../../../core/app/custom_vibration";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { ActivationNextStepHelper } from "../../../core/app/utils/helper/activation_next_step_helper/activation_next_step_helper";
 import { getProgressBarHelper } from "../../../core/app/utils/helper/activation_next_step_helper/progress_bar";
-import { CustomVibration } from "../../../custom_vibration";
 import type { Lifecycle } from "../../../toqaitecture/container/container";
 import { Get } from "../../../toqaitecture/container/container";
 import { QuestionViewModel } from "../data/models/question_view_model";

@@ -1,5 +1,5 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
-import { CustomVibration } from "../../../custom_vibration";
+import { CustomVibration } from "../../../core/app/custom_vibration";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";

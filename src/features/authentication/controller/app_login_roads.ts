@@ -1,5 +1,5 @@
-import { App } from "../../../app";
-import { CustomVibration } from "../../../custom_vibration";
+import { App } from "../../../core/app/app";
+import { CustomVibration } from "../../../core/app/custom_vibration";
 import { Get } from "../../../toqaitecture/container/container";
 import type { LoginAppFacts } from "../data/models/login_request_model";
 import { AuthNotices } from "./auth_notices";

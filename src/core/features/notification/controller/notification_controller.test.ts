@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { App } from "../../../../app";
 import type { IUrlLauncher } from "../../../../shared_utils/packages/url_launcher/i_url_launcher";
 import { IUrlLauncherToken } from "../../../../shared_utils/packages/url_launcher/i_url_launcher";
 import { Get } from "../../../../toqaitecture/container/container";
 import { fakeClockSuite } from "../../../../toqaitecture/testing/fake_clock_suite";
 import { installTestNavigator } from "../../../../toqaitecture/testing/test_navigator";
+import { App } from "../../../app/app";
 import { MemoryKeyValueStore } from "../../../app/interfaces/key_value_store.memory";
 import { LocalNotificationsPortToken } from "../../../app/interfaces/local_notifications_port";
 import { MemoryLocalNotificationsPort } from "../../../app/interfaces/local_notifications_port.memory";

@@ -1,9 +1,9 @@
-import { App } from "../../../../app";
 import { LinkLauncher } from "../../../../shared_utils/packages/url_launcher/link_launcher";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock, type TimerHandle } from "../../../../toqaitecture/core/clock";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { isJsonObject } from "../../../../toqaitecture/data/base_remote_datasource";
+import { App } from "../../../app/app";
 import {
   type ActiveNotification,
   checkTimeZone,

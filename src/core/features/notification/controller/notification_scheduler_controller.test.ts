@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { notificationsState } from "../../../../../mock_api/fixtures/notifications";
 import { mockApiSuite } from "../../../../../mock_api/vitest_suite";
-import { App } from "../../../../app";
 import { Get } from "../../../../toqaitecture/container/container";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../../../toqaitecture/core/network/network_info";
 import { flushMicrotasks } from "../../../../toqaitecture/testing/fake_clock";
+import { App } from "../../../app/app";
 import { ApiClient } from "../../../app/data/services/client/api_client";
 import {
   type LocalNotificationRequest,

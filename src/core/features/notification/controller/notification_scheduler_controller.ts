@@ -1,9 +1,9 @@
-import { App } from "../../../../app";
 import { Semaphore } from "../../../../shared_utils/utils/classes/semaphore";
 import { ServiceController } from "../../../../shared_utils/utils/classes/service_controller";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
+import { App } from "../../../app/app";
 import { checkTimeZone } from "../../../app/interfaces/local_notifications_port";
 import { UpdateManagerMixin } from "../../../app/utils/mixins/update_manager_mixin";
 import { AllNotificationsModel } from "../../scaffold/data/models/all_notifications_model";

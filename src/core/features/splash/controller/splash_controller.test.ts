@@ -2,7 +2,6 @@ import { when } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { accountState, DEMO_IDENTITY, DEMO_PASSWORD } from "../../../../../mock_api/fixtures/account";
 import { mockApiSuite } from "../../../../../mock_api/vitest_suite";
-import { App } from "../../../../app";
 import {
   LoginAppFactsToken,
   LoginBindings,
@@ -20,6 +19,7 @@ import { INetworkInfoToken, NetworkInfo } from "../../../../toqaitecture/core/ne
 import { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { settleUnder } from "../../../../toqaitecture/testing/fake_clock";
+import { App } from "../../../app/app";
 import { ApiClient } from "../../../app/data/services/client/api_client";
 import { LogoutHooksToken } from "../../../app/data/services/client/logout_road";
 import { AlarmPortToken } from "../../../app/interfaces/alarm_port";

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { App } from "../../../../app";
 import type { LoginModel } from "../../../../features/authentication/data/models/login_model";
 import type { LoginRequestModel } from "../../../../features/authentication/data/models/login_request_model";
 import type { LoginRemoteRepository } from "../../../../features/authentication/data/repositories/login_remote_repository";
@@ -11,6 +10,7 @@ import { AppClock } from "../../../../toqaitecture/core/clock";
 import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
 import { WriteRoad } from "../../../../toqaitecture/data/write_road";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { App } from "../../../app/app";
 import { AlarmPortToken } from "../../../app/interfaces/alarm_port";
 import type { LegacyPreferencesPort } from "../../../app/interfaces/legacy_preferences_port";
 import { LocalNotificationsPortToken } from "../../../app/interfaces/local_notifications_port";

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { CustomVibration } from "../../../../core/app/custom_vibration";
 import { CustomPicker as WheelPicker } from "../../../../core/app/packages/date_picker/custom_picker";
 import { DatePickerWidget } from "../../../../core/app/packages/date_picker/date_picker_widget";
 import { DatePicker } from "../../../../core/app/packages/date_picker/date_time_picker_locale";
@@ -9,7 +10,6 @@ import { AppDateTime, JalaliDate } from "../../../../core/app/utils/date";
 import { DateTimeType } from "../../../../core/app/utils/helper/date_time_type";
 import { CalendarWidget } from "../../../../core/app/view/widgets/calendar/calendar_widget";
 import { JalaliDatePickerWidget as KitJalaliDatePicker } from "../../../../core/app/view/widgets/sheets/jalali_date_picker_widget";
-import { CustomVibration } from "../../../../custom_vibration";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { PageController } from "../../../calendar/controller/page_controller";
 import { CalendarModel } from "../../../calendar/data/models/calendar_model";

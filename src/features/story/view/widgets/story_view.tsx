@@ -1,9 +1,9 @@
 import { Observer, observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { CustomVibration } from "../../../../core/app/custom_vibration";
 import type { ActionJson } from "../../../../core/app/view/widgets/layout/button_model";
 import { ButtonWidget } from "../../../../core/app/view/widgets/layout/button_widget";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
-import { CustomVibration } from "../../../../custom_vibration";
 import type { StoryModel } from "../../data/models/story_model";
 import type { StoryController } from "../../player/story_controller";
 import type { StoryItem } from "../../player/story_item";

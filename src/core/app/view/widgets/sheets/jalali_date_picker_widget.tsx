@@ -1,5 +1,5 @@
-import { CustomVibration } from "../../../../../custom_vibration";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
+import { CustomVibration } from "../../../custom_vibration";
 import { DatePickerWidget } from "../../../packages/date_picker/date_picker_widget";
 import { DatePicker } from "../../../packages/date_picker/date_time_picker_locale";
 import type { DateTimePickerTheme } from "../../../packages/date_picker/date_time_picker_theme";

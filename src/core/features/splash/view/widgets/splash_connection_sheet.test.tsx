@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { App } from "../../../../../app";
 import type { LoginRemoteRepository } from "../../../../../features/authentication/data/repositories/login_remote_repository";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AppNavigator } from "../../../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { NavigatorView } from "../../../../../toqaitecture/navigation/navigator_view";
 import { flushMicrotasks } from "../../../../../toqaitecture/testing/fake_clock";
+import { App } from "../../../../app/app";
 import { SplashController, type SplashControllerDependencies } from "../../controller/splash_controller";
 import { splashRoutes } from "../../splash_routes";
 

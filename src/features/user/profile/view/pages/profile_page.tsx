@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { App } from "../../../../../app";
-import { AppSetting } from "../../../../../app_setting";
+import { App } from "../../../../../core/app/app";
+import { AppSetting } from "../../../../../core/app/app_setting";
 import type { ButtonModel } from "../../../../../core/app/view/widgets/layout/button_model";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";

@@ -1,29 +1,29 @@
-import { AppSetting } from "./app_setting";
-import type { KeyValueStore } from "./core/app/interfaces/key_value_store";
-import { ILoginServiceToken } from "./core/app/interfaces/login_service";
-import type { IncomingLinksPort } from "./core/app/interfaces/platform/incoming_links_port";
-import type { PlatformPorts } from "./core/app/interfaces/platform/platform_ports";
-import { SingleListenerLinks } from "./core/app/interfaces/platform/single_listener_links";
-import { StoreNotOpenError } from "./core/app/interfaces/store_not_open_error";
-import { EventBus } from "./core/app/utils/classes/event_bus";
-import type { CycleMode } from "./core/app/utils/enums/cycle_enums";
-import { BoxHelper } from "./core/app/utils/helper/box_helpers";
-import { AppLogger } from "./core/app/utils/logger/app_logger";
-import { toast } from "./core/app/view/widgets/toast/toast";
-import { PushNotificationsToken } from "./core/features/notification/controller/push_notifications";
-import { type ScaffoldTabs, ScaffoldTabsToken } from "./core/features/route_handler/scaffold_tabs";
-import { TabName } from "./core/features/route_handler/tab_name";
+import { IDeviceInfo } from "../../shared_utils/packages/device_info/i_device_info";
+import { IInstalledApps } from "../../shared_utils/packages/installed_apps/i_installed_apps";
+import { IPackageInfo } from "../../shared_utils/packages/package_info/i_package_info";
+import { Get } from "../../toqaitecture/container/container";
+import { Navigation } from "../../toqaitecture/navigation/navigation";
+import { PushNotificationsToken } from "../features/notification/controller/push_notifications";
+import { type ScaffoldTabs, ScaffoldTabsToken } from "../features/route_handler/scaffold_tabs";
+import { TabName } from "../features/route_handler/tab_name";
 import {
   ClinicPaymentPageToken,
   ClinicRefreshGateToken,
-} from "./core/features/scaffold/controller/scaffold_neighbours";
-import type { AppEntryArguments } from "./core/features/splash/controller/splash_controller";
-import type { IndexModel } from "./core/features/splash/data/models/index_model";
-import { IDeviceInfo } from "./shared_utils/packages/device_info/i_device_info";
-import { IInstalledApps } from "./shared_utils/packages/installed_apps/i_installed_apps";
-import { IPackageInfo } from "./shared_utils/packages/package_info/i_package_info";
-import { Get } from "./toqaitecture/container/container";
-import { Navigation } from "./toqaitecture/navigation/navigation";
+} from "../features/scaffold/controller/scaffold_neighbours";
+import type { AppEntryArguments } from "../features/splash/controller/splash_controller";
+import type { IndexModel } from "../features/splash/data/models/index_model";
+import { AppSetting } from "./app_setting";
+import type { KeyValueStore } from "./interfaces/key_value_store";
+import { ILoginServiceToken } from "./interfaces/login_service";
+import type { IncomingLinksPort } from "./interfaces/platform/incoming_links_port";
+import type { PlatformPorts } from "./interfaces/platform/platform_ports";
+import { SingleListenerLinks } from "./interfaces/platform/single_listener_links";
+import { StoreNotOpenError } from "./interfaces/store_not_open_error";
+import { EventBus } from "./utils/classes/event_bus";
+import type { CycleMode } from "./utils/enums/cycle_enums";
+import { BoxHelper } from "./utils/helper/box_helpers";
+import { AppLogger } from "./utils/logger/app_logger";
+import { toast } from "./view/widgets/toast/toast";
 
 /** The name the main worker's port is registered under for the reminder alarms. */
 export const alarmPortName = "ALARM_ISOLATE";

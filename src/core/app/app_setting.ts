@@ -1,4 +1,4 @@
-import type { DeviceOrientation } from "./core/app/interfaces/platform/orientation_port";
+import type { DeviceOrientation } from "./interfaces/platform/orientation_port";
 
 export type AppMarket = "Myket";
 
