@@ -305,10 +305,16 @@ for (const theme of ["light", "dark"] as const) {
     await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
     const first = chat.locator("[data-layer='list'] [data-bubble]").first();
     await expect(first).toBeVisible({ timeout: 15_000 });
-    await chat
-      .locator("[data-layer='list'] > *")
-      .first()
-      .evaluate((el) => el.scrollTo(0, 0));
+    // Back to the top of the chat, wherever the list keeps its scroll.
+    await chat.locator("[data-layer='list']").evaluate((layer) => {
+      for (const el of [layer, ...layer.querySelectorAll("*")]) {
+        if (/(auto|scroll)/.test(getComputedStyle(el).overflowY))
+          el.scrollTo({ top: 0, behavior: "instant" });
+      }
+    });
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     const notice = chat.locator("[data-limit]");
     await expect(notice).toBeVisible();
     const [noticeBox, firstBox] = [await notice.boundingBox(), await first.boundingBox()];

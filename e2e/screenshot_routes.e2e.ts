@@ -88,7 +88,6 @@ const AWAITING: Record<string, string> = {
   profile: "the referral and cycle tiles and the phase buttons stay light on the dark page",
   reports: "the PDF button covers the legend at the end of the page",
   blog: "the chosen category chip stays light on the dark page",
-  "chatbot-topics": "the featured topic card stays light on the dark page",
   routines: "the program card's header band stays light on the dark page",
   "baby-names": "the start button stays light on the dark page",
   "widget-pin": "the guide card stays white on the dark page",

@@ -24,7 +24,7 @@ test("a refused blood-pressure reading keeps the page and her reading, with the 
 }) => {
   const errors = watchErrors(page);
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  const tools = page.locator("[data-card='toolbox']");
+  const tools = page.getByRole("region", { name: "ابزارهای بارداری" });
   await tools.getByRole("button", { name: "ثبت فشار خون" }).click();
   const checkup = page.locator("[data-page='health-check']");
   await checkup.getByRole("button", { name: /میزان فشار خون/ }).click();
@@ -48,7 +48,7 @@ test("a refused article rating keeps her text and stars, with the reason, never 
 }) => {
   const errors = watchErrors(page);
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  await page.locator("[data-card='toolbox']").getByRole("button", { name: "مجله سلامت" }).click();
+  await page.getByRole("region", { name: "ابزارهای بارداری" }).getByRole("button", { name: "مجله سلامت" }).click();
   const library = page.locator("[data-page='blog']");
   await library.locator("[data-part='article-card']").first().click({ timeout: 15_000 });
   const article = page.locator("[data-page='article']").last();

@@ -106,7 +106,9 @@ export const ChatbotListView = observer(function ChatbotListView({
       scrollToMessage: async (message) => {
         const node = message.key ? box?.querySelector(`[data-key="${message.key}"]`) : undefined;
         if (box && node instanceof HTMLElement) {
-          box.scrollTo?.({ top: Math.max(0, node.offsetTop - 96), behavior: "smooth" });
+          // The list's top padding is the room under the bar (and under the upload notice, when shown).
+          const room = Number.parseFloat(getComputedStyle(box).paddingTop) || 96;
+          box.scrollTo?.({ top: Math.max(0, node.offsetTop - room), behavior: "smooth" });
         }
       },
     };

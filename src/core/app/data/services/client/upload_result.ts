@@ -1,7 +1,10 @@
 import { FormatException } from "../../../../../toqaitecture/core/errors/app_exception";
 
-/** A stored file's name: one line of no spaces, quotes or angle brackets (never a page of HTML). */
-const FILE_NAME = /^[^\s<>"'`{}]{1,255}$/;
+/**
+ * A stored file's name: one line without quotes or angle brackets (never a page of HTML) that ends in
+ * its extension; a name may hold spaces ("آزمایش خون.pdf"), a sentence has no extension.
+ */
+const FILE_NAME = /^[^\r\n<>"'`{}]{0,250}\.[\p{L}\p{N}]{1,8}$/u;
 
 /**
  * An upload answered with plain text (the stored file's name) becomes {"name", "valid"}; text that is
