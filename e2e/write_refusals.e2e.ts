@@ -48,7 +48,10 @@ test("a refused article rating keeps her text and stars, with the reason, never 
 }) => {
   const errors = watchErrors(page);
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  await page.getByRole("region", { name: "ابزارهای بارداری" }).getByRole("button", { name: "مجله سلامت" }).click();
+  await page
+    .getByRole("region", { name: "ابزارهای بارداری" })
+    .getByRole("button", { name: "مجله سلامت" })
+    .click();
   const library = page.locator("[data-page='blog']");
   await library.locator("[data-part='article-card']").first().click({ timeout: 15_000 });
   const article = page.locator("[data-page='article']").last();
