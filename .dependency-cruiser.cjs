@@ -8,7 +8,7 @@ const ROOT =
 // The layer above core: the features, the English road and the hosted modules.
 const FEATURES = `(^|/)src/(features|english_features|${HOSTED})/`;
 // Core, with the few root files that are neither the entry nor the start-up (the app state lives in
-// src/core/app/app.ts).
+// src/core/app.ts).
 const CORE = ["(^|/)src/core/", "(^|/)src/[^/]+\\.tsx?$"];
 const TESTS = "\\.test\\.tsx?$";
 // A type is gone at run time, so a layer may name a higher layer's types.

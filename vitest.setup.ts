@@ -1,6 +1,6 @@
 import { configure } from "@testing-library/dom";
 import { beforeEach } from "vitest";
-import { App } from "./src/core/app/app";
+import { App } from "./src/core/app";
 import { ActivationStepHostToken } from "./src/core/app/utils/helper/activation_next_step_helper/activation_step_host";
 import { CalendarKitToken } from "./src/core/app/view/widgets/calendar/calendar_kit";
 import { PoolCardModelsToken } from "./src/core/features/pool_widgets/data/models/pool_card_models";

@@ -163,7 +163,8 @@ test("the composer grows with wrapped lines; send while a picture uploads sends 
   await expect(box).toHaveAttribute("data-radius", "24");
   const tall = (await field.boundingBox())?.height ?? 0;
   expect(tall).toBeGreaterThan(60);
-  await field.fill("کوتاه");
+  await field.clear();
+  await field.pressSequentially("کوتاه");
   await expect(box).toHaveAttribute("data-radius", "50");
   // A picture that takes its time to upload.
   await page.request.post("/__mock/switch", { data: { path: "/doctor/file/", delayMs: 4000, times: 1 } });
@@ -178,7 +179,7 @@ test("the composer grows with wrapped lines; send while a picture uploads sends 
   });
   const tile = composer.getByTestId("chat-media-tile");
   await expect(tile).toHaveAttribute("data-state", "loading");
-  await field.fill("");
+  await field.clear();
   await field.pressSequentially("متن بدون عکس");
   await composer.getByRole("button", { name: "ارسال" }).click();
   await expect(tile).toHaveCount(0);

@@ -96,7 +96,7 @@ test("comments: more replies, a reply, a new comment, and back with the count up
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/social-new-comment-${scheme}.png` });
   }
-  await sheet.getByLabel("متن نظر").fill("");
+  await sheet.getByLabel("متن نظر").clear();
   await sheet.getByLabel("متن نظر").pressSequentially("چه فضای مهربونی، خوشحالم که اینجام.");
   await expect(sheet.getByText("۳۵/۴۰۰")).toBeVisible();
   await sheet.getByRole("button", { name: "پست کردن" }).click();

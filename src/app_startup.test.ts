@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { initialiseApp } from "./app_startup";
-import { App } from "./core/app/app";
+import { App } from "./core/app";
 import { MemoryPlatform } from "./core/app/interfaces/platform/memory_platform";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import type { LogRecord } from "./core/app/utils/logger/app_logger";

@@ -1,4 +1,4 @@
-import { App } from "./core/app/app";
+import { App } from "./core/app";
 import { IDeviceInfoToken } from "./shared_utils/packages/device_info/i_device_info";
 import { IInstalledAppsToken } from "./shared_utils/packages/installed_apps/i_installed_apps";
 import { IPackageInfoToken } from "./shared_utils/packages/package_info/i_package_info";

@@ -1,5 +1,5 @@
 import { AppViewWrapper } from "./app_view_wrapper";
-import { App } from "./core/app/app";
+import { App } from "./core/app";
 import { Messages } from "./core/app/constants/messages";
 import { analyticsRouteFilter } from "./core/app/utils/analytics/analytics_route_filter";
 import { AnalyticsRoutesObserver } from "./core/app/utils/analytics/analytics_routes_observer";

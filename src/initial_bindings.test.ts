@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { App } from "./core/app/app";
+import { App } from "./core/app";
 import { apiHosts } from "./core/app/config/api_hosts";
 import { MemoryPlatform } from "./core/app/interfaces/platform/memory_platform";
 import { SplashHostToken } from "./core/features/splash/controller/splash_host";
@@ -79,7 +79,7 @@ describe("the alarms' start at launch", () => {
   // A fresh copy of the bindings each time: the alarms start once per run.
   async function freshHost() {
     vi.resetModules();
-    const { App: app } = await import("./core/app/app");
+    const { App: app } = await import("./core/app");
     const { Get: container } = await import("./toqaitecture/container/container");
     const { InitialBindings: bindings } = await import("./initial_bindings");
     const { SplashHostToken: token } = await import("./core/features/splash/controller/splash_host");

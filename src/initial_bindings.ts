@@ -1,5 +1,5 @@
 import { loadAppServices, pushNotifications } from "./app_services_loader";
-import { App } from "./core/app/app";
+import { App } from "./core/app";
 import { apiHosts } from "./core/app/config/api_hosts";
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { httpTransportLoaded, preloadHttpTransport } from "./core/app/data/services/client/http_transport";

@@ -3,7 +3,7 @@ import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { initialiseApp } from "./app_startup";
 import { Application, startApplication } from "./application";
-import { App } from "./core/app/app";
+import { App } from "./core/app";
 import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
 import { defaultKeyValuePrefix } from "./core/app/interfaces/key_value_store.web";
 import { WebIncomingLinks } from "./core/app/interfaces/platform/incoming_links_port.web";

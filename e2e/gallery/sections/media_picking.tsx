@@ -1,7 +1,7 @@
 import { makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useMemo, useState } from "react";
-import { App } from "../../../src/core/app/app";
+import { App } from "../../../src/core/app";
 import { isApiOrigin } from "../../../src/core/app/config/api_hosts";
 import { ApiClient } from "../../../src/core/app/data/services/client/api_client";
 import type { ClientEnvironment } from "../../../src/core/app/data/services/client/client_environment";

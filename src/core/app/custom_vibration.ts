@@ -1,4 +1,4 @@
-import { App } from "./app";
+import { App } from "../app";
 
 /** Haptic feedback of taps and loaded steps; silent where the platform has none. */
 export class CustomVibration {

@@ -1,4 +1,4 @@
-import { App } from "../../core/app/app";
+import { App } from "../../core/app";
 import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { appClientEnvironment } from "../../core/app/data/services/client/app_client_environment";
 import { UpdateManagerMixin } from "../../core/app/utils/mixins/update_manager_mixin";

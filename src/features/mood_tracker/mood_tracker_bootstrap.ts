@@ -1,4 +1,4 @@
-import { App } from "../../core/app/app";
+import { App } from "../../core/app";
 import { Analytics } from "../../core/app/utils/analytics/analytics";
 import { NetworkFailureAction } from "../../core/app/utils/failure/network_failure_action";
 import { MoodTrackerAnalytics } from "../../mood_tracker/core/analytics/mood_tracker_analytics";

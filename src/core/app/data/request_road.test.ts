@@ -13,8 +13,8 @@ import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_rep
 import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
 import { type FakeClock, settleUnder } from "../../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
+import { App } from "../../app";
 import { splashLogoutHooks } from "../../features/splash/controller/splash_logout_hooks";
-import { App } from "../app";
 import { BoxHelper } from "../utils/helper/box_helpers";
 import { ThemeMode } from "../utils/helper/theme_mode";
 import type { LogRecord } from "../utils/logger/app_logger";

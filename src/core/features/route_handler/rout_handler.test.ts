@@ -3,7 +3,7 @@ import { Routs } from "../../../first_routes";
 import { Container } from "../../../toqaitecture/container/container";
 import { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { App } from "../../app/app";
+import { App } from "../../app";
 import { RoutHandler } from "./rout_handler";
 
 let nav: AppNavigator;

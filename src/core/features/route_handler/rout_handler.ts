@@ -1,6 +1,6 @@
 import type { NavigateOptions } from "../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { App } from "../../app/app";
+import { App } from "../../app";
 import { apiHosts } from "../../app/config/api_hosts";
 import { APP_SITE_HOSTS, LinkRouter } from "./link_router";
 

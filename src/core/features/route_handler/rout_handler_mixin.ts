@@ -2,7 +2,7 @@ import type { BaseController } from "../../../toqaitecture/controller/base_contr
 import { AppClock } from "../../../toqaitecture/core/clock";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { App } from "../../app/app";
+import { App } from "../../app";
 import { RoutHandler } from "./rout_handler";
 
 // biome-ignore lint/suspicious/noExplicitAny: mixin constructors must accept any arguments.

@@ -2,7 +2,7 @@ import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
-import { App } from "../../app/app";
+import { App } from "../../app";
 import { RoutPaths } from "../../app/constants/rout_paths";
 import { CustomVibration } from "../../app/custom_vibration";
 import { Analytics } from "../../app/utils/analytics/analytics";

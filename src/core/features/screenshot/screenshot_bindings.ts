@@ -1,7 +1,7 @@
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
-import { App } from "../../app/app";
+import { App } from "../../app";
 import { RoutPaths as Routs } from "../../app/constants/rout_paths";
 import { ScreenshotPageController } from "./controller/screenshot_page_controller";
 import { ScreenshotService } from "./controller/screenshot_service";

@@ -1,4 +1,4 @@
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { ActionController } from "../../index/controller/action_controller";
 import type { BasePopupModel } from "../../index/data/models/base_popup_model";
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { Messages } from "../../../core/app/constants/messages";
 import { cycleLoadingRoute } from "../../../core/app/utils/helper/activation_next_step_helper/activation_steps";
 import { toast } from "../../../core/app/view/widgets/toast/toast";

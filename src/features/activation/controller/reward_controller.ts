@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from "mobx";
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { ActivationNextStepHelper } from "../../../core/app/utils/helper/activation_next_step_helper/activation_next_step_helper";
 import { activationStepHost } from "../../../core/app/utils/helper/activation_next_step_helper/activation_step_host";

@@ -1,4 +1,4 @@
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";

@@ -1,4 +1,4 @@
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { IUrlLauncherToken } from "../../../shared_utils/packages/url_launcher/i_url_launcher";
 import { Get } from "../../../toqaitecture/container/container";

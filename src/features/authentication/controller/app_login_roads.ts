@@ -1,4 +1,4 @@
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { CustomVibration } from "../../../core/app/custom_vibration";
 import { Get } from "../../../toqaitecture/container/container";
 import type { LoginAppFacts } from "../data/models/login_request_model";

@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { ApiClient } from "../../../core/app/data/services/client/api_client";
 import { AnalyticsSinkToken } from "../../../core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "../../../core/app/utils/analytics/analytics_sink.recording";

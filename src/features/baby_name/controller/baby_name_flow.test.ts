@@ -1,6 +1,6 @@
 import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { AnalyticsSinkToken } from "../../../core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "../../../core/app/utils/analytics/analytics_sink.recording";

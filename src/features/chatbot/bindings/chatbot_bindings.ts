@@ -1,4 +1,4 @@
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { MoreOptionModel } from "../../../shared_ui/dialogs/more_option_model";
 import { showMoreOptions } from "../../../shared_ui/dialogs/more_option_widget";
 import { ValidModel } from "../../../shared_utils/model/valid_model";

@@ -1,5 +1,5 @@
 import { ok } from "neverthrow";
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { LoginController } from "../../../core/app/interfaces/login_service";
 import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";

@@ -1,4 +1,4 @@
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { ButtonModel } from "../../../core/app/view/widgets/layout/button_model";
 import { Get } from "../../../toqaitecture/container/container";

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from "mobx";
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import {
   AnswerStreamEngine,
   type AnswerStreamOptions,

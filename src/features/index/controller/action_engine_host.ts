@@ -1,4 +1,4 @@
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { ToastState } from "../../../core/app/view/widgets/toast/toast_state";

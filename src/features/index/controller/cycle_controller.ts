@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { AnimationController } from "../../../shared_ui/animations/animation_controller";
 import { Get, type Lifecycle } from "../../../toqaitecture/container/container";
 import type { CycleWidgetModel } from "../data/models/cycle_widget_model";

@@ -1,4 +1,4 @@
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { apiHosts } from "../../../core/app/config/api_hosts";
 import { MediaClient } from "../../../core/app/data/services/client/media_client";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";

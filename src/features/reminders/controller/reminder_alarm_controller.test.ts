@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import type { AlarmParams } from "../../../core/app/interfaces/alarm_port";
 import { MemoryAlarmPort } from "../../../core/app/interfaces/alarm_port.memory";
 import { MemoryKeyValueStore } from "../../../core/app/interfaces/key_value_store.memory";

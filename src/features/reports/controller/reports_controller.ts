@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { err, ok } from "neverthrow";
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { PageSpentTimeObserverAnalyticsMixin } from "../../../core/app/utils/analytics/page_spent_time_observer_analytics_mixin";
 import { FileStorageToken } from "../../../core/app/utils/file_storage/file_storage";

@@ -1,7 +1,7 @@
 import { observable, runInAction } from "mobx";
 import { err, ok } from "neverthrow";
 import { describe, expect, it } from "vitest";
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { LhAddEvent } from "../../../core/app/utils/classes/test_kit_events";
 import { AppDateTime } from "../../../core/app/utils/date";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";

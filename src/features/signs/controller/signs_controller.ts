@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, reaction } from "mobx";
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { PageSpentTimeObserverAnalyticsMixin } from "../../../core/app/utils/analytics/page_spent_time_observer_analytics_mixin";

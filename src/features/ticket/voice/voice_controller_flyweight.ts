@@ -1,4 +1,4 @@
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { apiHosts } from "../../../core/app/config/api_hosts";
 import { appMediaFileCache } from "../../../core/app/view/widgets/media/multi_media_widget";
 import { VoicePortsToken } from "../../../shared_utils/packages/voice/voice_ports";

@@ -1,4 +1,4 @@
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { SplashController } from "../../../core/features/splash/controller/splash_controller";
 import { ValidModel } from "../../../shared_utils/model/valid_model";

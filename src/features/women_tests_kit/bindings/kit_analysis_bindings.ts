@@ -1,4 +1,4 @@
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import {
   ArticleItemModel,
   FaqItemModel,

@@ -1,4 +1,4 @@
-import { App } from "../../../core/app/app";
+import { App } from "../../../core/app";
 import { WebKitAnalysisWorkers } from "../../../core/app/packages/test_kit_processor/kit_analysis_worker.web";
 import type { SegmentationRunner } from "../../../core/app/packages/test_kit_processor/segmentation_runner";
 import { WebSegmentationWorkers } from "../../../core/app/packages/test_kit_processor/segmentation_worker.web";

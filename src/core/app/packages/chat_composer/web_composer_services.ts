@@ -1,7 +1,7 @@
 import { IDeviceInfoToken } from "../../../../shared_utils/packages/device_info/i_device_info";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { App } from "../../app";
+import { App } from "../../../app";
 import { WebAppSettings } from "../../interfaces/platform/app_settings_port.web";
 import { WebAudioRecorder } from "../../interfaces/platform/audio_recorder_port.web";
 import { WebRuntimePermission } from "../../interfaces/platform/runtime_permission_port.web";

@@ -4,7 +4,7 @@ import { Container, Get } from "../../../../toqaitecture/container/container";
 import { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { fakeClockSuite } from "../../../../toqaitecture/testing/fake_clock_suite";
-import { App } from "../../app";
+import { App } from "../../../app";
 import { MemoryKeyValueStore } from "../../interfaces/key_value_store.memory";
 import { MemorySecureStore } from "../../interfaces/secure_store.memory";
 import { BoxHelper } from "../helper/box_helpers";

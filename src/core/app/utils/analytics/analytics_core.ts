@@ -2,7 +2,7 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { textOf } from "../../../../toqaitecture/controller/request_id";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { App } from "../../app";
+import { App } from "../../../app";
 import type { JsonValue } from "../../interfaces/json_value";
 import type { UserSegment } from "../enums/activation_enums";
 import { BoxHelper } from "../helper/box_helpers";

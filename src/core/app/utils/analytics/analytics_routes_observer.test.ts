@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Container } from "../../../../toqaitecture/container/container";
 import { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
-import { App } from "../../app";
+import { App } from "../../../app";
 import type { LogRecord } from "../logger/app_logger";
 import { type AnalyticsRoute, analyticsRouteFilter } from "./analytics_route_filter";
 import { AnalyticsRoutesObserver } from "./analytics_routes_observer";

@@ -1,6 +1,6 @@
 import type { RouteEntry } from "../../../../toqaitecture/navigation/route_entry";
 import type { RouteObserver } from "../../../../toqaitecture/navigation/route_observer";
-import { App } from "../../app";
+import { App } from "../../../app";
 import type { AnalyticsRoute, AnalyticsRouteFilter } from "./analytics_route_filter";
 import type { AnalyticsSink } from "./analytics_sink";
 

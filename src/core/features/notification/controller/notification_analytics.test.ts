@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Get } from "../../../../toqaitecture/container/container";
-import { App } from "../../../app/app";
+import { App } from "../../../app";
 import { MemoryKeyValueStore } from "../../../app/interfaces/key_value_store.memory";
 import { LocalNotificationsPortToken } from "../../../app/interfaces/local_notifications_port";
 import { MemoryLocalNotificationsPort } from "../../../app/interfaces/local_notifications_port.memory";

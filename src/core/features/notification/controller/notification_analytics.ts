@@ -1,6 +1,6 @@
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { isJsonObject } from "../../../../toqaitecture/data/base_remote_datasource";
-import { App } from "../../../app/app";
+import { App } from "../../../app";
 import type { JsonValue } from "../../../app/interfaces/json_value";
 import { Analytics } from "../../../app/utils/analytics/analytics";
 import { BoxHelper } from "../../../app/utils/helper/box_helpers";

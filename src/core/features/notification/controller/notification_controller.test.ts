@@ -4,7 +4,7 @@ import { IUrlLauncherToken } from "../../../../shared_utils/packages/url_launche
 import { Get } from "../../../../toqaitecture/container/container";
 import { fakeClockSuite } from "../../../../toqaitecture/testing/fake_clock_suite";
 import { installTestNavigator } from "../../../../toqaitecture/testing/test_navigator";
-import { App } from "../../../app/app";
+import { App } from "../../../app";
 import { MemoryKeyValueStore } from "../../../app/interfaces/key_value_store.memory";
 import { LocalNotificationsPortToken } from "../../../app/interfaces/local_notifications_port";
 import { MemoryLocalNotificationsPort } from "../../../app/interfaces/local_notifications_port.memory";

@@ -3,7 +3,7 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock, type TimerHandle } from "../../../../toqaitecture/core/clock";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { isJsonObject } from "../../../../toqaitecture/data/base_remote_datasource";
-import { App } from "../../../app/app";
+import { App } from "../../../app";
 import {
   type ActiveNotification,
   checkTimeZone,

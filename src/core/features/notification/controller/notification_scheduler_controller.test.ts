@@ -5,7 +5,7 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../../../toqaitecture/core/network/network_info";
 import { flushMicrotasks } from "../../../../toqaitecture/testing/fake_clock";
-import { App } from "../../../app/app";
+import { App } from "../../../app";
 import { ApiClient } from "../../../app/data/services/client/api_client";
 import {
   type LocalNotificationRequest,

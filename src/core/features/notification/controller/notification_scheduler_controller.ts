@@ -3,7 +3,7 @@ import { ServiceController } from "../../../../shared_utils/utils/classes/servic
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
-import { App } from "../../../app/app";
+import { App } from "../../../app";
 import { checkTimeZone } from "../../../app/interfaces/local_notifications_port";
 import { UpdateManagerMixin } from "../../../app/utils/mixins/update_manager_mixin";
 import { AllNotificationsModel } from "../../scaffold/data/models/all_notifications_model";

@@ -1,4 +1,4 @@
-import { App } from "../../../app/app";
+import { App } from "../../../app";
 import type { IncomingLinksPort } from "../../../app/interfaces/platform/incoming_links_port";
 import { RoutHandler } from "../../route_handler/rout_handler";
 

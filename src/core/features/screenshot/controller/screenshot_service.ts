@@ -1,7 +1,7 @@
 import { Get, type Lifecycle } from "../../../../toqaitecture/container/container";
 import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { App } from "../../../app/app";
+import { App } from "../../../app";
 import { RoutPaths as Routs } from "../../../app/constants/rout_paths";
 import { Analytics } from "../../../app/utils/analytics/analytics";
 import { toast } from "../../../app/view/widgets/toast/toast";

@@ -1,5 +1,5 @@
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { App } from "../../../app/app";
+import { App } from "../../../app";
 import { BoxHelper } from "../../../app/utils/helper/box_helpers";
 import type { ChangeListRepository } from "../data/repositories/change_list_repository";
 

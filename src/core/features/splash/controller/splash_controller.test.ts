@@ -19,7 +19,7 @@ import { INetworkInfoToken, NetworkInfo } from "../../../../toqaitecture/core/ne
 import { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { settleUnder } from "../../../../toqaitecture/testing/fake_clock";
-import { App } from "../../../app/app";
+import { App } from "../../../app";
 import { ApiClient } from "../../../app/data/services/client/api_client";
 import { LogoutHooksToken } from "../../../app/data/services/client/logout_road";
 import { AlarmPortToken } from "../../../app/interfaces/alarm_port";

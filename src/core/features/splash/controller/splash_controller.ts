@@ -10,7 +10,7 @@ import { AppClock } from "../../../../toqaitecture/core/clock";
 import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
 import { WriteRoad } from "../../../../toqaitecture/data/write_road";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { App } from "../../../app/app";
+import { App } from "../../../app";
 import { AlarmPortToken } from "../../../app/interfaces/alarm_port";
 import type { LegacyPreferencesPort } from "../../../app/interfaces/legacy_preferences_port";
 import { LocalNotificationsPortToken } from "../../../app/interfaces/local_notifications_port";

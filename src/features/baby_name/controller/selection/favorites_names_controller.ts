@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../../toqaitecture/controller/base_controller";

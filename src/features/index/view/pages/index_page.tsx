@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useRef } from "react";
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
 import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";

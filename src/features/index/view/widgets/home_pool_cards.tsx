@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import type { PoolCardItem } from "../../../../core/features/pool_widgets/controller/pool_plan";
 import type { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from "mobx";
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
 import { jsonObject } from "../../../../core/features/pool_widgets/data/models/json_values";
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";

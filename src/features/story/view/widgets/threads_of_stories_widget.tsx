@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import { argbToCss } from "../../../../shared_ui/layout/argb_color";

@@ -1,4 +1,4 @@
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Injection } from "../../../../toqaitecture/controller/injection";

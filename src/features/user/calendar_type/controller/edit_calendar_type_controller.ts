@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { Messages } from "../../../../core/app/constants/messages";
 import { DateTimeType } from "../../../../core/app/utils/helper/date_time_type";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";

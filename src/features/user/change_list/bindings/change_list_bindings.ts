@@ -1,4 +1,4 @@
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { AppScaffoldController } from "../../../../core/features/scaffold/controller/app_scaffold_controller";
 import { ChangeListCheckToken } from "../../../../core/features/scaffold/controller/scaffold_neighbours";
 import { SignedInControllers } from "../../../../core/features/splash/controller/signed_in_controllers";

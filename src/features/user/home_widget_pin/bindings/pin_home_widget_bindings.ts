@@ -1,4 +1,4 @@
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../../toqaitecture/navigation/route_definition";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { SplashController } from "../../../../core/features/splash/controller/splash_controller";
 import { SplashRoutes } from "../../../../core/features/splash/controller/splash_decisions";
 import type { Lifecycle } from "../../../../toqaitecture/container/container";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
 import { BoxHelper } from "../../../../core/app/utils/helper/box_helpers";
 import type { ThemeMode } from "../../../../core/app/utils/helper/theme_mode";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { type ClipboardPort, ClipboardPortToken } from "../../../../core/app/interfaces/clipboard_port";
 import { WebClipboard } from "../../../../core/app/interfaces/clipboard_port.web";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";

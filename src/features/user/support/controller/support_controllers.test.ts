@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mockApiSuite } from "../../../../../mock_api/vitest_suite";
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { ApiClient } from "../../../../core/app/data/services/client/api_client";
 import { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { FailedServices } from "../../../../shared_utils/utils/mixins/failed_services";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { ApiClient } from "../../../../core/app/data/services/client/api_client";
 import { UpdateManagerMixin } from "../../../../core/app/utils/mixins/update_manager_mixin";
 import { NotificationSchedulerController } from "../../../../core/features/notification/controller/notification_scheduler_controller";

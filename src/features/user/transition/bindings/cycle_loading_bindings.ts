@@ -1,5 +1,5 @@
 import { err, ok } from "neverthrow";
-import { App } from "../../../../core/app/app";
+import { App } from "../../../../core/app";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import { UpdateManagerMixin } from "../../../../core/app/utils/mixins/update_manager_mixin";
 import { NotificationSchedulerController } from "../../../../core/features/notification/controller/notification_scheduler_controller";

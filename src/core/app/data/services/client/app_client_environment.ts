@@ -1,5 +1,5 @@
 import { Get } from "../../../../../toqaitecture/container/container";
-import { App } from "../../../app";
+import { App } from "../../../../app";
 import { isApiOrigin } from "../../../config/api_hosts";
 import { BoxHelper } from "../../../utils/helper/box_helpers";
 import type { ClientEnvironment } from "./client_environment";

@@ -2,7 +2,7 @@ import type { QuestionViewModel } from "../../../../../features/activation/data/
 import type { RegisterModel } from "../../../../../features/authentication/data/models/register_model";
 import type { AppNavigator } from "../../../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
-import { App } from "../../../app";
+import { App } from "../../../../app";
 import { activationStepHost, type StepMode } from "./activation_step_host";
 import { activationStep, type StepResult } from "./activation_steps";
 

@@ -1,4 +1,4 @@
-import { App } from "../../../../app/app";
+import { App } from "../../../../app";
 
 /** Where the card model and the pool write the cards they leave out. */
 export const poolLog = {

@@ -8,7 +8,7 @@ import { AppNavigator } from "../../../../../toqaitecture/navigation/app_navigat
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { NavigatorView } from "../../../../../toqaitecture/navigation/navigator_view";
 import { flushMicrotasks } from "../../../../../toqaitecture/testing/fake_clock";
-import { App } from "../../../../app/app";
+import { App } from "../../../../app";
 import { SplashController, type SplashControllerDependencies } from "../../controller/splash_controller";
 import { splashRoutes } from "../../splash_routes";
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, Fragment } from "react";
-import { App } from "../../../../../core/app/app";
+import { App } from "../../../../../core/app";
 import { apiHosts } from "../../../../../core/app/config/api_hosts";
 import { RoutPaths } from "../../../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";

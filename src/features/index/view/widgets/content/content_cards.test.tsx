@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { App } from "../../../../../core/app/app";
+import { App } from "../../../../../core/app";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { buildPoolPlan } from "../../../../../core/features/pool_widgets/controller/pool_plan";
 import { BaseWidgetModel } from "../../../../../core/features/pool_widgets/data/models/base_widget_model";

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { App } from "../../../../../core/app/app";
+import { App } from "../../../../../core/app";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
 import type { FaqItemModel } from "../../../data/models/faq_item_model";
 import type { FaqWidgetModel } from "../../../data/models/faq_widget_model";

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { App } from "../../../../../core/app/app";
+import { App } from "../../../../../core/app";
 import { AppSetting } from "../../../../../core/app/app_setting";
 import type { ButtonModel } from "../../../../../core/app/view/widgets/layout/button_model";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";

@@ -1,4 +1,4 @@
-import { App } from "../../../../../core/app/app";
+import { App } from "../../../../../core/app";
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 

@@ -1,29 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ILoginServiceToken } from "../../features/authentication/controller/i_login_service";
-import { LoginModel } from "../../features/authentication/data/models/login_model";
-import { IDeviceInfoToken } from "../../shared_utils/packages/device_info/i_device_info";
-import { IInstalledAppsToken } from "../../shared_utils/packages/installed_apps/i_installed_apps";
-import { IPackageInfoToken } from "../../shared_utils/packages/package_info/i_package_info";
-import { Get } from "../../toqaitecture/container/container";
-import { AppClock } from "../../toqaitecture/core/clock";
-import type { AppNavigator } from "../../toqaitecture/navigation/app_navigator";
-import { FakeClock, flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
-import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
-import { NotificationController } from "../features/notification/controller/notification_controller";
-import { PushNotificationsToken } from "../features/notification/controller/push_notifications";
-import { ScaffoldTabsToken } from "../features/route_handler/scaffold_tabs";
-import { MemoryScaffoldTabs } from "../features/route_handler/scaffold_tabs.memory";
+import { ILoginServiceToken } from "../features/authentication/controller/i_login_service";
+import { LoginModel } from "../features/authentication/data/models/login_model";
+import { IDeviceInfoToken } from "../shared_utils/packages/device_info/i_device_info";
+import { IInstalledAppsToken } from "../shared_utils/packages/installed_apps/i_installed_apps";
+import { IPackageInfoToken } from "../shared_utils/packages/package_info/i_package_info";
+import { Get } from "../toqaitecture/container/container";
+import { AppClock } from "../toqaitecture/core/clock";
+import type { AppNavigator } from "../toqaitecture/navigation/app_navigator";
+import { FakeClock, flushMicrotasks } from "../toqaitecture/testing/fake_clock";
+import { installTestNavigator } from "../toqaitecture/testing/test_navigator";
+import { App } from "./app";
+import { MemoryKeyValueStore } from "./app/interfaces/key_value_store.memory";
+import { MemoryPlatform } from "./app/interfaces/platform/memory_platform";
+import { MemorySecureStore } from "./app/interfaces/secure_store.memory";
+import { BoxHelper } from "./app/utils/helper/box_helpers";
+import type { LogRecord } from "./app/utils/logger/app_logger";
+import { NotificationController } from "./features/notification/controller/notification_controller";
+import { PushNotificationsToken } from "./features/notification/controller/push_notifications";
+import { ScaffoldTabsToken } from "./features/route_handler/scaffold_tabs";
+import { MemoryScaffoldTabs } from "./features/route_handler/scaffold_tabs.memory";
 import {
   ClinicPaymentPageToken,
   ClinicRefreshGateToken,
-} from "../features/scaffold/controller/scaffold_neighbours";
-import { IndexModel } from "../features/splash/data/models/index_model";
-import { App } from "./app";
-import { MemoryKeyValueStore } from "./interfaces/key_value_store.memory";
-import { MemoryPlatform } from "./interfaces/platform/memory_platform";
-import { MemorySecureStore } from "./interfaces/secure_store.memory";
-import { BoxHelper } from "./utils/helper/box_helpers";
-import type { LogRecord } from "./utils/logger/app_logger";
+} from "./features/scaffold/controller/scaffold_neighbours";
+import { IndexModel } from "./features/splash/data/models/index_model";
 
 const payment = "/newclinic/doctor/ticket/payment";
 const routes = ["/splash", "/", "/newclinic", payment, "/blog", "/lock", "/cycleLoading"];

@@ -1,29 +1,29 @@
-import { IDeviceInfo } from "../../shared_utils/packages/device_info/i_device_info";
-import { IInstalledApps } from "../../shared_utils/packages/installed_apps/i_installed_apps";
-import { IPackageInfo } from "../../shared_utils/packages/package_info/i_package_info";
-import { Get } from "../../toqaitecture/container/container";
-import { Navigation } from "../../toqaitecture/navigation/navigation";
-import { PushNotificationsToken } from "../features/notification/controller/push_notifications";
-import { type ScaffoldTabs, ScaffoldTabsToken } from "../features/route_handler/scaffold_tabs";
-import { TabName } from "../features/route_handler/tab_name";
+import { IDeviceInfo } from "../shared_utils/packages/device_info/i_device_info";
+import { IInstalledApps } from "../shared_utils/packages/installed_apps/i_installed_apps";
+import { IPackageInfo } from "../shared_utils/packages/package_info/i_package_info";
+import { Get } from "../toqaitecture/container/container";
+import { Navigation } from "../toqaitecture/navigation/navigation";
+import { AppSetting } from "./app/app_setting";
+import type { KeyValueStore } from "./app/interfaces/key_value_store";
+import { ILoginServiceToken } from "./app/interfaces/login_service";
+import type { IncomingLinksPort } from "./app/interfaces/platform/incoming_links_port";
+import type { PlatformPorts } from "./app/interfaces/platform/platform_ports";
+import { SingleListenerLinks } from "./app/interfaces/platform/single_listener_links";
+import { StoreNotOpenError } from "./app/interfaces/store_not_open_error";
+import { EventBus } from "./app/utils/classes/event_bus";
+import type { CycleMode } from "./app/utils/enums/cycle_enums";
+import { BoxHelper } from "./app/utils/helper/box_helpers";
+import { AppLogger } from "./app/utils/logger/app_logger";
+import { toast } from "./app/view/widgets/toast/toast";
+import { PushNotificationsToken } from "./features/notification/controller/push_notifications";
+import { type ScaffoldTabs, ScaffoldTabsToken } from "./features/route_handler/scaffold_tabs";
+import { TabName } from "./features/route_handler/tab_name";
 import {
   ClinicPaymentPageToken,
   ClinicRefreshGateToken,
-} from "../features/scaffold/controller/scaffold_neighbours";
-import type { AppEntryArguments } from "../features/splash/controller/splash_controller";
-import type { IndexModel } from "../features/splash/data/models/index_model";
-import { AppSetting } from "./app_setting";
-import type { KeyValueStore } from "./interfaces/key_value_store";
-import { ILoginServiceToken } from "./interfaces/login_service";
-import type { IncomingLinksPort } from "./interfaces/platform/incoming_links_port";
-import type { PlatformPorts } from "./interfaces/platform/platform_ports";
-import { SingleListenerLinks } from "./interfaces/platform/single_listener_links";
-import { StoreNotOpenError } from "./interfaces/store_not_open_error";
-import { EventBus } from "./utils/classes/event_bus";
-import type { CycleMode } from "./utils/enums/cycle_enums";
-import { BoxHelper } from "./utils/helper/box_helpers";
-import { AppLogger } from "./utils/logger/app_logger";
-import { toast } from "./view/widgets/toast/toast";
+} from "./features/scaffold/controller/scaffold_neighbours";
+import type { AppEntryArguments } from "./features/splash/controller/splash_controller";
+import type { IndexModel } from "./features/splash/data/models/index_model";
 
 /** The name the main worker's port is registered under for the reminder alarms. */
 export const alarmPortName = "ALARM_ISOLATE";
