@@ -104,7 +104,15 @@ test.describe("the home tab", () => {
       "data-wave-rotate",
       "0.5817764173314431",
     );
-    const band = await tools.evaluate((el) => getComputedStyle(el).backgroundColor);
+    // The band's colour as painted: a mixed colour reads back in another notation.
+    const band = await tools.evaluate((el) => {
+      const context = document.createElement("canvas").getContext("2d");
+      if (!context) return "";
+      context.fillStyle = getComputedStyle(el).backgroundColor;
+      context.fillRect(0, 0, 1, 1);
+      const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+      return `rgb(${r}, ${g}, ${b})`;
+    });
     expect(band).toBe("rgb(253, 241, 236)");
     await shoot(page, "home-wave");
     // Splash fetched the model; the home page showed it without asking again.
