@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_IDENTITY, LONG_CYCLE_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { HomeSwitch } from "../mock_api/fixtures/home";
 import { requestsTo, seedCredentials, watchErrors } from "./support/app_session";
+import { paintedBackground } from "./support/contrast";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -104,15 +105,7 @@ test.describe("the home tab", () => {
       "data-wave-rotate",
       "0.5817764173314431",
     );
-    // The band's colour as painted: a mixed colour reads back in another notation.
-    const band = await tools.evaluate((el) => {
-      const context = document.createElement("canvas").getContext("2d");
-      if (!context) return "";
-      context.fillStyle = getComputedStyle(el).backgroundColor;
-      context.fillRect(0, 0, 1, 1);
-      const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
-      return `rgb(${r}, ${g}, ${b})`;
-    });
+    const band = await paintedBackground(tools);
     expect(band).toBe("rgb(253, 241, 236)");
     await shoot(page, "home-wave");
     // Splash fetched the model; the home page showed it without asking again.

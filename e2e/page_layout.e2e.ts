@@ -189,7 +189,8 @@ test("the home's server-coloured bands and the assistant's featured card are dar
   const home = page.locator("[data-home='success']");
   await expect(home.locator("[data-card]").first()).toBeVisible({ timeout: 15_000 });
   // Every card band the server colours, the clinic card and the sex-tracker band among them.
-  const fills = await home.locator("[style*='--band-colour']").evaluateAll((els) =>
+  // A widget list's fixed 16-high bands keep the server's colour in both themes, so they are left out.
+  const fills = await home.locator("[style*='--band-colour']:not([data-fixed='true'])").evaluateAll((els) =>
     els.map((el) => ({
       card: el.getAttribute("data-card") ?? el.className,
       background: getComputedStyle(el).backgroundColor,

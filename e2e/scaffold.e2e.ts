@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn } from "./support/app_session";
+import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -21,6 +22,8 @@ const styleOf = (locator: Locator, property: string) =>
 
 /** The selected tab's colours and the bar's measures against the design, in the theme on screen. */
 async function checkLook(page: Page, bar: Locator, selected: number): Promise<void> {
+  // The tab that was just chosen fades its mark in: read the look once it has settled.
+  await animationsSettled(bar);
   const items = bar.getByRole("button");
   const onSurface = await resolved(page, "var(--color-on-surface)");
   const faded = await resolved(page, "color-mix(in srgb, var(--color-on-surface) 76%, transparent)");

@@ -1,4 +1,5 @@
 import { openSignedIn, watchErrors } from "./support/app_session";
+import { paintedBackground } from "./support/contrast";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -27,8 +28,8 @@ test("a widget list shows its cards with 16-high bands that keep the server's co
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);
-    expect(await bands.first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(SERVER_BAND);
-    const background = await list.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await paintedBackground(bands.first())).toBe(SERVER_BAND);
+    const background = await paintedBackground(list);
     if (scheme === "light") expect(background).toBe(SERVER_BAND);
     else expect(background).not.toBe(SERVER_BAND);
     await screenSettled(page);

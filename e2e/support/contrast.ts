@@ -58,3 +58,15 @@ export async function fillLuminance(target: Locator): Promise<number> {
   });
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
+
+/** A box's background as painted, in rgb(): a mixed colour reads back in another notation. */
+export function paintedBackground(target: Locator): Promise<string> {
+  return target.evaluate((el) => {
+    const context = document.createElement("canvas").getContext("2d");
+    if (!context) return "";
+    context.fillStyle = getComputedStyle(el).backgroundColor;
+    context.fillRect(0, 0, 1, 1);
+    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+    return `rgb(${r}, ${g}, ${b})`;
+  });
+}

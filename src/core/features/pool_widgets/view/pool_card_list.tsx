@@ -1,6 +1,6 @@
 import { Observer } from "mobx-react-lite";
 import { type CSSProperties, Fragment, type ReactNode } from "react";
-import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
+import { argbToCss, themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { WidgetEmptyState } from "../../../../shared_ui/states/widget_empty_state";
 import { Get } from "../../../../toqaitecture/container/container";
 import type { PoolItem } from "../controller/pool_plan";
@@ -97,10 +97,10 @@ export function PoolCardList({
               style={
                 {
                   blockSize: band?.size ?? gapAfter(item),
-                  "--band-colour": themedServerColor(
-                    band?.colour ?? item.data.backgroundColour,
-                    "background",
-                  ),
+                  // A fixed band keeps the server's colour in both themes; a gap takes the card's, themed.
+                  "--band-colour": band
+                    ? argbToCss(band.colour)
+                    : themedServerColor(item.data.backgroundColour, "background"),
                 } as CSSProperties
               }
             />
