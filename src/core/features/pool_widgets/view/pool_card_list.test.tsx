@@ -82,9 +82,8 @@ describe("the pool's card list", () => {
     const bands = [...group.querySelectorAll("[data-fixed='true']")] as HTMLElement[];
     expect(bands).toHaveLength(1);
     expect(bands[0]?.style.blockSize).toBe("16px");
-    expect(bands[0]?.style.getPropertyValue("--band-colour")).toBe(
-      group.style.getPropertyValue("--band-colour"),
-    );
+    // The list's own colour, as the server gave it: a fixed band keeps it in the dark theme too.
+    expect(bands[0]?.style.getPropertyValue("--band-colour")).toBe("rgb(253 241 236 / 1)");
   });
 
   it("leaves out a card whose view fails while drawing, logs it and keeps the others", () => {
