@@ -20,8 +20,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
-    // Motion plays as on her phone; a test whose subject is reduced motion asks for it.
-    reducedMotion: "no-preference",
+    // Motion plays as on her phone (the browser's own default); a test whose subject is reduced
+    // motion asks for it.
     locale: "fa-IR",
     timezoneId: "Asia/Tehran",
     trace: "retain-on-failure",
