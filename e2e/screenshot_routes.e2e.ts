@@ -85,13 +85,7 @@ const AWAITING: Record<string, string> = {
   "paired-partner-tab":
     "the couple's cards (calendar, suggestion, biorhythm, moods) stay white on the dark page",
   "social-tab": "the feed's notice and its all-experiences button stay light on the dark page",
-  profile: "the referral and cycle tiles and the phase buttons stay light on the dark page",
   reports: "the PDF button covers the legend at the end of the page",
-  blog: "the chosen category chip stays light on the dark page",
-  routines: "the program card's header band stays light on the dark page",
-  "baby-names": "the start button stays light on the dark page",
-  "widget-pin": "the guide card stays white on the dark page",
-  "pregnancy-care": "the banner and the trimester cards keep their light server colours on the dark page",
   "mood-history": "today's mood cards stay light on the dark page",
 };
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import type { PregnancySegmentsModel } from "../../data/models/pregnancy_segments_model";
 import type { PregnancyWeekModel } from "../../data/models/pregnancy_week_model";
 import css from "../pregnancy_care.module.css";
@@ -35,8 +35,8 @@ export function PregnancySegmentWidget({
   onWeek: (week: PregnancyWeekModel) => void;
 }) {
   const header: CSSProperties = {
-    background: argbToCss(segment.backgroundColor),
-    color: argbToCss(segment.foregroundColor),
+    background: themedServerColor(segment.backgroundColor, "background"),
+    color: themedServerColor(segment.foregroundColor, "foreground"),
   };
   return (
     <section className={css.card} data-part="segment">
@@ -61,7 +61,7 @@ export function PregnancyCareBannerWidget({ text }: { text: string }) {
   return (
     <div className={css.banner} data-part="banner">
       <p className={css.bannerText}>{text}</p>
-      <MultiMediaWidget path="assets/images/pregnancy_care.svg" width={68} />
+      <AssetIcon icon="assets/images/pregnancy_care.svg" size={68} className={css.bannerPicture} />
     </div>
   );
 }

@@ -22,6 +22,6 @@ describe("ProgressMeta.from", () => {
   it("colours not started pink, under way yellow and finished in the success colours", () => {
     expect(ProgressMeta.from(0).progressColour).toContain("pink");
     expect(ProgressMeta.from(0.3).progressColour).toContain("yellow");
-    expect(ProgressMeta.from(1).headerColour).toBe("var(--success-container)");
+    expect(ProgressMeta.from(1).headerColour).toBe("var(--routine-success-header)");
   });
 });

@@ -34,7 +34,7 @@ export const ProgressMeta = {
     if (value >= 0.999999999) {
       return {
         percentage: 100,
-        headerColour: "var(--success-container)",
+        headerColour: "var(--routine-success-header)",
         progressColour: "var(--success)",
         avatarColour: "var(--success)",
         emoji: "assets/images/partying_face.webp",

@@ -4,7 +4,7 @@ import { AppSetting } from "../../../../../core/app/app_setting";
 import type { ButtonModel } from "../../../../../core/app/view/widgets/layout/button_model";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
-import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { type ServerColorRole, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { ServerButton } from "../../../../../shared_ui/layout/server_button";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { ActionController } from "../../../../index/controller/action_controller";
@@ -31,9 +31,10 @@ function purposeButtons(user: UserModel): Array<{ key: number; button: ButtonMod
   return drawn;
 }
 
-function colourOf(read: () => number): string | undefined {
+/** A server colour of a purpose button in the theme in force; undefined when the button has none. */
+function colourOf(read: () => number, role: ServerColorRole): string | undefined {
   try {
-    return argbToCss(read());
+    return themedServerColor(read(), role);
   } catch {
     return undefined;
   }
@@ -138,8 +139,8 @@ const ProfilePage = observer(function ProfilePage() {
                     key={key}
                     label={text}
                     size="small"
-                    background={colourOf(() => button.backgroundColor)}
-                    foreground={colourOf(() => button.foregroundColor)}
+                    background={colourOf(() => button.backgroundColor, "background")}
+                    foreground={colourOf(() => button.foregroundColor, "foreground")}
                     onPress={() => {
                       try {
                         void ActionController.to.action(ActionModel.fromData({ ...button.action }));
