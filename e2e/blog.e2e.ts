@@ -1,6 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { fillLuminance, legibility } from "./support/contrast";
+import { switchAppTheme } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -64,6 +66,19 @@ test("the library pages its categories and each category's articles", async ({ p
   const chips = library.getByRole("toolbar", { name: "دسته‌ها" });
   await expect(chips.getByRole("button", { name: "سلامت قاعدگی" })).toHaveAttribute("aria-pressed", "true");
   await shootBoth(page, "blog-library");
+  // The chosen chip is dark on the dark page, its label at least as clear as on the light one.
+  const chosen = chips.getByRole("button", { name: "سلامت قاعدگی" });
+  const read = async (theme: "light" | "dark") => {
+    await switchAppTheme(page, theme);
+    return { fill: await fillLuminance(chosen), ratio: (await legibility(chosen)).ratio };
+  };
+  const before = await page.evaluate(() =>
+    document.documentElement.dataset.theme === "dark" ? "dark" : "light",
+  );
+  const [light, dark] = [await read("light"), await read("dark")];
+  expect(dark.fill).toBeLessThan(0.2);
+  expect(dark.ratio).toBeGreaterThanOrEqual(light.ratio);
+  await switchAppTheme(page, before);
 
   // The chip row's far end asks for the other categories, four at a time.
   for (const name of ["ورزش و تناسب", "یائسگی"]) {

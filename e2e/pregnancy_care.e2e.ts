@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { fillLuminance, legibility } from "./support/contrast";
 import { expectBarOnTop, useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -38,6 +39,18 @@ for (const theme of ["light", "dark"] as const) {
     await expectBarOnTop(care);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/pregnancy-care-${theme}.png` });
+    // The banner and the segments' headers take the theme's tones; their texts and picture stay clear.
+    const banner = care.locator("[data-part='banner']");
+    const inks = [
+      banner.locator("p"),
+      banner.locator("[data-icon='assets/images/pregnancy_care.svg']"),
+      ...[0, 1, 2].map((i) => care.locator("[data-part='segment']").nth(i).getByRole("heading")),
+    ];
+    for (const ink of inks) {
+      const fill = await fillLuminance(ink);
+      expect(theme === "dark" ? fill < 0.2 : fill > 0.5, `${theme} fill ${fill}`).toBe(true);
+      expect((await legibility(ink)).ratio).toBeGreaterThanOrEqual(4.5);
+    }
 
     // A week of one checkup opens it at once, titled with its name.
     await week10.click();

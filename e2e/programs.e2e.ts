@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { fillLuminance, legibility } from "./support/contrast";
+import { switchAppTheme } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -40,6 +42,18 @@ test("the programs page opens on its third tab and the saved tab follows a save"
   const seen = await requestsTo(page, "/archive/tabroutine/seen/");
   expect(seen.map((r) => r.body)).toEqual([{ id: "2", text: "categorized" }]);
   await shootBoth(page, "programs-categorized");
+  // A card's progress band is pale in the light theme and deep in the dark, its caption clear on both.
+  const caption = categorized.locator("[data-routine]").first().getByText("هنوز شروع نکردی");
+  const before = await page.evaluate(() =>
+    document.documentElement.dataset.theme === "dark" ? "dark" : "light",
+  );
+  for (const theme of ["light", "dark"] as const) {
+    await switchAppTheme(page, theme);
+    const fill = await fillLuminance(caption);
+    expect(theme === "dark" ? fill < 0.2 : fill > 0.8, `${theme} band ${fill}`).toBe(true);
+    expect((await legibility(caption)).ratio).toBeGreaterThanOrEqual(4.5);
+  }
+  await switchAppTheme(page, before);
 
   await programs.getByRole("tab", { name: "پیشنهاد امروز" }).click();
   const recommended = programs.locator("[data-view='recommended']");
