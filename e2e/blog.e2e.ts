@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
-import { switchAppTheme } from "./support/phone";
+import { switchAppTheme, typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -191,7 +191,7 @@ test("an article: its contents, safe body, links, picture viewer and rating", as
   const send = rating.getByRole("button", { name: "ثبت نظر" });
   await expect(send).toBeDisabled();
   await rating.getByRole("radio", { name: "5 ستاره" }).click();
-  await rating.getByRole("textbox").fill("خیلی به دردم خورد، ممنون");
+  await typeKeys(rating.getByRole("textbox"), "خیلی به دردم خورد، ممنون");
   await expect(rating.getByText("24/400")).toBeVisible();
   await shootBoth(page, "blog-article-rating");
   await send.click();

@@ -8,7 +8,7 @@ import {
   seedCredentials,
   watchErrors,
 } from "./support/app_session";
-import { switchAppTheme } from "./support/phone";
+import { switchAppTheme, typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -176,7 +176,7 @@ test.describe("editing her profile", () => {
     const { hub, editor } = await openEditor(page);
     await expect(editor.getByText("165cm")).toBeVisible();
     await shootBoth(page, "edit-profile");
-    await editor.getByRole("textbox", { name: "نام" }).fill("سارا جان");
+    await typeKeys(editor.getByRole("textbox", { name: "نام" }), "سارا جان");
     await editor.getByRole("button", { name: "بیشتر" }).click();
     await expect(editor.getByText("166cm")).toBeVisible();
     await editor.getByRole("button", { name: "بازگشت" }).click();
