@@ -86,7 +86,6 @@ const AWAITING: Record<string, string> = {
     "the couple's cards (calendar, suggestion, biorhythm, moods) stay white on the dark page",
   "social-tab": "the feed's notice and its all-experiences button stay light on the dark page",
   profile: "the referral and cycle tiles and the phase buttons stay light on the dark page",
-  reports: "the PDF button covers the legend at the end of the page",
   blog: "the chosen category chip stays light on the dark page",
   routines: "the program card's header band stays light on the dark page",
   "baby-names": "the start button stays light on the dark page",
