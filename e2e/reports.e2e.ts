@@ -35,6 +35,11 @@ for (const theme of ["light", "dark"] as const) {
     // The gauges' numbers are written in Persian digits, as the lines under them are.
     for (const text of await report(page).locator("[data-card='cycleStatus'] span").allTextContents())
       expect(text).not.toMatch(/[0-9]/);
+    // So is every number of the other cards, the server's labels ("دوره 1", "2 منفی", "37*") too.
+    const latin = await report(page)
+      .locator("[data-report-card]")
+      .evaluateAll((cards) => cards.flatMap((c) => c.textContent?.match(/\S*[0-9]\S*/g) ?? []));
+    expect(latin).toEqual([]);
     // A legend wider than its row fades at its end, the sign that it scrolls.
     for (const strip of await report(page).locator("[data-part='legend'] > div").all()) {
       const { overflows, mask } = await strip.evaluate((el) => ({
