@@ -86,11 +86,12 @@ for (const theme of ["light", "dark"] as const) {
     await all.locator("[data-kit-cycle]").nth(2).click();
     const detail = page.locator("[data-page='kit-history-detail']");
     await expect(detail.locator("[data-kit-test]")).toHaveCount(3);
-    // Results 0.05, 0.95 and 0.5 of a strip, a cassette and a strip, each with its Jalali date.
+    // Results 0.05, 0.95 and 0.5 of a strip, a cassette and a strip, each with its Jalali date in
+    // Persian digits.
     await expect(detail.locator("[data-kit-test]")).toHaveText([
-      /^نواری\s*احتمال زیاد منفی\s*14\d\d\/\d\d\/\d\d$/,
-      /^کاستی\s*احتمال زیاد مثبت\s*14\d\d\/\d\d\/\d\d$/,
-      /^نواری\s*احتمال کم مثبت\s*14\d\d\/\d\d\/\d\d$/,
+      /^نواری\s*احتمال زیاد منفی\s*۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}$/,
+      /^کاستی\s*احتمال زیاد مثبت\s*۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}$/,
+      /^نواری\s*احتمال کم مثبت\s*۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}$/,
     ]);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/reports-kit-detail-${theme}.png` });
