@@ -168,6 +168,8 @@ test("the month grid in picker mode: later days are disabled and the picked day 
       await earlier.locator("[data-part='day-body']").evaluate((el) => getComputedStyle(el).backgroundColor),
     ).toBe(primary);
     await expect(picker).toContainText("(تاریخ انتخاب شده:");
+    // The picker's title, days and picked date are in Persian digits.
+    await expect(picker).not.toContainText(/[0-9]/);
     await page
       .getByTestId("calendar-picker")
       .screenshot({ path: `${screens}/calendar-grid-picker-${theme}.png` });

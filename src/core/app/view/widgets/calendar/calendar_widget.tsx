@@ -101,7 +101,9 @@ export const CalendarWidget = observer(function CalendarWidget(props: CalendarWi
             {monthTitle(props.currentMonth, props.latinDigits)}
           </span>
           {props.pickerMode && props.selectedDate && (
-            <span className={styles.pickedLine}>(تاریخ انتخاب شده: {props.selectedDate.toStrNoYear()})</span>
+            <span className={styles.pickedLine}>
+              (تاریخ انتخاب شده: {toPersianDigits(props.selectedDate.toStrNoYear())})
+            </span>
           )}
         </div>
         <button
