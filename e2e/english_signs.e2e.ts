@@ -18,6 +18,10 @@ for (const theme of ["light", "dark"] as const) {
     await openRoad(page, theme);
     const strip = page.locator("[data-widget='english-signs']");
     await expect(strip.getByRole("heading")).toHaveText("Signs today");
+    // The English calendar keeps Latin digits in its title and its days.
+    const month = page.locator("[data-widget='calendar']");
+    await expect(month.locator("[data-part='month-title']")).toHaveText(/^\S+ [0-9]{4}$/);
+    await expect(month.locator("[data-today='true'] [data-part='day-body']")).toHaveText(/^[0-9]{1,2}$/);
     await expect(strip).toContainText("You haven't signs anything on the calendar for today");
     await strip.getByRole("button", { name: "Add signs" }).click();
 

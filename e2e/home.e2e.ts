@@ -123,8 +123,9 @@ test.describe("the home tab", () => {
     await expect(ring.locator("[data-ovulation]")).toHaveAttribute("data-ovulation", "15");
     await expect(ring.locator("[data-arc]")).toHaveCount(3);
     const labels = await ring.locator("svg text").allTextContents();
-    // Period 1-5, fertility 10-16 and the end of PMS; the ovulation number; today's two lines.
-    expect(labels).toEqual(["1", "5", "10", "16", "28", "امروز", "14", "15"]);
+    // Period 1-5, fertility 10-16 and the end of PMS; the ovulation number; today's two lines, all
+    // in Persian digits like the rest of the home.
+    expect(labels).toEqual(["۱", "۵", "۱۰", "۱۶", "۲۸", "امروز", "۱۴", "۱۵"]);
     await expect(ring.getByText("راهنما:")).toBeVisible();
     await expect.poll(() => cardOrder(page)).toEqual(RING_CARDS);
     await shoot(page, "home-ring");

@@ -35,6 +35,11 @@ for (const theme of ["light", "dark"] as const) {
     // The gauges' numbers are written in Persian digits, as the lines under them are.
     for (const text of await report(page).locator("[data-card='cycleStatus'] span").allTextContents())
       expect(text).not.toMatch(/[0-9]/);
+    // So is every number of the other cards, the server's labels ("دوره 1", "2 منفی", "37*") too.
+    const latin = await report(page)
+      .locator("[data-report-card]")
+      .evaluateAll((cards) => cards.flatMap((c) => c.textContent?.match(/\S*[0-9]\S*/g) ?? []));
+    expect(latin).toEqual([]);
     // A legend wider than its row fades at its end, the sign that it scrolls.
     for (const strip of await report(page).locator("[data-part='legend'] > div").all()) {
       const { overflows, mask } = await strip.evaluate((el) => ({
@@ -81,11 +86,12 @@ for (const theme of ["light", "dark"] as const) {
     await all.locator("[data-kit-cycle]").nth(2).click();
     const detail = page.locator("[data-page='kit-history-detail']");
     await expect(detail.locator("[data-kit-test]")).toHaveCount(3);
-    // Results 0.05, 0.95 and 0.5 of a strip, a cassette and a strip, each with its Jalali date.
+    // Results 0.05, 0.95 and 0.5 of a strip, a cassette and a strip, each with its Jalali date in
+    // Persian digits.
     await expect(detail.locator("[data-kit-test]")).toHaveText([
-      /^نواری\s*احتمال زیاد منفی\s*14\d\d\/\d\d\/\d\d$/,
-      /^کاستی\s*احتمال زیاد مثبت\s*14\d\d\/\d\d\/\d\d$/,
-      /^نواری\s*احتمال کم مثبت\s*14\d\d\/\d\d\/\d\d$/,
+      /^نواری\s*احتمال زیاد منفی\s*۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}$/,
+      /^کاستی\s*احتمال زیاد مثبت\s*۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}$/,
+      /^نواری\s*احتمال کم مثبت\s*۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}$/,
     ]);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/reports-kit-detail-${theme}.png` });

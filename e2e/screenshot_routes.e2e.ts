@@ -85,7 +85,6 @@ const AWAITING: Record<string, string> = {
   "paired-partner-tab":
     "the couple's cards (calendar, suggestion, biorhythm, moods) stay white on the dark page",
   "social-tab": "the feed's notice and its all-experiences button stay light on the dark page",
-  reports: "the PDF button covers the legend at the end of the page",
   "mood-history": "today's mood cards stay light on the dark page",
 };
 

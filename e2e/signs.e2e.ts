@@ -33,6 +33,10 @@ test("a past day's signs saved from the calendar show on the calendar and on its
   const signs = page.locator("[data-page='signs']");
   const save = signs.getByRole("button", { name: "ثبت نشانه‌ها" });
   await expect(save).toBeDisabled();
+  // The save button sits whole on the screen, 16 px clear of its bottom edge.
+  const saveBox = await save.boundingBox();
+  const screenHeight = page.viewportSize()?.height ?? 0;
+  expect(screenHeight - (saveBox ? saveBox.y + saveBox.height : screenHeight)).toBeGreaterThanOrEqual(16);
   await expect(signs.getByRole("button", { name: "ناامیدی" })).toHaveAttribute("aria-pressed", "true");
   await signs.getByRole("button", { name: "سر درد" }).click();
   await signs.getByRole("button", { name: "ناامیدی" }).click();

@@ -297,11 +297,14 @@ export function auditLayout(page: Page, options: AuditOptions): Promise<LayoutFa
   }, options) as Promise<LayoutFault[]>;
 }
 
-/** Scrolls the page's main scroller (the tallest scrollable box on screen) down by `by` pixels. */
+/**
+ * Scrolls the page's main scroller (the tallest scrollable box on screen, outside the pages kept
+ * inert under the one on top) down by `by` pixels.
+ */
 export function scrollMain(page: Page, by: number): Promise<boolean> {
   return page.evaluate((distance) => {
     const candidates = [document.scrollingElement, ...document.querySelectorAll("*")].filter(
-      (el): el is Element => !!el && el.scrollHeight > el.clientHeight + 40,
+      (el): el is Element => !!el && el.scrollHeight > el.clientHeight + 40 && !el.closest("[inert]"),
     );
     const scroller = candidates
       .filter((el) => {

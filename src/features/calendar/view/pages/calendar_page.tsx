@@ -12,6 +12,7 @@ import {
 import { LoadingShimmerWidget } from "../../../../core/app/view/widgets/states";
 import { SpentTimeWidget } from "../../../../shared_ui/animations/spent_time_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import type { CalendarController } from "../../controller/calendar_controller";
 import type { CalendarModel } from "../../data/models/calendar_model";
 import { DayCycleColor } from "../../data/models/day_cycle_color";
@@ -131,7 +132,7 @@ export const CalendarPage = observer(function CalendarPage({ controller, ...prop
         ) : (
           <>
             <h2 className={styles.dayDate} data-part="day-date">
-              {controller.selectedDate.dMn}
+              {toPersianDigits(controller.selectedDate.dMn)}
             </h2>
             {day && day.dayTitle !== "" && (
               <p
@@ -139,7 +140,7 @@ export const CalendarPage = observer(function CalendarPage({ controller, ...prop
                 style={{ color: DayCycleColor.textColor(day.dayType) }}
                 data-part="day-title"
               >
-                {day.dayTitle}
+                {toPersianDigits(day.dayTitle)}
               </p>
             )}
             <div className={styles.divider} />

@@ -8,7 +8,7 @@ import { buttonClass } from "../../../../shared_ui/theme/button_styles";
 import { ReportsController } from "../../controller/reports_controller";
 import css from "./reports_page.module.css";
 
-/** "/reports": the health report's cards, each on its band, and the PDF button under them. */
+/** "/reports": the health report's cards, each on its band, and the PDF button in the bottom bar. */
 const ReportsPage = observer(function ReportsPage() {
   const controller = ReportsController.to;
   const ready = controller.status === "success";
@@ -18,6 +18,20 @@ const ReportsPage = observer(function ReportsPage() {
       ground="surface"
       data={{ reports: controller.status }}
       appBar={<BlurredAppbarWidget title="گزارش سلامت" showBack />}
+      footerClassName={css.bottom}
+      // The PDF button is the page's bottom bar: the body ends above it, so it covers nothing.
+      footer={
+        ready ? (
+          <button
+            type="button"
+            className={buttonClass({ kind: "elevated", wide: true })}
+            onClick={() => void controller.pressPdf()}
+            data-action="pdf"
+          >
+            دریافت pdf گزارش سلامت
+          </button>
+        ) : undefined
+      }
     >
       {ready ? (
         <div className={css.list}>
@@ -39,18 +53,6 @@ const ReportsPage = observer(function ReportsPage() {
       ) : (
         <div className={css.centre}>
           <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
-        </div>
-      )}
-      {ready && (
-        <div className={css.bottom}>
-          <button
-            type="button"
-            className={buttonClass({ kind: "elevated", wide: true })}
-            onClick={() => void controller.pressPdf()}
-            data-action="pdf"
-          >
-            دریافت pdf گزارش سلامت
-          </button>
         </div>
       )}
     </AppBarPage>

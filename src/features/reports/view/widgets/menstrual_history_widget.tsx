@@ -17,7 +17,7 @@ function MenstrualHistoryItem({ item }: { item: MenstrualHistoryItemModel }) {
   return (
     <div className={css.historyItem} data-history-item={item.title}>
       <span className={css.historyTitle}>
-        {item.title}
+        {toPersianDigits(item.title)}
         {item.normal !== true && (
           <img src={assetUrl(WARNING)} alt="نیاز به بررسی" width={18} height={18} data-warning="" />
         )}

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import type { PageController } from "../../../../../features/calendar/controller/page_controller";
 import type { CalendarModel } from "../../../../../features/calendar/data/models/calendar_model";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { toPersianDigits } from "../../../../../shared_utils/utils/extensions/persian_digits";
 import type { AppDateTime } from "../../../utils/date";
 import styles from "./calendar.module.css";
 import { CalendarHeaderWidget } from "./calendar_header_widget";
@@ -29,15 +30,18 @@ export interface CalendarWidgetProps {
   previousIcon?: string;
   nextIcon?: string;
   pagerHeight?: number;
+  /** Numbers in Latin digits (the English road); the Persian app draws Persian ones. */
+  latinDigits?: boolean;
 }
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
-/** The month name and year of `date` in its own calendar. */
-export function monthTitle(date: AppDateTime): string {
-  return `${date.mN} ${date.yyyy}`;
+/** The month name and year of `date` in its own calendar, in Persian digits unless `latinDigits`. */
+export function monthTitle(date: AppDateTime, latinDigits = false): string {
+  const title = `${date.mN} ${date.yyyy}`;
+  return latinDigits ? title : toPersianDigits(title);
 }
 
 /** A month calendar: the title row with its arrows, the weekday row and the paged month grids. */
@@ -94,10 +98,12 @@ export const CalendarWidget = observer(function CalendarWidget(props: CalendarWi
         </button>
         <div className={styles.titleBlock}>
           <span className={styles.title} data-part="month-title">
-            {monthTitle(props.currentMonth)}
+            {monthTitle(props.currentMonth, props.latinDigits)}
           </span>
           {props.pickerMode && props.selectedDate && (
-            <span className={styles.pickedLine}>(تاریخ انتخاب شده: {props.selectedDate.toStrNoYear()})</span>
+            <span className={styles.pickedLine}>
+              (تاریخ انتخاب شده: {toPersianDigits(props.selectedDate.toStrNoYear())})
+            </span>
           )}
         </div>
         <button
@@ -119,7 +125,7 @@ export const CalendarWidget = observer(function CalendarWidget(props: CalendarWi
         dir="rtl"
         style={{ blockSize: props.pagerHeight ?? (props.pageLayout ? 322 : undefined) }}
         aria-roledescription="carousel"
-        aria-label={monthTitle(props.currentMonth)}
+        aria-label={monthTitle(props.currentMonth, props.latinDigits)}
         data-part="month-pages"
       >
         <div className={styles.track}>
@@ -128,7 +134,7 @@ export const CalendarWidget = observer(function CalendarWidget(props: CalendarWi
               key={month[0]?.date.millisecondsSinceEpoch ?? index}
               className={styles.page}
               aria-roledescription="slide"
-              aria-label={month[0] ? monthTitle(month[0].date) : undefined}
+              aria-label={month[0] ? monthTitle(month[0].date, props.latinDigits) : undefined}
               data-month={month[0]?.date.toDateOnlyString()}
             >
               <CalendarMonthWidget
@@ -137,6 +143,7 @@ export const CalendarWidget = observer(function CalendarWidget(props: CalendarWi
                 selectedDate={props.selectedDate}
                 pickerMode={props.pickerMode}
                 pageLayout={props.pageLayout}
+                latinDigits={props.latinDigits}
               />
             </section>
           ))}

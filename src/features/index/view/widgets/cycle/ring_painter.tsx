@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { AnimationController } from "../../../../../shared_ui/animations/animation_controller";
 import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
+import { toPersianDigits } from "../../../../../shared_utils/utils/extensions/persian_digits";
 import { CycleCurves } from "../../../controller/cycle_curves";
 import type { CircularCycleWidgetModel } from "../../../data/models/circular_cycle_widget_model";
 import css from "./cycle_header.module.css";
@@ -18,7 +19,10 @@ export interface RingPainterProps {
   children: ReactNode;
 }
 
-/** The ring itself: the track, the coloured arcs with their day numbers, today's dot and the ovulation dot. */
+/**
+ * The ring itself: the track, the coloured arcs with their day numbers, today's dot and the ovulation
+ * dot; the numbers are drawn in Persian digits, as the rest of the home.
+ */
 export function RingPainter({ cycle, animation, widthFor, todayLabel, children }: RingPainterProps) {
   const v = CycleCurves.fastEaseInToSlowEaseOut.transform(useAnimationValue(animation));
   const radius = Math.max(0, widthFor(v));
@@ -36,7 +40,7 @@ export function RingPainter({ cycle, animation, widthFor, todayLabel, children }
       dominantBaseline="central"
       direction="ltr"
     >
-      {text}
+      {toPersianDigits(text)}
     </text>
   );
   return (
@@ -100,7 +104,7 @@ export function RingPainter({ cycle, animation, widthFor, todayLabel, children }
               dominantBaseline="central"
               direction="ltr"
             >
-              {drawing.today.day}
+              {toPersianDigits(String(drawing.today.day))}
             </text>
           </g>
         )}
