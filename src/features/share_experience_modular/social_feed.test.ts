@@ -218,25 +218,28 @@ describe("the feed", () => {
   it.each([
     ["a profile", (f: ShareExperienceController) => f.openProfile("u-negar")],
     ["a topic", (f: ShareExperienceController) => f.openTopic(f.value!.topics[0]!)],
-  ])("coming back from %s with a change reloads the whole feed, and without one asks nothing", async (_, open) => {
-    const { routes } = SocialScope.config;
-    restoreNav();
-    ({ restore: restoreNav, navigator } = installTestNavigator(["/", routes.socialProfile, routes.topic]));
-    const { feed: f } = feed();
-    await f.initShareExperience();
-    const feedLoads = () => api.state.requestsTo("/Shareeexperience/v3/first").length;
-    const before = feedLoads();
-    const changed = open(f);
-    await settle(() => navigator.stack.length > 1);
-    navigator.back(true);
-    await changed;
-    expect(feedLoads()).toBe(before + 1);
-    const unchanged = open(f);
-    await settle(() => navigator.stack.length > 1);
-    navigator.back();
-    await unchanged;
-    expect(feedLoads()).toBe(before + 1);
-  });
+  ])(
+    "coming back from %s with a change reloads the whole feed, and without one asks nothing",
+    async (_, open) => {
+      const { routes } = SocialScope.config;
+      restoreNav();
+      ({ restore: restoreNav, navigator } = installTestNavigator(["/", routes.socialProfile, routes.topic]));
+      const { feed: f } = feed();
+      await f.initShareExperience();
+      const feedLoads = () => api.state.requestsTo("/Shareeexperience/v3/first").length;
+      const before = feedLoads();
+      const changed = open(f);
+      await settle(() => navigator.stack.length > 1);
+      navigator.back(true);
+      await changed;
+      expect(feedLoads()).toBe(before + 1);
+      const unchanged = open(f);
+      await settle(() => navigator.stack.length > 1);
+      navigator.back();
+      await unchanged;
+      expect(feedLoads()).toBe(before + 1);
+    },
+  );
 
   it("drops the old category's answer when she changes category while it loads", async () => {
     const { feed: f, list } = feed();
