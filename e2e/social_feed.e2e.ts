@@ -70,7 +70,7 @@ test("the bell opens her notification history, and back leads to the feed", asyn
   await expect(posts.first()).toBeVisible();
 });
 
-test("pulling the feed down at its top reads its posts again", async ({ page }) => {
+test("pulling the feed down at its top reads the whole feed again", async ({ page }) => {
   const posts = await openFeed(page);
   await expect(posts.first()).toBeVisible({ timeout: 15_000 });
   const title = await page.getByRole("heading", { name: "تجربه‌ها" }).boundingBox();
@@ -83,9 +83,9 @@ test("pulling the feed down at its top reads its posts again", async ({ page }) 
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/social-feed-pull.png` });
   await page.mouse.up();
-  await expect
-    .poll(async () => (await requestsTo(page, "/Shareeexperience/v3/category/all/first")).length)
-    .toBe(1);
+  // The profile, chips, banner and notice come again with the posts: the feed's first page, not the chip's.
+  await expect.poll(async () => (await requestsTo(page, "/Shareeexperience/v3/first")).length).toBe(2);
+  expect(await requestsTo(page, "/Shareeexperience/v3/category/all/first")).toHaveLength(0);
   await expect(page.getByRole("status", { name: "در حال تازه کردن" })).toHaveCount(0);
   await expect(posts.first()).toBeVisible();
   await expect(feedCount(page)).toHaveAttribute("data-count", "8");

@@ -57,11 +57,11 @@ test("her profile's editing page: a new name and a ready-made avatar, sent toget
   const sources = page.getByRole("menu", { name: "پروفایل من" });
   await expect(sources.getByRole("menuitem")).toHaveText([
     "انتخاب از گالری",
-    "آواتار‌های پیشفرض",
+    "آواتار‌های پیش‌فرض",
     "استفاده از دوربین",
   ]);
   await shootBoth(page, "social-avatar-sources");
-  await sources.getByRole("menuitem", { name: "آواتار‌های پیشفرض" }).click();
+  await sources.getByRole("menuitem", { name: "آواتار‌های پیش‌فرض" }).click();
   const grid = page.locator("[data-sheet='avatar-picker']");
   await expect(grid.getByRole("button", { name: /^آواتار \d$/ })).toHaveCount(9);
   await grid.getByRole("button", { name: "آواتار 3" }).click();

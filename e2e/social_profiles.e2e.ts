@@ -243,6 +243,21 @@ test("a like count opens its likers: follow one, then her profile; another post 
       ),
     )
     .toHaveLength(2);
+  // Pulled down at its top, the sheet loads its first page again.
+  const top = await sheet.getByRole("feed", { name: "لایک‌ها" }).boundingBox();
+  if (!top) throw new Error("no likers list");
+  await page.mouse.move(top.x + 8, top.y + 8);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) await page.mouse.move(top.x + 8, top.y + 8 + i * 20);
+  await page.mouse.up();
+  await expect
+    .poll(async () =>
+      (await requestsTo(page, "/Shareeexperience/v3/experience/p-image/likelist")).filter((r) =>
+        r.path.includes("pageNo=0"),
+      ),
+    )
+    .toHaveLength(3);
+  await expect(rows).toHaveAttribute("data-count", "10");
   await sheet.getByRole("button", { name: "بستن" }).click();
   await expect(sheet).toHaveCount(0);
   await page
@@ -293,6 +308,16 @@ test("an expert's menu offers only the report, which is sent once she confirms",
   await posts.getByRole("button", { name: "پروفایل دکتر لیلا احمدی" }).first().click();
   const profile = profilePage(page);
   await expect(profile.getByRole("img", { name: "متخصص تأییدشده" })).toBeVisible();
+  // Her sixteen posts scroll past the first three: the button back to the top shows and takes her there.
+  const toTop = profile.getByRole("button", { name: "بازگشت به ابتدای لیست" });
+  for (let i = 0; i < 8 && !(await toTop.isVisible()); i += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await toTop.click();
+  await expect(profile.getByRole("img", { name: "متخصص تأییدشده" })).toBeInViewport();
+  await expect(toTop).toHaveCount(0);
   await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
   await expect(profile.getByText("هنوز هیچ فعالیتی ثبت نشده")).toBeVisible();
   await profile.getByRole("button", { name: "گزینه‌های پروفایل" }).click();

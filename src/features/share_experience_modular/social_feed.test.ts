@@ -196,6 +196,51 @@ describe("the feed", () => {
     expect(list.categories).toHaveLength(3);
   });
 
+  it("pull to refresh loads the whole feed again: chips from the answer, the closed banner and notice back", async () => {
+    const { feed: f, list } = feed();
+    await f.initShareExperience();
+    list.changeCategory(list.categories[1]!);
+    await settle(() => list.status === "success" && list.experiences.length > 0);
+    f.closeBanner();
+    f.closeToastText();
+    const feedLoads = () => api.state.requestsTo("/Shareeexperience/v3/first").length;
+    const categoryLoads = () =>
+      api.state.requests.filter((r) => r.path.includes("/Shareeexperience/v3/category/")).length;
+    const [loadsBefore, categoryBefore] = [feedLoads(), categoryLoads()];
+    await list.onRefresh();
+    expect([feedLoads() - loadsBefore, categoryLoads() - categoryBefore]).toEqual([1, 0]);
+    expect(list.categories.map((c) => c.id)).toEqual(["all", "pregnancy", "expert"]);
+    expect(list.id).toBe("all");
+    expect(new Set(list.experiences.map((p) => p.id)).size).toBe(list.experiences.length);
+    expect([f.value?.bannerMedia, f.value?.toastText !== ""]).toEqual(["banner.svg", true]);
+  });
+
+  it.each([
+    ["a profile", (f: ShareExperienceController) => f.openProfile("u-negar")],
+    ["a topic", (f: ShareExperienceController) => f.openTopic(f.value!.topics[0]!)],
+  ])(
+    "coming back from %s with a change reloads the whole feed, and without one asks nothing",
+    async (_, open) => {
+      const { routes } = SocialScope.config;
+      restoreNav();
+      ({ restore: restoreNav, navigator } = installTestNavigator(["/", routes.socialProfile, routes.topic]));
+      const { feed: f } = feed();
+      await f.initShareExperience();
+      const feedLoads = () => api.state.requestsTo("/Shareeexperience/v3/first").length;
+      const before = feedLoads();
+      const changed = open(f);
+      await settle(() => navigator.stack.length > 1);
+      navigator.back(true);
+      await changed;
+      expect(feedLoads()).toBe(before + 1);
+      const unchanged = open(f);
+      await settle(() => navigator.stack.length > 1);
+      navigator.back();
+      await unchanged;
+      expect(feedLoads()).toBe(before + 1);
+    },
+  );
+
   it("drops the old category's answer when she changes category while it loads", async () => {
     const { feed: f, list } = feed();
     await f.initShareExperience();

@@ -13,7 +13,10 @@ interface Drag {
   offset: number;
 }
 
-/** Dragging the sheet down from its scrolled-to-top state follows the finger and closes past a distance. */
+/**
+ * Dragging the sheet down from its scrolled-to-top state follows the finger and closes past a distance,
+ * unless the drag starts on a list that refreshes when pulled (marked `data-own-pull`).
+ */
 export function useSheetDrag(panel: RefObject<HTMLElement | null>, enabled: boolean, onClose: () => void) {
   const drag = useRef<Drag | undefined>(undefined);
 
@@ -44,6 +47,8 @@ export function useSheetDrag(panel: RefObject<HTMLElement | null>, enabled: bool
     onPointerDown: (event: PointerEvent<HTMLElement>) => {
       if (!enabled || !event.isPrimary || event.button !== 0) return;
       if (event.currentTarget.scrollTop > 0) return;
+      // A list that is pulled down to refresh takes that drag itself.
+      if (event.target instanceof Element && event.target.closest("[data-own-pull]")) return;
       drag.current = { pointerId: event.pointerId, startY: event.clientY, dragging: false, offset: 0 };
     },
     onPointerMove: (event: PointerEvent<HTMLElement>) => {

@@ -100,7 +100,7 @@ export function SocialPullToRefresh({
 
   const height = refreshing ? 48 : pull;
   return (
-    <div ref={frame} className={css.frame} data-pulling={pull > 0 || undefined}>
+    <div ref={frame} className={css.frame} data-own-pull="" data-pulling={pull > 0 || undefined}>
       <div className={css.indicator} style={{ blockSize: height }} data-pulling={pull > 0 || undefined}>
         {refreshing ? (
           <span role="status" aria-label="در حال تازه کردن">

@@ -50,6 +50,7 @@ export class CategoryShareExperienceController extends HandleFailureMixin(
       initPaging: action,
       append: action,
       changeCategory: action,
+      onRefresh: action,
       setScrollToTopVisible: action,
     });
   }
@@ -124,10 +125,14 @@ export class CategoryShareExperienceController extends HandleFailureMixin(
     void this.getExperiences("first");
   }
 
-  /** Pull to refresh: the selected category's posts from their first page again. */
-  onRefresh(): Promise<Either<ShareExperienceModel>> {
+  /**
+   * Pull to refresh: the chips and posts go and the whole feed loads again from its first page, so the
+   * profile, topics, banner and notice come back up to date with the posts.
+   */
+  onRefresh(): Promise<unknown> {
+    this.categories = [];
     this.initPaging();
-    return this.getExperiences("first");
+    return Promise.resolve(this.refreshFeed());
   }
 
   async onEndScroll(): Promise<void> {

@@ -149,7 +149,7 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     return openTracked(SocialScope.config.routes.hostProfile, undefined);
   }
 
-  /** A member's profile (her own from the avatar); what she changed there shows in the posts after. */
+  /** A member's profile (her own from the avatar); what she changed there (her name, a follow) reloads the feed. */
   async openProfile(userId: string | undefined): Promise<void> {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.profiles) || !userId) return;
     const result = await openTracked(SocialScope.config.routes.socialProfile, {
@@ -157,10 +157,10 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
       profile: this.value?.profile,
       topics: this.value?.topics ?? [],
     });
-    if (result !== undefined) await this.category.onRefresh();
+    if (result !== undefined) await this.initShareExperience();
   }
 
-  /** A topic's page; a post written there, or a change made from it, reloads the posts after. */
+  /** A topic's page; a post written there, or a change made from it, reloads the feed after. */
   async openTopic(topic: ShareExperienceTopicModel): Promise<void> {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.topics)) return;
     const result = await openTracked(SocialScope.config.routes.topic, {
@@ -168,7 +168,7 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
       profile: this.value?.profile,
       topics: this.value?.topics ?? [],
     });
-    if (result !== undefined) await this.category.onRefresh();
+    if (result !== undefined) await this.initShareExperience();
   }
 
   /** A group's page; a follow or a post there reloads the posts after. */

@@ -7,6 +7,7 @@ import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
+import { ToastTextWidget } from "../../../../core/widgets/toast_text_widget";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import { ShareExperienceCommentWidget } from "../../../feed/view/widgets/share_experience_comment_widget";
 import { UnavailableProfileWidget } from "../../../profiles/view/pages/share_experience_profile_page";
@@ -80,7 +81,11 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
           </SocialPullToRefresh>
         </main>
       )}
-      {controller.comment.toast ? <p className={css.toast}>{controller.comment.toast}</p> : null}
+      {controller.comment.toast ? (
+        <div className={css.toast}>
+          <ToastTextWidget text={controller.comment.toast} bottomMargin={8} />
+        </div>
+      ) : null}
       {controller.status !== "error" &&
         SocialScope.config.isModuleEnabled(SocialModuleId.composer) &&
         controller.comment.canSendComment !== false && (

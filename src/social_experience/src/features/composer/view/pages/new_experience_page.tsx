@@ -9,6 +9,7 @@ import { ShareExperienceMediaController } from "../../../../core/images/share_ex
 import type { ProfileModel, ShareExperienceTopicModel } from "../../../../core/models/share_experience_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { persianDigits } from "../../../../core/utils/to_now_text";
+import { ToastTextWidget } from "../../../../core/widgets/toast_text_widget";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import {
   ConfigShareExperienceController,
@@ -161,9 +162,7 @@ const ComposerView = observer(function ComposerView() {
       </main>
       <footer className={css.footer}>
         {notice !== "" && (
-          <p className={css.notice} role={composer.notice ? "alert" : undefined}>
-            {notice}
-          </p>
+          <ToastTextWidget text={notice} bottomMargin={8} role={composer.notice ? "alert" : "note"} />
         )}
         {config?.sendEnable && (
           <button

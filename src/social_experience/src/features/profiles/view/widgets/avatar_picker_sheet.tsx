@@ -16,8 +16,8 @@ export function AvatarPickerSheet() {
         <div className={sheetCss.handle} aria-hidden="true" />
         <h2 className={sheetCss.title}>پروفایل من</h2>
         <img className={css.current} src={args.avatarImage} alt="تصویر فعلی پروفایل" />
-        <h3 className={css.heading}>آواتار‌های پیشفرض</h3>
-        <fieldset className={css.grid} aria-label="آواتار‌های پیشفرض">
+        <h3 className={css.heading}>آواتار‌های پیش‌فرض</h3>
+        <fieldset className={css.grid} aria-label="آواتار‌های پیش‌فرض">
           {args.avatars.map((address, index) => (
             <button
               key={address}

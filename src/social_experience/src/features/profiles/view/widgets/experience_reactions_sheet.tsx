@@ -55,6 +55,7 @@ export const ExperienceReactionsSheet = observer(function ExperienceReactionsShe
           controller={controller}
           label={title}
           failureText="دریافت لیست با خطا مواجه شد"
+          pullToRefresh
           emptyText={likes ? "هنوز کسی این تجربه را لایک نکرده" : "هنوز کسی این تجربه را دیسلایک نکرده"}
           onChange={() => SocialScope.config.reactionListEvent({ event: "followTapped", type })}
           onTap={async (item) => {

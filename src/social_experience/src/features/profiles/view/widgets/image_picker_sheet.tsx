@@ -16,7 +16,7 @@ export function ImagePickerSheet() {
   const navigator = useNavigator();
   const rows = [
     { icon: "gallery.svg", text: "انتخاب از گالری", run: args.onGallery },
-    { icon: "gallery_wide.svg", text: "آواتار‌های پیشفرض", run: args.onAvatars },
+    { icon: "gallery_wide.svg", text: "آواتار‌های پیش‌فرض", run: args.onAvatars },
     { icon: "camera.svg", text: "استفاده از دوربین", run: args.onCamera },
   ];
   return (

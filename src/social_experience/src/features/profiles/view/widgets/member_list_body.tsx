@@ -3,6 +3,7 @@ import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
+import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import type { MemberListController } from "../../controller/member_list_controller";
 import type { ShareExperienceFollowItemModel } from "../../data/share_experience_follow_model";
@@ -18,6 +19,8 @@ export interface MemberListBodyProps {
   onChange?: () => void;
   /** What a failed load says above its retry button. */
   failureText?: string;
+  /** The rows can be pulled down to load the list again from its first page. */
+  pullToRefresh?: boolean;
 }
 
 /** A member list by its state: loading, empty, the failure with its retry, the ban, or the rows. */
@@ -28,6 +31,7 @@ export const MemberListBody = observer(function MemberListBody({
   onTap,
   onChange,
   failureText = "بارگذاری فهرست انجام نشد. اتصالت رو بررسی کن و دوباره امتحان کن.",
+  pullToRefresh = false,
 }: MemberListBodyProps) {
   if (controller.status === "loading")
     return (
@@ -57,7 +61,7 @@ export const MemberListBody = observer(function MemberListBody({
       </div>
     );
   const items = controller.items;
-  return (
+  const rows = (
     <div className={css.list}>
       <ShareExperienceFeedList
         count={items.length}
@@ -91,5 +95,10 @@ export const MemberListBody = observer(function MemberListBody({
         padding="8px 0"
       />
     </div>
+  );
+  return pullToRefresh ? (
+    <SocialPullToRefresh onRefresh={() => controller.onRefresh()}>{rows}</SocialPullToRefresh>
+  ) : (
+    rows
   );
 });

@@ -106,7 +106,7 @@ export const UnblockUserDialog = observer(function UnblockUserDialog() {
     <div className={css.dialog} role="alertdialog" aria-label={`برداشتن بلاک ${args.name}`}>
       <h2 className={css.title}>{`برداشتن بلاک ${args.name}`}</h2>
       <p className={css.text}>
-        {`اوولایی عزیز، مطمئنی می‌خوای بلاک ${args.name} رو برداری؟ تجربه‌ها و فعالیت‌های همدیگه دوباره نمایش داده می‌شه، ولی دنبال‌کردن‌های قبلی برنمیگرده.`}
+        {`اوولایی عزیز، مطمئنی می‌خوای بلاک ${args.name} رو برداری؟ تجربه‌ها و فعالیت‌های همدیگه دوباره نمایش داده می‌شه، ولی دنبال‌کردن‌های قبلی برنمی‌گرده.`}
       </p>
       <div className={css.row}>
         <button
