@@ -79,8 +79,6 @@ const AWAITING: Record<string, string> = {
     "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
   "breastfeeding-home":
     "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
-  "calendar-tab": "the day sheet's sign button is a light 56 px disc on the dark page",
-  signs: "a sign button is a light 56 px disc on the dark page",
   "clinic-tab": "the ticket banners and a chip keep their light colours on the dark page",
   "paired-partner-tab":
     "the couple's cards (calendar, suggestion, biorhythm, moods) stay white on the dark page",
@@ -162,6 +160,7 @@ test("the layout audit finds each kind of fault on a page made to have them, and
       main { padding-top: ${mended ? 64 : 20}px; }
       .wide { white-space: nowrap; ${mended ? "overflow: hidden; text-overflow: ellipsis;" : ""} }
       .card { height: 80px; margin: 8px; background: ${mended ? "#2a2a2a" : "#fdf2f4"}; }
+      .kept { width: 56px; height: 56px; border-radius: 50%; background: #f7f7f7; }
       p { margin: 0 0 40px; }
     </style>
     <div class="bar"><b>back</b><b>title</b></div>
@@ -169,6 +168,7 @@ test("the layout audit finds each kind of fault on a page made to have them, and
       <p>first line of the page</p>
       <p class="wide">${"a long line of text that runs on and on ".repeat(4)}</p>
       <div class="card">card</div>
+      <div class="kept" data-light-by-design></div>
       ${"<p>more text</p>".repeat(30)}
     </main>`;
   const kinds = async (mended: boolean) => {

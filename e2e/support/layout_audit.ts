@@ -28,7 +28,8 @@ export interface AuditOptions {
  *   bottom bar at the end;
  * - "through-bar" (in the middle of a scroll): text of the page lies inside the band of a bar that
  *   has no backing, so it shows between the bar's pieces;
- * - "light-surface" (dark theme): a box of 2000 px² or more whose own background is light.
+ * - "light-surface" (dark theme): a box of 2000 px² or more whose own background is light, unless it
+ *   is marked `data-light-by-design` (a ground the dark theme keeps for a picture drawn on it).
  */
 export function auditLayout(page: Page, options: AuditOptions): Promise<LayoutFault[]> {
   return page.evaluate((opts) => {
@@ -263,6 +264,8 @@ export function auditLayout(page: Page, options: AuditOptions): Promise<LayoutFa
           el instanceof HTMLCanvasElement
         )
           continue;
+        // A light ground the dark theme keeps on purpose (a picture drawn for it) says so.
+        if (el.closest("[data-light-by-design]")) continue;
         const s = getComputedStyle(el);
         if (parseAlpha(s.backgroundColor) < 0.8 || luminance(s.backgroundColor) < 0.55) continue;
         // An icon drawn through a mask shows its background only inside the glyph.

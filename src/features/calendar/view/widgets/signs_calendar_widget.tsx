@@ -36,7 +36,11 @@ export function SignsCalendarWidget({ signs, onAdd, date, measures = [] }: Signs
             <div className={styles.signList}>
               {signs.map((s, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: a sign may be logged twice
-                <span key={`${s.category}-${s.sign}-${i}`} className={styles.signCircle}>
+                <span
+                  key={`${s.category}-${s.sign}-${i}`}
+                  className={styles.signCircle}
+                  data-light-by-design=""
+                >
                   <img src={assetUrl(AssetPaths.getSignImage(s.category, s.sign))} alt="" />
                 </span>
               ))}

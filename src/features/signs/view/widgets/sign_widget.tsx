@@ -21,7 +21,8 @@ export function SignWidget({ sign, selected, size, icon, onTap }: SignWidgetProp
       data-selected={selected}
       onClick={() => onTap?.(sign.id, selected)}
     >
-      <span className={css.icon} style={{ inlineSize: size, blockSize: size }}>
+      {/* A sign's picture is drawn for a light ground, which the dark theme keeps under it. */}
+      <span className={css.icon} style={{ inlineSize: size, blockSize: size }} data-light-by-design="">
         <img src={assetUrl(sign.image ?? icon)} alt="" className={css.picture} />
         {selected && (
           <span className={css.tick} aria-hidden="true">
