@@ -81,10 +81,6 @@ const AWAITING: Record<string, string> = {
     "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
   "calendar-tab": "the day sheet's sign button is a light 56 px disc on the dark page",
   signs: "a sign button is a light 56 px disc on the dark page",
-  "clinic-tab": "the ticket banners and a chip keep their light colours on the dark page",
-  "paired-partner-tab":
-    "the couple's cards (calendar, suggestion, biorhythm, moods) stay white on the dark page",
-  "social-tab": "the feed's notice and its all-experiences button stay light on the dark page",
   profile: "the referral and cycle tiles and the phase buttons stay light on the dark page",
   reports: "the PDF button covers the legend at the end of the page",
   blog: "the chosen category chip stays light on the dark page",
@@ -92,7 +88,6 @@ const AWAITING: Record<string, string> = {
   "baby-names": "the start button stays light on the dark page",
   "widget-pin": "the guide card stays white on the dark page",
   "pregnancy-care": "the banner and the trimester cards keep their light server colours on the dark page",
-  "mood-history": "today's mood cards stay light on the dark page",
 };
 
 /** The name of the page on top: the last page drawn that is not under a newer one. */
