@@ -38,6 +38,12 @@ test("from a ticket she reads the chat by day, writes to the doctor and finds it
   const errors = watchErrors(page);
   const { chat } = await openChat(page);
   await expect(chat.getByTestId("chat-day-label")).toHaveCount(2);
+  // The day labels and the times read in Persian digits, like the Persian text around them.
+  for (const label of await chat.getByTestId("chat-day-label").allTextContents())
+    expect(label).toMatch(/^[۰-۹]{1,2} \S+، [۰-۹]{4}$/);
+  const times = await chat.locator("[data-part='time']").allTextContents();
+  expect(times.length).toBeGreaterThan(0);
+  for (const time of times) expect(time).toMatch(/^[۰-۹]{2}:[۰-۹]{2}$/);
   await expect(chat.locator("[data-attachment='image']").first().locator("img")).toBeVisible();
   await expect(chat.getByTestId("chat-up-banner")).toContainText("پاسخت رو گرفتی؟");
   await expect(chat.getByTestId("chat-down-banner")).toBeVisible();

@@ -38,6 +38,10 @@ test.describe("the clinic tab", () => {
     await expect(clinic.getByTestId("active-ticket-dot")).toBeVisible();
     const cards = clinic.getByTestId("ticket-card");
     await expect(cards).toHaveCount(4);
+    // The time and the Jalali date read in Persian digits, as the card's Persian texts do.
+    await expect(cards.first().locator("[data-part='when']")).toHaveText(
+      /^[۰-۹]{2}:[۰-۹]{2}[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/,
+    );
     expect(await requestsTo(page, HOME)).toHaveLength(1);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/clinic-tickets-light.png` });

@@ -123,6 +123,8 @@ test.describe("the couple messenger", () => {
       await page.emulateMedia({ colorScheme: scheme });
       await openMessenger(page);
       await expect(bubbles(page)).toHaveCount(10);
+      // Times read in Persian digits, like the Persian text around them.
+      await expect(bubbles(page).first().locator("[data-part='time']")).toHaveText(/^[۰-۹]{2}:[۰-۹]{2}$/);
       // Her note from the mood tracker shows his mood above its text.
       await expect(bubbleWith(page, "حالش امروز بهتره").locator("[data-key='mood-reply-title']")).toHaveText(
         "مود امیرحسین",
@@ -415,7 +417,7 @@ test.describe("the one-message page", () => {
       const view = page_(page);
       await expect(view.getByText("امروز بیشتر از همیشه بهت فکر کردم")).toBeVisible();
       await expect(view.locator("[data-message]")).toHaveCount(2);
-      await expect(view.getByText(/ روز پیش$/)).toBeVisible();
+      await expect(view.getByText(/^[۰-۹]{2}:[۰-۹]{2} [۰-۹]+ روز پیش$/)).toBeVisible();
       const [read] = await requestsTo(page, "/message/");
       expect(read?.body).toEqual({ messageIds: [expect.stringMatching(/^x/)] });
       const send = view.getByRole("button", { name: "ارسال پیام" });

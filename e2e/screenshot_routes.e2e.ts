@@ -79,11 +79,6 @@ const AWAITING: Record<string, string> = {
     "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
   "breastfeeding-home":
     "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
-  "clinic-tab": "the ticket banners and a chip keep their light colours on the dark page",
-  "paired-partner-tab":
-    "the couple's cards (calendar, suggestion, biorhythm, moods) stay white on the dark page",
-  "social-tab": "the feed's notice and its all-experiences button stay light on the dark page",
-  "mood-history": "today's mood cards stay light on the dark page",
 };
 
 /** The name of the page on top: the last page drawn that is not under a newer one. */

@@ -16,7 +16,7 @@ import {
 } from "../../health_clinic/src/modules/chat/controller/clinic_chat_controller";
 import { DeleteChatController } from "../../health_clinic/src/modules/chat/controller/delete_chat_controller";
 import { ClinicChatRepository } from "../../health_clinic/src/modules/chat/data/clinic_chat_model";
-import { chatDayLabel } from "../../health_clinic/src/modules/chat/view/chat_day_labels";
+import { chatDayLabel, chatTimeLabel } from "../../health_clinic/src/modules/chat/view/chat_day_labels";
 import { ClinicHomeController } from "../../health_clinic/src/modules/home/controller/clinic_home_controller";
 import { VoicePortsToken } from "../../shared_utils/packages/voice/voice_ports";
 import { MemoryVoicePorts } from "../../shared_utils/packages/voice/voice_ports.memory";
@@ -313,7 +313,7 @@ describe("deleting the consultation", () => {
   });
 });
 
-describe("the chat's date labels", () => {
+describe("the chat's date labels and times", () => {
   const at = (iso: string) => new Date(iso);
   it("a label for the first row and for each new Tehran day, across midnight", () => {
     // 20:20Z is 23:50 in Tehran; 20:40Z is 00:10 the next day there.
@@ -324,11 +324,19 @@ describe("the chat's date labels", () => {
       at("2026-05-11T21:00:00Z"),
     ];
     expect(times.map((_, i) => chatDayLabel(times, i))).toEqual([
-      "21 اردیبهشت، 1405",
+      "۲۱ اردیبهشت، ۱۴۰۵",
       undefined,
-      "22 اردیبهشت، 1405",
+      "۲۲ اردیبهشت، ۱۴۰۵",
       undefined,
     ]);
+  });
+
+  it.each([
+    ["2026-05-11T20:20:00Z", "۲۳:۵۰"],
+    ["2026-05-11T20:40:00Z", "۰۰:۱۰"],
+    [undefined, ""],
+  ])("a message at %s shows its Tehran time %s in Persian digits", (iso, shown) => {
+    expect(chatTimeLabel(iso === undefined ? undefined : at(iso))).toBe(shown);
   });
 });
 

@@ -46,9 +46,20 @@ export function themedServerColor(value: number | undefined, role: ServerColorRo
   const css = argbToCss(value);
   if (css === undefined || value === undefined) return undefined;
   const luminance = argbLuminance(value);
-  if (role === "background" && luminance > LIGHT_FILL)
-    return `color-mix(in srgb, ${css} var(--server-light-fill-share, 100%), var(--color-surface-container))`;
-  if (role === "foreground" && luminance < DARK_INK)
-    return `color-mix(in srgb, ${css} var(--server-dark-ink-share, 100%), var(--color-on-surface))`;
+  if (role === "background" && luminance > LIGHT_FILL) return themedLightFill(css);
+  if (role === "foreground" && luminance < DARK_INK) return themedDarkInk(css);
   return css;
+}
+
+/**
+ * A light fill (any CSS colour) that is itself in the light theme and the theme's surface tone with a
+ * trace of its hue in the dark one: for the app's own pale containers that have no dark instance.
+ */
+export function themedLightFill(css: string): string {
+  return `color-mix(in srgb, ${css} var(--server-light-fill-share, 100%), var(--color-surface-container))`;
+}
+
+/** Dark ink (any CSS colour) that is itself in the light theme and the on-surface colour in the dark one. */
+export function themedDarkInk(css: string): string {
+  return `color-mix(in srgb, ${css} var(--server-dark-ink-share, 100%), var(--color-on-surface))`;
 }

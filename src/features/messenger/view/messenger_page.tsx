@@ -3,6 +3,7 @@ import { AppDateTime } from "../../../core/app/utils/date/app_date_time";
 import { BlurredAppbarWidget } from "../../../shared_ui/app_bars/blurred_appbar_widget";
 import { SendIcon } from "../../../shared_ui/buttons/send_icon";
 import type { TextController } from "../../../shared_ui/inputs/text_controller";
+import { toPersianDigits } from "../../../shared_utils/utils/extensions/persian_digits";
 import { hoursMinutes } from "../../ticket/data/models/local_time_text";
 import { LoadFailed } from "../../ticket/view/widgets/load_failed";
 import { TicketIcon } from "../../ticket/view/widgets/ticket_icon";
@@ -73,10 +74,10 @@ const MessengerInput = observer(function MessengerInput({
   );
 });
 
-/** The conversation's date: day, the Persian month, "، " and the year. */
+/** The conversation's date: day, the Persian month, "، " and the year, in Persian digits. */
 function dateLine(date: Date): string {
   const d = AppDateTime.fromDateTime(date);
-  return `${d.day} ${d.mN}، ${d.yyyy}`;
+  return toPersianDigits(`${d.day} ${d.mN}، ${d.yyyy}`);
 }
 
 /** "/chat?id=": the older text-only conversation on its gradient. */

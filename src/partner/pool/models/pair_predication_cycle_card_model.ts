@@ -1,3 +1,4 @@
+import { themedDarkInk } from "../../../shared_ui/layout/argb_color";
 import type { JsonMap } from "../../../toqaitecture/core/models/base_model";
 import { asBool, asInt, asNonEmptyString, asString, objectsOf, parseColor } from "./card_readers";
 import { PartnerWidgetData } from "./partner_widget_data";
@@ -25,9 +26,12 @@ export function cycleDayTypeOf(value: number): CycleDayTypeName {
   return found ?? "None";
 }
 
-/** The text colour of a day type, over the theme's ramps (step 6 of ten). */
+/**
+ * The text colour of a day type, over the theme's ramps (step 6 of ten). A plain day's grey is the
+ * light panel's ink; on the dark theme's surface panel it takes the on-surface colour.
+ */
 export const dayTypeTextColor: Readonly<Record<CycleDayTypeName, string>> = {
-  None: "#5b595c",
+  None: themedDarkInk("#5b595c"),
   Period: "var(--pink-500, #f24f7a)",
   Fertility: "var(--cyan-500, #1fa4ad)",
   Ovulation: "var(--cyan-500, #1fa4ad)",

@@ -1,4 +1,5 @@
 import { useReducer, useRef } from "react";
+import { themedServerColor } from "../../../shared_ui/layout/argb_color";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { cssColour } from "../../core/models/colour";
@@ -66,7 +67,7 @@ export function PairPredicationCycleCardWidget({
     <div className={css.card} data-key="pair-prediction-card">
       {model.title !== "" && <h3 className={css.heading}>{model.title}</h3>}
       <div
-        className={css.panel}
+        className={css.themedPanel}
         dir="rtl"
         style={{ paddingBlockEnd: model.items.length === 0 ? 23 : undefined }}
       >
@@ -207,7 +208,9 @@ function PredictionItem({ item, index }: { item: PairPredictionItemModel; index:
         {item.icon && (
           <span
             className={css.tileIcon}
-            style={{ background: cssColour(item.backgroundColor) ?? "var(--color-background)" }}
+            style={{
+              background: themedServerColor(item.backgroundColor, "background") ?? "var(--color-background)",
+            }}
           >
             <PartnerMedia path={item.icon} width={20} height={20} fit="contain" />
           </span>

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { argbLuminance, themedServerColor } from "../../../../shared_ui/layout/argb_color";
+import {
+  argbLuminance,
+  themedDarkInk,
+  themedLightFill,
+  themedServerColor,
+} from "../../../../shared_ui/layout/argb_color";
 import { themeDeclarations } from "../../../../shared_ui/theme/theme_css";
 import { OvlaTheme } from "./ovla_theme";
 
@@ -15,9 +20,14 @@ function painted(expression: string, theme: Parameters<typeof themeDeclarations>
     const [r, g, b] = (hex.match(/[\d.]+/g) ?? []).map(Number);
     return [r ?? 0, g ?? 0, b ?? 0];
   };
-  const resolve = (text: string) =>
-    text.replace(/var\((--[\w-]+)(?:, ([^)]+))?\)/g, (_, name, or) => vars.get(name) ?? or);
-  const mix = resolve(expression).match(/^color-mix\(in srgb, (rgb\([^)]*\)) ([\d.]+)%, (#[0-9a-f]{6})\)$/);
+  // Innermost first, so a fallback that is itself a property resolves too.
+  const resolve = (text: string): string => {
+    const next = text.replace(/var\((--[\w-]+)(?:, ([^()]+))?\)/g, (_, name, or) => vars.get(name) ?? or);
+    return next === text ? text : resolve(next);
+  };
+  const mix = resolve(expression).match(
+    /^color-mix\(in srgb, (rgb\([^)]*\)|#[0-9a-f]{6}) ([\d.]+)%, (#[0-9a-f]{6})\)$/,
+  );
   const [a, share, b] = mix
     ? [rgb(mix[1] ?? ""), Number(mix[2]) / 100, rgb(mix[3] ?? "")]
     : [rgb(expression), 1, rgb(expression)];
@@ -56,6 +66,23 @@ describe("themedServerColor", () => {
     { argb: 0xffffffff, role: "foreground" as const },
   ])("leaves a colour that reads in both themes as it is ($argb, $role)", ({ argb, role }) => {
     expect(themedServerColor(argb, role)).toMatch(/^rgb\(/);
+  });
+
+  it.each([
+    // The app's own pale containers, the same in both theme instances: the ticket banners' fills.
+    { token: "var(--custom-warning-container)", light: 0xffffedd5 },
+    { token: "var(--success-container)", light: 0xffe5f2ec },
+    { token: "var(--color-error-container, var(--color-error))", light: 0xfffce6e6 },
+  ])("keeps the app's pale $token in the light theme and darkens it in the dark", ({ token, light }) => {
+    expect(painted(themedLightFill(token), OvlaTheme.light) >>> 0).toBe(light >>> 0);
+    const dark = painted(themedLightFill(token), OvlaTheme.dark);
+    expect(argbLuminance(dark)).toBeLessThan(0.08);
+    expect(argbLuminance(dark)).toBeGreaterThan(argbLuminance(0xff202020));
+  });
+
+  it("turns the app's own dark ink to the dark theme's on-surface colour", () => {
+    expect(painted(themedDarkInk("#5b595c"), OvlaTheme.light) >>> 0).toBe(0xff5b595c);
+    expect(argbLuminance(painted(themedDarkInk("#5b595c"), OvlaTheme.dark))).toBeGreaterThan(0.6);
   });
 
   it("draws nothing for a missing or broken colour", () => {

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { RoutPaths } from "../../../../core/app/constants/rout_paths";
-import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
 import { MedalProgressBar } from "../../../../partner/challenge/view/medal_progress_bar";
 import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
@@ -11,6 +10,7 @@ import { PartnerAvatarWidget } from "../../challange/view/daly_challenge_page";
 import { PartnerMessengerController } from "../controller/challenge_chat_controller";
 import type { MessagesModel } from "../data/challenge_messenger_models";
 import type { RewardMedalModel } from "../data/reward_medal_model";
+import { challengeMessageTime, challengeStartedDate } from "./challenge_chat_texts";
 import css from "./challenge_messenger_page.module.css";
 
 const T = {
@@ -32,10 +32,6 @@ const PICTURES = {
   gold: "assets/images/gold_medal.webp",
   marker: "packages/partner/assets/icons/challenge_marker.svg",
 };
-
-const two = (n: number) => String(n).padStart(2, "0");
-const timeText = (time: Date | undefined) =>
-  time ? `${two(time.getHours())}:${two(time.getMinutes())}` : "";
 
 const StatusMark = observer(function StatusMark({
   message,
@@ -83,7 +79,9 @@ const StatusMark = observer(function StatusMark({
           )}
         </svg>
       )}
-      <span dir="ltr">{timeText(message.createTime)}</span>
+      <span dir="ltr" data-part="time">
+        {challengeMessageTime(message.createTime)}
+      </span>
     </span>
   );
 });
@@ -171,7 +169,7 @@ const ChallengeMessengerPage = observer(function ChallengeMessengerPage() {
       </div>
     );
   const progress = header.progress;
-  const started = header.createTime ? AppDateTime.fromDateTime(header.createTime).toDateText() : "";
+  const started = challengeStartedDate(header.createTime);
   return (
     <div className={css.page} data-page="partner-challenge-chat">
       <header className={css.header}>

@@ -41,7 +41,7 @@ export const MessagesBubbleWidget = observer(function MessagesBubbleWidget({
           >
             <TicketIcon name={message.status === "sent" ? "done" : "schedule"} size={12} />
           </span>
-          <span>{hoursMinutes(message.time)}</span>
+          <span data-part="time">{hoursMinutes(message.time)}</span>
         </span>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { argbCss, moodTrackerAssets } from "../../../core/contracts/mood_tracker_definitions";
 import type { MoodTrackerParticipantRole } from "../../../core/contracts/mood_tracker_mood";
@@ -83,11 +84,11 @@ interface PersonTileProps {
 function PersonTile({ person, side: role, isSelf, compact, onTap }: PersonTileProps) {
   const content = personTileContent(person, role, isSelf, onTap !== undefined);
   const key = `mood-today-${role}`;
+  // The pale fills are the light theme's; in the dark one each becomes the surface tone with a trace
+  // of its hue, and the tile's ink turns light with it (see the sheet).
   const background = content.gradient
-    ? `linear-gradient(135deg, ${content.gradient.map(argbCss).join(", ")})`
-    : role === "woman"
-      ? "#ffe9ef"
-      : "#e6f0ff";
+    ? `linear-gradient(135deg, ${content.gradient.map((c) => themedServerColor(c, "background") ?? argbCss(c)).join(", ")})`
+    : themedServerColor(role === "woman" ? 0xffffe9ef : 0xffe6f0ff, "background");
   const big = isSelf && !compact;
   const size = (big ? 84 : 58) * (content.hasMood ? 1.15 : 1);
   return (

@@ -74,6 +74,20 @@ describe("the message list", () => {
     expect(container.querySelector("[data-key='messenger-list']")?.getAttribute("data-count")).toBe("120");
   });
 
+  it("each bubble shows its Tehran time in Persian digits, like the Persian text around it", () => {
+    const paging = {
+      items: [message("2", "خوبم", 1), message("1", "سلام", 0)],
+      isLoadingMore: false,
+      scrollEndGate: new ScrollEndGate(async () => {}),
+    };
+    const facade = { showInstallNotice: false, closeToast: () => {}, moodOwnerNameFor: () => "" };
+    const { container } = render(<MessageList paging={paging} facade={facade} onResend={() => {}} />);
+    const times = [...container.querySelectorAll("[data-message] [data-part='time']")].map(
+      (n) => n.textContent,
+    );
+    expect(times).toEqual(["۱۰:۰۰", "۱۰:۰۰"]);
+  });
+
   it("an empty conversation shows the install notice", () => {
     const paging = { items: [], isLoadingMore: false, scrollEndGate: new ScrollEndGate(async () => {}) };
     const facade = { showInstallNotice: true, closeToast: () => {}, moodOwnerNameFor: () => "" };

@@ -12,11 +12,10 @@ import { getFileSizeString } from "../../../../../shared_utils/utils/extensions/
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AssetPaths } from "../../../constants/assets_paths";
 import { clinicFileCache } from "../../../core/media/clinic_file_cache";
-import { toTimeString } from "../../tickets/view/ticket_dates";
 import type { ChatMessageModel } from "../data/clinic_chat_model";
 import type { ClinicVoiceController } from "../voice/clinic_voice_controller";
 import css from "./chat.module.css";
-import { clinicFileAddress } from "./chat_day_labels";
+import { chatTimeLabel, clinicFileAddress } from "./chat_day_labels";
 import { maskIcon } from "./chat_icons";
 import voiceCss from "./voice_widget.module.css";
 
@@ -259,7 +258,7 @@ export const ClinicMessagesBubbleWidget = observer(function ClinicMessagesBubble
         {message.text ? <p className={css.text}>{message.text}</p> : null}
         <span className={css.meta}>
           <DeliveryMark sent={sent} />
-          <span>{toTimeString(message.dateTime?.toISOString())}</span>
+          <span data-part="time">{chatTimeLabel(message.dateTime)}</span>
         </span>
       </div>
     </div>

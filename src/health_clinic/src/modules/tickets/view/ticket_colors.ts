@@ -1,3 +1,4 @@
+import { themedLightFill } from "../../../../../shared_ui/layout/argb_color";
 import type { ButtonType, ProgressState, TicketMode } from "../data/ticket_model";
 
 /** The title colour of a mode. */
@@ -14,15 +15,18 @@ export function textColor(mode: TicketMode | undefined): string {
   }
 }
 
-/** The banner's fill of a mode. */
+/**
+ * The banner's fill of a mode. The warning, success and error containers are pale in both theme
+ * instances, so in the dark theme they become the surface tone with a trace of their hue.
+ */
 export function backgroundBannerColor(mode: TicketMode | undefined): string {
   switch (mode) {
     case "Warning":
-      return "var(--custom-warning-container)";
+      return themedLightFill("var(--custom-warning-container)");
     case "Success":
-      return "var(--success-container)";
+      return themedLightFill("var(--success-container)");
     case "Error":
-      return "var(--color-error-container, var(--color-error))";
+      return themedLightFill("var(--color-error-container, var(--color-error))");
     default:
       return "var(--color-surface)";
   }

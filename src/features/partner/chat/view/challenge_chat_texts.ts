@@ -1,0 +1,17 @@
+import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** A message's local time "HH:mm", in Persian digits like the Persian text around it; empty without one. */
+export function challengeMessageTime(time: Date | undefined): string {
+  return time ? toPersianDigits(`${two(time.getHours())}:${two(time.getMinutes())}`) : "";
+}
+
+/**
+ * The day the chat began as the app writes a date in her calendar (on the Jalali road in Persian
+ * digits, "۲۲ اردیبهشت ۱۴۰۵"); empty without one.
+ */
+export function challengeStartedDate(createTime: Date | undefined): string {
+  return createTime ? AppDateTime.fromDateTime(createTime).toDateText() : "";
+}
