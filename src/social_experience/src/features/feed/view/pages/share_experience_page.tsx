@@ -13,6 +13,7 @@ import type { SocialAccessModel } from "../../../../core/models/social_access_mo
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceFeedList, useItemRows } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
+import { ToastTextWidget } from "../../../../core/widgets/toast_text_widget";
 import { CategoryShareExperienceController } from "../../controller/category_share_experience_controller";
 import { ShareExperienceController } from "../../controller/share_experience_controller";
 import { ShareExperienceAssociationWidget } from "../widgets/share_experience_association_widget";
@@ -157,21 +158,12 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
           ))}
         </nav>
         {answer.toastText !== "" && (
-          <div className={css.notice} role="note">
-            <AssetIcon icon="assets/images/info.svg" size={20} color="#F5900B" />
-            <span className={css.noticeText}>{answer.toastText}</span>
-            <button
-              type="button"
-              className={css.noticeClose}
-              aria-label="بستن"
-              onClick={() => feed.closeToastText()}
-            >
-              <AssetIcon
-                icon="assets/images/close_outline.svg"
-                size={18}
-                color="var(--color-on-surface-variant)"
-              />
-            </button>
+          <div className={css.notice}>
+            <ToastTextWidget
+              text={answer.toastText}
+              bottomMargin={16}
+              onClose={() => feed.closeToastText()}
+            />
           </div>
         )}
         <PostArea />
