@@ -7,8 +7,11 @@ export interface AppBarPageProps {
   children?: ReactNode;
   /** Kept at the bottom of the screen over the body, above the gesture area (a page's main button). */
   footer?: ReactNode;
-  /** The page's ground: the theme's background (default), or the light theme's surface. */
-  ground?: "background" | "surface";
+  /**
+   * The page's ground: the theme's background (default), the light theme's surface (the dark theme
+   * keeps its background), or the surface in both themes (for cards in the theme's background).
+   */
+  ground?: "background" | "surface" | "surface-always";
   /** The page's name in `data-page`. */
   page?: string;
   /** The body's own layout (gaps, paddings) from the page's module. */
