@@ -18,6 +18,10 @@ export interface AppBarPageProps {
   bodyClassName?: string;
   footerClassName?: string;
   className?: string;
+  /** The page takes no tap or key (while it finishes what she asked). */
+  inert?: boolean;
+  /** Says the page is at work (aria-busy). */
+  busy?: boolean;
   /** More `data-` attributes of the page's root, by name without the prefix. */
   data?: Record<string, string | undefined>;
 }
@@ -39,6 +43,8 @@ export function AppBarPage(props: AppBarPageProps) {
       data-page={props.page}
       data-frame="app-bar-page"
       data-ground={props.ground ?? "background"}
+      inert={props.inert}
+      aria-busy={props.busy}
     >
       <div className={styles.bar} data-part="app-bar-backing">
         {props.appBar}
