@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { expectBarOnTop } from "./support/page_frame";
 import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -53,6 +54,7 @@ test("a phone number changed to an e-mail ends on splash, and the e-mail logs in
   const intro = page.locator("[data-page='change-contact']");
   await expect(intro.getByRole("heading", { name: "تغییر شماره همراه" })).toBeVisible();
   await shootBoth(page, "account-change-intro");
+  await expectBarOnTop(intro);
   await intro.getByRole("button", { name: "شروع" }).click();
 
   // Another number than hers is refused with a toast.
@@ -106,6 +108,7 @@ test("deleting the account proves her number only, and the number then signs up 
   const intro = page.locator("[data-page='delete-account']");
   await expect(intro.getByRole("heading", { name: "حذف حساب کاربری" })).toBeVisible();
   await shootBoth(page, "account-delete-intro");
+  await expectBarOnTop(intro);
   await intro.getByRole("button", { name: "شروع" }).click();
   await submitIdentity(page, "برای حذف حساب کاربری شماره همراه خود را وارد کنید.", DEMO_IDENTITY);
   await typeCode(page);

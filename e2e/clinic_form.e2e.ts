@@ -1,4 +1,5 @@
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { openDoctorQuestion } from "./support/clinic_pages";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -32,12 +33,7 @@ async function pickPicture(page: import("@playwright/test").Page) {
 test("from a doctor's profile she sends a question with the third type and a picture", async ({ page }) => {
   const errors = watchErrors(page);
   const nav = await openSignedIn(page);
-  await nav.locator("[data-tab='clinic']").click();
-  const clinic = page.getByTestId("clinic-page");
-  await clinic.getByRole("tab", { name: "کلینیک‌ها" }).click();
-  await clinic.getByTestId("doctor-card").first().click();
-  await page.getByTestId("doctor-profile-page").getByRole("button", { name: "تایید و ادامه" }).click();
-  const form = page.getByTestId("create-ticket-page");
+  const { clinic, form } = await openDoctorQuestion(page, nav);
   const types = form.getByTestId("advise-type");
   await expect(types).toHaveCount(3);
   await expect(types.nth(0)).toHaveAttribute("aria-pressed", "true");
@@ -101,12 +97,7 @@ test("from a doctor's profile she sends a question with the third type and a pic
 test("a refused question shows the toast and keeps the form", async ({ page }) => {
   const nav = await openSignedIn(page);
   await page.request.post(`${clinicOrigin(page.url())}/mock-clinic/switch`, { data: { refuseSubmit: true } });
-  await nav.locator("[data-tab='clinic']").click();
-  const clinic = page.getByTestId("clinic-page");
-  await clinic.getByRole("tab", { name: "کلینیک‌ها" }).click();
-  await clinic.getByTestId("doctor-card").first().click();
-  await page.getByTestId("doctor-profile-page").getByRole("button", { name: "تایید و ادامه" }).click();
-  const form = page.getByTestId("create-ticket-page");
+  const { form } = await openDoctorQuestion(page, nav);
   await form.getByLabel("متن سوال").fill("سوال من");
   await form.getByRole("button", { name: "تایید و ادامه" }).click();
   await expect(page.getByText("امکان ایجاد سوال وجود ندارد")).toBeVisible();

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { requestsTo, watchErrors } from "./support/app_session";
 import { screenSettled } from "./support/settled";
+import { acceptComposerRules, openSocialFeed, sendWithTopic } from "./support/social_pages";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -17,9 +18,7 @@ test("composer: rules, accept, text and a picture, the topic sheet and the new p
   page,
 }) => {
   const errors = watchErrors(page);
-  const nav = await openSignedIn(page);
-  await nav.locator("[data-tab='social']").click();
-  await expect(page.locator("article[data-post='p-pin']")).toBeVisible({ timeout: 15_000 });
+  await openSocialFeed(page);
   await page.getByRole("button", { name: "تجربه جدید" }).click();
 
   // The rules come first; raw HTML in them is not drawn and a javascript: link is no link.
@@ -37,8 +36,7 @@ test("composer: rules, accept, text and a picture, the topic sheet and the new p
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/social-rules-${scheme}.png` });
   }
-  await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
-  await accept.click();
+  await acceptComposerRules(page);
 
   const field = page.getByLabel("متن تجربه");
   await expect(field).toBeVisible();
@@ -111,21 +109,15 @@ test("her new post, sent from far down the feed, shows at the top when the compo
   page,
 }) => {
   const errors = watchErrors(page);
-  const nav = await openSignedIn(page);
-  await nav.locator("[data-tab='social']").click();
+  await openSocialFeed(page);
   const pinned = page.locator("article[data-post='p-pin']");
-  await expect(pinned).toBeVisible({ timeout: 15_000 });
   await page.mouse.move(195, 500);
   for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
   await expect(pinned).not.toBeInViewport();
   await page.getByRole("button", { name: "تجربه جدید" }).click();
-  await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
-  await page.getByRole("button", { name: "ثبت تجربه" }).click();
+  await acceptComposerRules(page);
   await page.getByLabel("متن تجربه").pressSequentially("امروز حالم خیلی بهتره.");
-  await page.getByRole("button", { name: "بعدی" }).click();
-  const sheet = page.getByRole("dialog");
-  await sheet.getByRole("radio", { name: "حال و احوال" }).click();
-  await sheet.getByRole("button", { name: "ثبت تجربه" }).click();
+  await sendWithTopic(page, "حال و احوال");
   await expect(page.getByLabel("متن تجربه")).toHaveCount(0);
   const mine = page.locator("article[data-post='p-own-1']");
   await expect(mine).toContainText("امروز حالم خیلی بهتره.");
@@ -136,17 +128,12 @@ test("her new post, sent from far down the feed, shows at the top when the compo
 test("a refused post keeps the composer and her text with the reason above the send button", async ({
   page,
 }) => {
-  const nav = await openSignedIn(page);
-  await nav.locator("[data-tab='social']").click();
-  await expect(page.locator("article[data-post='p-pin']")).toBeVisible({ timeout: 15_000 });
+  await openSocialFeed(page);
   await page.getByRole("button", { name: "تجربه جدید" }).click();
-  await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
-  await page.getByRole("button", { name: "ثبت تجربه" }).click();
+  await acceptComposerRules(page);
   const field = page.getByLabel("متن تجربه");
   await field.fill("شماره‌ام ۰۹۱۲۳ هست، پیام بدید");
-  await page.getByRole("button", { name: "بعدی" }).click();
-  await page.getByRole("dialog").getByRole("radio", { name: "بارداری" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "ثبت تجربه" }).click();
+  await sendWithTopic(page, "بارداری");
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByRole("alert")).toContainText("تجربه‌ات منتشر نشد");
   await expect(field).toHaveValue("شماره‌ام ۰۹۱۲۳ هست، پیام بدید");

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { shootBoth } from "./support/screens";
+import { acceptComposerRules, openSocialFeed, sendWithTopic } from "./support/social_pages";
 import { expect, test } from "./support/test_run";
 
 /*
@@ -105,19 +106,14 @@ test("a post whose answer was lost: sent again from the topic sheet, it is found
   page,
 }) => {
   const errors = watchErrors(page);
-  const nav = await openSignedIn(page);
-  await nav.locator("[data-tab='social']").click();
-  await expect(page.locator("article[data-post='p-pin']")).toBeVisible({ timeout: 15_000 });
+  await openSocialFeed(page);
   await page.getByRole("button", { name: "تجربه جدید" }).click();
-  await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
-  await page.getByRole("button", { name: "ثبت تجربه" }).click();
+  await acceptComposerRules(page);
   const field = page.getByLabel("متن تجربه");
   await field.pressSequentially("امروز حالم بهتره");
   await loseAnswerOf(page, "/Shareeexperience/v3/experience/", "POST");
   const sendFromSheet = async (topic: string) => {
-    await page.getByRole("button", { name: "بعدی" }).click();
-    await page.getByRole("dialog").getByRole("radio", { name: topic }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "ثبت تجربه" }).click();
+    await sendWithTopic(page, topic);
     await expect(page.getByRole("dialog")).toHaveCount(0);
   };
   await sendFromSheet("حال و احوال");

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { openDoctorQuestion } from "./support/clinic_pages";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -57,12 +58,7 @@ test("a refused program comment keeps her text and shows the server's reason, ne
 test("a double tap on the clinic question's «تایید و ادامه» makes one consultation", async ({ page }) => {
   const errors = watchErrors(page);
   const nav = await openSignedIn(page);
-  await nav.locator("[data-tab='clinic']").click();
-  const clinic = page.getByTestId("clinic-page");
-  await clinic.getByRole("tab", { name: "کلینیک‌ها" }).click();
-  await clinic.getByTestId("doctor-card").first().click();
-  await page.getByTestId("doctor-profile-page").getByRole("button", { name: "تایید و ادامه" }).click();
-  const form = page.getByTestId("create-ticket-page");
+  const { form } = await openDoctorQuestion(page, nav);
   await form.getByLabel("متن سوال").pressSequentially("دوره‌هایم نامنظم شده است.");
   // The server takes its time, so the second tap comes while the first question is under way.
   await page.request.post("/__mock/switch", {

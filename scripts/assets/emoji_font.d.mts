@@ -8,4 +8,5 @@ export function emojiCodePoints(texts: string[]): number[];
 export function appTexts(): string[];
 export function parseRanges(text: string): Array<[number, number]>;
 export function unicodeRange(points: number[]): string;
+export function emojiStyleSheet(faces: Array<{ file: string; points: number[] }>): string;
 export function notoParts(): Array<{ file: string; ranges: Array<[number, number]> }>;

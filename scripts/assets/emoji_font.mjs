@@ -63,6 +63,21 @@ export function unicodeRange(points) {
   return out.join(", ");
 }
 
+/**
+ * The style sheet that declares the font's `faces` (each a file under the font folder and the code
+ * points it draws) under the one family; everything else a face could say is the browser's default.
+ */
+export function emojiStyleSheet(faces) {
+  const face = ({ file, points }) =>
+    `@font-face {\n  font-family: "${EMOJI_FAMILY}";\n  font-display: swap;\n` +
+    `  src: url("${emojiFontUrl}${file}") format("woff2");\n  unicode-range: ${unicodeRange(points)};\n}\n`;
+  return (
+    "/* Written by scripts/assets/make_emoji_font.mjs: do not edit by hand. The emoji the app's texts draw,\n" +
+    "   from Noto Color Emoji (SIL Open Font License 1.1); a page fetches a file only when it draws one. */\n" +
+    faces.map(face).join("\n")
+  );
+}
+
 /** The package's font files, each with the ranges it covers. */
 export function notoParts() {
   const css = readFileSync(join(notoDir, "index.css"), "utf8");

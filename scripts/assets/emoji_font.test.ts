@@ -9,6 +9,7 @@ import {
   emojiCssDir,
   emojiFontDir,
   emojiFontUrl,
+  emojiStyleSheet,
   parseRanges,
   unicodeRange,
 } from "./emoji_font.mjs";
@@ -57,6 +58,13 @@ describe("the shipped emoji font", () => {
     const covered = new Set(faces.flatMap((f) => f.points));
     const missing = emojiCodePoints(appTexts()).filter((cp) => !covered.has(cp));
     expect(missing.map((cp) => `U+${cp.toString(16)}`)).toEqual([]);
+  });
+
+  it("is the sheet the writer writes for its faces (write it again rather than edit it)", () => {
+    const written = emojiStyleSheet(
+      faces.map((f) => ({ file: f.file.slice(emojiFontDir.length + 1), points: f.points })),
+    );
+    expect(readFileSync(join(emojiCssDir, "emoji_font.css"), "utf8")).toBe(written);
   });
 
   it("draws each emoji of its ranges in colour", () => {

@@ -10,13 +10,11 @@ import { readdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import {
   appTexts,
-  EMOJI_FAMILY,
   emojiCodePoints,
   emojiCssDir,
   emojiFontDir,
-  emojiFontUrl,
+  emojiStyleSheet,
   notoParts,
-  unicodeRange,
 } from "./emoji_font.mjs";
 
 const points = emojiCodePoints(appTexts());
@@ -67,16 +65,8 @@ for (const part of parts) {
   const kept = [...own, ...marks].sort((a, b) => a - b);
   const file = `emoji_${index++}.woff2`;
   subset(part.file, kept, join(emojiFontDir, file));
-  faces.push(
-    `@font-face {\n  font-family: "${EMOJI_FAMILY}";\n  font-style: normal;\n  font-weight: 400;\n  font-display: swap;\n` +
-      `  src: url("${emojiFontUrl}${file}") format("woff2");\n  unicode-range: ${unicodeRange(own)};\n}\n`,
-  );
+  faces.push({ file, points: own });
 }
 
-writeFileSync(
-  join(emojiCssDir, "emoji_font.css"),
-  "/* Written by scripts/assets/make_emoji_font.mjs: do not edit by hand. The emoji the app's texts draw,\n" +
-    "   from Noto Color Emoji (SIL Open Font License 1.1); a page fetches a file only when it draws one. */\n" +
-    faces.join("\n"),
-);
+writeFileSync(join(emojiCssDir, "emoji_font.css"), emojiStyleSheet(faces));
 console.log(`wrote ${faces.length} emoji font files for ${points.length} code points`);

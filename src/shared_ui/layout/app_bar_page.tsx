@@ -7,14 +7,21 @@ export interface AppBarPageProps {
   children?: ReactNode;
   /** Kept at the bottom of the screen over the body, above the gesture area (a page's main button). */
   footer?: ReactNode;
-  /** The page's ground: the theme's background (default), or the light theme's surface. */
-  ground?: "background" | "surface";
+  /**
+   * The page's ground: the theme's background (default), the light theme's surface (the dark theme
+   * keeps its background), or the surface in both themes (for cards in the theme's background).
+   */
+  ground?: "background" | "surface" | "surface-always";
   /** The page's name in `data-page`. */
   page?: string;
   /** The body's own layout (gaps, paddings) from the page's module. */
   bodyClassName?: string;
   footerClassName?: string;
   className?: string;
+  /** The page takes no tap or key (while it finishes what she asked). */
+  inert?: boolean;
+  /** Says the page is at work (aria-busy). */
+  busy?: boolean;
   /** More `data-` attributes of the page's root, by name without the prefix. */
   data?: Record<string, string | undefined>;
 }
@@ -36,6 +43,8 @@ export function AppBarPage(props: AppBarPageProps) {
       data-page={props.page}
       data-frame="app-bar-page"
       data-ground={props.ground ?? "background"}
+      inert={props.inert}
+      aria-busy={props.busy}
     >
       <div className={styles.bar} data-part="app-bar-backing">
         {props.appBar}

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { BaseDialog } from "../../../../core/app/view/widgets/dialogs/base_dialog";
+import css from "../../../../shared_ui/dialogs/dialog_actions.module.css";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { NoteModel } from "../../../calendar/data/models/note_model";
 import { DeleteNoteController } from "../../controller/delete_note_controller";
-import css from "../note.module.css";
 
 /** "حذف یادداشت": "نه" closes it, "آره!" deletes the note. */
 const DeleteNoteDialog = observer(function DeleteNoteDialog() {
@@ -12,12 +12,12 @@ const DeleteNoteDialog = observer(function DeleteNoteDialog() {
   const note = useRoute<NoteModel | undefined>().arguments;
   const controller = DeleteNoteController.to;
   return (
-    <div className={css.dialogFrame} data-dialog="delete-note">
+    <div className={css.frame} data-dialog="delete-note">
       <BaseDialog
         title="حذف یادداشت"
         description="مطمئنی می‌خوای این یادداشت رو حذف کنی؟"
         actions={
-          <div className={css.dialogRow}>
+          <div className={css.row}>
             <button type="button" className={css.textButton} onClick={() => navigator.back()}>
               نه
             </button>

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { BaseDialog } from "../../../../core/app/view/widgets/dialogs/base_dialog";
+import css from "../../../../shared_ui/dialogs/dialog_actions.module.css";
 import type { RxStatus } from "../../../../toqaitecture/controller/rx_status";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { DeleteDialogArguments } from "../../controller/reminder_permission";
 import { ReminderTexts as T } from "../../reminder_texts";
-import css from "./reminder_dialogs.module.css";
 
 /** "حذف یادآور": "نه" closes it, "آره!" runs the action; the confirm button follows the controller. */
 const DeleteReminderDialog = observer(function DeleteReminderDialog() {

@@ -1,9 +1,9 @@
 import { RuntimePermissionPortToken } from "../../../../core/app/interfaces/platform/runtime_permission_port";
 import { BaseDialog } from "../../../../core/app/view/widgets/dialogs/base_dialog";
+import css from "../../../../shared_ui/dialogs/dialog_actions.module.css";
 import { Get } from "../../../../toqaitecture/container/container";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { ReminderTexts as T } from "../../reminder_texts";
-import css from "./reminder_dialogs.module.css";
 
 /** Asks before a reminder's first alarm; closes with "granted" only when the permission was given. */
 export default function ReminderPermissionPicker() {

@@ -1,30 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { prefersReducedMotion } from "../../../../shared_ui/animations/reduced_motion";
-import { customDecoder } from "../../../../shared_ui/media/lottie_decoder";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
+import { loadLottieFile } from "../../../../shared_ui/media/use_lottie_file";
 import css from "./story_view.module.css";
 
 const BOOKMARK_ANIMATION = "assets/jsons/bookmark.lottie";
 /** The bookmark animation runs this long, whatever the file's own frame rate. */
 const BOOKMARK_ANIMATION_MS = 1000;
-
-let animationFile: Promise<unknown> | undefined;
-
-/** The bookmark animation's JSON, fetched once; a failed fetch is tried again at the next viewer. */
-function bookmarkAnimation(): Promise<unknown> {
-  if (!animationFile) {
-    animationFile = fetch(assetUrl(BOOKMARK_ANIMATION))
-      .then((answer) => {
-        if (!answer.ok) throw new Error(`${BOOKMARK_ANIMATION}: ${answer.status}`);
-        return answer.arrayBuffer();
-      })
-      .then((bytes) => customDecoder(new Uint8Array(bytes)));
-    animationFile.catch(() => {
-      animationFile = undefined;
-    });
-  }
-  return animationFile;
-}
 
 interface Player {
   goToAndStop(frame: number, isFrame: boolean): void;
@@ -51,7 +33,7 @@ export function BookmarkButton({ bookmarked, onPress }: { bookmarked: boolean; o
     if (!container) return;
     let disposed = false;
     let destroy: (() => void) | undefined;
-    void Promise.all([bookmarkAnimation(), import("lottie-web/build/player/lottie_light")])
+    void Promise.all([loadLottieFile(BOOKMARK_ANIMATION), import("lottie-web/build/player/lottie_light")])
       .then(([data, { default: lottie }]) => {
         if (disposed) return;
         const animation = lottie.loadAnimation({

@@ -1,5 +1,6 @@
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { IUrlLauncherToken } from "../../../../shared_utils/packages/url_launcher/i_url_launcher";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AboutLinks } from "../about_links";
@@ -24,8 +25,11 @@ export function SocialWidget({ label, link, icon }: { label: string; link: strin
 /** "/profile/aboutUs": the product, the sentence it came from, and its four pages. */
 export default function AboutUsPage() {
   return (
-    <div className={css.page} data-page="about-us">
-      <BlurredAppbarWidget title="درباره ما" showBack />
+    <AppBarPage
+      page="about-us"
+      ground="surface-always"
+      appBar={<BlurredAppbarWidget title="درباره ما" showBack />}
+    >
       <div className={css.body}>
         <div className={css.flex} />
         <h1 className={css.name} dir="ltr">
@@ -53,6 +57,6 @@ export default function AboutUsPage() {
         </nav>
         <div className={css.flex} />
       </div>
-    </div>
+    </AppBarPage>
   );
 }

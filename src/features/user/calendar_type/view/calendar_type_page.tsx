@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { RadioListTileWidget } from "../../../../core/app/view/widgets/selection/radio_list_tile_widget";
 import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import type { RouteBinding } from "../../../../toqaitecture/navigation/route_definition";
 import { EditCalendarTypeBindings } from "../calendar_type_bindings";
@@ -31,11 +32,16 @@ const EditCalendarTypePage = observer(function EditCalendarTypePage() {
     return false;
   });
   return (
-    <div className={css.page} data-page="edit-calendar-type">
-      <BlurredAppbarWidget
-        title="نوع نمایش تقویم"
-        leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
-      />
+    <AppBarPage
+      page="edit-calendar-type"
+      ground="surface-always"
+      appBar={
+        <BlurredAppbarWidget
+          title="نوع نمایش تقویم"
+          leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
+        />
+      }
+    >
       <div className={css.body}>
         <section className={css.card}>
           <p className={css.intro}>نوع تقویم خودت رو انتخاب کن</p>
@@ -61,7 +67,7 @@ const EditCalendarTypePage = observer(function EditCalendarTypePage() {
           onPressed={() => void controller.onEdit()}
         />
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 

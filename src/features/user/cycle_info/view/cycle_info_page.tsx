@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { EditCycleInfoController } from "../controller/edit_cycle_info_controller";
 import { CYCLE_LEN_SHEET, PERIOD_LEN_SHEET } from "../cycle_info_route_names";
@@ -71,11 +72,16 @@ const CycleInfoPage = observer(function CycleInfoPage() {
     return false;
   });
   return (
-    <div className={css.page} data-page="edit-cycle-info">
-      <BlurredAppbarWidget
-        title="اطلاعات کاربری"
-        leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
-      />
+    <AppBarPage
+      page="edit-cycle-info"
+      ground="surface-always"
+      appBar={
+        <BlurredAppbarWidget
+          title="اطلاعات کاربری"
+          leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
+        />
+      }
+    >
       <div className={css.body}>
         <section className={css.card}>
           <div className={css.item} data-item="period">
@@ -90,7 +96,7 @@ const CycleInfoPage = observer(function CycleInfoPage() {
           </div>
         </section>
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -3,6 +3,7 @@ import { CycleMode } from "../../../../core/app/utils/enums/cycle_enums";
 import { RadioListTileWidget } from "../../../../core/app/view/widgets/selection/radio_list_tile_widget";
 import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { CycleModeController } from "../controller/cycle_mode_controller";
 import css from "./cycle_mode_page.module.css";
@@ -42,11 +43,16 @@ const CycleModePage = observer(function CycleModePage() {
     return false;
   });
   return (
-    <div className={css.page} data-page="cycle-mode">
-      <BlurredAppbarWidget
-        title="انتخاب نحوه نمایش چرخه"
-        leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
-      />
+    <AppBarPage
+      page="cycle-mode"
+      ground="surface-always"
+      appBar={
+        <BlurredAppbarWidget
+          title="انتخاب نحوه نمایش چرخه"
+          leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
+        />
+      }
+    >
       <div className={css.body}>
         <p className={css.intro}>می‌تونی انتخاب کنی کدوم چرخه رو بهت نشون بدیم</p>
         {CycleMode.values
@@ -55,7 +61,7 @@ const CycleModePage = observer(function CycleModePage() {
             <CycleModeWidget key={mode} controller={controller} mode={mode} />
           ))}
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -6,6 +6,7 @@ import type { JalaliDatePickerSheetArgs } from "../../../../core/app/view/widget
 import { JALALI_DATE_PICKER_SHEET_ROUTE } from "../../../../core/app/view/widgets/sheets/sheet_route_names";
 import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import {
   CHILD_NAME_MAX_LENGTH,
@@ -110,11 +111,16 @@ const EditBreastfeedingPage = observer(function EditBreastfeedingPage() {
     return false;
   });
   return (
-    <div className={css.page} data-page="edit-breastfeeding">
-      <BlurredAppbarWidget
-        title="تنظیمات شیردهی"
-        leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
-      />
+    <AppBarPage
+      page="edit-breastfeeding"
+      ground="surface-always"
+      appBar={
+        <BlurredAppbarWidget
+          title="تنظیمات شیردهی"
+          leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
+        />
+      }
+    >
       <div className={css.body}>
         <Section title="تاریخ زایمان" description="با انتخاب تاریخ زایمانت، بهتر می‌تونیم بهت کمک کنیم">
           <ChildbirthDateWidget controller={controller} />
@@ -128,7 +134,7 @@ const EditBreastfeedingPage = observer(function EditBreastfeedingPage() {
           </Section>
         )}
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 

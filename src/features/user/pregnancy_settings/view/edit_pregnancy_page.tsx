@@ -2,6 +2,7 @@ import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
 import { Convertor } from "../../../../core/app/utils/date/convertor";
 import { ItemListTile } from "../../../../core/app/view/widgets/selection/item_list_tile";
 import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { UserModel } from "../../profile/data/models/user_model";
 import css from "./pregnancy_settings.module.css";
@@ -29,11 +30,16 @@ export default function EditPregnancyPage() {
   const navigator = useNavigator();
   const user = useRoute<UserModel>().arguments;
   return (
-    <div className={css.page} data-page="edit-pregnancy">
-      <BlurredAppbarWidget
-        title="تنظیمات بارداری"
-        leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
-      />
+    <AppBarPage
+      page="edit-pregnancy"
+      ground="surface-always"
+      appBar={
+        <BlurredAppbarWidget
+          title="تنظیمات بارداری"
+          leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
+        />
+      }
+    >
       <div className={css.body}>
         {pregnancyActions(user).map((action) => (
           <ItemListTile
@@ -44,6 +50,6 @@ export default function EditPregnancyPage() {
           />
         ))}
       </div>
-    </div>
+    </AppBarPage>
   );
 }

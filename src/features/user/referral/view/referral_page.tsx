@@ -4,6 +4,7 @@ import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../../toqaitecture/navigation/route_definition";
 import { ReferralController } from "../controller/referral_controller";
@@ -24,8 +25,11 @@ const ReferralPage = observer(function ReferralPage() {
   );
   const ready = controller.status === "success" && controller.user !== undefined;
   return (
-    <div className={css.page} data-page="referral">
-      <BlurredAppbarWidget title="کد معرف" showBack />
+    <AppBarPage
+      page="referral"
+      ground="surface-always"
+      appBar={<BlurredAppbarWidget title="کد معرف" showBack />}
+    >
       {!ready ? (
         <div className={css.centre}>
           <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
@@ -59,7 +63,7 @@ const ReferralPage = observer(function ReferralPage() {
           <div className={css.below} />
         </div>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 export default ReferralPage;

@@ -4,6 +4,7 @@ import { BaseDialog } from "../../../../core/app/view/widgets/dialogs/base_dialo
 import { BaseSheet } from "../../../../core/app/view/widgets/sheets/base_sheet";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import dialogCss from "../../../../shared_ui/dialogs/dialog_actions.module.css";
 import { Get } from "../../../../toqaitecture/container/container";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { BabyCheckModel } from "../../../action_reward/baby_check/data/models/baby_check_model";
@@ -12,7 +13,6 @@ import { showDeleteOvulation } from "../../day_sheets/day_sheet_routes";
 import { babyCheckKitName, dayResultWords, digitalTestPicture } from "../../day_sheets/day_test_rules";
 import { DeleteOvulationController } from "../../day_sheets/delete_ovulation_controller";
 import css from "./day_test_sheets.module.css";
-import dialogCss from "./kit_dialogs.module.css";
 import { TestKitWidget } from "./test_kit_widget";
 
 function Preview({ value, lineColor }: { value: number; lineColor: string }) {
@@ -88,7 +88,12 @@ export const DeleteOvulationDialogView = observer(function DeleteOvulationDialog
         description="از حذف تست تخمک‌گذاری مطمئنی؟"
         actions={
           <div className={dialogCss.row}>
-            <button type="button" className={dialogCss.textButton} onClick={() => navigator.back()}>
+            <button
+              type="button"
+              className={dialogCss.textButton}
+              data-tonal="true"
+              onClick={() => navigator.back()}
+            >
               نه، اشتباه شد
             </button>
             <div className={dialogCss.grow}>

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { BaseDialog } from "../../../../core/app/view/widgets/dialogs/base_dialog";
+import css from "../../../../shared_ui/dialogs/dialog_actions.module.css";
 import { Get } from "../../../../toqaitecture/container/container";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { KitHistoryItemModel } from "../../data/models/kit_history_model";
 import { DeleteKitHistoryController } from "../../kit_history/delete_kit_history_controller";
-import css from "./kit_dialogs.module.css";
 
 /** "از حذف نتیجه این کیت مطمئنی؟" with "نه" and "آره!". */
 export default observer(function DeleteKitTestDialogView() {
@@ -18,7 +18,12 @@ export default observer(function DeleteKitTestDialogView() {
         description="از حذف نتیجه این کیت مطمئنی؟"
         actions={
           <div className={css.row}>
-            <button type="button" className={css.textButton} onClick={() => navigator.back()}>
+            <button
+              type="button"
+              className={css.textButton}
+              data-tonal="true"
+              onClick={() => navigator.back()}
+            >
               نه
             </button>
             <div className={css.grow}>

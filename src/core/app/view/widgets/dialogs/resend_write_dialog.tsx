@@ -1,8 +1,8 @@
 import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
+import css from "../../../../../shared_ui/dialogs/dialog_actions.module.css";
 import { useNavigator, useRoute } from "../../../../../toqaitecture/navigation/route_context";
 import type { ResendWriteArguments } from "../../../utils/failure/resend_write";
 import { BaseDialog } from "./base_dialog";
-import css from "./resend_write_dialog.module.css";
 
 export const ResendWriteTexts = {
   title: "شاید رسیده باشد",

@@ -1,8 +1,6 @@
-import { useEffect, useState } from "react";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
 import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
 import { LottieAnimation } from "../../../../../shared_ui/media/lottie_animation";
-import { customDecoder } from "../../../../../shared_ui/media/lottie_decoder";
+import { useLottieFile } from "../../../../../shared_ui/media/use_lottie_file";
 import type { Failure } from "../../../../../toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../toqaitecture/navigation/route_context";
@@ -17,33 +15,9 @@ import { networkFailureTexts } from "./network_failure_texts";
 export const NETWORK_ERROR_ANIMATION = "assets/jsons/network_error.lottie";
 export const RETRY_BUTTON_TEXT = "تلاش مجدد";
 
-/** The animation file, unpacked once and shared by every sheet. */
-let animation: Promise<unknown> | undefined;
-function loadAnimation(): Promise<unknown> {
-  animation ??= fetch(assetUrl(NETWORK_ERROR_ANIMATION))
-    .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(`HTTP ${r.status}`))))
-    .then((bytes) => customDecoder(new Uint8Array(bytes)))
-    .catch((error: unknown) => {
-      animation = undefined;
-      throw error;
-    });
-  return animation;
-}
-
 function FailureAnimation() {
-  const [data, setData] = useState<unknown>();
-  useEffect(() => {
-    let live = true;
-    if (typeof fetch !== "function") return;
-    loadAnimation().then(
-      (value) => live && setData(value),
-      // Without the animation the sheet still says what happened and offers the retry.
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Without the animation the sheet still says what happened and offers the retry.
+  const data = useLottieFile(NETWORK_ERROR_ANIMATION);
   return (
     <div className={styles.animation} aria-hidden="true">
       <div className={styles.animationBox}>

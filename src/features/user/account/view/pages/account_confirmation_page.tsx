@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { useRoute, useWillPop } from "../../../../../toqaitecture/navigation/route_context";
 import type { AccountFlowController } from "../../controller/account_flow_controller";
 import css from "./account.module.css";
@@ -14,8 +15,27 @@ const AccountConfirmationPage = observer(function AccountConfirmationPage() {
   useWillPop(() => flow.status !== "loading");
   const change = flow.action === "changeContact";
   return (
-    <div className={css.page} data-page="account-confirmation" inert={busy} aria-busy={busy}>
-      <BlurredAppbarWidget title={flow.title} showBack />
+    <AppBarPage
+      page="account-confirmation"
+      ground="background"
+      appBar={<BlurredAppbarWidget title={flow.title} showBack />}
+      footer={
+        <div className={css.actions}>
+          <button type="button" className={css.cancel} onClick={() => flow.cancel()}>
+            انصراف
+          </button>
+          <ElevationStateButton
+            controller={flow}
+            label={flow.title}
+            wide
+            disabled={!flow.canConfirm}
+            onPressed={() => void flow.confirm()}
+          />
+        </div>
+      }
+      inert={busy}
+      busy={busy}
+    >
       <div className={`${css.scroll} ${css.centred}`}>
         {change ? (
           <AccountResultContent
@@ -31,19 +51,7 @@ const AccountConfirmationPage = observer(function AccountConfirmationPage() {
           />
         )}
       </div>
-      <div className={css.footer}>
-        <button type="button" className={css.cancel} onClick={() => flow.cancel()}>
-          انصراف
-        </button>
-        <ElevationStateButton
-          controller={flow}
-          label={flow.title}
-          wide
-          disabled={!flow.canConfirm}
-          onPressed={() => void flow.confirm()}
-        />
-      </div>
-    </div>
+    </AppBarPage>
   );
 });
 export default AccountConfirmationPage;

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { useRoute, useWillPop } from "../../../../../toqaitecture/navigation/route_context";
 import type { RouteBinding } from "../../../../../toqaitecture/navigation/route_definition";
 import { AccountFinishBindings } from "../../bindings/account_bindings";
@@ -15,8 +16,12 @@ const AccountFinishPage = observer(function AccountFinishPage() {
   const label = AccountFlowController.forAction(action).newContactLabel;
   const change = action === "changeContact";
   return (
-    <div className={css.page} data-page="account-finish" inert>
-      <BlurredAppbarWidget title={change ? `تغییر ${label}` : "حذف حساب کاربری"} />
+    <AppBarPage
+      page="account-finish"
+      ground="background"
+      appBar={<BlurredAppbarWidget title={change ? `تغییر ${label}` : "حذف حساب کاربری"} />}
+      inert
+    >
       <div className={`${css.scroll} ${css.centred}`}>
         {change ? (
           <AccountResultContent
@@ -32,7 +37,7 @@ const AccountFinishPage = observer(function AccountFinishPage() {
           />
         )}
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 export default AccountFinishPage;

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { AccountFlowController } from "../../controller/account_flow_controller";
 import type { AccountAction } from "../../data/models/account_action";
 import css from "./account.module.css";
@@ -10,7 +11,7 @@ import css from "./account.module.css";
 /** The wide primary button at the bottom of both intro pages. */
 function AccountSettingsStartButton({ action }: { action: AccountAction }) {
   return (
-    <div className={css.footer}>
+    <div className={css.actions}>
       <button
         type="button"
         className={elevatedStyle({ wide: true })}
@@ -35,8 +36,12 @@ function ChangeContactStep({ title, description }: { title: string; description:
 export const ChangeContactPage = observer(function ChangeContactPage() {
   const label = AccountFlowController.forAction("changeContact").currentContactLabel;
   return (
-    <div className={css.page} data-page="change-contact">
-      <BlurredAppbarWidget title={`تغییر ${label}`} showBack />
+    <AppBarPage
+      page="change-contact"
+      ground="background"
+      footer={<AccountSettingsStartButton action="changeContact" />}
+      appBar={<BlurredAppbarWidget title={`تغییر ${label}`} showBack />}
+    >
       <div className={css.scroll}>
         <h1 className={css.heading}>{`تغییر ${label}`}</h1>
         <p className={css.text}>
@@ -66,16 +71,19 @@ export const ChangeContactPage = observer(function ChangeContactPage() {
           <span>{`بعد از این تغییر، دیگه با ${label} قبلیت نمی‌تونی وارد اپ بشی. مطمئن شو به شماره همراه یا ایمیل جدیدت دسترسی داری.`}</span>
         </div>
       </div>
-      <AccountSettingsStartButton action="changeContact" />
-    </div>
+    </AppBarPage>
   );
 });
 
 /** "/settings/deleteAccount": what a deletion erases, then "شروع". */
 export function DeleteAccountPage() {
   return (
-    <div className={css.page} data-page="delete-account">
-      <BlurredAppbarWidget title="حذف حساب کاربری" showBack />
+    <AppBarPage
+      page="delete-account"
+      ground="background"
+      footer={<AccountSettingsStartButton action="deleteAccount" />}
+      appBar={<BlurredAppbarWidget title="حذف حساب کاربری" showBack />}
+    >
       <div className={`${css.scroll} ${css.centred}`}>
         <AssetIcon icon="assets/images/delete_close.svg" size={160} color="var(--color-error)" />
         <h1 className={`${css.heading} ${css.danger}`}>حذف حساب کاربری</h1>
@@ -84,8 +92,7 @@ export function DeleteAccountPage() {
           همیشه پاک می‌شه و راهی برای برگردوندنشون وجود نداره.
         </p>
       </div>
-      <AccountSettingsStartButton action="deleteAccount" />
-    </div>
+    </AppBarPage>
   );
 }
 

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import type { RouteBinding } from "../../../../../toqaitecture/navigation/route_definition";
 import { ActionController } from "../../../../index/controller/action_controller";
 import { HintItemCard } from "../../../../index/view/widgets/hints/hints_widget";
@@ -11,8 +12,11 @@ import css from "./bookmarks.module.css";
 const HintBookmarkPage = observer(function HintBookmarkPage() {
   const controller = HintBookmarksController.to;
   return (
-    <div className={css.page} data-page="hint-bookmarks">
-      <BlurredAppbarWidget title="توصیه‌های ذخیره شده" showBack />
+    <AppBarPage
+      page="hint-bookmarks"
+      ground="surface-always"
+      appBar={<BlurredAppbarWidget title="توصیه‌های ذخیره شده" showBack />}
+    >
       {controller.status === "empty" ? (
         <div className={css.centre}>
           <span className={css.empty}>هنوز توصیه‌ای ذخیره نکردی</span>
@@ -36,7 +40,7 @@ const HintBookmarkPage = observer(function HintBookmarkPage() {
           </div>
         </div>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 export default HintBookmarkPage;

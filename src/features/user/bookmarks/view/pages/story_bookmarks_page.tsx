@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import type { RouteBinding } from "../../../../../toqaitecture/navigation/route_definition";
 import { ScrollEndSentinel } from "../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import type { StoryThreadsModel } from "../../../../story/data/models/story_threads_model";
@@ -25,8 +26,11 @@ const StoryBookmarksPage = observer(function StoryBookmarksPage() {
   const firstLoading = controller.status === "loading" && !controller.isFirstPageLoaded;
   const failedFirst = controller.status !== "success" && !controller.isFirstPageLoaded;
   return (
-    <div className={css.page} data-page="story-bookmarks">
-      <BlurredAppbarWidget title="استوری‌های ذخیره شده" showBack />
+    <AppBarPage
+      page="story-bookmarks"
+      ground="surface-always"
+      appBar={<BlurredAppbarWidget title="استوری‌های ذخیره شده" showBack />}
+    >
       {firstLoading || failedFirst ? (
         <div className={css.centre}>
           <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
@@ -54,7 +58,7 @@ const StoryBookmarksPage = observer(function StoryBookmarksPage() {
           </section>
         </div>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 export default StoryBookmarksPage;

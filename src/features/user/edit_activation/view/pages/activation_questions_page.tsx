@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../../core/app/view/widgets/app_bars";
 import { ElevationStateButton } from "../../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { RadioListTileWidget } from "../../../../../core/app/view/widgets/selection/radio_list_tile_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { PageLoadingWidget } from "../../../../../shared_ui/states/page_loading_widget";
 import { ActivationQuestionsController } from "../../controller/activation_questions_controller";
 import { EditActivationController } from "../../controller/edit_activation_controller";
@@ -39,8 +40,19 @@ export default observer(function ActivationQuestionsPage() {
   const questions = ActivationQuestionsController.findIt();
   const edit = EditActivationController.findIt();
   return (
-    <main className={styles.page} data-page="activationEdit">
-      <BlurredAppbarWidget title="ویرایش اطلاعات هدف نصب" />
+    <AppBarPage
+      page="activationEdit"
+      ground="surface-always"
+      appBar={<BlurredAppbarWidget title="ویرایش اطلاعات هدف نصب" />}
+      footer={
+        <ElevationStateButton
+          controller={edit}
+          label="ثبت اطلاعات"
+          wide
+          onPressed={() => void edit.onSubmit()}
+        />
+      }
+    >
       {questions.status !== "success" ? (
         <div className={styles.loading}>
           <PageLoadingWidget />
@@ -52,14 +64,6 @@ export default observer(function ActivationQuestionsPage() {
           ))}
         </div>
       )}
-      <div className={styles.bar}>
-        <ElevationStateButton
-          controller={edit}
-          label="ثبت اطلاعات"
-          wide
-          onPressed={() => void edit.onSubmit()}
-        />
-      </div>
-    </main>
+    </AppBarPage>
   );
 });

@@ -4,6 +4,7 @@ import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/mul
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { RadioListTileView } from "../../../../../shared_ui/selection/radio_list_tile_widget";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../../../toqaitecture/navigation/route_definition";
@@ -64,8 +65,11 @@ const PartnerSettingsPage = observer(function PartnerSettingsPage() {
   const info = PartnerInfoController.to;
   const partner = info.status === "success" ? info.value : undefined;
   return (
-    <div className={css.page} data-page="partner-settings">
-      <BlurredAppbarWidget title="همدل من" showBack />
+    <AppBarPage
+      page="partner-settings"
+      ground="surface-always"
+      appBar={<BlurredAppbarWidget title="همدل من" showBack />}
+    >
       {!partner ? (
         <div className={css.centre}>
           <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
@@ -85,7 +89,7 @@ const PartnerSettingsPage = observer(function PartnerSettingsPage() {
           )}
         </div>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 export default PartnerSettingsPage;

@@ -3,6 +3,7 @@ import { RoutPaths as Routs } from "../../../../../core/app/constants/rout_paths
 import { BoxHelper } from "../../../../../core/app/utils/helper/box_helpers";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { contactLabelFor } from "../../../account/controller/contact_label";
 import { SettingController } from "../../controller/setting_controller";
@@ -40,8 +41,11 @@ const SettingsPage = observer(function SettingsPage() {
   const controller = SettingController.to;
   const identity = BoxHelper.user ?? "";
   return (
-    <div className={css.page} data-page="settings">
-      <BlurredAppbarWidget title="تنظیمات و حساب کاربری" showBack />
+    <AppBarPage
+      page="settings"
+      ground="surface-always"
+      appBar={<BlurredAppbarWidget title="تنظیمات و حساب کاربری" showBack />}
+    >
       <div className={css.body}>
         <section className={css.card} aria-label="تنظیمات برنامه">
           <h2 className={css.heading}>
@@ -79,7 +83,7 @@ const SettingsPage = observer(function SettingsPage() {
           <AccountSettingsRow text="حذف حساب کاربری" danger route={Routs.settingsDeleteAccount} />
         </section>
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 export default SettingsPage;
