@@ -1,5 +1,9 @@
+import type { Locator, Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
-import { shootBoth } from "./support/screens";
+import { legibility } from "./support/contrast";
+import { chooseAppTheme } from "./support/phone";
+import { screens, shootBoth } from "./support/screens";
+import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const FIRST = "/newclinic/wallet/first";
@@ -10,7 +14,7 @@ test.beforeEach(async ({ page }) => {
   await page.emulateMedia({ colorScheme: "light" });
 });
 
-async function openWallet(page: import("@playwright/test").Page) {
+async function openWallet(page: Page) {
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='clinic']").click();
   await page.getByTestId("clinic-page").getByRole("button", { name: "کیف پول" }).click();
@@ -87,3 +91,99 @@ test("a refused withdrawal keeps the page and the number; a failed wallet retrie
   await expect(withdrawal.getByLabel("شماره کارت")).toHaveValue("6037991234567890");
   await expect(withdrawal.getByRole("button", { name: "برداشت وجه" })).toBeEnabled();
 });
+
+/**
+ * How far the light of the card's own drawing varies under each of its texts (0 even, 1 black to
+ * white): the texts are made transparent, the card is shot and each text's box is read back.
+ */
+async function backdropUnderTexts(page: Page, card: Locator): Promise<Record<string, number>> {
+  const boxes = await card.evaluate((root) => {
+    const origin = root.getBoundingClientRect();
+    const found: { text: string; x: number; y: number; w: number; h: number }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      if (text === "" || node.parentElement?.closest("button")) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const r = range.getBoundingClientRect();
+      found.push({ text, x: r.x - origin.x, y: r.y - origin.y, w: r.width, h: r.height });
+    }
+    return found;
+  });
+  await card.evaluate((el) => el.style.setProperty("color", "transparent", "important"));
+  const shot = await card.screenshot({ animations: "disabled" });
+  await card.evaluate((el) => el.style.removeProperty("color"));
+  return page.evaluate(
+    async ({ png, boxes }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext("2d");
+      if (!context) throw new Error("no canvas");
+      context.drawImage(image, 0, 0);
+      const scale = devicePixelRatio;
+      const light = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      const spread: Record<string, number> = {};
+      for (const b of boxes) {
+        const data = context.getImageData(
+          Math.round(b.x * scale),
+          Math.round(b.y * scale),
+          Math.max(1, Math.round(b.w * scale)),
+          Math.max(1, Math.round(b.h * scale)),
+        ).data;
+        let low = 1;
+        let high = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          const l =
+            0.2126 * light(data[i] ?? 0) +
+            0.7152 * light(data[i + 1] ?? 0) +
+            0.0722 * light(data[i + 2] ?? 0);
+          low = Math.min(low, l);
+          high = Math.max(high, l);
+        }
+        spread[b.text] = Math.round((high - low) * 100) / 100;
+      }
+      return spread;
+    },
+    { png: shot.toString("base64"), boxes },
+  );
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the balances sit on an even part of the wallet drawing and the idle withdraw button reads, ${theme} theme`, async ({
+    page,
+  }) => {
+    await chooseAppTheme(page, theme);
+    const wallet = await openWallet(page);
+    const card = wallet.getByTestId("wallet-card");
+    await expect(card).toContainText("380,000 تومان");
+    await screenSettled(page);
+    const uneven = (spread: Record<string, number>) =>
+      Object.entries(spread).filter(([, value]) => value > 0.12);
+    const onCard = await backdropUnderTexts(page, card);
+    expect(Object.keys(onCard)).toEqual(expect.arrayContaining(["موجودی قابل برداشت", "کل موجودی"]));
+    expect(uneven(onCard), "texts over the card's shapes").toEqual([]);
+
+    await card.getByRole("button", { name: "برداشت" }).click();
+    const withdrawal = page.getByTestId("clinic-withdrawal-page");
+    await expect(withdrawal).toContainText("380,000 تومان");
+    const strip = withdrawal.getByText("موجودی قابل برداشت").locator("..");
+    await screenSettled(page);
+    const onStrip = await backdropUnderTexts(page, strip);
+    expect(Object.keys(onStrip)).toHaveLength(2);
+    expect(uneven(onStrip), "texts over the strip's shapes").toEqual([]);
+
+    // The idle button: its words read against its fill.
+    const send = withdrawal.getByRole("button", { name: "برداشت وجه" });
+    await expect(send).toBeDisabled();
+    expect((await legibility(send)).ratio).toBeGreaterThanOrEqual(4.5);
+    await page.screenshot({ path: `${screens}/clinic-withdrawal-idle-${theme}.png` });
+  });
+}

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { HomeSwitch } from "../mock_api/fixtures/home";
 import { openSignedIn, watchErrors } from "./support/app_session";
+import { chooseAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -110,6 +111,37 @@ test.describe("the home's content cards", () => {
     await expect(slider.locator("[data-part='dots'] [data-active='true']")).toHaveCount(1);
     await shootCard(page, slider, "media-slider");
     expect(errors).toEqual([]);
+  });
+
+  test("a covering picture fills its slot: the picture card, every slide and the articles' thumbnails", async ({
+    page,
+  }) => {
+    await chooseAppTheme(page, "dark");
+    await openSignedIn(page);
+    for (const name of ["media", "media-slider", "vertical-articles"]) {
+      const shown = card(page, name);
+      await shown.scrollIntoViewIfNeeded();
+      await expect(shown.locator("img").first()).toBeVisible();
+      // Each picture against its slot (the picture's button, the article's thumbnail box), in whole pixels.
+      const fits = await shown.evaluate((el) =>
+        [...el.querySelectorAll("[data-media] img, [data-article-link] > span:last-child img")].map((img) => {
+          const slot = img.closest("[data-media], [data-article-link] > span:last-child");
+          const a = img.getBoundingClientRect();
+          const b = (slot ?? img).getBoundingClientRect();
+          const off = Math.max(Math.abs(a.width - b.width), Math.abs(a.height - b.height));
+          return off > 1
+            ? `${Math.round(a.width)}×${Math.round(a.height)} in ${Math.round(b.width)}×${Math.round(b.height)}`
+            : "fills";
+        }),
+      );
+      expect(fits.length, name).toBeGreaterThan(0);
+      expect(
+        fits.filter((f) => f !== "fills"),
+        `${name}: pictures smaller than their slots`,
+      ).toEqual([]);
+    }
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/home-cover-pictures-dark.png` });
   });
 
   test("a picture with a height of 0 is left out and the rest of the list stays", async ({ page }) => {

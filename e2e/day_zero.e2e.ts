@@ -11,6 +11,7 @@ import {
   playCycleEntrance,
   signUp,
 } from "./support/day_zero_pages";
+import { chooseAppTheme } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -173,5 +174,49 @@ test("a silent assistant fails after 30 seconds; its retry streams the note", as
   await expect(saved.locator("[data-part='tirvan-answer']")).toHaveText("نشانه‌هات طبیعی‌اند.");
   await expect(saved.locator("[data-part='tirvan-failure']")).toHaveCount(0);
   expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test("a new user who has no signs today sees the cycle page and the cycle building page once each", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await chooseAppTheme(page, "dark");
+  // Every page that comes on top, read at the screen's middle on each frame, and every cycle building
+  // page mounted.
+  await page.addInitScript(() => {
+    const road = { tops: [] as string[], buildings: 0 };
+    (window as unknown as { __road: typeof road }).__road = road;
+    const counted = new WeakSet<Element>();
+    const frame = () => {
+      const top = document.elementFromPoint(innerWidth / 2, innerHeight * 0.7)?.closest("[data-page]");
+      const name = top?.getAttribute("data-page");
+      if (name && road.tops.at(-1) !== name) road.tops.push(name);
+      for (const building of document.querySelectorAll("[data-page='cycleLoading']")) {
+        if (counted.has(building)) continue;
+        counted.add(building);
+        road.buildings += 1;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await signUp(page, "09351116677");
+  await playCycleEntrance(page);
+  await page.locator("[data-part='day-zero-continue']").click();
+  await expect(onSigns(page)).toBeVisible();
+  await onSigns(page).getByRole("button", { name: "نشانه‌ای ندارم" }).click();
+  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  // The home has settled: nothing comes on top of it any more.
+  await page.clock.runFor(3_000);
+  await expect(page.locator("[data-page='home']")).toBeVisible();
+  const road = await page.evaluate(
+    () => (window as unknown as { __road: { tops: string[]; buildings: number } }).__road,
+  );
+  const dayZeroOn = road.tops.slice(road.tops.indexOf("dayZeroCycle"));
+  expect(dayZeroOn).toEqual(["dayZeroCycle", "dayZeroSigns", "cycleLoading", "home"]);
+  expect(road.buildings).toBe(1);
+  expect(await requestsTo(page, "/info/woman/signoninforamtioncycle/add")).toHaveLength(0);
   expect(errors).toEqual([]);
 });

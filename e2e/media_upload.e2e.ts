@@ -132,6 +132,43 @@ for (const theme of ["light", "dark"] as const) {
       );
     });
 
+    test("a refused form upload says so, never stands at 100 %, and a tap on its retry sends it again", async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      const form = page.locator(SECTION).getByTestId("form-file");
+      const result = form.getByTestId("form-file-result");
+      const retry = form.getByRole("button", { name: "ارسال نشد؛ تلاش دوباره" });
+      // A plain refusal, a file too large for the server, and a busy server that the client asks
+      // again by itself before it gives up.
+      const refusals = [{ status: 400 }, { status: 413 }, { status: 503, busy: true }];
+      for (const [index, refusal] of refusals.entries()) {
+        await request.delete("/__mock/switch");
+        await request.post("/__mock/switch", { data: { path: "/file/private/", status: refusal.status } });
+        if (index === 0) {
+          await form.getByRole("button", { name: "انتخاب فایل" }).click();
+          await pickThroughSheet(page, "فایل", {
+            name: "نسخه.pdf",
+            mimeType: "application/pdf",
+            buffer: Buffer.from("%PDF-1.4\n%refused\n"),
+          });
+        } else {
+          await retry.click();
+        }
+        if (refusal.busy) await expect(result).toHaveText("فرستاده شد؛ در انتظار پاسخ سرور…");
+        await expect(retry, `after a ${refusal.status}`).toBeVisible({ timeout: 30_000 });
+        await expect(form).not.toContainText("100٪");
+        await expect(form.locator("[data-state]")).toHaveAttribute("data-state", "error");
+      }
+      await page
+        .locator(SECTION)
+        .screenshot({ path: `test-results/screens/media-form-refused-${theme}.png` });
+      await request.delete("/__mock/switch");
+      await retry.click();
+      await expect(result).toHaveText("ذخیره شد: private-1-نسخه.pdf");
+    });
+
     test("the voice-note permission dialog names what is missing and offers the settings", async ({
       page,
     }) => {

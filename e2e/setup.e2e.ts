@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
 import { passDayZero } from "./support/day_zero_pages";
+import { painted } from "./support/painted";
+import { chooseAppTheme, switchAppTheme, typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import {
   answer,
@@ -70,6 +72,36 @@ async function finishWithNotificationReward(page: Page) {
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.emulateMedia({ colorScheme: "light" });
+});
+
+test("the purpose pictures sit on the card's own surface: pale in the light theme, no light blob in the dark", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await chooseAppTheme(page, "dark");
+  await page.goto("/");
+  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+  await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), "09351117788");
+  await page.getByRole("button", { name: "دریافت کد ورود" }).click();
+  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
+  await typeKeys(page.locator("[data-page='setName'] input"), "مریم");
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await expect(page.locator("[data-page='setBirth']")).toBeVisible();
+  await page.getByRole("button", { name: "ادامه" }).click();
+  const pictures = onQuestion(page, 3).getByRole("radio").locator("img");
+  await expect(pictures).toHaveCount(3);
+  for (const theme of ["dark", "light"] as const) {
+    await switchAppTheme(page, theme);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/setup-purpose-pictures-${theme}.png` });
+    for (const picture of await pictures.all()) {
+      const { mean, lightShare } = await painted(picture);
+      const name = `${theme}: ${await picture.getAttribute("src")}`;
+      if (theme === "dark") expect(lightShare, name).toBeLessThan(0.05);
+      else expect(mean, name).toBeGreaterThan(0.7);
+    }
+  }
 });
 
 test.describe("the set-up questionnaire", () => {

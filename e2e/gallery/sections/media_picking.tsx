@@ -383,7 +383,11 @@ const FormUpload = observer(function FormUpload({ host }: { host: FormFile }) {
             <span style={caption} data-testid="form-file-result">
               {item.state === "success"
                 ? `ذخیره شد: ${host.fileName}`
-                : `در حال ارسال… ${percent(item.progress)}`}
+                : item.progress < 1
+                  ? `در حال ارسال… ${percent(item.progress)}`
+                  : // Every byte has gone: what is left is the server's answer (the client asks again
+                    // by itself after a busy server's refusal), not more sending.
+                    "فرستاده شد؛ در انتظار پاسخ سرور…"}
             </span>
           )}
         </div>

@@ -623,24 +623,23 @@ const brand = {
         circle(26, 32, 14, pink[300], { opacity: 0.9 }) +
         circle(38, 32, 14, pink[500], { opacity: 0.85 }),
     ),
-  wallet_box: () => walletBox(328, 120),
-  small_wallet_box: () => walletBox(156, 80),
+  wallet_box: () => walletBox(328, 120, true),
+  small_wallet_box: () => walletBox(156, 80, false),
 };
 
-function walletBox(w, h) {
+// The balance card's backing. Its labels and amounts stand at the start side and its button at the
+// end side's foot, so the only shapes beside its soft circles are two ghosted coins at the end side's
+// head; the small strip holds a text at either end and keeps to the circles.
+function walletBox(w, h, coins) {
   const k = h / 120;
   let s =
     rect(0, 0, w, h, 20 * k, "url(#g)") +
     circle(w - 20 * k, 10 * k, 60 * k, neutral[100], { opacity: 0.14 }) +
     circle(20 * k, h, 40 * k, neutral[100], { opacity: 0.1 });
-  s +=
-    rect(w - 110 * k, 30 * k, 84 * k, 60 * k, 12 * k, neutral[100], { opacity: 0.95 }) +
-    rect(w - 110 * k, 42 * k, 84 * k, 10 * k, 0, pink[200]);
-  s += circle(w - 36 * k, 70 * k, 8 * k, pink[500]);
-  s +=
-    circle(40 * k, 54 * k, 14 * k, yellow[300]) +
-    circle(58 * k, 66 * k, 14 * k, yellow[400]) +
-    `<text x="${58 * k}" y="${71 * k}" font-family="sans-serif" font-size="${14 * k}" font-weight="700" text-anchor="middle" fill="${yellow[700]}">+</text>`;
+  if (coins)
+    s +=
+      circle(34 * k, 34 * k, 12 * k, neutral[100], { opacity: 0.16 }) +
+      circle(50 * k, 44 * k, 12 * k, neutral[100], { opacity: 0.2 });
   return svg(
     w,
     h,

@@ -19,6 +19,7 @@ import {
   plateScene,
   storyBackground,
   verifiedAvatar,
+  washedPlateScene,
   womanAvatar,
 } from "./scenes.mjs";
 
@@ -193,15 +194,15 @@ const entries = [
     "loading_breastfeeding.webp",
     240,
     240,
-    () => plateScene(240, 240, 25, blue[100], "breastfeeding", blue[500]),
+    () => washedPlateScene(240, 240, 25, blue[400], "breastfeeding", blue[500]),
   ],
-  ["loading_intent.webp", 240, 240, () => plateScene(240, 240, 27, cyan[100], "egg", cyan[500])],
-  ["loading_period.webp", 240, 240, () => plateScene(240, 240, 29, pink[100], "water_drop", pink[500])],
+  ["loading_intent.webp", 240, 240, () => washedPlateScene(240, 240, 27, cyan[400], "egg", cyan[500])],
+  ["loading_period.webp", 240, 240, () => washedPlateScene(240, 240, 29, pink[400], "water_drop", pink[500])],
   [
     "loading_pregnancy.webp",
     240,
     240,
-    () => plateScene(240, 240, 31, pink[100], "pregnant_woman", pink[500]),
+    () => washedPlateScene(240, 240, 31, pink[400], "pregnant_woman", pink[500]),
   ],
   ["lock_with_wave.webp", 240, 200, lockWithWave],
   ["message_bubble.webp", 160, 120, () => objectScene(160, 120, 35, "heartBubble", 96)],

@@ -247,6 +247,23 @@ export function plateScene(w, h, seed, plate, symbol, ink, extra = "") {
   );
 }
 
+// A plate scene on a see-through backing, for pictures that sit on the page's own surface in either
+// theme: the blob and the plate are washes of `tint`, so they read pale on a light card and deep on
+// a dark one, and only the symbol and the sparkles are solid.
+export function washedPlateScene(w, h, seed, tint, symbol, ink) {
+  const side = Math.min(w, h);
+  return svg(
+    w,
+    h,
+    path(blobPath(w / 2, h / 2, w * 0.42, h * 0.4, seed), tint, { opacity: 0.1 }) +
+      circle(w / 2, h / 2, side * 0.28, tint, { opacity: 0.2 }) +
+      glyph(symbol, w / 2 - side * 0.17, h / 2 - side * 0.17, side * 0.34, ink) +
+      path(sparklePath(w * 0.18, h * 0.2, 7), pink[300]) +
+      path(sparklePath(w * 0.84, h * 0.78, 5), yellow[400]) +
+      circle(w * 0.82, h * 0.2, 4, pink[200]),
+  );
+}
+
 // An object picture placed on a scene of its own.
 export function objectScene(w, h, seed, object, size, extra = "") {
   const inner = OBJECTS[object]()

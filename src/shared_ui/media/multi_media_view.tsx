@@ -44,6 +44,8 @@ export interface MultiMediaOptions {
 /**
  * Shows a picture, vector graphic or animation from a path, choosing by the path alone, clipped to
  * rounded corners. Server files come through the one file cache; a file that fails leaves the box empty.
+ * With a `fit`, the picture fills the box its slot gives the view (a slot that leaves its size open
+ * gets the picture's own), so a cover picture leaves no gap beside it.
  */
 export function MultiMediaView(props: MultiMediaProps & { options: MultiMediaOptions }) {
   const { path, radius = 0, prefix = "/file", color, options } = props;
@@ -52,7 +54,7 @@ export function MultiMediaView(props: MultiMediaProps & { options: MultiMediaOpt
   const fill = color !== undefined && (options.fillOnSvg || !url?.includes(".svg")) ? color : undefined;
   const style: CSSProperties = { borderRadius: px(radius), background: fill };
   return (
-    <span className={css.frame} style={style} data-media-kind={kind ?? "none"}>
+    <span className={css.frame} style={style} data-media-kind={kind ?? "none"} data-fit={props.fit}>
       {url === undefined || kind === undefined ? (
         <WaitingBox width={props.width} height={props.height} />
       ) : (
@@ -67,8 +69,8 @@ function MediaOfKind(props: MultiMediaProps & { options: MultiMediaOptions; url:
   const box: CSSProperties = { inlineSize: px(width), blockSize: px(height), objectFit: objectFitOf(fit) };
   switch (kind) {
     case "assetSvg":
-      // An asset graphic keeps its own size.
-      return <img src={assetUrl(url, options.assetPackage)} alt="" />;
+      // An asset graphic keeps its own size unless it is told how to fill its box.
+      return <img src={assetUrl(url, options.assetPackage)} alt="" style={fit ? box : undefined} />;
     case "assetImage":
       return <img src={assetUrl(url, options.assetPackage)} alt="" style={box} />;
     case "assetAnimation":
