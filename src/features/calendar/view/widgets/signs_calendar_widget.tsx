@@ -35,8 +35,8 @@ export function SignsCalendarWidget({ signs, onAdd, date, measures = [] }: Signs
           {signs.length > 0 || measures.length > 0 ? (
             <div className={styles.signList}>
               {signs.map((s, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a sign may be logged twice
                 <span
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a sign may be logged twice
                   key={`${s.category}-${s.sign}-${i}`}
                   className={styles.signCircle}
                   data-light-by-design=""
