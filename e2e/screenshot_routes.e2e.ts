@@ -74,11 +74,6 @@ const ROUTES: Route[] = [
  * that passes while listed fails, so the list shrinks as the mends land.
  */
 const AWAITING: Record<string, string> = {
-  home: "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
-  "pregnancy-home":
-    "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
-  "breastfeeding-home":
-    "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
   "calendar-tab": "the day sheet's sign button is a light 56 px disc on the dark page",
   signs: "a sign button is a light 56 px disc on the dark page",
   "clinic-tab": "the ticket banners and a chip keep their light colours on the dark page",
