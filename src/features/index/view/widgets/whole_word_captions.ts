@@ -1,0 +1,104 @@
+import { type RefObject, useLayoutEffect } from "react";
+
+/** A caption as laid out: the width its slot gives it and the width of its widest word. */
+export interface CaptionRoom {
+  room: number;
+  widest: number;
+}
+
+/**
+ * The smallest size a caption is drawn at, in CSS pixels (eight tools' captions on a 390 px phone
+ * need it); a word wider than its slot even then ends in an ellipsis.
+ */
+export const SMALLEST_CAPTION_PX = 7.5;
+
+/**
+ * The share of their size at which every caption of a row keeps its widest word on one line: 1 when
+ * each fits already, never below `floor`. One share serves the whole row, so its captions stay alike.
+ */
+export function wholeWordShare(captions: readonly CaptionRoom[], floor: number): number {
+  let share = 1;
+  for (const { room, widest } of captions) {
+    if (room > 0 && widest > room) share = Math.min(share, room / widest);
+  }
+  return Math.max(Math.min(floor, 1), share);
+}
+
+/**
+ * The width of the widest word of an element's text at its size now, whole: an ellipsis that cuts
+ * a word is lifted while it is measured.
+ */
+function widestWord(element: HTMLElement): number {
+  let widest = 0;
+  const boxes = [element, ...element.querySelectorAll<HTMLElement>("*")];
+  const before = boxes.map((box) => box.style.textOverflow);
+  for (const box of boxes) box.style.textOverflow = "clip";
+  const range = document.createRange();
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (const word of (node.textContent ?? "").matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      widest = Math.max(widest, range.getBoundingClientRect().width);
+    }
+  }
+  boxes.forEach((box, index) => {
+    box.style.textOverflow = before[index] ?? "";
+  });
+  return widest;
+}
+
+/** The room its slot gives an element: the slot's inner width. */
+function roomOf(element: HTMLElement): number {
+  const slot = element.parentElement;
+  if (!slot) return 0;
+  const style = getComputedStyle(slot);
+  return (
+    slot.clientWidth -
+    (Number.parseFloat(style.paddingInlineStart) || 0) -
+    (Number.parseFloat(style.paddingInlineEnd) || 0)
+  );
+}
+
+/**
+ * Keeps the captions (`[data-caption]`, each the only text of its slot) of a row in whole words: where
+ * a slot is too narrow for a caption's widest word, the row's captions are drawn smaller, down to
+ * `SMALLEST_CAPTION_PX`, through the `--caption-share` the row sets (a caption's text scales the
+ * caption's own size by it). Lines then break only between words. It follows the row's width and the
+ * fonts as they load.
+ */
+export function useWholeWordCaptions(row: RefObject<HTMLElement | null>, key: unknown): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new captions (the key) are measured again.
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element) return;
+    let live = true;
+    const refit = () => {
+      if (!live) return;
+      const captions = [...element.querySelectorAll<HTMLElement>("[data-caption]")];
+      if (captions.length === 0) return;
+      // Widths are read at the share in force, and scale with it.
+      const current = Number.parseFloat(element.style.getPropertyValue("--caption-share")) || 1;
+      const rooms = captions.map((caption) => ({
+        // Half a pixel to spare: a word that fills its line to the last fraction takes an ellipsis.
+        room: roomOf(caption) - 0.5,
+        widest: widestWord(caption) / current,
+      }));
+      const base = Number.parseFloat(getComputedStyle(captions[0] as HTMLElement).fontSize);
+      const share = wholeWordShare(rooms, base > 0 ? SMALLEST_CAPTION_PX / base : 1);
+      const next = share.toFixed(4);
+      if (next !== current.toFixed(4)) element.style.setProperty("--caption-share", next);
+    };
+    refit();
+    const fonts = typeof document !== "undefined" ? document.fonts : undefined;
+    void fonts?.ready.then(refit);
+    fonts?.addEventListener?.("loadingdone", refit);
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(refit);
+    observer?.observe(element);
+    return () => {
+      live = false;
+      observer?.disconnect();
+      fonts?.removeEventListener?.("loadingdone", refit);
+    };
+  }, [row, key]);
+}
