@@ -3,8 +3,8 @@ import type { ActionModel } from "../../data/models/action_model";
 import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model";
 import { CardFrame } from "./card_frame";
 import { ToolItemWidget } from "./tool_item_widget";
+import { useToolRowFit } from "./tool_row_fit";
 import css from "./tools.module.css";
-import { useWholeWordCaptions } from "./whole_word_captions";
 
 const heading = "ابزارهای اقدام به بارداری";
 
@@ -14,13 +14,13 @@ export interface ToolboxWidgetProps {
 }
 
 /**
- * The toolbox card: a fixed heading and one row of tools sharing its width equally. Where the slots
- * are too narrow for a caption's longest word, the row's captions are drawn smaller instead of
- * breaking a word.
+ * The toolbox card: a fixed heading and one row of tools sharing its width equally. In narrow slots
+ * the pictures step down in size, and where a caption's longest word is wider than its slot the
+ * row's captions are drawn smaller instead of breaking a word.
  */
 export function ToolboxWidget({ model, onAction }: ToolboxWidgetProps) {
   const row = useRef<HTMLDivElement>(null);
-  useWholeWordCaptions(row, model.items);
+  useToolRowFit(row, model.items);
   return (
     <CardFrame backgroundColour={model.backgroundColour} title={heading} label={heading} testId="toolbox">
       <div ref={row} className={css.row}>

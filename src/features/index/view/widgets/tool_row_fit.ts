@@ -1,5 +1,16 @@
 import { type RefObject, useLayoutEffect } from "react";
 
+/**
+ * How much a 72 px tool picture is zoomed in a slot `inner` px wide: whole in a slot of 72 or more,
+ * a tenth less for each 7 px the slot lacks (0.9 up to 71, 0.8 up to 64, …), never below a half, so
+ * it stays square and inside its slot.
+ */
+export function pictureZoom(inner: number): number {
+  if (!(inner <= 71)) return 1;
+  const steps = Math.floor((71 - inner) / 7);
+  return Math.max(5, 9 - steps) / 10;
+}
+
 /** A caption as laid out: the width its slot gives it and the width of its widest word. */
 export interface CaptionRoom {
   room: number;
@@ -48,26 +59,34 @@ function widestWord(element: HTMLElement): number {
   return widest;
 }
 
-/** The room its slot gives an element: the slot's inner width. */
-function roomOf(element: HTMLElement): number {
+const px = (value: string) => Number.parseFloat(value) || 0;
+
+/**
+ * The slot of an element (its parent): its inner width in CSS pixels, and how much larger the slot
+ * is drawn than laid out (a running scale animation), by which measured widths are divided.
+ */
+function slotOf(element: HTMLElement): { inner: number; drawnScale: number } {
   const slot = element.parentElement;
-  if (!slot) return 0;
+  if (!slot) return { inner: 0, drawnScale: 1 };
   const style = getComputedStyle(slot);
-  return (
-    slot.clientWidth -
-    (Number.parseFloat(style.paddingInlineStart) || 0) -
-    (Number.parseFloat(style.paddingInlineEnd) || 0)
-  );
+  const sides =
+    px(style.paddingInlineStart) +
+    px(style.paddingInlineEnd) +
+    px(style.borderInlineStartWidth) +
+    px(style.borderInlineEndWidth);
+  const outer = style.boxSizing === "border-box" ? px(style.width) : px(style.width) + sides;
+  const drawn = slot.getBoundingClientRect().width;
+  return { inner: outer - sides, drawnScale: drawn > 0 && outer > 0 ? drawn / outer : 1 };
 }
 
 /**
- * Keeps the captions (`[data-caption]`, each the only text of its slot) of a row in whole words: where
- * a slot is too narrow for a caption's widest word, the row's captions are drawn smaller, down to
- * `SMALLEST_CAPTION_PX`, through the `--caption-share` the row sets (a caption's text scales the
- * caption's own size by it). Lines then break only between words. It follows the row's width and the
- * fonts as they load.
+ * Fits a row of tools to its slots, through two properties the row sets: `--picture-zoom`, the
+ * pictures' step down from 72 px (`pictureZoom`), and `--caption-share`, by which the captions
+ * (`[data-caption]`, each the only text of its slot) are drawn smaller, down to `SMALLEST_CAPTION_PX`,
+ * where a slot is too narrow for a caption's widest word, so that lines break only between words.
+ * It follows the row's width and the fonts as they load.
  */
-export function useWholeWordCaptions(row: RefObject<HTMLElement | null>, key: unknown): void {
+export function useToolRowFit(row: RefObject<HTMLElement | null>, key: unknown): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: new captions (the key) are measured again.
   useLayoutEffect(() => {
     const element = row.current;
@@ -77,13 +96,19 @@ export function useWholeWordCaptions(row: RefObject<HTMLElement | null>, key: un
       if (!live) return;
       const captions = [...element.querySelectorAll<HTMLElement>("[data-caption]")];
       if (captions.length === 0) return;
+      const zoom = String(pictureZoom(slotOf(captions[0] as HTMLElement).inner));
+      if (element.style.getPropertyValue("--picture-zoom") !== zoom)
+        element.style.setProperty("--picture-zoom", zoom);
       // Widths are read at the share in force, and scale with it.
       const current = Number.parseFloat(element.style.getPropertyValue("--caption-share")) || 1;
-      const rooms = captions.map((caption) => ({
-        // Half a pixel to spare: a word that fills its line to the last fraction takes an ellipsis.
-        room: roomOf(caption) - 0.5,
-        widest: widestWord(caption) / current,
-      }));
+      const rooms = captions.map((caption) => {
+        const slot = slotOf(caption);
+        return {
+          // Half a pixel to spare: a word that fills its line to the last fraction takes an ellipsis.
+          room: slot.inner - 0.5,
+          widest: widestWord(caption) / slot.drawnScale / current,
+        };
+      });
       const base = Number.parseFloat(getComputedStyle(captions[0] as HTMLElement).fontSize);
       const share = wholeWordShare(rooms, base > 0 ? SMALLEST_CAPTION_PX / base : 1);
       const next = share.toFixed(4);
