@@ -9,10 +9,8 @@ import {
 import { HomeSwitch } from "../mock_api/fixtures/home";
 import { requestsTo, seedCredentials, watchErrors } from "./support/app_session";
 import { paintedBackground } from "./support/contrast";
-import { shootBoth } from "./support/screens";
+import { screens, shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
-
-const screens = "test-results/screens";
 
 /** Logs `identity` in through splash and waits for the home page. */
 async function signIn(page: Page, identity: string): Promise<void> {
@@ -71,16 +69,6 @@ async function cardOrder(page: Page): Promise<string[]> {
     .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-card") ?? ""));
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${screens}/${name}-light.png` });
-  await page.emulateMedia({ colorScheme: "dark" });
-  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
-  await page.screenshot({ path: `${screens}/${name}-dark.png` });
-  await page.emulateMedia({ colorScheme: "light" });
-  await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
-}
-
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
@@ -114,7 +102,7 @@ test.describe("the home tab", () => {
     );
     const band = await paintedBackground(tools);
     expect(band).toBe("rgb(253, 241, 236)");
-    await shoot(page, "home-wave");
+    await shootBoth(page, "home-wave");
     // Splash fetched the model; the home page showed it without asking again.
     expect(await requestsTo(page, "/wigets")).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -134,7 +122,7 @@ test.describe("the home tab", () => {
     expect(labels).toEqual(["1", "5", "10", "16", "28", "امروز", "14", "15"]);
     await expect(ring.getByText("راهنما:")).toBeVisible();
     await expect.poll(() => cardOrder(page)).toEqual(RING_CARDS);
-    await shoot(page, "home-ring");
+    await shootBoth(page, "home-ring");
     expect(errors).toEqual([]);
   });
 
