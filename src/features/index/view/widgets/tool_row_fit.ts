@@ -80,7 +80,7 @@ function slotOf(element: HTMLElement): { inner: number; drawnScale: number } {
 }
 
 /**
- * Fits a row of tools to its slots, through two properties the row sets: `--picture-zoom`, the
+ * Fits a row (or grid) of tools to its slots, through two properties the row sets: `--picture-zoom`, the
  * pictures' step down from 72 px (`pictureZoom`), and `--caption-share`, by which the captions
  * (`[data-caption]`, each the only text of its slot) are drawn smaller, down to `SMALLEST_CAPTION_PX`,
  * where a slot is too narrow for a caption's widest word, so that lines break only between words.
