@@ -84,7 +84,8 @@ function slotOf(element: HTMLElement): { inner: number; drawnScale: number } {
  * pictures' step down from 72 px (`pictureZoom`), and `--caption-share`, by which the captions
  * (`[data-caption]`, each the only text of its slot) are drawn smaller, down to `SMALLEST_CAPTION_PX`,
  * where a slot is too narrow for a caption's widest word, so that lines break only between words.
- * It follows the row's width and the fonts as they load.
+ * (`--caption-wrap`, set to "normal", tells captions that would otherwise break anywhere to keep their
+ * words.) It follows the row's width and the fonts as they load.
  */
 export function useToolRowFit(row: RefObject<HTMLElement | null>, key: unknown): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: new captions (the key) are measured again.
@@ -92,6 +93,8 @@ export function useToolRowFit(row: RefObject<HTMLElement | null>, key: unknown):
     const element = row.current;
     if (!element) return;
     let live = true;
+    // Its captions' lines break between words only.
+    element.style.setProperty("--caption-wrap", "normal");
     const refit = () => {
       if (!live) return;
       const captions = [...element.querySelectorAll<HTMLElement>("[data-caption]")];
