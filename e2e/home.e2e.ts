@@ -1,11 +1,16 @@
-import type { Page } from "@playwright/test";
-import { DEMO_IDENTITY, LONG_CYCLE_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
+import type { Locator, Page } from "@playwright/test";
+import {
+  BREASTFEEDING_IDENTITY,
+  DEMO_IDENTITY,
+  LONG_CYCLE_IDENTITY,
+  PREGNANT_IDENTITY,
+  RING_IDENTITY,
+} from "../mock_api/fixtures/account";
 import { HomeSwitch } from "../mock_api/fixtures/home";
 import { requestsTo, seedCredentials, watchErrors } from "./support/app_session";
 import { paintedBackground } from "./support/contrast";
+import { screens, shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
-
-const screens = "test-results/screens";
 
 /** Logs `identity` in through splash and waits for the home page. */
 async function signIn(page: Page, identity: string): Promise<void> {
@@ -64,16 +69,6 @@ async function cardOrder(page: Page): Promise<string[]> {
     .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-card") ?? ""));
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${screens}/${name}-light.png` });
-  await page.emulateMedia({ colorScheme: "dark" });
-  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
-  await page.screenshot({ path: `${screens}/${name}-dark.png` });
-  await page.emulateMedia({ colorScheme: "light" });
-  await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
-}
-
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
@@ -107,7 +102,7 @@ test.describe("the home tab", () => {
     );
     const band = await paintedBackground(tools);
     expect(band).toBe("rgb(253, 241, 236)");
-    await shoot(page, "home-wave");
+    await shootBoth(page, "home-wave");
     // Splash fetched the model; the home page showed it without asking again.
     expect(await requestsTo(page, "/wigets")).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -128,7 +123,7 @@ test.describe("the home tab", () => {
     expect(labels).toEqual(["۱", "۵", "۱۰", "۱۶", "۲۸", "امروز", "۱۴", "۱۵"]);
     await expect(ring.getByText("راهنما:")).toBeVisible();
     await expect.poll(() => cardOrder(page)).toEqual(RING_CARDS);
-    await shoot(page, "home-ring");
+    await shootBoth(page, "home-ring");
     expect(errors).toEqual([]);
   });
 
@@ -195,4 +190,103 @@ test.describe("the home tab", () => {
     expect(await cardOrder(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
+});
+
+/**
+ * How a card's tools are drawn, as faults: a caption that breaks a word across lines, is cut, is
+ * smaller than 7.5 px or leaves its slot; a picture that leaves its slot; pictures or captions that
+ * overlap their neighbours'.
+ */
+function toolFaults(card: Locator): Promise<string[]> {
+  return card.getByRole("button").evaluateAll((tools) => {
+    const faults: string[] = [];
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5;
+    const parts = tools.map((tool) => ({
+      name: tool.getAttribute("aria-label") ?? "",
+      slot: tool.getBoundingClientRect(),
+      picture: (tool.firstElementChild as Element).getBoundingClientRect(),
+      caption: tool.lastElementChild as HTMLElement,
+    }));
+    const range = document.createRange();
+    const glyph = (node: Text, at: number) => {
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect();
+    };
+    for (const [i, tool] of parts.entries()) {
+      const caption = tool.caption.getBoundingClientRect();
+      if (!inside(tool.picture, tool.slot)) faults.push(`${tool.name}: its picture leaves its slot`);
+      if (!inside(caption, tool.slot)) faults.push(`${tool.name}: its caption leaves its slot`);
+      for (const box of [tool.caption, ...tool.caption.querySelectorAll<HTMLElement>("*")]) {
+        // A word wider than its box is cut (an ellipsis, lifted here to read the word's width, hides it).
+        box.style.textOverflow = "clip";
+        const words = [...box.childNodes].flatMap((node) =>
+          node instanceof Text
+            ? [...node.data.matchAll(/\S+/g)].map((word) => {
+                range.setStart(node, word.index);
+                range.setEnd(node, word.index + word[0].length);
+                return range.getBoundingClientRect().width;
+              })
+            : [],
+        );
+        box.style.textOverflow = "";
+        if (
+          box.scrollWidth > box.clientWidth + 1 ||
+          words.some((w) => w > box.getBoundingClientRect().width + 0.05)
+        )
+          faults.push(`${tool.name}: its caption is cut`);
+        if (Number.parseFloat(getComputedStyle(box).fontSize) < 7.49)
+          faults.push(`${tool.name}: its caption is under 7.5 px`);
+      }
+      // Two letters of one word on different lines: the word was broken.
+      const walker = document.createTreeWalker(tool.caption, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        const text = node.data;
+        for (let at = 0; at + 1 < text.length; at++) {
+          if (/\s/.test(text[at] ?? "") || /\s/.test(text[at + 1] ?? "")) continue;
+          const [a, b] = [glyph(node, at), glyph(node, at + 1)];
+          if (a.height > 0 && b.height > 0 && Math.abs(a.top - b.top) > a.height / 2)
+            faults.push(
+              `${tool.name}: a line breaks the word at "${text.slice(0, at + 1)}|${text.slice(at + 1)}"`,
+            );
+        }
+      }
+      for (const other of parts.slice(i + 1)) {
+        if (overlaps(tool.picture, other.picture))
+          faults.push(`${tool.name}: its picture covers ${other.name}'s`);
+        if (overlaps(caption, other.caption.getBoundingClientRect()))
+          faults.push(`${tool.name}: its caption runs into ${other.name}'s`);
+      }
+    }
+    return [...new Set(faults)];
+  });
+}
+
+/** The homes whose tools' card holds four to eight tools: the card and how many. */
+const TOOL_CARDS = [
+  { home: "trying-to-conceive (ring)", identity: RING_IDENTITY, card: "toolbox", tools: 8 },
+  { home: "pregnancy", identity: PREGNANT_IDENTITY, card: "shortcut", tools: 6 },
+  { home: "breastfeeding", identity: BREASTFEEDING_IDENTITY, card: "shortcut", tools: 4 },
+];
+
+test.describe("the home's tools", () => {
+  for (const row of TOOL_CARDS) {
+    test(`the ${row.home} home's ${row.tools} tools keep their captions in whole words, clear of each other`, async ({
+      page,
+    }) => {
+      await signIn(page, row.identity);
+      const card = page.locator(`[data-home='success'] [data-card='${row.card}']`).first();
+      await expect(card.getByRole("button")).toHaveCount(row.tools);
+      await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
+      await page.evaluate(() => document.fonts.ready);
+      await expect.poll(() => toolFaults(card)).toEqual([]);
+      await shootBoth(page, `home-tools-${row.tools}`);
+      // The dark theme draws the same layout.
+      expect(await toolFaults(card)).toEqual([]);
+    });
+  }
 });

@@ -88,13 +88,19 @@ async function tapAndReturn(page: Page, target: Target): Promise<string> {
   return opened;
 }
 
+/** A card's targets: each of its texts and the page it opens. */
+const onCard = (
+  card: string,
+  taps: ReadonlyArray<readonly [name: string | RegExp, opens: string]>,
+): Target[] => taps.map(([name, opens]) => ({ card, name, opens }));
 const header = (name: string, opens: string): Target => ({ card: "header", name, opens });
-const quickTools = (card: string): Target[] => [
-  { card, name: "علائم امروز", opens: "/signs" },
-  { card, name: "یادداشت", opens: "/note" },
-  { card, name: "یادآورها", opens: "/reminder" },
-  { card, name: "وزن", opens: "/weight" },
-];
+const quickTools = (card: string): Target[] =>
+  onCard(card, [
+    ["علائم امروز", "/signs"],
+    ["یادداشت", "/note"],
+    ["یادآورها", "/reminder"],
+    ["وزن", "/weight"],
+  ]);
 const content: Target[] = [
   { card: "articles", name: "تخمک‌گذاری را چطور بشناسیم؟", opens: "/blog/article" },
   { card: "vertical-articles", name: /^خواب و چرخه قاعدگی/, opens: "outside" },
@@ -115,6 +121,7 @@ const cycleContent: Target[] = [
   { card: "report-empty", name: "ثبت علائم امروز", opens: "/signs" },
 ];
 
+/** Each phase's home: the header's button, her tools and quick access, then the content cards. */
 const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
   {
     phase: "period",
@@ -122,10 +129,12 @@ const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
     targets: [
       header("ثبت پریود", "/calendar/edit"),
       ...quickTools("cycle-shortcuts"),
-      { card: "«ابزارهای چرخه»", name: "ثبت تست تخمک‌گذاری", opens: "/ovulation" },
-      { card: "«ابزارهای چرخه»", name: "ثبت تست بارداری", opens: "/babyCheck" },
-      { card: "«ابزارهای چرخه»", name: "گزارش سلامت", opens: "/reports" },
-      { card: "«ابزارهای چرخه»", name: "مجله سلامت", opens: "/blog" },
+      ...onCard("«ابزارهای چرخه»", [
+        ["ثبت تست تخمک‌گذاری", "/ovulation"],
+        ["ثبت تست بارداری", "/babyCheck"],
+        ["گزارش سلامت", "/reports"],
+        ["مجله سلامت", "/blog"],
+      ]),
       ...quickTools("«دسترسی سریع»"),
       { card: "hints", name: "باز کردن لینک", opens: "/blog/article" },
       ...content,
@@ -137,9 +146,11 @@ const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
     identity: RING_IDENTITY,
     targets: [
       header("ثبت پریود", "/calendar/edit"),
-      { card: "toolbox", name: "ثبت تست تخمک‌گذاری", opens: "/ovulation" },
-      { card: "toolbox", name: "ثبت تست بارداری", opens: "/babyCheck" },
-      { card: "toolbox", name: "گزارش سلامت", opens: "/reports" },
+      ...onCard("toolbox", [
+        ["ثبت تست تخمک‌گذاری", "/ovulation"],
+        ["ثبت تست بارداری", "/babyCheck"],
+        ["گزارش سلامت", "/reports"],
+      ]),
       ...cycleContent,
     ],
   },
@@ -149,13 +160,17 @@ const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
     targets: [
       header("مراقبت‌های بارداری", "/pregnancyCare"),
       ...quickTools("cycle-shortcuts"),
-      { card: "«ابزارهای بارداری»", name: "ثبت فشار خون", opens: "/checkup/bloodPressure" },
-      { card: "«ابزارهای بارداری»", name: "ثبت قند خون", opens: "/checkup/diabetes" },
-      { card: "«ابزارهای بارداری»", name: "مراقبت‌های بارداری", opens: "/pregnancyCare" },
-      { card: "«ابزارهای بارداری»", name: "انتخاب اسم نوزاد", opens: "/babyNames/activation" },
-      { card: "checkup", name: "فشار خون", opens: "/checkup/bloodPressure" },
-      { card: "checkup", name: "قند خون", opens: "/checkup/diabetes" },
-      { card: "checkup", name: "همه‌ی چکاپ‌ها", opens: "/pregnancyCare" },
+      ...onCard("«ابزارهای بارداری»", [
+        ["ثبت فشار خون", "/checkup/bloodPressure"],
+        ["ثبت قند خون", "/checkup/diabetes"],
+        ["مراقبت‌های بارداری", "/pregnancyCare"],
+        ["انتخاب اسم نوزاد", "/babyNames/activation"],
+      ]),
+      ...onCard("checkup", [
+        ["فشار خون", "/checkup/bloodPressure"],
+        ["قند خون", "/checkup/diabetes"],
+        ["همه‌ی چکاپ‌ها", "/pregnancyCare"],
+      ]),
       ...content.slice(0, 3),
     ],
   },
@@ -165,8 +180,10 @@ const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
     targets: [
       header("ثبت علائم امروز", "/signs"),
       ...quickTools("cycle-shortcuts"),
-      { card: "«ابزارهای شیردهی»", name: "وزن", opens: "/weight" },
-      { card: "«ابزارهای شیردهی»", name: "گزارش سلامت", opens: "/reports" },
+      ...onCard("«ابزارهای شیردهی»", [
+        ["وزن", "/weight"],
+        ["گزارش سلامت", "/reports"],
+      ]),
       ...content.slice(0, 3),
     ],
   },

@@ -1,5 +1,6 @@
 import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import { seedCredentials } from "./support/app_session";
+import { chooseAppTheme } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -12,11 +13,13 @@ test.beforeEach(async ({ page }) => {
 
 for (const scheme of ["light", "dark"] as const) {
   test(`the home's shortcut and tool icons read against their cards (${scheme})`, async ({ page }) => {
-    await page.emulateMedia({ colorScheme: scheme });
+    // The app's theme, chosen in its settings, on a phone set to the other scheme.
+    await chooseAppTheme(page, scheme);
     await seedCredentials(page, { identity: DEMO_IDENTITY });
     await page.goto("/");
     const home = page.locator("[data-home='success']");
     await expect(home).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);
     const icons = home.locator(
       "[data-card='shortcut'] [data-icon-ink], [data-card='toolbox'] [data-icon-ink]",
     );

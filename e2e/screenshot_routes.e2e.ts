@@ -68,19 +68,6 @@ const ROUTES: Route[] = [
   { name: "breastfeeding-home", open: home, identity: BREASTFEEDING_IDENTITY },
 ];
 
-/**
- * Pages whose faults are being mended on other branches (the shared page frame, the dark theme's
- * server colours): each is expected to fail here until they are merged, and then must pass; a page
- * that passes while listed fails, so the list shrinks as the mends land.
- */
-const AWAITING: Record<string, string> = {
-  home: "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
-  "pregnancy-home":
-    "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
-  "breastfeeding-home":
-    "the home header lets the quick-access labels show through it once scrolled (the bar's backing)",
-};
-
 /** The name of the page on top: the last page drawn that is not under a newer one. */
 const topPage = (page: Page) =>
   page.evaluate(() => {
@@ -96,8 +83,6 @@ for (const route of ROUTES) {
     page,
   }) => {
     test.slow();
-    const awaiting = AWAITING[route.name];
-    if (awaiting) test.fail(true, awaiting);
     await openSignedIn(page, route.identity ? { identity: route.identity } : {});
     const before = await topPage(page);
     await route.open(page);

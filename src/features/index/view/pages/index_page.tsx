@@ -73,14 +73,9 @@ const SuccessView = observer(function SuccessView({ controller }: { controller: 
   const trailing = useFirstDrawItems(plan?.trailing ?? [], FIRST_DRAW_TRAILING);
   if (!plan) return null;
   const context = { pageColor: controller.pageColor };
-  const first = plan.leading[0];
-  const bandColour = first ? themedServerColor(first.data.backgroundColour, "background") : undefined;
   return (
     <div className={css.success} data-home="success">
-      <div
-        className={css.topBand}
-        style={{ "--band-colour": bandColour ?? "transparent" } as CSSProperties}
-      />
+      <div className={css.topBand} />
       <PoolCardList items={plan.leading} context={context} />
       <div className={css.strip} />
       <div className={css.trailing} style={{ paddingBlockEnd: plan.trailing.length > 0 ? 16 : 0 }}>
@@ -105,7 +100,12 @@ export const IndexPage = observer(function IndexPage() {
     };
   }, [controller]);
   void controller.version;
-  const style = { "--page-colour": argbToCss(controller.pageColor) } as CSSProperties;
+  // The header's room at the top takes the first card's colour, and so does the header's backing.
+  const first = controller.status === "success" ? controller.plan?.leading[0] : undefined;
+  const style = {
+    "--page-colour": argbToCss(controller.pageColor),
+    "--header-band": first ? themedServerColor(first.data.backgroundColour, "background") : undefined,
+  } as CSSProperties;
   return (
     <div ref={rootRef} className={css.page} style={style} data-page="home">
       <MainAppBar controller={controller} />

@@ -21,7 +21,7 @@ function showsNotificationHistory(): boolean {
 /** What the headline pill stands on: nearly the page's own fill, so scrolled cards do not read through. */
 const backing = "color-mix(in srgb, var(--color-background) 88%, transparent)";
 
-/** The home page's transparent bar: the calendar shortcut, the headline pill, notifications and profile. */
+/** The home page's bar, in the colour of the page's top: the calendar shortcut, the headline pill, notifications and profile. */
 export const MainAppBar = observer(function MainAppBar({ controller }: { controller: IndexController }) {
   const success = controller.status === "success";
   return (

@@ -2,7 +2,7 @@ import { type CSSProperties, useRef } from "react";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { SpentTimeWidget } from "../../../../shared_ui/animations/spent_time_widget";
-import { argbToCss } from "../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import type { PredictionItemModel } from "../../data/models/prediction_item_model";
 import type { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
 import { CardFrame } from "./card_frame";
@@ -16,7 +16,7 @@ export function scrolledShare(offset: number, maxOffset: number): number | undef
 }
 
 function PredictionTile({ item }: { item: PredictionItemModel }) {
-  const style = { "--tile-colour": argbToCss(item.backgroundColor) } as CSSProperties;
+  const style = { "--tile-colour": themedServerColor(item.backgroundColor, "background") } as CSSProperties;
   return (
     <article className={css.tile} style={style} aria-label={item.title ?? ""}>
       <div className={css.measure}>

@@ -13,7 +13,10 @@ export interface ShortcutItemWidgetProps {
   roundedPlaceholder?: boolean;
 }
 
-/** One shortcut: a 48 by 48 icon over its title of at most two lines; a tap runs it and logs its name. */
+/**
+ * One shortcut: a 48 by 48 icon over its title of at most two lines, broken between words only (its
+ * grid draws the titles smaller where a word is wider than the slot); a tap runs it and logs its name.
+ */
 export function ShortcutItemWidget({
   item,
   onAction,
@@ -33,7 +36,9 @@ export function ShortcutItemWidget({
       <span className={`${css.shortcutIcon} ${roundedPlaceholder ? css.rounded : ""}`}>
         <ThemedIcon path={item.icon ?? ""} size={48} />
       </span>
-      <span className={`${css.shortcutTitle} ${prominent ? css.prominent : ""}`}>{item.title ?? ""}</span>
+      <span className={`${css.shortcutTitle} ${prominent ? css.prominent : ""}`} data-caption>
+        <span className={css.shortcutWords}>{item.title ?? ""}</span>
+      </span>
     </button>
   );
 }

@@ -1,7 +1,9 @@
+import { useRef } from "react";
 import type { ActionModel } from "../../data/models/action_model";
 import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model";
 import { CardFrame } from "./card_frame";
 import { ShortcutItemWidget } from "./shortcut_item_widget";
+import { useToolRowFit } from "./tool_row_fit";
 import css from "./tools.module.css";
 
 export interface ShortcutWidgetProps {
@@ -11,6 +13,8 @@ export interface ShortcutWidgetProps {
 
 /** The shortcut card: the server's title and a four-column grid of shortcuts. */
 export function ShortcutWidget({ model, onAction }: ShortcutWidgetProps) {
+  const grid = useRef<HTMLDivElement>(null);
+  useToolRowFit(grid, model.items);
   return (
     <CardFrame
       backgroundColour={model.backgroundColour}
@@ -18,7 +22,7 @@ export function ShortcutWidget({ model, onAction }: ShortcutWidgetProps) {
       label={model.title}
       testId="shortcut"
     >
-      <div className={css.grid}>
+      <div ref={grid} className={css.grid}>
         {model.items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: server lists carry no ids and are drawn whole each time.
           <ShortcutItemWidget key={`${index}-${item.title}`} item={item} onAction={onAction} />

@@ -10,7 +10,8 @@ export interface ToolItemWidgetProps {
 
 /**
  * One tool of the toolbox row: its 72 by 72 picture and caption; the whole area answers taps. Where six
- * or more tools leave a slot narrower than 72, the picture shrinks to the slot and the caption wraps in it.
+ * or more tools leave a slot narrower than 72, the picture shrinks to the slot and the caption wraps in it
+ * between its words (the row draws it smaller where a word is wider than the slot).
  */
 export function ToolItemWidget({ item, onAction }: ToolItemWidgetProps) {
   const action = item.action;
@@ -26,7 +27,9 @@ export function ToolItemWidget({ item, onAction }: ToolItemWidgetProps) {
       <span className={css.toolPicture} data-part="tool-picture">
         <ThemedIcon path={item.icon ?? ""} size={72} />
       </span>
-      <span className={css.toolCaption}>{item.title ?? ""}</span>
+      <span className={css.toolCaption} data-caption>
+        <span className={css.captionWords}>{item.title ?? ""}</span>
+      </span>
     </button>
   );
 }
