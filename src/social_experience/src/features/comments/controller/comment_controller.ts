@@ -203,21 +203,17 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
 
   /** Deletes her comment after she confirms, then reads the comments again. */
   async deleteComment(comment: ShareExperienceCommentModel): Promise<boolean> {
-    const deleted = await this.actions.deleteComment(segments(this.shareId, "comments", comment.id ?? ""));
+    const deleted = await this.actions.deleteComment(comment, this.shareId);
     if (deleted) await this.refresh();
     return deleted;
   }
 
   reportComment(comment: ShareExperienceCommentModel): Promise<boolean> {
-    return this.actions.reportComment(
-      segments(this.shareId, "comments", comment.id ?? "", "report"),
-      "comment",
-    );
+    return this.actions.reportComment(comment, this.shareId);
   }
 
   reportReply(comment: ShareExperienceCommentModel, reply: ShareExperienceCommentModel): Promise<boolean> {
-    const path = segments(this.shareId, "comments", comment.id ?? "", "replies", reply.id ?? "", "report");
-    return this.actions.reportComment(path, "reply");
+    return this.actions.reportReply(comment, reply, this.shareId);
   }
 
   /** Deletes her reply after she confirms; it leaves the comment's replies and count. */
@@ -226,7 +222,7 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
     reply: ShareExperienceCommentModel,
   ): Promise<boolean> {
     const path = segments(this.shareId, "comment", comment.id ?? "", "reply", reply.id ?? "");
-    const deleted = await this.actions.deleteComment(path);
+    const deleted = await this.actions.deleteComment(reply, this.shareId, path);
     if (deleted) {
       runInAction(() => {
         const before = comment.replies.length;
