@@ -17,7 +17,7 @@ import type {
   ShareExperienceTopicModel,
 } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
-import { openTracked } from "../../../core/navigation/social_navigation_result_tracker";
+import { SocialNavigationDelegateResolver } from "../../../core/navigation/social_navigation_delegate";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { segments } from "../../../core/utils/social_datasource";
 import type { CommentRepository } from "../data/comment_datasource";
@@ -297,7 +297,7 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
   /** A member's profile; a change made there (a follow, a block) reads the comments again. */
   async openProfile(userId: string): Promise<void> {
     if (!userId || !SocialScope.config.isModuleEnabled(SocialModuleId.profiles)) return;
-    const result = await openTracked(SocialScope.config.routes.socialProfile, {
+    const result = await SocialNavigationDelegateResolver.current.openProfile({
       userId,
       profile: this.args.profile,
       topics: this.args.topics ?? [],
