@@ -33,9 +33,6 @@ afterEach(() => {
   SocialScope.register(new SocialFeatureConfig());
 });
 
-/** A decorator that only marks what it wrapped. */
-class Marked extends DelegatingSocialActionDelegate {}
-
 const resolvers = [
   {
     name: "action",
