@@ -10,7 +10,8 @@ import {
 import { SocialModuleRegistry } from "../../social_experience/src/core/modules/social_modules";
 import { SocialDependencyOverrides } from "../../social_experience/src/core/scope/social_dependency_overrides";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
-import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { SocialPageBindings } from "../../social_experience/src/features/feed/bindings/social_page_bindings";
+import type { RouteBinding, RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { InstrumentedSocialActionDelegate } from "./social_action_delegate";
 
 /** The host's action engine and the way out of a ban, loaded when first used. */
@@ -125,9 +126,31 @@ export class SocialFeatureBootstrap {
     configureSocial(this.config);
   }
 
+  /** The feed's bindings, for the routes that show the feed (the main scaffold's social tab). */
+  homeBinding(): RouteBinding {
+    return SocialPageBindings.home();
+  }
+
   pages(): RouteDefinition[] {
     return this.registry.pages();
   }
+}
+
+/** The social tab's feed page as a route of its own. */
+export const SHARE_EXPERIENCE_PAGE = "/shareExperience";
+
+/**
+ * Installs the host's configuration, then gives the feed's page entry followed by the pages of the
+ * enabled parts.
+ */
+export function buildSocialPages(bootstrap: SocialFeatureBootstrap): RouteDefinition[] {
+  bootstrap.configure();
+  const feed: RouteDefinition = {
+    name: SHARE_EXPERIENCE_PAGE,
+    load: async () => ({ default: (await import("./social_pages")).ShareExperiencePage }),
+    bindings: [bootstrap.homeBinding()],
+  };
+  return [feed, ...bootstrap.pages()];
 }
 
 /**
@@ -144,9 +167,13 @@ export class AppSocialFeature {
     return AppSocialFeature.made;
   }
 
-  /** The enabled parts' pages, then their sheets and dialogs, under the host's configuration. */
+  /** The feed's page and the enabled parts' pages, then their sheets and dialogs, under the host's configuration. */
   get pages(): RouteDefinition[] {
-    this.bootstrap.configure();
-    return [...this.bootstrap.pages(), ...this.bootstrap.registry.overlays()];
+    return [...buildSocialPages(this.bootstrap), ...this.bootstrap.registry.overlays()];
+  }
+
+  /** The feed's bindings, which the route table gives the main scaffold. */
+  get homeBinding(): RouteBinding {
+    return this.bootstrap.homeBinding();
   }
 }
