@@ -133,7 +133,7 @@ test("a failed comments page opens the retry sheet and its retry shows the comme
   await expect(commentCount(page)).toHaveAttribute("data-count", "5");
 });
 
-test("a link to the social tab with a route and an id opens that post's comments; a partial route opens nothing", async ({
+test("a link to the social tab with a route and an id opens that post's comments, also by a part of the route's name; a route of no page opens nothing", async ({
   page,
 }) => {
   const nav = await openSignedIn(page);
@@ -146,7 +146,12 @@ test("a link to the social tab with a route and an id opens that post's comments
   await expect(page.locator("article[data-post='p-image']")).toHaveCount(2);
   await page.getByRole("button", { name: "بازگشت" }).click();
   await expect(nav.locator("[data-tab='social']")).toHaveAttribute("aria-pressed", "true");
-  await send("/shareExperience?route=o&id=p-image");
+  // "comment" is part of the comments page's route "/comment": it opens the comments too.
+  await send("/shareExperience?route=comment&id=p-image");
+  await expect(commentCount(page)).toHaveAttribute("data-count", "5");
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect(nav.locator("[data-tab='social']")).toHaveAttribute("aria-pressed", "true");
+  await send("/shareExperience?route=/blog&id=p-image");
   await expect(page.locator("article[data-post='p-image']")).toBeVisible();
   await expect(page.locator("[data-comment]")).toHaveCount(0);
 });

@@ -135,10 +135,11 @@ export class RouteTable {
       ...withModuleBindings(scaffoldRoutes, Routs.scaffold, loadScaffoldFeatures),
       // The home page's prediction more-info sheet.
       ...homeRoutes,
-      // The social module's pages and dialogs; asking for them installs its configuration.
-      ...AppSocialFeature.social.pages,
-      // The local-only road's calendar, then the calendar tab's biorhythm sheet.
+      // The local-only road's calendar.
       ...englishCalendarRoutes,
+      // The social module's feed page, its pages and dialogs; asking for them installs its configuration.
+      ...AppSocialFeature.social.pages,
+      // The calendar tab's biorhythm sheet.
       ...calendarRoutes,
       // The older text-only chat of a doctor-advice ticket.
       ...legacyChatRoutes,

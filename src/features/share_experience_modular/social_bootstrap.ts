@@ -1,40 +1,18 @@
 import { apiHosts } from "../../core/app/config/api_hosts";
-import { Analytics } from "../../core/app/utils/analytics/analytics";
+import { SocialActionDelegate } from "../../social_experience/src/core/actions/social_action_delegate";
 import {
-  type ReactionListEvent,
   SOCIAL_ICON_FILES,
-  type SocialActionName,
   type SocialAssetPaths,
   SocialFeatureConfig,
   SocialModuleId,
   type SocialOverlayRoutes,
 } from "../../social_experience/src/core/config/social_feature_config";
 import { SocialModuleRegistry } from "../../social_experience/src/core/modules/social_modules";
+import { SocialDependencyOverrides } from "../../social_experience/src/core/scope/social_dependency_overrides";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
-import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-
-/** The analytics event of each post action, logged when she starts it, whatever its outcome. */
-const socialEvents: Record<SocialActionName, () => Promise<void>> = {
-  like: Analytics.logShareExperienceLikePost,
-  dislike: Analytics.logShareExperienceDislikePost,
-  bookmark: Analytics.logShareExperienceBookmarked,
-  deleteExperience: Analytics.logShareExperienceDeletePost,
-  deleteComment: Analytics.logShareExperienceDeleteComment,
-  follow: Analytics.shareExperienceUserFollowed,
-  unfollow: Analytics.shareExperienceUserUnfollowed,
-};
-
-function logSocialAction(name: SocialActionName): Promise<void> {
-  return socialEvents[name]();
-}
-
-/** The reactions list's events, by what she did. */
-function logReactionList(event: ReactionListEvent): Promise<void> {
-  if (event.event === "opened")
-    return Analytics.logCommunityReactionListOpened(event.count, event.surface, event.type);
-  if (event.event === "profileOpened") return Analytics.logCommunityReactionListProfileOpened(event.type);
-  return Analytics.logCommunityReactionListFollowTapped(event.type);
-}
+import { SocialPageBindings } from "../../social_experience/src/features/feed/bindings/social_page_bindings";
+import type { RouteBinding, RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { InstrumentedSocialActionDelegate } from "./social_action_delegate";
 
 /** The host's action engine and the way out of a ban, loaded when first used. */
 const host = () => import("./social_action");
@@ -122,8 +100,11 @@ export function buildSocialConfig(): SocialFeatureConfig {
     ],
     actionHandler: async (payload) => (await host()).runSocialAction(payload),
     doActionsHandler: async (payloads) => (await host()).runSocialActions(payloads),
-    onAction: (name) => void logSocialAction(name).catch(() => undefined),
-    onReactionList: (event) => void logReactionList(event).catch(() => undefined),
+    // Every action delegate built without a tag counts her actions in the app's analytics.
+    overrides: new SocialDependencyOverrides().decorate(
+      SocialActionDelegate,
+      (delegate) => new InstrumentedSocialActionDelegate(delegate),
+    ),
     accessBannedHandler: () => void host().then((side) => side.leaveBannedSocial()),
   });
 }
@@ -145,9 +126,31 @@ export class SocialFeatureBootstrap {
     configureSocial(this.config);
   }
 
+  /** The feed's bindings, for the routes that show the feed (the main scaffold's social tab). */
+  homeBinding(): RouteBinding {
+    return SocialPageBindings.home();
+  }
+
   pages(): RouteDefinition[] {
     return this.registry.pages();
   }
+}
+
+/** The social tab's feed page as a route of its own. */
+export const SHARE_EXPERIENCE_PAGE = "/shareExperience";
+
+/**
+ * Installs the host's configuration, then gives the feed's page entry followed by the pages of the
+ * enabled parts.
+ */
+export function buildSocialPages(bootstrap: SocialFeatureBootstrap): RouteDefinition[] {
+  bootstrap.configure();
+  const feed: RouteDefinition = {
+    name: SHARE_EXPERIENCE_PAGE,
+    load: async () => ({ default: (await import("./social_pages")).ShareExperiencePage }),
+    bindings: [bootstrap.homeBinding()],
+  };
+  return [feed, ...bootstrap.pages()];
 }
 
 /**
@@ -164,9 +167,13 @@ export class AppSocialFeature {
     return AppSocialFeature.made;
   }
 
-  /** The enabled parts' pages, then their sheets and dialogs, under the host's configuration. */
+  /** The feed's page and the enabled parts' pages, then their sheets and dialogs, under the host's configuration. */
   get pages(): RouteDefinition[] {
-    this.bootstrap.configure();
-    return [...this.bootstrap.pages(), ...this.bootstrap.registry.overlays()];
+    return [...buildSocialPages(this.bootstrap), ...this.bootstrap.registry.overlays()];
+  }
+
+  /** The feed's bindings, which the route table gives the main scaffold. */
+  get homeBinding(): RouteBinding {
+    return this.bootstrap.homeBinding();
   }
 }

@@ -391,8 +391,9 @@ describe("links to the social tab", () => {
     [{ route: "comment", id: "p1" }, ["p1"]],
     [{ route: "/comment", id: "p1" }, ["p1"]],
     [{ route: "", id: "p1" }, []],
-    [{ route: "o", id: "p1" }, []],
+    [{ route: "omm", id: "p1" }, ["p1"]],
     [{ route: "/comment/x", id: "p1" }, []],
+    [{ route: "/blog", id: "p1" }, []],
     [{ route: "comment", id: "" }, []],
     [{ id: "p1" }, []],
   ])("%j opens the comments of %j", (query, opened) => {
@@ -412,6 +413,7 @@ describe("links to a topic or a group", () => {
   it.each([
     [{ route: "/topic", id: "t-food" }, ["topic t-food"]],
     [{ route: "topic", id: "t-none" }, []],
+    [{ route: "opi", id: "t-food" }, ["topic t-food"]],
     [{ route: "/association", id: "g-2" }, ["group g-2"]],
     [{ route: "association", id: "" }, []],
   ])("%j opens %j", (query, opened) => {

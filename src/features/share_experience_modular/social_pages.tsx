@@ -8,6 +8,8 @@ import { useRoute } from "../../toqaitecture/navigation/route_context";
 import { SocialFeedReloadToken } from "../user/transition/social_feed_reload";
 import { SocialLinkInbox, SocialTabRefreshToken } from "./social_tab_refresh";
 
+export { ShareExperiencePage };
+
 /**
  * The social tab's page: the feed. Its bindings belong to the scaffold's route "/", so they leave
  * with it (at log-out) and the next member starts with a fresh feed.

@@ -259,7 +259,17 @@ describe("the module's pages in the route table", () => {
     const rows = AppSocialFeature.social.pages.filter((row) => nine.includes(row.name));
     expect(rows.map((row) => row.name)).toEqual(nine);
     expect(rows.every((row) => routeKindOf(row) === "page" && row.requiresArguments === true)).toBe(true);
-    expect(AppSocialFeature.social.pages.slice(0, 9).map((row) => row.name)).toEqual(nine);
+    expect(AppSocialFeature.social.pages.slice(0, 10).map((row) => row.name)).toEqual([
+      "/shareExperience",
+      ...nine,
+    ]);
+  });
+
+  it("the feed's page and the main scaffold take the feed's bindings", () => {
+    const [feed] = AppSocialFeature.social.pages;
+    expect(feed).toMatchObject({ name: "/shareExperience", bindings: [expect.any(FeedBindings)] });
+    expect(feed?.requiresArguments).toBeUndefined();
+    expect(AppSocialFeature.social.homeBinding).toBeInstanceOf(FeedBindings);
   });
 
   it.each([

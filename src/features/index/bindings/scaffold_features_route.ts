@@ -9,6 +9,7 @@ import { PartnerMessengerPagingBindings } from "../../partner/messenger_v2/partn
 import { PairBindings, PartnerBindings } from "../../partner/pair/pair_bindings";
 import { AppPartnerFeature } from "../../partner/partner_bootstrap/app_partner_feature";
 import { PartnerActionBindings } from "../../partner/partner_bootstrap/partner_action_bindings";
+import { AppSocialFeature } from "../../share_experience_modular/social_bootstrap";
 import { SexTrackerBindings } from "../../signs/bindings/sex_tracker_bindings";
 import { SignsLazyBindings } from "../../signs/bindings/signs_lazy_bindings";
 import { StoryBindings } from "../../story/bindings/story_bindings";
@@ -23,6 +24,8 @@ import { ScaffoldTabPagesBindings } from "./scaffold_tab_pages_bindings";
 export const bindings: readonly RouteBinding[] = [
   // The change list comes first, so it is there before the scaffold's first tab and the home page ask.
   new ChangeListBindings(),
+  // The social tab's feed, registered with the scaffold; reading the feature installs the module's configuration.
+  AppSocialFeature.social.homeBinding,
   new CalendarBindings(),
   new IndexBindings(),
   new ScaffoldTabPagesBindings(),

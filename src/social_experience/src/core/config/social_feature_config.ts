@@ -170,18 +170,7 @@ export interface SocialMessages {
   readonly emptyExperienceText: string;
 }
 
-/** The post actions the host may count (its analytics), told when she starts one. */
-export type SocialActionName =
-  "like" | "dislike" | "bookmark" | "deleteExperience" | "deleteComment" | "follow" | "unfollow";
-
-/** What she does with a post's reactions list, for the host's analytics. */
-export type ReactionListEvent =
-  | { event: "opened"; count: number; surface: string; type: "like" | "dislike" }
-  | { event: "profileOpened" | "followTapped"; type: "like" | "dislike" };
-
 export interface SocialFeatureConfigOptions {
-  onAction?: (name: SocialActionName) => void;
-  onReactionList?: (event: ReactionListEvent) => void;
   apis?: SocialApis;
   routes?: SocialRoutes;
   overlayRoutes?: SocialOverlayRoutes;
@@ -206,12 +195,8 @@ export class SocialFeatureConfig {
   private readonly doActionsHandler: SocialFeatureConfigOptions["doActionsHandler"];
   readonly accessBannedHandler: (() => void) | undefined;
   readonly overrides: SocialDependencyOverrides;
-  private readonly onAction: ((name: SocialActionName) => void) | undefined;
-  private readonly onReactionList: ((event: ReactionListEvent) => void) | undefined;
 
   constructor(options: SocialFeatureConfigOptions = {}) {
-    this.onAction = options.onAction;
-    this.onReactionList = options.onReactionList;
     this.apis = options.apis ?? defaultSocialApis;
     this.routes = options.routes ?? defaultSocialRoutes;
     this.overlayRoutes = options.overlayRoutes ?? defaultSocialOverlayRoutes;
@@ -225,24 +210,6 @@ export class SocialFeatureConfig {
 
   static defaults(): SocialFeatureConfig {
     return new SocialFeatureConfig();
-  }
-
-  /** Tells the host an action started; a failing host hook never stops the action. */
-  actionStarted(name: SocialActionName): void {
-    try {
-      this.onAction?.(name);
-    } catch (error) {
-      console.warn(`The host's hook for "${name}" failed: ${String(error)}`);
-    }
-  }
-
-  /** Tells the host what she did with a reactions list; a failing hook changes nothing. */
-  reactionListEvent(event: ReactionListEvent): void {
-    try {
-      this.onReactionList?.(event);
-    } catch (error) {
-      console.warn(`The host's hook for the reactions list failed: ${String(error)}`);
-    }
   }
 
   isModuleEnabled(id: SocialModuleId): boolean {

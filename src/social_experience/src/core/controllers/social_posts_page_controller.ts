@@ -13,7 +13,8 @@ import { copyInteractiveState } from "../models/copy_interactive_state";
 import { ShareExperienceCommentModel } from "../models/share_experience_comment_model";
 import type { ProfileModel, ShareExperienceTopicModel } from "../models/share_experience_model";
 import type { SocialAccessModel } from "../models/social_access_model";
-import { openTracked, SocialNavigationResultTracker } from "../navigation/social_navigation_result_tracker";
+import { SocialNavigationDelegateResolver } from "../navigation/social_navigation_delegate";
+import { SocialNavigationResultTracker } from "../navigation/social_navigation_result_tracker";
 import { SocialScope } from "../scope/social_scope";
 
 const NEW_EXPERIENCE_PAGE = "/newExperience";
@@ -175,7 +176,7 @@ export abstract class SocialPostsPageController<
   /** A post author's profile; anything changed there reloads the page. */
   async openProfile(userId: string): Promise<void> {
     if (!userId || !SocialScope.config.isModuleEnabled(SocialModuleId.profiles)) return;
-    const result = await openTracked(SocialScope.config.routes.socialProfile, {
+    const result = await SocialNavigationDelegateResolver.current.openProfile({
       userId,
       profile: this.args.profile,
       topics: this.args.topics,

@@ -1,4 +1,5 @@
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { SocialActionDelegateResolver } from "../actions/social_action_delegate_resolver";
 import { EXPERIENCE_REACTIONS_SHEET_ROUTE } from "../config/social_route_names";
 import { SocialScope } from "../scope/social_scope";
 
@@ -29,11 +30,10 @@ export async function showExperienceReactionsSheet(
 ): Promise<void> {
   if (count <= 0) return;
   const opened = Navigation.current.toNamed(EXPERIENCE_REACTIONS_SHEET_ROUTE, { arguments: args });
-  SocialScope.config.reactionListEvent({
-    event: "opened",
+  void SocialActionDelegateResolver.currentFor(SocialScope.currentTag()).reactionListOpened(
     count,
-    surface: surface(),
-    type: args.kind === "likes" ? "like" : "dislike",
-  });
+    surface(),
+    args.kind === "likes" ? "like" : "dislike",
+  );
   await opened;
 }

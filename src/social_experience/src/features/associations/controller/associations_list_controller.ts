@@ -5,11 +5,8 @@ import {
   SocialPagedListController,
 } from "../../../core/controllers/social_paged_list_controller";
 import type { ProfileModel, ShareExperienceTopicModel } from "../../../core/models/share_experience_model";
-import {
-  openTracked,
-  SocialNavigationResultTracker,
-} from "../../../core/navigation/social_navigation_result_tracker";
-import { SocialScope } from "../../../core/scope/social_scope";
+import { SocialNavigationDelegateResolver } from "../../../core/navigation/social_navigation_delegate";
+import { SocialNavigationResultTracker } from "../../../core/navigation/social_navigation_result_tracker";
 import type { AssociationCard, AssociationsListModel } from "../data/association_model";
 import type { AssociationPageArguments } from "./association_controller";
 
@@ -69,7 +66,7 @@ export class AssociationsListController extends SocialPagedListController<
 
   /** A group's page; whatever changed there reloads the list from its first page. */
   async openAssociation(card: AssociationCard): Promise<void> {
-    const result = await openTracked(SocialScope.config.routes.association, {
+    const result = await SocialNavigationDelegateResolver.current.openAssociation({
       association: card,
       profile: this.args.profile,
       topics: this.args.topics,

@@ -17,7 +17,7 @@ import type {
   ShareExperienceTopicModel,
 } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
-import { openTracked } from "../../../core/navigation/social_navigation_result_tracker";
+import { SocialNavigationDelegateResolver } from "../../../core/navigation/social_navigation_delegate";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { segments } from "../../../core/utils/social_datasource";
 import type { CommentRepository } from "../data/comment_datasource";
@@ -203,21 +203,17 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
 
   /** Deletes her comment after she confirms, then reads the comments again. */
   async deleteComment(comment: ShareExperienceCommentModel): Promise<boolean> {
-    const deleted = await this.actions.deleteComment(segments(this.shareId, "comments", comment.id ?? ""));
+    const deleted = await this.actions.deleteComment(comment, this.shareId);
     if (deleted) await this.refresh();
     return deleted;
   }
 
   reportComment(comment: ShareExperienceCommentModel): Promise<boolean> {
-    return this.actions.reportComment(
-      segments(this.shareId, "comments", comment.id ?? "", "report"),
-      "comment",
-    );
+    return this.actions.reportComment(comment, this.shareId);
   }
 
   reportReply(comment: ShareExperienceCommentModel, reply: ShareExperienceCommentModel): Promise<boolean> {
-    const path = segments(this.shareId, "comments", comment.id ?? "", "replies", reply.id ?? "", "report");
-    return this.actions.reportComment(path, "reply");
+    return this.actions.reportReply(comment, reply, this.shareId);
   }
 
   /** Deletes her reply after she confirms; it leaves the comment's replies and count. */
@@ -226,7 +222,7 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
     reply: ShareExperienceCommentModel,
   ): Promise<boolean> {
     const path = segments(this.shareId, "comment", comment.id ?? "", "reply", reply.id ?? "");
-    const deleted = await this.actions.deleteComment(path);
+    const deleted = await this.actions.deleteComment(reply, this.shareId, path);
     if (deleted) {
       runInAction(() => {
         const before = comment.replies.length;
@@ -301,7 +297,7 @@ export class CommentController extends HandleFailureMixin(BaseController<Comment
   /** A member's profile; a change made there (a follow, a block) reads the comments again. */
   async openProfile(userId: string): Promise<void> {
     if (!userId || !SocialScope.config.isModuleEnabled(SocialModuleId.profiles)) return;
-    const result = await openTracked(SocialScope.config.routes.socialProfile, {
+    const result = await SocialNavigationDelegateResolver.current.openProfile({
       userId,
       profile: this.args.profile,
       topics: this.args.topics ?? [],

@@ -14,7 +14,7 @@ import type {
   ShareExperienceTopicModel,
 } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
-import { openTracked } from "../../../core/navigation/social_navigation_result_tracker";
+import { SocialNavigationDelegateResolver } from "../../../core/navigation/social_navigation_delegate";
 import { SocialScope } from "../../../core/scope/social_scope";
 import type { AssociationPageArguments } from "../../associations/controller/association_controller";
 import type { AssociationsListArguments } from "../../associations/controller/associations_list_controller";
@@ -146,13 +146,13 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
   /** The app's own profile page (her account, settings and the rest). */
   openHostProfile(): Promise<unknown> | undefined {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.profiles)) return undefined;
-    return openTracked(SocialScope.config.routes.hostProfile, undefined);
+    return SocialNavigationDelegateResolver.current.openHostProfile();
   }
 
   /** A member's profile (her own from the avatar); what she changed there (her name, a follow) reloads the feed. */
   async openProfile(userId: string | undefined): Promise<void> {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.profiles) || !userId) return;
-    const result = await openTracked(SocialScope.config.routes.socialProfile, {
+    const result = await SocialNavigationDelegateResolver.current.openProfile({
       userId,
       profile: this.value?.profile,
       topics: this.value?.topics ?? [],
@@ -163,7 +163,7 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
   /** A topic's page; a post written there, or a change made from it, reloads the feed after. */
   async openTopic(topic: ShareExperienceTopicModel): Promise<void> {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.topics)) return;
-    const result = await openTracked(SocialScope.config.routes.topic, {
+    const result = await SocialNavigationDelegateResolver.current.openTopic({
       topic,
       profile: this.value?.profile,
       topics: this.value?.topics ?? [],
@@ -174,7 +174,7 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
   /** A group's page; a follow or a post there reloads the posts after. */
   async openAssociation(group: ShareExperienceAssociationModel): Promise<void> {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.associations)) return;
-    const result = await openTracked(SocialScope.config.routes.association, {
+    const result = await SocialNavigationDelegateResolver.current.openAssociation({
       association: new AssociationCard(group),
       profile: this.value?.profile,
       topics: this.value?.topics ?? [],
@@ -185,7 +185,7 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
   /** Every group, under the strip's title; a follow there reloads the feed after. */
   async openAssociationsList(title: string): Promise<void> {
     if (!SocialScope.config.isModuleEnabled(SocialModuleId.associations)) return;
-    const result = await openTracked(SocialScope.config.routes.associationsList, {
+    const result = await SocialNavigationDelegateResolver.current.openAssociationsList({
       title,
       profile: this.value?.profile,
       topics: this.value?.topics ?? [],

@@ -7,12 +7,10 @@ import type {
 } from "../../../core/models/share_experience_model";
 import { SocialScope } from "../../../core/scope/social_scope";
 
-/** A route name without its leading "/": "comment" and "/comment" name the same page. */
-const bare = (route: string) => route.replace(/^\/+/, "");
-
 /**
  * Opens the place a link to the social tab names ("route" and "id"), once the feed has an answer. A
- * link is used once; the route must name a page exactly, never by a part of its name.
+ * link is used once. A page is chosen when its configured route holds the link's route text, so
+ * "comment" and "/comment" both open the comments page.
  */
 export class ShareExperienceRouteController {
   private pending: Readonly<Record<string, string>> | undefined;
@@ -36,17 +34,17 @@ export class ShareExperienceRouteController {
     this.pending = undefined;
     const route = args.route;
     const id = args.id;
-    if (route === undefined || id === undefined || id === "") return;
+    // An empty route names no page (every route name holds it).
+    if (!route || id === undefined || id === "") return;
     const config = SocialScope.config;
-    const names = bare(route);
-    if (names === bare(config.routes.comment)) {
+    if (config.routes.comment.includes(route)) {
       if (config.isModuleEnabled(SocialModuleId.comments))
         this.openComment(new ShareExperienceCommentModel().fromJson({ id }));
-    } else if (names === bare(config.routes.topic)) {
+    } else if (config.routes.topic.includes(route)) {
       // Only a topic the feed lists: an unknown id opens nothing.
       const topic = answer.topics.find((item) => item.id === id);
       if (topic && config.isModuleEnabled(SocialModuleId.topics)) this.openTopic(topic);
-    } else if (names === bare(config.routes.association)) {
+    } else if (config.routes.association.includes(route)) {
       if (config.isModuleEnabled(SocialModuleId.associations))
         this.openAssociation({
           id,

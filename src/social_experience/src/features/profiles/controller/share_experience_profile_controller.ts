@@ -20,10 +20,8 @@ import { copyInteractiveState } from "../../../core/models/copy_interactive_stat
 import { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
 import type { ProfileModel, ShareExperienceTopicModel } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
-import {
-  openTracked,
-  SocialNavigationResultTracker,
-} from "../../../core/navigation/social_navigation_result_tracker";
+import { SocialNavigationDelegateResolver } from "../../../core/navigation/social_navigation_delegate";
+import { SocialNavigationResultTracker } from "../../../core/navigation/social_navigation_result_tracker";
 import { SocialScope } from "../../../core/scope/social_scope";
 import { showAccessBlockedDialog } from "../../../core/widgets/social_access_dialog_open";
 import type {
@@ -361,7 +359,7 @@ export class ShareExperienceProfileController
     if (this.isClosed) return;
     if (chosen === ProfileMenuAction.report) await this.follows.report(this.targetId);
     else if (chosen === ProfileMenuAction.blockings) {
-      const result = await openTracked(SocialScope.config.routes.socialBlockings, {
+      const result = await SocialNavigationDelegateResolver.current.openBlockings({
         userId: model.profile.id,
       } satisfies ProfilePageArguments);
       if (result !== undefined && !this.isClosed) {
@@ -505,12 +503,15 @@ export class ShareExperienceProfileController
   async openFollowList(kind: "followers" | "following"): Promise<void> {
     const model = this.value;
     if (!model?.valid || model.isBlocked) return;
-    const routes = SocialScope.config.routes;
-    const result = await openTracked(kind === "followers" ? routes.socialFollowers : routes.socialFollowing, {
+    const navigation = SocialNavigationDelegateResolver.current;
+    const args = {
       ...this.args,
       userId: model.profile.id,
       onChanged: undefined,
-    } satisfies ProfilePageArguments);
+    } satisfies ProfilePageArguments;
+    const result = await (kind === "followers"
+      ? navigation.openFollowers(args)
+      : navigation.openFollowing(args));
     if (result === undefined || this.isClosed) return;
     this.tellOpener();
     await this.reloadQuietly();
@@ -543,5 +544,5 @@ export class ShareExperienceProfileController
  * (or with what it closed with), else none.
  */
 export function openProfile(args: ProfilePageArguments): Promise<unknown> {
-  return openTracked(SocialScope.config.routes.socialProfile, args);
+  return SocialNavigationDelegateResolver.current.openProfile(args);
 }

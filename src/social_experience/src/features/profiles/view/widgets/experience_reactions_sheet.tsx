@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
+import { SocialActionDelegateResolver } from "../../../../core/actions/social_action_delegate_resolver";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
 import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../../core/scope/social_scope";
@@ -20,7 +21,7 @@ export function registerReactionsSheet(entry: RouteEntry): MemberListController 
       return new MemberListController(
         new MemberListRepository(client, `${apis.root}/experience`, network),
         `${encodeURIComponent(args.postId)}/${list}`,
-        new SocialFollowActions(actions),
+        new SocialFollowActions(actions, scope),
       );
     },
   });
@@ -32,6 +33,7 @@ export const ExperienceReactionsSheet = observer(function ExperienceReactionsShe
   const navigator = useNavigator();
   const args = route.arguments;
   const controller = registerReactionsSheet(route);
+  const tag = SocialScope.tagOfEntry(route);
   const likes = args.kind === "likes";
   const type = likes ? "like" : "dislike";
   const title = likes ? "لایک‌ها" : "دیسلایک‌ها";
@@ -57,10 +59,10 @@ export const ExperienceReactionsSheet = observer(function ExperienceReactionsShe
           failureText="دریافت لیست با خطا مواجه شد"
           pullToRefresh
           emptyText={likes ? "هنوز کسی این تجربه را لایک نکرده" : "هنوز کسی این تجربه را دیسلایک نکرده"}
-          onChange={() => SocialScope.config.reactionListEvent({ event: "followTapped", type })}
+          onChange={() => void SocialActionDelegateResolver.currentFor(tag).reactionListFollowTapped(type)}
           onTap={async (item) => {
             if (!item.id) return;
-            SocialScope.config.reactionListEvent({ event: "profileOpened", type });
+            void SocialActionDelegateResolver.currentFor(tag).reactionListProfileOpened(type);
             await args.openProfile(item.id);
             // Her follows may have changed on that page.
             if (navigator.stack.some((entry) => entry.id === route.id)) await controller.onRefresh();
