@@ -45,7 +45,7 @@ test("the feed's floating buttons sit on the screen with motion on, and the app 
 test("tag chips: one without an action says so, one with an action opens its topic", async ({ page }) => {
   const { pinned } = await openFeed(page);
   await pinned.getByRole("button", { name: "قوانین پاتوق" }).click();
-  await expect(page.getByText("این پاتوق فعلا غیرفعال شده")).toBeVisible();
+  await expect(page.getByText("این پاتوق فعلا غیر فعال شده")).toBeVisible();
   await pinned.getByRole("button", { name: "سلامت پریود" }).click();
   await expect(page.getByRole("heading", { name: "سلامت پریود" })).toBeVisible({ timeout: 15_000 });
 });

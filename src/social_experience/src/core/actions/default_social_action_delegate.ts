@@ -31,7 +31,7 @@ import type { SocialControllerGateway } from "./social_controller_gateway";
 
 export const SOCIAL_ERROR_TOAST = "عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید";
 export const FOLLOWED_TOAST = " با موفقیت دنبال شد";
-export const UNFOLLOWED_TOAST = "  از لیست کسانیکه دنبالشون می‌کردی، حذف شد";
+export const UNFOLLOWED_TOAST = "  از لیست کسانی که دنبالشون می‌کردی، حذف شد";
 
 /** The root path of the post actions when the controller names none. */
 const ROOT = "experience";

@@ -4,7 +4,7 @@ import type { ShareExperienceTagModel } from "../models/share_experience_comment
 import { SocialScope } from "../scope/social_scope";
 
 /** Shown for a tag chip whose hangout has no action. */
-export const DISABLED_TAG_TEXT = "این پاتوق فعلا غیرفعال شده";
+export const DISABLED_TAG_TEXT = "این پاتوق فعلا غیر فعال شده";
 
 /** What a tap on a post's tag chip does. */
 export interface SocialTagActionDelegate {
