@@ -11,7 +11,7 @@ import type { LegacyMessageModel } from "../data/legacy_messenger_models";
 import { clockHoursMinutes } from "./clock_text";
 import css from "./messenger_page.module.css";
 
-const MessagesBubbleWidget = observer(function MessagesBubbleWidget({
+export const MessagesBubbleWidget = observer(function MessagesBubbleWidget({
   message,
 }: {
   message: LegacyMessageModel;
