@@ -95,11 +95,11 @@ test("the doctor's voices play in the chat, and the second one stops the first",
   await shootBoth(page, "clinic-chat-voice-idle");
   await first.getByRole("button", { name: "پخش پیام صوتی" }).click();
   await expect(first).toHaveAttribute("data-voice", "playing");
-  await expect(first).toContainText("00:03");
+  await expect(first).toContainText("۰۰:۰۳");
   await second.getByRole("button", { name: "پخش پیام صوتی" }).click();
   await expect(second).toHaveAttribute("data-voice", "playing");
   await expect(first).toHaveAttribute("data-voice", "paused");
-  await expect(second).toContainText("00:04");
+  await expect(second).toContainText("۰۰:۰۴");
   await second.getByRole("button", { name: "توقف پیام صوتی" }).click();
   await expect(second).toHaveAttribute("data-voice", "paused");
   await shootBoth(page, "clinic-chat-voice");

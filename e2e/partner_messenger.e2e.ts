@@ -284,6 +284,7 @@ test.describe("the couple messenger", () => {
       .last();
     await his.getByRole("button", { name: "پخش پیام صوتی" }).click();
     await expect(his.locator("[data-voice='playing']")).toBeVisible();
+    await expect(his.locator("[data-voice='playing']")).toContainText("۰۰:۲۰");
     await shot(page, "voice-playing");
     await own.getByRole("button", { name: "پخش پیام صوتی" }).click();
     await expect(his.locator("[data-voice='paused']")).toBeVisible();

@@ -19,6 +19,7 @@ import {
   plateScene,
   storyBackground,
   verifiedAvatar,
+  washedObjectScene,
   washedPlateScene,
   womanAvatar,
 } from "./scenes.mjs";
@@ -84,7 +85,7 @@ const entries = [
   ["baby_boy_girl.webp", 200, 200, BABIES.boyGirl],
   ["baby_girl.webp", 200, 200, BABIES.girl],
   ["baby_name_object.webp", 200, 200, () => plateScene(200, 200, 3, pink[100], "sell", pink[500])],
-  ["baby_name_welcoming.webp", 320, 240, () => objectScene(320, 240, 7, "heartBubble", 150)],
+  ["baby_name_welcoming.webp", 320, 240, () => washedObjectScene(320, 240, 7, "heartBubble", 150, pink[400])],
   [
     "baby_names_empty_state.webp",
     240,

@@ -279,6 +279,21 @@ export function objectScene(w, h, seed, object, size, extra = "") {
   );
 }
 
+// An object scene on a see-through backing, for pictures that sit on the page's own surface in either
+// theme: the blob is a wash of `tint`, pale on a light page and deep on a dark one.
+export function washedObjectScene(w, h, seed, object, size, tint) {
+  const inner = OBJECTS[object]()
+    .replace(/^<svg[^>]*>/, "")
+    .replace(/<\/svg>\n$/, "");
+  return svg(
+    w,
+    h,
+    path(blobPath(w / 2, h / 2, w * 0.42, h * 0.4, seed), tint, { opacity: 0.14 }) +
+      group(`translate(${(w - size) / 2} ${(h - size) / 2}) scale(${size / 100})`, inner) +
+      path(sparklePath(w * 0.2, h * 0.22, 6), pink[300]),
+  );
+}
+
 // The padlock resting on two soft waves.
 export function lockWithWave() {
   const waves =

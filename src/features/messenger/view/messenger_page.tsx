@@ -4,14 +4,14 @@ import { BlurredAppbarWidget } from "../../../shared_ui/app_bars/blurred_appbar_
 import { SendIcon } from "../../../shared_ui/buttons/send_icon";
 import type { TextController } from "../../../shared_ui/inputs/text_controller";
 import { toPersianDigits } from "../../../shared_utils/utils/extensions/persian_digits";
-import { hoursMinutes } from "../../ticket/data/models/local_time_text";
 import { LoadFailed } from "../../ticket/view/widgets/load_failed";
 import { TicketIcon } from "../../ticket/view/widgets/ticket_icon";
 import { MessengerController } from "../controller/messenger_controller";
 import type { LegacyMessageModel } from "../data/legacy_messenger_models";
+import { clockHoursMinutes } from "./clock_text";
 import css from "./messenger_page.module.css";
 
-const MessagesBubbleWidget = observer(function MessagesBubbleWidget({
+export const MessagesBubbleWidget = observer(function MessagesBubbleWidget({
   message,
 }: {
   message: LegacyMessageModel;
@@ -37,7 +37,7 @@ const MessagesBubbleWidget = observer(function MessagesBubbleWidget({
           >
             <TicketIcon name={message.status === "sent" ? "done" : "schedule"} size={12} />
           </span>
-          <span>{hoursMinutes(message.time)}</span>
+          <span>{clockHoursMinutes(message.time)}</span>
         </span>
       </div>
     </div>

@@ -13,6 +13,7 @@ import { useMediaFile } from "../../../../shared_ui/media/use_media_file";
 import { FileOpenerToken } from "../../../../shared_utils/packages/file_opener/file_opener";
 import { lookupMediaType } from "../../../../shared_utils/utils/enums/media_types";
 import { getFileSizeString } from "../../../../shared_utils/utils/extensions/file_size";
+import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { Get } from "../../../../toqaitecture/container/container";
 import type { MessagesModel } from "../../data/models/messages_model";
 import type { VoiceController } from "../../voice/voice_controller";
@@ -272,7 +273,7 @@ export const VoiceWidget = observer(function VoiceWidget({
       <span className={css.fileTexts}>
         <span className={css.voiceName}>{name}</span>
         <span className={css.subtitle} data-part="duration">
-          {voice.durationText}
+          {toPersianDigits(voice.durationText)}
         </span>
       </span>
       <button

@@ -9,6 +9,7 @@ import { FileOpenerToken } from "../../../../../shared_utils/packages/file_opene
 import { FileTypes } from "../../../../../shared_utils/utils/enums/file_types";
 import { lookupMediaType } from "../../../../../shared_utils/utils/enums/media_types";
 import { getFileSizeString } from "../../../../../shared_utils/utils/extensions/file_size";
+import { toPersianDigits } from "../../../../../shared_utils/utils/extensions/persian_digits";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AssetPaths } from "../../../constants/assets_paths";
 import { clinicFileCache } from "../../../core/media/clinic_file_cache";
@@ -207,7 +208,7 @@ export const VoiceWidget = observer(function VoiceWidget({
           />
         </svg>
         <span className={voiceCss.duration} dir="ltr">
-          {controller.durationText}
+          {toPersianDigits(controller.durationText)}
         </span>
       </span>
       <button

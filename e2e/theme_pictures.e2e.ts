@@ -1,0 +1,113 @@
+import type { Locator } from "@playwright/test";
+import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
+import { openSignedIn } from "./support/app_session";
+import { useAppTheme } from "./support/page_frame";
+import { painted } from "./support/painted";
+import { switchAppTheme } from "./support/phone";
+import { screens } from "./support/screens";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+});
+
+/**
+ * How far a picture's ink stands from what it is drawn on, read from a shot of it: the backdrop is
+ * the most common shade, the ink the shade furthest from it that a fair share of pixels (a tenth of
+ * the ones that differ) reach; the answer is their contrast ratio.
+ */
+async function inkContrast(target: Locator): Promise<number> {
+  const shot = await target.screenshot({ animations: "disabled" });
+  return target.page().evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no canvas");
+    context.drawImage(image, 0, 0);
+    const data = context.getImageData(0, 0, image.width, image.height).data;
+    const channel = (v: number) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    const shades: number[] = [];
+    const counts = new Map<number, number>();
+    for (let i = 0; i < data.length; i += 4) {
+      const l =
+        0.2126 * channel(data[i] ?? 0) +
+        0.7152 * channel(data[i + 1] ?? 0) +
+        0.0722 * channel(data[i + 2] ?? 0);
+      shades.push(l);
+      const bucket = Math.round(l * 200);
+      counts.set(bucket, (counts.get(bucket) ?? 0) + 1);
+    }
+    const top = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
+    const backdrop = top / 200;
+    const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const apart = shades
+      .map((l) => ratio(l, backdrop))
+      .filter((r) => r > 1.1)
+      .sort((a, b) => b - a);
+    return apart[Math.floor(apart.length / 10)] ?? 1;
+  }, shot.toString("base64"));
+}
+
+test("the baby-names welcome picture sits on the page's own surface: pale in the light theme, no light blob in the dark", async ({
+  page,
+}) => {
+  await useAppTheme(page, "dark");
+  await openSignedIn(page, { identity: PREGNANT_IDENTITY });
+  await page
+    .getByRole("region", { name: "ابزارهای بارداری" })
+    .getByRole("button", { name: "انتخاب اسم نوزاد" })
+    .click();
+  const welcome = page.locator(
+    "[data-page='baby-name-activation'] [aria-hidden='false'] [data-card='welcome']",
+  );
+  await expect(welcome.getByRole("heading", { name: "یه اسم قشنگ برای کوچولوت" })).toBeVisible({
+    timeout: 15_000,
+  });
+  const picture = welcome.locator("img[src*='baby_name_welcoming']");
+  await expect(picture).toBeVisible();
+  for (const theme of ["dark", "light"] as const) {
+    await switchAppTheme(page, theme);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/baby-name-welcome-picture-${theme}.png` });
+    const { mean, lightShare } = await painted(picture);
+    if (theme === "dark") expect(lightShare, "light pixels on the dark page").toBeLessThan(0.05);
+    // Its bubble is a full pink, so the picture reads pale rather than white on the light page.
+    else expect(mean, "the picture on the light page").toBeGreaterThan(0.5);
+  }
+});
+
+test("the pregnancy-care segment pictures stand out from their header in both themes", async ({ page }) => {
+  await useAppTheme(page, "dark");
+  await openSignedIn(page, { identity: PREGNANT_IDENTITY });
+  await page
+    .getByRole("region", { name: "ابزارهای بارداری" })
+    .getByRole("button", { name: "مراقبت‌های بارداری" })
+    .click();
+  const segments = page.locator("[data-page='pregnancy-care'] [data-part='segment']");
+  await expect(segments).toHaveCount(3, { timeout: 15_000 });
+  for (const theme of ["dark", "light"] as const) {
+    await switchAppTheme(page, theme);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/pregnancy-care-pictures-${theme}.png`, fullPage: true });
+    for (let i = 0; i < 3; i++) {
+      const picture = segments.nth(i).locator("[data-media-kind]").first();
+      await picture.scrollIntoViewIfNeeded();
+      await expect(picture).toBeVisible();
+      // One ink on a pale header and on a dark one can reach about 3:1 against each at best; a black
+      // figure reaches under 2 on the dark one.
+      const contrast = await inkContrast(picture);
+      expect(contrast, `${theme} segment ${i + 1}: the figure against its header`).toBeGreaterThanOrEqual(
+        2.5,
+      );
+    }
+  }
+});

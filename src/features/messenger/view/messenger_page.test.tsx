@@ -1,0 +1,28 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { LegacyMessageModel } from "../data/legacy_messenger_models";
+import { MessagesBubbleWidget } from "./messenger_page";
+
+function message(time: Date): LegacyMessageModel {
+  const m = new LegacyMessageModel();
+  m.text = "سلام";
+  m.side = "self";
+  m.time = time;
+  return m;
+}
+
+describe("the older chat's bubble", () => {
+  afterEach(cleanup);
+
+  it.each([
+    [0, 5, "۲۴:۰۵"],
+    [12, 0, "۱۲:۰۰"],
+    [23, 59, "۲۳:۵۹"],
+  ])("shows a message sent at %i:%i as %s", (hours, minutes, text) => {
+    const { container } = render(
+      <MessagesBubbleWidget message={message(new Date(2024, 2, 5, hours, minutes))} />,
+    );
+    expect(container.querySelector("[data-bubble='self']")?.textContent).toBe(`سلام${text}`);
+  });
+});
