@@ -12,7 +12,7 @@ import { useBlobUrl } from "../../../../shared_ui/media/use_blob_url";
 import { useMediaFile } from "../../../../shared_ui/media/use_media_file";
 import { FileOpenerToken } from "../../../../shared_utils/packages/file_opener/file_opener";
 import { lookupMediaType } from "../../../../shared_utils/utils/enums/media_types";
-import { getFileSizeString } from "../../../../shared_utils/utils/extensions/file_size";
+import { getPersianFileSizeString } from "../../../../shared_utils/utils/extensions/file_size";
 import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { Get } from "../../../../toqaitecture/container/container";
 import type { MessagesModel } from "../../data/models/messages_model";
@@ -201,7 +201,7 @@ export const FileWidget = observer(function FileWidget({ message }: { message: M
     return (
       <FileRow
         title={name}
-        size={getFileSizeString(message.localFile?.size ?? 0)}
+        size={getPersianFileSizeString(message.localFile?.size ?? 0)}
         loading
         progress={message.progress}
       />
@@ -218,7 +218,7 @@ export const FileWidget = observer(function FileWidget({ message }: { message: M
   return (
     <FileRow
       title={name}
-      size={getFileSizeString(file.bytes.length)}
+      size={getPersianFileSizeString(file.bytes.length)}
       loading={message.status !== "sent"}
       onTap={open}
     />
