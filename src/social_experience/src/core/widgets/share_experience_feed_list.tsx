@@ -117,15 +117,15 @@ function useListVirtualizer(options: ListOptions): ListVirtualizer {
 }
 
 /**
- * How many rows beyond the virtualizer's range, at the least, on each side, are kept ready. They are
- * drawn in a transition, in the time between frames, so that a row entering the range is already built:
- * the scroll step that brings it in has no post to build inside its frame.
+ * How many rows beyond the rows in view, at the least, on each side, are kept ready. They are drawn in
+ * transitions, in the time between frames, so that a row entering the view is already built: the scroll
+ * step that brings it in has no post to build inside its frame.
  */
-const READY_ROWS = 2;
+const READY_ROWS = 4;
 
 /**
- * The ready rows move by this many at a time: each move builds a few rows in one transition, and the
- * list is drawn again a few times less often as she scrolls.
+ * The ready rows' ends move by this many rows at a time, so that the rows left behind are dropped a
+ * few at once rather than at every row she scrolls past.
  */
 const READY_STEP = 4;
 
@@ -144,6 +144,30 @@ export function readyAround(first: number, last: number, count: number): ReadyRo
     from: Math.max(0, Math.floor((first - READY_ROWS) / READY_STEP) * READY_STEP),
     to: Math.min(count - 1, Math.ceil((last + READY_ROWS + 1) / READY_STEP) * READY_STEP - 1),
   };
+}
+
+/**
+ * The next draw of ready rows on the way to those `wanted`, around the rows in view from `first` to
+ * `last`: the run of rows already `drawn` around the view, cut to what is wanted, and one row more, on
+ * the side she scrolls towards (`forward`: down the list) first. One row a draw keeps each draw, and the
+ * layout of what it adds, short enough to fit between two frames; a draw of several posts would not.
+ */
+export function nextReady(
+  drawn: ReadonlySet<number>,
+  wanted: ReadyRows,
+  first: number,
+  last: number,
+  forward: boolean,
+): ReadyRows {
+  let from = first;
+  let to = last;
+  while (from - 1 >= wanted.from && drawn.has(from - 1)) from -= 1;
+  while (to + 1 <= wanted.to && drawn.has(to + 1)) to += 1;
+  const below = to < wanted.to;
+  const above = from > wanted.from;
+  if (below && (forward || !above)) to += 1;
+  else if (above) from -= 1;
+  return { from, to };
 }
 
 /** The rows to draw: those the virtualizer asks for and, around them, the ready ones, by index. */
@@ -206,6 +230,17 @@ function placeRows(
     if (placedAt.get(row) === offset) continue;
     placedAt.set(row, offset);
     row.style.transform = `translateY(${offset}px)`;
+  }
+}
+
+/** Measures the rows of `list` that are not among those drawn `before`, and gives their sizes to the list. */
+function measureNewRows(list: HTMLElement | null, before: ReadonlySet<number>, virtualizer: ListVirtualizer) {
+  if (!list) return;
+  for (const row of list.children) {
+    if (!(row instanceof HTMLElement)) continue;
+    const index = Number(row.dataset.index);
+    if (before.has(index) || !(index < virtualizer.options.count)) continue;
+    virtualizer.resizeItem(index, rowHeight(row));
   }
 }
 
@@ -302,21 +337,30 @@ export function ShareExperienceFeedList({
   const drawnReady = useRef(ready);
   const wantedReady = useRef(ready);
   const drawingReady = useRef(false);
+  // The rows in view, and whether she last scrolled down the list, as the virtualizer last told them.
+  const inView = useRef({ first: 0, last: -1, forward: true });
   // One transition at a time draws the ready rows: a new one would start the draw under way again, and
   // under a steady scroll none would ever finish. A range that moves meanwhile is caught up with when the
   // draw under way is committed.
   const askReady = useCallback(() => {
     const wanted = wantedReady.current;
+    const drawn = drawnReady.current;
     if (drawingReady.current) return;
-    if (wanted.from === drawnReady.current.from && wanted.to === drawnReady.current.to) return;
+    if (wanted.from === drawn.from && wanted.to === drawn.to) return;
+    const { first, last, forward } = inView.current;
+    const next = nextReady(shown.current, wanted, first, last, forward);
+    if (next.from === drawn.from && next.to === drawn.to) return;
     drawingReady.current = true;
-    startTransition(() => setReady(wanted));
+    startTransition(() => setReady(next));
   }, []);
   const keepReady = useCallback(
     (instance: ListVirtualizer) => {
       const range = instance.getVirtualItems();
       if (range.length === 0) return;
-      wantedReady.current = readyAround(range[0]!.index, range.at(-1)!.index, instance.options.count);
+      const first = range[0]!.index;
+      const last = range.at(-1)!.index;
+      inView.current = { first, last, forward: instance.scrollDirection !== "backward" };
+      wantedReady.current = readyAround(first, last, instance.options.count);
       askReady();
     },
     [askReady],
@@ -333,7 +377,8 @@ export function ShareExperienceFeedList({
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     getItemKey: getItemKey.key,
-    overscan: 3,
+    // Only the rows in view are drawn at once; those around them are the ready rows, one at a time.
+    overscan: 0,
     // Rows stand at the sum of the heights above them: whole-pixel heights would leave each row up to
     // half a pixel off where the page's own flow puts it.
     measureElement: rowHeight,
@@ -399,7 +444,12 @@ export function ShareExperienceFeedList({
     count,
   );
   useLayoutEffect(() => {
+    const before = shown.current;
     shown.current = new Set(indexes);
+    // The rows this draw added are laid out and measured now, in the task that built them: left to the
+    // next frame, their layout would be done there, forced by the first read of the scroll offset, and
+    // their sizes would come only from their resize observers, after that frame's layout.
+    measureNewRows(list.current, before, virtualizer);
     // New rows take their offsets before they are painted; a transition's draw may also have been
     // computed before sizes measured since.
     placeRows(list.current, virtualizer.measurementsCache, margin, virtualizer.getTotalSize());
