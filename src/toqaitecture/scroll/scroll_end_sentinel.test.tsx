@@ -8,13 +8,8 @@ import { ScrollEndSentinel } from "./scroll_end_sentinel";
 class FakeIntersectionObserver {
   static live = new Set<FakeIntersectionObserver>();
   static made = 0;
-  static lastOptions: IntersectionObserverInit | undefined;
-  constructor(
-    private readonly callback: IntersectionObserverCallback,
-    options?: IntersectionObserverInit,
-  ) {
+  constructor(private readonly callback: IntersectionObserverCallback) {
     FakeIntersectionObserver.made++;
-    FakeIntersectionObserver.lastOptions = options;
   }
   observe() {
     FakeIntersectionObserver.live.add(this);
@@ -61,25 +56,5 @@ describe("ScrollEndSentinel", () => {
     render(<ScrollEndSentinel gate={gate} onError={(e) => errors.push(e)} />);
     await act(async () => FakeIntersectionObserver.reach(true));
     expect(errors).toHaveLength(1);
-  });
-
-  // A list in its own scroll container: the margin must widen that container's area, which clips the
-  // sentinel, not the page's viewport.
-  it.each([
-    { name: "with a margin, the list's scroll container", rootMargin: "0px 0px 200px 0px", inScroller: true },
-    { name: "without one, the page's viewport", rootMargin: undefined, inScroller: false },
-  ])("observes within $name", ({ rootMargin, inScroller }) => {
-    vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
-    const gate = new ScrollEndGate(async () => {});
-    const view = render(
-      <div data-testid="scroller" style={{ overflowY: "auto", height: 400 }}>
-        <div>
-          <ScrollEndSentinel gate={gate} rootMargin={rootMargin} />
-        </div>
-      </div>,
-    );
-    const scroller = view.getByTestId("scroller");
-    expect(FakeIntersectionObserver.lastOptions?.root ?? null).toBe(inScroller ? scroller : null);
-    expect(FakeIntersectionObserver.lastOptions?.rootMargin).toBe(rootMargin ?? "0px");
   });
 });

@@ -8,23 +8,10 @@ interface Props {
    * page too short to fill the list asks for the next one without a scroll.
    */
   rearmKey?: unknown;
-  /**
-   * Widens the area that counts as "in view" (CSS margin syntax; default "0px"). Given, the area is the
-   * list's own scroll container: the page's viewport would widen by the margin, but the container would
-   * still clip the sentinel away until it scrolled into sight, and the margin would count for nothing.
-   */
+  /** Widens the area that counts as "in view" (CSS margin syntax; default "0px"). */
   rootMargin?: string;
   /** Receives a failing `onEndScroll`; without it the error is reported as uncaught. */
   onError?: (error: unknown) => void;
-}
-
-/** The nearest ancestor of `element` that scrolls vertically, if any. */
-function scrollContainerOf(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === "auto" || overflow === "scroll") return node;
-  }
-  return null;
 }
 
 /** A small element placed after the list's last item; reaching it triggers the gate. */
@@ -46,7 +33,7 @@ export function ScrollEndSentinel({ gate, rearmKey, rootMargin = "0px", onError 
           else globalThis.reportError(error);
         });
       },
-      { rootMargin, root: rootMargin === "0px" ? null : scrollContainerOf(element) },
+      { rootMargin },
     );
     observer.observe(element);
     return () => observer.disconnect();

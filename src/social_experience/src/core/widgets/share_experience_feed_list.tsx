@@ -233,14 +233,22 @@ function placeRows(
   }
 }
 
-/** Measures the rows of `list` that are not among those drawn `before`, and gives their sizes to the list. */
+/**
+ * Lays out the rows of `list` that are not among those drawn `before`, and gives the list the sizes of
+ * those that start below the top of the view. A row above it is left to its resize observer, as the
+ * virtualizer would: its first size moves the scroll position, which would stop a smooth scroll.
+ */
 function measureNewRows(list: HTMLElement | null, before: ReadonlySet<number>, virtualizer: ListVirtualizer) {
   if (!list) return;
+  const top = virtualizer.scrollOffset ?? 0;
   for (const row of list.children) {
     if (!(row instanceof HTMLElement)) continue;
     const index = Number(row.dataset.index);
     if (before.has(index) || !(index < virtualizer.options.count)) continue;
-    virtualizer.resizeItem(index, rowHeight(row));
+    // The first read lays the new rows out, here rather than in the next frame.
+    const height = rowHeight(row);
+    const start = virtualizer.measurementsCache[index]?.start;
+    if (start !== undefined && start >= top) virtualizer.resizeItem(index, height);
   }
 }
 
@@ -411,7 +419,11 @@ export function ShareExperienceFeedList({
   });
 
   getItemKey.drawn.current = virtualizer;
-  const scrollToTop = useCallback(() => scroller?.scrollTo({ top: 0, behavior: "smooth" }), [scroller]);
+  // The virtualizer scrolls, so that it knows the scroll for its own: the rows drawn on the way up are
+  // measured without moving the scroll position, which would stop the scroll short of the top.
+  const scrollToTop = useCallback(() => {
+    if (scroller) virtualizer.scrollToOffset(0, { behavior: "smooth" });
+  }, [scroller, virtualizer]);
   useLayoutEffect(() => {
     onScroller?.(scrollToTop);
     return () => onScroller?.(undefined);
