@@ -203,6 +203,15 @@ export function rowsInViewMissing(
   return false;
 }
 
+/**
+ * The drawn rows of `list`. They stand in a box of no height at the list's top, whose size, unlike the
+ * list's, never changes: were the list their containing block, each new height of the list (a new page,
+ * a row measured) would lay every drawn row out again.
+ */
+function drawnRows(list: HTMLElement): HTMLCollection | [] {
+  return list.firstElementChild?.children ?? [];
+}
+
 // Where each drawn row, and the list's height, were last set, as written: what the style reads back is
 // rounded to six digits, so it cannot tell whether a value changed.
 const placedAt = new WeakMap<HTMLElement, number>();
@@ -222,7 +231,7 @@ function placeRows(
     placedAt.set(list, height);
     list.style.blockSize = `${height}px`;
   }
-  for (const row of list.children) {
+  for (const row of drawnRows(list)) {
     if (!(row instanceof HTMLElement)) continue;
     const start = measured[Number(row.dataset.index)]?.start;
     if (start === undefined) continue;
@@ -241,7 +250,7 @@ function placeRows(
 function measureNewRows(list: HTMLElement | null, before: ReadonlySet<number>, virtualizer: ListVirtualizer) {
   if (!list) return;
   const top = virtualizer.scrollOffset ?? 0;
-  for (const row of list.children) {
+  for (const row of drawnRows(list)) {
     if (!(row instanceof HTMLElement)) continue;
     const index = Number(row.dataset.index);
     if (before.has(index) || !(index < virtualizer.options.count)) continue;
@@ -468,15 +477,17 @@ export function ShareExperienceFeedList({
   });
   return (
     <div ref={list} className={css.list} role="feed" aria-label={label} data-count={count}>
-      {indexes.map((index) => {
-        const row = measurements[index];
-        if (!row) return null;
-        return (
-          <div key={row.key} className={css.row} data-index={index} ref={virtualizer.measureElement}>
-            <FeedRow index={index} item={itemAt?.(index)} renderItem={renderItem} />
-          </div>
-        );
-      })}
+      <div className={css.rows}>
+        {indexes.map((index) => {
+          const row = measurements[index];
+          if (!row) return null;
+          return (
+            <div key={row.key} className={css.row} data-index={index} ref={virtualizer.measureElement}>
+              <FeedRow index={index} item={itemAt?.(index)} renderItem={renderItem} />
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }
