@@ -3,9 +3,12 @@
 // they go: the bench's topic for a while as her thumb would, and the feed's first category from top to
 // bottom. Each prints its 95th-percentile frame time as a ratio to one 60 Hz frame (16.7 ms), with every
 // frame counted in whole refreshes (frame_times.mjs), the share of frames that missed a refresh and how
-// many posts the list holds. They print figures; they never fail.
+// many posts the list holds. They print figures; they never fail. With BENCH_TRACE=<folder>, each scroll
+// is also recorded as a Chromium performance trace there (with a CPU profile and a mark at each frame
+// that missed a refresh), to be read in the browser's performance panel; the tracing slows the page, so
+// its figures are not the bench's.
 import { spawnSync } from "node:child_process";
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer, request } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -22,6 +25,14 @@ const scrollMs = Number(process.env.BENCH_SCROLL_MS ?? 8000);
 const feedLimitMs = Number(process.env.BENCH_FEED_MS ?? 240_000);
 // The feed's steady speed, in pixels a second whatever the frame rate.
 const feedSpeed = Number(process.env.BENCH_FEED_SPEED ?? 2400);
+const traceDir = process.env.BENCH_TRACE;
+const traceCategories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "blink.user_timing",
+  "v8",
+  "disabled-by-default-v8.cpu_profiler",
+];
 const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".svg": "image/svg+xml" };
 
 function filesOf(dir) {
@@ -103,8 +114,10 @@ async function scrollBench(browser, appUrl, bench) {
     await list.waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const tracePath = traceDir ? join(traceDir, `${bench.name}.json`) : undefined;
+    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: traceCategories });
     const result = await list.evaluate(
-      (feed, { step, pxPerSecond, limitMs, toEnd }) =>
+      (feed, { step, pxPerSecond, limitMs, toEnd, markLate }) =>
         new Promise((done) => {
           let scroller = feed.parentElement;
           while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
@@ -119,6 +132,7 @@ async function scrollBench(browser, appUrl, bench) {
           const tick = (now) => {
             const dt = now - last;
             frames.push(dt);
+            if (markLate && dt > 25) performance.mark(`missed ${Math.round(dt)} ms`);
             last = now;
             scroller?.scrollBy(0, pxPerSecond ? (pxPerSecond * dt) / 1000 : step);
             if (now - start < limitMs && !(toEnd && atEnd())) requestAnimationFrame(tick);
@@ -131,8 +145,18 @@ async function scrollBench(browser, appUrl, bench) {
           };
           requestAnimationFrame(tick);
         }),
-      { step: bench.step, pxPerSecond: bench.pxPerSecond, limitMs: bench.limitMs, toEnd: bench.toEnd },
+      {
+        step: bench.step,
+        pxPerSecond: bench.pxPerSecond,
+        limitMs: bench.limitMs,
+        toEnd: bench.toEnd,
+        markLate: tracePath !== undefined,
+      },
     );
+    if (tracePath) {
+      await browser.stopTracing();
+      console.log(`(traced to ${tracePath})`);
+    }
     const { p95, lateShare } = frameStats(result.frames);
     console.log(`${bench.title}, ${result.frames.length} frames over ${Math.round(result.ms)} ms:`);
     console.log(
@@ -160,6 +184,7 @@ async function main() {
   const appUrl = `http://127.0.0.1:${port + 3}/`;
   const hosts = { ...api.origins, main: appUrl.slice(0, -1) };
   const server = await serve(out, port + 3, `window.__OVLA_CONFIG__ = ${JSON.stringify({ hosts })};\n`, port);
+  if (traceDir) mkdirSync(traceDir, { recursive: true });
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
   try {
     await fetch(`${api.origins.social}/mock-social/switch`, {
@@ -168,6 +193,7 @@ async function main() {
       body: JSON.stringify({ benchTopic: true, benchFeed: true }),
     });
     await scrollBench(browser, appUrl, {
+      name: "topic",
       title: `Topic scroll (phone, 4× CPU) over ${scrollMs} ms`,
       list: "تجربه‌های تالار",
       open: (page) => page.getByRole("link", { name: "آزمون سرعت" }).tap(),
@@ -176,6 +202,7 @@ async function main() {
       toEnd: false,
     });
     await scrollBench(browser, appUrl, {
+      name: "feed",
       title: "Feed scroll (phone, 4× CPU), top to bottom",
       list: "تجربه‌ها",
       open: async () => undefined,

@@ -8,19 +8,33 @@ import { ScrollEndSentinel } from "./scroll_end_sentinel";
 class FakeIntersectionObserver {
   static live = new Set<FakeIntersectionObserver>();
   static made = 0;
-  constructor(private readonly callback: IntersectionObserverCallback) {
+  static lastOptions: IntersectionObserverInit | undefined;
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    options?: IntersectionObserverInit,
+  ) {
     FakeIntersectionObserver.made++;
+    FakeIntersectionObserver.lastOptions = options;
   }
   observe() {
     FakeIntersectionObserver.live.add(this);
   }
+  unobserve() {
+    FakeIntersectionObserver.live.delete(this);
+  }
   disconnect() {
     FakeIntersectionObserver.live.delete(this);
   }
-  static reach(visible: boolean) {
-    for (const o of FakeIntersectionObserver.live) {
+  /** `top`: where the sentinel stands; the test's scroll container's box is at 0, as laid out by nothing. */
+  static reach(visible: boolean, top = 0) {
+    for (const o of [...FakeIntersectionObserver.live]) {
       o.callback(
-        [{ isIntersecting: visible } as IntersectionObserverEntry],
+        [
+          {
+            isIntersecting: visible,
+            boundingClientRect: { top, bottom: top + 1 },
+          } as IntersectionObserverEntry,
+        ],
         o as unknown as IntersectionObserver,
       );
     }
@@ -56,5 +70,70 @@ describe("ScrollEndSentinel", () => {
     render(<ScrollEndSentinel gate={gate} onError={(e) => errors.push(e)} />);
     await act(async () => FakeIntersectionObserver.reach(true));
     expect(errors).toHaveLength(1);
+  });
+
+  // A list in its own scroll container: the margin must widen that container's area, which clips the
+  // sentinel, not the page's viewport.
+  it.each([
+    { name: "with a margin, the list's scroll container", rootMargin: "0px 0px 200px 0px", inScroller: true },
+    { name: "without one, the page's viewport", rootMargin: undefined, inScroller: false },
+  ])("observes within $name", ({ rootMargin, inScroller }) => {
+    vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
+    const gate = new ScrollEndGate(async () => {});
+    const view = render(
+      <div data-testid="scroller" style={{ overflowY: "auto", height: 400 }}>
+        <div>
+          <ScrollEndSentinel gate={gate} rootMargin={rootMargin} />
+        </div>
+      </div>,
+    );
+    const scroller = view.getByTestId("scroller");
+    expect(FakeIntersectionObserver.lastOptions?.root ?? null).toBe(inScroller ? scroller : null);
+    expect(FakeIntersectionObserver.lastOptions?.rootMargin).toBe(rootMargin ?? "0px");
+  });
+
+  /** The sentinel at the end of a list in its own scroll container, watched 200 px ahead. */
+  function inScroller(gate: ScrollEndGate, rootMargin?: string) {
+    vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
+    const view = render(
+      <div data-testid="scroller" style={{ overflowY: "auto", height: 400 }}>
+        <div>
+          <ScrollEndSentinel gate={gate} rootMargin={rootMargin} />
+        </div>
+      </div>,
+    );
+    return view.getByTestId("scroller");
+  }
+
+  // The margin must widen the area of the container, which clips the sentinel, not the page's viewport.
+  it.each([
+    {
+      name: "with a margin, the list's scroll container",
+      rootMargin: "0px 0px 200px 0px",
+      inContainer: true,
+    },
+    { name: "without one, the page's viewport", rootMargin: undefined, inContainer: false },
+  ])("observes within $name", ({ rootMargin, inContainer }) => {
+    const scroller = inScroller(new ScrollEndGate(async () => {}), rootMargin);
+    expect(FakeIntersectionObserver.lastOptions?.root ?? null).toBe(inContainer ? scroller : null);
+    expect(FakeIntersectionObserver.lastOptions?.rootMargin).toBe(rootMargin ?? "0px");
+  });
+
+  it("within the margin as the list is drawn, asks once she scrolls; in sight, at once", async () => {
+    const onEndScroll = vi.fn(async () => {});
+    const scroller = inScroller(new ScrollEndGate(onEndScroll), "0px 0px 200px 0px");
+    // 150 px below the container's bottom edge, within the margin: she has not scrolled near the end yet.
+    await act(async () => FakeIntersectionObserver.reach(true, 150));
+    expect(onEndScroll).not.toHaveBeenCalled();
+    // Her scroll looks again, and the sentinel is still within the margin.
+    await act(async () => scroller.dispatchEvent(new Event("scroll")));
+    await act(async () => FakeIntersectionObserver.reach(true, 120));
+    expect(onEndScroll).toHaveBeenCalledTimes(1);
+    cleanup();
+    // A list too short to fill its container has its end in sight: the next page is asked for at once.
+    const short = vi.fn(async () => {});
+    inScroller(new ScrollEndGate(short), "0px 0px 200px 0px");
+    await act(async () => FakeIntersectionObserver.reach(true, 0));
+    expect(short).toHaveBeenCalledTimes(1);
   });
 });

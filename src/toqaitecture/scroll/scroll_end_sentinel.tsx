@@ -8,10 +8,30 @@ interface Props {
    * page too short to fill the list asks for the next one without a scroll.
    */
   rearmKey?: unknown;
-  /** Widens the area that counts as "in view" (CSS margin syntax; default "0px"). */
+  /**
+   * Widens the area that counts as "in view" (CSS margin syntax; default "0px"). Given, the area is the
+   * list's own scroll container: the page's viewport would widen by the margin, but the container would
+   * still clip the sentinel away until it scrolled into sight, and the margin would count for nothing.
+   * A sentinel within the margin, out of sight, before she has scrolled, asks once she scrolls.
+   */
   rootMargin?: string;
   /** Receives a failing `onEndScroll`; without it the error is reported as uncaught. */
   onError?: (error: unknown) => void;
+}
+
+/** The nearest ancestor of `element` that scrolls vertically, if any. */
+function scrollContainerOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return node;
+  }
+  return null;
+}
+
+/** Whether the observed sentinel lies within the scroll container's own box, margin aside. */
+function inSight(record: IntersectionObserverEntry, root: HTMLElement): boolean {
+  const box = root.getBoundingClientRect();
+  return record.boundingClientRect.top <= box.bottom && record.boundingClientRect.bottom >= box.top;
 }
 
 /** A small element placed after the list's last item; reaching it triggers the gate. */
@@ -24,19 +44,40 @@ export function ScrollEndSentinel({ gate, rearmKey, rootMargin = "0px", onError 
   useEffect(() => {
     const element = sentinel.current;
     if (!element || typeof IntersectionObserver === "undefined") return;
+    const root = rootMargin === "0px" ? null : scrollContainerOf(element);
+    // Within the margin but out of sight, the sentinel counts once she has scrolled since the observer
+    // started: a list drawn, or its rows measured, with its end just below the screen has not been
+    // scrolled near its end. Her next scroll then looks again.
+    let scrolled = false;
+    let waiting = false;
+    const onScroll = () => {
+      scrolled = true;
+      if (!waiting) return;
+      waiting = false;
+      observer.unobserve(element);
+      observer.observe(element);
+    };
     const observer = new IntersectionObserver(
       (records) => {
         if (!records.some((record) => record.isIntersecting)) return;
+        if (root && !scrolled && !records.some((record) => inSight(record, root))) {
+          waiting = true;
+          return;
+        }
         gate.trigger().catch((error: unknown) => {
           const report = latestError.current;
           if (report) report(error);
           else globalThis.reportError(error);
         });
       },
-      { rootMargin },
+      { rootMargin, root },
     );
+    root?.addEventListener("scroll", onScroll, { passive: true });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      root?.removeEventListener("scroll", onScroll);
+    };
   }, [gate, rootMargin, rearmKey]);
 
   return <div ref={sentinel} aria-hidden="true" style={{ blockSize: 1 }} />;

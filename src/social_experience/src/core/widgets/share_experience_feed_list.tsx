@@ -117,15 +117,15 @@ function useListVirtualizer(options: ListOptions): ListVirtualizer {
 }
 
 /**
- * How many rows beyond the virtualizer's range, at the least, on each side, are kept ready. They are
- * drawn in a transition, in the time between frames, so that a row entering the range is already built:
- * the scroll step that brings it in has no post to build inside its frame.
+ * How many rows beyond the rows in view, at the least, on each side, are kept ready. They are drawn in
+ * transitions, in the time between frames, so that a row entering the view is already built: the scroll
+ * step that brings it in has no post to build inside its frame.
  */
-const READY_ROWS = 2;
+const READY_ROWS = 4;
 
 /**
- * The ready rows move by this many at a time: each move builds a few rows in one transition, and the
- * list is drawn again a few times less often as she scrolls.
+ * The ready rows' ends move by this many rows at a time, so that the rows left behind are dropped a
+ * few at once rather than at every row she scrolls past.
  */
 const READY_STEP = 4;
 
@@ -144,6 +144,30 @@ export function readyAround(first: number, last: number, count: number): ReadyRo
     from: Math.max(0, Math.floor((first - READY_ROWS) / READY_STEP) * READY_STEP),
     to: Math.min(count - 1, Math.ceil((last + READY_ROWS + 1) / READY_STEP) * READY_STEP - 1),
   };
+}
+
+/**
+ * The next draw of ready rows on the way to those `wanted`, around the rows in view from `first` to
+ * `last`: the run of rows already `drawn` around the view, cut to what is wanted, and one row more, on
+ * the side she scrolls towards (`forward`: down the list) first. One row a draw keeps each draw, and the
+ * layout of what it adds, short enough to fit between two frames; a draw of several posts would not.
+ */
+export function nextReady(
+  drawn: ReadonlySet<number>,
+  wanted: ReadyRows,
+  first: number,
+  last: number,
+  forward: boolean,
+): ReadyRows {
+  let from = first;
+  let to = last;
+  while (from - 1 >= wanted.from && drawn.has(from - 1)) from -= 1;
+  while (to + 1 <= wanted.to && drawn.has(to + 1)) to += 1;
+  const below = to < wanted.to;
+  const above = from > wanted.from;
+  if (below && (forward || !above)) to += 1;
+  else if (above) from -= 1;
+  return { from, to };
 }
 
 /** The rows to draw: those the virtualizer asks for and, around them, the ready ones, by index. */
@@ -179,6 +203,15 @@ export function rowsInViewMissing(
   return false;
 }
 
+/**
+ * The drawn rows of `list`. They stand in a box of no height at the list's top, whose size, unlike the
+ * list's, never changes: were the list their containing block, each new height of the list (a new page,
+ * a row measured) would lay every drawn row out again.
+ */
+function drawnRows(list: HTMLElement): HTMLCollection | [] {
+  return list.firstElementChild?.children ?? [];
+}
+
 // Where each drawn row, and the list's height, were last set, as written: what the style reads back is
 // rounded to six digits, so it cannot tell whether a value changed.
 const placedAt = new WeakMap<HTMLElement, number>();
@@ -198,7 +231,7 @@ function placeRows(
     placedAt.set(list, height);
     list.style.blockSize = `${height}px`;
   }
-  for (const row of list.children) {
+  for (const row of drawnRows(list)) {
     if (!(row instanceof HTMLElement)) continue;
     const start = measured[Number(row.dataset.index)]?.start;
     if (start === undefined) continue;
@@ -206,6 +239,25 @@ function placeRows(
     if (placedAt.get(row) === offset) continue;
     placedAt.set(row, offset);
     row.style.transform = `translateY(${offset}px)`;
+  }
+}
+
+/**
+ * Lays out the rows of `list` that are not among those drawn `before`, and gives the list the sizes of
+ * those that start below the top of the view. A row above it is left to its resize observer, as the
+ * virtualizer would: its first size moves the scroll position, which would stop a smooth scroll.
+ */
+function measureNewRows(list: HTMLElement | null, before: ReadonlySet<number>, virtualizer: ListVirtualizer) {
+  if (!list) return;
+  const top = virtualizer.scrollOffset ?? 0;
+  for (const row of drawnRows(list)) {
+    if (!(row instanceof HTMLElement)) continue;
+    const index = Number(row.dataset.index);
+    if (before.has(index) || !(index < virtualizer.options.count)) continue;
+    // The first read lays the new rows out, here rather than in the next frame.
+    const height = rowHeight(row);
+    const start = virtualizer.measurementsCache[index]?.start;
+    if (start !== undefined && start >= top) virtualizer.resizeItem(index, height);
   }
 }
 
@@ -302,21 +354,30 @@ export function ShareExperienceFeedList({
   const drawnReady = useRef(ready);
   const wantedReady = useRef(ready);
   const drawingReady = useRef(false);
+  // The rows in view, and whether she last scrolled down the list, as the virtualizer last told them.
+  const inView = useRef({ first: 0, last: -1, forward: true });
   // One transition at a time draws the ready rows: a new one would start the draw under way again, and
   // under a steady scroll none would ever finish. A range that moves meanwhile is caught up with when the
   // draw under way is committed.
   const askReady = useCallback(() => {
     const wanted = wantedReady.current;
+    const drawn = drawnReady.current;
     if (drawingReady.current) return;
-    if (wanted.from === drawnReady.current.from && wanted.to === drawnReady.current.to) return;
+    if (wanted.from === drawn.from && wanted.to === drawn.to) return;
+    const { first, last, forward } = inView.current;
+    const next = nextReady(shown.current, wanted, first, last, forward);
+    if (next.from === drawn.from && next.to === drawn.to) return;
     drawingReady.current = true;
-    startTransition(() => setReady(wanted));
+    startTransition(() => setReady(next));
   }, []);
   const keepReady = useCallback(
     (instance: ListVirtualizer) => {
       const range = instance.getVirtualItems();
       if (range.length === 0) return;
-      wantedReady.current = readyAround(range[0]!.index, range.at(-1)!.index, instance.options.count);
+      const first = range[0]!.index;
+      const last = range.at(-1)!.index;
+      inView.current = { first, last, forward: instance.scrollDirection !== "backward" };
+      wantedReady.current = readyAround(first, last, instance.options.count);
       askReady();
     },
     [askReady],
@@ -333,7 +394,8 @@ export function ShareExperienceFeedList({
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     getItemKey: getItemKey.key,
-    overscan: 3,
+    // Only the rows in view are drawn at once; those around them are the ready rows, one at a time.
+    overscan: 0,
     // Rows stand at the sum of the heights above them: whole-pixel heights would leave each row up to
     // half a pixel off where the page's own flow puts it.
     measureElement: rowHeight,
@@ -366,7 +428,11 @@ export function ShareExperienceFeedList({
   });
 
   getItemKey.drawn.current = virtualizer;
-  const scrollToTop = useCallback(() => scroller?.scrollTo({ top: 0, behavior: "smooth" }), [scroller]);
+  // The virtualizer scrolls, so that it knows the scroll for its own: the rows drawn on the way up are
+  // measured without moving the scroll position, which would stop the scroll short of the top.
+  const scrollToTop = useCallback(() => {
+    if (scroller) virtualizer.scrollToOffset(0, { behavior: "smooth" });
+  }, [scroller, virtualizer]);
   useLayoutEffect(() => {
     onScroller?.(scrollToTop);
     return () => onScroller?.(undefined);
@@ -399,22 +465,29 @@ export function ShareExperienceFeedList({
     count,
   );
   useLayoutEffect(() => {
+    const before = shown.current;
     shown.current = new Set(indexes);
+    // The rows this draw added are laid out and measured now, in the task that built them: left to the
+    // next frame, their layout would be done there, forced by the first read of the scroll offset, and
+    // their sizes would come only from their resize observers, after that frame's layout.
+    measureNewRows(list.current, before, virtualizer);
     // New rows take their offsets before they are painted; a transition's draw may also have been
     // computed before sizes measured since.
     placeRows(list.current, virtualizer.measurementsCache, margin, virtualizer.getTotalSize());
   });
   return (
     <div ref={list} className={css.list} role="feed" aria-label={label} data-count={count}>
-      {indexes.map((index) => {
-        const row = measurements[index];
-        if (!row) return null;
-        return (
-          <div key={row.key} className={css.row} data-index={index} ref={virtualizer.measureElement}>
-            <FeedRow index={index} item={itemAt?.(index)} renderItem={renderItem} />
-          </div>
-        );
-      })}
+      <div className={css.rows}>
+        {indexes.map((index) => {
+          const row = measurements[index];
+          if (!row) return null;
+          return (
+            <div key={row.key} className={css.row} data-index={index} ref={virtualizer.measureElement}>
+              <FeedRow index={index} item={itemAt?.(index)} renderItem={renderItem} />
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

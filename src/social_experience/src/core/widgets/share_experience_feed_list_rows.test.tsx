@@ -2,7 +2,13 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from "vitest";
-import { readyAround, rowHeight, rowsToDraw, ShareExperienceFeedList } from "./share_experience_feed_list";
+import {
+  nextReady,
+  readyAround,
+  rowHeight,
+  rowsToDraw,
+  ShareExperienceFeedList,
+} from "./share_experience_feed_list";
 
 afterEach(cleanup);
 
@@ -174,14 +180,53 @@ describe("the rows drawn around the virtualizer's range", () => {
 
 describe("the rows kept ready around a range", () => {
   it.each([
-    // Two or more on each side, their ends on steps of four rows.
-    { name: "the list's first range", first: 0, last: 8, count: 40, ready: { from: 0, to: 11 } },
-    { name: "a range one row further", first: 1, last: 9, count: 40, ready: { from: 0, to: 11 } },
-    { name: "a range down the list", first: 7, last: 18, count: 40, ready: { from: 4, to: 23 } },
-    { name: "a range at the list's end", first: 30, last: 39, count: 40, ready: { from: 28, to: 39 } },
+    // Four or more on each side, their ends on steps of four rows.
+    { name: "the list's first range", first: 0, last: 5, count: 40, ready: { from: 0, to: 11 } },
+    { name: "a range one row further", first: 1, last: 6, count: 40, ready: { from: 0, to: 11 } },
+    { name: "a range down the list", first: 9, last: 18, count: 40, ready: { from: 4, to: 23 } },
+    { name: "a range at the list's end", first: 30, last: 39, count: 40, ready: { from: 24, to: 39 } },
     { name: "a list shorter than a step", first: 0, last: 2, count: 3, ready: { from: 0, to: 2 } },
   ])("$name", ({ first, last, count, ready }) => {
     expect(readyAround(first, last, count)).toEqual(ready);
+  });
+});
+
+const run = (from: number, to: number) => new Set(Array.from({ length: to - from + 1 }, (_, i) => from + i));
+
+describe("the next draw of ready rows", () => {
+  it.each([
+    // Rows 4 to 9 in view, rows 0 to 11 wanted: one row is added at a time, below first as she scrolls down.
+    { name: "scrolling down", drawn: run(2, 9), first: 4, last: 9, forward: true, next: { from: 2, to: 10 } },
+    { name: "scrolling up", drawn: run(2, 9), first: 4, last: 9, forward: false, next: { from: 1, to: 9 } },
+    // Nothing left to add below: the row above comes next, whichever way she scrolls.
+    {
+      name: "the rows below all drawn",
+      drawn: run(4, 11),
+      first: 4,
+      last: 9,
+      forward: true,
+      next: { from: 3, to: 11 },
+    },
+    // The rows drawn beyond those wanted go in the same draw.
+    {
+      name: "rows left behind",
+      drawn: run(0, 13),
+      first: 4,
+      last: 9,
+      forward: true,
+      next: { from: 0, to: 11 },
+    },
+    // After a jump the rows drawn before are far away: the run starts from the rows in view.
+    {
+      name: "after a jump",
+      drawn: new Set([0, 1, 2, 4, 5, 6, 7, 8, 9]),
+      first: 4,
+      last: 9,
+      forward: true,
+      next: { from: 4, to: 10 },
+    },
+  ])("$name", ({ drawn, first, last, forward, next }) => {
+    expect(nextReady(drawn, { from: 0, to: 11 }, first, last, forward)).toEqual(next);
   });
 });
 
@@ -208,16 +253,16 @@ describe("the feed list's ready rows", () => {
   it("stand on both sides of the range and follow it", async () => {
     const view = await drawn();
     const drawnRows = () => rowsOf(view.container).map((row) => Number(row.dataset.index));
-    // The screen's 844 px show six rows of 150 px; three more are drawn and three more stand ready.
+    // The screen's 844 px show six rows of 150 px; six more stand ready below them.
     expect(drawnRows()).toEqual([...Array(12).keys()]);
-    // Two rows down, the range reaches row 10: the ready rows move on to row 15 after the step.
+    // Four rows down, rows 4 to 9 are in view: the ready rows move on to row 15 after the step.
     const scroller = view.container.firstElementChild as HTMLElement;
-    scroller.scrollTop = 300;
+    scroller.scrollTop = 600;
     await act(async () => scroller.dispatchEvent(new Event("scroll")));
     await act(async () => {});
     expect(drawnRows()).toEqual([...Array(16).keys()]);
-    // Further down (row 10 at the top, its range from row 7), the rows left behind go, but for the three
-    // ready above the range; the rows drawn stay one run, with no gap.
+    // Further down (rows 10 to 15 in view), the rows left behind go, but for the six ready above them;
+    // the rows drawn stay one run, with no gap.
     scroller.scrollTop = 1500;
     await act(async () => scroller.dispatchEvent(new Event("scroll")));
     await act(async () => {});
@@ -235,33 +280,29 @@ describe("the feed list's ready rows", () => {
       inStep: false,
       later: false,
     },
-    // The range reaches the last ready row: nothing to build in the step; the ready rows move on after it.
-    { name: "a step to the last ready row", by: 450, now: [...Array(12).keys()], inStep: false, later: true },
-    // Rows 4 to 9 in view, and row 12, not drawn, only beyond the screen: the ready rows bring it after
-    // the step, which draws nothing.
+    // Rows 3 to 8 in view: nothing to build in the step; the ready rows move on after it.
     {
-      name: "a step that brings undrawn rows only beyond the screen",
-      by: 600,
+      name: "a step towards the last ready row",
+      by: 450,
       now: [...Array(12).keys()],
       inStep: false,
       later: true,
     },
-    // Rows 8 to 13 in view (the first draw measured sixteen rows): the two not drawn are drawn in the
-    // step, with three more beyond them.
+    // Rows 8 to 14 in view by the estimate, rows 12 to 14 not drawn: they are drawn in the step, and
+    // the ready rows follow after it.
     {
       name: "a step that brings undrawn rows into view",
       by: 1200,
-      now: [...Array(17).keys()],
+      now: [...Array(15).keys()],
       inStep: true,
       later: true,
     },
-    // Past them: the rows it brings in are drawn in the step itself, with three more on each side. In view
-    // are rows 22 to 30: at 100 px each below the sixteen measured, as the first draw, at the estimate,
-    // made rows up to 15 ready.
+    // Past them: the rows it brings into view, 24 to 32 at 100 px each below the twelve measured, are
+    // drawn in the step itself; the rows drawn before stand until the ready ones follow.
     {
       name: "a jump past them",
       by: 3000,
-      now: [...Array(12).keys(), ...Array.from({ length: 15 }, (_, i) => 19 + i)],
+      now: [...Array(12).keys(), ...Array.from({ length: 9 }, (_, i) => 24 + i)],
       inStep: true,
       later: true,
     },
