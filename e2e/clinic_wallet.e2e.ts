@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { legibility } from "./support/contrast";
+import { luminanceMap } from "./support/painted";
 import { chooseAppTheme } from "./support/phone";
 import { screens, shootBoth } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -114,46 +115,25 @@ async function backdropUnderTexts(page: Page, card: Locator): Promise<Record<str
   await card.evaluate((el) => el.style.setProperty("color", "transparent", "important"));
   const shot = await card.screenshot({ animations: "disabled" });
   await card.evaluate((el) => el.style.removeProperty("color"));
-  return page.evaluate(
-    async ({ png, boxes }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext("2d");
-      if (!context) throw new Error("no canvas");
-      context.drawImage(image, 0, 0);
-      const scale = devicePixelRatio;
-      const light = (v: number) => {
-        const s = v / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      const spread: Record<string, number> = {};
-      for (const b of boxes) {
-        const data = context.getImageData(
-          Math.round(b.x * scale),
-          Math.round(b.y * scale),
-          Math.max(1, Math.round(b.w * scale)),
-          Math.max(1, Math.round(b.h * scale)),
-        ).data;
-        let low = 1;
-        let high = 0;
-        for (let i = 0; i < data.length; i += 4) {
-          const l =
-            0.2126 * light(data[i] ?? 0) +
-            0.7152 * light(data[i + 1] ?? 0) +
-            0.0722 * light(data[i + 2] ?? 0);
-          low = Math.min(low, l);
-          high = Math.max(high, l);
-        }
-        spread[b.text] = Math.round((high - low) * 100) / 100;
+  const { width, values } = await luminanceMap(page, shot);
+  const scale = await page.evaluate(() => devicePixelRatio);
+  const spread: Record<string, number> = {};
+  for (const b of boxes) {
+    const [x0, y0] = [Math.round(b.x * scale), Math.round(b.y * scale)];
+    const [w, h] = [Math.max(1, Math.round(b.w * scale)), Math.max(1, Math.round(b.h * scale))];
+    let low = 1;
+    let high = 0;
+    for (let y = y0; y < y0 + h; y += 1) {
+      for (let x = x0; x < Math.min(width, x0 + w); x += 1) {
+        const l = values[y * width + x];
+        if (l === undefined) continue;
+        low = Math.min(low, l);
+        high = Math.max(high, l);
       }
-      return spread;
-    },
-    { png: shot.toString("base64"), boxes },
-  );
+    }
+    spread[b.text] = Math.round((high - low) * 100) / 100;
+  }
+  return spread;
 }
 
 for (const theme of ["light", "dark"] as const) {

@@ -2,7 +2,7 @@ import type { Locator } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn } from "./support/app_session";
 import { useAppTheme } from "./support/page_frame";
-import { painted } from "./support/painted";
+import { painted, shotLuminance } from "./support/painted";
 import { switchAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -19,42 +19,20 @@ test.beforeEach(async ({ page }) => {
  * the ones that differ) reach; the answer is their contrast ratio.
  */
 async function inkContrast(target: Locator): Promise<number> {
-  const shot = await target.screenshot({ animations: "disabled" });
-  return target.page().evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no canvas");
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, image.width, image.height).data;
-    const channel = (v: number) => {
-      const s = v / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    };
-    const shades: number[] = [];
-    const counts = new Map<number, number>();
-    for (let i = 0; i < data.length; i += 4) {
-      const l =
-        0.2126 * channel(data[i] ?? 0) +
-        0.7152 * channel(data[i + 1] ?? 0) +
-        0.0722 * channel(data[i + 2] ?? 0);
-      shades.push(l);
-      const bucket = Math.round(l * 200);
-      counts.set(bucket, (counts.get(bucket) ?? 0) + 1);
-    }
-    const top = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
-    const backdrop = top / 200;
-    const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-    const apart = shades
-      .map((l) => ratio(l, backdrop))
-      .filter((r) => r > 1.1)
-      .sort((a, b) => b - a);
-    return apart[Math.floor(apart.length / 10)] ?? 1;
-  }, shot.toString("base64"));
+  const { values } = await shotLuminance(target);
+  const counts = new Map<number, number>();
+  for (const l of values) {
+    const bucket = Math.round(l * 200);
+    counts.set(bucket, (counts.get(bucket) ?? 0) + 1);
+  }
+  const top = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
+  const backdrop = top / 200;
+  const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  const apart = values
+    .map((l) => ratio(l, backdrop))
+    .filter((r) => r > 1.1)
+    .sort((a, b) => b - a);
+  return apart[Math.floor(apart.length / 10)] ?? 1;
 }
 
 test("the baby-names welcome picture sits on the page's own surface: pale in the light theme, no light blob in the dark", async ({

@@ -1,19 +1,17 @@
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
-/** What an element paints, read from a shot of it: the mean light and the share of light pixels. */
-export interface Painted {
-  /** Mean relative luminance, 0 black to 1 white. */
-  mean: number;
-  /** The share of its pixels whose relative luminance is over one half. */
-  lightShare: number;
+/** A shot's pixels as relative luminance (0 black to 1 white), row by row. */
+export interface LuminanceMap {
+  width: number;
+  height: number;
+  values: number[];
 }
 
-/** Shoots `target` as it is drawn on the page (its backdrop included) and reads its pixels back. */
-export async function painted(target: Locator): Promise<Painted> {
-  const shot = await target.screenshot({ animations: "disabled" });
-  return target.page().evaluate(async (png) => {
+/** Reads a PNG shot back in the page, pixel by pixel, as relative luminance. */
+export function luminanceMap(page: Page, png: Buffer): Promise<LuminanceMap> {
+  return page.evaluate(async (data64) => {
     const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
+    image.src = `data:image/png;base64,${data64}`;
     await image.decode();
     const canvas = document.createElement("canvas");
     canvas.width = image.width;
@@ -26,17 +24,34 @@ export async function painted(target: Locator): Promise<Painted> {
       const s = v / 255;
       return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
     };
-    let sum = 0;
-    let light = 0;
-    const count = data.length / 4;
+    const values: number[] = [];
     for (let i = 0; i < data.length; i += 4) {
-      const l =
+      values.push(
         0.2126 * channel(data[i] ?? 0) +
-        0.7152 * channel(data[i + 1] ?? 0) +
-        0.0722 * channel(data[i + 2] ?? 0);
-      sum += l;
-      if (l > 0.5) light += 1;
+          0.7152 * channel(data[i + 1] ?? 0) +
+          0.0722 * channel(data[i + 2] ?? 0),
+      );
     }
-    return { mean: sum / count, lightShare: light / count };
-  }, shot.toString("base64"));
+    return { width: image.width, height: image.height, values };
+  }, png.toString("base64"));
+}
+
+/** Shoots `target` as it is drawn on the page (its backdrop included) and reads its luminance back. */
+export async function shotLuminance(target: Locator): Promise<LuminanceMap> {
+  return luminanceMap(target.page(), await target.screenshot({ animations: "disabled" }));
+}
+
+/** What an element paints, read from a shot of it: the mean light and the share of light pixels. */
+export interface Painted {
+  /** Mean relative luminance, 0 black to 1 white. */
+  mean: number;
+  /** The share of its pixels whose relative luminance is over one half. */
+  lightShare: number;
+}
+
+export async function painted(target: Locator): Promise<Painted> {
+  const { values } = await shotLuminance(target);
+  const sum = values.reduce((total, l) => total + l, 0);
+  const light = values.filter((l) => l > 0.5).length;
+  return { mean: sum / values.length, lightShare: light / values.length };
 }
