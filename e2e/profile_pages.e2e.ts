@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import {
   mainNavigation,
@@ -8,34 +8,11 @@ import {
   seedCredentials,
   watchErrors,
 } from "./support/app_session";
+import { painted } from "./support/painted";
 import { switchAppTheme, typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
-
-/**
- * The mean lightness (0 black to 1 white) of what the screen shows inside `target`, a framed page's
- * own paint included, which no style of this document reveals.
- */
-async function shownLightness(page: Page, target: Locator): Promise<number> {
-  const shot = (await target.screenshot()).toString("base64");
-  return page.evaluate(async (data) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${data}`;
-    await picture.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no canvas");
-    context.drawImage(picture, 0, 0);
-    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    let sum = 0;
-    for (let i = 0; i < pixels.length; i += 4)
-      sum += 0.2126 * (pixels[i] ?? 0) + 0.7152 * (pixels[i + 1] ?? 0) + 0.0722 * (pixels[i + 2] ?? 0);
-    return sum / (pixels.length / 4) / 255;
-  }, shot);
-}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
@@ -62,11 +39,12 @@ test("the widget row opens the pinning page with the website's guide; a browser 
   const card = pin.locator("[data-part='guide-card']");
   for (const [theme, lightness] of [
     ["light", (l: number) => expect(l).toBeGreaterThan(0.8)],
-    ["dark", (l: number) => expect(l).toBeLessThan(0.25)],
+    ["dark", (l: number) => expect(l).toBeLessThan(0.05)],
   ] as const) {
     await switchAppTheme(page, theme);
     await screenSettled(page);
-    lightness(await shownLightness(page, card));
+    // What the screen shows, the framed page's own paint included, which no style of this document reveals.
+    lightness((await painted(card)).mean);
   }
   await page.goBack();
   await expect(hub).toBeVisible();
