@@ -102,6 +102,36 @@ function resolvedFor(gateway: SocialControllerGateway): SocialActionDelegate {
 }
 
 /** Whether an answer is a refusal for a barred member, after showing her why. */
+/**
+ * Follows `userId` through the delegate the gateway's scope resolves, with `shown.loadingFollow` set
+ * meanwhile; once the server takes it, `mark` shows the follow, the shown count goes up and the toast
+ * names her. A ban shows its dialog; another failure the error toast.
+ */
+async function followShown(
+  gateway: SocialControllerGateway,
+  userId: string,
+  name: string | undefined,
+  shown: { loadingFollow?: boolean },
+  mark: () => void,
+): Promise<boolean> {
+  runInAction(() => {
+    shown.loadingFollow = true;
+  });
+  const result = await resolvedFor(gateway).follow(gateway, userId);
+  runInAction(() => {
+    shown.loadingFollow = false;
+  });
+  if (await banned(result)) return false;
+  if (!accepted(result)) {
+    socialErrorToast();
+    return false;
+  }
+  runInAction(mark);
+  ShownFollowCount.changed(userId, 1);
+  simpleToast(`${name ?? ""}${FOLLOWED_TOAST}`);
+  return true;
+}
+
 async function banned(result: SocialActionAnswer): Promise<boolean> {
   if (!result.isOk() || !result.value.access?.isBan) return false;
   await showAccessBlockedDialog(result.value.access);
@@ -429,25 +459,10 @@ export class DefaultSocialActionDelegate implements SocialActionDelegate {
     const post = list[index];
     if (!post?.userId || post.loadingFollow) return false;
     const userId = post.userId;
-    runInAction(() => {
-      post.loadingFollow = true;
-    });
-    const result = await resolvedFor(gateway).follow(gateway, userId);
-    runInAction(() => {
-      post.loadingFollow = false;
-    });
-    if (await banned(result)) return false;
-    if (!accepted(result)) {
-      socialErrorToast();
-      return false;
-    }
-    runInAction(() => {
+    return followShown(gateway, userId, post.name, post, () => {
       flag?.set(true);
       for (const other of list) if (other.userId === userId) other.isFollow = true;
     });
-    ShownFollowCount.changed(userId, 1);
-    simpleToast(`${post.name ?? ""}${FOLLOWED_TOAST}`);
-    return true;
   }
 
   /** Asks, then unfollows the author of `list[index]`; true once she is no longer followed. */
@@ -485,24 +500,9 @@ export class DefaultSocialActionDelegate implements SocialActionDelegate {
     const row = rows[index];
     if (!row?.id || row.loadingFollow) return false;
     const id = row.id;
-    runInAction(() => {
-      row.loadingFollow = true;
-    });
-    const result = await resolvedFor(gateway).follow(gateway, id);
-    runInAction(() => {
-      row.loadingFollow = false;
-    });
-    if (await banned(result)) return false;
-    if (!accepted(result)) {
-      socialErrorToast();
-      return false;
-    }
-    runInAction(() => {
+    return followShown(gateway, id, row.name, row, () => {
       for (const other of rows) if (other.id === id) other.isFollowed = true;
     });
-    ShownFollowCount.changed(id, 1);
-    simpleToast(`${row.name ?? ""}${FOLLOWED_TOAST}`);
-    return true;
   }
 
   /** Asks, then unfollows the member of `rows[index]`; true once she is no longer followed. */
