@@ -204,6 +204,44 @@ export function rowsInViewMissing(
 }
 
 /**
+ * Runs `task` in a task of its own right after the next frame is drawn, so that the whole time to the
+ * frame after it is free for the task (a timer set in a frame's callback fires once that frame is
+ * drawn). Without frames (a hidden page, a test document) it runs in a task of its own as soon as it can.
+ */
+export function afterNextFrame(task: () => void): void {
+  if (typeof requestAnimationFrame !== "function") {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/**
+ * Of the rows `waiting` to be shown, the one nearest the rows in view, from `first` to `last`, on the
+ * side she scrolls towards (`forward`: down the list) when two are as near.
+ */
+export function nearestWaiting(
+  waiting: readonly number[],
+  first: number,
+  last: number,
+  forward: boolean,
+): number | undefined {
+  let best: number | undefined;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const index of waiting) {
+    const below = index > last;
+    const distance = below ? index - last : index < first ? first - index : 0;
+    const better =
+      distance < bestDistance || (distance === bestDistance && best !== undefined && below === forward);
+    if (better) {
+      best = index;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+/**
  * The drawn rows of `list`. They stand in a box of no height at the list's top, whose size, unlike the
  * list's, never changes: were the list their containing block, each new height of the list (a new page,
  * a row measured) would lay every drawn row out again.
@@ -243,21 +281,33 @@ function placeRows(
 }
 
 /**
- * Lays out the rows of `list` that are not among those drawn `before`, and gives the list the sizes of
- * those that start below the top of the view. A row above it is left to its resize observer, as the
- * virtualizer would: its first size moves the scroll position, which would stop a smooth scroll.
+ * Lays out `row`, a row just drawn or just shown, and gives the list its size if it starts below the top
+ * of the view. A row above it is left to its resize observer, as the virtualizer would: its first size
+ * moves the scroll position, which would stop a smooth scroll.
  */
-function measureNewRows(list: HTMLElement | null, before: ReadonlySet<number>, virtualizer: ListVirtualizer) {
+function measureRow(row: HTMLElement, virtualizer: ListVirtualizer) {
+  const index = Number(row.dataset.index);
+  if (!(index < virtualizer.options.count)) return;
+  // The first read lays the row out, here rather than in the next frame.
+  const height = rowHeight(row);
+  const start = virtualizer.measurementsCache[index]?.start;
+  if (start !== undefined && start >= (virtualizer.scrollOffset ?? 0)) virtualizer.resizeItem(index, height);
+}
+
+/**
+ * Lays out the rows of `list` that are not among those drawn `before` and not `waiting` to be shown,
+ * and gives the list the sizes of those that start below the top of the view.
+ */
+function measureNewRows(
+  list: HTMLElement | null,
+  before: ReadonlySet<number>,
+  waiting: ReadonlySet<HTMLElement>,
+  virtualizer: ListVirtualizer,
+) {
   if (!list) return;
-  const top = virtualizer.scrollOffset ?? 0;
   for (const row of drawnRows(list)) {
-    if (!(row instanceof HTMLElement)) continue;
-    const index = Number(row.dataset.index);
-    if (before.has(index) || !(index < virtualizer.options.count)) continue;
-    // The first read lays the new rows out, here rather than in the next frame.
-    const height = rowHeight(row);
-    const start = virtualizer.measurementsCache[index]?.start;
-    if (start !== undefined && start >= top) virtualizer.resizeItem(index, height);
+    if (!(row instanceof HTMLElement) || waiting.has(row)) continue;
+    if (!before.has(Number(row.dataset.index))) measureRow(row, virtualizer);
   }
 }
 
@@ -356,13 +406,30 @@ export function ShareExperienceFeedList({
   const drawingReady = useRef(false);
   // The rows in view, and whether she last scrolled down the list, as the virtualizer last told them.
   const inView = useRef({ first: 0, last: -1, forward: true });
+  // The rows drawn ahead of the view that wait, not displayed, to be laid out. Building a post and
+  // laying it out in one task takes longer than a frame on a slow phone: a row drawn ahead is committed
+  // with no style or layout of its own, then shown, laid out and measured in a task of its own right
+  // after a frame, one row a frame, or at once when it comes into view. No ready row is drawn while one
+  // waits, so that a draw and a layout never fall between the same two frames. (Hidden by
+  // content-visibility instead, a row shown costs the next frame a paint-property pass several times
+  // longer.)
+  const waiting = useRef(new Set<HTMLElement>());
+  const showQueued = useRef(false);
+  const showing = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   // One transition at a time draws the ready rows: a new one would start the draw under way again, and
   // under a steady scroll none would ever finish. A range that moves meanwhile is caught up with when the
   // draw under way is committed.
   const askReady = useCallback(() => {
     const wanted = wantedReady.current;
     const drawn = drawnReady.current;
-    if (drawingReady.current) return;
+    if (drawingReady.current || waiting.current.size > 0 || showing.current || !mounted.current) return;
     if (wanted.from === drawn.from && wanted.to === drawn.to) return;
     const { first, last, forward } = inView.current;
     const next = nextReady(shown.current, wanted, first, last, forward);
@@ -389,6 +456,31 @@ export function ShareExperienceFeedList({
     drawingReady.current = false;
   }, [ready]);
   const getItemKey = useStableItemKey(itemKey, count);
+  const margins = useRef(margin);
+  margins.current = margin;
+  /** Shows a waiting row: its content is laid out and measured now. */
+  const showRow = (row: HTMLElement, instance: ListVirtualizer) => {
+    waiting.current.delete(row);
+    row.style.display = "";
+    if (!row.isConnected) return;
+    instance.measureElement(row);
+    measureRow(row, instance);
+  };
+  /** Shows, before the frame is drawn, the waiting rows that a scroll step or a new size brought into view. */
+  const showRowsInView = (instance: ListVirtualizer) => {
+    for (const row of [...waiting.current]) {
+      // Each row shown moves those below it: the range is worked out again for the next.
+      const range = instance.calculateRange();
+      const index = Number(row.dataset.index);
+      if (range && index >= range.startIndex && index <= range.endIndex) showRow(row, instance);
+    }
+  };
+  const showNext = useRef<() => void>(() => undefined);
+  const queueShow = useCallback(() => {
+    if (showQueued.current) return;
+    showQueued.current = true;
+    afterNextFrame(() => showNext.current());
+  }, []);
   const virtualizer = useListVirtualizer({
     count,
     getScrollElement: () => scroller,
@@ -401,6 +493,7 @@ export function ShareExperienceFeedList({
     measureElement: rowHeight,
     scrollMargin: margin,
     onChange: (instance, sync) => {
+      showRowsInView(instance);
       if (rowsInViewMissing(instance.range, shown.current)) {
         if (sync) {
           // A scroll step brought into view a row that is not drawn: a fast fling, a jump. Draw it in
@@ -428,6 +521,56 @@ export function ShareExperienceFeedList({
   });
 
   getItemKey.drawn.current = virtualizer;
+  // One waiting row a frame, the nearest the view first; once none waits, the next ready row is drawn
+  // after the frame that follows.
+  showNext.current = () => {
+    showQueued.current = false;
+    for (const row of waiting.current) if (!row.isConnected) waiting.current.delete(row);
+    const rows = [...waiting.current];
+    const { first, last, forward } = inView.current;
+    const next = nearestWaiting(
+      rows.map((row) => Number(row.dataset.index)),
+      first,
+      last,
+      forward,
+    );
+    const row = rows.find((candidate) => Number(candidate.dataset.index) === next);
+    if (row) {
+      // Its new size tells the virtualizer, and through it the ready rows, of a change: the next ready
+      // row is still not drawn in this task.
+      showing.current = true;
+      try {
+        showRow(row, virtualizer);
+      } finally {
+        showing.current = false;
+      }
+      placeRows(list.current, virtualizer.measurementsCache, margins.current, virtualizer.getTotalSize());
+    }
+    if (waiting.current.size > 0) queueShow();
+    else afterNextFrame(askReady);
+  };
+  // A row drawn in view is measured at once; one drawn ahead of it waits, not displayed, until it is
+  // shown.
+  const attachRow = useCallback(
+    (row: HTMLDivElement | null) => {
+      if (!row) {
+        for (const waitingRow of waiting.current)
+          if (!waitingRow.isConnected) waiting.current.delete(waitingRow);
+        virtualizer.measureElement(null);
+        return;
+      }
+      const index = Number(row.dataset.index);
+      const range = virtualizer.range;
+      if (range && index >= range.startIndex && index <= range.endIndex) {
+        virtualizer.measureElement(row);
+        return;
+      }
+      row.style.display = "none";
+      waiting.current.add(row);
+      queueShow();
+    },
+    [virtualizer, queueShow],
+  );
   // The virtualizer scrolls, so that it knows the scroll for its own: the rows drawn on the way up are
   // measured without moving the scroll position, which would stop the scroll short of the top.
   const scrollToTop = useCallback(() => {
@@ -470,7 +613,7 @@ export function ShareExperienceFeedList({
     // The rows this draw added are laid out and measured now, in the task that built them: left to the
     // next frame, their layout would be done there, forced by the first read of the scroll offset, and
     // their sizes would come only from their resize observers, after that frame's layout.
-    measureNewRows(list.current, before, virtualizer);
+    measureNewRows(list.current, before, waiting.current, virtualizer);
     // New rows take their offsets before they are painted; a transition's draw may also have been
     // computed before sizes measured since.
     placeRows(list.current, virtualizer.measurementsCache, margin, virtualizer.getTotalSize());
@@ -482,7 +625,7 @@ export function ShareExperienceFeedList({
           const row = measurements[index];
           if (!row) return null;
           return (
-            <div key={row.key} className={css.row} data-index={index} ref={virtualizer.measureElement}>
+            <div key={row.key} className={css.row} data-index={index} ref={attachRow}>
               <FeedRow index={index} item={itemAt?.(index)} renderItem={renderItem} />
             </div>
           );

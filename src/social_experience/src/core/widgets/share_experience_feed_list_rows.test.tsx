@@ -3,6 +3,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import {
+  nearestWaiting,
   nextReady,
   readyAround,
   rowHeight,
@@ -230,6 +231,18 @@ describe("the next draw of ready rows", () => {
   });
 });
 
+/**
+ * Lets `count` frames pass, each with the tasks after it: the rows drawn ahead of the view are shown one
+ * a frame, and the next is drawn once none waits.
+ */
+async function framesPass(count: number) {
+  for (let frame = 0; frame < count; frame++) {
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 1));
+    });
+  }
+}
+
 /** Lets the tasks React's scheduler left for later run, as the browser would between frames. */
 async function laterTasks() {
   for (let turn = 0; turn < 5; turn++) await new Promise((done) => setImmediate(done));
@@ -244,8 +257,7 @@ describe("the feed list's ready rows", () => {
     // Every row's content is 150 px tall, against the list's estimate of 100.
     rowsDrawnTall(150);
     const view = render(<Feed ids={ids} onCommit={() => commits++} />);
-    await act(async () => {});
-    await act(async () => {});
+    await framesPass(40);
     commits = 0;
     return view;
   }
@@ -259,13 +271,13 @@ describe("the feed list's ready rows", () => {
     const scroller = view.container.firstElementChild as HTMLElement;
     scroller.scrollTop = 600;
     await act(async () => scroller.dispatchEvent(new Event("scroll")));
-    await act(async () => {});
+    await framesPass(20);
     expect(drawnRows()).toEqual([...Array(16).keys()]);
     // Further down (rows 10 to 15 in view), the rows left behind go, but for the six ready above them;
     // the rows drawn stay one run, with no gap.
     scroller.scrollTop = 1500;
     await act(async () => scroller.dispatchEvent(new Event("scroll")));
-    await act(async () => {});
+    await framesPass(20);
     const rows = drawnRows();
     expect(rows[0]).toBe(4);
     expect(rows).toEqual(rows.map((_, i) => 4 + i));
@@ -342,6 +354,95 @@ describe("the feed list's ready rows", () => {
       "translateY(620px)",
     ]);
     expect(list?.style.blockSize).toBe(`${height + 20}px`);
+  });
+});
+
+describe("the rows drawn ahead of the view", () => {
+  withDrivenObserver();
+  const ids = Array.from({ length: 40 }, (_, index) => `p${index}`);
+  // The frames the test lets pass: each runs the callbacks asked for before it, then the tasks after it.
+  let frameCallbacks: FrameRequestCallback[] = [];
+  const original = globalThis.requestAnimationFrame;
+  beforeEach(() => {
+    globalThis.requestAnimationFrame = (callback) => frameCallbacks.push(callback);
+  });
+  afterEach(() => {
+    globalThis.requestAnimationFrame = original;
+    frameCallbacks = [];
+  });
+  async function frame() {
+    await act(async () => {
+      const callbacks = frameCallbacks;
+      frameCallbacks = [];
+      for (const callback of callbacks) callback(0);
+      await new Promise((done) => setTimeout(done, 1));
+    });
+  }
+  const state = (container: HTMLElement) =>
+    rowsOf(container).map((row) => `${row.dataset.index}${row.style.display === "none" ? " waits" : ""}`);
+
+  it("wait undisplayed and are shown one a frame, the nearest first, before another is drawn", async () => {
+    rowsDrawnTall(150);
+    const view = render(<Feed ids={ids} />);
+    await act(async () => {});
+    const list = view.container.querySelector<HTMLElement>("[role=feed]");
+    // The first draw, by the estimate of 100 px, holds rows 0 to 8; measured at 150, six fill the
+    // screen, and the rows below them, with the one drawn ahead after them, wait undisplayed.
+    expect(state(view.container)).toEqual([
+      "0",
+      "1",
+      "2",
+      "3",
+      "4",
+      "5",
+      "6 waits",
+      "7 waits",
+      "8 waits",
+      "9 waits",
+    ]);
+    const height = Number.parseFloat(list?.style.blockSize ?? "0");
+    await act(async () => {});
+    expect(state(view.container).at(-1)).toBe("9 waits");
+    // Each frame shows one, and counts its 150 px against the estimate; no row is drawn meanwhile.
+    await frame();
+    expect(state(view.container).slice(6)).toEqual(["6", "7 waits", "8 waits", "9 waits"]);
+    expect(list?.style.blockSize).toBe(`${height + 50}px`);
+    await frame();
+    await frame();
+    await frame();
+    expect(state(view.container).slice(6)).toEqual(["6", "7", "8", "9"]);
+    expect(list?.style.blockSize).toBe(`${height + 200}px`);
+    // Once none waits, the next row is drawn after the frame that follows.
+    await frame();
+    expect(state(view.container).slice(6)).toEqual(["6", "7", "8", "9", "10 waits"]);
+  });
+
+  it("is shown in the scroll step that brings it into view", async () => {
+    rowsDrawnTall(150);
+    const view = render(<Feed ids={ids} />);
+    await act(async () => {});
+    expect(state(view.container).slice(6)).toEqual(["6 waits", "7 waits", "8 waits", "9 waits"]);
+    const scroller = view.container.firstElementChild as HTMLElement;
+    leaveAct();
+    scroller.scrollTop = 300;
+    scroller.dispatchEvent(new Event("scroll"));
+    // Rows 2 to 7 in view: the two that come in are shown and measured in the step, the others wait.
+    expect(state(view.container).slice(6)).toEqual(["6", "7", "8 waits", "9 waits"]);
+    const row = rowsOf(view.container).find((candidate) => candidate.dataset.index === "8");
+    expect(row?.style.transform).toBe("translateY(1200px)");
+  });
+});
+
+describe("the waiting row shown next", () => {
+  it.each([
+    { name: "the nearest below, scrolling down", waiting: [12, 11, 2], forward: true, next: 11 },
+    { name: "the nearest above, scrolling up", waiting: [12, 2, 3], forward: false, next: 3 },
+    { name: "as near on both sides, the way she scrolls", waiting: [2, 11], forward: true, next: 11 },
+    { name: "as near on both sides, scrolling up", waiting: [11, 2], forward: false, next: 2 },
+    { name: "none waiting", waiting: [], forward: true, next: undefined },
+  ])("$name", ({ waiting, forward, next }) => {
+    // Rows 4 to 9 in view.
+    expect(nearestWaiting(waiting, 4, 9, forward)).toBe(next);
   });
 });
 
