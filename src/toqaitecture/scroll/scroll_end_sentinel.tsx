@@ -39,12 +39,18 @@ export function ScrollEndSentinel({ gate, rearmKey, rootMargin = "0px", onError 
   const sentinel = useRef<HTMLDivElement>(null);
   const latestError = useRef(onError);
   latestError.current = onError;
+  // The scroll container, looked up once: the lookup reads styles, which after a new page of items
+  // would work out the styles of all of them then and there, at every re-arm.
+  const container = useRef<HTMLElement | null>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: rearmKey only asks for a fresh observer.
   useEffect(() => {
     const element = sentinel.current;
     if (!element || typeof IntersectionObserver === "undefined") return;
-    const root = rootMargin === "0px" ? null : scrollContainerOf(element);
+    if (rootMargin !== "0px" && !container.current?.contains(element)) {
+      container.current = scrollContainerOf(element);
+    }
+    const root = rootMargin === "0px" ? null : container.current;
     // Within the margin but out of sight, the sentinel counts once she has scrolled since the observer
     // started: a list drawn, or its rows measured, with its end just below the screen has not been
     // scrolled near its end. Her next scroll then looks again.
