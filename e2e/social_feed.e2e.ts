@@ -12,7 +12,10 @@ const socialOrigin = (page: Page) => {
   return `${url.protocol}//${url.hostname}:${Number(url.port) + 1}`;
 };
 
-async function socialSwitch(page: Page, body: { ban?: boolean; failure?: boolean }): Promise<void> {
+async function socialSwitch(
+  page: Page,
+  body: { ban?: boolean; failure?: boolean; benchFeed?: boolean },
+): Promise<void> {
   await page.request.post(`${socialOrigin(page)}/mock-social/switch`, { data: body });
 }
 
@@ -60,6 +63,56 @@ for (const scheme of ["light", "dark"] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test("scrolled fast down a long feed, no post in view waits undisplayed", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto("/");
+  await socialSwitch(page, { benchFeed: true });
+  const posts = await openFeed(page);
+  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  // On a slow phone (the processor four times slower) her thumb flings the list 150 px a frame for two
+  // seconds, pages loading on the way: faster than the posts drawn ahead can be shown one a frame. At
+  // each frame after the list has heard of her last step, no post still waiting undisplayed may start
+  // within the screen, where it would leave a gap.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const gaps = await page.getByRole("feed", { name: "تجربه‌ها" }).evaluate(
+    (feed) =>
+      new Promise<string[]>((done) => {
+        let scroller = feed.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        if (!scroller) return done(["no scroll container"]);
+        const found: string[] = [];
+        let frames = 0;
+        let heard = false;
+        scroller.addEventListener("scroll", () => {
+          heard = true;
+        });
+        const tick = () => {
+          if (heard) {
+            const view = scroller.getBoundingClientRect();
+            const top = view.top - feed.getBoundingClientRect().top;
+            for (const row of feed.querySelectorAll<HTMLElement>("[data-index]")) {
+              const start = Number(/translateY\(([-\d.]+)px\)/.exec(row.style.transform)?.[1]);
+              if (row.style.display === "none" && start >= top && start < top + view.height)
+                found.push(`post ${row.dataset.index} at frame ${frames}`);
+            }
+          }
+          heard = false;
+          scroller.scrollBy(0, 150);
+          frames += 1;
+          if (frames < 120) requestAnimationFrame(tick);
+          else done(found);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  expect(gaps).toEqual([]);
+  expect(Number(await feedCount(page).getAttribute("data-count"))).toBeGreaterThan(30);
+  expect(errors).toEqual([]);
+});
 
 test("the bell opens her notification history, and back leads to the feed", async ({ page }) => {
   const posts = await openFeed(page);
