@@ -64,7 +64,9 @@ for (const scheme of ["light", "dark"] as const) {
   });
 }
 
-test("scrolled fast down a long feed, no post in view waits undisplayed", async ({ page }) => {
+test("scrolled fast down a long feed, every part of the list in view shows a post, none left blank", async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await page.goto("/");
   await socialSwitch(page, { benchFeed: true });
@@ -72,8 +74,9 @@ test("scrolled fast down a long feed, no post in view waits undisplayed", async 
   await expect(posts.first()).toBeVisible({ timeout: 15_000 });
   // On a slow phone (the processor four times slower) her thumb flings the list 150 px a frame for two
   // seconds, pages loading on the way: faster than the posts drawn ahead can be shown one a frame. At
-  // each frame after the list has heard of her last step, no post still waiting undisplayed may start
-  // within the screen, where it would leave a gap.
+  // each frame after the list has heard of her last step, the middle of the screen is probed from top
+  // to bottom: a point over the list must land on a post's row, never on the list's bare ground, where
+  // a post not drawn, or drawn but still waiting undisplayed, would leave a gap.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const gaps = await page.getByRole("feed", { name: "تجربه‌ها" }).evaluate(
@@ -92,11 +95,11 @@ test("scrolled fast down a long feed, no post in view waits undisplayed", async 
         const tick = () => {
           if (heard) {
             const view = scroller.getBoundingClientRect();
-            const top = view.top - feed.getBoundingClientRect().top;
-            for (const row of feed.querySelectorAll<HTMLElement>("[data-index]")) {
-              const start = Number(/translateY\(([-\d.]+)px\)/.exec(row.style.transform)?.[1]);
-              if (row.style.display === "none" && start >= top && start < top + view.height)
-                found.push(`post ${row.dataset.index} at frame ${frames}`);
+            const x = view.left + view.width / 2;
+            for (let y = view.top + 120; y < view.bottom - 120; y += 60) {
+              const hit = document.elementFromPoint(x, y);
+              if (hit && feed.contains(hit) && !hit.closest("[data-index]"))
+                found.push(`frame ${frames} at ${y}`);
             }
           }
           heard = false;

@@ -521,6 +521,22 @@ export function ShareExperienceFeedList({
   });
 
   getItemKey.drawn.current = virtualizer;
+  // The virtualizer passes over a scroll event whose offset it has read already, as one that moved
+  // nothing, and then tells of no new range, although rows came into view: right after a new page, a
+  // fast fling's step could leave a post undrawn at the screen's bottom for a frame. The list looks at
+  // the rows in view itself at every scroll event too.
+  const checkView = useRef<() => void>(() => undefined);
+  checkView.current = () => {
+    const range = virtualizer.calculateRange();
+    showRowsInView(virtualizer);
+    if (rowsInViewMissing(range, shown.current)) flushSync(draw);
+  };
+  useEffect(() => {
+    if (!scroller) return;
+    const check = () => checkView.current();
+    scroller.addEventListener("scroll", check, { passive: true });
+    return () => scroller.removeEventListener("scroll", check);
+  }, [scroller]);
   // One waiting row a frame, the nearest the view first; once none waits, the next ready row is drawn
   // after the frame that follows.
   showNext.current = () => {
