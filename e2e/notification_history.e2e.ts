@@ -25,9 +25,12 @@ for (const theme of ["light", "dark"] as const) {
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/notification-history-${theme}.png` });
 
-    await items.last().scrollIntoViewIfNeeded();
+    // Each step scrolls to the item that ended the list before it, not to the list's end as it stands:
+    // a first page drawn short of the screen's bottom for a moment (before the fonts came) may already have
+    // asked for the next one, and scrolling to that page's end would ask for a third at once.
+    await items.nth(9).scrollIntoViewIfNeeded();
     await expect(items).toHaveCount(20);
-    await items.last().scrollIntoViewIfNeeded();
+    await items.nth(19).scrollIntoViewIfNeeded();
     await expect(items).toHaveCount(25);
     const pages = (await requestsTo(page, "/notificationhistory")).map((r) =>
       new URL(r.path, "http://x").searchParams.get("pageNo"),
