@@ -217,8 +217,12 @@ test("a like count opens its likers: follow one, then her profile; another post 
   const sheet = page.locator("[data-sheet='reactions']");
   const rows = sheet.getByRole("feed", { name: "لایک‌ها" });
   await expect(rows).toHaveAttribute("data-count", /^(10|12)$/);
-  await sheet.locator("[data-member]").last().scrollIntoViewIfNeeded();
-  await expect(rows).toHaveAttribute("data-count", "12");
+  // She scrolls down until the next page comes: the list draws only the rows near the view, so the last
+  // one drawn may not yet be the end of the first page.
+  await expect(async () => {
+    await sheet.locator("[data-member]").last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveAttribute("data-count", "12", { timeout: 1000 });
+  }).toPass();
   await sheet.locator("[data-member]").last().scrollIntoViewIfNeeded();
   await shoot(page, "social-reactions");
   const asked = await requestsTo(page, "/Shareeexperience/v3/experience/p-image/likelist");

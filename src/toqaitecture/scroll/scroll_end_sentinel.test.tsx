@@ -4,19 +4,25 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ScrollEndGate } from "./scroll_end_gate";
 import { ScrollEndSentinel } from "./scroll_end_sentinel";
 
-/** Stands in for the browser's observer; `reach(visible)` reports the sentinel's visibility to all. */
+/**
+ * Stands in for the browser's observer; `reach(visible)` reports the sentinel's visibility to all. As the
+ * browser's, each tells of a change only, and tells afresh once observing again. One with a container and
+ * no margin sees only what is in the container's own box.
+ */
 class FakeIntersectionObserver {
   static live = new Set<FakeIntersectionObserver>();
   static made = 0;
   static lastOptions: IntersectionObserverInit | undefined;
+  private told: boolean | undefined;
   constructor(
     private readonly callback: IntersectionObserverCallback,
-    options?: IntersectionObserverInit,
+    private readonly options?: IntersectionObserverInit,
   ) {
     FakeIntersectionObserver.made++;
     FakeIntersectionObserver.lastOptions = options;
   }
   observe() {
+    this.told = undefined;
     FakeIntersectionObserver.live.add(this);
   }
   unobserve() {
@@ -28,10 +34,14 @@ class FakeIntersectionObserver {
   /** `top`: where the sentinel stands; the test's scroll container's box is at 0, as laid out by nothing. */
   static reach(visible: boolean, top = 0) {
     for (const o of [...FakeIntersectionObserver.live]) {
+      const onlyInSight = o.options?.root && !o.options.rootMargin;
+      const isIntersecting = visible && (!onlyInSight || top <= 0);
+      if (o.told === isIntersecting) continue;
+      o.told = isIntersecting;
       o.callback(
         [
           {
-            isIntersecting: visible,
+            isIntersecting,
             boundingClientRect: { top, bottom: top + 1 },
           } as IntersectionObserverEntry,
         ],
@@ -135,5 +145,20 @@ describe("ScrollEndSentinel", () => {
     inScroller(new ScrollEndGate(short), "0px 0px 200px 0px");
     await act(async () => FakeIntersectionObserver.reach(true, 0));
     expect(short).toHaveBeenCalledTimes(1);
+  });
+
+  it("within the margin as the list is drawn, asks when its end comes into sight without a scroll", async () => {
+    // The rows above it are measured shorter than their estimate: the list no longer fills its
+    // container, and there is nothing left to scroll.
+    const onEndScroll = vi.fn(async () => {});
+    inScroller(new ScrollEndGate(onEndScroll), "0px 0px 200px 0px");
+    await act(async () => FakeIntersectionObserver.reach(true, 150));
+    expect(onEndScroll).not.toHaveBeenCalled();
+    await act(async () => FakeIntersectionObserver.reach(true, 0));
+    expect(onEndScroll).toHaveBeenCalledTimes(1);
+    // Leaving sight and coming back without a scroll asks no more.
+    await act(async () => FakeIntersectionObserver.reach(true, 100));
+    await act(async () => FakeIntersectionObserver.reach(true, 0));
+    expect(onEndScroll).toHaveBeenCalledTimes(1);
   });
 });

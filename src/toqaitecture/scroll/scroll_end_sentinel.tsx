@@ -53,7 +53,9 @@ export function ScrollEndSentinel({ gate, rearmKey, rootMargin = "0px", onError 
     const root = rootMargin === "0px" ? null : container.current;
     // Within the margin but out of sight, the sentinel counts once she has scrolled since the observer
     // started: a list drawn, or its rows measured, with its end just below the screen has not been
-    // scrolled near its end. Her next scroll then looks again.
+    // scrolled near its end. Her next scroll then looks again, and so does the sentinel's coming into
+    // sight without one (the rows above it measured shorter than their estimate, a list too short to
+    // scroll).
     let scrolled = false;
     let waiting = false;
     const onScroll = () => {
@@ -63,6 +65,23 @@ export function ScrollEndSentinel({ gate, rearmKey, rootMargin = "0px", onError 
       observer.unobserve(element);
       observer.observe(element);
     };
+    const trigger = () => {
+      gate.trigger().catch((error: unknown) => {
+        const report = latestError.current;
+        if (report) report(error);
+        else globalThis.reportError(error);
+      });
+    };
+    const sight = root
+      ? new IntersectionObserver(
+          (records) => {
+            if (!waiting || !records.some((record) => record.isIntersecting)) return;
+            waiting = false;
+            trigger();
+          },
+          { root },
+        )
+      : undefined;
     const observer = new IntersectionObserver(
       (records) => {
         if (!records.some((record) => record.isIntersecting)) return;
@@ -70,18 +89,16 @@ export function ScrollEndSentinel({ gate, rearmKey, rootMargin = "0px", onError 
           waiting = true;
           return;
         }
-        gate.trigger().catch((error: unknown) => {
-          const report = latestError.current;
-          if (report) report(error);
-          else globalThis.reportError(error);
-        });
+        trigger();
       },
       { rootMargin, root },
     );
     root?.addEventListener("scroll", onScroll, { passive: true });
     observer.observe(element);
+    sight?.observe(element);
     return () => {
       observer.disconnect();
+      sight?.disconnect();
       root?.removeEventListener("scroll", onScroll);
     };
   }, [gate, rootMargin, rearmKey]);
