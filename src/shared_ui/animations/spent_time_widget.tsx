@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useRouteCovered } from "../../toqaitecture/navigation/route_context";
 import { SpentTimeTracker } from "./spent_time_tracker";
 
 export interface SpentTimeWidgetProps {
@@ -12,7 +13,10 @@ export interface SpentTimeWidgetProps {
 // Fine steps around 0.7, so crossing the line (strictly above it) is always reported.
 const THRESHOLDS = [...Array.from({ length: 21 }, (_, i) => i / 20), 0.701, 0.71];
 
-/** Tells once that its content has been looked at for five seconds. */
+/**
+ * Tells once that its content has been looked at for five seconds. A page opened over its own hides it
+ * without moving it off the screen, so while covered it counts as out of view.
+ */
 export function SpentTimeWidget({ children, id, onSpent }: SpentTimeWidgetProps) {
   const latest = useRef(onSpent);
   latest.current = onSpent;
@@ -23,10 +27,12 @@ export function SpentTimeWidget({ children, id, onSpent }: SpentTimeWidgetProps)
   }));
   if (tracked.id !== id) setTracked({ id, tracker: new SpentTimeTracker(() => latest.current()) });
   const element = useRef<HTMLDivElement>(null);
+  const covered = useRouteCovered();
   useEffect(() => {
     const el = element.current;
     const tracker = tracked.tracker;
-    if (!el || typeof IntersectionObserver !== "function") return;
+    // Uncovered, a new observer's first report tells what is on screen again.
+    if (!el || covered || typeof IntersectionObserver !== "function") return;
     const observer = new IntersectionObserver(
       (entries) => {
         const entry = entries[entries.length - 1];
@@ -35,12 +41,12 @@ export function SpentTimeWidget({ children, id, onSpent }: SpentTimeWidgetProps)
       { threshold: THRESHOLDS },
     );
     observer.observe(el);
-    // A view that leaves the screen is no longer visible: its wait ends with it.
+    // A view that leaves the screen or is covered is no longer visible: its wait ends with it.
     return () => {
       observer.disconnect();
       tracker.stopReading();
     };
-  }, [tracked]);
+  }, [tracked, covered]);
   return (
     <div ref={element} data-spent-time={tracked.id}>
       {children}

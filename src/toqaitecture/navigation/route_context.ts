@@ -5,6 +5,8 @@ import type { RouteEntry } from "./route_entry";
 
 export const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
 export const RouteContext = createContext<RouteEntry | undefined>(undefined);
+/** True while a page above hides this view's entry: it stays mounted but nothing of it is seen. */
+export const RouteCoveredContext = createContext(false);
 
 /** The navigator that renders this view, else the installed one. */
 export function useNavigator(): AppNavigator {
@@ -16,6 +18,11 @@ export function useRoute<A = unknown>(): RouteEntry<A> {
   const entry = useContext(RouteContext);
   if (!entry) throw new Error("useRoute is used outside a route rendered by NavigatorView.");
   return entry as RouteEntry<A>;
+}
+
+/** Whether a page above hides this view now; outside a navigator, never. */
+export function useRouteCovered(): boolean {
+  return useContext(RouteCoveredContext);
 }
 
 /** Lets the back step ask `guard` before it closes this view's entry (false keeps it open). */

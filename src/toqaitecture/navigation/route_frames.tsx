@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import styles from "./navigator_view.module.css";
+import { RouteCoveredContext } from "./route_context";
 import type { RouteEntry } from "./route_entry";
 import { useSheetDrag } from "./use_sheet_drag";
 
@@ -30,7 +31,7 @@ export function PageFrame({
       inert={inert}
       aria-hidden={inert || undefined}
     >
-      {children}
+      <RouteCoveredContext.Provider value={covered}>{children}</RouteCoveredContext.Provider>
     </section>
   );
 }
@@ -64,7 +65,7 @@ export function SheetFrame({ entry, inert, covered, onClose, children }: FramePr
         className={options.scrollControlled ? `${styles.sheet} ${styles.sheetFull}` : styles.sheet}
         {...drag}
       >
-        {children}
+        <RouteCoveredContext.Provider value={covered}>{children}</RouteCoveredContext.Provider>
       </div>
     </div>
   );
@@ -84,7 +85,7 @@ export function DialogFrame({ entry, inert, covered, onClose, children }: FrameP
       {/* The scrim is a pointer target only; keyboard and screen-reader users close through the back step. */}
       <div className={styles.scrim} aria-hidden="true" onClick={dismissible ? onClose : undefined} />
       <div ref={panel} role="dialog" aria-modal="true" tabIndex={-1} className={styles.dialog}>
-        {children}
+        <RouteCoveredContext.Provider value={covered}>{children}</RouteCoveredContext.Provider>
       </div>
     </div>
   );

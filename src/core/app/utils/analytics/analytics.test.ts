@@ -93,6 +93,32 @@ describe("once-only events", () => {
     await Analytics.activationStart();
     expect(sink.eventNames).toEqual(["Activation_Start"]);
   });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ["a once-only event", () => Analytics.activationStart(), "Activation_Start"],
+    [
+      "an always-sent event",
+      () => Analytics.logCycleWidgetSeenMoreThen5Secs(),
+      "cycleWidgetSeenMoreThen5Secs",
+    ],
+  ])(
+    "%s on its way when the store is erased leaves no mark in the erased store",
+    async (_kind, send, event) => {
+      let arrive = () => {};
+      sink.logEvent = (name) => {
+        sink.calls.push({ kind: "event", name, parameters: undefined });
+        return new Promise<void>((resolve) => {
+          arrive = resolve;
+        });
+      };
+      const sent = send();
+      await BoxHelper.reset();
+      arrive();
+      await sent;
+      expect(sink.eventNames).toEqual([event]);
+      expect(BoxHelper.read(event)).toBeUndefined();
+    },
+  );
 });
 
 describe("always-sent events", () => {

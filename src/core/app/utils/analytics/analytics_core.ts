@@ -55,8 +55,10 @@ export class AnalyticsCore {
     try {
       if (once && AnalyticsCore.readEvent(name) !== undefined) return;
       const parameters = firebaseSafeParameters(options.parameters);
+      const erasures = BoxHelper.erasures;
       await AnalyticsCore.sink.logEvent(name, parameters);
-      await AnalyticsCore.cacheEvent(name, {});
+      // A log-out while the event was on its way leaves the next session's store unmarked.
+      if (BoxHelper.erasures === erasures) await AnalyticsCore.cacheEvent(name, {});
     } catch (error) {
       App.logger.e(`[ANALYTICS] Log Event ${name} failed: ${messageOf(error)}`);
     } finally {

@@ -17,6 +17,7 @@ const persianDigits = /[\u06F0-\u06F9]/g;
 export class BoxHelper {
   private static plainStore: KeyValueStore | undefined;
   private static secureStore: SecureStore | undefined;
+  private static erased = 0;
 
   /** Opens both stores and moves credentials an older version left in the plain store. */
   static async open(kv: KeyValueStore, secure: SecureStore): Promise<void> {
@@ -36,8 +37,14 @@ export class BoxHelper {
     return BoxHelper.plainStore !== undefined;
   }
 
+  /** How many times the store has been erased; work begun before an erasure writes nothing after it. */
+  static get erasures(): number {
+    return BoxHelper.erased;
+  }
+
   /** Erases every plain key and the credentials, then marks the first log-in as done. */
   static reset(): Promise<void> {
+    BoxHelper.erased += 1;
     const plain = BoxHelper.plain;
     const secure = BoxHelper.secure;
     const erased = Promise.all([plain.clear(), ...credentialKeys.map((key) => secure.delete(key))]);
