@@ -261,7 +261,8 @@ test("a like count opens its likers: follow one, then her profile; another post 
       ),
     )
     .toHaveLength(3);
-  await expect(rows).toHaveAttribute("data-count", "10");
+  // The list starts again from its first page; ten rows leave its end in sight, so it may go on.
+  await expect(rows).toHaveAttribute("data-count", /^(10|12)$/);
   await sheet.getByRole("button", { name: "بستن" }).click();
   await expect(sheet).toHaveCount(0);
   await page

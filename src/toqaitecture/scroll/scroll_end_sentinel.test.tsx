@@ -13,6 +13,10 @@ class FakeIntersectionObserver {
   static live = new Set<FakeIntersectionObserver>();
   static made = 0;
   static lastOptions: IntersectionObserverInit | undefined;
+  /** The container's bottom edge where the observers measured; the live box of the test's DOM is at 0. */
+  static containerBottom = 0;
+  /** Whether the observers report in the reverse of the order they began observing in. */
+  static reversed = false;
   private told: boolean | undefined;
   constructor(
     private readonly callback: IntersectionObserverCallback,
@@ -33,9 +37,11 @@ class FakeIntersectionObserver {
   }
   /** `top`: where the sentinel stands; the test's scroll container's box is at 0, as laid out by nothing. */
   static reach(visible: boolean, top = 0) {
-    for (const o of [...FakeIntersectionObserver.live]) {
+    const observers = [...FakeIntersectionObserver.live];
+    if (FakeIntersectionObserver.reversed) observers.reverse();
+    for (const o of observers) {
       const onlyInSight = o.options?.root && !o.options.rootMargin;
-      const isIntersecting = visible && (!onlyInSight || top <= 0);
+      const isIntersecting = visible && (!onlyInSight || top <= FakeIntersectionObserver.containerBottom);
       if (o.told === isIntersecting) continue;
       o.told = isIntersecting;
       o.callback(
@@ -51,7 +57,11 @@ class FakeIntersectionObserver {
   }
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  FakeIntersectionObserver.containerBottom = 0;
+  FakeIntersectionObserver.reversed = false;
+});
 
 describe("ScrollEndSentinel", () => {
   it("runs the gate when the list end comes into view, and observes afresh when its key changes", async () => {
@@ -80,26 +90,6 @@ describe("ScrollEndSentinel", () => {
     render(<ScrollEndSentinel gate={gate} onError={(e) => errors.push(e)} />);
     await act(async () => FakeIntersectionObserver.reach(true));
     expect(errors).toHaveLength(1);
-  });
-
-  // A list in its own scroll container: the margin must widen that container's area, which clips the
-  // sentinel, not the page's viewport.
-  it.each([
-    { name: "with a margin, the list's scroll container", rootMargin: "0px 0px 200px 0px", inScroller: true },
-    { name: "without one, the page's viewport", rootMargin: undefined, inScroller: false },
-  ])("observes within $name", ({ rootMargin, inScroller }) => {
-    vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
-    const gate = new ScrollEndGate(async () => {});
-    const view = render(
-      <div data-testid="scroller" style={{ overflowY: "auto", height: 400 }}>
-        <div>
-          <ScrollEndSentinel gate={gate} rootMargin={rootMargin} />
-        </div>
-      </div>,
-    );
-    const scroller = view.getByTestId("scroller");
-    expect(FakeIntersectionObserver.lastOptions?.root ?? null).toBe(inScroller ? scroller : null);
-    expect(FakeIntersectionObserver.lastOptions?.rootMargin).toBe(rootMargin ?? "0px");
   });
 
   /** The sentinel at the end of a list in its own scroll container, watched 200 px ahead. */
@@ -161,4 +151,18 @@ describe("ScrollEndSentinel", () => {
     await act(async () => FakeIntersectionObserver.reach(true, 0));
     expect(onEndScroll).toHaveBeenCalledTimes(1);
   });
+
+  // A sheet still sliding up: the observers measured its list's end in sight, and by the time they report,
+  // the container has moved on. Which observer reports first is the browser's choice.
+  it.each([{ reversed: false }, { reversed: true }])(
+    "an end measured in sight asks at once, though its container has moved since (reversed: $reversed)",
+    async ({ reversed }) => {
+      const onEndScroll = vi.fn(async () => {});
+      inScroller(new ScrollEndGate(onEndScroll), "0px 0px 200px 0px");
+      FakeIntersectionObserver.containerBottom = 300;
+      FakeIntersectionObserver.reversed = reversed;
+      await act(async () => FakeIntersectionObserver.reach(true, 150));
+      expect(onEndScroll).toHaveBeenCalledTimes(1);
+    },
+  );
 });

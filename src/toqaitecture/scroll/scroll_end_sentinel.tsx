@@ -28,12 +28,6 @@ function scrollContainerOf(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** Whether the observed sentinel lies within the scroll container's own box, margin aside. */
-function inSight(record: IntersectionObserverEntry, root: HTMLElement): boolean {
-  const box = root.getBoundingClientRect();
-  return record.boundingClientRect.top <= box.bottom && record.boundingClientRect.bottom >= box.top;
-}
-
 /** A small element placed after the list's last item; reaching it triggers the gate. */
 export function ScrollEndSentinel({ gate, rearmKey, rootMargin = "0px", onError }: Props) {
   const sentinel = useRef<HTMLDivElement>(null);
@@ -58,6 +52,10 @@ export function ScrollEndSentinel({ gate, rearmKey, rootMargin = "0px", onError 
     // scroll).
     let scrolled = false;
     let waiting = false;
+    // Whether the sentinel lies within the container's own box, as the observer without a margin last
+    // saw it. Both observers measure at the same frame, whichever reports first; the container's box read
+    // later could have moved since (a sheet still sliding up) and leave an end in sight waiting.
+    let seen = false;
     const onScroll = () => {
       scrolled = true;
       if (!waiting) return;
@@ -75,7 +73,9 @@ export function ScrollEndSentinel({ gate, rearmKey, rootMargin = "0px", onError 
     const sight = root
       ? new IntersectionObserver(
           (records) => {
-            if (!waiting || !records.some((record) => record.isIntersecting)) return;
+            const last = records[records.length - 1];
+            if (last) seen = last.isIntersecting;
+            if (!waiting || !seen) return;
             waiting = false;
             trigger();
           },
@@ -85,7 +85,7 @@ export function ScrollEndSentinel({ gate, rearmKey, rootMargin = "0px", onError 
     const observer = new IntersectionObserver(
       (records) => {
         if (!records.some((record) => record.isIntersecting)) return;
-        if (root && !scrolled && !records.some((record) => inSight(record, root))) {
+        if (root && !scrolled && !seen) {
           waiting = true;
           return;
         }
