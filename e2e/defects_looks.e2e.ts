@@ -8,22 +8,24 @@ import { expect, test } from "./support/test_run";
 const screens = "test-results/screens";
 const NEW_IDENTITY = "09351112299";
 
-/** Every image on the screen that finished loading without a picture, by its address. */
+/**
+ * Every image on the screen that finished loading without a picture, by its address, and every one still
+ * loading after ten seconds. An image fires "load" or "error" when it ends (never "loadend").
+ */
 async function brokenImages(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const images = [...document.images];
-    // An image still on its way is waited for; one that ends without a picture is broken.
-    await Promise.all(
-      images.map((img) =>
-        img.complete
-          ? undefined
-          : new Promise((done) => img.addEventListener("loadend", done, { once: true })),
-      ),
-    );
+    const ended = (img: HTMLImageElement) =>
+      new Promise<void>((done) => {
+        img.addEventListener("load", () => done(), { once: true });
+        img.addEventListener("error", () => done(), { once: true });
+      });
+    const limit = new Promise<void>((done) => setTimeout(done, 10_000));
+    await Promise.race([Promise.all(images.map((img) => (img.complete ? undefined : ended(img)))), limit]);
     await new Promise((done) => setTimeout(done, 50));
     return images
-      .filter((img) => img.isConnected && img.naturalWidth === 0)
-      .map((img) => img.currentSrc || img.src);
+      .filter((img) => img.isConnected && (!img.complete || img.naturalWidth === 0))
+      .map((img) => `${img.currentSrc || img.src}${img.complete ? "" : " (still loading)"}`);
   });
 }
 
