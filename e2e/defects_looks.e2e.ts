@@ -2,31 +2,20 @@ import type { Locator, Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
-import { screenSettled } from "./support/settled";
+import { picturesSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 const NEW_IDENTITY = "09351112299";
 
-/**
- * Every image on the screen that finished loading without a picture, by its address, and every one still
- * loading after ten seconds. An image fires "load" or "error" when it ends (never "loadend").
- */
+/** Every image on the screen that ended without a picture, by its address, once none is still loading. */
 async function brokenImages(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const images = [...document.images];
-    const ended = (img: HTMLImageElement) =>
-      new Promise<void>((done) => {
-        img.addEventListener("load", () => done(), { once: true });
-        img.addEventListener("error", () => done(), { once: true });
-      });
-    const limit = new Promise<void>((done) => setTimeout(done, 10_000));
-    await Promise.race([Promise.all(images.map((img) => (img.complete ? undefined : ended(img)))), limit]);
-    await new Promise((done) => setTimeout(done, 50));
-    return images
-      .filter((img) => img.isConnected && (!img.complete || img.naturalWidth === 0))
-      .map((img) => `${img.currentSrc || img.src}${img.complete ? "" : " (still loading)"}`);
-  });
+  await picturesSettled(page, 10_000);
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((img) => img.loading !== "lazy" && img.naturalWidth === 0)
+      .map((img) => img.currentSrc || img.src),
+  );
 }
 
 async function expectNoBrokenImage(page: Page, where: string): Promise<void> {

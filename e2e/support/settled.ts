@@ -26,15 +26,20 @@ function countRunning(root?: Element): number {
  * loaded (or failed), the fonts are in, and no finite animation or transition runs.
  */
 export async function screenSettled(page: Page, timeout = 5_000): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await picturesSettled(page, timeout);
+  await animationsSettled(page, timeout);
+}
+
+/** Resolves once every picture in the page that is not loaded lazily has loaded or failed. */
+export async function picturesSettled(page: Page, timeout = 5_000): Promise<void> {
   await expect
     .poll(
       () =>
-        page.evaluate(async () => {
-          await document.fonts.ready;
-          return [...document.images].filter((image) => image.loading !== "lazy" && !image.complete).length;
-        }),
+        page.evaluate(
+          () => [...document.images].filter((image) => image.loading !== "lazy" && !image.complete).length,
+        ),
       { timeout, intervals: [20, 50, 100] },
     )
     .toBe(0);
-  await animationsSettled(page, timeout);
 }
