@@ -1,20 +1,19 @@
-import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
+import { machinePace } from "./e2e/support/machine_pace";
 
-// Each worker runs its own mock API (see e2e/support/test_run.ts): half the cores, six at most,
-// unless E2E_WORKERS says otherwise.
-const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
-
+// Each worker runs its own mock API (see e2e/support/test_run.ts). The runner sizes the suite to the
+// machine once: as many workers as the free cores carry (six at most, E2E_WORKERS to choose), and
+// every wait scaled by how slow the machine runs today.
+const pace = machinePace();
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   outputDir: "test-results",
   fullyParallel: false,
-  workers,
+  workers: pace.workers,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  timeout: Math.round(30_000 * pace.slowness),
+  expect: { timeout: Math.round(5_000 * pace.slowness) },
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -6,7 +6,12 @@ process.env.TZ = "Asia/Tehran";
 
 export default defineConfig({
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "mock_api/**/*.test.ts", "scripts/**/*.test.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "mock_api/**/*.test.ts",
+      "scripts/**/*.test.ts",
+      "e2e/support/**/*.test.ts",
+    ],
     environment: "node",
     setupFiles: ["vitest.setup.ts"],
     restoreMocks: true,
