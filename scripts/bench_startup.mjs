@@ -2,7 +2,9 @@
 // gzip, as a web server would), and loads each in the system Chromium with a phone viewport, 4× CPU
 // throttle and a fast-4G network, alternating. Prints the median ready times of the app's first screen
 // for a new visitor (the welcome page) and for a signed-in user (the home tab), each as a ratio to the
-// bare page, and the compressed script loaded before the first screen. It prints figures; it never fails.
+// bare page, and the compressed script loaded before the first screen; then a log-in by number and code,
+// typed key by key, timed from the code's last key to the tab bar and to the home's first card. It prints
+// figures; it never fails.
 import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer, request } from "node:http";
@@ -20,6 +22,7 @@ const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 // Chromium's "Fast 4G" preset: 165 ms round trip, about 9 Mbit/s down and 1.5 Mbit/s up.
 const fast4g = { offline: false, latency: 165, downloadThroughput: 1_012_500, uploadThroughput: 168_750 };
 const cpuSlowdown = 4;
+const loginRounds = Math.max(3, Number(process.env.BENCH_LOGIN_ROUNDS ?? 5));
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 // Splash's own waits on the signed-in road: its log-in takes at least this long, and it waits out its
 // last progress animation for this long before it opens the home tab.
@@ -182,6 +185,49 @@ async function load(browser, url, selector, prepare) {
   }
 }
 
+/**
+ * One log-in by number and code on a cold start, typed key by key as a thumb types: the time from the
+ * code's last key until the scaffold's tab bar and the home's first card stand in the page.
+ */
+async function logIn(browser, url, identity, code) {
+  const context = await browser.newContext({ ...phone, locale: "fa-IR" });
+  try {
+    await context.addInitScript(() => {
+      window.__marks = {};
+      addEventListener("keydown", () => (window.__marks.lastKey = performance.now()), true);
+      const wanted = { tabBar: "nav[aria-label='منوی اصلی']", home: "[data-home='success']" };
+      const observer = new MutationObserver(() => {
+        for (const [name, selector] of Object.entries(wanted))
+          if (window.__marks[name] === undefined && document.querySelector(selector))
+            window.__marks[name] = performance.now();
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", fast4g);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: "commit" });
+    const number = page.locator("[data-page='number'][data-entered='true']");
+    await number.waitFor({ timeout: 60_000 });
+    await number.locator("input").pressSequentially(identity);
+    await page.getByRole("button", { name: "دریافت کد ورود" }).click();
+    await page.locator("[data-part='code-content']").waitFor({ timeout: 60_000 });
+    await page.locator("[data-part='pin'] input").first().pressSequentially(code);
+    await page.waitForFunction(() => window.__marks.home !== undefined, null, {
+      timeout: 90_000,
+      polling: 100,
+    });
+    return await page.evaluate(() => ({
+      tabBar: window.__marks.tabBar - window.__marks.lastKey,
+      home: window.__marks.home - window.__marks.lastKey,
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   console.log("Building the app and the bare React page...");
   buildApp();
@@ -222,7 +268,7 @@ async function main() {
     executablePath,
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
-  const runs = { bare: [], welcome: [], home: [] };
+  const runs = { bare: [], welcome: [], home: [], login: [] };
   try {
     // One warm-up of each, not counted: the first launch pays for the browser's own caches.
     await load(browser, bareUrl, "[data-page='bare']");
@@ -232,6 +278,10 @@ async function main() {
       runs.welcome.push(await load(browser, appUrl, "[data-page='welcoming']"));
       runs.home.push(await load(browser, appUrl, "[data-home='success']", signedIn));
       process.stdout.write(`\rround ${round}/${rounds}`);
+    }
+    for (let round = 1; round <= loginRounds; round++) {
+      runs.login.push(await logIn(browser, appUrl, account.DEMO_IDENTITY, account.DEMO_CODE));
+      process.stdout.write(`\rlog-in ${round}/${loginRounds}`);
     }
   } finally {
     process.stdout.write("\n");
@@ -253,7 +303,7 @@ async function main() {
   console.log(
     `${"bare React page ready".padEnd(34)} ${bare.toFixed(0).padStart(6)} ms  script ${kb(runs.bare).toFixed(1)} KB`,
   );
-  line("welcome page ready (new visitor)", welcome, welcome / bare, 1.5);
+  line("welcome page ready (new visitor)", welcome, welcome / bare, 1.3);
   console.log(
     `${"  script before it".padEnd(34)} ${kb(runs.welcome).toFixed(1).padStart(6)} KB compressed  (goal ≤ 150 KB)`,
   );
@@ -265,6 +315,10 @@ async function main() {
     (home - waits) / bare,
   );
   console.log(`${"  script before it".padEnd(34)} ${kb(runs.home).toFixed(1).padStart(6)} KB compressed`);
+  const after = (key) => median(runs.login.map((run) => run[key]));
+  console.log(`Log-in by number and code, median of ${loginRounds} (from the code's last key):`);
+  console.log(`${"  tab bar shown".padEnd(34)} ${after("tabBar").toFixed(0).padStart(6)} ms`);
+  console.log(`${"  home's first card shown".padEnd(34)} ${after("home").toFixed(0).padStart(6)} ms`);
 }
 
 try {
