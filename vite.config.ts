@@ -199,11 +199,13 @@ function prebuiltThemeSheet(): Plugin {
       // The app's own page only: the test pages set up their themes themselves.
       handler: (html, context) =>
         sheet && context.path === "/index.html"
-          ? // After the charset, which must stand in the page's first bytes; before every other style.
+          ? // Last in the head, after the entry's script and preload tags: the browser finds those and starts
+            // their downloads without first reading the whole sheet. The sheet sets only the themes' custom
+            // properties, which no other style sets, so its place among the styles changes nothing.
             html.replace(
-              /<meta charset="UTF-8" \/>/,
-              (charset) =>
-                `${charset}\n    <style id="theme-tokens" data-themes="${sheet?.names}">\n${sheet?.css}\n</style>`,
+              /<\/head>/,
+              (end) =>
+                `  <style id="theme-tokens" data-themes="${sheet?.names}">\n${sheet?.css}\n</style>\n  ${end}`,
             )
           : html,
     },
