@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
 import { apiHosts } from "../../core/app/config/api_hosts";
 import { ApiClient } from "../../core/app/data/services/client/api_client";
-import { WidgetType as HomeWidgetType } from "../../core/app/utils/enums/widget_type";
 import { BoxHelper } from "../../core/app/utils/helper/box_helpers";
 import { ClinicBindingTools } from "../../health_clinic/src/core/bindings/clinic_binding_tools";
 import { ClinicDoctorsBindings } from "../../health_clinic/src/core/bindings/clinic_doctors_bindings";
@@ -54,6 +53,7 @@ import {
   TextTicketModel,
   TicketItemModel,
 } from "../../health_clinic/src/modules/tickets/data/ticket_model";
+import { WidgetType as HomeWidgetType } from "../../shared_utils/utils/enums/widget_type";
 import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
 import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
 import { Get } from "../../toqaitecture/container/container";

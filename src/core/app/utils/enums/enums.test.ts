@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { WidgetType } from "../../../../shared_utils/utils/enums/widget_type";
 import {
   ActivationOptionStrategy,
   ActivationQuestionStrategy,
@@ -32,7 +33,6 @@ import {
   WomanStatus,
 } from "./sign_up_answers";
 import { MiniRingKind, PinState, PlaybackState } from "./view_state_enums";
-import { WidgetType } from "./widget_type";
 
 interface Positional {
   readonly values: readonly string[];
