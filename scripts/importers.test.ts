@@ -33,10 +33,6 @@ const KEPT = new Set([
   "src/shared_utils/utils/extensions/binary_conversion.ts",
   "src/shared_utils/utils/functions/fallback.ts",
   "src/shared_utils/utils/mixins/paging_mixin.ts",
-  // Kit views the gallery alone shows; they go with their gallery sections.
-  "src/shared_ui/layout/banner_button_widget.tsx",
-  "src/shared_ui/layout/partner_button_widget.tsx",
-  "src/shared_ui/small_views/title_button_list.tsx",
 ]);
 
 describe("the files of src", () => {
