@@ -175,7 +175,6 @@ for (const theme of ["light", "dark"] as const) {
         "data-action",
         '{"type":"open","route":"/program"}',
       );
-      await expect(page.getByRole("button", { name: "بدون کار" })).toBeDisabled();
 
       const english = page.getByTestId("kl-design-size").getByText("What should we call you?");
       expect((await styleOf(english, ["font-family"]))["font-family"]).toContain("Inter");
@@ -222,8 +221,6 @@ for (const theme of ["light", "dark"] as const) {
           .evaluate((img: HTMLImageElement) => img.naturalWidth),
       ).toBe(4);
 
-      await page.getByTestId("kl-title-buttons").getByRole("button", { name: "گالری" }).click();
-      await expect(page.getByTestId("kl-title-buttons")).toHaveAttribute("data-tapped", "gallery");
       await page.getByTestId("kl-shimmer").scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/screens/kit-layout-small-views-${theme}.png` });
 

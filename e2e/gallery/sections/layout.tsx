@@ -4,11 +4,8 @@ import { ButtonModel } from "../../../src/core/app/view/widgets/layout/button_mo
 import { ButtonWidget } from "../../../src/core/app/view/widgets/layout/button_widget";
 import { ActivationStylePage } from "../../../src/shared_ui/layout/activation_style_page";
 import { KitAssets } from "../../../src/shared_ui/layout/asset_url";
-import { BannerButtonWidget } from "../../../src/shared_ui/layout/banner_button_widget";
 import { DesignSizeFigma } from "../../../src/shared_ui/layout/design_size_figma";
 import { MessageWidget } from "../../../src/shared_ui/layout/message_widget";
-import { PartnerButtonModel } from "../../../src/shared_ui/layout/partner_button_model";
-import { PartnerButtonWidget } from "../../../src/shared_ui/layout/partner_button_widget";
 import { SectionWidget } from "../../../src/shared_ui/layout/section_widget";
 import { GradiantSlider } from "../../../src/shared_ui/sliders/gradiant_slider";
 import { SliderItemsWidget } from "../../../src/shared_ui/sliders/slider_items_widget";
@@ -93,29 +90,6 @@ function Layout() {
         style={{ display: "flex", gap: 10, flexWrap: "wrap" }}
       >
         <ButtonWidget model={serverButton} onAction={(a) => setLastAction(JSON.stringify(a))} />
-        <PartnerButtonWidget
-          model={PartnerButtonModel.fromJson({ text: "دعوت از همراه", action: { id: 1 } })}
-          onAction={() => undefined}
-        />
-        <PartnerButtonWidget model={PartnerButtonModel.fromJson({ text: "بدون کار" })} />
-      </div>
-      <div
-        style={{
-          display: "flex",
-          gap: 10,
-          padding: 12,
-          borderRadius: 16,
-          background: "var(--primary-40, var(--color-primary))",
-        }}
-      >
-        <BannerButtonWidget
-          model={{ text: "رزرو نوبت", hasOutlineButton: true, action: 1, api: "", list: [] }}
-          onActionButton={() => undefined}
-        />
-        <BannerButtonWidget
-          model={{ text: "گفتگو با پزشک", hasOutlineButton: false, action: 2, api: "", list: [] }}
-          onActionButton={() => undefined}
-        />
       </div>
       <div
         data-testid="kl-design-size"

@@ -1,8 +1,6 @@
-import {
-  BorderProgressPainter,
-  MultiMediaWidget,
-  SvgColorChanger,
-} from "../../../src/core/app/view/widgets/media";
+import { BorderProgressPainter } from "../../../src/core/app/view/widgets/media/border_progress_painter";
+import { MultiMediaWidget } from "../../../src/core/app/view/widgets/media/multi_media_widget";
+import { SvgColorChanger } from "../../../src/core/app/view/widgets/media/svg_color_changer";
 import { MultiMediaWidget as ModuleMultiMediaWidget } from "../../../src/shared_ui/media/multi_media_widget";
 import type { GallerySection } from "../gallery_section";
 

@@ -6,7 +6,6 @@ import {
   MoreOptionModel,
   MoreOptionWidget,
 } from "../../../src/core/app/view/widgets/dialogs/more_option_widget";
-import { SuccessLiquidGlassDialog } from "../../../src/core/app/view/widgets/dialogs/success_liquid_glass_dialog";
 import { NetworkFailureSheet } from "../../../src/core/app/view/widgets/network_failure/network_failure_sheet";
 import { Snackbar } from "../../../src/core/app/view/widgets/network_failure/snackbar";
 import { BaseSheet } from "../../../src/core/app/view/widgets/sheets/base_sheet";
@@ -15,6 +14,7 @@ import { kitSheetRoutes } from "../../../src/core/app/view/widgets/sheets/kit_sh
 import { AssetIcon } from "../../../src/shared_ui/buttons/asset_icon";
 import { elevatedStyle } from "../../../src/shared_ui/buttons/elevated_style";
 import { ReportDialog } from "../../../src/shared_ui/dialogs/report_dialog";
+import { SuccessLiquidGlassDialog } from "../../../src/shared_ui/dialogs/success_liquid_glass_dialog";
 import { NetworkFailure, ServerFailure } from "../../../src/toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../src/toqaitecture/navigation/navigation";
 import { useNavigator } from "../../../src/toqaitecture/navigation/route_context";

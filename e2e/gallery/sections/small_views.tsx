@@ -8,7 +8,6 @@ import { LottieToast } from "../../../src/shared_ui/small_views/lottie_toast";
 import { MemoryImageViewer } from "../../../src/shared_ui/small_views/memory_image_viewer";
 import { NetworkImageViewer } from "../../../src/shared_ui/small_views/network_image_viewer";
 import { ShimmerSkeleton } from "../../../src/shared_ui/small_views/shimmer_skeleton";
-import { TitleButtonList } from "../../../src/shared_ui/small_views/title_button_list";
 import type { GallerySection } from "../gallery_section";
 
 const faqs = [
@@ -31,7 +30,6 @@ const PINK_PNG =
 
 function SmallViews() {
   const [opened, setOpened] = useState("");
-  const [tile, setTile] = useState("");
   return (
     <div style={{ display: "grid", gap: 16 }}>
       <div data-testid="kl-faq" style={{ display: "grid", gap: 8 }}>
@@ -90,20 +88,6 @@ function SmallViews() {
       </div>
       <div data-testid="kl-shimmer" style={{ inlineSize: "60%" }}>
         <ShimmerSkeleton aspectRatio={1.4} />
-      </div>
-      <div data-testid="kl-title-buttons" data-tapped={tile}>
-        <TitleButtonList
-          items={[
-            { icon: "assets/images/camera.svg", label: "دوربین", onTap: () => setTile("camera") },
-            { icon: "assets/images/gallery.svg", label: "گالری", onTap: () => setTile("gallery") },
-            {
-              icon: "assets/images/setting.svg",
-              label: "تنظیمات",
-              onTap: () => setTile("setting"),
-              color: "var(--purple-500, var(--color-primary))",
-            },
-          ]}
-        />
       </div>
       <button
         type="button"

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
 import { apiHosts } from "../../core/app/config/api_hosts";
-import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { ChatBindings } from "../../health_clinic/src/core/bindings/chat_bindings";
 import { ClinicHomeBindings } from "../../health_clinic/src/core/bindings/clinic_home_bindings";
-import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
 import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
 import {
   CHAT_ACTION_FAILED_TEXT,
@@ -21,15 +19,11 @@ import { ClinicHomeController } from "../../health_clinic/src/modules/home/contr
 import { VoicePortsToken } from "../../shared_utils/packages/voice/voice_ports";
 import { MemoryVoicePorts } from "../../shared_utils/packages/voice/voice_ports.memory";
 import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
-import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
 import { Get } from "../../toqaitecture/container/container";
-import { IClientToken } from "../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import { AppNavigator } from "../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../toqaitecture/navigation/navigation";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
-import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
-import { AppClinicFeature } from "./clinic_bootstrap";
+import { clinicScope } from "./testing/clinic_scope";
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock("../../shared_ui/toast/toast", () => ({
@@ -40,45 +34,28 @@ vi.mock("../../shared_ui/toast/toast", () => ({
 
 const api = mockApiSuite({ stores: true });
 const POST = "/newclinic/ticket/chat/";
-let restoreNav: () => void;
-let navigator: ReturnType<typeof installTestNavigator>["navigator"];
 let events: string[];
 let failures: number;
+
+const scope = clinicScope({
+  routes: ["/", "/newclinic", "/newclinic/ticket/chat", "/list-banner-chat-sheet"],
+  config: () => ({
+    actionHandler: async (payload) => {
+      events.push(`action ${JSON.stringify(payload.data)}`);
+    },
+    goToHomeHandler: () => events.push("home"),
+  }),
+  failureAction: {
+    show: async () => {
+      failures += 1;
+    },
+  },
+});
 
 beforeEach(() => {
   toasts.length = 0;
   events = [];
   failures = 0;
-  ({ navigator, restore: restoreNav } = installTestNavigator([
-    "/",
-    "/newclinic",
-    "/newclinic/ticket/chat",
-    "/list-banner-chat-sheet",
-  ]));
-  const feature = new AppClinicFeature(apiHosts().clinic);
-  ClinicScope.register(
-    new ClinicFeatureConfig({
-      ...feature.bootstrap.config,
-      actionHandler: async (payload) => {
-        events.push(`action ${JSON.stringify(payload.data)}`);
-      },
-      goToHomeHandler: () => events.push("home"),
-    }),
-  );
-  Get.put(IClientToken, new ApiClient({ baseUrl: apiHosts().clinic }), { tag: apiHosts().clinic });
-  Get.put(INetworkInfoToken, new NetworkInfo());
-  Get.put(FailureActionToken, {
-    show: async () => {
-      failures += 1;
-    },
-  });
-});
-
-afterEach(() => {
-  FailedServices.of("module").clear();
-  Get.reset();
-  restoreNav();
-  ClinicFeatureConfig._instance = undefined;
 });
 
 /** Uploaded names and an upload under way, as the composer's attachments would hold them. */
@@ -97,7 +74,7 @@ function attachments(names: string[], uploading = false) {
 }
 
 async function openChat(port?: ClinicChatAttachments) {
-  void navigator.toNamed("/newclinic/ticket/chat?ticketId=t-2");
+  void scope.navigator.toNamed("/newclinic/ticket/chat?ticketId=t-2");
   await flushMicrotasks();
   ClinicHomeBindings.registerHome(undefined);
   ChatBindings.registerPage(undefined);
@@ -186,17 +163,7 @@ describe("the doctor chat", () => {
   it("no attaching while a request runs or an uploaded file waits", async () => {
     const waiting = attachments(["a.png"]);
     expect((await openChat(waiting.port)).onAttach()).toBeUndefined();
-    Get.reset();
-    restoreNav();
-    ({ navigator, restore: restoreNav } = installTestNavigator([
-      "/",
-      "/newclinic",
-      "/newclinic/ticket/chat",
-      "/list-banner-chat-sheet",
-    ]));
-    Get.put(IClientToken, new ApiClient({ baseUrl: apiHosts().clinic }), { tag: apiHosts().clinic });
-    Get.put(INetworkInfoToken, new NetworkInfo());
-    Get.put(FailureActionToken, { show: async () => {} });
+    scope.restart();
     const free = await openChat(attachments([]).port);
     expect(free.onAttach()).toBeTypeOf("function");
     free.setBusy(true);
@@ -274,13 +241,13 @@ describe("a banner button's endpoint", () => {
   it("a refused call toasts and keeps the sheet; an accepted one reloads the chat", async () => {
     await openChat();
     const action = Get.find(ClinicActionChatController);
-    void navigator.toNamed("/list-banner-chat-sheet", { arguments: {} });
+    void scope.navigator.toNamed("/list-banner-chat-sheet", { arguments: {} });
     await flushMicrotasks();
-    const top = navigator.current?.name;
+    const top = scope.navigator.current?.name;
     await action.fireApi("newclinic/ticket/chat/followup?ticketId=t-2", "");
     await flushMicrotasks(20);
     expect(toasts).toEqual(["پیگیری ثبت نشد؛ کمی بعد دوباره امتحان کن."]);
-    expect(navigator.current?.name).toBe(top);
+    expect(scope.navigator.current?.name).toBe(top);
     const loads = api.state.requestsTo("/newclinic/ticket/chat", "GET").length;
     await action.fireApi("newclinic/ticket/chat/followup?ticketId=t-2", "lab");
     await flushMicrotasks(40);

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
 import { apiHosts } from "../../core/app/config/api_hosts";
-import { ApiClient } from "../../core/app/data/services/client/api_client";
-import { WidgetType as HomeWidgetType } from "../../core/app/utils/enums/widget_type";
 import { BoxHelper } from "../../core/app/utils/helper/box_helpers";
 import { ClinicBindingTools } from "../../health_clinic/src/core/bindings/clinic_binding_tools";
 import { ClinicDoctorsBindings } from "../../health_clinic/src/core/bindings/clinic_doctors_bindings";
@@ -54,40 +52,29 @@ import {
   TextTicketModel,
   TicketItemModel,
 } from "../../health_clinic/src/modules/tickets/data/ticket_model";
-import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
-import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
+import { WidgetType as HomeWidgetType } from "../../shared_utils/utils/enums/widget_type";
 import { Get } from "../../toqaitecture/container/container";
-import { IClientToken } from "../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import { flushMicrotasks, settleUnder } from "../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
 import { AppClinicFeature } from "./clinic_bootstrap";
 import { clinicHostFileCache } from "./clinic_host_bindings";
 import { buildClinicPages } from "./clinic_pages";
+import { clinicScope } from "./testing/clinic_scope";
 
 const api = mockApiSuite({ stores: true });
-let restoreNav: () => void;
 let sheets: number;
 
-beforeEach(() => {
-  sheets = 0;
-  ({ restore: restoreNav } = installTestNavigator(["/", "/newclinic", "/profile"]));
-  const feature = new AppClinicFeature(apiHosts().clinic);
-  feature.bootstrap.configure();
-  Get.put(IClientToken, new ApiClient({ baseUrl: apiHosts().clinic }), { tag: apiHosts().clinic });
-  Get.put(INetworkInfoToken, new NetworkInfo());
-  Get.put(FailureActionToken, {
+clinicScope({
+  routes: ["/", "/newclinic", "/profile"],
+  failureAction: {
     show: async () => {
       sheets += 1;
     },
-  });
+  },
 });
 
-afterEach(() => {
-  FailedServices.of("module").clear();
-  Get.reset();
-  restoreNav();
-  ClinicFeatureConfig._instance = undefined;
+beforeEach(() => {
+  sheets = 0;
 });
 
 describe("the clinic's registrations", () => {

@@ -1,26 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
-import { apiHosts } from "../../core/app/config/api_hosts";
-import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { ClinicActionPayload } from "../../health_clinic/src/core/actions/clinic_action_payload";
 import { ClinicHomeBindings } from "../../health_clinic/src/core/bindings/clinic_home_bindings";
 import { OperationBindings } from "../../health_clinic/src/core/bindings/operation_bindings";
-import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
-import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
 import {
   ClinicOperationController,
   GetClinicOperationController,
   OPERATION_REFUSED_TEXT,
 } from "../../health_clinic/src/modules/operation/controller/clinic_operation_controllers";
 import { operationAddress } from "../../health_clinic/src/modules/operation/data/get_clinic_operation_model";
-import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
-import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
 import { Get } from "../../toqaitecture/container/container";
-import { IClientToken } from "../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
-import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
-import { AppClinicFeature } from "./clinic_bootstrap";
+import { clinicScope } from "./testing/clinic_scope";
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock("../../shared_ui/toast/toast", () => ({
@@ -30,38 +21,25 @@ vi.mock("../../shared_ui/toast/toast", () => ({
 }));
 
 const api = mockApiSuite({ stores: true });
-let restoreNav: () => void;
-let navigator: ReturnType<typeof installTestNavigator>["navigator"];
 let events: string[];
+
+const scope = clinicScope({
+  routes: ["/", "/newclinic/ticket/operation"],
+  config: () => ({
+    actionHandler: async (payload) => {
+      events.push(`action ${JSON.stringify(payload.data)}`);
+    },
+    goToHomeHandler: () => events.push("home"),
+  }),
+});
 
 beforeEach(() => {
   toasts.length = 0;
   events = [];
-  ({ navigator, restore: restoreNav } = installTestNavigator(["/", "/newclinic/ticket/operation"]));
-  const feature = new AppClinicFeature(apiHosts().clinic);
-  ClinicScope.register(
-    new ClinicFeatureConfig({
-      ...feature.bootstrap.config,
-      actionHandler: async (payload) => {
-        events.push(`action ${JSON.stringify(payload.data)}`);
-      },
-      goToHomeHandler: () => events.push("home"),
-    }),
-  );
-  Get.put(IClientToken, new ApiClient({ baseUrl: apiHosts().clinic }), { tag: apiHosts().clinic });
-  Get.put(INetworkInfoToken, new NetworkInfo());
-  Get.put(FailureActionToken, { show: async () => {} });
-});
-
-afterEach(() => {
-  FailedServices.of("module").clear();
-  Get.reset();
-  restoreNav();
-  ClinicFeatureConfig._instance = undefined;
 });
 
 async function openOperation(query: string) {
-  void navigator.toNamed(`/newclinic/ticket/operation?${query}`);
+  void scope.navigator.toNamed(`/newclinic/ticket/operation?${query}`);
   await flushMicrotasks();
   ClinicHomeBindings.registerHome(undefined);
   OperationBindings.registerPage(undefined);

@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
-import { apiHosts } from "../../core/app/config/api_hosts";
-import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { ClinicHomeBindings } from "../../health_clinic/src/core/bindings/clinic_home_bindings";
 import { PaymentBindings } from "../../health_clinic/src/core/bindings/payment_bindings";
-import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
 import { ClinicPaymentWebOriginToken } from "../../health_clinic/src/core/config/clinic_payment_web";
-import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
 import { ClinicHomeController } from "../../health_clinic/src/modules/home/controller/clinic_home_controller";
 import { ClinicFactorController } from "../../health_clinic/src/modules/payment/controller/clinic_factor_controller";
 import {
@@ -15,15 +11,10 @@ import {
 } from "../../health_clinic/src/modules/payment/controller/clinic_payment_controller";
 import { ClinicPaymentModel } from "../../health_clinic/src/modules/payment/data/clinic_payment_model";
 import { IUrlLauncherToken } from "../../shared_utils/packages/url_launcher/i_url_launcher";
-import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
-import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
 import { Get } from "../../toqaitecture/container/container";
-import { IClientToken } from "../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import { WriteRoad } from "../../toqaitecture/data/write_road";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
-import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
-import { AppClinicFeature } from "./clinic_bootstrap";
+import { clinicScope } from "./testing/clinic_scope";
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock("../../shared_ui/toast/toast", () => ({
@@ -34,35 +25,30 @@ vi.mock("../../shared_ui/toast/toast", () => ({
 
 const api = mockApiSuite({ stores: true });
 const PAY_ORIGIN = "https://pay.ovla.test";
-let restoreNav: () => void;
-let navigator: ReturnType<typeof installTestNavigator>["navigator"];
 let events: string[];
 let launched: string[];
 let retries: Array<() => void>;
+
+const scope = clinicScope({
+  routes: ["/", "/newclinic/doctor/ticket/payment"],
+  config: () => ({
+    actionHandler: async (payload) => {
+      events.push(`action ${JSON.stringify(payload.data)}`);
+    },
+    goToHomeHandler: () => events.push("home"),
+  }),
+  failureAction: {
+    show: async (_failure, retry) => {
+      retries.push(retry);
+    },
+  },
+});
 
 beforeEach(() => {
   events = [];
   launched = [];
   retries = [];
   toasts.length = 0;
-  ({ navigator, restore: restoreNav } = installTestNavigator(["/", "/newclinic/doctor/ticket/payment"]));
-  const feature = new AppClinicFeature(apiHosts().clinic);
-  ClinicScope.register(
-    new ClinicFeatureConfig({
-      ...feature.bootstrap.config,
-      actionHandler: async (payload) => {
-        events.push(`action ${JSON.stringify(payload.data)}`);
-      },
-      goToHomeHandler: () => events.push("home"),
-    }),
-  );
-  Get.put(IClientToken, new ApiClient({ baseUrl: apiHosts().clinic }), { tag: apiHosts().clinic });
-  Get.put(INetworkInfoToken, new NetworkInfo());
-  Get.put(FailureActionToken, {
-    show: async (_failure, retry) => {
-      retries.push(retry);
-    },
-  });
   Get.put(ClinicPaymentWebOriginToken, () => `${PAY_ORIGIN}/`);
   Get.put(IUrlLauncherToken, {
     launchPhone: async () => {},
@@ -72,15 +58,8 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  FailedServices.of("module").clear();
-  Get.reset();
-  restoreNav();
-  ClinicFeatureConfig._instance = undefined;
-});
-
 async function openInvoice(ticketId = "t-1") {
-  void navigator.toNamed(`/newclinic/doctor/ticket/payment?ticketId=${ticketId}`);
+  void scope.navigator.toNamed(`/newclinic/doctor/ticket/payment?ticketId=${ticketId}`);
   await flushMicrotasks();
   ClinicHomeBindings.registerHome(undefined);
   PaymentBindings.registerPage(undefined);

@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
-import { apiHosts } from "../../core/app/config/api_hosts";
-import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { RateBindings } from "../../health_clinic/src/core/bindings/rate_bindings";
-import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
-import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
 import {
   ClinicRateController,
   ClinicRegisterRateController,
@@ -15,14 +11,9 @@ import {
   RATE_SAVED_TEXT,
 } from "../../health_clinic/src/modules/rate/controller/clinic_rate_controllers";
 import { feedbackHeight, feedbackRows } from "../../health_clinic/src/modules/rate/data/clinic_rate_model";
-import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
-import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
 import { Get } from "../../toqaitecture/container/container";
-import { IClientToken } from "../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
-import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
-import { AppClinicFeature } from "./clinic_bootstrap";
+import { clinicScope } from "./testing/clinic_scope";
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock("../../shared_ui/toast/toast", () => ({
@@ -32,32 +23,20 @@ vi.mock("../../shared_ui/toast/toast", () => ({
 }));
 
 const api = mockApiSuite({ stores: true });
-let restoreNav: () => void;
-let navigator: ReturnType<typeof installTestNavigator>["navigator"];
 let events: string[];
+
+const scope = clinicScope({
+  routes: ["/", "/newclinic/ticket/rate"],
+  config: () => ({ goToHomeHandler: () => events.push("home") }),
+});
 
 beforeEach(() => {
   toasts.length = 0;
   events = [];
-  ({ navigator, restore: restoreNav } = installTestNavigator(["/", "/newclinic/ticket/rate"]));
-  const feature = new AppClinicFeature(apiHosts().clinic);
-  ClinicScope.register(
-    new ClinicFeatureConfig({ ...feature.bootstrap.config, goToHomeHandler: () => events.push("home") }),
-  );
-  Get.put(IClientToken, new ApiClient({ baseUrl: apiHosts().clinic }), { tag: apiHosts().clinic });
-  Get.put(INetworkInfoToken, new NetworkInfo());
-  Get.put(FailureActionToken, { show: async () => {} });
-});
-
-afterEach(() => {
-  FailedServices.of("module").clear();
-  Get.reset();
-  restoreNav();
-  ClinicFeatureConfig._instance = undefined;
 });
 
 async function openRate() {
-  void navigator.toNamed("/newclinic/ticket/rate?ticketId=c-1");
+  void scope.navigator.toNamed("/newclinic/ticket/rate?ticketId=c-1");
   await flushMicrotasks();
   RateBindings.registerPage(undefined);
   const form = Get.find(ClinicRateController);

@@ -1,58 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
-import { apiHosts } from "../../core/app/config/api_hosts";
-import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { ClinicHomeBindings } from "../../health_clinic/src/core/bindings/clinic_home_bindings";
 import { CreateTicketBindings } from "../../health_clinic/src/core/bindings/create_ticket_bindings";
-import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
-import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
 import {
   CreateTicketController,
   GetCreateTicketController,
 } from "../../health_clinic/src/modules/create_ticket/controller/create_ticket_controllers";
 import { ClinicHomeController } from "../../health_clinic/src/modules/home/controller/clinic_home_controller";
-import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
-import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
 import { Get } from "../../toqaitecture/container/container";
-import { IClientToken } from "../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
-import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
-import { AppClinicFeature } from "./clinic_bootstrap";
+import { clinicScope } from "./testing/clinic_scope";
 
 const api = mockApiSuite({ stores: true });
-let restoreNav: () => void;
-let navigator: ReturnType<typeof installTestNavigator>["navigator"];
 let actions: unknown[];
+
+const scope = clinicScope({
+  routes: ["/", "/newclinic/doctor/ticket/create", "/newclinic/doctor/ticket/create_defined"],
+  config: () => ({ actionHandler: async (p) => actions.push(p.data) }),
+});
 
 beforeEach(() => {
   actions = [];
-  ({ navigator, restore: restoreNav } = installTestNavigator([
-    "/",
-    "/newclinic/doctor/ticket/create",
-    "/newclinic/doctor/ticket/create_defined",
-  ]));
-  const feature = new AppClinicFeature(apiHosts().clinic);
-  ClinicScope.register(
-    new ClinicFeatureConfig({
-      ...feature.bootstrap.config,
-      actionHandler: async (p) => actions.push(p.data),
-    }),
-  );
-  Get.put(IClientToken, new ApiClient({ baseUrl: apiHosts().clinic }), { tag: apiHosts().clinic });
-  Get.put(INetworkInfoToken, new NetworkInfo());
-  Get.put(FailureActionToken, { show: async () => {} });
-});
-
-afterEach(() => {
-  FailedServices.of("module").clear();
-  Get.reset();
-  restoreNav();
-  ClinicFeatureConfig._instance = undefined;
 });
 
 async function openForm(path: string, isDefined = false) {
-  void navigator.toNamed(path);
+  void scope.navigator.toNamed(path);
   await flushMicrotasks();
   CreateTicketBindings.registerPage(isDefined, undefined);
   const form = Get.find(GetCreateTicketController);

@@ -1,11 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
-import { apiHosts } from "../../core/app/config/api_hosts";
-import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { maskBody } from "../../core/app/data/services/client/log_masking";
 import { WalletBindings } from "../../health_clinic/src/core/bindings/wallet_bindings";
-import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
-import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
 import { ClinicWalletController } from "../../health_clinic/src/modules/wallet/controller/clinic_wallet_controller";
 import {
   ClinicWithdrawalController,
@@ -14,14 +10,9 @@ import {
 import { ClinicWalletItemModel } from "../../health_clinic/src/modules/wallet/data/clinic_wallet_model";
 import { cardDigits } from "../../health_clinic/src/modules/wallet/data/clinic_withdraw_model";
 import { argbCss, walletAmount } from "../../health_clinic/src/modules/wallet/view/wallet_amounts";
-import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
-import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
 import { Get } from "../../toqaitecture/container/container";
-import { IClientToken } from "../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
-import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
-import { AppClinicFeature } from "./clinic_bootstrap";
+import { clinicScope } from "./testing/clinic_scope";
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock("../../shared_ui/toast/toast", () => ({
@@ -31,34 +22,17 @@ vi.mock("../../shared_ui/toast/toast", () => ({
 }));
 
 const api = mockApiSuite({ stores: true });
-let restoreNav: () => void;
-let navigator: ReturnType<typeof installTestNavigator>["navigator"];
+
+const scope = clinicScope({ routes: ["/", "/newclinic/wallet", "/newclinic/withdraw"] });
 
 beforeEach(() => {
   toasts.length = 0;
-  ({ navigator, restore: restoreNav } = installTestNavigator([
-    "/",
-    "/newclinic/wallet",
-    "/newclinic/withdraw",
-  ]));
-  const feature = new AppClinicFeature(apiHosts().clinic);
-  ClinicScope.register(new ClinicFeatureConfig(feature.bootstrap.config));
-  Get.put(IClientToken, new ApiClient({ baseUrl: apiHosts().clinic }), { tag: apiHosts().clinic });
-  Get.put(INetworkInfoToken, new NetworkInfo());
-  Get.put(FailureActionToken, { show: async () => {} });
-});
-
-afterEach(() => {
-  FailedServices.of("module").clear();
-  Get.reset();
-  restoreNav();
-  ClinicFeatureConfig._instance = undefined;
 });
 
 const paths = () => api.state.requests.map((r) => `${r.method} ${r.path}`);
 
 async function openWallet() {
-  void navigator.toNamed("/newclinic/wallet");
+  void scope.navigator.toNamed("/newclinic/wallet");
   await flushMicrotasks();
   WalletBindings.registerWalletPage(undefined);
   const wallet = Get.find(ClinicWalletController);
@@ -67,7 +41,7 @@ async function openWallet() {
 }
 
 async function openWithdraw() {
-  void navigator.toNamed("/newclinic/withdraw");
+  void scope.navigator.toNamed("/newclinic/withdraw");
   await flushMicrotasks();
   WalletBindings.registerWithdrawPage(undefined);
   const summary = Get.find(GetClinicWithdrawalController);
@@ -151,7 +125,7 @@ describe("the withdrawal", () => {
     const sent = api.state.requests.find((r) => r.method === "POST");
     expect(sent?.body).toEqual({ cardNumber: "6037991234567890" });
     expect(maskBody(sent?.body)).not.toEqual(sent?.body);
-    expect(navigator.currentRoute).toBe("/newclinic/wallet");
+    expect(scope.navigator.currentRoute).toBe("/newclinic/wallet");
     expect(toasts).toEqual(["درخواست برداشت ثبت شد."]);
     expect(wallet.transactions).toHaveLength(10);
     expect(wallet.transactions[0]?.title).toBe("برداشت وجه");
@@ -164,7 +138,7 @@ describe("the withdrawal", () => {
     withdrawal.onChangedValue("6037991234567890");
     await withdrawal.withdraw();
     await flushMicrotasks(60);
-    expect(navigator.currentRoute).toBe("/");
+    expect(scope.navigator.currentRoute).toBe("/");
     expect(toasts).toEqual(["درخواست برداشت ثبت شد."]);
   });
 
@@ -175,7 +149,7 @@ describe("the withdrawal", () => {
     await withdrawal.withdraw();
     await flushMicrotasks(60);
     expect(toasts).toEqual(["درخواست پذیرفته نشد."]);
-    expect(navigator.currentRoute).toBe("/newclinic/withdraw");
+    expect(scope.navigator.currentRoute).toBe("/newclinic/withdraw");
     expect(withdrawal.cardNumber).toBe("6037991234567890");
     expect(withdrawal.enableButton).toBe(true);
   });

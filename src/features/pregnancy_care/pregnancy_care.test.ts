@@ -23,7 +23,6 @@ import { PregnancyCheckupController } from "./controller/pregnancy_checkup_contr
 import { PregnancyCareIndexDatasource } from "./data/datasources/pregnancy_care_index_datasource";
 import { PregnancyCheckupDatasource } from "./data/datasources/pregnancy_checkup_datasource";
 import { CheckupModel } from "./data/models/checkup_model";
-import { CheckupWidgetItemModel } from "./data/models/checkup_widget_item_model";
 import { PregnancyCareIndexModel } from "./data/models/pregnancy_care_index_model";
 import type { QuestionTestOptionModel } from "./data/models/question_test_option_model";
 import { PregnancyCareIndexRepository } from "./data/repositories/pregnancy_care_index_repository";
@@ -395,7 +394,7 @@ describe("reading the answers", () => {
     ]);
   });
 
-  it('reads a checkup wrapped in "data" and a home checkup item with its action', () => {
+  it('reads a checkup wrapped in "data"', () => {
     const checkup = new CheckupModel().fromJson({
       data: { checkList: { title: "فهرست", items: ["یک", 2] }, from: "2026-05-01", to: "bad" },
     });
@@ -403,18 +402,6 @@ describe("reading the answers", () => {
       ["یک", "2"],
       "2026-05-01",
       undefined,
-    ]);
-    const item = CheckupWidgetItemModel.fromData({
-      title: "فشار خون",
-      description: "ثبت کن",
-      icon: "https://x/i.svg",
-      backgroundColor: "0xFFE3F1EC",
-      action: { actionType: 1, internal: "/pregnancyCare" },
-    });
-    expect([item.title, item.backgroundColor, item.action?.internal]).toEqual([
-      "فشار خون",
-      0xffe3f1ec,
-      "/pregnancyCare",
     ]);
   });
 });

@@ -17,7 +17,6 @@ import {
 import { SocialActionValidationResponseModel } from "../../social_experience/src/core/models/social_action_validation_response_model";
 import { SocialNavigationResultTracker } from "../../social_experience/src/core/navigation/social_navigation_result_tracker";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
-import { SocialDatasource } from "../../social_experience/src/core/utils/social_datasource";
 import {
   AssociationController,
   associationCountsText,
@@ -38,6 +37,7 @@ import { SocialActionDatasource } from "../../social_experience/src/features/fee
 import { Get } from "../../toqaitecture/container/container";
 import { NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import { BaseRemoteRepository } from "../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../toqaitecture/data/fresh_model_datasource";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
 import { buildSocialConfig } from "./social_bootstrap";
 
@@ -89,7 +89,7 @@ function roads() {
   const network = new NetworkInfo();
   const write = (path: string) =>
     new BaseRemoteRepository(
-      new SocialDatasource(client, path, new SocialActionValidationResponseModel()),
+      new FreshModelDatasource(client, path, new SocialActionValidationResponseModel()),
       network,
     );
   return { apis, client, network, write };
@@ -101,7 +101,10 @@ function groupPage(card: AssociationCard, updateAssociationList?: (id: string, f
   const changed = { count: 0 };
   const hooks = { markDirty: () => (changed.count += 1), updateAssociationList };
   const page = new AssociationController(
-    new BaseRemoteRepository(new SocialDatasource(client, apis.association, new AssociationModel()), network),
+    new BaseRemoteRepository(
+      new FreshModelDatasource(client, apis.association, new AssociationModel()),
+      network,
+    ),
     new SocialPostActions(actions),
     new SocialFollowActions(actions),
     { association: card, topics: [], onChanged: hooks.markDirty },
@@ -120,7 +123,7 @@ function groupsList() {
   const changed = { count: 0 };
   const list = new AssociationsListController(
     new BaseRemoteRepository(
-      new SocialDatasource(client, apis.associations, new AssociationsListModel()),
+      new FreshModelDatasource(client, apis.associations, new AssociationsListModel()),
       network,
     ),
     { title: "گروه‌ها", onChanged: () => (changed.count += 1) },

@@ -15,7 +15,6 @@ import {
 } from "../../social_experience/src/core/images/share_experience_file";
 import { SocialActionValidationResponseModel } from "../../social_experience/src/core/models/social_action_validation_response_model";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
-import { SocialDatasource } from "../../social_experience/src/core/utils/social_datasource";
 import {
   EditShareExperienceProfileController,
   UploadShareExperienceProfileController,
@@ -28,6 +27,7 @@ import type { ShareExperienceProfileModel } from "../../social_experience/src/fe
 import { Get } from "../../toqaitecture/container/container";
 import { NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import { BaseRemoteRepository } from "../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../toqaitecture/data/fresh_model_datasource";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
 import { buildSocialConfig } from "./social_bootstrap";
 
@@ -90,7 +90,7 @@ async function editor(options: { sendAtOnce?: boolean } = {}) {
   const saved = { count: 0 };
   const edit = new EditShareExperienceProfileController(
     new BaseRemoteRepository(
-      new SocialDatasource(client, profile, new SocialActionValidationResponseModel()),
+      new FreshModelDatasource(client, profile, new SocialActionValidationResponseModel()),
       network,
     ),
     { profile: model.profile, hint: model.usernameHintText },

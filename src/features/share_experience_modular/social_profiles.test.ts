@@ -20,7 +20,6 @@ import {
 import { ShareExperienceCommentModel } from "../../social_experience/src/core/models/share_experience_comment_model";
 import { readTopic } from "../../social_experience/src/core/models/share_experience_model";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
-import { SocialDatasource } from "../../social_experience/src/core/utils/social_datasource";
 import { showExperienceReactionsSheet } from "../../social_experience/src/core/widgets/reactions_sheet_open";
 import { SocialActionRepository } from "../../social_experience/src/features/feed/data/feed_repositories";
 import { SocialActionDatasource } from "../../social_experience/src/features/feed/data/social_action_datasource";
@@ -49,6 +48,7 @@ import { TopicModel } from "../../social_experience/src/features/topics/data/top
 import { Get } from "../../toqaitecture/container/container";
 import { NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import { BaseRemoteRepository } from "../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../toqaitecture/data/fresh_model_datasource";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
 import { buildSocialConfig } from "./social_bootstrap";
 
@@ -609,7 +609,7 @@ describe("a topic page", () => {
     const network = new NetworkInfo();
     const actions = new SocialActionRepository(new SocialActionDatasource(client, root), network);
     const controller = new TopicController(
-      new BaseRemoteRepository(new SocialDatasource(client, root, new TopicModel()), network),
+      new BaseRemoteRepository(new FreshModelDatasource(client, root, new TopicModel()), network),
       new SocialPostActions(actions),
       new SocialFollowActions(actions),
       { topic: readTopic({ id, name, image: "t.svg" }), topics: [] },

@@ -1,4 +1,5 @@
 import { d2g, d2j, g2d } from "jalaali-js";
+import { jalaliMonthNames } from "../../shared_utils/utils/date/jalali_month_names";
 import type { MoodTrackerHistoryModel } from "../history/data/mood_tracker_history_model";
 import { MoodTrackerWeeklyPeriodModel } from "./mood_tracker_weekly_models";
 
@@ -6,21 +7,6 @@ import { MoodTrackerWeeklyPeriodModel } from "./mood_tracker_weekly_models";
  * The weekly periods of the history's charts. Dates are Julian day numbers of Gregorian calendar
  * days, never local `Date` values, so the weeks come out the same at any hour in any zone.
  */
-
-export const jalaliMonthNames = [
-  "فروردین",
-  "اردیبهشت",
-  "خرداد",
-  "تیر",
-  "مرداد",
-  "شهریور",
-  "مهر",
-  "آبان",
-  "آذر",
-  "دی",
-  "بهمن",
-  "اسفند",
-] as const;
 
 export function persianDigits(number: number | string): string {
   return String(number).replace(/[0-9]/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)] ?? d);

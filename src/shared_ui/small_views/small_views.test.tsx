@@ -2,8 +2,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { observable } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PartnerButtonModel } from "../layout/partner_button_model";
-import { PartnerButtonWidget } from "../layout/partner_button_widget";
 import { GradiantSlider } from "../sliders/gradiant_slider";
 import { ArticleFaqModel } from "./article_faq_model";
 import { CustomLinkText } from "./custom_link_text";
@@ -36,11 +34,6 @@ describe("small views", () => {
     const img = container.querySelector("img");
     if (img) fireEvent.error(img);
     expect(screen.getByRole("img", { name: "تصویر بارگذاری نشد" })).toBeTruthy();
-  });
-
-  it("the partner button without an action is disabled", () => {
-    render(<PartnerButtonWidget model={PartnerButtonModel.fromJson({ text: "بزن" })} />);
-    expect((screen.getByRole("button", { name: "بزن" }) as HTMLButtonElement).disabled).toBe(true);
   });
 
   it("a tap on the gradient slider sets the shared position and reports it", () => {

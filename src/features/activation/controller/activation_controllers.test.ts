@@ -84,6 +84,12 @@ describe("the questions document", () => {
     expect(replaceName("@اسم، سلام @اسم")).toBe("مریم، سلام مریم");
   });
 
+  it("finds no page before the document has loaded, or once the questions are gone", () => {
+    expect(getQuestionsPageWithId(3)).toBeUndefined();
+    Get.delete(GetQuestionsController, { force: true });
+    expect(getQuestionsPageWithId(3)).toBeUndefined();
+  });
+
   it.each([
     ["the name page", 1, () => new SetNameController(1)],
     ["the birth-date page", 2, () => new SetDataOfBirthController()],

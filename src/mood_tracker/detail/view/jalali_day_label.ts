@@ -1,19 +1,5 @@
 import { toJalaali } from "jalaali-js";
-
-const MONTHS = [
-  "فروردین",
-  "اردیبهشت",
-  "خرداد",
-  "تیر",
-  "مرداد",
-  "شهریور",
-  "مهر",
-  "آبان",
-  "آذر",
-  "دی",
-  "بهمن",
-  "اسفند",
-];
+import { jalaliMonthNames } from "../../../shared_utils/utils/date/jalali_month_names";
 
 const faDigits = (text: string) => text.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)] ?? d);
 
@@ -21,7 +7,7 @@ const faDigits = (text: string) => text.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷�
 export function jalaliDayLabel(ms: number): string {
   const date = new Date(ms);
   const { jy, jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  return `${faDigits(String(jd))} ${MONTHS[jm - 1]} ${faDigits(String(jy).padStart(4, "0"))}`;
+  return `${faDigits(String(jd))} ${jalaliMonthNames[jm - 1]} ${faDigits(String(jy).padStart(4, "0"))}`;
 }
 
 /** How far the overlay's bubble must rise so the keyboard does not cover it (0 when it fits). */

@@ -1,4 +1,5 @@
 import { g2d, isLeapJalaaliYear, j2d } from "jalaali-js";
+import { jalaliMonthNames } from "../../../shared_utils/utils/date/jalali_month_names";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import type { MoodTrackerMood } from "../../core/contracts/mood_tracker_mood";
 import {
@@ -6,7 +7,7 @@ import {
   jalaliDayOf,
   type MoodTrackerIsoGregorianCalendarDateCodec,
 } from "../../core/navigation/mood_tracker_arguments";
-import { jalaliMonthNames, persianDigits } from "../../weekly/weekly_periods";
+import { persianDigits } from "../../weekly/weekly_periods";
 import type {
   MoodTrackerCalendarDayModel,
   MoodTrackerCalendarModel,

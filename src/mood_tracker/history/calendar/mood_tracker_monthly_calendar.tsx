@@ -1,8 +1,9 @@
 import { useMemo, useState } from "react";
 import { assetUrl } from "../../../shared_ui/media/media_path";
+import { jalaliMonthNames } from "../../../shared_utils/utils/date/jalali_month_names";
 import { MoodTrackerMoodDefinitions } from "../../core/contracts/mood_tracker_definitions";
 import type { MoodTrackerIsoGregorianCalendarDateCodec } from "../../core/navigation/mood_tracker_arguments";
-import { jalaliMonthNames, persianDigits } from "../../weekly/weekly_periods";
+import { persianDigits } from "../../weekly/weekly_periods";
 import type { MoodTrackerCalendarModel } from "../data/mood_tracker_history_model";
 import { HistoryNavigationButton } from "../view/history_navigation_button";
 import frame from "../view/history_paged_card.module.css";

@@ -6,7 +6,7 @@ import { OnboardingModel } from "../models/onboarding_model";
 export class OnboardingDatasource extends BaseRemoteDatasource<OnboardingModel> {
   static readonly path = "/feature/trailonboarding/page";
 
-  constructor(client: IClient, path: string = OnboardingDatasource.path) {
-    super(client, path, new OnboardingModel());
+  constructor(client: IClient, path: string = OnboardingDatasource.path, model = new OnboardingModel()) {
+    super(client, path, model);
   }
 }

@@ -1,3 +1,4 @@
+import { jalaliMonthNames } from "../../../../shared_utils/utils/date/jalali_month_names";
 import type { StringsI18n } from "./date_picker_i18n";
 import type { DateTimePickerLocale } from "./date_time_picker_locale";
 
@@ -16,10 +17,7 @@ export const stringTables: Partial<Record<DateTimePickerLocale, StringsI18n>> = 
     "Monday,Tuesday,Wednesday,Thursday,Friday,Saturday,Sunday",
     "Mon,Tue,Wed,Thu,Fri,Sat,Sun",
   ),
-  fa: table(
-    "فروردین,اردیبهشت,خرداد,تیر,مرداد,شهریور,مهر,آبان,آذر,دی,بهمن,اسفند",
-    "دوشنبه,سه‌شنبه,چهارشنبه,پنج‌شنبه,جمعه,شنبه,یکشنبه",
-  ),
+  fa: table(jalaliMonthNames.join(","), "دوشنبه,سه‌شنبه,چهارشنبه,پنج‌شنبه,جمعه,شنبه,یکشنبه"),
   en_fa: table(
     "ژانویه,فوریه,مارس,آوریل,مه,ژوئن,ژوئیه,اوت,سپتامبر,اکتبر,نوامبر,دسامبر",
     "دوشنبه,سه‌شنبه,چهارشنبه,پنج‌شنبه,جمعه,شنبه,یکشنبه",

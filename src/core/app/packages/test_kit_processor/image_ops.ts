@@ -26,18 +26,6 @@ export function crop(image: RgbaFrame, x: number, y: number, width: number, heig
   return { width, height, data };
 }
 
-/** A quarter turn clockwise: the top row becomes the right column. */
-export function rotateClockwise(image: RgbaFrame): RgbaFrame {
-  const { width: w, height: h } = image;
-  const src = new Uint32Array(image.data.buffer, image.data.byteOffset, w * h);
-  const data = new Uint8ClampedArray(w * h * 4);
-  const out = new Uint32Array(data.buffer);
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) out[x * h + (h - 1 - y)] = src[y * w + x]!;
-  }
-  return { width: h, height: w, data };
-}
-
 /** One grey value per pixel (0.299 R + 0.587 G + 0.114 B), kept as floats for the filters. */
 export function greyValues(image: RgbaFrame): Float32Array {
   const out = new Float32Array(image.width * image.height);
@@ -70,23 +58,4 @@ export function gaussianBlur(values: Float32Array, width: number, height: number
     }
   }
   return down;
-}
-
-/** Contrast 1.2 and exposure 0.03 on 0…255 values, clamped to full scale. */
-export function adjustColor(values: Float32Array): Float32Array {
-  const exposure = 2 ** 0.03;
-  return values.map((v) => clamp(((1 - 1.2) * 0.5 + 1.2 * (v / 255)) * exposure, 0, 1) * 255);
-}
-
-/** Stretches the values so the smallest becomes 0 and the largest 255 (left alone when flat or full). */
-export function normalize(values: Float32Array): Float32Array {
-  let min = Number.POSITIVE_INFINITY;
-  let max = Number.NEGATIVE_INFINITY;
-  for (const v of values) {
-    if (v < min) min = v;
-    if (v > max) max = v;
-  }
-  if (min === max || (min === 0 && max === 255)) return values;
-  const k = 255 / (max - min);
-  return values.map((v) => (v - min) * k);
 }

@@ -1,23 +1,11 @@
 import { isValidJalaaliDate, j2d, jalaaliMonthLength, toGregorian, toJalaali } from "jalaali-js";
+import { jalaliMonthNames } from "../../../../shared_utils/utils/date/jalali_month_names";
 import { LocalCalendar } from "./local_calendar";
 
 /** A date of the Jalali calendar with its local time of day to the millisecond. */
 export class JalaliDate {
   /** Month 1 to 12. */
-  static readonly monthNames: readonly string[] = [
-    "فروردین",
-    "اردیبهشت",
-    "خرداد",
-    "تیر",
-    "مرداد",
-    "شهریور",
-    "مهر",
-    "آبان",
-    "آذر",
-    "دی",
-    "بهمن",
-    "اسفند",
-  ];
+  static readonly monthNames: readonly string[] = jalaliMonthNames;
 
   constructor(
     readonly year: number,

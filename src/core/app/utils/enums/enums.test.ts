@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { WidgetType } from "../../../../shared_utils/utils/enums/widget_type";
 import {
   ActivationOptionStrategy,
   ActivationQuestionStrategy,
@@ -31,8 +32,6 @@ import {
   PreventionSexCommited,
   WomanStatus,
 } from "./sign_up_answers";
-import { MiniRingKind, PinState, PlaybackState } from "./view_state_enums";
-import { WidgetType } from "./widget_type";
 
 interface Positional {
   readonly values: readonly string[];
@@ -113,11 +112,7 @@ const positional: [string, Positional, string[]][] = [
 ];
 
 // In-app enumerations: only the members matter.
-const inApp: [string, { readonly values: readonly string[] }, string[]][] = [
-  ["PlaybackState", PlaybackState, ["pause", "play", "next", "previous"]],
-  ["PinState", PinState, ["error", "success", "normal"]],
-  ["MiniRingKind", MiniRingKind, ["period", "fertility", "ovulation", "pms"]],
-];
+const inApp: [string, { readonly values: readonly string[] }, string[]][] = [];
 
 it.each(inApp)("%s has its members", (_, enumeration, members) => {
   expect(enumeration.values).toEqual(members);

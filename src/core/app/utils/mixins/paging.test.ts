@@ -5,6 +5,7 @@ import { type FailureAction, FailureActionToken } from "../../../../shared_utils
 import { HandleFailureMixin as ModuleHandleFailureMixin } from "../../../../shared_utils/utils/mixins/handle_failure_mixin";
 import { NextPageModel } from "../../../../shared_utils/utils/mixins/next_page_model";
 import { NextPaginationCoreMixin } from "../../../../shared_utils/utils/mixins/next_pagination_core_mixin";
+import { PagingMixin as ModulePagingMixin } from "../../../../shared_utils/utils/mixins/paging_mixin";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
 import type { IClient } from "../../../../toqaitecture/core/interfaces/client";
@@ -63,6 +64,13 @@ class NotificationHistoryController extends PagingMixin(HandleFailureMixin(Plain
   }
 }
 
+/** The same list on the module copy of the paging, which ends once the items hold the total. */
+class ModuleNotificationController extends ModulePagingMixin(ModuleHandleFailureMixin(Plain)) {
+  buildQuery(page: number) {
+    return this.find(undefined, { pageNo: String(page), pageSize: "10" });
+  }
+}
+
 class ClinicDoctorsController extends NextPaginationCoreMixin(ModuleHandleFailureMixin(Plain)) {
   buildQuery(cursor: string) {
     return this.find(cursor);
@@ -80,6 +88,10 @@ function repository(client: IClient, path: string, model: BaseModel) {
 }
 const notifications = () =>
   new NotificationHistoryController(
+    repository(new ApiClient(), "/notificationhistory", new NotificationPageModel()),
+  );
+const moduleNotifications = () =>
+  new ModuleNotificationController(
     repository(new ApiClient(), "/notificationhistory", new NotificationPageModel()),
   );
 const doctors = () =>
@@ -124,6 +136,16 @@ describe("page-number paging", () => {
     expect(pagesAsked()).toEqual(["0", "1", "2", "3"]);
     expect(list.items.map((n) => (n as Note).id)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
     expect(list.page).toBe(3);
+  });
+
+  it("on the module copy, stops once the items hold the total, with no empty page after", async () => {
+    const list = moduleNotifications();
+    list.initPaging();
+    await settle(list.requestPage(0));
+    for (let i = 0; i < 5; i++) await settle(list.scrollEndGate.trigger());
+    expect(pagesAsked()).toEqual(["0", "1", "2"]);
+    expect(list.items).toHaveLength(25);
+    expect(list.hasMorePages).toBe(false);
   });
 
   it("shows the loading row for a next page, and the page's loading state after initPaging", async () => {

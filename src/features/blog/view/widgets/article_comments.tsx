@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { AnimatePresence, motion } from "motion/react";
-import { looksLikeHtml } from "../../../../core/app/view/widgets/html/html_profiles";
 import { HtmlView } from "../../../../core/app/view/widgets/html/html_view";
 import { RateBar } from "../../../../core/app/view/widgets/rate_bar/rate_bar";
 import { RateReviewSheet } from "../../../../core/app/view/widgets/rate_review/rate_review_sheet";
 import { CustomLinkText } from "../../../../core/app/view/widgets/small_views/custom_link_text";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { looksLikeHtml } from "../../../../shared_ui/html/html_profiles";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { Get } from "../../../../toqaitecture/container/container";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";

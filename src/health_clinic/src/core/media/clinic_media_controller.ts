@@ -2,11 +2,11 @@ import { MediaController } from "../../../../media_picker/media_controller";
 import type { PickedFile } from "../../../../media_picker/picked_file";
 import { FileResponseModel } from "../../../../shared_utils/model/file_response_model";
 import { BaseRemoteRepository } from "../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../toqaitecture/data/fresh_model_datasource";
 import { normalizeTag } from "../di/clinic_dependency_overrides";
-import { ClinicDatasource } from "../utils/clinic_datasource";
 
 /** Uploads to the clinic host's file road. */
-export class ClinicFileRemoteDataSource extends ClinicDatasource<FileResponseModel> {}
+export class ClinicFileRemoteDataSource extends FreshModelDatasource<FileResponseModel> {}
 export class ClinicFileRepository extends BaseRemoteRepository<FileResponseModel> {}
 
 /** Where an uploaded file's stored name goes. */

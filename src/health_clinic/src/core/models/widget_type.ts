@@ -1,61 +1,8 @@
-/**
- * The card types of the clinic's server-driven list, by their index in the answer. The names and
- * order follow the app's card types, without its last one.
- */
-export const WidgetType = [
-  "cycle",
-  "story",
-  "hint",
-  "prediction",
-  "article",
-  "report",
-  "reportEmpty",
-  "pregnancy",
-  "breastfeeding",
-  "unused",
-  "motivation",
-  "clinic",
-  "signs",
-  "social",
-  "babyCheckHistory",
-  "ovulationHistory",
-  "periodReport",
-  "periodReportEmptyState",
-  "mostRepeatedSigns",
-  "mostRepeatedSignsEmpty",
-  "cycleStatus",
-  "babyCheck",
-  "ovulation",
-  "sexTracker",
-  "menstrualHistory",
-  "circularCycleWidget",
-  "barCycle",
-  "checkup",
-  "widgetList",
-  "diet",
-  "pregnancyHomeWidget",
-  "media",
-  "biorhythm",
-  "verticalArticlesCard",
-  "faqWidget",
-  "storiesCard",
-  "toolbox",
-  "routines",
-  "manProgramScrollWidget",
-  "calendarHomeWidget",
-  "manProgramHealthWidget",
-  "womanPairProgram",
-  "manHealthHistory",
-  "shortcutWidget",
-  "hintCardV2",
-  "mediaCardList",
-  "doctorCardList",
-  "manStoryCard",
-  "manShortcutCard",
-  "manClinicCard",
-  "manArticleCard",
-  "manMotivationCard",
-  "manSignCard",
-  "clinicCardList",
-] as const;
+import { WidgetType as CardType } from "../../../../shared_utils/utils/enums/widget_type";
+
+/** The card types of the clinic's server-driven list, by their index in the answer: the app's, without its last one. */
+export const WidgetType = CardType.values.slice(0, -1) as readonly Exclude<
+  (typeof CardType.values)[number],
+  "questionMessages"
+>[];
 export type WidgetType = (typeof WidgetType)[number];

@@ -6,6 +6,7 @@ import { ToastState } from "../../../../shared_ui/toast/toast_state";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
+import { segments } from "../../../../toqaitecture/data/fresh_model_datasource";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { OverlayRoutes } from "../config/social_accessors";
 import {
@@ -14,7 +15,6 @@ import {
 } from "../models/share_experience_comment_model";
 import { SocialNavigationResultTracker } from "../navigation/social_navigation_result_tracker";
 import { SocialScope } from "../scope/social_scope";
-import { segments } from "../utils/social_datasource";
 import { showDeleteExperienceDialog } from "../widgets/delete_experience_dialog_open";
 import { showAccessBlockedDialog } from "../widgets/social_access_dialog_open";
 import type { UnfollowUserDialogArgs } from "../widgets/unfollow_user_dialog";

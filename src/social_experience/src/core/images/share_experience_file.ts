@@ -2,13 +2,13 @@ import { FileResponseModel } from "../../../../shared_utils/model/file_response_
 import type { IClient, SendProgress } from "../../../../toqaitecture/core/interfaces/client";
 import type { MultipartForm } from "../../../../toqaitecture/core/interfaces/multipart_form";
 import { BaseRemoteRepository } from "../../../../toqaitecture/data/base_remote_repository";
-import { SocialDatasource } from "../utils/social_datasource";
+import { FreshModelDatasource } from "../../../../toqaitecture/data/fresh_model_datasource";
 
 /**
  * The social host's file road: a picture goes up as one "files" part and the answer names the stored
  * file, as {"valid", "name"} or as the bare name (an empty answer stored nothing).
  */
-export class ShareExperienceFileDatasource extends SocialDatasource<FileResponseModel> {
+export class ShareExperienceFileDatasource extends FreshModelDatasource<FileResponseModel> {
   constructor(client: IClient, path: string) {
     super(client, path, new FileResponseModel());
   }

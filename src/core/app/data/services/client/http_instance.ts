@@ -10,6 +10,7 @@ import { AppClock } from "../../../../../toqaitecture/core/clock";
 import type { MultipartForm } from "../../../../../toqaitecture/core/interfaces/multipart_form";
 import { joinBase } from "./address";
 import type { ClientEnvironment } from "./client_environment";
+import type { RequestMeta } from "./request_meta";
 import { FORMAT_ERROR_CODE, MAX_RETRIES, RETRY_WAIT_MS, shouldRetry } from "./retry_policy";
 import { ServiceLifecycle } from "./service_lifecycle";
 import { ServiceLogger } from "./service_logger";
@@ -84,10 +85,7 @@ export async function sendRequest(
   relative: string,
   form?: MultipartForm,
 ): Promise<unknown> {
-  const response = await http.request({
-    ...config,
-    url: joinBase(baseUrl, relative),
-    ovla: { base: baseUrl, path: relative, form },
-  });
+  const ovla: RequestMeta = { base: baseUrl, path: relative, form };
+  const response = await http.request({ ...config, url: joinBase(baseUrl, relative), ovla });
   return response.data;
 }

@@ -8,8 +8,8 @@ import {
   useRef,
   useState,
 } from "react";
+import { type HtmlProfile, sanitizeHtml } from "../../../../../shared_ui/html/html_profiles";
 import { ShimmerSkeleton } from "../../../../../shared_ui/small_views/shimmer_skeleton";
-import { type HtmlProfile, sanitizeHtml } from "./html_profiles";
 import css from "./html_view.module.css";
 
 export interface HtmlViewHandle {

@@ -1,21 +1,9 @@
 import { type ToastLook, toastLooks } from "../../../../../shared_ui/toast/toast_look";
+import { ToastState as KitToastState } from "../../../../../shared_ui/toast/toast_state";
 
-/** The app's toast looks, each built afresh on every read. */
-export const ToastState = {
-  get success(): ToastLook {
-    return toastLooks.success();
-  },
-  get warning(): ToastLook {
-    return toastLooks.warning();
-  },
-  get error(): ToastLook {
-    return toastLooks.error();
-  },
+const appLooks = {
   get info(): ToastLook {
     return toastLooks.info();
-  },
-  get warningDark(): ToastLook {
-    return toastLooks.warningDark();
   },
   get successDark(): ToastLook {
     return toastLooks.successDark();
@@ -26,10 +14,16 @@ export const ToastState = {
   },
   /** The look at `position` of `values`; any other position gets the dark success look. */
   tryParse(position: number): ToastLook {
-    return ToastState.values[position] ?? toastLooks.successDark();
+    return appLooks.values[position] ?? toastLooks.successDark();
   },
   /** The position of `look` in `values`, or -1. */
   indexOf(look: ToastLook): number {
-    return ToastState.values.findIndex((v) => v.name === look.name);
+    return appLooks.values.findIndex((v) => v.name === look.name);
   },
 };
+
+/** The app's toast looks: the kit's, with the info and dark success looks and the server's positions. */
+export const ToastState: typeof KitToastState & typeof appLooks = Object.defineProperties(
+  {},
+  { ...Object.getOwnPropertyDescriptors(KitToastState), ...Object.getOwnPropertyDescriptors(appLooks) },
+) as typeof KitToastState & typeof appLooks;

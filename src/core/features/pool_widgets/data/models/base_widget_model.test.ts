@@ -3,8 +3,8 @@ import type { CircularCycleWidgetModel } from "../../../../../features/index/dat
 import { IndexModel } from "../../../../../features/index/data/models/index_model";
 import { PredictionWidgetModel } from "../../../../../features/index/data/models/prediction_widget_model";
 import { ToolboxWidgetModel } from "../../../../../features/index/data/models/toolbox_widget_model";
+import type { BaseDataWidgetModel } from "./base_data_widget_model";
 import { BaseWidgetModel } from "./base_widget_model";
-import type { ListDataWidgetModel } from "./list_data_widget_model";
 import { poolLog } from "./pool_log";
 import type { WidgetsListModel } from "./widgets_list_model";
 
@@ -102,8 +102,8 @@ describe("reading one card", () => {
     [12, "signs", { category: 1, sign: 2 }],
     [4, "items", {}],
   ])("a type %i card is empty without its %s list", (type, key, item) => {
-    const empty = card({ type, data: {} }).data as ListDataWidgetModel;
-    const full = card({ type, data: { [key]: [item] } }).data as ListDataWidgetModel;
+    const empty = card({ type, data: {} }).data as BaseDataWidgetModel;
+    const full = card({ type, data: { [key]: [item] } }).data as BaseDataWidgetModel;
     expect([empty.isEmpty, full.isEmpty]).toEqual([true, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { WidgetType as CardType } from "../../../../app/utils/enums/widget_type";
+import { WidgetType as CardType } from "../../../../../shared_utils/utils/enums/widget_type";
 
 /** A card type the home list can hold: every position of the app's card types but the unused one. */
 export type WidgetType = Exclude<CardType, "unused">;

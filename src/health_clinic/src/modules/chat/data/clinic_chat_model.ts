@@ -5,9 +5,9 @@ import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { BaseRemoteDatasource } from "../../../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
 import { bool, byIndex, object, objects, text, textOrEmpty } from "../../../core/models/json_read";
-import { ClinicDatasource } from "../../../core/utils/clinic_datasource";
 
 /** The doctor the chat's app bar shows. */
 export class HeaderChatModel extends MixinModel {
@@ -226,7 +226,7 @@ export class ClinicChatModel extends MixinModel {
   }
 }
 
-export class ClinicChatDataSource extends ClinicDatasource<ClinicChatModel> {}
+export class ClinicChatDataSource extends FreshModelDatasource<ClinicChatModel> {}
 export class ClinicChatRepository extends BaseRemoteRepository<ClinicChatModel> {}
 
 /** The banner buttons' endpoints: the path is empty, each call names its own address. */

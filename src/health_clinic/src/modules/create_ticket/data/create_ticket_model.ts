@@ -2,10 +2,10 @@ import { makeObservable, observable } from "mobx";
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
 import { IconTypeModel } from "../../../core/models/icon_type_model";
 import { bool, integer, object, objects, text } from "../../../core/models/json_read";
-import { ClinicDatasource } from "../../../core/utils/clinic_datasource";
 
 /** One consultation type: its name, lines, price and whether she chose it. */
 export class AdviseTypeModel extends MixinModel {
@@ -109,8 +109,8 @@ export class TicketModel extends MixinModel {
 }
 
 /** The ordinary form and the submit; every answer is read into a fresh model. */
-export class CreateTicketDataSource extends ClinicDatasource<CreateTicketModel> {}
+export class CreateTicketDataSource extends FreshModelDatasource<CreateTicketModel> {}
 /** The defined ticket's form. */
-export class DefinedCreateTicketDataSource extends ClinicDatasource<CreateTicketModel> {}
+export class DefinedCreateTicketDataSource extends FreshModelDatasource<CreateTicketModel> {}
 export class CreateTicketRepository extends BaseRemoteRepository<CreateTicketModel> {}
 export class DefinedCreateTicketRepository extends BaseRemoteRepository<CreateTicketModel> {}

@@ -3,9 +3,9 @@ import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/han
 import { NextPaginationCoreMixin } from "../../../../../shared_utils/utils/mixins/next_pagination_core_mixin";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
+import { segments } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
-import { segments } from "../../../core/utils/clinic_datasource";
 import type {
   CommentItemModel,
   DoctorCommentModel,

@@ -2,10 +2,10 @@ import { NextPageModel } from "../../../../../shared_utils/utils/mixins/next_pag
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
 import { ClinicEmptyStateModel } from "../../../core/models/clinic_empty_state_model";
 import { bool, integer, object, objects, real, text, textOrEmpty } from "../../../core/models/json_read";
-import { ClinicDatasource } from "../../../core/utils/clinic_datasource";
 
 /** A review tag: its words and whether it praises. */
 export class CommentReviewModel extends MixinModel {
@@ -142,9 +142,9 @@ export class DoctorProfileModel extends MixinModel {
   }
 }
 
-export class DoctorProfileDataSource extends ClinicDatasource<DoctorProfileModel> {}
+export class DoctorProfileDataSource extends FreshModelDatasource<DoctorProfileModel> {}
 export class DoctorProfileRepository extends BaseRemoteRepository<DoctorProfileModel> {}
-export class DoctorCommentDataSource extends ClinicDatasource<DoctorCommentModel> {}
+export class DoctorCommentDataSource extends FreshModelDatasource<DoctorCommentModel> {}
 export class DoctorCommentRepository extends BaseRemoteRepository<DoctorCommentModel> {}
 
 /** The successful-visits text: the count, or "10000+" past ten thousand. */

@@ -1,19 +1,5 @@
 import { toJalaali } from "jalaali-js";
-
-const months = [
-  "فروردین",
-  "اردیبهشت",
-  "خرداد",
-  "تیر",
-  "مرداد",
-  "شهریور",
-  "مهر",
-  "آبان",
-  "آذر",
-  "دی",
-  "بهمن",
-  "اسفند",
-];
+import { jalaliMonthNames } from "../../../../../shared_utils/utils/date/jalali_month_names";
 
 /** A time as its Tehran day in Persian words: day, month name, "، " and year; empty when unreadable. */
 export function toPersianText(iso: string | undefined): string {
@@ -27,5 +13,5 @@ export function toPersianText(iso: string | undefined): string {
   }).formatToParts(date);
   const value = (type: string) => Number(parts.find((part) => part.type === type)?.value);
   const { jy, jm, jd } = toJalaali(value("year"), value("month"), value("day"));
-  return `${jd} ${months[jm - 1]}، ${jy}`;
+  return `${jd} ${jalaliMonthNames[jm - 1]}، ${jy}`;
 }

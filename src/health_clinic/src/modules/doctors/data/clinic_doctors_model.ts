@@ -2,10 +2,10 @@ import { NextPageModel } from "../../../../../shared_utils/utils/mixins/next_pag
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
 import { ClinicEmptyStateModel } from "../../../core/models/clinic_empty_state_model";
 import { bool, integer, object, objects, real, text } from "../../../core/models/json_read";
-import { ClinicDatasource } from "../../../core/utils/clinic_datasource";
 
 /** One doctor of a clinic's list. */
 export class DoctorItemModel extends MixinModel {
@@ -76,7 +76,7 @@ export class ClinicDoctorsModel extends MixinModel {
   }
 }
 
-export class ClinicDoctorsDataSource extends ClinicDatasource<ClinicDoctorsModel> {}
+export class ClinicDoctorsDataSource extends FreshModelDatasource<ClinicDoctorsModel> {}
 
 export class ClinicDoctorsRepository extends BaseRemoteRepository<ClinicDoctorsModel> {}
 

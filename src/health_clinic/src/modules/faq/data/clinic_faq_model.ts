@@ -2,9 +2,9 @@ import { makeObservable, observable } from "mobx";
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
 import { objects, textOrEmpty } from "../../../core/models/json_read";
-import { ClinicDatasource } from "../../../core/utils/clinic_datasource";
 
 /** One question and its answer; whether it is open is the page's state. */
 export class FaqItemModel extends MixinModel {
@@ -93,6 +93,6 @@ export class ClinicFaqModel extends MixinModel {
   }
 }
 
-export class ClinicFaqDataSource extends ClinicDatasource<ClinicFaqModel> {}
+export class ClinicFaqDataSource extends FreshModelDatasource<ClinicFaqModel> {}
 
 export class ClinicFaqRepository extends BaseRemoteRepository<ClinicFaqModel> {}

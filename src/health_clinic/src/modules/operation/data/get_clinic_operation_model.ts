@@ -3,9 +3,9 @@ import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { BaseRemoteDatasource } from "../../../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
 import { object, text, textOrEmpty } from "../../../core/models/json_read";
-import { ClinicDatasource } from "../../../core/utils/clinic_datasource";
 import { type TransactionStatus, transactionStatus } from "../../wallet/data/clinic_wallet_model";
 
 /** The ticket the operation is about. */
@@ -74,7 +74,7 @@ export class GetClinicOperationModel extends MixinModel {
   }
 }
 
-export class GetClinicOperationDataSource extends ClinicDatasource<GetClinicOperationModel> {}
+export class GetClinicOperationDataSource extends FreshModelDatasource<GetClinicOperationModel> {}
 
 export class GetClinicOperationRepository extends BaseRemoteRepository<GetClinicOperationModel> {}
 

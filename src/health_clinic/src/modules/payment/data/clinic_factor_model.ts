@@ -2,8 +2,8 @@ import { makeObservable, observable } from "mobx";
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { bool, integer, object, objects, textOrEmpty } from "../../../core/models/json_read";
-import { ClinicDatasource } from "../../../core/utils/clinic_datasource";
 
 /** One invoice line: a title, an amount and the currency word after it. */
 export class FactorItemModel extends MixinModel {
@@ -127,6 +127,6 @@ export class ClinicFactorModel extends MixinModel {
   }
 }
 
-export class ClinicFactorDataSource extends ClinicDatasource<ClinicFactorModel> {}
+export class ClinicFactorDataSource extends FreshModelDatasource<ClinicFactorModel> {}
 
 export class ClinicFactorRepository extends BaseRemoteRepository<ClinicFactorModel> {}

@@ -1,9 +1,9 @@
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
 import { bool, object, textOrEmpty } from "../../../core/models/json_read";
-import { ClinicDatasource } from "../../../core/utils/clinic_datasource";
 
 /** The gateway's answer to the order: accepted or not, and its token. */
 export class BankRespModel extends MixinModel {
@@ -77,6 +77,6 @@ export class PaymentRequestModel extends MixinModel {
   }
 }
 
-export class ClinicPaymentDataSource extends ClinicDatasource<ClinicPaymentModel> {}
+export class ClinicPaymentDataSource extends FreshModelDatasource<ClinicPaymentModel> {}
 
 export class ClinicPaymentRepository extends BaseRemoteRepository<ClinicPaymentModel> {}

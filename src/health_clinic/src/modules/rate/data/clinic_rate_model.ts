@@ -1,8 +1,8 @@
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { bool, object, textOrEmpty, WrongType } from "../../../core/models/json_read";
-import { ClinicDatasource } from "../../../core/utils/clinic_datasource";
 
 function texts(value: unknown): string[] {
   if (!Array.isArray(value)) throw new WrongType();
@@ -94,7 +94,7 @@ export class RegisterRateModel extends MixinModel {
   }
 }
 
-export class ClinicRateDataSource extends ClinicDatasource<ClinicRateModel> {}
+export class ClinicRateDataSource extends FreshModelDatasource<ClinicRateModel> {}
 
 export class ClinicRateRepository extends BaseRemoteRepository<ClinicRateModel> {}
 

@@ -5,10 +5,10 @@ import { NextPaginationCoreMixin } from "../../../../../shared_utils/utils/mixin
 import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
 import type { BaseModel } from "../../../../../toqaitecture/core/models/base_model";
+import { segments } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicEmptyStateModel } from "../../../core/models/clinic_empty_state_model";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
-import { segments } from "../../../core/utils/clinic_datasource";
 import type { TicketCategoryModel, TicketItemModel, TicketModel } from "../data/ticket_model";
 import type { TicketsRepository } from "../data/tickets_repository";
 import { pendingIconOf } from "./ticket_layout";

@@ -2,10 +2,10 @@ import { NextPageModel } from "../../../../../shared_utils/utils/mixins/next_pag
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
 import { ClinicEmptyStateModel } from "../../../core/models/clinic_empty_state_model";
 import { colorText, integer, object, objects, text, textOrEmpty } from "../../../core/models/json_read";
-import { ClinicDatasource } from "../../../core/utils/clinic_datasource";
 
 /** The state of a transaction, a withdrawal or a ticket operation, by its index in the answer. */
 export const TransactionStatus = ["Success", "InSurvey", "Reject"] as const;
@@ -106,6 +106,6 @@ export class ClinicWalletModel extends MixinModel {
   }
 }
 
-export class ClinicWalletDataSource extends ClinicDatasource<ClinicWalletModel> {}
+export class ClinicWalletDataSource extends FreshModelDatasource<ClinicWalletModel> {}
 
 export class ClinicWalletRepository extends BaseRemoteRepository<ClinicWalletModel> {}

@@ -1,8 +1,8 @@
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { bool, integer, textOrEmpty } from "../../../core/models/json_read";
-import { ClinicDatasource } from "../../../core/utils/clinic_datasource";
 import { type TransactionStatus, transactionStatus } from "./clinic_wallet_model";
 
 /** The withdrawal page's summary, and the answer of a withdrawal. */
@@ -49,7 +49,7 @@ export class WithdrawRequestModel extends MixinModel {
   }
 }
 
-export class ClinicWithdrawDataSource extends ClinicDatasource<ClinicWithdrawModel> {}
+export class ClinicWithdrawDataSource extends FreshModelDatasource<ClinicWithdrawModel> {}
 
 export class ClinicWithdrawRepository extends BaseRemoteRepository<ClinicWithdrawModel> {}
 

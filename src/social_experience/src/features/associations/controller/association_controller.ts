@@ -2,13 +2,13 @@ import { runInAction } from "mobx";
 import { toast } from "../../../../../shared_ui/toast/toast";
 import { ToastState } from "../../../../../shared_ui/toast/toast_state";
 import type { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { segments } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import type { SocialFollowActions } from "../../../core/actions/social_follow_actions";
 import type { SocialPostActions } from "../../../core/actions/social_post_actions";
 import {
   type SocialPostsPageArguments,
   SocialPostsPageController,
 } from "../../../core/controllers/social_posts_page_controller";
-import { segments } from "../../../core/utils/social_datasource";
 import type { AssociationCard, AssociationModel } from "../data/association_model";
 
 /** What a group page is opened with. */

@@ -4,6 +4,7 @@ import type { NextPageModel } from "../../../../../shared_utils/utils/mixins/nex
 import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
 import type { BaseRemoteRepository, Either } from "../../../../../toqaitecture/data/base_remote_repository";
+import { segments } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { ScrollEndGate } from "../../../../../toqaitecture/scroll/scroll_end_gate";
 import type { SocialFollowActions } from "../../../core/actions/social_follow_actions";
@@ -19,7 +20,6 @@ import type {
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import { SocialNavigationDelegateResolver } from "../../../core/navigation/social_navigation_delegate";
 import { SocialScope } from "../../../core/scope/social_scope";
-import { segments } from "../../../core/utils/social_datasource";
 import type { CommentRepository } from "../data/comment_datasource";
 import type { CommentModel } from "../data/comment_model";
 import { CreateReplyController } from "./create_reply_controller";

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { toast } from "../../../../../shared_ui/toast/toast";
 import { ToastState } from "../../../../../shared_ui/toast/toast_state";
+import { segments } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { socialErrorToast } from "../../../core/actions/social_post_actions";
 import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
 import { SocialTextBody } from "../../../core/models/social_text_body";
 import { SocialScope } from "../../../core/scope/social_scope";
-import { segments } from "../../../core/utils/social_datasource";
 import { showAccessBlockedDialog } from "../../../core/widgets/social_access_dialog_open";
 import type { CommentRepository } from "../data/comment_datasource";
 

@@ -2,11 +2,11 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { toast } from "../../../../../shared_ui/toast/toast";
 import { ToastState } from "../../../../../shared_ui/toast/toast_state";
 import type { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { segments } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { SOCIAL_ERROR_TOAST } from "../../../core/actions/social_post_actions";
 import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
 import { SocialTextBody } from "../../../core/models/social_text_body";
 import { SocialScope } from "../../../core/scope/social_scope";
-import { segments } from "../../../core/utils/social_datasource";
 import { showAccessBlockedDialog } from "../../../core/widgets/social_access_dialog_open";
 
 /**

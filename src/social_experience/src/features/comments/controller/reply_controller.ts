@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import type { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { segments } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { socialErrorToast } from "../../../core/actions/social_post_actions";
 import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
 import type { ShareExperienceModel } from "../../../core/models/share_experience_model";
-import { segments } from "../../../core/utils/social_datasource";
 
 /**
  * The reply pages of one comment, five at a time. The comments page keeps one per comment id, so a

@@ -1,11 +1,11 @@
 import type { IClient } from "../../../../../toqaitecture/core/interfaces/client";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { SocialActionValidationResponseModel } from "../../../core/models/social_action_validation_response_model";
-import { SocialDatasource } from "../../../core/utils/social_datasource";
 import { ConfigShareExperienceModel } from "./config_share_experience_model";
 
 /** The composer's configuration. */
-export class ConfigShareExperienceDatasource extends SocialDatasource<ConfigShareExperienceModel> {
+export class ConfigShareExperienceDatasource extends FreshModelDatasource<ConfigShareExperienceModel> {
   constructor(client: IClient, path: string) {
     super(client, path, new ConfigShareExperienceModel());
   }
@@ -14,7 +14,7 @@ export class ConfigShareExperienceDatasource extends SocialDatasource<ConfigShar
 export class ConfigShareExperienceRepository extends BaseRemoteRepository<ConfigShareExperienceModel> {}
 
 /** Her acceptance of the community rules. */
-export class RegualtionShareExperienceDatasource extends SocialDatasource<SocialActionValidationResponseModel> {
+export class RegualtionShareExperienceDatasource extends FreshModelDatasource<SocialActionValidationResponseModel> {
   constructor(client: IClient, path: string) {
     super(client, path, new SocialActionValidationResponseModel());
   }

@@ -4,6 +4,7 @@ import type { NextPageModel } from "../../../../../shared_utils/utils/mixins/nex
 import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
 import type { BaseRemoteRepository, Either } from "../../../../../toqaitecture/data/base_remote_repository";
+import { segments } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { ScrollEndGate } from "../../../../../toqaitecture/scroll/scroll_end_gate";
 import type { SocialPostActions } from "../../../core/actions/social_post_actions";
 import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
@@ -13,7 +14,6 @@ import type {
 } from "../../../core/models/share_experience_model";
 import type { SocialAccessModel } from "../../../core/models/social_access_model";
 import { SocialScope } from "../../../core/scope/social_scope";
-import { segments } from "../../../core/utils/social_datasource";
 
 /**
  * The feed's post list: the selected category, its posts and paging by the server's cursor. Each load

@@ -1,12 +1,12 @@
 import type { IClient } from "../../../../../toqaitecture/core/interfaces/client";
 import type { INetworkInfo } from "../../../../../toqaitecture/core/network/network_info";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import type { SocialFollowActions } from "../../../core/actions/social_follow_actions";
 import {
   type SocialListPage,
   SocialPagedListController,
 } from "../../../core/controllers/social_paged_list_controller";
-import { SocialDatasource } from "../../../core/utils/social_datasource";
 import {
   type ShareExperienceFollowItemModel,
   ShareExperienceFollowModel,
@@ -15,7 +15,7 @@ import {
 export const MEMBER_PAGE_SIZE = 10;
 
 /** The road of a member list: every answer is a fresh model, so one page never shows another's rows. */
-export class MemberListDatasource extends SocialDatasource<ShareExperienceFollowModel> {
+export class MemberListDatasource extends FreshModelDatasource<ShareExperienceFollowModel> {
   constructor(client: IClient, path: string) {
     super(client, path, new ShareExperienceFollowModel());
   }

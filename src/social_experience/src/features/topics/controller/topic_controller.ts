@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import type { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { segments } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import type { SocialFollowActions } from "../../../core/actions/social_follow_actions";
 import type { SocialPostActions } from "../../../core/actions/social_post_actions";
 import {
@@ -7,7 +8,6 @@ import {
   SocialPostsPageController,
 } from "../../../core/controllers/social_posts_page_controller";
 import type { ShareExperienceTopicModel } from "../../../core/models/share_experience_model";
-import { segments } from "../../../core/utils/social_datasource";
 import type { ShownTopic, TopicModel } from "../data/topic_model";
 
 /** What a topic page is opened with. */

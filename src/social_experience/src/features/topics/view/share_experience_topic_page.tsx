@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../toqaitecture/navigation/route_context";
 import type { RouteEntry } from "../../../../../toqaitecture/navigation/route_entry";
@@ -9,7 +10,6 @@ import { SocialPostActions } from "../../../core/actions/social_post_actions";
 import { SocialModuleId } from "../../../core/config/social_feature_config";
 import { SocialBindingTools } from "../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../core/scope/social_scope";
-import { SocialDatasource } from "../../../core/utils/social_datasource";
 import { ScrollToTopShareExperienceWidget } from "../../../core/widgets/scroll_to_top_share_experience_widget";
 import { SocialPullToRefresh } from "../../../core/widgets/social_pull_to_refresh";
 import { socialRoads } from "../../feed/data/social_roads";
@@ -29,7 +29,7 @@ export function registerTopicPage(entry: RouteEntry): TopicController {
     make: (args, scope) => {
       const { apis, client, network, actions } = socialRoads(scope);
       return new TopicController(
-        new BaseRemoteRepository(new SocialDatasource(client, apis.root, new TopicModel()), network),
+        new BaseRemoteRepository(new FreshModelDatasource(client, apis.root, new TopicModel()), network),
         new SocialPostActions(actions),
         new SocialFollowActions(actions),
         args,

@@ -1,5 +1,6 @@
 import { Get, type Token } from "../../../../../../toqaitecture/container/container";
 import { BaseRemoteRepository } from "../../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../../toqaitecture/data/fresh_model_datasource";
 import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
 import { SocialPostActions } from "../../../../core/actions/social_post_actions";
@@ -7,7 +8,6 @@ import { SocialActionValidationResponseModel } from "../../../../core/models/soc
 import { SocialNavigationResultTracker } from "../../../../core/navigation/social_navigation_result_tracker";
 import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../../core/scope/social_scope";
-import { SocialDatasource } from "../../../../core/utils/social_datasource";
 import { socialRoads } from "../../../feed/data/social_roads";
 import {
   AssociationController,
@@ -28,7 +28,7 @@ function roads(tag: string | undefined) {
   const { apis, client, network, actions } = socialRoads(tag);
   const write = (path: string) =>
     new BaseRemoteRepository(
-      new SocialDatasource(client, path, new SocialActionValidationResponseModel()),
+      new FreshModelDatasource(client, path, new SocialActionValidationResponseModel()),
       network,
     );
   return { apis, client, network, actions, write };
@@ -85,7 +85,7 @@ export function registerAssociationPage(entry: RouteEntry<AssociationPageArgumen
           const { apis, client, network, actions } = roads(scope);
           return new AssociationController(
             new BaseRemoteRepository(
-              new SocialDatasource(client, apis.association, new AssociationModel()),
+              new FreshModelDatasource(client, apis.association, new AssociationModel()),
               network,
             ),
             new SocialPostActions(actions),
@@ -121,7 +121,7 @@ export function registerAssociationsListPage(entry: RouteEntry<AssociationsListA
           const { apis, client, network } = roads(tag);
           return new AssociationsListController(
             new BaseRemoteRepository(
-              new SocialDatasource(client, apis.associations, new AssociationsListModel()),
+              new FreshModelDatasource(client, apis.associations, new AssociationsListModel()),
               network,
             ),
             args,

@@ -3,6 +3,7 @@ import { Get } from "../../../../../../toqaitecture/container/container";
 import { IClientToken } from "../../../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../../../toqaitecture/core/network/network_info";
 import { BaseRemoteRepository } from "../../../../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../../../../toqaitecture/data/fresh_model_datasource";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { OverlayRoutes } from "../../../../core/config/social_accessors";
@@ -14,7 +15,6 @@ import { SocialImageCache } from "../../../../core/images/social_image_cache";
 import { SocialActionValidationResponseModel } from "../../../../core/models/social_action_validation_response_model";
 import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../../core/scope/social_scope";
-import { SocialDatasource } from "../../../../core/utils/social_datasource";
 import {
   type EditProfileArguments,
   EditShareExperienceProfileController,
@@ -51,7 +51,7 @@ export function editProfileControllersFor(
           const { client, network, profile } = roads();
           return new EditShareExperienceProfileController(
             new BaseRemoteRepository(
-              new SocialDatasource(client, profile, new SocialActionValidationResponseModel()),
+              new FreshModelDatasource(client, profile, new SocialActionValidationResponseModel()),
               network,
             ),
             args,

@@ -1,7 +1,10 @@
 import DOMPurify from "dompurify";
 
-/** What survives of outside HTML: the article body, a program step's body (with videos), or a comment. */
-export type HtmlProfile = "article" | "step" | "comment";
+/**
+ * What survives of outside HTML: the article body, a program step's body (with videos), a comment, or
+ * the clinic's server text (formatting only, web links opened apart).
+ */
+export type HtmlProfile = "article" | "step" | "comment" | "clinic";
 
 const commentTags = [
   "p",
@@ -23,6 +26,10 @@ const commentTags = [
   "a",
   "span",
   "div",
+];
+const clinicTags = [
+  ...["p", "br", "strong", "b", "em", "i", "u", "ul", "ol", "li", "blockquote"],
+  ...["h1", "h2", "h3", "h4", "h5", "h6", "a", "span", "hr"],
 ];
 const articleTags = [
   ...commentTags,
@@ -73,7 +80,6 @@ function isParsable(href: string): boolean {
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 // The profile of the sanitising in progress; sanitising is synchronous, so one value serves.
 let activeProfile: HtmlProfile = "article";
-// The profile of the sanitising in progress; sanitising is synchronous, so one value serves.
 /** One purifier of our own, so its hooks never touch the one other views share. */
 function ownPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
@@ -82,8 +88,10 @@ function ownPurifier(): ReturnType<typeof DOMPurify> {
     const profile = activeProfile;
     if (node.tagName === "A") {
       const href = node.getAttribute("href") ?? "";
-      const allowed = profile === "comment" ? isWebLink(href) : isAllowedArticleLink(href);
+      const webOnly = profile === "comment" || profile === "clinic";
+      const allowed = webOnly ? isWebLink(href) : isAllowedArticleLink(href);
       if (!allowed) node.removeAttribute("href");
+      else if (profile === "clinic") node.setAttribute("rel", "noopener noreferrer");
     }
     if (node.tagName === "VIDEO") {
       const src = node.getAttribute("src");
@@ -98,21 +106,44 @@ function ownPurifier(): ReturnType<typeof DOMPurify> {
   return instance;
 }
 
+const tagsOf: Record<HtmlProfile, string[]> = {
+  article: articleTags,
+  step: [...articleTags, "video"],
+  comment: commentTags,
+  clinic: clinicTags,
+};
+const attributesOf: Record<HtmlProfile, string[]> = {
+  article: articleAttributes,
+  step: articleAttributes,
+  comment: ["href"],
+  clinic: ["href", "rel"],
+};
+
+function sanitize(html: string, profile: HtmlProfile, fragment: boolean): DocumentFragment | string {
+  const instance = ownPurifier();
+  activeProfile = profile;
+  const config = {
+    ALLOWED_TAGS: tagsOf[profile],
+    ALLOWED_ATTR: attributesOf[profile],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  };
+  return fragment
+    ? (instance.sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true }) as DocumentFragment)
+    : instance.sanitize(html, config);
+}
+
 /**
  * Outside HTML as an inert tree: no script, style (element or attribute), class, frame, object,
  * embed, form control, SVG or MathML; links and pictures only of the schemes above.
  */
 export function sanitizeHtml(html: string, profile: HtmlProfile): DocumentFragment {
-  const instance = ownPurifier();
-  activeProfile = profile;
-  return instance.sanitize(html, {
-    ALLOWED_TAGS:
-      profile === "article" ? articleTags : profile === "step" ? [...articleTags, "video"] : commentTags,
-    ALLOWED_ATTR: profile === "comment" ? ["href"] : articleAttributes,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    RETURN_DOM_FRAGMENT: true,
-  }) as DocumentFragment;
+  return sanitize(html, profile, true) as DocumentFragment;
+}
+
+/** The same, as HTML text for a view that draws it as markup. */
+export function sanitizeHtmlText(html: string, profile: HtmlProfile): string {
+  return sanitize(html, profile, false) as string;
 }
 
 // A comment or reply counts as HTML when one of these tags opens in it.

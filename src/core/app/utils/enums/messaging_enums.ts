@@ -1,9 +1,0 @@
-export {
-  AudioState,
-  ImageType,
-  MessageSide,
-  MessageStatus,
-  PlayState,
-  ProgressState,
-  TicketState,
-} from "../../../../shared_utils/utils/enums/messaging_enums";

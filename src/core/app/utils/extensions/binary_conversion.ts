@@ -1,1 +1,0 @@
-export { BinaryConversion, toBinary } from "../../../../shared_utils/utils/extensions/binary_conversion";

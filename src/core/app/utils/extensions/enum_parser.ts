@@ -1,1 +1,0 @@
-export { EnumParser, tryParse } from "../../../../shared_utils/utils/extensions/enum_parser";

@@ -1,1 +1,0 @@
-export { FoldRight, onlyRight } from "../../../../shared_utils/utils/extensions/fold_right";

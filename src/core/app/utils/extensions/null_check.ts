@@ -1,1 +1,0 @@
-export { isNotNull, NullCheck } from "../../../../shared_utils/utils/extensions/null_check";

@@ -1,4 +1,0 @@
-export {
-  NumberFormatter,
-  separateWithComma,
-} from "../../../../shared_utils/utils/extensions/number_formatter";

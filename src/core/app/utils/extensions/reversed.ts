@@ -1,1 +1,0 @@
-export { Reversed, reverse } from "../../../../shared_utils/utils/extensions/reversed";

@@ -1,1 +1,0 @@
-export { IconListTile, type IconListTileProps } from "../../../../../shared_ui/tiles/icon_list_tile";
