@@ -68,6 +68,23 @@ const ROUTES: Route[] = [
   { name: "breastfeeding-home", open: home, identity: BREASTFEEDING_IDENTITY },
 ];
 
+/**
+ * Walks the page's main scroller down one screen at a time to its end, shooting each screen, and
+ * gives the light surfaces the audit finds on any of them; leaves the scroller at its top.
+ */
+async function lightSurfacesDown(page: Page, name: string): Promise<LayoutFault[]> {
+  const found: LayoutFault[] = [];
+  const step = Math.round((page.viewportSize()?.height ?? 800) * 0.8);
+  for (let screen = 1; screen <= 40 && (await scrollMain(page, step)); screen++) {
+    await screenSettled(page, 10_000);
+    await page.screenshot({ path: `${screens}/routes/${name}-dark-${screen}.png` });
+    for (const f of await auditLayout(page, { dark: true, at: "middle" }))
+      if (f.kind === "light-surface" && !found.some((g) => g.what === f.what)) found.push(f);
+  }
+  await scrollMain(page, -1_000_000);
+  return found;
+}
+
 /** The name of the page on top: the last page drawn that is not under a newer one. */
 const topPage = (page: Page) =>
   page.evaluate(() => {
@@ -120,6 +137,10 @@ for (const route of ROUTES) {
         for (const f of await auditLayout(page, { dark, at: "end" })) faults.push({ ...f, theme });
       }
     }
+    // In the dark theme, every screenful down to the page's end is read for light surfaces: a card
+    // far down a long page is as much in her sight as the first screen.
+    await switchAppTheme(page, "dark");
+    for (const f of await lightSurfacesDown(page, route.name)) faults.push({ ...f, theme: "dark" });
     const report = faults.map((f) => `${f.theme} ${f.kind}: ${f.what} — ${f.detail}`);
     await test
       .info()
