@@ -50,6 +50,26 @@ const ROUTES: Route[] = [
   { name: "hint-bookmarks", open: link("/bookmarks/hint") },
   { name: "story-bookmarks", open: link("/story/bookmarks") },
   { name: "support", open: link("/support") },
+  {
+    name: "support-category",
+    open: async (page) => {
+      await openLink(page, "/support");
+      await page.getByRole("button", { name: "پریود و چرخه" }).click();
+      await expect(page.getByText("مشکلت رو در لیست بالا پیدا نکردی؟")).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: "doctor-profile",
+    open: async (page) => {
+      await tab("کلینیک")(page);
+      await page.getByRole("tab", { name: "کلینیک‌ها" }).click();
+      await page.getByTestId("doctor-card").first().click();
+      const profile = page.getByTestId("doctor-profile-page");
+      await expect(profile).toBeVisible({ timeout: 10_000 });
+      // The biography's tab: the comments' tab pages on as it scrolls, so it has no end to read.
+      await profile.getByRole("tab", { name: "درباره پزشک" }).click();
+    },
+  },
   { name: "blog", open: link("/blog") },
   { name: "chatbot", open: link("/chatbot") },
   { name: "chatbot-topics", open: link("/chatbot/topics") },
