@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paintedBackground } from "./support/contrast";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -116,10 +117,9 @@ test.describe("the hint cards", () => {
     await slider.scrollIntoViewIfNeeded();
     await expect(slider.locator("[data-hint]")).toHaveCount(3);
     await expect(slider.locator("[data-hint='hint-iron']").getByText("کارشناس تغذیه")).toBeVisible();
-    const colour = await slider
-      .locator("[data-hint='hint-iron']")
-      .evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(colour).toBe("rgb(230, 235, 253)");
+    // The fill is mixed with the surface tone by the theme's share (all of it in the light theme),
+    // so it reads back in another notation; its painted value is the card's colour.
+    expect(await paintedBackground(slider.locator("[data-hint='hint-iron']"))).toBe("rgb(230, 235, 253)");
     await shootBoth(page, slider, "hint-slider");
 
     // Drag the track by one page, in the reading direction.

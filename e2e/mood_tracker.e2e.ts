@@ -3,8 +3,10 @@ import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { mouseSwipe, touchSwipe } from "./support/gestures";
 import { useAppTheme } from "./support/page_frame";
+import { painted } from "./support/painted";
+import { switchAppTheme } from "./support/phone";
 import { shootBoth } from "./support/screens";
-import { animationsSettled } from "./support/settled";
+import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const card = (page: Page): Locator => page.locator("[data-key='mood-today-card']");
@@ -186,6 +188,24 @@ test.describe("the editor opened by name", () => {
 });
 
 test.describe("his mood and her note", () => {
+  test("his mood's round back button is a dark glass on the dark page and a light one on the light page", async ({
+    page,
+  }) => {
+    await useAppTheme(page, "dark");
+    await openPairedFeed(page);
+    await scrollToCard(page);
+    await card(page).locator("[data-key='mood-today-man']").click();
+    const back = page.locator("[data-key='mood-detail-app-bar'] [data-key='mood-detail-back']");
+    await expect(back).toBeVisible({ timeout: 10_000 });
+    for (const theme of ["dark", "light"] as const) {
+      await switchAppTheme(page, theme);
+      await screenSettled(page);
+      const { mean } = await painted(back);
+      if (theme === "dark") expect(mean, "the back button on the dark page").toBeLessThan(0.15);
+      else expect(mean, "the back button on the light page").toBeGreaterThan(0.5);
+    }
+  });
+
   test("his tile opens his mood; her note goes on in the chat under his mood", async ({ page }) => {
     // A long walk with two-theme screenshots; it needs more than the default time on a busy machine.
     test.slow();

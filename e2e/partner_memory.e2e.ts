@@ -135,9 +135,12 @@ for (const theme of ["light", "dark"] as const) {
     /** The distance from the bottom of the page's bar to the top of the first thing under it. */
     const gapAbove = (pageKey: string) =>
       page.locator(`[data-page='${pageKey}']`).evaluate((root) => {
-        const bar = root.querySelector("[data-app-bar]")?.getBoundingClientRect();
-        const top = root.querySelector("[data-app-bar] + * > *")?.getBoundingClientRect();
-        return bar && top ? Math.round(top.top - bar.bottom) : Number.NaN;
+        // The bar, or the kit frame's backing that holds it; the page's body follows it.
+        const bar =
+          root.querySelector("[data-part='app-bar-backing']") ?? root.querySelector("[data-app-bar]");
+        const barBox = bar?.getBoundingClientRect();
+        const top = bar?.nextElementSibling?.firstElementChild?.getBoundingClientRect();
+        return barBox && top ? Math.round(top.top - barBox.bottom) : Number.NaN;
       });
     const gap = await gapAbove("partner-memory");
     expect(gap).toBeGreaterThanOrEqual(0);

@@ -50,6 +50,26 @@ const ROUTES: Route[] = [
   { name: "hint-bookmarks", open: link("/bookmarks/hint") },
   { name: "story-bookmarks", open: link("/story/bookmarks") },
   { name: "support", open: link("/support") },
+  {
+    name: "support-category",
+    open: async (page) => {
+      await openLink(page, "/support");
+      await page.getByRole("button", { name: "پریود و چرخه" }).click();
+      await expect(page.getByText("مشکلت رو در لیست بالا پیدا نکردی؟")).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: "doctor-profile",
+    open: async (page) => {
+      await tab("کلینیک")(page);
+      await page.getByRole("tab", { name: "کلینیک‌ها" }).click();
+      await page.getByTestId("doctor-card").first().click();
+      const profile = page.getByTestId("doctor-profile-page");
+      await expect(profile).toBeVisible({ timeout: 10_000 });
+      // The biography's tab: the comments' tab pages on as it scrolls, so it has no end to read.
+      await profile.getByRole("tab", { name: "درباره پزشک" }).click();
+    },
+  },
   { name: "blog", open: link("/blog") },
   { name: "chatbot", open: link("/chatbot") },
   { name: "chatbot-topics", open: link("/chatbot/topics") },
@@ -67,6 +87,23 @@ const ROUTES: Route[] = [
   { name: "pregnancy-home", open: home, identity: PREGNANT_IDENTITY },
   { name: "breastfeeding-home", open: home, identity: BREASTFEEDING_IDENTITY },
 ];
+
+/**
+ * Walks the page's main scroller down one screen at a time to its end, shooting each screen, and
+ * gives the light surfaces the audit finds on any of them; leaves the scroller at its top.
+ */
+async function lightSurfacesDown(page: Page, name: string): Promise<LayoutFault[]> {
+  const found: LayoutFault[] = [];
+  const step = Math.round((page.viewportSize()?.height ?? 800) * 0.8);
+  for (let screen = 1; screen <= 40 && (await scrollMain(page, step)); screen++) {
+    await screenSettled(page, 10_000);
+    await page.screenshot({ path: `${screens}/routes/${name}-dark-${screen}.png` });
+    for (const f of await auditLayout(page, { dark: true, at: "middle" }))
+      if (f.kind === "light-surface" && !found.some((g) => g.what === f.what)) found.push(f);
+  }
+  await scrollMain(page, -1_000_000);
+  return found;
+}
 
 /** The name of the page on top: the last page drawn that is not under a newer one. */
 const topPage = (page: Page) =>
@@ -120,6 +157,10 @@ for (const route of ROUTES) {
         for (const f of await auditLayout(page, { dark, at: "end" })) faults.push({ ...f, theme });
       }
     }
+    // In the dark theme, every screenful down to the page's end is read for light surfaces: a card
+    // far down a long page is as much in her sight as the first screen.
+    await switchAppTheme(page, "dark");
+    for (const f of await lightSurfacesDown(page, route.name)) faults.push({ ...f, theme: "dark" });
     const report = faults.map((f) => `${f.theme} ${f.kind}: ${f.what} — ${f.detail}`);
     await test
       .info()

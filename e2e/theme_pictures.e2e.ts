@@ -89,3 +89,69 @@ test("the pregnancy-care segment pictures stand out from their header in both th
     }
   }
 });
+
+test("the set-up rewards' bell and lock pictures and the ground of the sign-up pages leave no light patch on a dark phone", async ({
+  page,
+}) => {
+  // The pictures as the pages draw them: a reward's picture whole, a sign-up page's ground at the
+  // opacity the dark theme gives it, each on the dark theme's background.
+  const pictures = [
+    ["bell.webp", 1],
+    ["lock_with_wave.webp", 1],
+    ["back_register_alt.webp", 0.3],
+    ["back_verify_code.webp", 0.3],
+  ] as const;
+  for (const theme of ["dark", "light"] as const) {
+    await page.goto("/");
+    await page.evaluate((t) => {
+      document.documentElement.dataset.theme = t;
+    }, theme);
+    for (const [file, darkOpacity] of pictures) {
+      const picture = page.locator(`img[data-picture='${file}']`);
+      await page.evaluate(
+        ({ file, opacity }) => {
+          const frame = document.createElement("div");
+          frame.style.cssText =
+            "position:fixed;inset:0;z-index:99999;display:grid;place-items:center;background:var(--color-background)";
+          const img = document.createElement("img");
+          img.dataset.picture = file;
+          img.src = `/assets/images/${file}`;
+          img.style.cssText = `inline-size:240px;opacity:${opacity}`;
+          frame.append(img);
+          document.body.replaceChildren(frame);
+        },
+        { file, opacity: theme === "dark" ? darkOpacity : 1 },
+      );
+      await expect
+        .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+        .toBe(true);
+      await page.screenshot({ path: `${screens}/picture-${file}-${theme}.png` });
+      const { mean, lightShare } = await painted(picture);
+      if (theme === "dark") expect(lightShare, `${file}: light pixels on the dark page`).toBeLessThan(0.05);
+      else expect(mean, `${file} on the light page`).toBeGreaterThan(0.6);
+    }
+  }
+});
+
+test("the weight question's ground and the home's report picture keep the dark page dark", async ({
+  page,
+}) => {
+  await useAppTheme(page, "dark");
+  await openSignedIn(page);
+  const picture = page.locator("img[src*='period_report_empty_state']");
+  await picture.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/report-picture-dark.png` });
+  // The sheet of the report is white by its drawing; the blob behind it is not.
+  expect((await painted(picture)).lightShare, "light pixels of the report picture").toBeLessThan(0.25);
+
+  await page.evaluate(() => window.postMessage({ type: "app-link", link: "/weight" }, location.origin));
+  const weight = page.locator("[data-layout='activation']");
+  await expect(weight.getByText("در حال حاضر وزنت چقدره؟")).toBeVisible({ timeout: 10_000 });
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/weight-ground-dark.png` });
+  // The picture at the dark theme's 30 % over the page: a grey wash lifts the mean far above the
+  // dark background's own light.
+  const ground = await painted(weight.locator("img").first());
+  expect(ground.mean, "the weight question's ground").toBeLessThan(0.08);
+});

@@ -223,7 +223,7 @@ export const OBJECTS = {
     svg(
       100,
       100,
-      circle(50, 50, 44, pink[50]) +
+      circle(50, 50, 44, pink[400], { opacity: 0.14 }) +
         path("M50 16C36 16 28 28 28 42V58L22 68H78L72 58V42C72 28 64 16 50 16Z", pink[400]) +
         rect(46, 10, 8, 8, 4, pink[500]) +
         path("M42 72A8 8 0 0 0 58 72Z", pink[600]) +

@@ -102,13 +102,14 @@ const entries = [
     "back_register_alt.webp",
     360,
     640,
+    // See-through: the sign-up and set-up pages lay it over their own ground, at 0.3 in the dark theme.
     soft(
       13,
-      neutral[100],
-      pink[50],
+      undefined,
+      undefined,
       [
-        [0.95, 0.05, 0.45, pink[100], 0.9],
-        [0.0, 0.7, 0.35, pink[50], 1],
+        [0.95, 0.05, 0.45, pink[400], 0.16],
+        [0.0, 0.7, 0.35, pink[300], 0.14],
       ],
       pink[200],
     ),
@@ -119,11 +120,11 @@ const entries = [
     640,
     soft(
       15,
-      pink[50],
-      neutral[100],
+      undefined,
+      undefined,
       [
-        [0.1, 0.1, 0.4, pink[100], 0.8],
-        [0.9, 0.95, 0.4, purple[50], 1],
+        [0.1, 0.1, 0.4, pink[400], 0.16],
+        [0.9, 0.95, 0.4, purple[400], 0.12],
       ],
       pink[200],
     ),
@@ -210,7 +211,12 @@ const entries = [
   ["ovla_avatar_with_blue_tick.webp", 96, 96, verifiedAvatar],
   ["partner_activation.webp", 320, 200, partner],
   ["partying_face.webp", 128, 128, FACES.partying],
-  ["period_report_empty_state.webp", 240, 200, () => objectScene(240, 200, 37, "report", 120)],
+  [
+    "period_report_empty_state.webp",
+    240,
+    200,
+    () => washedObjectScene(240, 200, 37, "report", 120, pink[400]),
+  ],
   ["routines_empty_state.webp", 240, 200, () => objectScene(240, 200, 39, "checklist", 120)],
   ["sliver_medal.webp", 120, 120, () => medal(neutral[90], neutral[70], [purple[300], purple[500]])],
   ["smiling_face_with_heart_eyes.webp", 128, 128, FACES.heartEyes],

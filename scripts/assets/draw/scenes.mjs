@@ -150,12 +150,14 @@ export function womanAvatar(variant) {
 }
 
 // Full-screen backgrounds: a soft gradient with large blobs and a few sparkles.
+// With no `from` the ground is left see-through, for a picture laid over the page's own colour at
+// the dark theme's lowered opacity: only its blobs and sparkles are drawn.
 export function background(
   seed,
   { from, to, blobs, sparkles = neutral[100], w = 360, h = 640, sparkleCount = 7 },
 ) {
   const rnd = random(seed);
-  let s = rect(0, 0, w, h, 0, "url(#bg)");
+  let s = from === undefined ? "" : rect(0, 0, w, h, 0, "url(#bg)");
   blobs.forEach(([x, y, r, colour, opacity], i) => {
     s += path(blobPath(x * w, y * h, r * w, r * w * 0.9, seed * 10 + i, 0.16), colour, { opacity });
   });
@@ -163,6 +165,7 @@ export function background(
     s += path(sparklePath(rnd() * w, rnd() * h, 4 + rnd() * 6), sparkles, {
       opacity: (0.4 + rnd() * 0.5).toFixed(2),
     });
+  if (from === undefined) return svg(w, h, s);
   return svg(
     w,
     h,
@@ -281,7 +284,7 @@ export function objectScene(w, h, seed, object, size, extra = "") {
 
 // An object scene on a see-through backing, for pictures that sit on the page's own surface in either
 // theme: the blob is a wash of `tint`, pale on a light page and deep on a dark one.
-export function washedObjectScene(w, h, seed, object, size, tint) {
+export function washedObjectScene(w, h, seed, object, size, tint, extra = "") {
   const inner = OBJECTS[object]()
     .replace(/^<svg[^>]*>/, "")
     .replace(/<\/svg>\n$/, "");
@@ -289,6 +292,7 @@ export function washedObjectScene(w, h, seed, object, size, tint) {
     w,
     h,
     path(blobPath(w / 2, h / 2, w * 0.42, h * 0.4, seed), tint, { opacity: 0.14 }) +
+      extra +
       group(`translate(${(w - size) / 2} ${(h - size) / 2}) scale(${size / 100})`, inner) +
       path(sparklePath(w * 0.2, h * 0.22, 6), pink[300]),
   );
@@ -297,9 +301,9 @@ export function washedObjectScene(w, h, seed, object, size, tint) {
 // The padlock resting on two soft waves.
 export function lockWithWave() {
   const waves =
-    path(wavePath(240, 200, 150, 8, 1.5, 0), pink[100]) +
-    path(wavePath(240, 200, 164, 7, 1.2, 2), pink[200], { opacity: 0.8 });
-  return objectScene(240, 200, 33, "lock", 110, waves);
+    path(wavePath(240, 200, 150, 8, 1.5, 0), pink[400], { opacity: 0.16 }) +
+    path(wavePath(240, 200, 164, 7, 1.2, 2), pink[500], { opacity: 0.2 });
+  return washedObjectScene(240, 200, 33, "lock", 110, pink[400], waves);
 }
 
 export function kitLoading(kind) {

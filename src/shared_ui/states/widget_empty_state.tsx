@@ -30,6 +30,8 @@ function EmptyStateIconCircle({ icon, size }: { icon: WidgetEmptyStateIcon; size
       className={css.circle}
       style={{ inlineSize: size, blockSize: size }}
       data-key="widget-empty-state-icon-circle"
+      // The dark theme's empty-state container is the same light pink as the light one's.
+      data-light-by-design
     >
       <EmptyStateGlyph icon={icon} expanded={size === expandedCircle} />
     </span>

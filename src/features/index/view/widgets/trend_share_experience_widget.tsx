@@ -50,7 +50,13 @@ export function TrendShareExperienceWidget({
             return (
               // biome-ignore lint/a11y/useKeyWithClickEvents: the post's text is the keyboard's road to the same action
               // biome-ignore lint/a11y/noStaticElementInteractions: as above
-              <div key={post.id} className={css.experience} onClick={onClick} data-experience={post.id}>
+              <div
+                key={post.id}
+                className={css.experience}
+                onClick={onClick}
+                data-experience={post.id}
+                data-light-by-design
+              >
                 <ShareExperienceCommentWidget
                   post={post}
                   backgroundColor={EXPERIENCE_GREY}

@@ -4,6 +4,7 @@ import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
 import { Input } from "../../../../core/app/view/widgets/inputs/input";
 import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { MakeMemoryController, MemoryMediaController } from "../controller/memory_page_controllers";
 import css from "./memory.module.css";
 
@@ -91,25 +92,24 @@ const SaveButton = observer(function SaveButton() {
 export default function MakeMemoryPage() {
   const controller = MakeMemoryController.to;
   return (
-    <div className={css.page} data-page="partner-memory-make">
-      <BlurredAppbarWidget title="خاطره بازی" showBack />
-      <div className={css.scroll}>
-        <h2 className={css.heading}>ایجاد خاطره جدید</h2>
-        <div className={css.dateBar}>{`امروز ${AppDateTime.now().toString()}`}</div>
-        <div className={css.photoBox}>
-          <span>می‌تونی برای خاطره خودت یک عکس آپلود کنی</span>
-          <PhotoArea />
+    <AppBarPage
+      page="partner-memory-make"
+      appBar={<BlurredAppbarWidget title="خاطره بازی" showBack />}
+      bodyClassName={css.content}
+      footer={
+        <div className={css.bar}>
+          <SaveButton />
         </div>
-        <Input controller={controller.titleController} hintText="اسم خاطره‌ت رو اینجا بنویس" />
-        <MultiLineInput
-          controller={controller.textController}
-          hintText="متن خاطره‌ت رو اینجا بنویس"
-          lines={4}
-        />
+      }
+    >
+      <h2 className={css.heading}>ایجاد خاطره جدید</h2>
+      <div className={css.dateBar}>{`امروز ${AppDateTime.now().toString()}`}</div>
+      <div className={css.photoBox}>
+        <span>می‌تونی برای خاطره خودت یک عکس آپلود کنی</span>
+        <PhotoArea />
       </div>
-      <div className={css.bar}>
-        <SaveButton />
-      </div>
-    </div>
+      <Input controller={controller.titleController} hintText="اسم خاطره‌ت رو اینجا بنویس" />
+      <MultiLineInput controller={controller.textController} hintText="متن خاطره‌ت رو اینجا بنویس" lines={4} />
+    </AppBarPage>
   );
 }

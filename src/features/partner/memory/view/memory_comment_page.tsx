@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { MemoryCommentController } from "../controller/memory_page_controllers";
 import css from "./memory.module.css";
 
@@ -27,20 +28,23 @@ const SendComment = observer(function SendComment() {
 export default function MemoryCommentPage() {
   const controller = MemoryCommentController.to;
   return (
-    <div className={css.page} data-page="partner-memory-comment">
-      <BlurredAppbarWidget title="خاطره بازی" showBack />
-      <div className={css.scroll}>
-        <h2 className={css.heading}>نظرت چیه؟</h2>
-        <p>حست به این خاطره چیه؟</p>
-        <MultiLineInput
-          controller={controller.commentController}
-          hintText="حست به این خاطره رو اینجا بنویس"
-          lines={4}
-        />
-      </div>
-      <div className={css.bar}>
-        <SendComment />
-      </div>
-    </div>
+    <AppBarPage
+      page="partner-memory-comment"
+      appBar={<BlurredAppbarWidget title="خاطره بازی" showBack />}
+      bodyClassName={css.content}
+      footer={
+        <div className={css.bar}>
+          <SendComment />
+        </div>
+      }
+    >
+      <h2 className={css.heading}>نظرت چیه؟</h2>
+      <p>حست به این خاطره چیه؟</p>
+      <MultiLineInput
+        controller={controller.commentController}
+        hintText="حست به این خاطره رو اینجا بنویس"
+        lines={4}
+      />
+    </AppBarPage>
   );
 }

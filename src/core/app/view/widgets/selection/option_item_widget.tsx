@@ -19,7 +19,11 @@ export function OptionItemWidget<T extends OptionItemModel>({
   onTap,
 }: OptionItemWidgetProps<T>) {
   return (
-    <label className={styles.option} data-selected={isSelected}>
+    <label
+      className={styles.option}
+      data-selected={isSelected}
+      data-light-by-design={isSelected || undefined}
+    >
       <input
         type="radio"
         className={styles.native}

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
-import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { ActionModel } from "../../../data/models/action_model";
 import type { CheckupWidgetItemModel, CheckupWidgetModel } from "../../../data/models/checkup_widget_model";
@@ -20,7 +20,7 @@ export function CheckupItemWidget({
     <button
       type="button"
       className={css.checkupTile}
-      style={{ background: argbToCss(item.color ?? 0) }}
+      style={{ background: themedServerColor(item.color ?? 0, "background") }}
       data-checkup={item.title}
       onClick={() => {
         void Analytics.logCheckupWidgetCard();
@@ -36,7 +36,7 @@ export function CheckupItemWidget({
           <AssetIcon
             icon="assets/images/left.svg"
             size={20}
-            color="color-mix(in srgb, var(--neutral-10) 8%, transparent)"
+            color="color-mix(in srgb, var(--tile-ink) 8%, transparent)"
           />
         </span>
         <hr className={css.checkupDivider} />

@@ -19,7 +19,7 @@ export function DietItemWidget({
   text: string;
 }) {
   return (
-    <div className={css.dietItem}>
+    <div className={css.dietItem} data-light-by-design>
       <WriterWidget icon={writerIcon} name={writerName} speciality={writerSpeciality} iconSize={50} gap={4} />
       <hr className={css.dietDivider} />
       <p className={css.dietText}>{text}</p>

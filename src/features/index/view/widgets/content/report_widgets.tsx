@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { ButtonWidget } from "../../../../../core/app/view/widgets/layout/button_widget";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
-import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { ActionModel } from "../../../data/models/action_model";
 import type { ReportEmptyStateWidgetModel } from "../../../data/models/report_empty_state_widget_model";
@@ -36,7 +36,7 @@ export function ReportsWidget({
               // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id; the server's order is the key
               key={index}
               className={css.reportRow}
-              style={{ background: argbToCss(item.backgroundColor ?? 0) }}
+              style={{ background: themedServerColor(item.backgroundColor ?? 0, "background") }}
               data-report-row={item.title}
             >
               <span className={css.reportIcon}>

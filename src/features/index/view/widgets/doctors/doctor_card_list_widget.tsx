@@ -42,7 +42,12 @@ function DoctorBadge({
   className?: string;
 }) {
   return (
-    <span className={`${css.badge} ${className ?? ""}`} style={{ background }} data-badge={text}>
+    <span
+      className={`${css.badge} ${className ?? ""}`}
+      style={{ background }}
+      data-badge={text}
+      data-light-by-design
+    >
       {leading}
       {icon ? (
         <span className={css.badgeIcon}>
@@ -111,6 +116,7 @@ function DoctorCard({
       <button
         type="button"
         className={css.start}
+        data-light-by-design
         onClick={(event) => {
           event.stopPropagation();
           run();
@@ -138,7 +144,7 @@ export function DoctorCardListWidget({
   const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <section className={css.band} style={style} aria-label={model.title || "پزشک‌ها"} data-card="doctors">
-      <span className={css.header}>
+      <span className={css.header} data-light-by-design>
         <span className={css.headerAnimation}>
           <MultiMediaWidget path="assets/jsons/tirvan_ai.json" width={28} height={28} />
         </span>

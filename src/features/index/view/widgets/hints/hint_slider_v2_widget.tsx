@@ -7,7 +7,7 @@ import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/mul
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
-import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { HintServiceController } from "../../../controller/hint_service_controller";
 import type { ActionModel } from "../../../data/models/action_model";
 import type { HintModel } from "../../../data/models/hint_model";
@@ -41,7 +41,7 @@ export const HintItemCard = observer(function HintItemCard({
   const [controller] = useState(() => HintServiceController.to);
   const { status, periodStatus } = userPhase();
   const style = {
-    "--card-colour": argbToCss(hintSliderColour(position, status, periodStatus)),
+    "--card-colour": themedServerColor(hintSliderColour(position, status, periodStatus), "background"),
   } as CSSProperties;
   const action = hint.action;
   return (

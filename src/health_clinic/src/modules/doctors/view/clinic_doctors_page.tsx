@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating_app_bar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
@@ -88,32 +89,34 @@ export const ClinicDoctorsPage = observer(function ClinicDoctorsPage() {
   );
   if (controller.status !== "success") {
     return (
-      <div className={css.page} data-testid="clinic-doctors-page">
-        <FloatingAppBarWidget leading={back} />
+      <AppBarPage appBar={<FloatingAppBarWidget leading={back} />} data={{ testid: "clinic-doctors-page" }}>
         <div className={css.centre}>
           <LoadingIndicatorWidget height={40} isLoading />
         </div>
-      </div>
+      </AppBarPage>
     );
   }
   const doctors = controller.doctors;
   return (
-    <div className={css.page} data-testid="clinic-doctors-page">
-      <FloatingAppBarWidget leading={back} title={controller.value?.clinicName ?? ""} />
+    <AppBarPage
+      appBar={<FloatingAppBarWidget leading={back} title={controller.value?.clinicName ?? ""} />}
+      data={{ testid: "clinic-doctors-page" }}
+      bodyClassName={doctors.length === 0 ? undefined : css.list}
+    >
       {doctors.length === 0 ? (
         <div className={css.centre}>
           <ClinicEmptyStateWidget model={controller.value?.emptyState} />
         </div>
       ) : (
-        <div className={css.list}>
+        <>
           {doctors.map((doctor) => (
             <DoctorItemWidget key={doctor.id} doctor={doctor} />
           ))}
           <LoadingIndicatorWidget height={40} isLoading={controller.isLoadingMore} />
           <ScrollEndSentinel gate={controller.scrollEndGate} rearmKey={doctors.length} />
-        </div>
+        </>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { ExpandedSection } from "../../../../../shared_ui/animations/expanded_section";
 import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating_app_bar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
@@ -66,7 +67,7 @@ export function SectionFaqWidget({ section, index }: { section: SectionFaqModel;
 /** The box for those who found no answer, with the button to the support options. */
 export function ClinicSupportHelperWidget({ options }: { options: readonly ClinicSupportSheetsModel[] }) {
   return (
-    <footer className={css.support} data-testid="clinic-support">
+    <div className={css.support} data-testid="clinic-support">
       <div className={css.supportRow}>
         <img className={css.supportPicture} src={KitAssets.url(AssetPaths.supportPrimary)} alt="" />
         <div className={css.supportTexts}>
@@ -83,7 +84,7 @@ export function ClinicSupportHelperWidget({ options }: { options: readonly Clini
       >
         ارتباط با پشتیبانی
       </button>
-    </footer>
+    </div>
   );
 }
 
@@ -95,24 +96,28 @@ export const ClinicFaqPage = observer(function ClinicFaqPage() {
   );
   const model = controller.status === "success" ? controller.value : undefined;
   return (
-    <div className={css.page} data-testid="clinic-faq-page">
-      <FloatingAppBarWidget leading={back} title="سوالات متداول" />
+    <AppBarPage
+      appBar={<FloatingAppBarWidget leading={back} title="سوالات متداول" />}
+      data={{ testid: "clinic-faq-page" }}
+      bodyClassName={model ? css.body : undefined}
+      footer={
+        model && model.supportSheets.length > 0 ? (
+          <ClinicSupportHelperWidget options={model.supportSheets} />
+        ) : undefined
+      }
+      footerClassName={css.supportFooter}
+    >
       {!model ? (
         <div className={css.centre}>
           <LoadingIndicatorWidget height={40} isLoading />
         </div>
       ) : (
-        <>
-          <div className={css.body}>
-            {model.sections.map((section, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the sections follow the answer's order.
-              <SectionFaqWidget key={index} section={section} index={index} />
-            ))}
-          </div>
-          {model.supportSheets.length > 0 && <ClinicSupportHelperWidget options={model.supportSheets} />}
-        </>
+        model.sections.map((section, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the sections follow the answer's order.
+          <SectionFaqWidget key={index} section={section} index={index} />
+        ))
       )}
-    </div>
+    </AppBarPage>
   );
 });
 
