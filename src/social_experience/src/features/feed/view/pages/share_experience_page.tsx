@@ -131,9 +131,9 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
             </div>
           </section>
         )}
-        {answer.bannerMedia !== "" && (
+        {feed.bannerMedia !== "" && (
           <div className={css.banner}>
-            <img src={SocialScope.config.imageAddress(answer.bannerMedia)} alt="" />
+            <img src={SocialScope.config.imageAddress(feed.bannerMedia)} alt="" />
             <button
               type="button"
               className={css.bannerClose}
@@ -157,10 +157,10 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
             </button>
           ))}
         </nav>
-        {answer.toastText !== "" && (
+        {feed.toastText !== "" && (
           <div className={css.notice}>
             <ToastTextWidget
-              text={answer.toastText}
+              text={feed.toastText}
               bottomMargin={16}
               onClose={() => feed.closeToastText()}
             />
