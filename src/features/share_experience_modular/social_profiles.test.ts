@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { socialState } from "../../../mock_api/fixtures/social";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
 import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { REPORT_DIALOG_ROUTE } from "../../shared_ui/dialogs/dialog_routes";
 import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
 import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
+import { DefaultSocialActionDelegate } from "../../social_experience/src/core/actions/default_social_action_delegate";
 import { ShownFollowCount } from "../../social_experience/src/core/actions/shown_follow_count";
 import { SocialFollowActions } from "../../social_experience/src/core/actions/social_follow_actions";
 import { SocialPostActions } from "../../social_experience/src/core/actions/social_post_actions";
@@ -500,6 +501,19 @@ describe("a post's reactions", () => {
     ).like(post);
     await list.onRefresh();
     expect([list.total, list.items[0]?.id]).toEqual([129, "u-self"]);
+  });
+
+  it.each([
+    ["/shareExperience/Profile", "profile"],
+    ["/", "feed"],
+  ])("opened over %s, the sheet is counted as opened from the %s surface", async (route, surface) => {
+    if (route !== "/") void navigator.toNamed(route);
+    await settle(2);
+    const opened = vi.spyOn(DefaultSocialActionDelegate.prototype, "reactionListOpened");
+    void showExperienceReactionsSheet(12, { postId: "p-image", kind: "likes", openProfile: () => undefined });
+    await settle(2);
+    expect(navigator.stack.at(-1)?.name).toBe(EXPERIENCE_REACTIONS_SHEET_ROUTE);
+    expect(opened.mock.calls).toEqual([[12, surface, "like"]]);
   });
 
   it("an empty list is empty, and a count of 0 never opens the sheet", async () => {

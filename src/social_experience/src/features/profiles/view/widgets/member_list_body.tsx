@@ -17,6 +17,8 @@ export interface MemberListBodyProps {
   onTap?: (item: ShareExperienceFollowItemModel) => void;
   /** Told of a follow or an unfollow tap, so the opener can reload what it counts. */
   onChange?: () => void;
+  /** Told of a follow tap only (an unfollow is not one). */
+  onFollowTapped?: () => void;
   /** What a failed load says above its retry button. */
   failureText?: string;
   /** The rows can be pulled down to load the list again from its first page. */
@@ -30,6 +32,7 @@ export const MemberListBody = observer(function MemberListBody({
   emptyText,
   onTap,
   onChange,
+  onFollowTapped,
   failureText = "بارگذاری فهرست انجام نشد. اتصالت رو بررسی کن و دوباره امتحان کن.",
   pullToRefresh = false,
 }: MemberListBodyProps) {
@@ -75,6 +78,7 @@ export const MemberListBody = observer(function MemberListBody({
             <FollowUserItemWidget
               item={item}
               onFollow={() => {
+                onFollowTapped?.();
                 onChange?.();
                 void controller.followAt(index);
               }}
