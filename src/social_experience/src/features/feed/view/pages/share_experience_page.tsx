@@ -159,11 +159,7 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
         </nav>
         {feed.toastText !== "" && (
           <div className={css.notice}>
-            <ToastTextWidget
-              text={feed.toastText}
-              bottomMargin={16}
-              onClose={() => feed.closeToastText()}
-            />
+            <ToastTextWidget text={feed.toastText} bottomMargin={16} onClose={() => feed.closeToastText()} />
           </div>
         )}
         <PostArea />
