@@ -19,7 +19,7 @@ import {
   UNFOLLOW_USER_DIALOG_ROUTE,
 } from "../../social_experience/src/core/config/social_route_names";
 import { ShareExperienceCommentModel } from "../../social_experience/src/core/models/share_experience_comment_model";
-import { readTopic } from "../../social_experience/src/core/models/share_experience_model";
+import { readTopic, topicJson } from "../../social_experience/src/core/models/share_experience_model";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
 import { SocialDatasource } from "../../social_experience/src/core/utils/social_datasource";
 import { showExperienceReactionsSheet } from "../../social_experience/src/core/widgets/reactions_sheet_open";
@@ -665,6 +665,53 @@ describe("a topic page", () => {
       new TopicModel().fromJson({ name: "تغذیه‌ی سالم", expirences: [], page: { hasNext: false } }),
     );
     expect([topic.topic.name, topic.topic.bio]).toEqual(["تغذیه‌ی سالم", bio]);
+  });
+
+  it.each([
+    { sent: 1, status: 1, written: 1 },
+    { sent: 0, status: 0, written: 0 },
+    // Not one of the four statuses, or not a number: skipped, and the card's JSON form says none.
+    { sent: 5, status: undefined, written: 3 },
+    { sent: "2", status: undefined, written: 3 },
+  ])("an answer's topicStatus $sent gives the page's card $status", ({ sent, status, written }) => {
+    const topic = topicOf("t-food");
+    topic.onSuccess(
+      new TopicModel().fromJson({
+        topicStatus: sent,
+        name: "تغذیه",
+        expirences: [],
+        page: { hasNext: false },
+      }),
+    );
+    expect(topic.topic.topicStatus).toBe(status);
+    // The rest of the answer is still read.
+    expect(topic.topic.name).toBe("تغذیه");
+    expect(topicJson({ ...readTopic({ id: "t-food" }), ...topic.topic }).topicStatus).toBe(written);
+  });
+
+  it("the topic answer's JSON form holds its keys in order", () => {
+    const answer = new TopicModel().fromJson({
+      totalCount: 2,
+      name: "ورزش",
+      id: "t-sport",
+      image: "i.svg",
+      coverImage: "c.svg",
+      bio: "b",
+      inputText: "h",
+      prohibtShareExp: true,
+      expirences: [],
+    });
+    expect(Object.keys(answer.properties)).toEqual([
+      "totalCount",
+      "id",
+      "coverImage",
+      "inputText",
+      "bio",
+      "prohibtShareExp",
+      "name",
+      "image",
+      "expirences",
+    ]);
   });
 
   it("the entry bar opens the composer for this topic only when the composer is on; a sent post reloads", async () => {
