@@ -140,7 +140,7 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
               aria-label="بستن بنر"
               onClick={() => feed.closeBanner()}
             >
-              <AssetIcon icon="assets/images/close_outline.svg" size={20} color="#FFFFFF" />
+              <AssetIcon icon={AssetPaths.closeOutline} size={20} color="#FFFFFF" />
             </button>
           </div>
         )}
@@ -212,7 +212,7 @@ const PostArea = observer(function PostArea() {
   if (list.experiences.length === 0) {
     return (
       <div className={css.empty}>
-        <img src={assetUrl("assets/images/chats_empty.svg")} alt="" />
+        <img src={assetUrl(AssetPaths.emptyState)} alt="" />
         <p>هنوز هیچ تجربه‌ای برای این دسته بندی ثبت نشده.</p>
       </div>
     );

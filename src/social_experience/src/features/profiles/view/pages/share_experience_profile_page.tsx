@@ -10,6 +10,7 @@ import { Get } from "../../../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import { AVATAR_PROFILE_IMAGE_SHEET_ROUTE } from "../../../../core/config/social_route_names";
 import { persianDigits } from "../../../../core/utils/to_now_text";
 import { ScrollToTopShareExperienceWidget } from "../../../../core/widgets/scroll_to_top_share_experience_widget";
@@ -169,7 +170,7 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
         ) : (
           <img
             className={css.avatar}
-            src={avatar || assetUrl("assets/images/avatar.svg")}
+            src={avatar || assetUrl(AssetPaths.avatar)}
             alt=""
             style={{ viewTransitionName: "profile-image" }}
           />
@@ -192,7 +193,7 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
         <span className={css.nameText}>{model.profile.username}</span>
         {model.isDr && (
           <span role="img" aria-label="متخصص تأییدشده">
-            <AssetIcon icon="assets/images/blue_tick.svg" size={20} color="var(--color-primary)" />
+            <AssetIcon icon={AssetPaths.blueTick} size={20} color="var(--color-primary)" />
           </span>
         )}
       </h2>
@@ -209,7 +210,7 @@ function EditProfileButton({ controller, wide = false }: Props & { wide?: boolea
       className={`${css.follow} ${css.followed} ${css.edit} ${wide ? css.followWide : ""}`}
       onClick={() => void controller.editProfile()}
     >
-      <AssetIcon icon="assets/images/edit.svg" size={18} color="var(--color-on-primary-container)" />
+      <AssetIcon icon={AssetPaths.edit} size={18} color="var(--color-on-primary-container)" />
       ویرایش پروفایل
     </button>
   );
@@ -252,7 +253,7 @@ const OwnAvatarButton = observer(function OwnAvatarButton({
     >
       <img
         className={css.avatar}
-        src={photo ?? (model.profile.avatarImage || assetUrl("assets/images/avatar.svg"))}
+        src={photo ?? (model.profile.avatarImage || assetUrl(AssetPaths.avatar))}
         alt="تصویر پروفایل"
         data-uploading={busy || undefined}
         style={{ viewTransitionName: "profile-image" }}
@@ -263,7 +264,7 @@ const OwnAvatarButton = observer(function OwnAvatarButton({
         </span>
       )}
       <span className={css.avatarBadge} aria-hidden="true">
-        <AssetIcon icon="assets/images/gallery_add.svg" size={14} color="var(--color-background)" />
+        <AssetIcon icon={AssetPaths.galleryAdd} size={14} color="var(--color-background)" />
       </span>
     </button>
   );
@@ -400,7 +401,7 @@ const ShareExperienceProfileActivitiesWidget = observer(function ShareExperience
 export function EmptyProfileActivitiesWidget() {
   return (
     <div className={css.notice}>
-      <img src={assetUrl("assets/images/chats_empty.svg")} alt="" className={css.emptyImage} />
+      <img src={assetUrl(AssetPaths.emptyState)} alt="" className={css.emptyImage} />
       <p>هنوز هیچ فعالیتی ثبت نشده</p>
     </div>
   );

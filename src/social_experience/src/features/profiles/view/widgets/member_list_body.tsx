@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
@@ -58,7 +59,7 @@ export const MemberListBody = observer(function MemberListBody({
     return (
       <div className={css.centre}>
         <div className={css.empty}>
-          <img src={assetUrl("assets/images/chats_empty.svg")} alt="" />
+          <img src={assetUrl(AssetPaths.emptyState)} alt="" />
           <p>{emptyText}</p>
         </div>
       </div>
