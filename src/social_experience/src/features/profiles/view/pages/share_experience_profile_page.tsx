@@ -5,6 +5,7 @@ import {
 } from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
+import { openWithFlight } from "../../../../../../shared_ui/media/image_preview/picture_flight";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Get } from "../../../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
@@ -24,6 +25,7 @@ import {
 import type { ShareExperienceProfileTabController } from "../../controller/profile_tab_controller";
 import type { ShareExperienceProfileController } from "../../controller/share_experience_profile_controller";
 import type { ShareExperienceProfileModel } from "../../data/share_experience_profile_model";
+import { PROFILE_IMAGE_TAG } from "../widgets/avatar_profile_image_sheet";
 import { BlockIcon } from "../widgets/profile_sheets";
 import { editProfileControllersFor, showImagePickerSheet, usePhoto } from "./edit_profile_controllers";
 import css from "./share_experience_profile_page.module.css";
@@ -163,17 +165,12 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
             aria-label={`تصویر پروفایل ${model.profile.username}`}
             onClick={(event) => showLargeAvatar(avatar, event.currentTarget.querySelector("img"))}
           >
-            <img className={css.avatar} src={avatar} alt="" style={{ viewTransitionName: "profile-image" }} />
+            <img className={css.avatar} src={avatar} alt="" />
           </button>
         ) : model.isSelf ? (
           <OwnAvatarButton controller={controller} model={model} />
         ) : (
-          <img
-            className={css.avatar}
-            src={avatar || assetUrl(AssetPaths.avatar)}
-            alt=""
-            style={{ viewTransitionName: "profile-image" }}
-          />
+          <img className={css.avatar} src={avatar || assetUrl(AssetPaths.avatar)} alt="" />
         )}
         <div className={css.counts}>
           <Count label="تجربه‌ها" value={model.storyCount} />
@@ -256,7 +253,6 @@ const OwnAvatarButton = observer(function OwnAvatarButton({
         src={photo ?? (model.profile.avatarImage || assetUrl(AssetPaths.avatar))}
         alt="تصویر پروفایل"
         data-uploading={busy || undefined}
-        style={{ viewTransitionName: "profile-image" }}
       />
       {busy && (
         <span className={css.avatarBusy} role="status" aria-label="در حال بارگذاری تصویر">
@@ -270,24 +266,13 @@ const OwnAvatarButton = observer(function OwnAvatarButton({
   );
 });
 
-/** The large view of another's avatar; the avatar flies into it where View Transitions exist. */
+/**
+ * The large view of another's avatar; the avatar flies into it where View Transitions exist. The
+ * flight names the tapped avatar only while it flies, so no two elements carry its name at once.
+ */
 function showLargeAvatar(avatar: string, from: HTMLElement | null): void {
-  const open = () => Navigation.current.toNamed(AVATAR_PROFILE_IMAGE_SHEET_ROUTE, { arguments: avatar });
-  const transitions = document as Document & {
-    startViewTransition?: (update: () => Promise<void>) => unknown;
-  };
-  if (typeof transitions.startViewTransition !== "function" || !from) {
-    void open();
-    return;
-  }
-  transitions.startViewTransition(async () => {
-    // One element at a time carries the name: the header's hands it to the large view and takes it back.
-    from.style.viewTransitionName = "none";
-    void open().then(() => {
-      from.style.viewTransitionName = "profile-image";
-    });
-    for (let frame = 0; frame < 30 && !document.querySelector("[data-sheet='avatar'] img"); frame += 1)
-      await new Promise((next) => requestAnimationFrame(next));
+  openWithFlight(PROFILE_IMAGE_TAG, from, () => {
+    void Navigation.current.toNamed(AVATAR_PROFILE_IMAGE_SHEET_ROUTE, { arguments: avatar });
   });
 }
 
