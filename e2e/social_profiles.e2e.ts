@@ -412,6 +412,50 @@ test("a topic from the feed: its cover, its posts by cursor, and a post written 
   expect(errors).toEqual([]);
 });
 
+type TransitionWatch = Window & { __transitionUpdates?: string[] };
+
+/**
+ * As a phone's browser does, no frame runs while a view transition's update is under way (headless
+ * Chromium runs them anyway): frame callbacks asked for inside it wait until it has finished, and an
+ * update still running after four seconds is aborted, as the browser aborts it. Each update's end is
+ * noted in `__transitionUpdates`: "done", or "aborted".
+ */
+async function holdFramesDuringTransitionUpdates(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const watch = window as TransitionWatch;
+    const doc = document as Document & { startViewTransition?: (update: () => Promise<void>) => unknown };
+    const start = doc.startViewTransition?.bind(document);
+    if (!start) return;
+    watch.__transitionUpdates = [];
+    const frame = window.requestAnimationFrame.bind(window);
+    let updating = false;
+    const held: FrameRequestCallback[] = [];
+    window.requestAnimationFrame = (callback) => {
+      if (!updating) return frame(callback);
+      held.push(callback);
+      return 0;
+    };
+    doc.startViewTransition = (update) =>
+      start(
+        () =>
+          new Promise<void>((resolve) => {
+            updating = true;
+            let ended = false;
+            const end = (how: string) => {
+              if (ended) return;
+              ended = true;
+              updating = false;
+              watch.__transitionUpdates?.push(how);
+              for (const callback of held.splice(0)) frame(callback);
+              resolve();
+            };
+            setTimeout(() => end("aborted"), 4000);
+            void update().then(() => end("done"));
+          }),
+      );
+  });
+}
+
 for (const theme of ["dark", "light"] as const) {
   test(`another's avatar opens large at once, the profile seen blurred through its veil (${theme} app)`, async ({
     page,
@@ -428,9 +472,14 @@ for (const theme of ["dark", "light"] as const) {
     await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/social-profile-bar-${theme}.png` });
+    await holdFramesDuringTransitionUpdates(page);
     await profile.getByRole("button", { name: "تصویر پروفایل نگار" }).click();
     const avatar = page.locator("[data-sheet='avatar']");
     await expect(avatar.getByRole("img", { name: "تصویر پروفایل" })).toBeVisible();
+    // The flight's update finished by itself, without waiting for frames that cannot come.
+    await expect
+      .poll(() => page.evaluate(() => (window as TransitionWatch).__transitionUpdates))
+      .toEqual(["done"]);
     // The sheet has no ground of its own and no scrim: only its veil lies over the profile.
     const grounds = await avatar.evaluate((veil) => {
       const sheet = veil.parentElement;
