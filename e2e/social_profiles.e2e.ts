@@ -423,7 +423,8 @@ type TransitionWatch = Window & { __transitionUpdates?: string[] };
 async function holdFramesDuringTransitionUpdates(page: Page): Promise<void> {
   await page.evaluate(() => {
     const watch = window as TransitionWatch;
-    const doc = document as Document & { startViewTransition?: (update: () => Promise<void>) => unknown };
+    type Start = (update: () => Promise<void>) => unknown;
+    const doc = document as unknown as { startViewTransition?: Start };
     const start = doc.startViewTransition?.bind(document);
     if (!start) return;
     watch.__transitionUpdates = [];
@@ -450,7 +451,7 @@ async function holdFramesDuringTransitionUpdates(page: Page): Promise<void> {
               resolve();
             };
             setTimeout(() => end("aborted"), 4000);
-            void update().then(() => end("done"));
+            void Promise.resolve(update()).then(() => end("done"));
           }),
       );
   });
