@@ -12,7 +12,10 @@ import { Navigation } from "../../../../../../toqaitecture/navigation/navigation
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AssetPaths } from "../../../../core/config/social_accessors";
-import { AVATAR_PROFILE_IMAGE_SHEET_ROUTE } from "../../../../core/config/social_route_names";
+import {
+  AVATAR_PROFILE_IMAGE_SHEET_ROUTE,
+  PROFILE_IMAGE_TAG,
+} from "../../../../core/config/social_route_names";
 import { persianDigits } from "../../../../core/utils/to_now_text";
 import { ScrollToTopShareExperienceWidget } from "../../../../core/widgets/scroll_to_top_share_experience_widget";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
@@ -25,7 +28,6 @@ import {
 import type { ShareExperienceProfileTabController } from "../../controller/profile_tab_controller";
 import type { ShareExperienceProfileController } from "../../controller/share_experience_profile_controller";
 import type { ShareExperienceProfileModel } from "../../data/share_experience_profile_model";
-import { PROFILE_IMAGE_TAG } from "../widgets/avatar_profile_image_sheet";
 import { BlockIcon } from "../widgets/profile_sheets";
 import { editProfileControllersFor, showImagePickerSheet, usePhoto } from "./edit_profile_controllers";
 import css from "./share_experience_profile_page.module.css";

@@ -3,10 +3,8 @@ import {
   flightTarget,
 } from "../../../../../../shared_ui/media/image_preview/picture_flight";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { PROFILE_IMAGE_TAG } from "../../../../core/config/social_route_names";
 import css from "./avatar_profile_image_sheet.module.css";
-
-/** The shared-element tag of the profile header's avatar and of its large view. */
-export const PROFILE_IMAGE_TAG = "profile-image";
 
 /**
  * Another member's avatar, large, over the blurred page (the sheet's own ground stays clear, so the
