@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { chooseAppTheme } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -114,6 +115,28 @@ test("scrolled fast down a long feed, every part of the list in view shows a pos
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   expect(gaps).toEqual([]);
   expect(Number(await feedCount(page).getAttribute("data-count"))).toBeGreaterThan(30);
+  expect(errors).toEqual([]);
+});
+
+test("the banner's and the notice line's close marks hide them at once, with nothing sent", async ({
+  page,
+}) => {
+  await chooseAppTheme(page, "dark");
+  const errors = watchErrors(page);
+  const posts = await openFeed(page);
+  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  const bannerClose = page.getByRole("button", { name: "بستن بنر" });
+  const notice = page.getByRole("note").filter({ hasText: "اطلاعات شخصی" });
+  await expect(bannerClose).toBeVisible();
+  await bannerClose.click();
+  // Gone on this tap, not at some later redraw; the notice line stays until its own mark.
+  await expect(bannerClose).toHaveCount(0);
+  await expect(notice).toBeVisible();
+  await notice.getByRole("button", { name: "بستن" }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(posts.first()).toBeVisible();
+  // Nothing went to the server for it.
+  expect(await requestsTo(page, FEED)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

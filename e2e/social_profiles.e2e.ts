@@ -1,5 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { shotLuminance } from "./support/painted";
+import { chooseAppTheme } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -409,3 +411,161 @@ test("a topic from the feed: its cover, its posts by cursor, and a post written 
   await shoot(page, "social-topic-empty");
   expect(errors).toEqual([]);
 });
+
+type TransitionWatch = Window & { __transitionUpdates?: string[] };
+
+/**
+ * As a phone's browser does, no frame runs while a view transition's update is under way (headless
+ * Chromium runs them anyway): frame callbacks asked for inside it wait until it has finished, and an
+ * update still running after four seconds is aborted, as the browser aborts it. Each update's end is
+ * noted in `__transitionUpdates`: "done", or "aborted".
+ */
+async function holdFramesDuringTransitionUpdates(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const watch = window as TransitionWatch;
+    type Start = (update: () => Promise<void>) => unknown;
+    const doc = document as unknown as { startViewTransition?: Start };
+    const start = doc.startViewTransition?.bind(document);
+    if (!start) return;
+    watch.__transitionUpdates = [];
+    const frame = window.requestAnimationFrame.bind(window);
+    let updating = false;
+    const held: FrameRequestCallback[] = [];
+    window.requestAnimationFrame = (callback) => {
+      if (!updating) return frame(callback);
+      held.push(callback);
+      return 0;
+    };
+    doc.startViewTransition = (update) =>
+      start(
+        () =>
+          new Promise<void>((resolve) => {
+            updating = true;
+            let ended = false;
+            const end = (how: string) => {
+              if (ended) return;
+              ended = true;
+              updating = false;
+              watch.__transitionUpdates?.push(how);
+              for (const callback of held.splice(0)) frame(callback);
+              resolve();
+            };
+            setTimeout(() => end("aborted"), 4000);
+            void Promise.resolve(update()).then(() => end("done"));
+          }),
+      );
+  });
+}
+
+for (const theme of ["dark", "light"] as const) {
+  test(`another's avatar opens large at once, the profile seen blurred through its veil (${theme} app)`, async ({
+    page,
+  }) => {
+    await chooseAppTheme(page, theme);
+    const errors = watchErrors(page);
+    const aborted: string[] = [];
+    page.on("console", (message) => {
+      if (/transition was aborted/i.test(message.text())) aborted.push(message.text());
+    });
+    const posts = await openFeed(page);
+    await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
+    const profile = profilePage(page);
+    await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-profile-bar-${theme}.png` });
+    await holdFramesDuringTransitionUpdates(page);
+    await profile.getByRole("button", { name: "تصویر پروفایل نگار" }).click();
+    const avatar = page.locator("[data-sheet='avatar']");
+    await expect(avatar.getByRole("img", { name: "تصویر پروفایل" })).toBeVisible();
+    // The flight's update finished by itself, without waiting for frames that cannot come.
+    await expect
+      .poll(() => page.evaluate(() => (window as TransitionWatch).__transitionUpdates))
+      .toEqual(["done"]);
+    // The sheet has no ground of its own and no scrim: only its veil lies over the profile.
+    const grounds = await avatar.evaluate((veil) => {
+      const sheet = veil.parentElement;
+      const scrim = sheet?.parentElement?.firstElementChild;
+      return [sheet, scrim].map((part) => (part ? getComputedStyle(part).backgroundColor : "none"));
+    });
+    expect(grounds).toEqual(["rgba(0, 0, 0, 0)", "rgba(0, 0, 0, 0)"]);
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/social-avatar-veil-${theme}.png` });
+    await avatar.getByRole("button", { name: "بستن" }).click();
+    await expect(avatar).toHaveCount(0);
+    // A second look opens it again, the flight unspoilt by the first.
+    await profile.getByRole("button", { name: "تصویر پروفایل نگار" }).click();
+    await expect(avatar.getByRole("img", { name: "تصویر پروفایل" })).toBeVisible();
+    await page.goBack();
+    await expect(avatar).toHaveCount(0);
+    await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
+    expect(aborted).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
+/**
+ * Which way a chevron drawn in `target` points, read from its pixels: its tip is the ink of its middle
+ * rows, its open ends the ink of its top rows, so the tip lies right of the ends for one pointing right.
+ */
+async function chevronPoints(target: Locator): Promise<"right" | "left"> {
+  const { width, height, values } = await shotLuminance(target);
+  const ground = values[0] ?? 0;
+  const inkX = (fromRow: number, toRow: number) => {
+    const xs: number[] = [];
+    for (let y = Math.floor(fromRow); y < Math.ceil(toRow); y++)
+      for (let x = 0; x < width; x++) if (Math.abs((values[y * width + x] ?? 0) - ground) > 0.2) xs.push(x);
+    if (xs.length === 0) throw new Error("the chevron drew no ink there");
+    return xs.reduce((a, b) => a + b, 0) / xs.length;
+  };
+  const ink: number[] = [];
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) if (Math.abs((values[y * width + x] ?? 0) - ground) > 0.2) ink.push(y);
+  const top = Math.min(...ink);
+  const bottom = Math.max(...ink);
+  const middle = (top + bottom) / 2;
+  const tip = inkX(middle - 2, middle + 2);
+  const ends = inkX(top, top + (bottom - top) / 6);
+  return tip > ends ? "right" : "left";
+}
+
+for (const road of [
+  // A long name: the title pill must give way to the button, not cover it.
+  { who: "another's", open: "پروفایل دکتر لیلا احمدی", action: "دنبال کردن" },
+  { who: "her own", open: "پروفایل من", action: "ویرایش پروفایل" },
+] as const) {
+  test(`${road.who} profile's back chevron points right; scrolled, the title leaves the bar's ${road.action} button clear`, async ({
+    page,
+  }) => {
+    await chooseAppTheme(page, "dark");
+    const posts = await openFeed(page);
+    await page.getByRole("button", { name: road.open }).first().click();
+    const profile = profilePage(page);
+    await expect(profile.getByRole("region", { name: "مشخصات" })).toBeVisible();
+    const bar = page.locator("[data-page='social-profile'] [data-app-bar='blurred']");
+    await screenSettled(page);
+    expect(await chevronPoints(bar.getByRole("button", { name: "بازگشت" }).locator("span"))).toBe("right");
+    // Past 250 pixels the button joins the bar beside the title, and nothing covers it.
+    await profile.evaluate((box) => box.scrollTo({ top: 300 }));
+    const action = bar.getByRole("button", { name: road.action });
+    await expect(action).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({
+      path: `${screens}/social-profile-bar-scrolled-${road.who === "her own" ? "own" : "other"}.png`,
+    });
+    const [pill, button] = await Promise.all([
+      bar.locator("[data-part='title-pill']").boundingBox(),
+      action.boundingBox(),
+    ]);
+    if (!pill || !button) throw new Error("no title pill or bar button");
+    const apart = pill.x >= button.x + button.width || button.x >= pill.x + pill.width;
+    expect(apart, `title pill ${JSON.stringify(pill)}, button ${JSON.stringify(button)}`).toBe(true);
+    // What stands on top at the button's middle is the button itself.
+    const hit = await action.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && element.contains(top);
+    });
+    expect(hit).toBe(true);
+    await expect(posts.first()).toBeAttached();
+  });
+}

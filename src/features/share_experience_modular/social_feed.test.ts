@@ -203,6 +203,7 @@ describe("the feed", () => {
     await settle(() => list.status === "success" && list.experiences.length > 0);
     f.closeBanner();
     f.closeToastText();
+    expect([f.bannerMedia, f.toastText]).toEqual(["", ""]);
     const feedLoads = () => api.state.requestsTo("/Shareeexperience/v3/first").length;
     const categoryLoads = () =>
       api.state.requests.filter((r) => r.path.includes("/Shareeexperience/v3/category/")).length;
@@ -213,6 +214,7 @@ describe("the feed", () => {
     expect(list.id).toBe("all");
     expect(new Set(list.experiences.map((p) => p.id)).size).toBe(list.experiences.length);
     expect([f.value?.bannerMedia, f.value?.toastText !== ""]).toEqual(["banner.svg", true]);
+    expect([f.bannerMedia, f.toastText !== ""]).toEqual(["banner.svg", true]);
   });
 
   it.each([

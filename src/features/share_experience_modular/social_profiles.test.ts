@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { socialState } from "../../../mock_api/fixtures/social";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
 import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { REPORT_DIALOG_ROUTE } from "../../shared_ui/dialogs/dialog_routes";
 import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
 import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
+import { DefaultSocialActionDelegate } from "../../social_experience/src/core/actions/default_social_action_delegate";
 import { ShownFollowCount } from "../../social_experience/src/core/actions/shown_follow_count";
 import { SocialFollowActions } from "../../social_experience/src/core/actions/social_follow_actions";
 import { SocialPostActions } from "../../social_experience/src/core/actions/social_post_actions";
@@ -18,7 +19,7 @@ import {
   UNFOLLOW_USER_DIALOG_ROUTE,
 } from "../../social_experience/src/core/config/social_route_names";
 import { ShareExperienceCommentModel } from "../../social_experience/src/core/models/share_experience_comment_model";
-import { readTopic } from "../../social_experience/src/core/models/share_experience_model";
+import { readTopic, topicJson } from "../../social_experience/src/core/models/share_experience_model";
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
 import { showExperienceReactionsSheet } from "../../social_experience/src/core/widgets/reactions_sheet_open";
 import { SocialActionRepository } from "../../social_experience/src/features/feed/data/feed_repositories";
@@ -502,6 +503,19 @@ describe("a post's reactions", () => {
     expect([list.total, list.items[0]?.id]).toEqual([129, "u-self"]);
   });
 
+  it.each([
+    ["/shareExperience/Profile", "profile"],
+    ["/", "feed"],
+  ])("opened over %s, the sheet is counted as opened from the %s surface", async (route, surface) => {
+    if (route !== "/") void navigator.toNamed(route);
+    await settle(2);
+    const opened = vi.spyOn(DefaultSocialActionDelegate.prototype, "reactionListOpened");
+    void showExperienceReactionsSheet(12, { postId: "p-image", kind: "likes", openProfile: () => undefined });
+    await settle(2);
+    expect(navigator.stack.at(-1)?.name).toBe(EXPERIENCE_REACTIONS_SHEET_ROUTE);
+    expect(opened.mock.calls).toEqual([[12, surface, "like"]]);
+  });
+
   it("an empty list is empty, and a count of 0 never opens the sheet", async () => {
     const list = reactions("p-own", "dislikelist");
     await list.onRefresh();
@@ -651,6 +665,53 @@ describe("a topic page", () => {
       new TopicModel().fromJson({ name: "تغذیه‌ی سالم", expirences: [], page: { hasNext: false } }),
     );
     expect([topic.topic.name, topic.topic.bio]).toEqual(["تغذیه‌ی سالم", bio]);
+  });
+
+  it.each([
+    { sent: 1, status: 1, written: 1 },
+    { sent: 0, status: 0, written: 0 },
+    // Not one of the four statuses, or not a number: skipped, and the card's JSON form says none.
+    { sent: 5, status: undefined, written: 3 },
+    { sent: "2", status: undefined, written: 3 },
+  ])("an answer's topicStatus $sent gives the page's card $status", ({ sent, status, written }) => {
+    const topic = topicOf("t-food");
+    topic.onSuccess(
+      new TopicModel().fromJson({
+        topicStatus: sent,
+        name: "تغذیه",
+        expirences: [],
+        page: { hasNext: false },
+      }),
+    );
+    expect(topic.topic.topicStatus).toBe(status);
+    // The rest of the answer is still read.
+    expect(topic.topic.name).toBe("تغذیه");
+    expect(topicJson({ ...readTopic({ id: "t-food" }), ...topic.topic }).topicStatus).toBe(written);
+  });
+
+  it("the topic answer's JSON form holds its keys in order", () => {
+    const answer = new TopicModel().fromJson({
+      totalCount: 2,
+      name: "ورزش",
+      id: "t-sport",
+      image: "i.svg",
+      coverImage: "c.svg",
+      bio: "b",
+      inputText: "h",
+      prohibtShareExp: true,
+      expirences: [],
+    });
+    expect(Object.keys(answer.properties)).toEqual([
+      "totalCount",
+      "id",
+      "coverImage",
+      "inputText",
+      "bio",
+      "prohibtShareExp",
+      "name",
+      "image",
+      "expirences",
+    ]);
   });
 
   it("the entry bar opens the composer for this topic only when the composer is on; a sent post reloads", async () => {

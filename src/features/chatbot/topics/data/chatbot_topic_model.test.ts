@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChatbotTopicModel, generateItems, hallAddress } from "./chatbot_topic_model";
+import { ChatbotTopicModel, generateItems, hallAddress, TopicModel } from "./chatbot_topic_model";
 
 const hall = (id: string) => ({ id, title: `t${id}`, description: "d", btnLabel: "b", icon: "assets/x.svg" });
 
@@ -42,5 +42,37 @@ describe("ChatbotTopicModel", () => {
 
   it("encodes the ids into the chat's address", () => {
     expect(hallAddress("a&b", "1 2")).toBe("/chatbot?promptCategoryId=a%26b&promptItemId=1%202");
+  });
+});
+
+describe("TopicModel", () => {
+  it("keeps the order and writes its six keys in order", () => {
+    const topic = new TopicModel().fromJson({ ...hall("7"), order: 2, extra: true });
+    expect(topic.order).toBe(2);
+    expect(topic.toJson()).toEqual({
+      id: "7",
+      title: "t7",
+      description: "d",
+      btnLabel: "b",
+      icon: "assets/x.svg",
+      order: 2,
+    });
+    expect(Object.keys(topic.toJson())).toEqual(["id", "title", "description", "btnLabel", "icon", "order"]);
+  });
+
+  it.each([
+    ["an order that is text", { order: "2" }],
+    ["an order that is not whole", { order: 1.5 }],
+    ["a title that is a number", { title: 3, order: 1 }],
+    ["no order at all", {}],
+  ])("%s is skipped, the rest is read, and the JSON form cannot be written", (_, keys) => {
+    const topic = new TopicModel().fromJson({ ...hall("8"), ...keys });
+    expect(topic.id).toBe("8");
+    expect(() => topic.toJson()).toThrow();
+  });
+
+  it("the lobby's halls carry the order the server sent", () => {
+    const m = new ChatbotTopicModel().fromJson({ result: { topics: [{ ...hall("1"), order: 4 }] } });
+    expect(m.result?.topics[0]?.order).toBe(4);
   });
 });

@@ -1,13 +1,45 @@
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
+import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
 
-/** One hall (or shortcut) of the lobby. */
-export interface TopicModel {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  readonly btnLabel: string;
-  readonly icon: string;
+const TEXT_KEYS = ["id", "title", "description", "btnLabel", "icon"] as const;
+
+/**
+ * One hall (or shortcut) of the lobby, read key by key: a key of the wrong type is skipped, and a field
+ * that never received its key has no value (its JSON form cannot be written then).
+ */
+export class TopicModel extends MixinModel {
+  declare id: string;
+  declare title: string;
+  declare description: string;
+  declare btnLabel: string;
+  declare icon: string;
+  /** Kept as the server sent it; no page orders the halls by it. */
+  declare order: number;
+
+  get properties(): JsonMap {
+    const json: JsonMap = {};
+    for (const key of [...TEXT_KEYS, "order"] as const) {
+      const value = this[key];
+      if (value === undefined) throw new FormatException(`A hall has no "${key}".`);
+      json[key] = value;
+    }
+    return json;
+  }
+
+  setProp(key: string, value: unknown): void {
+    if ((TEXT_KEYS as readonly string[]).includes(key)) {
+      if (typeof value !== "string") throw new TypeError("not a text");
+      this[key as (typeof TEXT_KEYS)[number]] = value;
+    } else if (key === "order") {
+      if (typeof value !== "number" || !Number.isInteger(value)) throw new TypeError("not an integer");
+      this.order = value;
+    }
+  }
+
+  getInstance(): this {
+    return new TopicModel() as this;
+  }
 }
 
 export interface ChatbotTopicShortcutModel {
@@ -28,20 +60,14 @@ export interface ChatbotTopicListModel {
 
 const textOr = (value: unknown): string => (typeof value === "string" ? value : "");
 
+/** A hall whose drawn keys are there: a lobby hall draws all five texts, a shortcut its id, title and icon. */
 function hallOf(value: unknown, needsAll: boolean): TopicModel {
   if (value === null || typeof value !== "object" || Array.isArray(value))
     throw new FormatException("A hall is not an object.");
-  const json = value as JsonMap;
-  const keys = needsAll ? ["id", "title", "description", "btnLabel", "icon"] : ["id", "title", "icon"];
-  for (const key of keys)
-    if (typeof json[key] !== "string") throw new FormatException(`A hall has no "${key}".`);
-  return {
-    id: json.id as string,
-    title: json.title as string,
-    description: textOr(json.description),
-    btnLabel: textOr(json.btnLabel),
-    icon: json.icon as string,
-  };
+  const hall = new TopicModel().fromJson(value as JsonMap);
+  const keys = needsAll ? TEXT_KEYS : (["id", "title", "icon"] as const);
+  for (const key of keys) if (hall[key] === undefined) throw new FormatException(`A hall has no "${key}".`);
+  return hall;
 }
 
 /** The halls of one list; a malformed hall is skipped and reported, so the lobby still opens. */

@@ -11,8 +11,9 @@ import type { MoodTrackerMoodOption } from "../../../core/contracts/mood_tracker
 import { preloadMoodImages } from "../../../core/widgets/mood_tracker_image_view";
 import { MoodTrackerController } from "../../controller/mood_tracker_controller";
 import { MoodTrackerBackButton, MoodTrackerBackground } from "./mood_editor_frame";
-import { committedIndex, settledIndex, visualActivation } from "./mood_editor_motion";
+import { visualActivation } from "./mood_editor_motion";
 import { MoodTrackerSelector, MoodTrackerVisualStage } from "./mood_editor_stage";
+import { MoodPagerSchedule } from "./mood_pager_schedule";
 import styles from "./mood_tracker_page.module.css";
 import { PagerPosition } from "./pager_position";
 
@@ -43,22 +44,30 @@ export const MoodTrackerPage = observer(function MoodTrackerPage() {
   const dark = useThemeBrightness(rootRef) === "dark";
   const reducedMotion = useReducedMotion();
   const [artworkReady, setArtworkReady] = useState(false);
-  const [settled, setSettled] = useState(true);
 
   const submitting = controller.isSubmitting;
   const interactive = artworkReady && !submitting && options.length > 0;
   const hasSelection = controller.selectedMood !== null;
   const activation = visualActivation(options.length, hasSelection);
 
-  // What the pager's callbacks read; they are made once, the values change.
-  const live = useRef({
-    interactive,
-    reducedMotion,
-    startPage: initialPage,
-    pendingPage: null as number | null,
-  });
-  live.current.interactive = interactive;
-  live.current.reducedMotion = reducedMotion;
+  // Where a swipe or a tap started and what it selects: the pager's schedule, made once.
+  const [schedule] = useState(
+    () =>
+      new MoodPagerSchedule(initialPage, options.length, position, {
+        get hasSelection() {
+          return controller.selectedMood !== null;
+        },
+        get submitting() {
+          return controller.isSubmitting;
+        },
+        select: (index) => {
+          const option = options[index];
+          if (option) controller.select(option.mood);
+        },
+      }),
+  );
+  schedule.interactive = interactive;
+  schedule.reducedMotion = reducedMotion;
 
   const [emblaRef, api] = useEmblaCarousel({
     align: "center",
@@ -66,7 +75,7 @@ export const MoodTrackerPage = observer(function MoodTrackerPage() {
     direction: "rtl",
     startIndex: initialPage,
     container: "[data-mood-pager]",
-    watchDrag: () => live.current.interactive && options.length >= 2,
+    watchDrag: () => schedule.canDrag,
     duration: 22,
   });
   const setRoot = useCallback(
@@ -76,51 +85,22 @@ export const MoodTrackerPage = observer(function MoodTrackerPage() {
     [emblaRef],
   );
 
-  const livePage = useCallback(
-    () => livePageOf(api, options.length) ?? live.current.startPage,
-    [api, options.length],
-  );
-
-  const commit = useCallback(() => {
-    if (options.length === 0 || !api) return;
-    const index = committedIndex({
-      livePage: livePage(),
-      startPage: live.current.startPage,
-      count: options.length,
-      hasSelection: controller.selectedMood !== null,
-      pendingPage: live.current.pendingPage,
-    });
-    live.current.pendingPage = null;
-    live.current.startPage = settledIndex(livePage(), options.length);
-    setSettled(true);
-    const option = index === null ? undefined : options[index];
-    if (option) controller.select(option.mood);
-  }, [api, options, livePage]);
-
   useEffect(() => {
     if (!api) return;
-    const onScroll = () => {
-      const page = livePageOf(api, options.length);
-      if (page !== null) position.set(page);
-    };
-    const onDown = () => {
-      if (controller.isSubmitting) return;
-      live.current.startPage = livePage();
-      setSettled(false);
-    };
-    const onSettle = () => {
-      if (controller.isSubmitting) return;
-      // At rest the pager is on a page; a sub-pixel remainder must not leave the mascot half faded.
-      const page = livePageOf(api, options.length);
-      if (page !== null) position.set(settledIndex(page, options.length));
-      commit();
-    };
+    schedule.attach({
+      livePage: () => livePageOf(api, options.length),
+      scrollTo: (index, instant) => api.scrollTo(index, instant),
+    });
+    const onScroll = () => schedule.scrolled();
+    const onDown = () => schedule.pointerDown();
+    const onSettle = () => schedule.settle();
     api.on("scroll", onScroll).on("pointerDown", onDown).on("settle", onSettle).on("reInit", onScroll);
     onScroll();
     return () => {
       api.off("scroll", onScroll).off("pointerDown", onDown).off("settle", onSettle).off("reInit", onScroll);
+      schedule.attach(undefined);
     };
-  }, [api, options.length, position, commit, livePage]);
+  }, [api, options.length, schedule]);
 
   useEffect(() => {
     let alive = true;
@@ -132,31 +112,7 @@ export const MoodTrackerPage = observer(function MoodTrackerPage() {
     };
   }, [options]);
 
-  const selectPage = useCallback(
-    async (index: number) => {
-      if (!live.current.interactive || index < 0 || index >= options.length || !api) return;
-      const current = livePage();
-      if (Math.abs(current - index) < 0.001) {
-        live.current.pendingPage = null;
-        live.current.startPage = index;
-        setSettled(true);
-        const option = options[index];
-        if (option) controller.select(option.mood);
-        return;
-      }
-      live.current.startPage = current;
-      live.current.pendingPage = index;
-      setSettled(false);
-      if (live.current.reducedMotion) {
-        api.scrollTo(index, true);
-        position.set(index);
-        commit();
-        return;
-      }
-      api.scrollTo(index);
-    },
-    [api, options, commit, livePage, position],
-  );
+  const selectPage = useCallback((index: number) => schedule.selectPage(index), [schedule]);
 
   const pageColor = dark ? DARK_PAGE : lightColorScheme.surface;
   const content = controller.content;
@@ -215,7 +171,7 @@ export const MoodTrackerPage = observer(function MoodTrackerPage() {
             <div
               className={styles.submitBox}
               data-key="mood-editor-submit-interaction"
-              style={{ pointerEvents: settled ? undefined : "none" }}
+              style={{ pointerEvents: schedule.settled ? undefined : "none" }}
             >
               <button
                 type="button"

@@ -15,6 +15,8 @@ export const UNBLOCK_USER_DIALOG_ROUTE = "/social/overlay/unblock-user";
 export const EXPERIENCE_REACTIONS_SHEET_ROUTE = "/experience_reactions_sheet";
 /** Another member's avatar, shown large. */
 export const AVATAR_PROFILE_IMAGE_SHEET_ROUTE = "/avatar_profile_image_sheet";
+/** The shared-element tag of the profile header's avatar and of its large view. */
+export const PROFILE_IMAGE_TAG = "profile-image";
 /** Where her new avatar comes from, and the grid of ready-made avatars. */
 export const IMAGE_PICKER_SHEET_ROUTE = "/image_picker_sheet";
 export const AVATAR_PICKER_SHEET_ROUTE = "/avatar_picker_sheet";

@@ -6,6 +6,7 @@ import styles from "../../../../shared_ui/dialogs/base_dialog.module.css";
 import type { LoadingFlag } from "../../../../shared_ui/dialogs/report_dialog";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
+import { AssetPaths } from "../config/social_accessors";
 
 export interface DeleteExperienceDialogArgs {
   loading: LoadingFlag;
@@ -27,7 +28,7 @@ export const DeleteExperienceDialog = observer(function DeleteExperienceDialog({
       description={isComment ? "مطمئنی می‌خوای نظرت رو پاک کنی؟" : "مطمئنی می‌خوای تجربت رو پاک کنی؟"}
       image={
         <span className={styles.reportIcon}>
-          <AssetIcon icon="assets/images/trash.svg" size={24} color="var(--color-error)" />
+          <AssetIcon icon={AssetPaths.trash} size={24} color="var(--color-error)" />
         </span>
       }
       actions={

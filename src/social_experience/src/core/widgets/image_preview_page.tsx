@@ -2,6 +2,7 @@ import { type PointerEvent, useRef, useState } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { closeWithFlight, flightTarget } from "../../../../shared_ui/media/image_preview/picture_flight";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
+import { AssetPaths } from "../config/social_accessors";
 import { cachedImage } from "./custom_image_widget";
 import css from "./image_preview_page.module.css";
 
@@ -39,7 +40,7 @@ export default function ImagePreviewPage() {
   return (
     <div className={css.page} role="dialog" aria-label="تصویر">
       <button type="button" className={css.close} aria-label="بستن تصویر" onClick={close}>
-        <AssetIcon icon="assets/images/close.svg" size={24} color="#FFFFFF" />
+        <AssetIcon icon={AssetPaths.close} size={24} color="#FFFFFF" />
       </button>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: drag and double tap are gestures; the close button is the way out for every user. */}
       <div

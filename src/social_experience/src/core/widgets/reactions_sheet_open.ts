@@ -29,10 +29,12 @@ export async function showExperienceReactionsSheet(
   args: ExperienceReactionsArgs,
 ): Promise<void> {
   if (count <= 0) return;
+  // The page she opened it from: read before the sheet goes on top of it.
+  const from = surface();
   const opened = Navigation.current.toNamed(EXPERIENCE_REACTIONS_SHEET_ROUTE, { arguments: args });
   void SocialActionDelegateResolver.currentFor(SocialScope.currentTag()).reactionListOpened(
     count,
-    surface(),
+    from,
     args.kind === "likes" ? "like" : "dislike",
   );
   await opened;

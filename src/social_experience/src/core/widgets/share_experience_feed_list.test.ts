@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { scrolledPastHead } from "./share_experience_feed_list";
+import { scrolledPastHead } from "./feed_list_schedule";
 
 describe("the feed list's scrolled report", () => {
   // Rows of 300 px below a 500 px header: the fourth post's top is at 500 + 3 × 300 = 1400.

@@ -18,23 +18,16 @@ import {
 } from "react";
 import { flushSync } from "react-dom";
 import { prefersReducedMotion } from "../../../../shared_ui/animations/reduced_motion";
+import {
+  afterNextFrame,
+  FEED_LIST_HEAD,
+  FeedListSchedule,
+  NO_READY_ROWS,
+  type ReadyRows,
+  rowsToDraw,
+  scrolledPastHead,
+} from "./feed_list_schedule";
 import css from "./share_experience_feed_list.module.css";
-
-/** How many posts form the list's head; scrolling past them shows the scroll-to-top button. */
-export const FEED_LIST_HEAD = 3;
-
-/**
- * Whether the reader has scrolled past the list's head: the list has more than its head and the top
- * of the first post after it has reached the top of the visible area, or the pinned bar's bottom.
- */
-export function scrolledPastHead(
-  count: number,
-  scrollTop: number,
-  pinned: number,
-  tailTop: number | undefined,
-) {
-  return count > FEED_LIST_HEAD && tailTop !== undefined && scrollTop + pinned >= tailTop;
-}
 
 /**
  * One row's content: drawn again only when its index, its item or the list's renderer changes, not at
@@ -116,67 +109,6 @@ function useListVirtualizer(options: ListOptions): ListVirtualizer {
   return instance;
 }
 
-/**
- * How many rows beyond the rows in view, at the least, on each side, are kept ready. They are drawn in
- * transitions, in the time between frames, so that a row entering the view is already built: the scroll
- * step that brings it in has no post to build inside its frame.
- */
-const READY_ROWS = 4;
-
-/**
- * The ready rows' ends move by this many rows at a time, so that the rows left behind are dropped a
- * few at once rather than at every row she scrolls past.
- */
-const READY_STEP = 4;
-
-/** The rows kept ready, from and to an index (none when `to` is below `from`). */
-export interface ReadyRows {
-  from: number;
-  to: number;
-}
-
-/**
- * The ready rows around a range from `first` to `last`: at least `READY_ROWS` on each side, their ends
- * moved in steps of `READY_STEP`, within the list's `count` rows.
- */
-export function readyAround(first: number, last: number, count: number): ReadyRows {
-  return {
-    from: Math.max(0, Math.floor((first - READY_ROWS) / READY_STEP) * READY_STEP),
-    to: Math.min(count - 1, Math.ceil((last + READY_ROWS + 1) / READY_STEP) * READY_STEP - 1),
-  };
-}
-
-/**
- * The next draw of ready rows on the way to those `wanted`, around the rows in view from `first` to
- * `last`: the run of rows already `drawn` around the view, cut to what is wanted, and one row more, on
- * the side she scrolls towards (`forward`: down the list) first. One row a draw keeps each draw, and the
- * layout of what it adds, short enough to fit between two frames; a draw of several posts would not.
- */
-export function nextReady(
-  drawn: ReadonlySet<number>,
-  wanted: ReadyRows,
-  first: number,
-  last: number,
-  forward: boolean,
-): ReadyRows {
-  let from = first;
-  let to = last;
-  while (from - 1 >= wanted.from && drawn.has(from - 1)) from -= 1;
-  while (to + 1 <= wanted.to && drawn.has(to + 1)) to += 1;
-  const below = to < wanted.to;
-  const above = from > wanted.from;
-  if (below && (forward || !above)) to += 1;
-  else if (above) from -= 1;
-  return { from, to };
-}
-
-/** The rows to draw: those the virtualizer asks for and, around them, the ready ones, by index. */
-export function rowsToDraw(inRange: readonly number[], ready: ReadyRows, count: number): number[] {
-  const all = new Set(inRange);
-  for (let index = Math.max(0, ready.from); index <= Math.min(count - 1, ready.to); index++) all.add(index);
-  return [...all].sort((a, b) => a - b);
-}
-
 /** The layout's own unit of length: Chromium lays boxes out in 1/64 px. */
 const LAYOUT_UNIT = 64;
 
@@ -191,54 +123,6 @@ export function rowHeight(element: Element, entry?: ResizeObserverEntry): number
   const height =
     entry?.borderBoxSize?.[0]?.blockSize ?? (Number.parseFloat(getComputedStyle(element).height) || 0);
   return Math.round(height * LAYOUT_UNIT) / LAYOUT_UNIT;
-}
-
-/** Whether a row in view (`range`, with no rows beyond the screen) is not among the drawn ones. */
-export function rowsInViewMissing(
-  range: { startIndex: number; endIndex: number } | null,
-  drawn: ReadonlySet<number>,
-): boolean {
-  if (!range) return false;
-  for (let index = range.startIndex; index <= range.endIndex; index++) if (!drawn.has(index)) return true;
-  return false;
-}
-
-/**
- * Runs `task` in a task of its own right after the next frame is drawn, so that the whole time to the
- * frame after it is free for the task (a timer set in a frame's callback fires once that frame is
- * drawn). Without frames (a hidden page, a test document) it runs in a task of its own as soon as it can.
- */
-export function afterNextFrame(task: () => void): void {
-  if (typeof requestAnimationFrame !== "function") {
-    setTimeout(task, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
-
-/**
- * Of the rows `waiting` to be shown, the one nearest the rows in view, from `first` to `last`, on the
- * side she scrolls towards (`forward`: down the list) when two are as near.
- */
-export function nearestWaiting(
-  waiting: readonly number[],
-  first: number,
-  last: number,
-  forward: boolean,
-): number | undefined {
-  let best: number | undefined;
-  let bestDistance = Number.POSITIVE_INFINITY;
-  for (const index of waiting) {
-    const below = index > last;
-    const distance = below ? index - last : index < first ? first - index : 0;
-    const better =
-      distance < bestDistance || (distance === bestDistance && best !== undefined && below === forward);
-    if (better) {
-      best = index;
-      bestDistance = distance;
-    }
-  }
-  return best;
 }
 
 /**
@@ -395,92 +279,39 @@ export function ShareExperienceFeedList({
   }, [scroller]);
 
   const [, draw] = useReducer((n: number) => n + 1, 0);
-  const drawQueued = useRef(false);
-  // The rows of the last committed draw, by index.
-  const shown = useRef<ReadonlySet<number>>(new Set());
-  const [ready, setReady] = useState<ReadyRows>({ from: 0, to: -1 });
-  // The ready rows of the last committed draw, those wanted around the range now, and whether a
-  // transition drawing ready rows is under way.
-  const drawnReady = useRef(ready);
-  const wantedReady = useRef(ready);
-  const drawingReady = useRef(false);
-  // The rows in view, and whether she last scrolled down the list, as the virtualizer last told them.
-  const inView = useRef({ first: 0, last: -1, forward: true });
-  // The rows drawn ahead of the view that wait, not displayed, to be laid out. Building a post and
-  // laying it out in one task takes longer than a frame on a slow phone: a row drawn ahead is committed
-  // with no style or layout of its own, then shown, laid out and measured in a task of its own right
-  // after a frame, one row a frame, or at once when it comes into view. No ready row is drawn while one
-  // waits, so that a draw and a layout never fall between the same two frames. (Hidden by
-  // content-visibility instead, a row shown costs the next frame a paint-property pass several times
-  // longer.)
-  const waiting = useRef(new Set<HTMLElement>());
-  const showQueued = useRef(false);
-  const showing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // One transition at a time draws the ready rows: a new one would start the draw under way again, and
-  // under a steady scroll none would ever finish. A range that moves meanwhile is caught up with when the
-  // draw under way is committed.
-  const askReady = useCallback(() => {
-    const wanted = wantedReady.current;
-    const drawn = drawnReady.current;
-    if (drawingReady.current || waiting.current.size > 0 || showing.current || !mounted.current) return;
-    if (wanted.from === drawn.from && wanted.to === drawn.to) return;
-    const { first, last, forward } = inView.current;
-    const next = nextReady(shown.current, wanted, first, last, forward);
-    if (next.from === drawn.from && next.to === drawn.to) return;
-    drawingReady.current = true;
-    startTransition(() => setReady(next));
-  }, []);
-  const keepReady = useCallback(
-    (instance: ListVirtualizer) => {
-      const range = instance.getVirtualItems();
-      if (range.length === 0) return;
-      const first = range[0]!.index;
-      const last = range.at(-1)!.index;
-      inView.current = { first, last, forward: instance.scrollDirection !== "backward" };
-      wantedReady.current = readyAround(first, last, instance.options.count);
-      askReady();
-    },
-    [askReady],
-  );
-  // A committed draw of ready rows lets the next one start: the effect after every draw, below, asks for
-  // the rows around the range as it stands then.
-  useEffect(() => {
-    drawnReady.current = ready;
-    drawingReady.current = false;
-  }, [ready]);
-  const getItemKey = useStableItemKey(itemKey, count);
+  const [ready, setReady] = useState<ReadyRows>(NO_READY_ROWS);
   const margins = useRef(margin);
   margins.current = margin;
-  /** Shows a waiting row: its content is laid out and measured now. */
-  const showRow = (row: HTMLElement, instance: ListVirtualizer) => {
-    waiting.current.delete(row);
-    row.style.display = "";
-    if (!row.isConnected) return;
-    instance.measureElement(row);
-    measureRow(row, instance);
-  };
-  /** Shows, before the frame is drawn, the waiting rows that a scroll step or a new size brought into view. */
-  const showRowsInView = (instance: ListVirtualizer) => {
-    for (const row of [...waiting.current]) {
-      // Each row shown moves those below it: the range is worked out again for the next.
-      const range = instance.calculateRange();
-      const index = Number(row.dataset.index);
-      if (range && index >= range.startIndex && index <= range.endIndex) showRow(row, instance);
-    }
-  };
-  const showNext = useRef<() => void>(() => undefined);
-  const queueShow = useCallback(() => {
-    if (showQueued.current) return;
-    showQueued.current = true;
-    afterNextFrame(() => showNext.current());
-  }, []);
+  const current = useRef<ListVirtualizer | null>(null);
+  // The schedule decides what is drawn and when; the list only draws and measures as it asks.
+  const [schedule] = useState(
+    () =>
+      new FeedListSchedule<HTMLElement>({
+        drawNow: () => flushSync(draw),
+        drawReady: (next) => startTransition(() => setReady(next)),
+        place: () => {
+          const instance = current.current;
+          if (instance)
+            placeRows(list.current, instance.measurementsCache, margins.current, instance.getTotalSize());
+        },
+        measure: (row) => {
+          const instance = current.current;
+          if (!instance) return;
+          instance.measureElement(row);
+          measureRow(row, instance);
+        },
+        observe: (row) => current.current?.measureElement(row),
+        afterNextFrame,
+        queueMicrotask: (task) => queueMicrotask(task),
+      }),
+  );
+  useEffect(() => {
+    schedule.reopen();
+    return () => schedule.close();
+  }, [schedule]);
+  // A committed draw of ready rows lets the next one start.
+  useEffect(() => schedule.readyCommitted(ready), [schedule, ready]);
+  const getItemKey = useStableItemKey(itemKey, count);
   const virtualizer = useListVirtualizer({
     count,
     getScrollElement: () => scroller,
@@ -493,100 +324,23 @@ export function ShareExperienceFeedList({
     measureElement: rowHeight,
     scrollMargin: margin,
     onChange: (instance, sync) => {
-      showRowsInView(instance);
-      if (rowsInViewMissing(instance.range, shown.current)) {
-        if (sync) {
-          // A scroll step brought into view a row that is not drawn: a fast fling, a jump. Draw it in
-          // this step.
-          flushSync(draw);
-        } else if (!drawQueued.current) {
-          // A new count or scroll container: draw the rows now in view before this frame is painted.
-          drawQueued.current = true;
-          queueMicrotask(() => {
-            drawQueued.current = false;
-            flushSync(draw);
-          });
-        }
-      } else {
-        // A row's new size, which its resize observer reports after layout and before paint, moves the
-        // rows below it. They are moved where they now belong without drawing the list again, so that
-        // nothing interrupts the ready rows' draw. A scroll step leaves every row where it stands.
-        placeRows(list.current, instance.measurementsCache, margin, instance.getTotalSize());
-      }
-      // Rows coming into the range beyond the screen are drawn by the ready rows, in a transition.
-      keepReady(instance);
+      current.current = instance;
+      schedule.use(instance);
+      schedule.changed(instance, sync);
       const tail = instance.measurementsCache[FEED_LIST_HEAD];
       report.current?.(scrolledPastHead(count, instance.scrollOffset ?? 0, pinned.current, tail?.start));
     },
   });
-
+  current.current = virtualizer;
+  schedule.use(virtualizer);
   getItemKey.drawn.current = virtualizer;
-  // The virtualizer passes over a scroll event whose offset it has read already, as one that moved
-  // nothing, and then tells of no new range, although rows came into view: right after a new page, a
-  // fast fling's step could leave a post undrawn at the screen's bottom for a frame. The list looks at
-  // the rows in view itself at every scroll event too.
-  const checkView = useRef<() => void>(() => undefined);
-  checkView.current = () => {
-    const range = virtualizer.calculateRange();
-    showRowsInView(virtualizer);
-    if (rowsInViewMissing(range, shown.current)) flushSync(draw);
-  };
   useEffect(() => {
     if (!scroller) return;
-    const check = () => checkView.current();
+    const check = () => schedule.scrolled(virtualizer);
     scroller.addEventListener("scroll", check, { passive: true });
     return () => scroller.removeEventListener("scroll", check);
-  }, [scroller]);
-  // One waiting row a frame, the nearest the view first; once none waits, the next ready row is drawn
-  // after the frame that follows.
-  showNext.current = () => {
-    showQueued.current = false;
-    for (const row of waiting.current) if (!row.isConnected) waiting.current.delete(row);
-    const rows = [...waiting.current];
-    const { first, last, forward } = inView.current;
-    const next = nearestWaiting(
-      rows.map((row) => Number(row.dataset.index)),
-      first,
-      last,
-      forward,
-    );
-    const row = rows.find((candidate) => Number(candidate.dataset.index) === next);
-    if (row) {
-      // Its new size tells the virtualizer, and through it the ready rows, of a change: the next ready
-      // row is still not drawn in this task.
-      showing.current = true;
-      try {
-        showRow(row, virtualizer);
-      } finally {
-        showing.current = false;
-      }
-      placeRows(list.current, virtualizer.measurementsCache, margins.current, virtualizer.getTotalSize());
-    }
-    if (waiting.current.size > 0) queueShow();
-    else afterNextFrame(askReady);
-  };
-  // A row drawn in view is measured at once; one drawn ahead of it waits, not displayed, until it is
-  // shown.
-  const attachRow = useCallback(
-    (row: HTMLDivElement | null) => {
-      if (!row) {
-        for (const waitingRow of waiting.current)
-          if (!waitingRow.isConnected) waiting.current.delete(waitingRow);
-        virtualizer.measureElement(null);
-        return;
-      }
-      const index = Number(row.dataset.index);
-      const range = virtualizer.range;
-      if (range && index >= range.startIndex && index <= range.endIndex) {
-        virtualizer.measureElement(row);
-        return;
-      }
-      row.style.display = "none";
-      waiting.current.add(row);
-      queueShow();
-    },
-    [virtualizer, queueShow],
-  );
+  }, [scroller, schedule, virtualizer]);
+  const attachRow = useCallback((row: HTMLDivElement | null) => schedule.attach(row), [schedule]);
   // The virtualizer scrolls, so that it knows the scroll for its own: the rows drawn on the way up are
   // measured without moving the scroll position, which would stop the scroll short of the top.
   const scrollToTop = useCallback(() => {
@@ -615,7 +369,7 @@ export function ShareExperienceFeedList({
 
   const rows = virtualizer.getVirtualItems();
   // After every draw (of ready rows, a new page, rows in view), keep the rows ready around the range.
-  useEffect(() => keepReady(virtualizer));
+  useEffect(() => schedule.keepReady(virtualizer));
   // Each drawn row is keyed by the virtualizer's measurement of it; `placeRows` sets where it stands.
   const measurements = virtualizer.measurementsCache;
   const indexes = rowsToDraw(
@@ -624,12 +378,11 @@ export function ShareExperienceFeedList({
     count,
   );
   useLayoutEffect(() => {
-    const before = shown.current;
-    shown.current = new Set(indexes);
+    const before = schedule.committed(indexes);
     // The rows this draw added are laid out and measured now, in the task that built them: left to the
     // next frame, their layout would be done there, forced by the first read of the scroll offset, and
     // their sizes would come only from their resize observers, after that frame's layout.
-    measureNewRows(list.current, before, waiting.current, virtualizer);
+    measureNewRows(list.current, before, schedule.waitingRows, virtualizer);
     // New rows take their offsets before they are painted; a transition's draw may also have been
     // computed before sizes measured since.
     placeRows(list.current, virtualizer.measurementsCache, margin, virtualizer.getTotalSize());

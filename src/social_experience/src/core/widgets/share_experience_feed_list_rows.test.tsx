@@ -2,14 +2,8 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from "vitest";
-import {
-  nearestWaiting,
-  nextReady,
-  readyAround,
-  rowHeight,
-  rowsToDraw,
-  ShareExperienceFeedList,
-} from "./share_experience_feed_list";
+import { nearestWaiting, nextReady, readyAround, rowsToDraw } from "./feed_list_schedule";
+import { rowHeight, ShareExperienceFeedList } from "./share_experience_feed_list";
 
 afterEach(cleanup);
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/handle_failure_mixin";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
@@ -32,6 +32,12 @@ import { ShareExperienceRouteController } from "./share_experience_route_control
  */
 export class ShareExperienceController extends HandleFailureMixin(BaseController<ShareExperienceModel>) {
   access: SocialAccessModel | undefined;
+  /**
+   * The banner and the notice line as the page shows them. The answer is one object that every load
+   * refills, so a close that only emptied its field would leave nothing for the page to observe.
+   */
+  bannerMedia = "";
+  toastText = "";
   /** Opens the place a link to the social tab names, once the feed has its answer. */
   readonly route = new ShareExperienceRouteController(
     (post) => this.onComment(post),
@@ -46,7 +52,12 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
   ) {
     super(pages);
     category.refreshFeed = () => this.getShareExperience();
-    makeObservable(this, { closeBanner: action, closeToastText: action });
+    makeObservable(this, {
+      bannerMedia: observable,
+      toastText: observable,
+      closeBanner: action,
+      closeToastText: action,
+    });
   }
 
   /** The one registered under `tag` (none: untagged). */
@@ -85,6 +96,10 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
     }
     void this.runDoActions(answer);
     this.category.append(answer, answer.categories);
+    runInAction(() => {
+      this.bannerMedia = answer.bannerMedia;
+      this.toastText = answer.toastText;
+    });
     this.change(answer, "success");
     this.route.initRoute(answer);
     return result;
@@ -104,13 +119,13 @@ export class ShareExperienceController extends HandleFailureMixin(BaseController
   closeBanner(): void {
     if (!this.value) return;
     this.value.bannerMedia = "";
-    this.change(this.value, "success");
+    this.bannerMedia = "";
   }
 
   closeToastText(): void {
     if (!this.value) return;
     this.value.toastText = "";
-    this.change(this.value, "success");
+    this.toastText = "";
   }
 
   /** Opens the post's comments; the post that page hands back brings its counts into the feed's copy. */

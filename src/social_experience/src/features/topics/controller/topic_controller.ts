@@ -34,6 +34,7 @@ export class TopicController extends SocialPostsPageController<TopicPageArgument
       coverImage: card.coverImage ?? card.image,
       bio: card.bio ?? "",
       inputText: card.inputText ?? "",
+      topicStatus: card.topicStatus,
     };
     makeObservable(this, { topic: observable.ref });
   }

@@ -2,7 +2,7 @@ import { NextPageModel } from "../../../../../shared_utils/utils/mixins/next_pag
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import type { ShareExperienceCommentModel } from "../../../core/models/share_experience_comment_model";
-import { readPosts } from "../../../core/models/share_experience_model";
+import { readPosts, TopicStatus } from "../../../core/models/share_experience_model";
 import { SocialAccessModel } from "../../../core/models/social_access_model";
 
 /** The topic shown at the head of its page. */
@@ -13,9 +13,12 @@ export interface ShownTopic {
   coverImage: string;
   bio: string;
   inputText: string;
+  /** Where the topic stands (scheduled, live, closed); none when the server never sent a valid one. */
+  topicStatus: TopicStatus | undefined;
 }
 
 const CARD_KEYS = ["id", "name", "image", "coverImage", "bio", "inputText"] as const;
+const STATUSES: readonly number[] = Object.values(TopicStatus);
 
 /** One page of a topic's posts, with the topic itself. */
 export class TopicModel extends MixinModel {
@@ -43,10 +46,16 @@ export class TopicModel extends MixinModel {
   }
 
   get properties(): JsonMap {
+    const card = this.card;
     return {
       totalCount: this.totalCount,
-      ...this.card,
+      id: card.id ?? null,
+      coverImage: card.coverImage ?? null,
+      inputText: card.inputText ?? null,
+      bio: card.bio ?? null,
       prohibtShareExp: this.prohibtShareExp,
+      name: card.name ?? null,
+      image: card.image ?? null,
       expirences: this.list.map((post) => post.toJson()),
     };
   }
@@ -58,6 +67,11 @@ export class TopicModel extends MixinModel {
       return;
     }
     switch (key) {
+      case "topicStatus":
+        // Only one of the four known statuses: 5, or the text "2", is skipped.
+        if (typeof value !== "number" || !STATUSES.includes(value)) throw new TypeError("not a topic status");
+        this.card = { ...this.card, topicStatus: value as TopicStatus };
+        break;
       case "totalCount":
         if (typeof value !== "number" || !Number.isInteger(value)) throw new TypeError("not an integer");
         this.totalCount = value;

@@ -7,6 +7,7 @@ import { useRoute } from "../../../../../toqaitecture/navigation/route_context";
 import type { RouteEntry } from "../../../../../toqaitecture/navigation/route_entry";
 import { SocialFollowActions } from "../../../core/actions/social_follow_actions";
 import { SocialPostActions } from "../../../core/actions/social_post_actions";
+import { AssetPaths } from "../../../core/config/social_accessors";
 import { SocialModuleId } from "../../../core/config/social_feature_config";
 import { SocialBindingTools } from "../../../core/scope/social_binding_tools";
 import { SocialScope } from "../../../core/scope/social_scope";
@@ -62,7 +63,7 @@ export const ShareExperienceTopicPage = observer(function ShareExperienceTopicPa
             <footer className={css.entry}>
               <img
                 className={css.entryAvatar}
-                src={controller.args.profile?.avatarImage || assetUrl("assets/images/avatar.svg")}
+                src={controller.args.profile?.avatarImage || assetUrl(AssetPaths.avatar)}
                 alt=""
               />
               <button

@@ -8,6 +8,7 @@ import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loadi
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
@@ -76,7 +77,7 @@ const Body = observer(function Body({
     return (
       <div className={listCss.centre}>
         <div className={listCss.empty}>
-          <img src={assetUrl("assets/images/chats_empty.svg")} alt="" />
+          <img src={assetUrl(AssetPaths.emptyState)} alt="" />
           <p>پاتوقی وجود ندارد</p>
         </div>
       </div>
@@ -130,9 +131,7 @@ export const AssociationsListItemWidget = observer(function AssociationsListItem
       <button type="button" className={rowCss.who} onClick={onOpen}>
         <img
           className={rowCss.avatar}
-          src={
-            card.cover ? SocialScope.config.imageAddress(card.cover) : assetUrl("assets/images/avatar.svg")
-          }
+          src={card.cover ? SocialScope.config.imageAddress(card.cover) : assetUrl(AssetPaths.avatar)}
           alt=""
           loading="lazy"
         />

@@ -4,6 +4,7 @@ import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { persianDigits } from "../../../../core/utils/to_now_text";
@@ -110,7 +111,7 @@ export default ShareExperienceAssociationPage;
 function BackButton() {
   return (
     <button type="button" className={css.back} aria-label="بازگشت" onClick={() => Navigation.current.back()}>
-      <AssetIcon icon="assets/images/arrow_right.svg" size={24} color="var(--color-on-background)" />
+      <AssetIcon icon={AssetPaths.arrowRight} size={24} color="var(--color-on-background)" />
     </button>
   );
 }

@@ -3,6 +3,7 @@ import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { useRoute, useWillPop } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
@@ -162,7 +163,7 @@ const CommentCardWidget = observer(function CommentCardWidget({
 function EmptyState({ own }: { own: boolean }) {
   return (
     <div className={css.empty}>
-      <img className={css.emptyImage} src={assetUrl("assets/images/chats_empty.svg")} alt="" />
+      <img className={css.emptyImage} src={assetUrl(AssetPaths.emptyState)} alt="" />
       <p>{own ? "هنوز هیچ نظری برای تجربه تو ثبت نشده" : "اولین نظر رو برای این تجربه، ثبت کن"}</p>
     </div>
   );

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import type { ProfileModel } from "../../../../core/models/share_experience_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { persianDigits } from "../../../../core/utils/to_now_text";
@@ -29,7 +30,7 @@ export const NewCommentSheet = observer(function NewCommentSheet() {
       <div className={css.head}>
         <h2 className={css.title}>نظر جدید</h2>
         <button type="button" className={css.close} aria-label="بستن" onClick={() => navigator.back()}>
-          <AssetIcon icon="assets/images/close.svg" size={24} color="var(--color-on-surface)" />
+          <AssetIcon icon={AssetPaths.close} size={24} color="var(--color-on-surface)" />
         </button>
       </div>
       <hr className={css.divider} />

@@ -1,10 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-
-interface Shown<T> {
-  readonly item: T;
-  readonly key: string;
-  readonly leaving: boolean;
-}
+import { firstRows, rowLeft, rowsAfter, type ShownRow } from "./size_transition_rows";
 
 /** Whether rows go without animation (she asked for less motion, or nothing animates here). */
 function reducedMotion(): boolean {
@@ -31,27 +26,11 @@ export function SizeTransitionList<T>({
   leaveClassName: string;
   render: (item: T) => ReactNode;
 }) {
-  const [shown, setShown] = useState<Shown<T>[]>(() =>
-    items.map((item) => ({ item, key: keyOf(item), leaving: false })),
-  );
+  const [shown, setShown] = useState<ShownRow<T>[]>(() => firstRows(items, keyOf));
   const keyRef = useRef(keyOf);
   keyRef.current = keyOf;
   useEffect(() => {
-    setShown((before) => {
-      const keyed = new Map(items.map((item) => [keyRef.current(item), item]));
-      const next: Shown<T>[] = [];
-      const placed = new Set<string>();
-      // Rows keep their places; a row gone from the items stays where it was, leaving.
-      for (const row of before) {
-        const item = keyed.get(row.key);
-        if (item !== undefined) {
-          next.push({ item, key: row.key, leaving: false });
-          placed.add(row.key);
-        } else if (!reducedMotion()) next.push({ ...row, leaving: true });
-      }
-      for (const [key, item] of keyed) if (!placed.has(key)) next.push({ item, key, leaving: false });
-      return next;
-    });
+    setShown((before) => rowsAfter(before, items, keyRef.current, !reducedMotion()));
   }, [items]);
   if (shown.length === 0) return null;
   return (
@@ -65,7 +44,7 @@ export function SizeTransitionList<T>({
             row.leaving
               ? (event) => {
                   if (event.target !== event.currentTarget) return;
-                  setShown((rows) => rows.filter((other) => other.key !== row.key));
+                  setShown((rows) => rowLeft(rows, row.key));
                 }
               : undefined
           }

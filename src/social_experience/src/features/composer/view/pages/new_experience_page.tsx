@@ -4,7 +4,7 @@ import { MarkdownView } from "../../../../../../shared_ui/markdown/markdown_view
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
-import { OverlayRoutes } from "../../../../core/config/social_accessors";
+import { AssetPaths, OverlayRoutes } from "../../../../core/config/social_accessors";
 import { ShareExperienceMediaController } from "../../../../core/images/share_experience_media_controller";
 import type { ProfileModel, ShareExperienceTopicModel } from "../../../../core/models/share_experience_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
@@ -79,7 +79,7 @@ const RegualtionPage = observer(function RegualtionPage({ text }: { text: string
             aria-label="بستن قوانین"
             onClick={() => navigator.back()}
           >
-            <AssetIcon icon="assets/images/close.svg" size={24} color="var(--color-on-surface)" />
+            <AssetIcon icon={AssetPaths.close} size={24} color="var(--color-on-surface)" />
           </button>
         </div>
         <h1 className={css.rulesTitle}>کنار هم در فضای اشتراک تجربه</h1>

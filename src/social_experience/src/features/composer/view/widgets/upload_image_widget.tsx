@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import type { ShareExperienceMediaController } from "../../../../core/images/share_experience_media_controller";
 import css from "./upload_image_widget.module.css";
 
@@ -35,7 +36,7 @@ export const UploadImageWidget = observer(function UploadImageWidget({
         aria-label="افزودن تصویر"
         onClick={() => void media.openImageSheet()}
       >
-        <AssetIcon icon="assets/images/gallery_add.svg" size={24} color="var(--color-outline)" />
+        <AssetIcon icon={AssetPaths.galleryAdd} size={24} color="var(--color-outline)" />
       </button>
     );
   }
@@ -61,7 +62,7 @@ export const UploadImageWidget = observer(function UploadImageWidget({
           aria-label="حذف تصویر"
           onClick={() => media.removeMedia()}
         >
-          <AssetIcon icon="assets/images/close.svg" size={14} color="#FFFFFF" />
+          <AssetIcon icon={AssetPaths.close} size={14} color="#FFFFFF" />
         </button>
       )}
     </div>

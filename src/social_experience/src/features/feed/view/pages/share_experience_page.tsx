@@ -131,16 +131,16 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
             </div>
           </section>
         )}
-        {answer.bannerMedia !== "" && (
+        {feed.bannerMedia !== "" && (
           <div className={css.banner}>
-            <img src={SocialScope.config.imageAddress(answer.bannerMedia)} alt="" />
+            <img src={SocialScope.config.imageAddress(feed.bannerMedia)} alt="" />
             <button
               type="button"
               className={css.bannerClose}
               aria-label="بستن بنر"
               onClick={() => feed.closeBanner()}
             >
-              <AssetIcon icon="assets/images/close_outline.svg" size={20} color="#FFFFFF" />
+              <AssetIcon icon={AssetPaths.closeOutline} size={20} color="#FFFFFF" />
             </button>
           </div>
         )}
@@ -157,13 +157,9 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
             </button>
           ))}
         </nav>
-        {answer.toastText !== "" && (
+        {feed.toastText !== "" && (
           <div className={css.notice}>
-            <ToastTextWidget
-              text={answer.toastText}
-              bottomMargin={16}
-              onClose={() => feed.closeToastText()}
-            />
+            <ToastTextWidget text={feed.toastText} bottomMargin={16} onClose={() => feed.closeToastText()} />
           </div>
         )}
         <PostArea />
@@ -216,7 +212,7 @@ const PostArea = observer(function PostArea() {
   if (list.experiences.length === 0) {
     return (
       <div className={css.empty}>
-        <img src={assetUrl("assets/images/chats_empty.svg")} alt="" />
+        <img src={assetUrl(AssetPaths.emptyState)} alt="" />
         <p>هنوز هیچ تجربه‌ای برای این دسته بندی ثبت نشده.</p>
       </div>
     );

@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SocialFeatureConfig } from "../../../../core/config/social_feature_config";
+import {
+  SOCIAL_ICON_FILES,
+  type SocialAssetPaths,
+  SocialFeatureConfig,
+} from "../../../../core/config/social_feature_config";
 import { ShareExperienceCommentModel } from "../../../../core/models/share_experience_comment_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import type { CommentController } from "../../../comments/controller/comment_controller";
@@ -94,5 +98,35 @@ describe("a comment's link to more replies", () => {
       expect(more).toHaveBeenCalledTimes(1);
     }
     unmount();
+  });
+});
+
+describe("the post card's icons", () => {
+  it("are the host's configured pictures, whatever their file names", () => {
+    const assets = Object.fromEntries(
+      Object.entries(SOCIAL_ICON_FILES).map(([name]) => [name, `host/${name}.png`]),
+    ) as unknown as SocialAssetPaths;
+    SocialScope.register(new SocialFeatureConfig({ modules: ["feed", "comments"], assets }));
+    try {
+      const { container } = render(
+        <ShareExperienceCommentWidget post={post({ isPin: true, approvedProfile: true })} {...all()} />,
+      );
+      const drawn = [...container.querySelectorAll("[data-icon]")].map((icon) =>
+        icon.getAttribute("data-icon"),
+      );
+      expect(drawn).toEqual(
+        expect.arrayContaining([
+          "host/pin.png",
+          "host/verifyTick.png",
+          "host/like.png",
+          "host/dislike.png",
+          "host/message.png",
+          "host/bookmarkIconOutline.png",
+        ]),
+      );
+      expect(drawn.filter((icon) => !icon?.startsWith("host/"))).toEqual([]);
+    } finally {
+      SocialScope.register(new SocialFeatureConfig({ modules: ["feed", "comments"] }));
+    }
   });
 });

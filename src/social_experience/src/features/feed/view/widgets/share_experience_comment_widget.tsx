@@ -4,6 +4,7 @@ import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { AppClock } from "../../../../../../toqaitecture/core/clock";
 import { SocialTagActionDelegateResolver } from "../../../../core/actions/social_tag_action_delegate";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import {
   ExperienceActionState,
@@ -15,8 +16,6 @@ import { persianDigits, toNowText } from "../../../../core/utils/to_now_text";
 import { CustomImageWidget } from "../../../../core/widgets/custom_image_widget";
 import { showExperienceReactionsSheet } from "../../../../core/widgets/reactions_sheet_open";
 import css from "./share_experience_comment_widget.module.css";
-
-const ICONS = "assets/images/";
 
 export interface ShareExperienceCommentWidgetProps {
   post: ShareExperienceCommentModel;
@@ -97,7 +96,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
         aria-label={deleteLabel}
         onClick={() => onDeletePressed(post)}
       >
-        <AssetIcon icon={`${ICONS}trash.svg`} size={20} color="var(--color-outline)" />
+        <AssetIcon icon={AssetPaths.trash} size={20} color="var(--color-outline)" />
       </button>
     ) : onMoreMenuPressed ? (
       <button
@@ -131,7 +130,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
       )}
       <div className={css.column}>
         <header className={css.header}>
-          {post.isPin && <AssetIcon icon={`${ICONS}pin.svg`} size={16} color="var(--color-primary)" />}
+          {post.isPin && <AssetIcon icon={AssetPaths.pin} size={16} color="var(--color-primary)" />}
           {openProfile ? (
             <button type="button" className={`${css.name} ${css.nameButton}`} onClick={openProfile}>
               {post.name}
@@ -141,7 +140,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
           )}
           {post.approvedProfile && (
             <span role="img" aria-label="حساب تأییدشده">
-              <AssetIcon icon={`${ICONS}verify_alt.svg`} size={16} color="var(--color-primary)" />
+              <AssetIcon icon={AssetPaths.verifyTick} size={16} color="var(--color-primary)" />
             </span>
           )}
           <span className={css.time}>{withTopic}</span>
@@ -204,7 +203,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
                 onClick={() => onLike(post)}
               >
                 <AssetIcon
-                  icon={`${ICONS}${post.state === ExperienceActionState.like ? "like_fill" : "like"}.svg`}
+                  icon={post.state === ExperienceActionState.like ? AssetPaths.likeFill : AssetPaths.like}
                   size={20}
                   color={
                     post.state === ExperienceActionState.like
@@ -242,7 +241,9 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
                 onClick={() => onDislike(post)}
               >
                 <AssetIcon
-                  icon={`${ICONS}${post.state === ExperienceActionState.dislike ? "dislike_fill" : "dislike"}.svg`}
+                  icon={
+                    post.state === ExperienceActionState.dislike ? AssetPaths.dislikeFill : AssetPaths.dislike
+                  }
                   size={20}
                   color={
                     post.state === ExperienceActionState.dislike
@@ -272,7 +273,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
             </span>
             {comments && post.commentCount !== undefined && (onComment || commentCard) && (
               <span className={css.counter}>
-                <AssetIcon icon={`${ICONS}message_question.svg`} size={20} color="var(--color-outline)" />
+                <AssetIcon icon={AssetPaths.message} size={20} color="var(--color-outline)" />
                 <span>{count(post.commentCount)}</span>
               </span>
             )}
@@ -285,7 +286,7 @@ export const ShareExperienceCommentWidget = observer(function ShareExperienceCom
                 onClick={() => onBookmarked(post)}
               >
                 <AssetIcon
-                  icon={`${ICONS}${post.isBookmarked ? "bookmark_fill" : "hint_bookmarks_outline"}.svg`}
+                  icon={post.isBookmarked ? AssetPaths.bookmarkIconFill : AssetPaths.bookmarkIconOutline}
                   size={20}
                   color={post.isBookmarked ? "var(--color-inverse-surface)" : "var(--color-outline)"}
                 />

@@ -3,6 +3,7 @@ import { type ReactNode, type UIEventHandler, useCallback } from "react";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import type {
   SocialPostsPageArguments,
   SocialPostsPageController,
@@ -44,7 +45,7 @@ export function SocialPostsPageFrame({
 export function SocialPostsEmpty({ text }: { text: string }) {
   return (
     <div className={css.empty}>
-      <img src={assetUrl("assets/images/chats_empty.svg")} alt="" />
+      <img src={assetUrl(AssetPaths.emptyState)} alt="" />
       <p>{text}</p>
     </div>
   );

@@ -10,6 +10,7 @@ import { useRoute } from "../../../../../../toqaitecture/navigation/route_contex
 import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { SocialFollowActions } from "../../../../core/actions/social_follow_actions";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import { blockingsPath } from "../../../../core/config/social_feature_config";
 import { SocialNavigationResultTracker } from "../../../../core/navigation/social_navigation_result_tracker";
 import { SocialBindingTools } from "../../../../core/scope/social_binding_tools";
@@ -116,7 +117,7 @@ function BlockedRow({
   item: ShareExperienceFollowItemModel;
   controller: ShareExperienceBlockingsController;
 }) {
-  const fallback = assetUrl("assets/images/avatar.svg");
+  const fallback = assetUrl(AssetPaths.avatar);
   return (
     <div className={rowCss.row} data-member={item.id}>
       <span className={rowCss.who}>

@@ -9,6 +9,7 @@ import { Input } from "../../../../../../shared_ui/inputs/input";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import type {
@@ -83,7 +84,7 @@ const Form = observer(function Form({
         <span className={css.avatarCircle}>
           <img
             className={css.avatar}
-            src={shown || assetUrl("assets/images/avatar.svg")}
+            src={shown || assetUrl(AssetPaths.avatar)}
             alt="تصویر پروفایل"
             data-uploading={edit.uploading || undefined}
           />
@@ -94,7 +95,7 @@ const Form = observer(function Form({
           )}
         </span>
         <span className={css.badge} aria-hidden="true">
-          <AssetIcon icon="assets/images/gallery_add.svg" size={14} color="var(--color-background)" />
+          <AssetIcon icon={AssetPaths.galleryAdd} size={14} color="var(--color-background)" />
         </span>
       </button>
       <div className={css.gap} />
@@ -102,11 +103,11 @@ const Form = observer(function Form({
         controller={edit.usernameTextController}
         hintText={edit.profile.username}
         label="نام کاربری"
-        suffixIcon={<AssetIcon icon="assets/images/edit.svg" size={20} color="var(--color-on-background)" />}
+        suffixIcon={<AssetIcon icon={AssetPaths.edit} size={20} color="var(--color-on-background)" />}
       />
       {edit.args.hint !== "" && (
         <p className={css.hint}>
-          <AssetIcon icon="assets/images/info.svg" size={20} color="#F47500" />
+          <AssetIcon icon={AssetPaths.info} size={20} color="#F47500" />
           <span>{edit.args.hint}</span>
         </p>
       )}

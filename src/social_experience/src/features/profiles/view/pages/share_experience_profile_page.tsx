@@ -5,12 +5,17 @@ import {
 } from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
+import { openWithFlight } from "../../../../../../shared_ui/media/image_preview/picture_flight";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Get } from "../../../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
-import { AVATAR_PROFILE_IMAGE_SHEET_ROUTE } from "../../../../core/config/social_route_names";
+import { AssetPaths } from "../../../../core/config/social_accessors";
+import {
+  AVATAR_PROFILE_IMAGE_SHEET_ROUTE,
+  PROFILE_IMAGE_TAG,
+} from "../../../../core/config/social_route_names";
 import { persianDigits } from "../../../../core/utils/to_now_text";
 import { ScrollToTopShareExperienceWidget } from "../../../../core/widgets/scroll_to_top_share_experience_widget";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
@@ -162,17 +167,12 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
             aria-label={`تصویر پروفایل ${model.profile.username}`}
             onClick={(event) => showLargeAvatar(avatar, event.currentTarget.querySelector("img"))}
           >
-            <img className={css.avatar} src={avatar} alt="" style={{ viewTransitionName: "profile-image" }} />
+            <img className={css.avatar} src={avatar} alt="" />
           </button>
         ) : model.isSelf ? (
           <OwnAvatarButton controller={controller} model={model} />
         ) : (
-          <img
-            className={css.avatar}
-            src={avatar || assetUrl("assets/images/avatar.svg")}
-            alt=""
-            style={{ viewTransitionName: "profile-image" }}
-          />
+          <img className={css.avatar} src={avatar || assetUrl(AssetPaths.avatar)} alt="" />
         )}
         <div className={css.counts}>
           <Count label="تجربه‌ها" value={model.storyCount} />
@@ -192,7 +192,7 @@ const ShareExperienceHeaderProfileWidget = observer(function ShareExperienceHead
         <span className={css.nameText}>{model.profile.username}</span>
         {model.isDr && (
           <span role="img" aria-label="متخصص تأییدشده">
-            <AssetIcon icon="assets/images/blue_tick.svg" size={20} color="var(--color-primary)" />
+            <AssetIcon icon={AssetPaths.blueTick} size={20} color="var(--color-primary)" />
           </span>
         )}
       </h2>
@@ -209,7 +209,7 @@ function EditProfileButton({ controller, wide = false }: Props & { wide?: boolea
       className={`${css.follow} ${css.followed} ${css.edit} ${wide ? css.followWide : ""}`}
       onClick={() => void controller.editProfile()}
     >
-      <AssetIcon icon="assets/images/edit.svg" size={18} color="var(--color-on-primary-container)" />
+      <AssetIcon icon={AssetPaths.edit} size={18} color="var(--color-on-primary-container)" />
       ویرایش پروفایل
     </button>
   );
@@ -252,10 +252,9 @@ const OwnAvatarButton = observer(function OwnAvatarButton({
     >
       <img
         className={css.avatar}
-        src={photo ?? (model.profile.avatarImage || assetUrl("assets/images/avatar.svg"))}
+        src={photo ?? (model.profile.avatarImage || assetUrl(AssetPaths.avatar))}
         alt="تصویر پروفایل"
         data-uploading={busy || undefined}
-        style={{ viewTransitionName: "profile-image" }}
       />
       {busy && (
         <span className={css.avatarBusy} role="status" aria-label="در حال بارگذاری تصویر">
@@ -263,30 +262,19 @@ const OwnAvatarButton = observer(function OwnAvatarButton({
         </span>
       )}
       <span className={css.avatarBadge} aria-hidden="true">
-        <AssetIcon icon="assets/images/gallery_add.svg" size={14} color="var(--color-background)" />
+        <AssetIcon icon={AssetPaths.galleryAdd} size={14} color="var(--color-background)" />
       </span>
     </button>
   );
 });
 
-/** The large view of another's avatar; the avatar flies into it where View Transitions exist. */
+/**
+ * The large view of another's avatar; the avatar flies into it where View Transitions exist. The
+ * flight names the tapped avatar only while it flies, so no two elements carry its name at once.
+ */
 function showLargeAvatar(avatar: string, from: HTMLElement | null): void {
-  const open = () => Navigation.current.toNamed(AVATAR_PROFILE_IMAGE_SHEET_ROUTE, { arguments: avatar });
-  const transitions = document as Document & {
-    startViewTransition?: (update: () => Promise<void>) => unknown;
-  };
-  if (typeof transitions.startViewTransition !== "function" || !from) {
-    void open();
-    return;
-  }
-  transitions.startViewTransition(async () => {
-    // One element at a time carries the name: the header's hands it to the large view and takes it back.
-    from.style.viewTransitionName = "none";
-    void open().then(() => {
-      from.style.viewTransitionName = "profile-image";
-    });
-    for (let frame = 0; frame < 30 && !document.querySelector("[data-sheet='avatar'] img"); frame += 1)
-      await new Promise((next) => requestAnimationFrame(next));
+  openWithFlight(PROFILE_IMAGE_TAG, from, () => {
+    void Navigation.current.toNamed(AVATAR_PROFILE_IMAGE_SHEET_ROUTE, { arguments: avatar });
   });
 }
 
@@ -400,7 +388,7 @@ const ShareExperienceProfileActivitiesWidget = observer(function ShareExperience
 export function EmptyProfileActivitiesWidget() {
   return (
     <div className={css.notice}>
-      <img src={assetUrl("assets/images/chats_empty.svg")} alt="" className={css.emptyImage} />
+      <img src={assetUrl(AssetPaths.emptyState)} alt="" className={css.emptyImage} />
       <p>هنوز هیچ فعالیتی ثبت نشده</p>
     </div>
   );

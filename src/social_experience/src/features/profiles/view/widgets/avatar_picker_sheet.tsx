@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import type { AvatarPickerArguments } from "../../controller/edit_share_experience_profile_controller";
 import css from "./avatar_sheets.module.css";
 import sheetCss from "./profile_sheets.module.css";
@@ -30,7 +31,7 @@ export function AvatarPickerSheet() {
               <img src={address} alt="" loading="lazy" />
               {index === selected && (
                 <span className={css.check} aria-hidden="true">
-                  <AssetIcon icon="assets/images/check.svg" size={18} color="var(--color-background)" />
+                  <AssetIcon icon={AssetPaths.check} size={18} color="var(--color-background)" />
                 </span>
               )}
             </button>

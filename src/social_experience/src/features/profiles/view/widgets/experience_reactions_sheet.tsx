@@ -59,7 +59,9 @@ export const ExperienceReactionsSheet = observer(function ExperienceReactionsShe
           failureText="دریافت لیست با خطا مواجه شد"
           pullToRefresh
           emptyText={likes ? "هنوز کسی این تجربه را لایک نکرده" : "هنوز کسی این تجربه را دیسلایک نکرده"}
-          onChange={() => void SocialActionDelegateResolver.currentFor(tag).reactionListFollowTapped(type)}
+          onFollowTapped={() =>
+            void SocialActionDelegateResolver.currentFor(tag).reactionListFollowTapped(type)
+          }
           onTap={async (item) => {
             if (!item.id) return;
             void SocialActionDelegateResolver.currentFor(tag).reactionListProfileOpened(type);

@@ -1,5 +1,6 @@
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigation/route_context";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import sheetCss from "./profile_sheets.module.css";
 
 /** What the source sheet offers; each row closes the sheet before its action starts. */
@@ -15,9 +16,9 @@ export function ImagePickerSheet() {
   const { arguments: args } = useRoute<ImagePickerSheetArguments>();
   const navigator = useNavigator();
   const rows = [
-    { icon: "gallery.svg", text: "انتخاب از گالری", run: args.onGallery },
-    { icon: "gallery_wide.svg", text: "آواتار‌های پیش‌فرض", run: args.onAvatars },
-    { icon: "camera.svg", text: "استفاده از دوربین", run: args.onCamera },
+    { icon: AssetPaths.gallery, text: "انتخاب از گالری", run: args.onGallery },
+    { icon: AssetPaths.galleryWide, text: "آواتار‌های پیش‌فرض", run: args.onAvatars },
+    { icon: AssetPaths.camera, text: "استفاده از دوربین", run: args.onCamera },
   ];
   return (
     <div className={sheetCss.sheet} role="menu" aria-label={args.title} data-sheet="image-picker">
@@ -35,7 +36,7 @@ export function ImagePickerSheet() {
               row.run();
             }}
           >
-            <AssetIcon icon={`assets/images/${row.icon}`} size={22} color="var(--color-on-surface)" />
+            <AssetIcon icon={row.icon} size={22} color="var(--color-on-surface)" />
             {row.text}
           </button>
         </div>

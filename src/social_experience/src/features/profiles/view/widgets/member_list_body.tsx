@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialPullToRefresh } from "../../../../core/widgets/social_pull_to_refresh";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
@@ -17,6 +18,8 @@ export interface MemberListBodyProps {
   onTap?: (item: ShareExperienceFollowItemModel) => void;
   /** Told of a follow or an unfollow tap, so the opener can reload what it counts. */
   onChange?: () => void;
+  /** Told of a follow tap only (an unfollow is not one). */
+  onFollowTapped?: () => void;
   /** What a failed load says above its retry button. */
   failureText?: string;
   /** The rows can be pulled down to load the list again from its first page. */
@@ -30,6 +33,7 @@ export const MemberListBody = observer(function MemberListBody({
   emptyText,
   onTap,
   onChange,
+  onFollowTapped,
   failureText = "بارگذاری فهرست انجام نشد. اتصالت رو بررسی کن و دوباره امتحان کن.",
   pullToRefresh = false,
 }: MemberListBodyProps) {
@@ -55,7 +59,7 @@ export const MemberListBody = observer(function MemberListBody({
     return (
       <div className={css.centre}>
         <div className={css.empty}>
-          <img src={assetUrl("assets/images/chats_empty.svg")} alt="" />
+          <img src={assetUrl(AssetPaths.emptyState)} alt="" />
           <p>{emptyText}</p>
         </div>
       </div>
@@ -75,6 +79,7 @@ export const MemberListBody = observer(function MemberListBody({
             <FollowUserItemWidget
               item={item}
               onFollow={() => {
+                onFollowTapped?.();
                 onChange?.();
                 void controller.followAt(index);
               }}

@@ -2,14 +2,13 @@ import { observer } from "mobx-react-lite";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { useNavigator, useRoute, useWillPop } from "../../../../../../toqaitecture/navigation/route_context";
+import { AssetPaths } from "../../../../core/config/social_accessors";
 import {
   type BlockQuestionArgs,
   ProfileMenuAction,
   profileMenuItems,
 } from "../../controller/share_experience_profile_controller";
 import css from "./profile_sheets.module.css";
-
-const ICONS = "assets/images/";
 
 const MENU_TEXT: Record<ProfileMenuAction, string> = {
   [ProfileMenuAction.block]: "بلاک کردن کاربر",
@@ -31,11 +30,7 @@ export function MoreMenuProfileSheet() {
           {i > 0 && <div className={css.divider} />}
           <button type="button" role="menuitem" className={css.item} onClick={() => navigator.back(item)}>
             {item === ProfileMenuAction.report ? (
-              <AssetIcon
-                icon={`${ICONS}warning_outline.svg`}
-                size={22}
-                color="var(--color-warning, #F79009)"
-              />
+              <AssetIcon icon={AssetPaths.warningOutline} size={22} color="var(--color-warning, #F79009)" />
             ) : (
               <BlockIcon />
             )}
