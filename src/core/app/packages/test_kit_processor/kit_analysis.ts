@@ -261,7 +261,11 @@ export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | u
     let band = 0;
     let count = 0;
     let darkest = 255;
-    for (let t = rect.halfLength + 0.3 * hw; t <= rect.halfLength + 12 * hw; t += 1) {
+    // Where the first run of band colour starts, in steps beyond the end, and how long it runs.
+    let runFrom = -1;
+    let runLength = 0;
+    let gap = 0;
+    for (let t = rect.halfLength + 0.3 * hw; t <= rect.halfLength + 24 * hw; t += 1) {
       let r = 0;
       let g = 0;
       let b = 0;
@@ -280,18 +284,27 @@ export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | u
       r /= n;
       g /= n;
       b /= n;
-      count++;
       const s = Math.max(r, g, b) - Math.min(r, g, b);
+      const beyond = t - rect.halfLength;
+      if (runFrom < 0 || gap <= hw) {
+        if (s >= 45) {
+          if (runFrom < 0) runFrom = beyond;
+          runLength = beyond - runFrom;
+          gap = 0;
+        } else if (runFrom >= 0) gap++;
+      }
+      if (beyond > 12 * hw) continue;
+      count++;
       if (s >= 45) band++;
       darkest = Math.min(darkest, 0.299 * r + 0.587 * g + 0.114 * b);
     }
-    return { band: count > 0 ? band / count : 0, darkest };
+    return { band: count > 0 ? band / count : 0, darkest, runFrom, runLength };
   };
   const ahead = read(1);
   const behind = read(-1);
   if (ahead.band >= 0.35 && behind.band <= 0.08) return 1;
   if (behind.band >= 0.35 && ahead.band <= 0.08) return -1;
-  if (ahead.band > 0.08 || behind.band > 0.08) return undefined;
+  if (ahead.band > 0.08 || behind.band > 0.08) return nearerBand(ahead, behind, hw);
   // A cassette: the sample well is the one deep shade on the axis, on the tip's side.
   const level = regionLevel(image, rect);
   const dropAhead = level - ahead.darkest;
@@ -299,6 +312,23 @@ export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | u
   // (The window's rim shades the far side a little; the well, much more.)
   if (dropBehind >= 50 && dropBehind - dropAhead >= 30) return 1;
   if (dropAhead >= 50 && dropAhead - dropBehind >= 30) return -1;
+  return undefined;
+}
+
+/**
+ * On a coloured table both ends see colour: the band is the run of colour that starts plainly
+ * nearer its end than anything coloured beyond the other end, and is long enough to be a band.
+ */
+function nearerBand(
+  ahead: { runFrom: number; runLength: number },
+  behind: { runFrom: number; runLength: number },
+  hw: number,
+): 1 | -1 | undefined {
+  const far = (side: { runFrom: number }) => (side.runFrom < 0 ? Number.POSITIVE_INFINITY : side.runFrom);
+  const isBand = (side: { runFrom: number; runLength: number }) =>
+    side.runFrom >= 0 && side.runLength >= 2 * hw;
+  if (isBand(ahead) && ahead.runFrom <= 0.7 * far(behind)) return 1;
+  if (isBand(behind) && behind.runFrom <= 0.7 * far(ahead)) return -1;
   return undefined;
 }
 
