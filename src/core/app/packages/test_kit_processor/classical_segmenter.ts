@@ -1,5 +1,6 @@
 import { colourPatches } from "./colour_patches";
 import { opening } from "./kit_analysis";
+import { cassetteFromBlock } from "./marked_cassette";
 import { stripFromBand } from "./marked_strip";
 import type { RgbaFrame } from "./rgba_frame";
 import type { SegmentationPrediction, SegmentationRunner } from "./segmentation_runner";
@@ -634,7 +635,7 @@ export function segmentStrip(image: RgbaFrame): StripDetection | undefined {
   const longer = Math.max(img.width, img.height);
   for (const patch of colourPatches(img, minCells, Math.round(img.width * img.height * 0.06)).slice(0, 400)) {
     if (patch.halfLength > 0.3 * longer) continue;
-    const region = stripFromBand(img, patch);
+    const region = stripFromBand(img, patch) ?? cassetteFromBlock(img, patch);
     if (region && (!best || region.confidence > best.confidence)) best = region;
   }
   const seeds = [
