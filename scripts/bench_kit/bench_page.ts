@@ -11,6 +11,8 @@ import { kitPhotoSet } from "../../src/core/app/packages/test_kit_processor/test
 import { WorkerSegmentationRunner } from "../../src/core/app/packages/test_kit_processor/worker_segmentation_runner";
 
 export type BenchRow = {
+  /** "drawn" for the project's own set, "folder" for the photos kept beside the clone. */
+  set: string;
   seed: number;
   kit: string;
   table: string;
@@ -46,6 +48,7 @@ async function run() {
     const answer = await processor.process(photo);
     const ms = performance.now() - t0;
     rows.push({
+      set: "drawn",
       seed: scene.seed,
       kit: scene.kit,
       table: scene.table,
@@ -62,7 +65,54 @@ async function run() {
     });
     window.__kitBenchDone = rows.length;
   }
+  await readFolder(strip, cassette, rows);
   window.__kitBench = { rows, error: null };
+}
+
+type FolderTruth = {
+  file: string;
+  kit: string;
+  table: string;
+  group: string;
+  reading: number | null;
+  readable: boolean;
+};
+
+/** The kit photos kept beside the clone, served under kit-photos/ when they are there. */
+async function readFolder(strip: TestKitProcessor, cassette: TestKitProcessor, rows: BenchRow[]) {
+  const listed = await fetch("kit-photos/truths.json");
+  if (!listed.ok) return;
+  const truths = (await listed.json()) as FolderTruth[];
+  for (const [i, truth] of truths.entries()) {
+    const bitmap = await createImageBitmap(await (await fetch(`kit-photos/${truth.file}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no 2d context");
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const photo = { width: bitmap.width, height: bitmap.height, data };
+    const processor = truth.kit === "cassette" ? cassette : strip;
+    const t0 = performance.now();
+    const answer = await processor.process(photo);
+    const ms = performance.now() - t0;
+    rows.push({
+      set: "folder",
+      seed: i,
+      kit: truth.kit,
+      table: truth.table,
+      tableGrey: 0,
+      decoys: truth.group.includes("card") ? "card" : "",
+      angle: 0,
+      megapixels: Math.round((photo.width * photo.height) / 1e6),
+      truth: truth.readable ? truth.reading : null,
+      found: answer.error !== "No detection found",
+      probability: answer.probability,
+      isValid: answer.isValid,
+      error: answer.error,
+      ms,
+    });
+    window.__kitBenchDone = rows.length;
+  }
 }
 
 run().catch((error) => {
