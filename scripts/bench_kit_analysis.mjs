@@ -3,7 +3,8 @@
 // a kit) read the way the camera page reads them, in the system Chromium. Prints how many strips
 // were found, read within ±10 of the truth, read in the wrong category (false positives apart) or
 // refused, how many photos without a kit gave a detection, and the median times, per table and per
-// kit form; then the same, apart, for the kit photos kept beside the clone (../shared/kit-photos).
+// kit form; then the same, apart, for the kits drawn as she meets them (a seed range kept apart from
+// any tuning, saved as JPEG) and for the kit photos kept beside the clone (../shared/kit-photos).
 // It prints figures; it never fails.
 import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -144,6 +145,10 @@ try {
     report(
       "the project's own drawn set",
       rows.filter((r) => r.set === "drawn"),
+    );
+    report(
+      "kits drawn as she meets them, kept apart (JPEG)",
+      rows.filter((r) => r.set === "marked"),
     );
     const theirs = rows.filter((r) => r.set === "folder");
     if (theirs.length === 0) console.log(`\n${folder}: absent, not read`);
