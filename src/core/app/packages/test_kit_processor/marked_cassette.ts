@@ -85,25 +85,27 @@ function readHousing(img: WorkImage, walk: Walk, p: number): KitRegion | undefin
   const centre = controlT + spacing / 2;
   const half = Math.min(1.25 * spacing, centre - rimNear * step - 0.3, rimFar * step - centre - 0.3);
   if (half < spacing / 1.3) return undefined;
-  const halfHeight = windowHalfHeight(img, walk, centre, p);
-  if (halfHeight < 1) return undefined;
-  const nx = -walk.dy;
-  const ny = walk.dx;
-  const cx = walk.ox + walk.dx * centre;
-  const cy = walk.oy + walk.dy * centre;
-  const hv = 0.8 * halfHeight;
+  // A nearly square block's own axes can lie a few degrees off the housing's: the window's middle,
+  // found across it on either side of the lines, sets the axis the region follows.
+  const axis = windowAxis(img, walk, centre, half, p);
+  if (!axis) return undefined;
+  const nx = -axis.dy;
+  const ny = axis.dx;
+  const cx = axis.ox + axis.dx * centre;
+  const cy = axis.oy + axis.dy * centre;
+  const hv = 0.8 * axis.halfHeight;
   const corners: [number, number][] = [
     [-1, -1],
     [1, -1],
     [1, 1],
     [-1, 1],
-  ].map(([a, b]) => [cx + walk.dx * a! * half + nx * b! * hv, cy + walk.dy * a! * half + ny * b! * hv]);
+  ].map(([a, b]) => [cx + axis.dx * a! * half + nx * b! * hv, cy + axis.dy * a! * half + ny * b! * hv]);
   const confidence = 0.6 + 0.2 * (testSeen ? 1 : 0) + 0.2 * Math.min(1, control.h / 12);
   return { confidence, corners };
 }
 
-/** How far the membrane reaches across the axis before the window's rim darkens it. */
-function windowHalfHeight(img: WorkImage, walk: Walk, t: number, p: number): number {
+/** The membrane's reach either side of the walk at `t`, to where the window's rim darkens it. */
+function windowSpan(img: WorkImage, walk: Walk, t: number, p: number): { lo: number; hi: number } {
   const nx = -walk.dy;
   const ny = walk.dx;
   const tmp = [0, 0, 0];
@@ -112,14 +114,57 @@ function windowHalfHeight(img: WorkImage, walk: Walk, t: number, p: number): num
     return lightness(tmp);
   };
   const centre = at(0);
-  let reach = Number.POSITIVE_INFINITY;
-  for (const sign of [1, -1]) {
+  const reach = (sign: number) => {
     let half = 0;
     for (let v = 0.25; v < 1.2 * p; v += 0.25) {
       if (centre - at(sign * v) >= 20) break;
       half = v;
     }
-    reach = Math.min(reach, half);
+    return half;
+  };
+  return { lo: -reach(-1), hi: reach(1) };
+}
+
+/**
+ * The walk moved onto the window's middle line: its middle across at two places either side of the
+ * lines gives the line, found twice (the second time from the first's better start). Its half height
+ * is the narrower of the two.
+ */
+function windowAxis(
+  img: WorkImage,
+  walk: Walk,
+  centre: number,
+  half: number,
+  p: number,
+): (Walk & { halfHeight: number }) | undefined {
+  let axis: Walk = walk;
+  let halfHeight = 0;
+  for (let round = 0; round < 2; round++) {
+    const t1 = centre - 0.6 * half;
+    const t2 = centre + 0.6 * half;
+    const s1 = windowSpan(img, axis, t1, p);
+    const s2 = windowSpan(img, axis, t2, p);
+    halfHeight = Math.min(s1.hi - s1.lo, s2.hi - s2.lo) / 2;
+    if (halfHeight < 1) return undefined;
+    const nx = -axis.dy;
+    const ny = axis.dx;
+    const m1 = (s1.lo + s1.hi) / 2;
+    const m2 = (s2.lo + s2.hi) / 2;
+    const x1 = axis.ox + axis.dx * t1 + nx * m1;
+    const y1 = axis.oy + axis.dy * t1 + ny * m1;
+    const x2 = axis.ox + axis.dx * t2 + nx * m2;
+    const y2 = axis.oy + axis.dy * t2 + ny * m2;
+    const length = Math.hypot(x2 - x1, y2 - y1);
+    if (length < 1e-6) return undefined;
+    const dx = (x2 - x1) / length;
+    const dy = (y2 - y1) / length;
+    // A place off the window (past its end) says nothing: the walk's own line is kept then.
+    if (dx * walk.dx + dy * walk.dy < Math.cos(0.2) || Math.abs(m1) > 0.5 * p || Math.abs(m2) > 0.5 * p)
+      break;
+    // Kept at the same distances along: the origin moves back from the first place by t1.
+    axis = { ox: x1 - dx * t1, oy: y1 - dy * t1, dx, dy };
   }
-  return reach;
+  // On the middle line the membrane reaches about as far either way; the nearer rim bounds it.
+  const last = windowSpan(img, axis, centre, p);
+  return { ...axis, halfHeight: Math.min(halfHeight, -last.lo, last.hi) };
 }
