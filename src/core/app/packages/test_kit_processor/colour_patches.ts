@@ -1,3 +1,4 @@
+import { orientedRect } from "./kit_analysis";
 import { saturation, type WorkImage } from "./work_image";
 
 /** A patch of one saturated colour (a handle band, a printed block, a stripe of cloth) and its shape. */
@@ -97,9 +98,16 @@ function shapeOf(cells: readonly number[], w: number, colour: [number, number, n
     syy += dy * dy;
     sxy += dx * dy;
   }
+  // A long patch lies along its spread's axis; a squarish one (under 1:2.5) along the smallest
+  // rectangle around it, a printed block's own edges, as its spread gives no sure axis.
   const theta = 0.5 * Math.atan2(2 * sxy, sxx - syy);
-  const ux = Math.cos(theta);
-  const uy = Math.sin(theta);
+  const spread = Math.sqrt((sxx + syy) ** 2 / 4 - (sxx * syy - sxy * sxy));
+  const major = (sxx + syy) / 2 + spread;
+  const minor = Math.max(1e-9, (sxx + syy) / 2 - spread);
+  const rect =
+    major / minor < 6 ? orientedRect(cells.map((i) => ({ x: i % w, y: Math.floor(i / w) }))) : undefined;
+  const ux = rect ? rect.ux : Math.cos(theta);
+  const uy = rect ? rect.uy : Math.sin(theta);
   const along: number[] = [];
   const across: number[] = [];
   for (const i of cells) {

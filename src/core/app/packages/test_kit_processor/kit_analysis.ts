@@ -295,7 +295,8 @@ export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | u
       if (beyond > 12 * hw) continue;
       count++;
       if (s >= 45) band++;
-      darkest = Math.min(darkest, 0.299 * r + 0.587 * g + 0.114 * b);
+      // A well is a neutral shade: a coloured block or table beyond the housing is none.
+      if (s < 45) darkest = Math.min(darkest, 0.299 * r + 0.587 * g + 0.114 * b);
     }
     return {
       band: count > 0 ? band / count : 0,
@@ -316,7 +317,8 @@ export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | u
   // (The window's rim shades the far side a little; the well, much more.)
   if (dropBehind >= 50 && dropBehind - dropAhead >= 30) return 1;
   if (dropAhead >= 50 && dropAhead - dropBehind >= 30) return -1;
-  return undefined;
+  // Without a well in reach, a printed block a little further on still tells.
+  return nearerBand(ahead, behind);
 }
 
 /**

@@ -60,10 +60,7 @@ describe.skipIf(!present)("reading the kit photos beside the clone", () => {
     expect(off.map(describeRead)).toEqual([]);
   });
 
-  // Still open: one cassette (097) reads 72–73 against its truth of 64, within ±10 but "positive"
-  // rather than "weak"; its two peaks already stand so in the straightened window, whatever region
-  // the segmenter gives. This turns red once it reads in its category; then make it a plain test.
-  it.fails("reads every readable kit in its category", () => {
+  it("reads every readable kit in its category", () => {
     const readable = reads.filter((r) => r.truth.readable);
     const wrong = readable.filter((r) => r.found && r.valid && category(r.read) !== r.truth.expected);
     expect(wrong.map(describeRead)).toEqual([]);

@@ -69,7 +69,7 @@ function readHousing(img: WorkImage, walk: Walk, p: number): KitRegion | undefin
     })
     .reduce<{ i: number; h: number } | undefined>((a, b) => (!a || b.h > a.h ? b : a), undefined);
   const testSeen = test !== undefined && test.h >= Math.max(2, 4 * noise);
-  const spacing = testSeen ? (test.i - control.i) * step : 0.8 * p;
+  const spacing = testSeen ? (test.i - control.i) * step : p;
   // The sample well beyond the lines: a deep shade below the housing's level.
   const wellFrom = Math.round((controlT + spacing + 0.8 * p) / step);
   const wellTo = Math.round(Math.min(end, controlT + 8 * p) / step);
@@ -84,7 +84,7 @@ function readHousing(img: WorkImage, walk: Walk, p: number): KitRegion | undefin
   while (rimFar < wellFrom && !rimDrop(rimFar)) rimFar++;
   const centre = controlT + spacing / 2;
   const half = Math.min(1.25 * spacing, centre - rimNear * step - 0.3, rimFar * step - centre - 0.3);
-  if (half < spacing / 1.3) return undefined;
+  if (half < 0.7 * spacing) return undefined;
   // A nearly square block's own axes can lie a few degrees off the housing's: the window's middle,
   // found across it on either side of the lines, sets the axis the region follows.
   const axis = windowAxis(img, walk, centre, half, p);
