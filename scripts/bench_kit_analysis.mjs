@@ -2,7 +2,9 @@
 // cloth tables under uneven light, at any angle, at 2 and 12 megapixels; cassettes; photos without
 // a kit) read the way the camera page reads them, in the system Chromium. Prints how many strips
 // were found, read within ±10 of the truth, read in the wrong category (false positives apart) or
-// refused, how many photos without a kit gave a detection, and the median times.
+// refused, how many photos without a kit gave a detection, and the median times, per table and per
+// kit form; then the same, apart, for the kits drawn as she meets them (a seed range kept apart from
+// any tuning, saved as JPEG) and for the kit photos kept beside the clone (../shared/kit-photos).
 // It prints figures; it never fails.
 import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -14,6 +16,7 @@ import { build } from "vite";
 const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
 const pageRoot = join(root, "scripts/bench_kit");
 const out = join(root, ".bench/kit");
+const folder = join(root, "../shared/kit-photos");
 const port = Number(process.env.BENCH_KIT_PORT ?? 5230);
 const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const limitMs = 30_000;
@@ -30,7 +33,9 @@ await build({
 
 const server = createServer((req, res) => {
   const path = normalize(new URL(req.url ?? "/", "http://x").pathname);
-  const file = join(out, path === "/" ? "index.html" : path);
+  const file = path.startsWith("/kit-photos/")
+    ? join(folder, path.slice("/kit-photos/".length))
+    : join(out, path === "/" ? "index.html" : path);
   try {
     const body = readFileSync(file);
     res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
@@ -51,6 +56,80 @@ const median = (list) => {
 /** The photo result's category of a whole percentage: below 20 negative, from 70 positive. */
 const category = (p) => (p < 20 ? "negative" : p < 70 ? "weak" : "positive");
 
+const share = (part, whole) => `${part}/${whole} (${whole ? Math.round((100 * part) / whole) : 0} %)`;
+const read = (r) => Math.trunc(r.probability);
+
+/** One set's figures: a kit with no truth is one that must be refused. */
+function figures(list) {
+  const kits = list.filter((r) => r.kit !== "none");
+  const readable = kits.filter((r) => r.truth !== null);
+  const found = readable.filter((r) => r.found);
+  const valid = found.filter((r) => r.isValid);
+  const close = valid.filter((r) => Math.abs(read(r) - r.truth) <= 10);
+  const wrong = valid.filter((r) => category(read(r)) !== category(r.truth));
+  const falsePositive = wrong.filter((r) => category(r.truth) === "negative");
+  const unreadable = kits.filter((r) => r.truth === null);
+  const bare = list.filter((r) => r.kit === "none");
+  return {
+    kits,
+    readable,
+    found,
+    close,
+    wrong,
+    falsePositive,
+    refused: found.length - valid.length,
+    unreadable,
+    unreadableRefused: unreadable.filter((r) => !r.found || !r.isValid).length,
+    bare,
+    bareFound: bare.filter((r) => r.found),
+    ms: median(list.map((r) => r.ms)),
+  };
+}
+
+function line(name, list) {
+  const f = figures(list);
+  const parts = [
+    `found ${share(f.found.length, f.readable.length)}`,
+    `within ±10 ${f.close.length}`,
+    `wrong ${f.wrong.length - f.falsePositive.length}`,
+    `false positives ${f.falsePositive.length}`,
+    `refused ${f.refused}`,
+  ];
+  if (f.unreadable.length) parts.push(`unreadable refused ${f.unreadableRefused}/${f.unreadable.length}`);
+  if (f.bare.length) parts.push(`kit-less detections ${f.bareFound.length}/${f.bare.length}`);
+  parts.push(`median ${f.ms.toFixed(0)} ms`);
+  console.log(`  ${name.padEnd(26)} ${parts.join(", ")}`);
+  return f;
+}
+
+function report(title, list) {
+  const kits = list.filter((r) => r.kit !== "none");
+  console.log(
+    `\n${title}: ${list.length} photos (${kits.filter((r) => r.kit === "strip").length} strips, ` +
+      `${kits.filter((r) => r.kit === "cassette").length} cassettes, ${list.length - kits.length} without a kit)`,
+  );
+  const all = line("all", list);
+  console.log(" per table:");
+  for (const table of [...new Set(list.map((r) => r.table))])
+    line(
+      table,
+      list.filter((r) => r.table === table),
+    );
+  console.log(" per kit form:");
+  for (const kit of [...new Set(list.map((r) => r.kit))])
+    line(
+      kit,
+      list.filter((r) => r.kit === kit),
+    );
+  const more = list.filter((r) => r.decoys !== "" && r.kit !== "none");
+  if (more.length) line("beside a card/pen/paper", more);
+  for (const r of [...all.wrong, ...all.bareFound]) {
+    console.log(
+      `  seed ${r.seed}: ${r.kit} on ${r.table} truth ${r.truth?.toFixed(0) ?? "-"} read ${read(r)} (${r.error ?? "no note"})`,
+    );
+  }
+}
+
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
 try {
   const page = await browser.newPage();
@@ -63,83 +142,21 @@ try {
   if (error) {
     console.log(`kit analysis: failed (${error})`);
   } else {
-    const kits = rows.filter((r) => r.kit !== "none");
-    const strips = kits.filter((r) => r.kit === "strip");
-    const found = kits.filter((r) => r.found);
-    const valid = found.filter((r) => r.isValid);
-    const read = (r) => Math.trunc(r.probability);
-    const close = valid.filter((r) => Math.abs(read(r) - r.truth) <= 10);
-    const wrong = valid.filter((r) => category(read(r)) !== category(r.truth));
-    const falsePositive = wrong.filter((r) => category(r.truth) === "negative");
-    const refused = found.filter((r) => !r.isValid);
-    const bare = rows.filter((r) => r.kit === "none");
-    const plain = strips.filter((r) => ["white", "grey", "dark"].includes(r.table) && r.decoys === "");
-    const share = (part, whole) => `${part}/${whole} (${whole ? Math.round((100 * part) / whole) : 0} %)`;
-    const group = (name, list) =>
-      console.log(
-        `  ${name.padEnd(24)} found ${share(list.filter((r) => r.found).length, list.length)}, ` +
-          `within ±10 ${list.filter((r) => r.found && r.isValid && Math.abs(read(r) - r.truth) <= 10).length}`,
-      );
-    console.log(
-      `kit photos: ${rows.length} (${strips.length} strips, ${kits.length - strips.length} cassettes, ${bare.length} without a kit)`,
+    report(
+      "the project's own drawn set",
+      rows.filter((r) => r.set === "drawn"),
     );
-    console.log(`strips found:                 ${share(found.length, kits.length)}`);
-    console.log(`  strips on a plain table:    ${share(plain.filter((r) => r.found).length, plain.length)}`);
-    group(
-      "plain white/light grey",
-      plain.filter((r) => r.tableGrey >= 180),
+    report(
+      "kits drawn as she meets them, kept apart (JPEG)",
+      rows.filter((r) => r.set === "marked"),
     );
-    group(
-      "plain grey",
-      plain.filter((r) => r.tableGrey >= 100 && r.tableGrey < 180),
-    );
-    group(
-      "plain dark",
-      plain.filter((r) => r.tableGrey < 100),
-    );
-    group(
-      "wood",
-      strips.filter((r) => r.table === "wood"),
-    );
-    group(
-      "cloth",
-      strips.filter((r) => r.table === "cloth"),
-    );
-    group(
-      "near 45°",
-      strips.filter((r) => r.angle % 90 >= 40 && r.angle % 90 <= 50),
-    );
-    group(
-      "beside a card/pen/paper",
-      strips.filter((r) => r.decoys !== ""),
-    );
-    group(
-      "12 megapixels",
-      kits.filter((r) => r.megapixels >= 12),
-    );
-    group(
-      "cassettes",
-      kits.filter((r) => r.kit === "cassette"),
-    );
-    console.log(`readings within ±10:          ${share(close.length, found.length)} of the strips found`);
-    console.log(
-      `wrong categories:             ${wrong.length - falsePositive.length} (false positives apart)`,
-    );
-    console.log(`false positives:              ${falsePositive.length}`);
-    console.log(`photos refused (guide toast): ${refused.length}`);
-    console.log(`detections without a kit:     ${bare.filter((r) => r.found).length} of ${bare.length}`);
-    for (const r of [...wrong, ...bare.filter((x) => x.found)]) {
-      console.log(
-        `  seed ${r.seed}: ${r.kit} on ${r.table} truth ${r.truth?.toFixed(0) ?? "-"} read ${read(r)} (${r.error ?? "no note"})`,
-      );
-    }
-    const twelve = rows.filter((r) => r.megapixels >= 12).map((r) => r.ms);
+    const theirs = rows.filter((r) => r.set === "folder");
+    if (theirs.length === 0) console.log(`\n${folder}: absent, not read`);
+    else report("../shared/kit-photos", theirs);
+    const twelve = rows.filter((r) => r.set === "drawn" && r.megapixels >= 12).map((r) => r.ms);
     const twelveMedian = median(twelve);
     console.log(
-      `median time per photo:        ${median(rows.map((r) => r.ms)).toFixed(0)} ms (segmenter and analysis, each in a fresh worker)`,
-    );
-    console.log(
-      `median time, 12 megapixels:   ${twelveMedian.toFixed(0)} ms = 1/${(limitMs / twelveMedian).toFixed(0)} of the 30 s limit (goal: at most 1/30)`,
+      `\nmedian time, 12 megapixels:   ${twelveMedian.toFixed(0)} ms = 1/${(limitMs / twelveMedian).toFixed(0)} of the 30 s limit (goal: at most 1/30)`,
     );
   }
 } finally {

@@ -7,10 +7,15 @@ import { WebSegmentationWorkers } from "../../src/core/app/packages/test_kit_pro
 import { TestKitProcessor } from "../../src/core/app/packages/test_kit_processor/test_kit_processor";
 import { TestKitType } from "../../src/core/app/packages/test_kit_processor/test_kit_type";
 import { drawKitPhoto, sceneTruth } from "../../src/core/app/packages/test_kit_processor/testing/kit_photo";
-import { kitPhotoSet } from "../../src/core/app/packages/test_kit_processor/testing/kit_photo_set";
+import {
+  kitPhotoSet,
+  markedPhotoSet,
+} from "../../src/core/app/packages/test_kit_processor/testing/kit_photo_set";
 import { WorkerSegmentationRunner } from "../../src/core/app/packages/test_kit_processor/worker_segmentation_runner";
 
 export type BenchRow = {
+  /** "drawn" for the project's own set, "marked" for the kits drawn apart, "folder" for the photos beside the clone. */
+  set: string;
   seed: number;
   kit: string;
   table: string;
@@ -46,6 +51,7 @@ async function run() {
     const answer = await processor.process(photo);
     const ms = performance.now() - t0;
     rows.push({
+      set: "drawn",
       seed: scene.seed,
       kit: scene.kit,
       table: scene.table,
@@ -62,7 +68,92 @@ async function run() {
     });
     window.__kitBenchDone = rows.length;
   }
+  await readMarked(strip, cassette, rows);
+  await readFolder(strip, cassette, rows);
   window.__kitBench = { rows, error: null };
+}
+
+/** The kits drawn as she meets them, kept apart: each saved as a phone's JPEG and decoded again first. */
+async function readMarked(strip: TestKitProcessor, cassette: TestKitProcessor, rows: BenchRow[]) {
+  for (const scene of markedPhotoSet()) {
+    const drawn = drawKitPhoto(scene);
+    const canvas = new OffscreenCanvas(drawn.width, drawn.height);
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no 2d context");
+    context.putImageData(new ImageData(new Uint8ClampedArray(drawn.data), drawn.width, drawn.height), 0, 0);
+    const photo = await decoded(await canvas.convertToBlob({ type: "image/jpeg", quality: 0.85 }));
+    const processor = scene.kit === "cassette" ? cassette : strip;
+    const t0 = performance.now();
+    const answer = await processor.process(photo);
+    const ms = performance.now() - t0;
+    rows.push({
+      set: "marked",
+      seed: scene.seed,
+      kit: scene.kit,
+      table: scene.table,
+      tableGrey: Math.round(scene.tableGrey),
+      decoys: scene.decoys.join("+"),
+      angle: Math.round((scene.angle * 180) / Math.PI) % 360,
+      megapixels: Math.round((scene.width * scene.height) / 1e6),
+      truth: sceneTruth(scene) ?? null,
+      found: answer.error !== "No detection found",
+      probability: answer.probability,
+      isValid: answer.isValid,
+      error: answer.error,
+      ms,
+    });
+    window.__kitBenchDone = rows.length;
+  }
+}
+
+async function decoded(blob: Blob) {
+  const bitmap = await createImageBitmap(blob);
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext("2d");
+  if (!context) throw new Error("no 2d context");
+  context.drawImage(bitmap, 0, 0);
+  const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+  return { width: bitmap.width, height: bitmap.height, data };
+}
+
+type FolderTruth = {
+  file: string;
+  kit: string;
+  table: string;
+  group: string;
+  reading: number | null;
+  readable: boolean;
+};
+
+/** The kit photos kept beside the clone, served under kit-photos/ when they are there. */
+async function readFolder(strip: TestKitProcessor, cassette: TestKitProcessor, rows: BenchRow[]) {
+  const listed = await fetch("kit-photos/truths.json");
+  if (!listed.ok) return;
+  const truths = (await listed.json()) as FolderTruth[];
+  for (const [i, truth] of truths.entries()) {
+    const photo = await decoded(await (await fetch(`kit-photos/${truth.file}`)).blob());
+    const processor = truth.kit === "cassette" ? cassette : strip;
+    const t0 = performance.now();
+    const answer = await processor.process(photo);
+    const ms = performance.now() - t0;
+    rows.push({
+      set: "folder",
+      seed: i,
+      kit: truth.kit,
+      table: truth.table,
+      tableGrey: 0,
+      decoys: truth.group.includes("card") ? "card" : "",
+      angle: 0,
+      megapixels: Math.round((photo.width * photo.height) / 1e6),
+      truth: truth.readable ? truth.reading : null,
+      found: answer.error !== "No detection found",
+      probability: answer.probability,
+      isValid: answer.isValid,
+      error: answer.error,
+      ms,
+    });
+    window.__kitBenchDone = rows.length;
+  }
 }
 
 run().catch((error) => {

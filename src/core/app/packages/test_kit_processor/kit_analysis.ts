@@ -261,7 +261,12 @@ export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | u
     let band = 0;
     let count = 0;
     let darkest = 255;
-    for (let t = rect.halfLength + 0.3 * hw; t <= rect.halfLength + 12 * hw; t += 1) {
+    // Where the first band colour starts, in steps beyond the end, and how much of the next three
+    // half widths it fills (a band's printed marks break it up).
+    let runFrom = -1;
+    let runSteps = 0;
+    let runBand = 0;
+    for (let t = rect.halfLength + 0.3 * hw; t <= rect.halfLength + 24 * hw; t += 1) {
       let r = 0;
       let g = 0;
       let b = 0;
@@ -280,18 +285,31 @@ export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | u
       r /= n;
       g /= n;
       b /= n;
-      count++;
       const s = Math.max(r, g, b) - Math.min(r, g, b);
+      const beyond = t - rect.halfLength;
+      if (runFrom < 0 && s >= 45) runFrom = beyond;
+      if (runFrom >= 0 && beyond - runFrom <= 3 * hw) {
+        runSteps++;
+        if (s >= 45) runBand++;
+      }
+      if (beyond > 12 * hw) continue;
+      count++;
       if (s >= 45) band++;
-      darkest = Math.min(darkest, 0.299 * r + 0.587 * g + 0.114 * b);
+      // A well is a neutral shade: a coloured block or table beyond the housing is none.
+      if (s < 45) darkest = Math.min(darkest, 0.299 * r + 0.587 * g + 0.114 * b);
     }
-    return { band: count > 0 ? band / count : 0, darkest };
+    return {
+      band: count > 0 ? band / count : 0,
+      darkest,
+      runFrom,
+      runShare: runSteps > 0 ? runBand / runSteps : 0,
+    };
   };
   const ahead = read(1);
   const behind = read(-1);
   if (ahead.band >= 0.35 && behind.band <= 0.08) return 1;
   if (behind.band >= 0.35 && ahead.band <= 0.08) return -1;
-  if (ahead.band > 0.08 || behind.band > 0.08) return undefined;
+  if (ahead.band > 0.08 || behind.band > 0.08) return nearerBand(ahead, behind);
   // A cassette: the sample well is the one deep shade on the axis, on the tip's side.
   const level = regionLevel(image, rect);
   const dropAhead = level - ahead.darkest;
@@ -299,8 +317,27 @@ export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | u
   // (The window's rim shades the far side a little; the well, much more.)
   if (dropBehind >= 50 && dropBehind - dropAhead >= 30) return 1;
   if (dropAhead >= 50 && dropAhead - dropBehind >= 30) return -1;
+  // Without a well in reach, a printed block a little further on still tells.
+  return nearerBand(ahead, behind);
+}
+
+/**
+ * On a coloured table both ends see colour: the band is the run of colour that starts plainly
+ * nearer its end than anything coloured beyond the other end, and is long enough to be a band.
+ */
+function nearerBand(ahead: BandSide, behind: BandSide): 1 | -1 | undefined {
+  const far = (side: BandSide) => (side.runFrom < 0 ? Number.POSITIVE_INFINITY : side.runFrom);
+  const isBand = (side: BandSide) => side.runFrom >= 0 && side.runShare >= 0.4;
+  // Plainly nearer; or nearer and filling much of its end's reach while the other end's is clear.
+  const nearer = (one: BandSide, other: BandSide) =>
+    isBand(one) &&
+    (one.runFrom <= 0.7 * far(other) || (one.runFrom < far(other) && one.band >= 0.25 && other.band <= 0.1));
+  if (nearer(ahead, behind)) return 1;
+  if (nearer(behind, ahead)) return -1;
   return undefined;
 }
+
+type BandSide = { band: number; runFrom: number; runShare: number };
 
 function regionLevel(image: RgbaFrame, rect: OrientedRect): number {
   const values: number[] = [];

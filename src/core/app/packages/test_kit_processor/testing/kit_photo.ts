@@ -1,4 +1,5 @@
 import type { RgbaFrame } from "../rgba_frame";
+import { clothPattern, type MarkedLook, markedBands, markedLook, onBandMark } from "./marked_kits";
 
 /**
  * Drawn kit photos that look like a phone's: a table (white, grey, dark, wood or cloth) under uneven
@@ -8,7 +9,7 @@ import type { RgbaFrame } from "../rgba_frame";
  * Every photo comes from its seed alone, so a set of them is the same on every run.
  */
 
-export type Table = "white" | "grey" | "dark" | "wood" | "cloth";
+export type Table = "white" | "lightgrey" | "grey" | "dark" | "wood" | "cloth" | "stripes" | "checks";
 export type KitForm = "strip" | "cassette" | "none";
 export type Decoy = "pen" | "white-pen" | "card" | "paper";
 
@@ -44,6 +45,8 @@ export type KitScene = {
   blocks: number;
   /** Gap between the control line and the handle band, in line spacings. */
   bandGap: number;
+  /** A kit drawn as she meets them (printed marks, real proportions, a bend), apart from the own set. */
+  marked?: MarkedLook;
 };
 
 /** What the reading of a scene should be: clamp(test / control) × 100, or none without a kit. */
@@ -85,6 +88,8 @@ export type SceneOptions = {
   angle?: number;
   /** The reading the lines are drawn for (0…100; above 100 draws a test line darker than the control). */
   truth?: number;
+  /** Draws the kit as she meets them (see MarkedLook). */
+  marked?: boolean;
 };
 
 /**
@@ -97,9 +102,19 @@ export function kitScene(seed: number, options: SceneOptions = {}): KitScene {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
   const table = options.table ?? pick<Table>(["white", "grey", "dark", "wood", "cloth"]);
   const plainGrey = { white: between(200, 232), grey: between(110, 190), dark: between(30, 90) };
+  // Marked kits draw their own look from a stream of their own, so the own set stays as it was.
+  const markRandom = seededRandom(seed * 15485863 + 11);
   const tableGrey =
     options.tableGrey ??
-    (table === "wood" ? between(110, 160) : table === "cloth" ? between(70, 190) : plainGrey[table]);
+    (table === "wood"
+      ? between(110, 160)
+      : table === "cloth"
+        ? between(70, 190)
+        : table === "lightgrey"
+          ? 180 + 18 * markRandom()
+          : table === "stripes" || table === "checks"
+            ? 170
+            : plainGrey[table]);
   const truth =
     options.truth ??
     pick([0, between(3, 10), between(3, 10), between(28, 62), between(28, 62), between(78, 100), 120]);
@@ -140,14 +155,20 @@ export function kitScene(seed: number, options: SceneOptions = {}): KitScene {
     noise: between(1.5, 4.5),
     blocks: between(0.08, 0.3),
     bandGap: between(0.7, 1.4),
+    ...(options.marked || table === "stripes" || table === "checks" ? markedScene(markRandom) : {}),
   };
+}
+
+function markedScene(random: () => number): Pick<KitScene, "marked" | "band"> {
+  const look = markedLook(random);
+  return { marked: look, band: markedBands[Math.floor(random() * markedBands.length)]! };
 }
 
 /** The strip's layout along its length, in millimetres from the tip. */
 export function stripLayout(scene: KitScene) {
   const length = scene.widthMm * scene.aspect;
   const bandFrom = length * 0.66;
-  const control = bandFrom - scene.spacingMm * scene.bandGap;
+  const control = bandFrom - (scene.marked ? scene.marked.controlGapMm : scene.spacingMm * scene.bandGap);
   return { length, padTo: 14, test: control - scene.spacingMm, control, bandFrom };
 }
 
@@ -203,7 +224,10 @@ export function drawKitPhoto(scene: KitScene): RgbaFrame {
     sin: Math.sin(shape.angle),
     reach: shape.shadowMm * 3,
   }));
-  const tableColour = tablePainter(scene, random);
+  const tableColour =
+    (scene.table === "stripes" || scene.table === "checks") && scene.marked
+      ? clothPattern(scene.marked, scene.table === "checks", pxPerMm)
+      : tablePainter(scene, random);
   const light = lightField(scene, random);
   const data = new Uint8ClampedArray(width * height * 4);
   const colour = [0, 0, 0];
@@ -251,26 +275,33 @@ function stripShape(scene: KitScene, cx: number, cy: number, lineCover: (offset:
   const layout = stripLayout(scene);
   const half = scene.widthMm / 2;
   const tint = (depth: number) => depth / 0.965;
+  const look = scene.marked;
+  const bow = look ? look.bendMm / (layout.length / 2) ** 2 : 0;
   return {
     halfU: layout.length / 2,
-    halfV: half,
+    halfV: half + (look?.bendMm ?? 0),
     cx,
     cy,
     angle: scene.angle,
     shadowMm: 0.8,
-    paint(u, v, out) {
+    paint(u, bentV, out) {
+      const v = bentV - bow * u * u;
       const along = u + layout.length / 2;
       const cover = edge(layout.length / 2 - Math.abs(u)) * edge(half - Math.abs(v));
       if (cover <= 0) return 0;
+      if (look && along >= layout.bandFrom && onBandMark(along - layout.bandFrom, v, half)) {
+        out[0] = out[1] = out[2] = 240;
+        return cover;
+      }
       if (along >= layout.bandFrom) {
         out[0] = scene.band[0];
         out[1] = scene.band[1];
         out[2] = scene.band[2];
         return cover;
       }
-      let r = 246;
-      let g = 246;
-      let b = 244;
+      let r = look ? look.body[0] : 246;
+      let g = look ? look.body[1] : 246;
+      let b = look ? look.body[2] : 244;
       if (along < layout.padTo) {
         // The absorbent pad: a little warmer, with fibres.
         const fibre = Math.sin(along * 9.1 + v * 3.3) * 3;
@@ -326,6 +357,8 @@ function cassetteShape(
       let r = 238;
       let g = 238;
       let b = 236;
+      const block = scene.marked ? markedCassette(scene, u, v, out) : false;
+      if (block) return cover;
       const well = Math.hypot(u - wellAt, v);
       if (well < 5) {
         const k = well < 3.6 ? 0.55 : 0.72;
@@ -411,6 +444,30 @@ function decoyShape(decoy: Decoy, cx: number, cy: number, angle: number, random:
       return cover;
     },
   };
+}
+
+/**
+ * A marked cassette's print: the coloured block at its handle end with white bars across it, and
+ * small dark squares below the well and the lines. Whether the point was painted.
+ */
+function markedCassette(scene: KitScene, u: number, v: number, out: number[]): boolean {
+  const look = scene.marked!;
+  const from = 31 - look.blockMm;
+  if (u > from && u < 31 && Math.abs(v) < 7) {
+    const bar = (u - from) % 3 > 1.9 && Math.abs(v) < 4.5 && u > from + 1 && u < 30;
+    const colour = bar ? [240, 240, 238] : scene.band;
+    out[0] = colour[0]!;
+    out[1] = colour[1]!;
+    out[2] = colour[2]!;
+    return true;
+  }
+  for (const at of [-22, 0, scene.spacingMm]) {
+    if (Math.abs(u - at) < 0.9 && v > 6.2 && v < 8) {
+      out[0] = out[1] = out[2] = 50;
+      return true;
+    }
+  }
+  return false;
 }
 
 /** Coverage of a point a signed distance (mm) inside an edge, soft over a tenth of a millimetre. */

@@ -60,3 +60,37 @@ export function kitPhotoSubset(): KitScene[] {
   add({ kit: "none", table: "white", decoys: ["card"] });
   return scenes;
 }
+
+/**
+ * Kits drawn as she meets them (see MarkedLook), kept apart from the set above and from the
+ * photos the reader was shaped on: its own seed range, never used to tune the reader. White and
+ * cream strips and marked cassettes on white, light grey, grey, dark, wood, striped and checked
+ * tables, at any angle, some bent; and photos with no kit (cards, papers, pens, bare cloths).
+ */
+export function markedPhotoSet(): KitScene[] {
+  const scenes: KitScene[] = [];
+  let seed = 20001;
+  const add = (options: SceneOptions) => scenes.push(kitScene(seed++, { marked: true, ...options }));
+  const tables: Table[] = ["white", "lightgrey", "grey", "dark", "wood", "stripes", "checks"];
+  const size = (i: number) => (i % 3 === 1 ? portrait(twoMp) : twoMp);
+  for (let i = 0; i < 56; i++) add({ table: tables[i % 7], size: size(i) });
+  for (let i = 0; i < 28; i++) add({ kit: "cassette", table: tables[i % 7], size: size(i) });
+  const beside: Decoy[] = ["card", "pen", "white-pen", "paper"];
+  for (let i = 0; i < 8; i++) add({ table: tables[i % 7], decoys: [beside[i % 4]!], size: size(i) });
+  const none: Decoy[][] = [[], ["pen"], ["white-pen"], ["card"], ["paper"], ["card", "pen"]];
+  for (let i = 0; i < 24; i++) add({ kit: "none", table: tables[i % 7], decoys: none[i % 6], size: size(i) });
+  return scenes;
+}
+
+/** A few of the kits drawn as she meets them, for the unit tests: from the same kept-apart range. */
+export function markedPhotoSubset(): KitScene[] {
+  const scenes: KitScene[] = [];
+  let seed = 25001;
+  const add = (options: SceneOptions) =>
+    scenes.push(kitScene(seed++, { marked: true, size: twoMp, ...options }));
+  for (const table of ["white", "lightgrey", "wood", "stripes", "checks"] as Table[]) add({ table });
+  for (const table of ["white", "dark", "stripes"] as Table[]) add({ kit: "cassette", table });
+  for (const table of ["stripes", "checks", "white"] as Table[])
+    add({ kit: "none", table, decoys: ["card", "pen"] });
+  return scenes;
+}

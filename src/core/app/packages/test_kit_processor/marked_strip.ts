@@ -1,0 +1,93 @@
+import { inPhoto, linesIn, pinkNoise, profileAlong, type Walk } from "./axis_profile";
+import type { Patch } from "./colour_patches";
+import { median, type WorkImage } from "./work_image";
+
+/** A found kit's result region: four corners in work cells, and how sure the finder is. */
+export type KitRegion = { confidence: number; corners: [number, number][] };
+
+/** A handle band is long and narrow: 5 to 14 times as long as the strip is wide. */
+const bandAspect = [2.5, 16] as const;
+
+/**
+ * A strip found from its handle band: the band gives the strip's width and axis; beyond one of its
+ * ends the white or cream body must follow (unsaturated, lighter than a dark shade), with the
+ * control line across it near the band and perhaps the test line further on. The table does not
+ * matter: white on white is found by what the strip carries, not by its edge.
+ */
+export function stripFromBand(img: WorkImage, band: Patch): KitRegion | undefined {
+  const aspect = band.halfLength / band.halfWidth;
+  if (aspect < bandAspect[0] || aspect > bandAspect[1]) return undefined;
+  if (band.fill < 0.45) return undefined;
+  const width = 2 * band.halfWidth;
+  let best: KitRegion | undefined;
+  for (const sign of [1, -1]) {
+    const walk: Walk = {
+      ox: band.cx + sign * band.ux * band.halfLength,
+      oy: band.cy + sign * band.uy * band.halfLength,
+      dx: sign * band.ux,
+      dy: sign * band.uy,
+    };
+    const found = readBody(img, walk, width);
+    if (found && (!best || found.confidence > best.confidence)) best = found;
+  }
+  return best;
+}
+
+function readBody(img: WorkImage, walk: Walk, width: number): KitRegion | undefined {
+  const reach = 10 * width;
+  if (!inPhoto(img, walk, reach)) return undefined;
+  const step = 0.25;
+  const across = [-0.22, -0.11, 0, 0.11, 0.22].map((v) => v * width);
+  const profile = profileAlong(img, walk, 0, reach, step, across);
+  // The body: hardly coloured and not dark, all along (its lines tint it only narrowly).
+  const bodyFrom = Math.round((0.3 * width) / step);
+  const sats = profile.sat.slice(bodyFrom);
+  const lights = profile.light.slice(bodyFrom);
+  if (median(sats) > 28) return undefined;
+  if (sats.filter((s) => s < 40).length < 0.85 * sats.length) return undefined;
+  if (median(lights) < 95) return undefined;
+  // A body is even across: a pen's round barrel darkens to its sides.
+  if (!flatAcross(img, walk, width)) return undefined;
+  const lineCells = Math.max(0.6, width / 5);
+
+  const lines = linesIn(profile, lineCells, 0, Math.round((7.5 * width) / step));
+  const noise = Math.max(0.4, pinkNoise(profile, lineCells));
+  const strong = lines.filter((l) => l.h >= Math.max(3, 5 * noise));
+  if (strong.length === 0) return undefined;
+  // The control line: the one nearest the band among those near the strongest's height.
+  const top = Math.max(...strong.map((l) => l.h));
+  const control = strong.filter((l) => l.h >= 0.35 * top).reduce((a, b) => (b.i < a.i ? b : a));
+  const controlT = control.i * step;
+  if (controlT > 7 * width) return undefined;
+  const test = lines
+    .filter((l) => {
+      const gap = (l.i - control.i) * step;
+      return gap >= 0.8 * width && gap <= 2.4 * width;
+    })
+    .reduce<{ i: number; h: number } | undefined>((a, b) => (!a || b.h > a.h ? b : a), undefined);
+  const testSeen = test !== undefined && test.h >= Math.max(2, 4 * noise);
+  const spacing = testSeen ? (test.i - control.i) * step : 1.4 * width;
+  const centre = controlT + spacing / 2;
+  const half = 1.25 * spacing;
+  const hw = width / 2;
+  const nx = -walk.dy;
+  const ny = walk.dx;
+  const cx = walk.ox + walk.dx * centre;
+  const cy = walk.oy + walk.dy * centre;
+  const corners: [number, number][] = [
+    [-1, -1],
+    [1, -1],
+    [1, 1],
+    [-1, 1],
+  ].map(([a, b]) => [cx + walk.dx * a! * half + nx * b! * hw, cy + walk.dy * a! * half + ny * b! * hw]);
+  const confidence = 0.6 + 0.2 * (testSeen ? 1 : 0) + 0.2 * Math.min(1, control.h / 12);
+  return { confidence, corners };
+}
+
+/** Whether the body is as light near its sides as on its axis, over its first few widths. */
+function flatAcross(img: WorkImage, walk: Walk, width: number): boolean {
+  const centre = profileAlong(img, walk, 0.5 * width, 4 * width, 0.5, [0]);
+  const sides = profileAlong(img, walk, 0.5 * width, 4 * width, 0.5, [-0.3 * width, 0.3 * width]);
+  const drops = centre.light.map((v, i) => (v - sides.light[i]!) / Math.max(1, v));
+  return median(drops) <= 0.05;
+}
