@@ -35,17 +35,19 @@ let ok =
   run("Lint and format", "npx", ["biome", "check", "."]) &&
   run("Boundary rules", "node", ["scripts/check_boundaries.mjs"]);
 
+// The kit photo test decodes its JPEGs in the system Chromium, as the Chromium tests do.
+const chromium = ok ? ensureChromium() : undefined;
+
 if (ok) {
   // The PDF report's tests read the document with poppler's tools.
   ensurePoppler();
   const vitestJson = join(out, "vitest.json");
-  ok = run("Unit and view tests", "npx", [
-    "vitest",
-    "run",
-    "--reporter=default",
-    "--reporter=json",
-    `--outputFile.json=${vitestJson}`,
-  ]);
+  ok = run(
+    "Unit and view tests",
+    "npx",
+    ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${vitestJson}`],
+    { CHROMIUM_PATH: chromium },
+  );
   const report = readJson(vitestJson);
   if (report) {
     passed += report.numPassedTests ?? 0;
@@ -54,7 +56,6 @@ if (ok) {
 }
 
 if (ok) {
-  const chromium = ensureChromium();
   const playwrightJson = join(out, "playwright.json");
   ok =
     run("Build for the Chromium tests", "npx", ["vite", "build", "--mode", "e2e", "--logLevel", "warn"]) &&
