@@ -32,7 +32,8 @@ function cardOf(page: Page, card: string): Locator {
 
 /** What a target is seen to open: its route, or the address a web page opened at. */
 const outside = (t: Target) => (t.opens === "outside" ? ARTICLE_SITE : t.opens);
-const ARTICLE_SITE = "https://ovla.app/blog/sleep-and-cycle";
+// The magazine's website page, which the mock serves: its path and its title.
+const ARTICLE_SITE = "/blog/sleep-and-cycle خواب و چرخه قاعدگی: چرا شب‌های پیش از پریود بدخواب می‌شویم؟";
 
 /** The routes open, bottom first. */
 const pages = (page: Page) =>
@@ -64,7 +65,8 @@ async function tapAndReturn(page: Page, target: Target): Promise<string> {
   }
   if (target.opens === "outside") {
     const [popup] = await Promise.all([page.waitForEvent("popup"), tap()]);
-    const address = popup.url();
+    await popup.waitForLoadState();
+    const address = `${new URL(popup.url()).pathname} ${await popup.title()}`;
     await popup.close();
     return address;
   }
@@ -191,11 +193,7 @@ const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
 
 test.describe("every home action opens its page", () => {
   for (const road of ROADS) {
-    test(`the ${road.phase} home`, async ({ page, context }) => {
-      // The magazine's website, which the vertical articles open in the browser.
-      await context.route("https://ovla.app/**", (route) =>
-        route.fulfill({ contentType: "text/html", body: "<!doctype html><title>ovla</title>" }),
-      );
+    test(`the ${road.phase} home`, async ({ page }) => {
       test.setTimeout(150_000);
       const errors = watchErrors(page);
       await page.request.post("/__mock/reset");
