@@ -173,7 +173,8 @@ const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
         ["قند خون", "/checkup/diabetes"],
         ["همه‌ی چکاپ‌ها", "/pregnancyCare"],
       ]),
-      ...content.slice(0, 3),
+      ...content.slice(0, 2),
+      { card: "question-messages", name: "برای تهوع بارداری چی کار کنم؟", opens: "/chatbot" },
     ],
   },
   {
@@ -186,7 +187,8 @@ const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
         ["وزن", "/weight"],
         ["گزارش سلامت", "/reports"],
       ]),
-      ...content.slice(0, 3),
+      ...content.slice(0, 2),
+      { card: "question-messages", name: "برای زیاد شدن شیرم چی بخورم؟", opens: "/chatbot" },
     ],
   },
 ];
