@@ -186,7 +186,12 @@ test.describe("the clinic tab", () => {
     await expect(page.getByTestId("clinic-doctors-page").locator("[role='progressbar']")).toBeVisible();
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
-    await expect(page.getByTestId("doctor-item")).toHaveCount(10);
+    // The nutrition clinic lists its own four doctors, each a nutritionist.
+    const doctorsPage = page.getByTestId("clinic-doctors-page");
+    await expect(doctorsPage.getByText("کلینیک تغذیه")).toBeVisible();
+    await expect(page.getByTestId("doctor-item")).toHaveCount(4);
+    for (const doctor of await page.getByTestId("doctor-item").all())
+      await expect(doctor).toContainText("کارشناس تغذیه");
   });
 
   test("a ticket's button opens the FAQ: one open answer per section, then the support options", async ({

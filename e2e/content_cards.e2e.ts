@@ -41,7 +41,6 @@ test.describe("the home's content cards", () => {
     context,
   }) => {
     const errors = watchErrors(page);
-    await context.route("https://ovla.app/**", (route) => route.fulfill({ body: "<p>article</p>" }));
     await openSignedIn(page);
     const articles = card(page, "articles");
     await articles.scrollIntoViewIfNeeded();
@@ -63,7 +62,10 @@ test.describe("the home's content cards", () => {
     await expect(vertical.locator("[data-article-link] img, [data-article-link] svg").first()).toBeVisible();
     const popup = context.waitForEvent("page");
     await vertical.getByText(/^خواب و چرخه قاعدگی/).click();
-    expect((await popup).url()).toBe("https://ovla.app/blog/sleep-and-cycle");
+    // The mock serves the magazine's website page the link names.
+    const site = await popup;
+    expect(new URL(site.url()).pathname).toBe("/blog/sleep-and-cycle");
+    await expect(site.getByRole("heading", { name: /^خواب و چرخه قاعدگی/ })).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -72,8 +72,10 @@ test("a new user signs up, sees her ring, saves today's signs, streams the note 
   await saved.locator("[data-part='tirvan-ask']").click();
   // The mock streams its pieces a quarter second apart in real time, as the page's clock runs.
   const answer = saved.locator("[data-part='tirvan-answer']");
-  await expect(answer).toContainText("سلام! من تیروان هستم.");
-  await expect(answer).toContainText("چطور می‌توانم کمکتان کنم؟");
+  // The note speaks of the cycle she gave at sign-up (the wheels kept at 28 and 7 days) and of the two
+  // signs she just saved.
+  await expect(answer).toContainText("چرخه‌ت حدود ۲۸ روزه و پریودت حدود ۷ روز طول می‌کشه.");
+  await expect(answer).toContainText("امروز ۲ نشانه ثبت کردی");
   await shootBoth(page, "day-zero-note");
   const [prompt] = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
   expect(prompt?.body).toMatchObject({ promptCategoryId: "12", promptItemId: "3", enableWidget: false });

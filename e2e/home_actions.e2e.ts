@@ -32,7 +32,8 @@ function cardOf(page: Page, card: string): Locator {
 
 /** What a target is seen to open: its route, or the address a web page opened at. */
 const outside = (t: Target) => (t.opens === "outside" ? ARTICLE_SITE : t.opens);
-const ARTICLE_SITE = "https://ovla.app/blog/sleep-and-cycle";
+// The magazine's website page, which the mock serves: its path and its title.
+const ARTICLE_SITE = "/blog/sleep-and-cycle خواب و چرخه قاعدگی: چرا شب‌های پیش از پریود بدخواب می‌شویم؟";
 
 /** The routes open, bottom first. */
 const pages = (page: Page) =>
@@ -64,7 +65,8 @@ async function tapAndReturn(page: Page, target: Target): Promise<string> {
   }
   if (target.opens === "outside") {
     const [popup] = await Promise.all([page.waitForEvent("popup"), tap()]);
-    const address = popup.url();
+    await popup.waitForLoadState();
+    const address = `${new URL(popup.url()).pathname} ${await popup.title()}`;
     await popup.close();
     return address;
   }
@@ -171,7 +173,8 @@ const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
         ["قند خون", "/checkup/diabetes"],
         ["همه‌ی چکاپ‌ها", "/pregnancyCare"],
       ]),
-      ...content.slice(0, 3),
+      ...content.slice(0, 2),
+      { card: "question-messages", name: "برای تهوع بارداری چی کار کنم؟", opens: "/chatbot" },
     ],
   },
   {
@@ -184,18 +187,15 @@ const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
         ["وزن", "/weight"],
         ["گزارش سلامت", "/reports"],
       ]),
-      ...content.slice(0, 3),
+      ...content.slice(0, 2),
+      { card: "question-messages", name: "برای زیاد شدن شیرم چی بخورم؟", opens: "/chatbot" },
     ],
   },
 ];
 
 test.describe("every home action opens its page", () => {
   for (const road of ROADS) {
-    test(`the ${road.phase} home`, async ({ page, context }) => {
-      // The magazine's website, which the vertical articles open in the browser.
-      await context.route("https://ovla.app/**", (route) =>
-        route.fulfill({ contentType: "text/html", body: "<!doctype html><title>ovla</title>" }),
-      );
+    test(`the ${road.phase} home`, async ({ page }) => {
       test.setTimeout(150_000);
       const errors = watchErrors(page);
       await page.request.post("/__mock/reset");

@@ -19,6 +19,17 @@ async function openPairedFeed(page: Page) {
   return bar;
 }
 
+/** The pairing page, as a woman not yet paired reaches it: from the home's couple programs. */
+async function openPairPage(page: Page) {
+  await openSignedIn(page);
+  const programs = page.locator("[data-home='success'] [data-card='pair-programs']");
+  await programs.scrollIntoViewIfNeeded();
+  await programs.getByRole("button", { name: "شروع با هم" }).first().click();
+  const pair = page.locator("[data-page='pair']");
+  await expect(pair).toBeVisible();
+  return pair;
+}
+
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.emulateMedia({ colorScheme: "light" });
@@ -52,7 +63,7 @@ test.describe("the paired partner feed", () => {
       await expect(
         page.locator("[data-key='pair-advertise-card'] [data-key^='pair-advertise-page-']"),
       ).toHaveCount(3);
-      await expect(page.locator("[data-key='pair-shortcut-card']").getByRole("button")).toHaveCount(9);
+      await expect(page.locator("[data-key='pair-shortcut-card']").getByRole("button")).toHaveCount(8);
       await expect(page.locator("[data-key='pair-memory-card']").getByText("ثبت خاطره تازه")).toBeVisible();
       await expect(page.locator("[data-key='pair-program-item']")).toHaveCount(2);
       await shot(page, `paired-top-${scheme}`);
@@ -71,6 +82,28 @@ test.describe("the paired partner feed", () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test("the paired feed speaks to her, offers no pairing step, and its gift and guide shortcuts open their pages", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openPairedFeed(page);
+  await expect(page.locator("[data-key='pair-cycle-card']")).toContainText("نازنین، الان");
+  await expect(page.locator("[data-key='pair-hint-card']")).toContainText("حالت رو با امیرحسین در میون بذار");
+  const shortcuts = page.locator("[data-key='pair-shortcut-card']");
+  await expect(shortcuts.getByRole("button", { name: "کد همدلی" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "دعوت از پارتنر" })).toHaveCount(0);
+  await shortcuts.getByRole("button", { name: "هدیه" }).click();
+  await expect(page.getByRole("heading", { name: "ایده‌های هدیه برای همدلت" })).toBeVisible();
+  await page.getByRole("button", { name: "بازگشت" }).last().click();
+  await shortcuts.getByRole("button", { name: "راهنما" }).click();
+  const guide = page.locator("[data-page='support-category']");
+  await guide.getByText("همدل چطور کار می‌کنه؟").click();
+  await expect(page.frameLocator("[data-part='help-page']").getByRole("heading")).toHaveText(
+    "همدل چطور کار می‌کنه؟",
+  );
+  expect(errors).toEqual([]);
 });
 
 test("an unknown card, one with data that is no object and one with a text order are left out alone", async ({
@@ -290,9 +323,7 @@ test.describe("pairing by code", () => {
         },
       });
     });
-    await openPairedFeed(page);
-    await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "کد همدلی" }).click();
-    const pair = page.locator("[data-page='pair']");
+    const pair = await openPairPage(page);
     await expect(pair.getByRole("heading", { name: "شروع همدلی" })).toBeVisible();
     const code = pair.locator("[data-key='pair-code']");
     await expect(code).toHaveText("OV-4827");
@@ -319,7 +350,7 @@ test.describe("pairing by code", () => {
     await field.fill(" ۰۹۱۲۱۱۱۲۲۳۳ ");
     await send.click();
     await expect(pair).toHaveCount(0);
-    await expect(page.locator("[data-page='partnerHome']")).toBeVisible();
+    await expect(page.locator("[data-home='success']")).toBeVisible();
     expect((await requestsTo(page, "/partner/create/")).map((r) => r.body)).toEqual([
       { code: "09121112233" },
     ]);
@@ -327,9 +358,7 @@ test.describe("pairing by code", () => {
   });
 
   test("a failed request frees the button with a toast; a refused one keeps the page", async ({ page }) => {
-    await openPairedFeed(page);
-    await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "کد همدلی" }).click();
-    const pair = page.locator("[data-page='pair']");
+    const pair = await openPairPage(page);
     const field = pair.getByRole("textbox", { name: "شماره موبایل، ایمیل یا کد همدلی پارتنر" });
     const send = pair.getByRole("button", { name: "ادامه" });
     await page.request.post("/__mock/switch", { data: { path: "/partner/create/", status: 500, times: 1 } });

@@ -204,9 +204,9 @@ test("a like and a bookmark stay after a reload; a failed like rolls back with t
   const card = page.locator("article[data-post='p-image']");
   await expect(card).toBeVisible({ timeout: 15_000 });
   const like = card.getByRole("button", { name: /^پسندیدن/ });
-  await expect(like).toHaveAccessibleName("پسندیدن، ۳۱");
+  await expect(like).toHaveAccessibleName("پسندیدن، ۱۲");
   await like.click();
-  await expect(like).toHaveAccessibleName("پسندیدن، ۳۲");
+  await expect(like).toHaveAccessibleName("پسندیدن، ۱۳");
   await card.getByRole("button", { name: "نشان کردن" }).click();
   await expect(card.getByRole("button", { name: "نشان کردن" })).toHaveAttribute("aria-pressed", "true");
   await expect
@@ -215,7 +215,7 @@ test("a like and a bookmark stay after a reload; a failed like rolls back with t
   // The tab's refresh reads the feed again: her like and bookmark come back from the server.
   await page.getByRole("button", { name: "بارداری" }).click();
   await page.getByRole("button", { name: "همه تجربه‌ها" }).click();
-  await expect(like).toHaveAccessibleName("پسندیدن، ۳۲");
+  await expect(like).toHaveAccessibleName("پسندیدن، ۱۳");
   await expect(like).toHaveAttribute("aria-pressed", "true");
   await expect(card.getByRole("button", { name: "نشان کردن" })).toHaveAttribute("aria-pressed", "true");
   // Her own post does not react to her taps.

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
+import { openInTheme, THEME_AGAINST_PHONE } from "./partner_themes";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { pickThroughSheet } from "./support/media_sheet";
 import { screenSettled } from "./support/settled";
@@ -218,3 +219,34 @@ test("a help page off the allow-list is offered outside the app", async ({ page 
   await expect(page.locator("[data-part='help-outside']")).toBeVisible();
   await expect(page.locator("iframe")).toHaveCount(0);
 });
+
+for (const theme of THEME_AGAINST_PHONE) {
+  test(`the account and app topics lead to their help pages; a topic with nothing says so (app ${theme.app}, phone ${theme.phone})`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openInTheme(page, theme);
+    await page.getByText("پشتیبانی", { exact: true }).click();
+    const support = page.locator("[data-page='support']");
+    for (const [topic, item] of [
+      ["حساب کاربری", "رمز قفل برنامه رو فراموش کردم"],
+      ["مشکلات برنامه", "یادآورها زنگ نمی‌زنن"],
+    ] as const) {
+      await support.getByText(topic, { exact: true }).click();
+      const category = top(page, "support-category");
+      await expect(category.getByRole("heading", { name: topic })).toBeVisible();
+      await category.getByText(item).click();
+      await expect(page.frameLocator("[data-part='help-page']").getByRole("heading")).toHaveText(item);
+      await page.getByRole("button", { name: "بازگشت" }).last().click();
+      await expect(top(page, "support-category").getByText(item)).toBeVisible();
+      if (topic === "حساب کاربری") await page.getByRole("button", { name: "بازگشت" }).last().click();
+    }
+    await top(page, "support-category").getByText("موضوع‌های دیگر").click();
+    const empty = top(page, "support-category");
+    await expect(empty.getByText(/^هنوز راهنمایی برای این موضوع نداریم/)).toBeVisible();
+    await expect(empty.getByRole("button", { name: "ارتباط با پشتیبانی" })).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/support-empty-topic-${theme.app}.png` });
+    expect(errors).toEqual([]);
+  });
+}

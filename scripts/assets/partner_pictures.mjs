@@ -49,3 +49,26 @@ writeFileSync(
   join(pattern, "heart_pattern.svg"),
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 540">${hearts}</svg>\n`,
 );
+
+// The module's own stand-ins for the pictures a host may replace: the empty memory's picture, the
+// accept page's overlay and the header's and avatar buttons' icons, so the module's defaults draw too.
+const icons = join(root, "public/packages/partner/assets/icons");
+mkdirSync(icons, { recursive: true });
+const glyph = (name, fill) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 -960 960 960"><path fill="${fill}" d="${pathOf(name)}"/></svg>\n`;
+writeFileSync(join(icons, "user_profile.svg"), glyph("account_circle", "#000000"));
+writeFileSync(join(icons, "gallery_add.svg"), glyph("add_photo_alternate", "#000000"));
+writeFileSync(join(icons, "gallery_edit.svg"), glyph("edit", "#000000"));
+const album = pathOf("photo_library");
+writeFileSync(
+  join(pattern, "memory_empty_state.svg"),
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 230"><rect width="360" height="230" rx="16" fill="#fde2ec"/><circle cx="180" cy="108" r="62" fill="#ffffff" opacity="0.7"/><g transform="translate(144 144) scale(0.075)"><path fill="#d63d77" d="${album}"/></g><g transform="translate(222 80) scale(0.03)"><path fill="#ff5d8f" d="${heart}"/></g></svg>\n`,
+);
+let overlay = "";
+for (let row = 0; row < 5; row++)
+  for (let col = 0; col < 4; col++)
+    overlay += `<g transform="translate(${col * 96 + (row % 2) * 48 + 12} ${row * 120 + 60}) scale(0.04)"><path fill="#d63d77" opacity="0.12" d="${heart}"/></g>`;
+writeFileSync(
+  join(pattern, "partner_background_overlay.svg"),
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 600">${overlay}</svg>\n`,
+);

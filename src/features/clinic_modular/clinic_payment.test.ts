@@ -164,12 +164,13 @@ describe("the payment's answer", () => {
     ["credit with a null action", { isValid: true, redirectBank: false, action: null }, ["home"], [], 0],
     ["credit without the flag", { isValid: true }, ["home"], [], 0],
     [
-      "bank without bankResp",
+      "bank with a null bankResp: paid from credit",
       { isValid: true, redirectBank: true, bankResp: null },
+      ["home"],
       [],
-      [PAYMENT_PROBLEM_TEXT],
       0,
     ],
+    ["bank without bankResp: paid from credit", { isValid: true, redirectBank: true }, ["home"], [], 0],
     [
       "bank refused by the gateway",
       { isValid: true, redirectBank: true, bankResp: { isSuccess: false, token: "x" } },

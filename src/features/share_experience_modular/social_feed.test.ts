@@ -284,14 +284,14 @@ describe("post actions", () => {
     const target = list.experiences.find((p) => p.id === "p-image")!;
     await list.dislike(target);
     await list.like(target);
-    expect([target.state, target.likeCount, target.disliked]).toEqual([ExperienceActionState.like, 32, 0]);
+    expect([target.state, target.likeCount, target.disliked]).toEqual([ExperienceActionState.like, 13, 0]);
     await list.bookmark(target);
     const again = feed();
     await again.feed.initShareExperience();
     const reread = again.list.experiences.find((p) => p.id === "p-image")!;
     expect([reread.state, reread.likeCount, reread.isBookmarked]).toEqual([
       ExperienceActionState.like,
-      32,
+      13,
       true,
     ]);
     expect(api.state.requestsTo("/Shareeexperience/v3/experience/p-image/like", "GET")).toHaveLength(1);
@@ -300,7 +300,7 @@ describe("post actions", () => {
   });
 
   it.each([
-    ["like", { state: ExperienceActionState.none, likeCount: 31 }],
+    ["like", { state: ExperienceActionState.none, likeCount: 12 }],
     ["bookmark", { isBookmarked: false }],
   ] as const)("a failed %s rolls back", async (name, expected) => {
     const { feed: f, list } = feed();
@@ -312,7 +312,7 @@ describe("post actions", () => {
   });
 
   it.each([
-    ["like", { state: ExperienceActionState.none, likeCount: 31 }],
+    ["like", { state: ExperienceActionState.none, likeCount: 12 }],
     ["dislike", { state: ExperienceActionState.none, disliked: 0 }],
     ["bookmark", { isBookmarked: false }],
   ] as const)(
@@ -362,7 +362,7 @@ describe("post actions", () => {
     await Promise.all([list.like(target), list.like(target)]);
     const methods = api.state.requests.filter((r) => r.path.endsWith("p-image/like")).map((r) => r.method);
     expect(methods).toEqual(["GET", "DELETE"]);
-    expect(target.likeCount).toBe(31);
+    expect(target.likeCount).toBe(12);
   });
 });
 

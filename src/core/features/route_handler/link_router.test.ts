@@ -94,14 +94,16 @@ describe("LinkRouter.open", () => {
       expect(lines[0]).toEqual({ level: "i", message: "***=> Internal Rout /blog/article***id=12" });
     });
 
-    it.each(["https://ovla.app/blog/article?id=3", "ovla://app/blog/article***id=3"])(
-      "opens the path and query of the full link %s inside the app",
-      async (link) => {
-        void router.open(link);
-        expect(stack()).toEqual(["/", "/blog/article?id=3"]);
-        expect(launcher.opened).toEqual([]);
-      },
-    );
+    it.each([
+      "https://ovla.app/blog/article?id=3",
+      "http://ovla.app/blog/article?id=3",
+      "HTTP://www.ovla.app/blog/article***id=3",
+      "ovla://app/blog/article***id=3",
+    ])("opens the path and query of the full link %s inside the app", async (link) => {
+      void router.open(link);
+      expect(stack()).toEqual(["/", "/blog/article?id=3"]);
+      expect(launcher.opened).toEqual([]);
+    });
 
     it("passes in-app and push on as route parameters of a page that is no tab", () => {
       void router.open("/profile?in-app=true&push=/blog/article");
@@ -233,9 +235,13 @@ describe("LinkRouter.open", () => {
         "https://ovla.app.evil.example/profile",
         ["https://ovla.app.evil.example/profile"],
       ],
-      ["http to the app's own host is not opened", "http://ovla.app/profile", []],
-      ["http elsewhere is not opened", "http://example.com/x", []],
+      [
+        "a foreign http link goes to the browser",
+        "http://example.com/profile",
+        ["http://example.com/profile"],
+      ],
       ["another scheme is not opened", "ftp://ovla.app/profile", []],
+      ["a script link is not opened", "javascript:alert(1)//ovla.app/profile", []],
     ])("%s", async (_name, link, opened) => {
       showing("/", "/profile");
       await expect(router.open(link)).resolves.toBeUndefined();
@@ -245,11 +251,14 @@ describe("LinkRouter.open", () => {
   });
 
   describe("web links", () => {
-    it("a web link that names no row opens in the browser, with *** read as ?", async () => {
-      await expect(router.open("https://ovla.ir/landing***a=1")).resolves.toBeUndefined();
-      expect(launcher.opened).toEqual(["https://ovla.ir/landing?a=1"]);
-      expect(stack()).toEqual(["/"]);
-    });
+    it.each(["https://ovla.ir/landing***a=1", "http://ovla.ir/landing***a=1"])(
+      "a web link that names no row opens in the browser, with *** read as ? (%s)",
+      async (link) => {
+        await expect(router.open(link)).resolves.toBeUndefined();
+        expect(launcher.opened).toEqual([link.replace("***", "?")]);
+        expect(stack()).toEqual(["/"]);
+      },
+    );
 
     it("a launcher refusal reaches the caller", async () => {
       Get.put(IUrlLauncherToken, {

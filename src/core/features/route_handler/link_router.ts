@@ -18,7 +18,7 @@ export interface LinkRouterOptions {
   routes: () => readonly RouteDefinition[] | Promise<readonly RouteDefinition[]>;
   navigator: () => AppNavigator;
   logger: () => LinkRouterLogger;
-  /** The app's own hosts: only a full https link to one of them may name a route of the app. */
+  /** The app's own hosts: only a full web link to one of them may name a route of the app. */
   ownHosts?: () => readonly string[];
 }
 
@@ -27,6 +27,9 @@ const APP_SCHEME = "ovla:";
 
 /** The app's site, whose links name its routes. */
 export const APP_SITE_HOSTS: readonly string[] = ["ovla.app", "www.ovla.app"];
+
+/** The schemes of web links: http and https alike name a route of an own host or go to the browser. */
+const WEB_SCHEMES: readonly string[] = ["https:", "http:"];
 
 /** A full link's host, lower-case, or nothing for a bare path or a link that is not a web address. */
 function hostOf(link: ServerLink): string | undefined {
@@ -59,10 +62,11 @@ export class LinkRouter {
       return undefined;
     }
     if (link.scheme !== undefined && link.scheme !== APP_SCHEME) {
-      // A web link opens only over https; it names a route only from the app's own hosts, and any
-      // other https link goes to the browser.
-      if (link.scheme !== "https:") {
-        this.logger.e(`Link "${raw}" is not https; it was ignored.`);
+      // Only a web link (http or https) opens: it names a route only from the app's own hosts, whose
+      // path and query alone count (nothing is loaded from the address), and any other goes to the
+      // browser. A link of any other scheme is refused.
+      if (!WEB_SCHEMES.includes(link.scheme)) {
+        this.logger.e(`Link "${raw}" is not a web link; it was ignored.`);
         return undefined;
       }
       const host = hostOf(link);
@@ -81,7 +85,7 @@ export class LinkRouter {
     const table = this.options.routes();
     const route = (table instanceof Promise ? await table : table).find((row) => row.name === link.path);
     if (!route) {
-      if (link.scheme === "https:") {
+      if (link.scheme !== undefined && WEB_SCHEMES.includes(link.scheme)) {
         await LinkLauncher.instance.launchWeb(link.link);
         return undefined;
       }

@@ -114,6 +114,7 @@ function world(
     kinds,
     emit: (id: string, data: unknown) => sink.add({ id, data }),
     drop: () => sink.addError(new Error("dropped")),
+    end: () => void sink.close(),
     failOpen: (v: boolean) => {
       openFails = v;
     },
@@ -332,6 +333,40 @@ describe("ChatBotController", () => {
     w.emit("2", "%%%END%%%");
     await settle(100);
     expect(w.kinds()).toEqual(["user یک", "user دو", "bot جواب دو"]);
+  });
+
+  it("a stream closed without the end marker completes 2 s after its last piece, not at once", async () => {
+    const w = world();
+    w.controller.onInit();
+    await settle();
+    await w.controller.sendMessage("پرسش");
+    await settle();
+    w.emit("1", "پاسخ");
+    await settle(100);
+    w.end();
+    await settle(1_800);
+    expect(w.controller.messages[1]?.isDone).toBe(false);
+    expect(w.controller.isTyping).toBe(true);
+    await settle(150);
+    expect(w.kinds()).toEqual(["user پرسش", "bot پاسخ"]);
+    expect(w.controller.messages[1]?.isDone).toBe(true);
+    expect(w.controller.isTyping).toBe(false);
+  });
+
+  it("a stream cut before its queued pieces were shown keeps them in the half answer", async () => {
+    const w = world();
+    w.controller.onInit();
+    await settle();
+    await w.controller.sendMessage("پرسش");
+    await settle();
+    w.emit("1", "یک ");
+    w.emit("2", "دو ");
+    w.emit("3", "سه");
+    await settle(10);
+    w.drop();
+    await settle();
+    expect(w.kinds()).toEqual(["user پرسش", "bot یک دو سه", "failure"]);
+    expect(w.controller.messages[1]?.isCut).toBe(true);
   });
 
   it("a stream cut mid-answer keeps the half marked as cut with a retry, which plays the answer again in its place", async () => {

@@ -23,10 +23,11 @@ import type { ChatbotRepository } from "../data/repositories/chatbot_repository"
 import type { GetChatBotDataLifeCycleController } from "./get_chat_bot_data_life_cycle_controller";
 
 /**
- * The assistant's answer: a connection that breaks after the first chunks is a cut answer, which fails
- * at once with its retry rather than passing for complete after the silence.
+ * The assistant's answer: a connection that breaks after the first chunks is a cut answer, which keeps
+ * what it delivered and fails at once with its retry rather than passing for complete after the silence;
+ * a clean close without the end marker completes by the 2-second silence.
  */
-export const chatStreamOptions: AnswerStreamOptions = { ...assistantStreamOptions, streamEndSettles: true };
+export const chatStreamOptions: AnswerStreamOptions = { ...assistantStreamOptions, streamErrorFails: true };
 
 /** What the chat controller needs beside its repositories; the page's list registers the scroller. */
 export interface ChatBotDeps {

@@ -191,6 +191,7 @@ const ChatbotSupportPage = observer(function ChatbotSupportPage() {
         <ChatbotInputSectionWidget
           controller={controller}
           stopIcon={AssetPaths.chatbotStopPurple}
+          tone="purple"
           onFocusChange={() => controller.onFocusChanged()}
           above={
             controller.showSuggestions ? (

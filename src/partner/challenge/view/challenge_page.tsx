@@ -99,7 +99,7 @@ const HistoryTab = observer(function HistoryTab({ history }: { history: PartnerC
         <PullToRefresh onRefresh={() => history.refreshHistory()}>
           <div className={css.historyEmpty} data-key="partner-challenge-history-empty">
             <img
-              src={KitAssets.url(ChallengeAssets.emptyHistory)}
+              src={KitAssets.url(PartnerConfig.instance.assets.emptyState)}
               alt=""
               className={css.historyEmptyPicture}
             />
@@ -167,7 +167,7 @@ export const PartnerChallengePage = observer(function PartnerChallengePage({
             aria-label="بازگشت"
             onClick={() => Navigation.current.back()}
           >
-            <TintedIcon asset={ChallengeAssets.arrowRight} size={22} />
+            <TintedIcon asset={PartnerConfig.instance.assets.arrowRight} size={22} />
           </button>
           <span className={css.pill}>{T.title}</span>
         </header>

@@ -3,7 +3,6 @@ import { useTheme } from "../../../shared_ui/theme/style_shortcut";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { PartnerMedia } from "../../pool/widgets/partner_media";
 import type { PartnerChallengeCardModel, PartnerChallengeHistoryItemModel } from "../data/challenge_models";
-import { ChallengeAssets } from "./challenge_assets";
 import css from "./challenge_page.module.css";
 import { MedalProgressBar } from "./medal_progress_bar";
 
@@ -79,12 +78,16 @@ export function PartnerChallengeCardWidget({
   );
 }
 
-const PICTURES = {
-  bronze: ChallengeAssets.bronze,
-  silver: ChallengeAssets.silver,
-  gold: ChallengeAssets.gold,
-  marker: ChallengeAssets.marker,
-};
+/** The medal bar's pictures, as the host configured them. */
+function medalPictures() {
+  const assets = PartnerConfig.instance.assets;
+  return {
+    bronze: assets.challengeBronzeMedal,
+    silver: assets.challengeSilverMedal,
+    gold: assets.challengeGoldMedal,
+    marker: assets.challengeMarker,
+  };
+}
 
 /** One answered challenge: the couple, its texts, the way into its chat and its medal bar. */
 export function PartnerChallengeHistoryCard({
@@ -135,14 +138,14 @@ export function PartnerChallengeHistoryCard({
             onTap();
           }}
         >
-          <TintedIcon asset={ChallengeAssets.chevron} size={20} />
+          <TintedIcon asset={PartnerConfig.instance.assets.challengeChevron} size={20} />
         </button>
       </div>
       <hr className={css.rule} />
       <div className={css.progressGap} data-key="partner_challenge_history_progress_gap" />
       <MedalProgressBar
         progress={item.progress}
-        pictures={PICTURES}
+        pictures={medalPictures()}
         own={<PartnerChallengeAvatarWidget file={own.file} size={24} colour={own.colour} />}
         partner={<PartnerChallengeAvatarWidget file={partner.file} size={24} colour={partner.colour} />}
       />

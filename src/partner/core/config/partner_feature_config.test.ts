@@ -1,10 +1,12 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FeatureAnalytics } from "../../../shared_utils/utils/analytics/feature_analytics";
 import { challengePageNames } from "../../partner_feature_bootstrap";
 import { PartnerAnalytics } from "../analytics/partner_analytics";
 import type { PartnerActionModel } from "../models/partner_action_model";
 import { type PartnerChallengeLinkModel, PartnerConfig } from "./partner_feature_config";
-import { defaultPartnerRoutes } from "./partner_paths";
+import { defaultPartnerAssets, defaultPartnerRoutes } from "./partner_paths";
 
 const hostRoutes = {
   ...defaultPartnerRoutes,
@@ -108,5 +110,15 @@ describe("the partner configuration", () => {
     [defaultPartnerRoutes, ["/partner/challenge:today", "/partner/challenge/archive:history"]],
   ])("names the challenge pages once each (%#)", (routes, expected) => {
     expect(challengePageNames(routes).map((p) => `${p.name}:${p.tab}`)).toEqual(expected);
+  });
+});
+
+describe("the partner's pictures", () => {
+  const shipped = (path: string) => existsSync(join(process.cwd(), "public", path));
+
+  it("has all twenty fields, and every default picture is a file the module ships", () => {
+    expect(Object.keys(defaultPartnerAssets)).toHaveLength(20);
+    for (const [name, path] of Object.entries(defaultPartnerAssets))
+      if (path !== "") expect(shipped(path), `${name}: ${path}`).toBe(true);
   });
 });

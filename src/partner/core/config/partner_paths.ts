@@ -85,6 +85,13 @@ export interface PartnerAssetPaths {
   readonly joinTrackingBackground: string;
   readonly joinAcceptBackground: string;
   readonly memoryEmptyState: string;
+  /** The empty challenge history. */
+  readonly emptyState: string;
+  readonly challengeChevron: string;
+  readonly challengeMarker: string;
+  readonly challengeBronzeMedal: string;
+  readonly challengeSilverMedal: string;
+  readonly challengeGoldMedal: string;
 }
 
 const MODULE = "packages/partner/assets/";
@@ -103,7 +110,13 @@ export const defaultPartnerAssets: PartnerAssetPaths = {
   joinCreateBackground: "",
   joinTrackingBackground: "",
   joinAcceptBackground: "",
-  memoryEmptyState: `${MODULE}images/memory_empty_state.webp`,
+  memoryEmptyState: `${MODULE}images/memory_empty_state.svg`,
+  emptyState: `${MODULE}images/challenge_empty_state.svg`,
+  challengeChevron: `${MODULE}icons/challenge_chevron.svg`,
+  challengeMarker: `${MODULE}icons/challenge_marker.svg`,
+  challengeBronzeMedal: `${MODULE}images/challenge_bronze_medal.webp`,
+  challengeSilverMedal: `${MODULE}images/challenge_silver_medal.webp`,
+  challengeGoldMedal: `${MODULE}images/challenge_gold_medal.webp`,
 };
 
 export const PartnerMessages = {

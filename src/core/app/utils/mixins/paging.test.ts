@@ -222,14 +222,18 @@ describe("cursor paging", () => {
     list.onEndScroll();
     await until(() => list.items.length === 20);
     list.onEndScroll();
-    await until(() => list.items.length === 25);
+    await until(() => list.items.length === 30);
     list.onEndScroll();
+    await until(() => list.items.length === 33);
+    list.onEndScroll();
+    // The clinic's 33 doctors, of every clinic, in four pages.
     expect(cursors()).toEqual([
       "/newclinic/clinics/drs/first",
       "/newclinic/clinics/drs/next/110",
       "/newclinic/clinics/drs/next/120",
+      "/newclinic/clinics/drs/next/301",
     ]);
-    expect(list.items).toHaveLength(25);
+    expect(list.items).toHaveLength(33);
     expect(list.pageRecord?.hasNext).toBe(false);
   });
 

@@ -26,7 +26,9 @@ function useShownFraction(controller: BabyNameProcessingController): number {
 
 /** "/babyNames/processing": the ring that fills while the server builds her list. */
 const BabyNamePrecessingPage = observer(function BabyNamePrecessingPage() {
-  const controller = BabyNameProcessingController.to;
+  // Held from the first draw: the per-frame redraw goes on while the page is replaced, after its
+  // bindings have let the controller go.
+  const [controller] = useState(() => BabyNameProcessingController.to);
   void controller.percent;
   const shown = useShownFraction(controller);
   const label = Math.round(shown * 100);

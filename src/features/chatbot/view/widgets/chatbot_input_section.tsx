@@ -88,6 +88,7 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   media,
   above,
   stopIcon = AssetPaths.chatbotStop,
+  tone = "primary",
   onFocusChange,
 }: {
   controller: ChatBotController;
@@ -99,6 +100,11 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   /** Shown above the field (the support assistant's suggestion chips). */
   above?: ReactNode;
   stopIcon?: string;
+  /**
+   * The send button's colours: the chat's primary, or the support assistant's purple, in which its
+   * arrow (the shared send arrow, the drawing of its purple icon) and its stop sign are drawn.
+   */
+  tone?: "primary" | "purple";
   /** The field gained or lost focus. */
   onFocusChange?: () => void;
 }) {
@@ -120,24 +126,22 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
     AppClock.clearTimeout(removalTimer.current);
     removalTimer.current = AppClock.setTimeout(measure, REMEASURE_AFTER_REMOVAL_MS);
   };
-  if (!controller.isActive) {
-    return (
-      <div className={styles.section}>
-        <ChatbotInActiveBannerWidget
-          title={controller.deactiveTitle}
-          message={controller.deactiveMessage}
-          button={controller.deactiveButton}
-          onButton={onBannerButton}
-        />
-      </div>
-    );
-  }
+  const active = controller.isActive;
+  const leaving = useCrossFade(active);
+  const banner = (
+    <ChatbotInActiveBannerWidget
+      title={controller.deactiveTitle}
+      message={controller.deactiveMessage}
+      button={controller.deactiveButton}
+      onButton={onBannerButton}
+    />
+  );
   const typing = controller.isTyping;
   const send = () => void controller.sendMessage();
   const attached = showAttach && media !== undefined && media.attachments.length > 0;
   const radius = inputBoxRadius(attached, measured);
-  return (
-    <div className={styles.section}>
+  const input = (
+    <>
       {above}
       <div ref={fieldRef}>
         <div className={styles.row}>
@@ -186,6 +190,7 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
               <button
                 type="submit"
                 className={styles.send}
+                data-tone={tone}
                 disabled={typing}
                 aria-label={typing ? ChatbotTexts.busy : ChatbotTexts.send}
               >
@@ -196,6 +201,39 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
         </div>
         <p className={styles.disclaimer}>{ChatbotTexts.disclaimer}</p>
       </div>
+    </>
+  );
+  // The input and the banner cross-fade: the one going fades out, inert, over the one coming.
+  return (
+    <div className={`${styles.section} ${styles.crossFade}`} data-fading={leaving !== undefined}>
+      {leaving !== undefined && (
+        <div className={styles.fadeOut} inert aria-hidden="true" data-layer="leaving">
+          {leaving ? input : banner}
+        </div>
+      )}
+      <div key={active ? "input" : "banner"} className={leaving !== undefined ? styles.fadeIn : undefined}>
+        {active ? input : banner}
+      </div>
     </div>
   );
 });
+
+/** How long the input and the inactive banner take to cross-fade. */
+export const CROSS_FADE_MS = 300;
+
+/**
+ * While the section cross-fades after `active` changed: whether the layer going was the input (true)
+ * or the banner (false); nothing once the fade is over.
+ */
+function useCrossFade(active: boolean): boolean | undefined {
+  const [leaving, setLeaving] = useState<boolean | undefined>(undefined);
+  const previous = useRef(active);
+  useEffect(() => {
+    if (previous.current === active) return;
+    setLeaving(previous.current);
+    previous.current = active;
+    const timer = AppClock.setTimeout(() => setLeaving(undefined), CROSS_FADE_MS);
+    return () => AppClock.clearTimeout(timer);
+  }, [active]);
+  return leaving;
+}

@@ -27,6 +27,9 @@ const settling: AnswerStreamOptions = {
   streamEndSettles: true,
 };
 
+/** The chat as its page plays it: the stream's error cuts the answer at once, its end waits for silence. */
+const cutting: AnswerStreamOptions = { ...assistantStreamOptions, streamErrorFails: true };
+
 let clock: FakeClock;
 let restore: () => void;
 beforeEach(() => {
@@ -197,14 +200,26 @@ describe("AnswerStreamEngine", () => {
       ],
       ["0 shown", '60 text "a"', "2000 complete"],
     ],
-    [
-      "with streamEndSettles a stream broken after its first event fails at once",
-      settling,
+    ...[settling, cutting].map((options, i): [string, AnswerStreamOptions, Step[], string[]] => [
+      `with ${i ? "streamErrorFails" : "streamEndSettles"} a stream broken mid-answer fails at once, keeping the pieces not shown yet`,
+      options,
       [
         { at: 0, id: "1", data: "a" },
+        { at: 1, id: "2", data: "" },
+        { at: 2, id: "3", data: "c" },
         { at: 100, error: true },
       ],
-      ["0 shown", '60 text "a"', "100 log other", "100 fail broken"],
+      ["0 shown", '60 text "a"', "100 log other", '100 text "\\n"', '100 text "c"', "100 fail broken"],
+    ]),
+    [
+      "with streamErrorFails a stream that ends without the marker completes 2 s after its last event",
+      cutting,
+      [
+        { at: 0, id: "1", data: "x" },
+        { at: 300, id: "2", data: "y" },
+        { at: 400, done: true },
+      ],
+      ["0 shown", '60 text "x"', '360 text "y"', "2300 complete"],
     ],
     [
       "with streamEndSettles a stream that ends completes once the queued pieces are shown",

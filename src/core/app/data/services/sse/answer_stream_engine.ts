@@ -42,6 +42,11 @@ export interface AnswerStreamOptions {
    * the answer); when true its end completes the answer and its error fails it.
    */
   streamEndSettles?: boolean;
+  /**
+   * When true, the stream's error once an event came fails the answer at once (a cut answer), while its
+   * clean end is still left to silence.
+   */
+  streamErrorFails?: boolean;
 }
 
 export const END_MARKER = "%%%END%%%";
@@ -53,6 +58,9 @@ export const assistantStreamOptions: AnswerStreamOptions = {
   isEnd: (data) => data === END_MARKER,
   completeAfterDrip: false,
 };
+
+/** What a chunk adds to the answer: its text, or a line break for an empty chunk. */
+const piece = (chunk: string) => (chunk === "" ? "\n" : chunk);
 
 type Phase = "idle" | "waiting" | "streaming" | "completed" | "failed" | "closed";
 
@@ -138,14 +146,18 @@ export class AnswerStreamEngine {
 
   /**
    * The stream failed or ended: before any event that is a broken answer; later, silence completes it,
-   * unless `streamEndSettles` lets its end complete the answer and its error fail it at once.
+   * unless `streamEndSettles` lets its end complete the answer and its error fail it at once, or
+   * `streamErrorFails` lets its error fail it at once.
    */
   private onBroken(failed: boolean, error?: unknown): void {
-    if (this.phase === "waiting" || (this.phase === "streaming" && this.options.streamEndSettles)) {
+    if (this.phase !== "waiting" && this.phase !== "streaming") return;
+    const settles = this.options.streamEndSettles === true;
+    const failsNow =
+      this.phase === "waiting" || (failed && (settles || this.options.streamErrorFails === true));
+    if (failsNow) {
       if (failed) this.hooks.log?.(`[ANSWER] The stream broke: ${String(error)}`);
-      if (failed || this.phase === "waiting") this.fail("broken");
-      else this.complete();
-    }
+      this.fail("broken");
+    } else if (!failed && settles) this.complete();
   }
 
   private async drip(): Promise<void> {
@@ -153,10 +165,10 @@ export class AnswerStreamEngine {
     this.dripping = true;
     try {
       while (this.queue.length > 0) {
-        const chunk = this.queue.shift() as string;
+        // The chunk stays queued through its wait, so a failure in the wait still shows it.
         await AppClock.delay(this.options.dripMs, this.abort.signal);
         if (this.phase === "closed" || this.phase === "failed") return;
-        this.hooks.onText(chunk === "" ? "\n" : chunk);
+        this.hooks.onText(piece(this.queue.shift() as string));
       }
     } catch {
       // Closed while waiting: the rest of the answer is dropped with the page.
@@ -185,6 +197,14 @@ export class AnswerStreamEngine {
   private fail(reason: AnswerStreamFailure): void {
     if (this.phase !== "waiting" && this.phase !== "streaming") return;
     this.phase = "failed";
+    // A broken stream keeps what it delivered: the chunks not shown yet join the half answer at once.
+    if (reason === "broken") {
+      try {
+        for (const chunk of this.queue.splice(0)) this.hooks.onText(piece(chunk));
+      } catch (error) {
+        this.hooks.log?.(`[ANSWER] ${String(error)}`);
+      }
+    }
     this.release();
     this.hooks.onFailure(reason);
   }

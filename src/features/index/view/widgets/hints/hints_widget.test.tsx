@@ -12,6 +12,7 @@ import { Get } from "../../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { IClientToken } from "../../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../../toqaitecture/core/network/network_info";
+import { RouteCoveredContext } from "../../../../../toqaitecture/navigation/route_context";
 import { FakeClock } from "../../../../../toqaitecture/testing/fake_clock";
 import { HintServiceController } from "../../../controller/hint_service_controller";
 import type { ActionModel } from "../../../data/models/action_model";
@@ -135,6 +136,32 @@ describe("HintItemCard", () => {
     expect(model.isSeen).toBe(true);
     expect(seen).toHaveBeenCalledTimes(1);
     expect(el.getAttribute("data-seen")).toBe("true");
+  });
+
+  it("is not read while a page covers its own, and starts its reading time afresh when uncovered", async () => {
+    const model = HintModel.fromData(hint("a"));
+    const seen = vi
+      .spyOn(HintServiceController.prototype, "create")
+      .mockResolvedValue(ok(new ValidModel(true)));
+    const card = (covered: boolean) => (
+      <RouteCoveredContext.Provider value={covered}>
+        <HintItemCard hint={model} isNewForm minReadingDuration={10} onAction={vi.fn()} />
+      </RouteCoveredContext.Provider>
+    );
+    const view = render(card(false));
+    const el = view.container.querySelector("[data-hint='a']") as Element;
+    showShare(el, 1);
+    await act(() => clock.advance(9_000));
+    view.rerender(card(true));
+    await act(() => clock.advance(30_000));
+    expect(seen).not.toHaveBeenCalled();
+    view.rerender(card(false));
+    const fresh = observers.at(-1);
+    act(() => fresh?.report([{ isIntersecting: true, intersectionRatio: 1 }]));
+    await act(() => clock.advance(9_999));
+    expect(seen).not.toHaveBeenCalled();
+    await act(() => clock.advance(1));
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 
   it("a read hint starts no timer", async () => {

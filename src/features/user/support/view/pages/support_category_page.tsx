@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
+import { EmptyStateWidget } from "../../../../../shared_ui/states/empty_state_widget";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { LoadFailed } from "../../../../ticket/view/widgets/load_failed";
 import { GetSupportController } from "../../controller/support_controller";
@@ -23,6 +24,10 @@ const SupportCategoryPage = observer(function SupportCategoryPage() {
       </div>
     );
   else if (support.items.length === 0 && support.url !== "") body = <WebView url={support.url} />;
+  else if (support.items.length === 0)
+    body = (
+      <EmptyStateWidget message="هنوز راهنمایی برای این موضوع نداریم؛ سوالت رو از پایین صفحه برای پشتیبان‌ها بفرست." />
+    );
   else
     body = (
       <div className={css.list} data-part="topics">

@@ -67,8 +67,9 @@ export class ClinicPaymentController extends HandleFailureMixin(BaseController<C
 
   override async onSuccess(answer: ClinicPaymentModel): Promise<void> {
     this.change(answer, "success");
-    // A bank answer without the gateway's order is no payment: it is the payment toast.
-    if (answer.isValid && !answer.redirectBank) {
+    // A valid answer that sends her to no bank order (no redirect, or a redirect without "bankResp")
+    // is a payment from her credit.
+    if (answer.isValid && (!answer.redirectBank || answer.bankResp === undefined)) {
       await this.creditPayment(answer.action);
     } else if (answer.isValid && answer.bankResp?.isSuccess && answer.bankResp.token !== "") {
       await this.openGateway(answer.bankResp.token, answer.userName);
