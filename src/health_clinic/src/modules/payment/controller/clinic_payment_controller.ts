@@ -69,7 +69,8 @@ export class ClinicPaymentController extends HandleFailureMixin(BaseController<C
     this.change(answer, "success");
     // A bank answer without the gateway's order is no payment: it is the payment toast.
     if (answer.isValid && !answer.redirectBank) {
-      await this.creditPayment(answer.action);
+      // "پرداخت" stays busy while the payment's action runs and the clinic's home opens.
+      await this.leadOn(() => this.creditPayment(answer.action));
     } else if (answer.isValid && answer.bankResp?.isSuccess && answer.bankResp.token !== "") {
       await this.openGateway(answer.bankResp.token, answer.userName);
     } else {
