@@ -16,6 +16,7 @@ import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_acti
 import { Get } from "../../toqaitecture/container/container";
 import { IClientToken } from "../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
+import { WriteRoad } from "../../toqaitecture/data/write_road";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
 import { AppClinicFeature } from "./clinic_bootstrap";
@@ -24,6 +25,7 @@ const api = mockApiSuite({ stores: true });
 let restoreNav: () => void;
 let navigator: ReturnType<typeof installTestNavigator>["navigator"];
 let actions: unknown[];
+let retries: Array<() => void>;
 
 beforeEach(() => {
   actions = [];
@@ -41,10 +43,16 @@ beforeEach(() => {
   );
   Get.put(IClientToken, new ApiClient({ baseUrl: apiHosts().clinic }), { tag: apiHosts().clinic });
   Get.put(INetworkInfoToken, new NetworkInfo());
-  Get.put(FailureActionToken, { show: async () => {} });
+  retries = [];
+  Get.put(FailureActionToken, {
+    show: async (_failure, retry) => {
+      retries.push(retry);
+    },
+  });
 });
 
 afterEach(() => {
+  WriteRoad.setAsker(async () => false);
   FailedServices.of("module").clear();
   Get.reset();
   restoreNav();
@@ -81,6 +89,33 @@ describe("the ticket form", () => {
     expect(create.query).toEqual({ drId: "101" });
     expect(actions).toEqual([{ actionType: 1, internal: "/newclinic/doctor/ticket/payment?ticketId=n-1" }]);
     expect(clinicRequests()).toContain("GET /newclinic/widgets");
+  });
+
+  it("a question whose answer was lost, not sent again after the question, frees «تایید و ادامه» and opens the clinic's home", async () => {
+    ClinicHomeBindings.registerHome(undefined);
+    const { create } = await openForm("/newclinic/doctor/ticket/create?drId=101");
+    create.setQuestion("سوال من");
+    api.state.addSwitch({
+      path: "/newclinic/ticket/dr/",
+      method: "POST",
+      applyThenDelay: true,
+      drop: true,
+      times: 1,
+    });
+    const asked: string[] = [];
+    WriteRoad.setAsker(async (what) => {
+      asked.push(what);
+      return false;
+    });
+    await create.onSubmitQuestion();
+    await flushMicrotasks(80);
+    expect(retries).toHaveLength(1);
+    retries[0]?.();
+    await flushMicrotasks(80);
+    expect(asked).toEqual(["پرسش"]);
+    expect(create.submitBusy).toBe(false);
+    expect(navigator.stack.map((e) => e.name)).toEqual(["/"]);
+    expect(api.state.requests.filter((r) => r.method === "POST")).toHaveLength(1);
   });
 
   it("sends nothing for an empty question", async () => {
