@@ -261,6 +261,23 @@ const checkupReading = (what: string, key: string, fields: readonly string[]) =>
       : undefined,
   );
 
+/**
+ * A kit result: the kit's history is read, and a test at her test's time with her result is the one she
+ * stored (its answer stands for the write's own, without the popup of a first store).
+ */
+const kitResult = (history: string, resultKey: string) =>
+  readFirst("نتیجه تست", async (client, entered) => {
+    const at = textField(entered, "date").slice(0, 19);
+    const result = isJsonObject(entered) ? entered[resultKey] : undefined;
+    const cycles = list(await client.get(history), "items");
+    const stored = cycles
+      .flatMap((cycle) => list(cycle, "items"))
+      .some(
+        (test) => isJsonObject(test) && textField(test, "time").slice(0, 19) === at && test.result === result,
+      );
+    return at !== "" && stored ? { valid: true } : undefined;
+  });
+
 declareWrites(
   // Sign-in and sign-up: nothing can be read before she is signed in, so their controllers find out
   // first themselves (a lost registration or code check logs in first; the code page keeps its
@@ -317,11 +334,12 @@ declareWrites(
   post("/woman/action", idempotent),
   put("/woman/action/*", idempotent),
   del("/woman/action/*", idempotent),
-  // Kits: an upload stores a new file each time (only the last name is kept); a result is asked first.
+  // Kits: an upload stores a new file each time (only the last name is kept); a result is read first
+  // from the kit's history.
   upload("/info/woman/ovulation/image", idempotent),
   put("/info/woman/ovulation/image", idempotent),
-  post("/info/woman/ovulation", askFirst("نتیجه تست")),
-  post("/info/woman/babycheck/add", askFirst("نتیجه تست")),
+  post("/info/woman/ovulation", kitResult("/info/woman/ovulation", "result")),
+  post("/info/woman/babycheck/add", kitResult("/info/woman/babycheck", "babyCheckResult")),
   post("/info/woman/babyCheck/add", askFirst("نتیجه تست")),
   del("/info/woman/ovulation", idempotent),
   del("/info/woman/babycheck", idempotent),
