@@ -127,3 +127,28 @@ test("two taps on «ارسال» of a new support ticket, the first already answ
   expect(tickets.items.filter((t) => t.text === "دو بار زدم.")).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+test("a bookmark sent as a GET whose answer was lost goes out once, with one word, and the server holds it", async ({
+  page,
+}) => {
+  await chooseAppTheme(page, "light");
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  const card = page.locator("article[data-post='p-image']");
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const bookmark = "/Shareeexperience/v3/experience/p-image/bookmark";
+  await loseAnswerOf(page, bookmark, "GET");
+  await card.getByRole("button", { name: "نشان کردن" }).tap();
+  const word = page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید");
+  await expect(word).toHaveCount(1);
+  expect(await requestsTo(page, bookmark)).toHaveLength(1);
+  const social = new URL(page.url());
+  social.port = String(Number(social.port) + 1);
+  const feed = (await (await page.request.get(`${social.origin}/Shareeexperience/v3/first`)).json()) as {
+    expirences: Array<{ id: string; isBookmarked?: boolean }>;
+  };
+  expect(feed.expirences.find((p) => p.id === "p-image")?.isBookmarked).toBe(true);
+  // Nothing goes out again on its own afterwards.
+  await page.clock.runFor(15_000);
+  expect(await requestsTo(page, bookmark)).toHaveLength(1);
+});
