@@ -152,3 +152,30 @@ test("a bookmark sent as a GET whose answer was lost goes out once, with one wor
   await page.clock.runFor(15_000);
   expect(await requestsTo(page, bookmark)).toHaveLength(1);
 });
+
+test("two taps on «پرداخت» from her credit, the first already answered, pay once and open the chat", async ({
+  page,
+}) => {
+  await chooseAppTheme(page, "dark");
+  const errors = watchErrors(page);
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='clinic']").click();
+  const first = page.getByTestId("clinic-page").getByTestId("ticket-card").first();
+  await expect(first).toContainText("در انتظار پرداخت");
+  await first.getByRole("button", { name: "پرداخت" }).tap();
+  const invoice = page.getByTestId("clinic-payment-page");
+  const methods = invoice.getByTestId("payment-method");
+  await expect(methods).toHaveCount(2);
+  await methods.nth(1).tap();
+  await expect(methods.nth(1)).toHaveAttribute("aria-pressed", "true");
+  const pay = invoice.getByRole("button", { name: "پرداخت", exact: true });
+  const box = await pay.boundingBox();
+  if (!box) throw new Error("«پرداخت» is not on the screen");
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(async () => (await requestsTo(page, "/newclinic/ticket/dr/factor/")).length).toBe(1);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId("chat-doctor")).toContainText("دکتر مریم احمدی");
+  expect(await requestsTo(page, "/newclinic/ticket/dr/factor/")).toHaveLength(1);
+  await expect(page.getByText("مشکلی در پرداخت پیش آمد، دوباره تلاش کنید")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
