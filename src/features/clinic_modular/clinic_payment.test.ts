@@ -161,6 +161,34 @@ describe("the invoice", () => {
     },
   );
 
+  it("a credit payment stays busy while its action runs and the clinic's home opens: a second tap pays nothing", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const feature = new AppClinicFeature(apiHosts().clinic);
+    ClinicScope.register(
+      new ClinicFeatureConfig({
+        ...feature.bootstrap.config,
+        actionHandler: () => held,
+        goToHomeHandler: () => events.push("home"),
+      }),
+    );
+    const { invoice, payment } = await openInvoice();
+    invoice.changeMethodType(1);
+    void payment.onPaymentSubmit();
+    await flushMicrotasks(80);
+    expect(posts()).toHaveLength(1);
+    expect(payment.status).toBe("success");
+    expect(payment.submitBusy).toBe(true);
+    expect(payment.onPaymentSubmit()).toBeUndefined();
+    release();
+    await flushMicrotasks(40);
+    expect(events).toEqual(["home"]);
+    expect(payment.submitBusy).toBe(false);
+    expect(posts()).toHaveLength(1);
+  });
+
   it("a bank order opens the gateway with the token and her name each an encoded segment", async () => {
     const { payment } = await openInvoice();
     const reloadsBefore = homeReads();

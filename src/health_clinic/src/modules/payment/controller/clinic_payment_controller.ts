@@ -57,7 +57,7 @@ export class ClinicPaymentController extends HandleFailureMixin(BaseController<C
 
   /** Pays with the chosen method; without one (the button is then disabled) nothing is sent. */
   onPaymentSubmit(): Promise<unknown> | undefined {
-    if (this.status === "loading") return undefined;
+    if (this.submitBusy) return undefined;
     const method = ClinicFactorController.tagged(this.tag).selectedPaymentMethod;
     if (method?.id === undefined) return undefined;
     // A payment whose answer was lost is not sent again before she is asked (the write road).
