@@ -2,6 +2,7 @@ import { IDeviceInfo } from "../shared_utils/packages/device_info/i_device_info"
 import { IInstalledApps } from "../shared_utils/packages/installed_apps/i_installed_apps";
 import { IPackageInfo } from "../shared_utils/packages/package_info/i_package_info";
 import { Get } from "../toqaitecture/container/container";
+import { WriteRoad } from "../toqaitecture/data/write_road";
 import { Navigation } from "../toqaitecture/navigation/navigation";
 import { AppSetting } from "./app/app_setting";
 import type { KeyValueStore } from "./app/interfaces/key_value_store";
@@ -24,6 +25,9 @@ import {
 } from "./features/scaffold/controller/scaffold_neighbours";
 import type { AppEntryArguments } from "./features/splash/controller/splash_controller";
 import type { IndexModel } from "./features/splash/data/models/index_model";
+
+/** The settings key of the writes whose answer was lost. */
+const LOST_WRITES_KEY = "LOST_WRITES";
 
 /** The name the main worker's port is registered under for the reminder alarms. */
 export const alarmPortName = "ALARM_ISOLATE";
@@ -120,6 +124,12 @@ export class App {
       const { plain, secure } = App.platform.stores();
       await BoxHelper.open(plain, secure);
       App.store = plain;
+      // The writes whose answer was lost live with the account's settings: a reload keeps them and
+      // the erasure at log-out (or after a 401) takes them.
+      await WriteRoad.keepMemoryIn({
+        read: () => BoxHelper.read(LOST_WRITES_KEY),
+        write: (entries) => BoxHelper.write(LOST_WRITES_KEY, entries),
+      });
     })().finally(() => {
       App.opening = undefined;
     });

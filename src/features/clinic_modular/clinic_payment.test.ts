@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
+import { apiHosts } from "../../core/app/config/api_hosts";
 import { ClinicHomeBindings } from "../../health_clinic/src/core/bindings/clinic_home_bindings";
 import { PaymentBindings } from "../../health_clinic/src/core/bindings/payment_bindings";
+import { ClinicFeatureConfig } from "../../health_clinic/src/core/config/clinic_feature_config";
 import { ClinicPaymentWebOriginToken } from "../../health_clinic/src/core/config/clinic_payment_web";
+import { ClinicScope } from "../../health_clinic/src/core/scope/clinic_scope";
 import { ClinicHomeController } from "../../health_clinic/src/modules/home/controller/clinic_home_controller";
 import { ClinicFactorController } from "../../health_clinic/src/modules/payment/controller/clinic_factor_controller";
 import {
@@ -14,6 +17,7 @@ import { IUrlLauncherToken } from "../../shared_utils/packages/url_launcher/i_ur
 import { Get } from "../../toqaitecture/container/container";
 import { WriteRoad } from "../../toqaitecture/data/write_road";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
+import { AppClinicFeature } from "./clinic_bootstrap";
 import { clinicScope } from "./testing/clinic_scope";
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -139,6 +143,34 @@ describe("the invoice", () => {
       WriteRoad.setAsker(async () => false);
     },
   );
+
+  it("a credit payment stays busy while its action runs and the clinic's home opens: a second tap pays nothing", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const feature = new AppClinicFeature(apiHosts().clinic);
+    ClinicScope.register(
+      new ClinicFeatureConfig({
+        ...feature.bootstrap.config,
+        actionHandler: () => held,
+        goToHomeHandler: () => events.push("home"),
+      }),
+    );
+    const { invoice, payment } = await openInvoice();
+    invoice.changeMethodType(1);
+    void payment.onPaymentSubmit();
+    await flushMicrotasks(80);
+    expect(posts()).toHaveLength(1);
+    expect(payment.status).toBe("success");
+    expect(payment.submitBusy).toBe(true);
+    expect(payment.onPaymentSubmit()).toBeUndefined();
+    release();
+    await flushMicrotasks(40);
+    expect(events).toEqual(["home"]);
+    expect(payment.submitBusy).toBe(false);
+    expect(posts()).toHaveLength(1);
+  });
 
   it("a bank order opens the gateway with the token and her name each an encoded segment", async () => {
     const { payment } = await openInvoice();

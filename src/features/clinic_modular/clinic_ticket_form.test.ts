@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
 import { ClinicHomeBindings } from "../../health_clinic/src/core/bindings/clinic_home_bindings";
 import { CreateTicketBindings } from "../../health_clinic/src/core/bindings/create_ticket_bindings";
@@ -8,19 +8,31 @@ import {
 } from "../../health_clinic/src/modules/create_ticket/controller/create_ticket_controllers";
 import { ClinicHomeController } from "../../health_clinic/src/modules/home/controller/clinic_home_controller";
 import { Get } from "../../toqaitecture/container/container";
+import { WriteRoad } from "../../toqaitecture/data/write_road";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
 import { clinicScope } from "./testing/clinic_scope";
 
 const api = mockApiSuite({ stores: true });
 let actions: unknown[];
+let retries: Array<() => void>;
 
 const scope = clinicScope({
   routes: ["/", "/newclinic/doctor/ticket/create", "/newclinic/doctor/ticket/create_defined"],
   config: () => ({ actionHandler: async (p) => actions.push(p.data) }),
+  failureAction: {
+    show: async (_failure, retry) => {
+      retries.push(retry);
+    },
+  },
 });
 
 beforeEach(() => {
   actions = [];
+  retries = [];
+});
+
+afterEach(() => {
+  WriteRoad.setAsker(async () => false);
 });
 
 async function openForm(path: string, isDefined = false) {
@@ -53,6 +65,33 @@ describe("the ticket form", () => {
     expect(create.query).toEqual({ drId: "101" });
     expect(actions).toEqual([{ actionType: 1, internal: "/newclinic/doctor/ticket/payment?ticketId=n-1" }]);
     expect(clinicRequests()).toContain("GET /newclinic/widgets");
+  });
+
+  it("a question whose answer was lost, not sent again after the question, frees «تایید و ادامه» and opens the clinic's home", async () => {
+    ClinicHomeBindings.registerHome(undefined);
+    const { create } = await openForm("/newclinic/doctor/ticket/create?drId=101");
+    create.setQuestion("سوال من");
+    api.state.addSwitch({
+      path: "/newclinic/ticket/dr/",
+      method: "POST",
+      applyThenDelay: true,
+      drop: true,
+      times: 1,
+    });
+    const asked: string[] = [];
+    WriteRoad.setAsker(async (what) => {
+      asked.push(what);
+      return false;
+    });
+    await create.onSubmitQuestion();
+    await flushMicrotasks(80);
+    expect(retries).toHaveLength(1);
+    retries[0]?.();
+    await flushMicrotasks(80);
+    expect(asked).toEqual(["پرسش"]);
+    expect(create.submitBusy).toBe(false);
+    expect(scope.navigator.stack.map((e) => e.name)).toEqual(["/"]);
+    expect(api.state.requests.filter((r) => r.method === "POST")).toHaveLength(1);
   });
 
   it("sends nothing for an empty question", async () => {

@@ -109,3 +109,20 @@ describe("ElevationStateButton", () => {
     expect(screen.getByTestId("button-spinner").getAttribute("style")).not.toContain("neutral-100");
   });
 });
+
+describe("a submit whose success leads on", () => {
+  it("stays busy past its answer while the next page opens, and ignores a second tap", () => {
+    const source = makeAutoObservable({ status: "success" as RxStatus, submitBusy: true });
+    const onPressed = vi.fn();
+    render(<ElevationStateButtonView controller={source} label="ارسال" onPressed={onPressed} />);
+    const button = screen.getByRole("button", { name: "ارسال" });
+    expect(button.getAttribute("aria-busy")).toBe("true");
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    act(() => {
+      source.submitBusy = false;
+    });
+    fireEvent.click(screen.getByRole("button", { name: "ارسال" }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});

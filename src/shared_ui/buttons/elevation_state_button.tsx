@@ -10,6 +10,13 @@ import { spinnerColor, stateButtonView } from "./state_button_view";
 /** Anything with an observable request status, such as a page controller. */
 export interface StatusSource {
   readonly status: RxStatus;
+  /** A submit under way past its request: its success opening the next page (a page controller's). */
+  readonly submitBusy?: boolean;
+}
+
+/** The status a submit button draws: busy from the press until the result shows or the next page opens. */
+function shownStatus(source: StatusSource): RxStatus {
+  return source.submitBusy === true ? "loading" : source.status;
 }
 
 /** A ready style in place of the one built from colour, size and width. */
@@ -45,7 +52,7 @@ export const ElevationStateButtonView = observer(function ElevationStateButtonVi
 ) {
   const { controller, label, onPressed, color = "primary", size = "medium", wide = false } = props;
   const errorId = useId();
-  const view = stateButtonView(controller.status, props.disabled ?? false);
+  const view = stateButtonView(shownStatus(controller), props.disabled ?? false);
   const className =
     props.style?.className ?? elevatedStyle({ color, size, wide, appContainer: props.appContainer });
   const shadow: CSSProperties | undefined =
@@ -92,7 +99,7 @@ export const ElevationStateButtonView = observer(function ElevationStateButtonVi
   const failed = view === "error";
   // Clicks that land before the busy state is drawn (several in one tick) read the live status.
   const press = () => {
-    if (controller.status === "loading") return;
+    if (shownStatus(controller) === "loading") return;
     onPressed?.();
   };
   return (

@@ -10,7 +10,9 @@ import { MixinModel } from "../core/models/model_mixin";
 import { NetworkInfo } from "../core/network/network_info";
 import { BaseRemoteDatasource } from "../data/base_remote_datasource";
 import { BaseRemoteRepository, type Either } from "../data/base_remote_repository";
-import { FakeClock, settleUnder } from "../testing/fake_clock";
+import { Navigation } from "../navigation/navigation";
+import { FakeClock, flushMicrotasks, settleUnder } from "../testing/fake_clock";
+import { installTestNavigator } from "../testing/test_navigator";
 import { BaseController, type RetryCall } from "./base_controller";
 import { Injection } from "./injection";
 import { requestId } from "./request_id";
@@ -238,5 +240,48 @@ describe("a late answer for a page that has closed", () => {
     await settleUnder(clock, pending);
     expect(success).not.toHaveBeenCalled();
     expect(controller.failures).toEqual([]);
+  });
+});
+
+describe("a submit that leads on", () => {
+  /** A form whose success opens the next page once `opening` settles (the work before it, a lazy page). */
+  class FormController extends NoteController {
+    opening: Promise<void> = Promise.resolve();
+    override async onSuccess(model: NoteModel): Promise<void> {
+      super.onSuccess(model);
+      await this.leadOn(async () => {
+        await this.opening;
+        await Navigation.current.off("/next");
+      });
+    }
+  }
+
+  it.each([
+    ["the next page opens", true],
+    ["opening it settles without a page", false],
+  ])("stays busy from the press, past its answer, until %s", async (_name, opens) => {
+    const { restore: restoreNavigator } = installTestNavigator(opens ? ["/form", "/next"] : ["/form"]);
+    try {
+      await flushMicrotasks();
+      const controller = new FormController({
+        create: async () => ok(new NoteModel()),
+      } as unknown as BaseRemoteRepository<NoteModel>);
+      let open: () => void = () => {};
+      controller.opening = new Promise((resolve) => {
+        open = resolve;
+      });
+      const sent = controller.create(new NoteModel());
+      expect(controller.submitBusy).toBe(true);
+      await flushMicrotasks();
+      // The answer came: the page shows success, but the press has not led on yet.
+      expect(controller.status).toBe("success");
+      expect(controller.submitBusy).toBe(true);
+      open();
+      await sent;
+      expect(controller.submitBusy).toBe(false);
+      expect(Navigation.current.current?.name).toBe(opens ? "/next" : "/form");
+    } finally {
+      restoreNavigator();
+    }
   });
 });

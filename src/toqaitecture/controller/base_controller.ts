@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, when } from "mobx";
 import type { Result } from "neverthrow";
 import { Get, type Lifecycle } from "../container/container";
 import { AppClock } from "../core/clock";
@@ -8,6 +8,7 @@ import type { MultipartForm } from "../core/interfaces/multipart_form";
 import type { BaseModel } from "../core/models/base_model";
 import type { JsonBody } from "../data/base_remote_datasource";
 import type { BaseRemoteRepository, Either } from "../data/base_remote_repository";
+import { Navigation } from "../navigation/navigation";
 import { requestId } from "./request_id";
 import type { RxStatus } from "./rx_status";
 
@@ -20,13 +21,47 @@ export type RetryCall<T> = () => Promise<Either<T>>;
 export abstract class BaseController<T extends BaseModel> implements Lifecycle {
   value: T | undefined = undefined;
   status: RxStatus = "loading";
+  /** A success is opening the page it leads on to (see `leadOn`). */
+  leadingOn = false;
 
   constructor(readonly repository: BaseRemoteRepository<T>) {
-    makeObservable<BaseController<T>, "change">(this, {
+    makeObservable<BaseController<T>, "change" | "setLeadingOn">(this, {
       value: observable.ref,
       status: observable,
+      leadingOn: observable,
       change: action,
+      setLeadingOn: action,
     });
+  }
+
+  /**
+   * Whether a submit of this controller is under way: from the press (its request's loading) until its
+   * result shows or the next page opens. Every submit button follows it.
+   */
+  get submitBusy(): boolean {
+    return this.status === "loading" || this.leadingOn;
+  }
+
+  private setLeadingOn(on: boolean): void {
+    this.leadingOn = on;
+  }
+
+  /**
+   * Runs what a success leads on to (the work before the next page and its opening). The submit stays
+   * busy until another page is on top, or until `open` settled without one (a route refused, a page
+   * opened outside the app).
+   */
+  protected async leadOn(open: () => unknown): Promise<void> {
+    const top = () => (Navigation.isInstalled ? Navigation.current.current?.id : undefined);
+    const from = top();
+    this.setLeadingOn(true);
+    const moved = when(() => top() !== from);
+    try {
+      await Promise.race([Promise.resolve().then(open), moved]);
+    } finally {
+      moved.cancel();
+      this.setLeadingOn(false);
+    }
   }
 
   /** Milliseconds a request keeps the page loading at the least; zero unless a page asks for more. */

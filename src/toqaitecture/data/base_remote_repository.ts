@@ -1,4 +1,3 @@
-import type { AxiosError } from "axios";
 import { err, ok, type Result } from "neverthrow";
 import { AppException, SessionEndedException } from "../core/errors/app_exception";
 import type { Query, SendProgress } from "../core/interfaces/client";
@@ -13,42 +12,14 @@ import type { MultipartForm } from "../core/interfaces/multipart_form";
 import type { BaseModel } from "../core/models/base_model";
 import type { INetworkInfo } from "../core/network/network_info";
 import type { BaseRemoteDatasource, JsonBody } from "./base_remote_datasource";
+import { isTransportError } from "./lost_answer";
+import { isLostWriteAnswer, WriteNotResentException } from "./write_road";
 
 export type Either<T> = Result<T, Failure>;
 
-/** Transport codes of a connection that was never made: the server cannot have seen the request. */
-export const NEVER_CONNECTED: ReadonlySet<string> = new Set([
-  "ECONNREFUSED",
-  "ENOTFOUND",
-  "EAI_AGAIN",
-  "ENETUNREACH",
-  "EHOSTUNREACH",
-  "EADDRNOTAVAIL",
-]);
-
-/**
- * Whether `error` is the HTTP library's transport error, by the mark the library sets on it (as its own
- * test does), so that reading failures does not load the library itself.
- */
-function isAxiosError(error: unknown): error is AxiosError {
-  return (
-    typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
-
-/** A write that went out and whose answer never came back: the server may have applied it. */
-export function isLostWriteAnswer(error: unknown): boolean {
-  if (!isAxiosError(error) || error.response !== undefined) return false;
-  const method = error.config?.method?.toLowerCase();
-  if (method === undefined || ["get", "head", "options"].includes(method)) return false;
-  const cause = (error as { cause?: { code?: unknown } }).cause;
-  const code = typeof cause?.code === "string" ? cause.code : error.code;
-  return code !== "ERR_CANCELED" && !(code !== undefined && NEVER_CONNECTED.has(code));
-}
-
 /** Expected run-time failures: transport errors of the client and format failures of an answer. */
 export function isExpectedException(error: unknown): boolean {
-  return isAxiosError(error) || error instanceof AppException;
+  return isTransportError(error) || error instanceof AppException;
 }
 
 /**
@@ -87,8 +58,7 @@ export class BaseRemoteRepository<T extends BaseModel> {
       return ok(await operation());
     } catch (error) {
       if (error instanceof SessionEndedException) return err(new SessionEndedFailure());
-      if (error instanceof Error && error.name === "WriteNotResentException")
-        return err(new NotResentFailure());
+      if (error instanceof WriteNotResentException) return err(new NotResentFailure());
       if (isExpectedException(error)) return err(new ServerFailure(isLostWriteAnswer(error)));
       throw error;
     }

@@ -41,5 +41,8 @@ export function readGone(options: {
   };
 }
 
-/** The page reads first itself before it sends again (the sign-up, set-up and period roads). */
-export const readByPage: ReadBack = async () => undefined;
+/**
+ * The sign-in and sign-up controllers find out themselves, before they send again, what a lost answer
+ * did (nothing can be read before she is signed in): the road sends what they send.
+ */
+export const readBySignIn: ReadBack = async () => undefined;

@@ -1,7 +1,9 @@
 import { AppException } from "../core/errors/app_exception";
 import type { IClient } from "../core/interfaces/client";
 import { MultipartForm } from "../core/interfaces/multipart_form";
-import { isLostWriteAnswer } from "./base_remote_repository";
+import { sha256Hex } from "../core/sha256";
+import { classifyAttempt } from "./lost_answer";
+import { LostWriteMemory, type LostWriteStore } from "./lost_write_memory";
 import {
   UndeclaredWriteError,
   type WriteMethod,
@@ -12,6 +14,16 @@ import {
 
 /** She chose not to send again a write that may already have arrived: the request is not sent. */
 export class WriteNotResentException extends AppException {}
+
+const lostAnswers = new WeakSet<object>();
+
+/**
+ * Whether `error` is the lost answer of a write that went out (the server may have applied it), as the
+ * write road found when it sent it.
+ */
+export function isLostWriteAnswer(error: unknown): boolean {
+  return typeof error === "object" && error !== null && lostAnswers.has(error);
+}
 
 /** Asks her whether a write that may already have arrived is sent again; true sends it. */
 export type WriteAsker = (what: string) => Promise<boolean>;
@@ -34,13 +46,20 @@ function sortedText(value: unknown): string {
 }
 
 /**
+ * The digest of a write's method, address and entry: the memory of lost writes is kept in the settings
+ * store, and what she entered (a password among it) is never kept there in clear.
+ */
+const digest = (text: string): string => sha256Hex(text);
+
+/**
  * The one road every write takes. It remembers each write whose answer was lost (the server may have
- * applied it); when the same write is made again (the retry sheet, a page's own retry, the same entry
- * sent again) it goes the way its endpoint declares: sent again, read first and sent only when missing,
- * or sent only when she says so.
+ * applied it), in the signed-in account's store, so a reload keeps it; when the same write is made again
+ * (the retry sheet, a page's own retry, a page opened anew, the same entry sent again after a reload) it
+ * goes the way its endpoint declares: sent again, read first and sent only when missing, or sent only
+ * when she says so.
  */
 export class WriteRoad {
-  private static readonly possiblyApplied = new Set<string>();
+  private static readonly possiblyApplied = new LostWriteMemory();
   private static readonly inFlight = new Map<string, Promise<unknown>>();
   private static asker: WriteAsker = async () => false;
 
@@ -49,13 +68,18 @@ export class WriteRoad {
     WriteRoad.asker = asker;
   }
 
+  /** Keeps the memory of lost writes in `store` (the settings store, once it is open). */
+  static keepMemoryIn(store: LostWriteStore): Promise<void> {
+    return WriteRoad.possiblyApplied.keepIn(store);
+  }
+
   /** Forgets every write of a session that has ended (and between tests). */
-  static clear(): void {
-    WriteRoad.possiblyApplied.clear();
+  static clear(): Promise<void> {
+    return WriteRoad.possiblyApplied.clear();
   }
 
   static isPossiblyApplied(method: WriteMethod, path: string, body: unknown): boolean {
-    return WriteRoad.possiblyApplied.has(WriteRoad.key(method, path, body));
+    return WriteRoad.possiblyApplied.has(digest(WriteRoad.key(method, path, body)));
   }
 
   private static key(method: WriteMethod, path: string, body: unknown): string {
@@ -64,7 +88,8 @@ export class WriteRoad {
 
   /**
    * Sends `send` on the road of the endpoint's declaration. `reads` carries the read of a read-first
-   * endpoint. An endpoint that declares nothing is refused where declarations are enforced.
+   * endpoint. A read goes out as it is unless it is declared as changing state; a write to an endpoint
+   * that declares nothing is refused where declarations are enforced.
    */
   static async run(
     reads: IClient,
@@ -74,40 +99,58 @@ export class WriteRoad {
     send: () => Promise<unknown>,
   ): Promise<unknown> {
     const endpoint = writeSafetyOf(method, path);
+    if (method === "get" && !endpoint) return send();
     if (!endpoint && writeDeclarationsEnforced())
       throw new UndeclaredWriteError(`${method.toUpperCase()} ${path} declares no retry safety`);
     const safety = endpoint?.safety;
     const entry = safety?.kind === "readFirst" && safety.identity ? safety.identity(body) : body;
     const key = WriteRoad.key(method, path, entry);
-    if (endpoint && WriteRoad.possiblyApplied.has(key)) {
-      const settled = await WriteRoad.settle(endpoint.safety, reads, body, path);
-      if (settled !== undefined) {
-        WriteRoad.possiblyApplied.delete(key);
-        return settled;
-      }
-    }
     // A write that is not safe to repeat, made again while it runs (a second tap), shares the one
-    // request under way.
+    // road under way: its read first and its one request.
     const shared = safety !== undefined && safety.kind !== "idempotent";
     const running = shared ? WriteRoad.inFlight.get(key) : undefined;
     if (running) return running;
-    const sent = WriteRoad.sendOnce(key, send);
-    if (!shared) return sent;
-    WriteRoad.inFlight.set(key, sent);
+    const road = WriteRoad.settleOrSend(endpoint?.safety, key, reads, body, path, send);
+    if (!shared) return road;
+    WriteRoad.inFlight.set(key, road);
     try {
-      return await sent;
+      return await road;
     } finally {
       WriteRoad.inFlight.delete(key);
     }
   }
 
+  /** A write remembered as lost settles first by its declaration; otherwise it is sent. */
+  private static async settleOrSend(
+    safety: WriteSafety | undefined,
+    key: string,
+    reads: IClient,
+    body: unknown,
+    path: string,
+    send: () => Promise<unknown>,
+  ): Promise<unknown> {
+    const kept = digest(key);
+    if (safety && WriteRoad.possiblyApplied.has(kept)) {
+      const settled = await WriteRoad.settle(safety, reads, body, path);
+      if (settled !== undefined) {
+        await WriteRoad.possiblyApplied.delete(kept);
+        return settled;
+      }
+    }
+    return WriteRoad.sendOnce(kept, send);
+  }
+
   private static async sendOnce(key: string, send: () => Promise<unknown>): Promise<unknown> {
     try {
       const answer = await send();
-      WriteRoad.possiblyApplied.delete(key);
+      if (WriteRoad.possiblyApplied.has(key)) await WriteRoad.possiblyApplied.delete(key);
       return answer;
     } catch (error) {
-      if (isLostWriteAnswer(error)) WriteRoad.possiblyApplied.add(key);
+      if (classifyAttempt(error) === "lost") {
+        lostAnswers.add(error as object);
+        // Kept before the failure shows, so a reload at once still knows it.
+        await WriteRoad.possiblyApplied.add(key);
+      }
       throw error;
     }
   }

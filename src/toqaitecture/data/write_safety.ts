@@ -1,7 +1,8 @@
 import type { IClient } from "../core/interfaces/client";
 import type { JsonMap } from "../core/models/base_model";
 
-export type WriteMethod = "post" | "put" | "delete" | "upload";
+/** A write's verb; "get" for a read that changes state (the social post's like, bookmark and report). */
+export type WriteMethod = "get" | "post" | "put" | "delete" | "upload";
 
 /**
  * What a read-first write reads before a second send: the read that shows whether the first one was
@@ -90,6 +91,10 @@ export function declareWrites(...endpoints: WriteEndpoint[]): readonly WriteEndp
   return endpoints;
 }
 
+/** A request sent as a GET that changes what the server holds: the HTTP layer never resends it. */
+export function changingGet(path: string, safety: WriteSafety): WriteEndpoint {
+  return { method: "get", path, safety };
+}
 export function post(path: string, safety: WriteSafety): WriteEndpoint {
   return { method: "post", path, safety };
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { AppClock } from "../../../toqaitecture/core/clock";
-import { ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
+import { NotResentFailure, ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { FakeClock, flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { MemorySmsAutofill } from "../platform/sms_autofill_port.memory";
@@ -145,6 +145,15 @@ describe("the code page in the account flow", () => {
     await settle();
     expect(world.toasts).toEqual(["در ثبت این ایمیل، مشکلی به وجود آمد"]);
     expect(world.navigator.currentRoute).not.toBe("/verifyCode");
+  });
+
+  it("a code request she chose not to send again (it may have arrived) goes on to the code, with no error", async () => {
+    flow.requestAnswers.push(await errAsync(new NotResentFailure()));
+    const page = openFlowPage();
+    await settle();
+    expect([page.get.status, world.snackbarRetries.length, world.toasts]).toEqual(["success", 0, []]);
+    expect(page.get.pageModel?.info?.title).toBe("کد تایید ایمیل");
+    expect(page.resend.countdown).toBe(60);
   });
 
   it("a failed request shows the error view; its retry does not start a second SMS listener", async () => {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { Messages } from "../../../core/app/constants/messages";
 import { Get } from "../../../toqaitecture/container/container";
 import type { RetryCall } from "../../../toqaitecture/controller/base_controller";
-import { type Failure, isAnswerLost } from "../../../toqaitecture/core/interfaces/failures";
+import { type Failure, isAnswerLost, NotResentFailure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import type { SnackbarHandle } from "../../../toqaitecture/overlay/snackbar_layer";
@@ -115,17 +115,20 @@ export class GetVerifyCodeController extends RequestController {
     if (this.closed) return;
     const answer = await flow.requestCode(signature);
     if (this.closed) return;
+    // She said the code that may have been sent is not to be sent again: the server took the first
+    // request, so she goes on to enter the code it sent.
+    const kept = answer.isErr() && answer.error instanceof NotResentFailure;
+    if (kept || (answer.isOk() && answer.value.valid === true)) {
+      VerifyCodeController.find(flow.tag).init();
+      ResendCodeController.find(flow.tag).startTimer(flow.otpInfo.info?.waitTime ?? 0);
+      this.change(flow.otpInfo, "success");
+      return;
+    }
     if (answer.isErr()) {
       this.fail(Messages.serverFailureTitle);
       this.snackbar = AuthNotices.serviceFailure(() => {
         if (!this.closed) void this.getInfo();
       });
-      return;
-    }
-    if (answer.value.valid === true) {
-      VerifyCodeController.find(flow.tag).init();
-      ResendCodeController.find(flow.tag).startTimer(flow.otpInfo.info?.waitTime ?? 0);
-      this.change(flow.otpInfo, "success");
       return;
     }
     this.context.closePage();

@@ -7,7 +7,7 @@ import { ToastState } from "../../../core/app/view/widgets/toast/toast_state";
 import { JsonModel } from "../../../shared_utils/model/json_model";
 import { BaseController, type RetryCall } from "../../../toqaitecture/controller/base_controller";
 import { AppClock } from "../../../toqaitecture/core/clock";
-import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
+import { type Failure, NotResentFailure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository, Either } from "../../../toqaitecture/data/base_remote_repository";
 import { ProgramCommentModel, ProgramCommentsListModel } from "../data/models/program_comment_models";
@@ -98,6 +98,19 @@ export class ProgramCommentCreateController extends HandleFailureMixin(BaseContr
     // The button is ready again; the text stays for another try.
     this.change(undefined, "success");
     super.onFailure(id, failure, retry);
+    if (failure instanceof NotResentFailure) void this.showStored();
+  }
+
+  /**
+   * She said the comment that may have arrived is not sent again: the list is read again from its first
+   * page, so a comment the server took shows there, and her text goes once it does.
+   */
+  private async showStored(): Promise<void> {
+    const list = this.list();
+    const mine = this.text.trim();
+    list.clearNewComments();
+    await list.restart();
+    if (list.items.some((comment) => comment.message === mine)) this.setText("");
   }
 
   override async onSuccess(comment: ProgramCommentModel): Promise<void> {

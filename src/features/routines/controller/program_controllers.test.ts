@@ -10,7 +10,9 @@ import { FailedServices } from "../../../shared_utils/utils/mixins/failed_servic
 import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../../toqaitecture/core/network/network_info";
+import { WriteRoad } from "../../../toqaitecture/data/write_road";
 import { settleUnder } from "../../../toqaitecture/testing/fake_clock";
+import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
 import { DietModel } from "../data/models/diet_models";
 import { ProgramCommentModel } from "../data/models/program_comment_models";
 import { RoutineTabConfigModel } from "../data/models/routine_list_models";
@@ -190,6 +192,48 @@ describe("the send road", () => {
     expect(page.value!.commentCount).toBe(26);
     expect(form.text).toBe("");
     expect(form.status).toBe("success");
+  });
+});
+
+describe("a comment whose answer was lost", () => {
+  it("not sent again after the question: the list is read again and shows the comment the server took", async () => {
+    const page = await programPage("p-lock");
+    const list = new ProgramCommentsListController(() => page.programId);
+    const form = new ProgramCommentCreateController(
+      new ProgramCommentRepository(
+        new ProgramCommentDatasource(new ApiClient(), "/widgets/program/comment", new ProgramCommentModel()),
+        new NetworkInfo(),
+      ),
+      () => page,
+      () => list,
+    );
+    form.onInit();
+    form.setText("عالی بود");
+    api.state.addSwitch({
+      path: "/widgets/program/comment/",
+      method: "POST",
+      applyThenDelay: true,
+      drop: true,
+      times: 1,
+    });
+    const asked: string[] = [];
+    WriteRoad.setAsker(async (what) => {
+      asked.push(what);
+      return false;
+    });
+    const { restore } = installTestNavigator(["/"]);
+    try {
+      await settle(form.submit());
+      FailedServices.of("app").retryAll();
+      await vi.waitFor(() => expect(list.items.map((c) => c.message)).toContain("عالی بود"));
+      expect(asked).toEqual(["نظر"]);
+      expect(sent("/widgets/program/comment/").filter((r) => r.method === "POST")).toHaveLength(1);
+      expect(form.text).toBe("");
+      expect(form.status).toBe("success");
+    } finally {
+      WriteRoad.setAsker(async () => false);
+      restore();
+    }
   });
 });
 

@@ -1,16 +1,17 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { ApiClient } from "../../../core/app/data/services/client/api_client";
 import { AnalyticsSinkToken } from "../../../core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "../../../core/app/utils/analytics/analytics_sink.recording";
+import * as toasts from "../../../core/app/view/widgets/toast/toast";
 import { FailedServices } from "../../../shared_utils/utils/mixins/failed_services";
 import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../../toqaitecture/core/network/network_info";
 import { settleUnder } from "../../../toqaitecture/testing/fake_clock";
 import { RoutineModel } from "../../index/data/models/routine_model";
-import { ProgramBookMarkController } from "./program_bookmark_controller";
+import { PROGRAM_BOOKMARK_FAILED_TEXT, ProgramBookMarkController } from "./program_bookmark_controller";
 import {
   RoutinesActivesTabController,
   RoutinesBookmarkedTabController,
@@ -27,6 +28,7 @@ const pages = (path: string) =>
     .map((r) => new URL(r.url).searchParams.get("pageNo"));
 
 beforeEach(() => {
+  vi.spyOn(toasts, "toast").mockResolvedValue(undefined);
   Get.put(IClientToken, new ApiClient());
   Get.put(INetworkInfoToken, new NetworkInfo());
   Get.put(AnalyticsSinkToken, new RecordingAnalyticsSink());
@@ -34,6 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   Get.reset();
   FailedServices.of("app").clear();
+  vi.restoreAllMocks();
 });
 
 describe("list paging", () => {
@@ -97,6 +100,37 @@ describe("the bookmark toggle", () => {
       "/widgets/program/unbookmark",
     ]);
     expect(card.isBookmarked).toBe(false);
+  });
+
+  it.each([
+    ["refused with a reason", { valid: false, message: "این برنامه ذخیره نمی‌شه" }, "این برنامه ذخیره نمی‌شه"],
+    ["refused without one", { valid: false }, PROGRAM_BOOKMARK_FAILED_TEXT],
+  ])("a save %s puts the flag back and says so", async (_name, answer, text) => {
+    api.server.use(http.put(`${api.origins.main}/widgets/program/:change`, () => HttpResponse.json(answer)));
+    const card = program("p-check");
+    await settle(new ProgramBookMarkController().onBookmarkTap(card));
+    expect(card.isBookmarked).toBe(false);
+    expect(vi.mocked(toasts.toast)).toHaveBeenCalledWith(text);
+  });
+
+  it.each([
+    ["a save", false, true],
+    ["an unsave", true, false],
+  ])("%s whose answer was lost shows what the server holds, with no word", async (_name, before, after) => {
+    if (before) await api.call("PUT", "/widgets/program/bookmark", undefined, { programId: "p-check" });
+    api.state.addSwitch({
+      path: "/widgets/program/*",
+      method: "PUT",
+      applyThenDelay: true,
+      drop: true,
+      times: 1,
+    });
+    const card = program("p-check", before);
+    await settle(new ProgramBookMarkController().onBookmarkTap(card));
+    expect(card.isBookmarked).toBe(after);
+    expect(vi.mocked(toasts.toast)).not.toHaveBeenCalled();
+    const saved = await api.call("GET", "/widgets/program/pages/bookmarked?pageNo=0&pageSize=10");
+    expect(saved.programs.some((p: { programId: string }) => p.programId === "p-check")).toBe(after);
   });
 
   it("a failed request rolls the flag back and tells no list", async () => {

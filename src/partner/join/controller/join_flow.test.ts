@@ -1,7 +1,7 @@
 import { err, ok } from "neverthrow";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
-import { NetworkFailure } from "../../../toqaitecture/core/interfaces/failures";
+import { Failure, NetworkFailure, NotResentFailure } from "../../../toqaitecture/core/interfaces/failures";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { PartnerCreateModel, PartnerTrackingModel } from "../data/join_models";
@@ -95,10 +95,10 @@ describe("the tracking answer", () => {
   });
 });
 
-function answering<T>(answer: () => T | NetworkFailure) {
+function answering<T>(answer: () => T | Failure) {
   return vi.fn(async () => {
     const value = answer();
-    return value instanceof NetworkFailure ? err(value) : ok(value);
+    return value instanceof Failure ? err(value) : ok(value);
   });
 }
 
@@ -151,6 +151,27 @@ describe("the invitation", () => {
     expect(joinToast).toHaveBeenCalledWith(text);
     expect(controller.status).toBe("success");
     expect(controller.submitting).toBe(false);
+  });
+
+  it("after she says an invitation that may have gone is not sent again, opens tracking, which reads the server", async () => {
+    const { navigator, restore } = installTestNavigator([
+      "/",
+      "/partner/join/create",
+      "/partner/join/tracking",
+    ]);
+    void navigator.toNamed("/partner/join/create");
+    await flush();
+    const controller = new PartnerCreateController({
+      create: answering(() => new NotResentFailure()),
+    } as never);
+    controller.onInit();
+    controller.onInput("a@example.com");
+    await controller.submit();
+    await flush();
+    expect(navigator.stack.map((e) => e.name)).toEqual(["/", "/partner/join/tracking"]);
+    expect(joinToast).not.toHaveBeenCalled();
+    expect(controller.submitting).toBe(false);
+    restore();
   });
 
   it("sends nothing for a malformed input", async () => {

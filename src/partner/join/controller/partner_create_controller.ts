@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { TextController } from "../../../shared_ui/inputs/text_controller";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
+import { type Failure, NotResentFailure } from "../../../toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { joinToast } from "../../core/utils/join_toast";
@@ -75,9 +76,15 @@ export class PartnerCreateController extends BaseController<PartnerCreateModel> 
     this.seedButtonState();
   }
 
-  override onFailure(): void {
-    PartnerConfig.instance.analytics.invitationSubmission("error");
+  override onFailure(_id: string, failure: Failure): void {
     this.setSubmitting(false);
+    // She said the invitation that may have gone is not to be sent again: the tracking page reads what
+    // the server holds and shows it.
+    if (failure instanceof NotResentFailure) {
+      void Navigation.current.off(PartnerConfig.instance.routes.joinTracking);
+      return;
+    }
+    PartnerConfig.instance.analytics.invitationSubmission("error");
     joinToast(JoinCreateTexts.failed);
     this.seedButtonState();
   }

@@ -15,6 +15,7 @@ import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { DistanceType, distanceLabel, type PartnerDetailModel } from "../data/models/partner_detail_model";
 import type { PartnerInfoRepository } from "../data/repositories/partner_info_repository";
 import { type PartnerSettingsHost, PartnerSettingsHostToken } from "../partner_settings_host";
+import { DELETE_PARTNER_DIALOG } from "../partner_settings_route_names";
 
 const SOURCE = "partner_settings";
 
@@ -122,6 +123,17 @@ export class PartnerDistanceController extends ServiceController {
   }
 }
 
+/**
+ * Closes the removal dialog and whatever is open over it: a retry sent from the retry sheet succeeds with
+ * the sheet still on top.
+ */
+function closeRemovalDialog(): void {
+  const stack = Navigation.current.stack;
+  const at = stack.map((entry) => entry.name).lastIndexOf(DELETE_PARTNER_DIALOG);
+  const below = stack[at - 1];
+  if (at > 0 && below) Navigation.current.until((entry) => entry.id === below.id);
+}
+
 /** POST "/info/unpair/": ready at once; a failure frees the confirm button and offers the retry sheet. */
 export class UnpairPartnerController extends ServiceController {
   constructor(
@@ -150,7 +162,7 @@ export class UnpairPartnerController extends ServiceController {
       return;
     }
     host()?.relationshipAction("unpair", SOURCE, "success");
-    Navigation.current.back();
+    closeRemovalDialog();
     super.onSuccess(model);
     if (Get.isRegistered(PartnerInfoController)) await PartnerInfoController.to.find();
     host()?.onPartnerChanged();

@@ -210,8 +210,11 @@ export class CreateSupportTicketController extends HandleFailureMixin(
     if (Get.isRegistered(GetTicketsHistoryController))
       void Get.find(GetTicketsHistoryController).initSupportHistory();
     super.onSuccess(response);
+    // "ارسال" stays busy until the ticket's chat has replaced the form.
     if (Navigation.isInstalled)
-      void Navigation.current.off(supportPath(SupportRouteNames.ticketChat, { id: response.id }));
+      await this.leadOn(() =>
+        Navigation.current.off(supportPath(SupportRouteNames.ticketChat, { id: response.id })),
+      );
   }
 }
 

@@ -59,11 +59,10 @@ export class ApiClient implements IClient {
     return uploadResult(body);
   }
 
-  /** Reads go out as they are; every write takes the write road of its endpoint's declaration. */
+  /** Every request takes the write road: a read goes out as it is, a write as its endpoint declares. */
   private send(config: AxiosRequestConfig, relative: string, form?: MultipartForm): Promise<unknown> {
     const go = () => this.http.send(this.baseUrl, config, relative, form);
-    const method = form ? "upload" : (config.method as WriteMethod | "get");
-    if (method === "get") return go();
+    const method = form ? "upload" : (config.method as WriteMethod);
     return WriteRoad.run(this, method, relative, form ?? config.data, go);
   }
 }

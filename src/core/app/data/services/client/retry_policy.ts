@@ -1,5 +1,11 @@
-import { type AxiosError, isAxiosError, isCancel } from "axios";
-import { NEVER_CONNECTED } from "../../../../../toqaitecture/data/base_remote_repository";
+import { isCancel } from "axios";
+import {
+  changesState,
+  classifyAttempt,
+  isTransportError,
+} from "../../../../../toqaitecture/data/lost_answer";
+
+export { FORMAT_ERROR_CODE } from "../../../../../toqaitecture/data/lost_answer";
 
 /** Statuses after which a read is tried again. */
 export const RETRY_STATUSES: ReadonlySet<number> = new Set([
@@ -12,32 +18,28 @@ export const WRITE_RETRY_STATUSES: ReadonlySet<number> = new Set([408, 429, 503]
 export const MAX_RETRIES = 2;
 export const RETRY_WAIT_MS = 5000;
 
-/** Code of an answer whose body could not be decoded. */
-export const FORMAT_ERROR_CODE = "ERR_FORMAT";
-
-function causeCode(error: AxiosError): string | undefined {
-  const cause = (error as { cause?: { code?: unknown } }).cause;
-  return error.code ?? (typeof cause?.code === "string" ? cause.code : undefined);
-}
-
-function isWrite(method: string | undefined): boolean {
-  return method !== undefined && !["get", "head", "options"].includes(method.toLowerCase());
-}
-
 /**
- * Whether a failed attempt is sent again. Never for a cancelled request, a format error or 401.
- * Reads retry on the listed statuses and on every transport failure; writes, which may already have
- * reached the server, only when the connection was never made or on 408, 429 and 503.
+ * Whether a failed attempt is sent again. Never for a cancelled request, an answer that did not decode
+ * or 401. Reads retry on the listed statuses and on every transport failure; a request that changes
+ * state (whatever its verb), which may already have reached the server, only when the connection was
+ * never made or on 408, 429 and 503.
  */
 export function shouldRetry(error: unknown): boolean {
-  if (isCancel(error) || !isAxiosError(error)) return false;
-  const code = causeCode(error);
-  if (code === "ERR_CANCELED" || code === FORMAT_ERROR_CODE) return false;
-  const status = error.response?.status;
-  if (isWrite(error.config?.method)) {
-    if (status !== undefined) return WRITE_RETRY_STATUSES.has(status);
-    return code !== undefined && NEVER_CONNECTED.has(code);
+  if (isCancel(error) || !isTransportError(error)) return false;
+  const write = changesState(error.config?.method, error.config?.ovla?.path);
+  const outcome = classifyAttempt(error);
+  switch (outcome) {
+    case "notTransport":
+    case "cancelled":
+    case "undecodable":
+      return false;
+    case "answered": {
+      const status = error.response?.status ?? 0;
+      return write ? WRITE_RETRY_STATUSES.has(status) : RETRY_STATUSES.has(status);
+    }
+    case "neverConnected":
+      return true;
+    case "lost":
+      return !write;
   }
-  if (status !== undefined) return RETRY_STATUSES.has(status);
-  return true;
 }

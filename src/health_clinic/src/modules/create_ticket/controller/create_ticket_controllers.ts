@@ -2,8 +2,10 @@ import { action, makeObservable, observable } from "mobx";
 import { toast } from "../../../../../shared_ui/toast/toast";
 import { HandleFailureMixin } from "../../../../../shared_utils/utils/mixins/handle_failure_mixin";
 import { Get } from "../../../../../toqaitecture/container/container";
-import { BaseController } from "../../../../../toqaitecture/controller/base_controller";
+import { BaseController, type RetryCall } from "../../../../../toqaitecture/controller/base_controller";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
+import { type Failure, NotResentFailure } from "../../../../../toqaitecture/core/interfaces/failures";
+import type { BaseModel } from "../../../../../toqaitecture/core/models/base_model";
 import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { ClinicHomeController } from "../../home/controller/clinic_home_controller";
@@ -136,6 +138,19 @@ export class CreateTicketController extends HandleFailureMixin(BaseController<Cr
     }
     this.ticketModel.text = this.question;
     return this.create(this.ticketModel, { query: this.submitQuery() });
+  }
+
+  /**
+   * She said the question that may have arrived is not to be sent again: the button is free, and the
+   * clinic's home reads her consultations and shows whether it was made.
+   */
+  override onFailure(id: string, failure: Failure, retry: RetryCall<BaseModel>): void {
+    super.onFailure(id, failure, retry);
+    if (!(failure instanceof NotResentFailure)) return;
+    this.change(undefined, "success");
+    if (Get.isRegistered(ClinicHomeController, this.tag))
+      void ClinicHomeController.tagged(this.tag).onRefresh();
+    ClinicScope.configFor(this.tag).goToHomeHandler?.();
   }
 
   /** Each answer is its own model: one without "valid" is a refusal, never an earlier success. */

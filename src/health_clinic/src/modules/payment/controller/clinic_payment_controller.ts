@@ -57,7 +57,7 @@ export class ClinicPaymentController extends HandleFailureMixin(BaseController<C
 
   /** Pays with the chosen method; without one (the button is then disabled) nothing is sent. */
   onPaymentSubmit(): Promise<unknown> | undefined {
-    if (this.status === "loading") return undefined;
+    if (this.submitBusy) return undefined;
     const method = ClinicFactorController.tagged(this.tag).selectedPaymentMethod;
     if (method?.id === undefined) return undefined;
     // A payment whose answer was lost is not sent again before she is asked (the write road).
@@ -68,9 +68,9 @@ export class ClinicPaymentController extends HandleFailureMixin(BaseController<C
   override async onSuccess(answer: ClinicPaymentModel): Promise<void> {
     this.change(answer, "success");
     // A valid answer that sends her to no bank order (no redirect, or a redirect without "bankResp")
-    // is a payment from her credit.
+    // is a payment from her credit; "پرداخت" stays busy while its action runs and the clinic's home opens.
     if (answer.isValid && (!answer.redirectBank || answer.bankResp === undefined)) {
-      await this.creditPayment(answer.action);
+      await this.leadOn(() => this.creditPayment(answer.action));
     } else if (answer.isValid && answer.bankResp?.isSuccess && answer.bankResp.token !== "") {
       await this.openGateway(answer.bankResp.token, answer.userName);
     } else {

@@ -90,7 +90,7 @@ export const ClinicFactorPage = observer(function ClinicFactorPage() {
   );
   const model = invoice.status === "success" ? invoice.value : undefined;
   const selected = invoice.selectedPaymentMethod;
-  const paying = payment.status === "loading";
+  const paying = payment.submitBusy;
   return (
     <div className={css.page} data-testid="clinic-payment-page">
       <FloatingAppBarWidget leading={back} title="پرداخت" />

@@ -1,0 +1,181 @@
+import type { Locator, Page } from "@playwright/test";
+import { DEMO_IDENTITY, DEMO_PASSWORD, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
+import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { showDay } from "./support/calendar_pages";
+import { chooseAppTheme } from "./support/phone";
+import { dayKeyFrom, expect, test } from "./support/test_run";
+
+/*
+ * A write whose answer was lost after the server applied it stays applied once past the page: after a
+ * reload, on the page opened anew, and on a second tap while the next page opens. What the server holds
+ * is read back from the mock itself.
+ */
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+});
+
+/** The server does the write, then its answer never arrives. */
+const loseAnswerOf = (page: Page, path: string, method: string) =>
+  page.request.post("/__mock/switch", {
+    data: { path, method, applyThenDelay: true, delayMs: 1, drop: true, times: 1 },
+  });
+
+/** A GET of the mock API as `identity` (signed in beside the app), for what the server holds. */
+async function serverRead(page: Page, identity: string, path: string): Promise<unknown> {
+  const login = await page.request.post("/customerAccount/loginv6/", {
+    data: { identity, password: DEMO_PASSWORD },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const answer = await page.request.get(path, { headers: { authorization: `Bearer ${token}` } });
+  return answer.json();
+}
+
+/** The blood-pressure readings the server holds for `day`. */
+async function pressuresOn(page: Page, day: string): Promise<unknown[]> {
+  const calendar = (await serverRead(page, PREGNANT_IDENTITY, "/info/calendar/")) as {
+    days: Record<string, { items: Array<{ type: number; data: { bloodPressures?: unknown[] } }> }>;
+  };
+  return (calendar.days[day]?.items ?? []).flatMap((item) =>
+    item.type === 3 ? (item.data.bloodPressures ?? []) : [],
+  );
+}
+
+async function openPressureCheckup(page: Page, key: string): Promise<Locator> {
+  const nav = page.getByRole("navigation", { name: "منوی اصلی" });
+  await expect(nav).toBeVisible({ timeout: 15_000 });
+  await nav.getByRole("button").nth(0).click();
+  const day = page.locator(`[data-day='${key}']`);
+  await showDay(day);
+  await day.click();
+  await expect(day).toHaveAttribute("aria-pressed", "true");
+  await page.locator("[data-widget='signs-card']").getByRole("button", { name: "ثبت نشانه" }).click();
+  const signs = page.locator(`[data-page='signs'][data-date='${key}']`);
+  await expect(signs).toBeVisible();
+  await signs.getByRole("button", { name: "افزودن تست فشارخون بارداری" }).click();
+  const checkup = page.locator("[data-page='health-check']");
+  await expect(checkup.getByRole("heading", { name: "تست فشارخون بارداری" })).toBeVisible();
+  // The wheels open on 120/80: she keeps them.
+  await checkup.getByRole("button", { name: /میزان فشار خون/ }).click();
+  const sheet = page.locator("[data-sheet='blood-pressure-picker']");
+  await sheet.getByRole("button", { name: "ثبت اطلاعات" }).click();
+  await expect(sheet).toBeHidden();
+  await expect(checkup.getByText("120/80 mmHg")).toBeVisible();
+  return checkup;
+}
+
+for (const theme of ["dark", "light"] as const) {
+  test(`a blood-pressure reading whose answer was lost, entered again after a reload, is stored once (${theme})`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await chooseAppTheme(page, theme);
+    const errors = watchErrors(page);
+    const key = dayKeyFrom(-1);
+    await openSignedIn(page, { identity: PREGNANT_IDENTITY });
+    const checkup = await openPressureCheckup(page, key);
+    await loseAnswerOf(page, "/info/woman/bloodpressure/add/", "POST");
+    await checkup.getByRole("button", { name: "ثبت اطلاعات" }).click();
+    await expect(page.locator("[data-frame='network-failure']")).toBeVisible({ timeout: 15_000 });
+    expect(await pressuresOn(page, key)).toHaveLength(1);
+
+    // She reloads the app and enters the same reading on the page opened anew.
+    await page.reload();
+    const again = await openPressureCheckup(page, key);
+    await again.getByRole("button", { name: "ثبت اطلاعات" }).click();
+    await expect(again).toHaveCount(0);
+    expect(await pressuresOn(page, key)).toEqual([{ low: 80, high: 120 }]);
+    expect(await requestsTo(page, "/info/woman/bloodpressure/add/")).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+}
+
+test("two taps on «ارسال» of a new support ticket, the first already answered, make one ticket", async ({
+  page,
+}) => {
+  await chooseAppTheme(page, "dark");
+  const errors = watchErrors(page);
+  await openSignedIn(page);
+  await page.getByText("پشتیبانی", { exact: true }).click();
+  const support = page.locator("[data-page='support']");
+  await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: 15_000 });
+  await support.getByText("پریود و چرخه").click();
+  const category = page.locator("[data-page='support-category']").last();
+  await category.getByText("پیش‌بینی‌ها درست نیستن").click();
+  await category.getByRole("button", { name: "ارتباط با پشتیبانی" }).click();
+  await page.locator("[data-sheet='support-help']").getByText("ثبت تیکت پیش‌بینی").click();
+  const form = page.locator("[data-page='support-ticket-new']");
+  await form.locator("[data-part='category-chooser']").click();
+  const items = page.locator("[data-sheet='category-items']");
+  await items.getByRole("radio", { name: "سوال درباره چرخه" }).click();
+  await items.getByRole("button", { name: "انتخاب کردن" }).click();
+  await form.getByRole("textbox").pressSequentially("دو بار زدم.");
+  const send = form.getByRole("button", { name: "ارسال" });
+  const box = await send.boundingBox();
+  if (!box) throw new Error("«ارسال» is not on the screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  // The first tap's ticket is made; she taps the same spot again while the chat opens.
+  await expect.poll(async () => (await requestsTo(page, "/support/chat/")).length).toBe(1);
+  await page.touchscreen.tap(x, y);
+  await expect(page.locator("[data-page='support-ticket-chat']").getByText("دو بار زدم.")).toBeVisible();
+  const tickets = (await serverRead(page, DEMO_IDENTITY, "/support/tickets/0/10")) as {
+    items: Array<{ text?: string }>;
+  };
+  expect(tickets.items.filter((t) => t.text === "دو بار زدم.")).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("a bookmark sent as a GET whose answer was lost goes out once, with one word, and the server holds it", async ({
+  page,
+}) => {
+  await chooseAppTheme(page, "light");
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='social']").click();
+  const card = page.locator("article[data-post='p-image']");
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const bookmark = "/Shareeexperience/v3/experience/p-image/bookmark";
+  await loseAnswerOf(page, bookmark, "GET");
+  await card.getByRole("button", { name: "نشان کردن" }).tap();
+  const word = page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید");
+  await expect(word).toHaveCount(1);
+  expect(await requestsTo(page, bookmark)).toHaveLength(1);
+  const social = new URL(page.url());
+  social.port = String(Number(social.port) + 1);
+  const feed = (await (await page.request.get(`${social.origin}/Shareeexperience/v3/first`)).json()) as {
+    expirences: Array<{ id: string; isBookmarked?: boolean }>;
+  };
+  expect(feed.expirences.find((p) => p.id === "p-image")?.isBookmarked).toBe(true);
+  // Nothing goes out again on its own afterwards.
+  await page.clock.runFor(15_000);
+  expect(await requestsTo(page, bookmark)).toHaveLength(1);
+});
+
+test("two taps on «پرداخت» from her credit, the first already answered, pay once and open the chat", async ({
+  page,
+}) => {
+  await chooseAppTheme(page, "dark");
+  const errors = watchErrors(page);
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='clinic']").click();
+  const first = page.getByTestId("clinic-page").getByTestId("ticket-card").first();
+  await expect(first).toContainText("در انتظار پرداخت");
+  await first.getByRole("button", { name: "پرداخت" }).tap();
+  const invoice = page.getByTestId("clinic-payment-page");
+  const methods = invoice.getByTestId("payment-method");
+  await expect(methods).toHaveCount(2);
+  await methods.nth(1).tap();
+  await expect(methods.nth(1)).toHaveAttribute("aria-pressed", "true");
+  const pay = invoice.getByRole("button", { name: "پرداخت", exact: true });
+  const box = await pay.boundingBox();
+  if (!box) throw new Error("«پرداخت» is not on the screen");
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(async () => (await requestsTo(page, "/newclinic/ticket/dr/factor/")).length).toBe(1);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId("chat-doctor")).toContainText("دکتر مریم احمدی");
+  expect(await requestsTo(page, "/newclinic/ticket/dr/factor/")).toHaveLength(1);
+  await expect(page.getByText("مشکلی در پرداخت پیش آمد، دوباره تلاش کنید")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
