@@ -106,17 +106,15 @@ export class HomeWidgetService {
     try {
       HomeWidgetService.initLoginController();
       HomeWidgetService.start(
-        HomeWidgetService.loginAndUpdate().catch((e: unknown) => d.log.e(`Home Widget: ${String(e)}`)),
+        HomeWidgetService.loginAndUpdate().catch((e: unknown) => d.log.e(`Home Widget: ${e}`)),
       );
       HomeWidgetService.start(
-        HomeWidgetService.initWorkManager().catch((e: unknown) =>
-          d.log.e(`Home Widget Init Failed. ${String(e)}`),
-        ),
+        HomeWidgetService.initWorkManager().catch((e: unknown) => d.log.e(`Home Widget Init Failed. ${e}`)),
       );
       HomeWidgetService.initWorker();
       d.log.i("Home Widget Init Successfully.");
     } catch (error) {
-      d.log.e(`Home Widget Init Failed. ${String(error)}`);
+      d.log.e(`Home Widget Init Failed. ${error}`);
     }
   }
 
@@ -175,7 +173,7 @@ export class HomeWidgetService {
     try {
       return await HomeWidgetService.d.saveImage(address);
     } catch (error) {
-      HomeWidgetService.d.log.e(`Home Widget: ${String(error)}`);
+      HomeWidgetService.d.log.e(`Home Widget: ${error}`);
       return "";
     }
   }

@@ -27,9 +27,7 @@ export function CustomLinkText({ text, launch, log }: CustomLinkTextProps) {
             rel="noopener noreferrer"
             onClick={(event) => {
               event.preventDefault();
-              launch(span.href).catch((error: unknown) =>
-                log?.(`Could not open ${span.href}: ${String(error)}`),
-              );
+              launch(span.href).catch((error: unknown) => log?.(`Could not open ${span.href}: ${error}`));
             }}
           >
             {span.text}

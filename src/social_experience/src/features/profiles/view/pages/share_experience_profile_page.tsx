@@ -11,7 +11,6 @@ import { Navigation } from "../../../../../../toqaitecture/navigation/navigation
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AVATAR_PROFILE_IMAGE_SHEET_ROUTE } from "../../../../core/config/social_route_names";
-import { persianDigits } from "../../../../core/utils/to_now_text";
 import { ScrollToTopShareExperienceWidget } from "../../../../core/widgets/scroll_to_top_share_experience_widget";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
@@ -294,7 +293,7 @@ function Count({ label, value, onOpen }: { label: string; value: number; onOpen?
   const shown = (
     <>
       <span className={css.countValue} data-part="value">
-        {persianDigits(String(value))}
+        {String(value)}
       </span>
       <span className={css.countLabel}>{label}</span>
     </>
