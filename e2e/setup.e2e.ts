@@ -49,7 +49,7 @@ async function toNamePage(page: Page, identity: string) {
   await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
   await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
 }
 
@@ -83,7 +83,7 @@ test("the purpose pictures sit on the card's own surface: pale in the light them
   await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
   await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), "09351117788");
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
   await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
   await typeKeys(page.locator("[data-page='setName'] input"), "مریم");
   await page.getByRole("button", { name: "ادامه" }).click();

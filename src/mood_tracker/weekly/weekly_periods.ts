@@ -22,7 +22,9 @@ export const jalaliMonthNames = [
   "اسفند",
 ] as const;
 
+/** The decimal text of `number` in Persian digits, as the mood tracker writes its dates. */
 export function persianDigits(number: number | string): string {
+  // persian-digits: keep: the mood tracker shows its dates in Persian digits
   return String(number).replace(/[0-9]/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)] ?? d);
 }
 

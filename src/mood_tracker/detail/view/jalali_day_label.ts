@@ -15,6 +15,7 @@ const MONTHS = [
   "اسفند",
 ];
 
+// persian-digits: keep: the mood tracker shows its dates in Persian digits
 const faDigits = (text: string) => text.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)] ?? d);
 
 /** The Jalali date of the instant `ms` on the device's calendar: "۵ مهر ۱۴۰۳". */
