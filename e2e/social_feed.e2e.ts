@@ -170,7 +170,7 @@ test("a category change loads its posts, pages on scroll and an empty one says s
   const pages = await requestsTo(page, "/Shareeexperience/v3/category/pregnancy/nextPage/p-pregnancy-20");
   expect(pages).toHaveLength(1);
   await page.getByRole("button", { name: "پرسش از متخصص" }).click();
-  await expect(page.getByText("هنوز هیچ تجربه‌ای برای این دسته بندی ثبت نشده.")).toBeVisible();
+  await expect(page.getByText("هنوز هیچ تجربه‌ای برای این دسته‌بندی ثبت نشده.")).toBeVisible();
   await page.screenshot({ path: `${screens}/social-feed-empty-category.png` });
 });
 

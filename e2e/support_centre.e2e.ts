@@ -71,7 +71,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.screenshot({ path: `${screens}/support-items-sheet-${scheme}.png` });
     await items.getByRole("button", { name: "انتخاب کردن" }).click();
     await expect(form.locator("[data-part='category-chooser']")).toContainText(
-      "دسته بندی تیکت: سوال درباره چرخه",
+      "دسته‌بندی تیکت: سوال درباره چرخه",
     );
 
     await form.getByRole("textbox").fill("پیش‌بینی پریودم همیشه سه روز زودتره.");

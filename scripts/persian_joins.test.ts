@@ -28,6 +28,11 @@ describe("Persian joins that need a non-joiner", () => {
     ["قشنگ تر", "tar"],
     ["شبیهترین", "tar"],
     ["تست\u200dهایی", "zwj"],
+    ["اندازه گیری", "compound"],
+    ["دسته بندی", "compound"],
+    ["دستهبندی", "compound"],
+    ["دو قلو", "compound"],
+    ["نتیجهگیری", "compound"],
   ])("flags %s (%s)", (text, kind) => {
     expect(kinds(text)).toContain(kind);
   });
@@ -40,6 +45,13 @@ describe("Persian joins that need a non-joiner", () => {
     "فرشته|ی",
     "نشانه|ای",
     "بزرگ|ترین",
+    "اندازه|گیری",
+    "دسته|بندی|ها",
+    "دوقلو",
+    "دو|قلو",
+    "تخمک|گذاری",
+    "پیشگیری",
+    "جمع‌بندی",
     // Words that only look like a join.
     "میوه",
     "میز",

@@ -217,7 +217,7 @@ const PostArea = observer(function PostArea() {
     return (
       <div className={css.empty}>
         <img src={assetUrl("assets/images/chats_empty.svg")} alt="" />
-        <p>هنوز هیچ تجربه‌ای برای این دسته بندی ثبت نشده.</p>
+        <p>هنوز هیچ تجربه‌ای برای این دسته‌بندی ثبت نشده.</p>
       </div>
     );
   }
