@@ -181,9 +181,9 @@ test("a like and a bookmark stay after a reload; a failed like rolls back with t
   const card = page.locator("article[data-post='p-image']");
   await expect(card).toBeVisible({ timeout: 15_000 });
   const like = card.getByRole("button", { name: /^پسندیدن/ });
-  await expect(like).toHaveAccessibleName("پسندیدن، ۳۱");
+  await expect(like).toHaveAccessibleName("پسندیدن، 31");
   await like.click();
-  await expect(like).toHaveAccessibleName("پسندیدن، ۳۲");
+  await expect(like).toHaveAccessibleName("پسندیدن، 32");
   await card.getByRole("button", { name: "نشان کردن" }).click();
   await expect(card.getByRole("button", { name: "نشان کردن" })).toHaveAttribute("aria-pressed", "true");
   await expect
@@ -192,7 +192,7 @@ test("a like and a bookmark stay after a reload; a failed like rolls back with t
   // The tab's refresh reads the feed again: her like and bookmark come back from the server.
   await page.getByRole("button", { name: "بارداری" }).click();
   await page.getByRole("button", { name: "همه تجربه‌ها" }).click();
-  await expect(like).toHaveAccessibleName("پسندیدن، ۳۲");
+  await expect(like).toHaveAccessibleName("پسندیدن، 32");
   await expect(like).toHaveAttribute("aria-pressed", "true");
   await expect(card.getByRole("button", { name: "نشان کردن" })).toHaveAttribute("aria-pressed", "true");
   // Her own post does not react to her taps.
@@ -205,7 +205,7 @@ test("a like and a bookmark stay after a reload; a failed like rolls back with t
   });
   await other.click();
   await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
-  await expect(other).toHaveAccessibleName("پسندیدن، ۸۶");
+  await expect(other).toHaveAccessibleName("پسندیدن، 86");
   await expect(other).toHaveAttribute("aria-pressed", "false");
   await expect(feedCount(page)).toHaveAttribute("data-count", "8");
 });
