@@ -76,7 +76,7 @@ function startAlarms() {
     })
     .catch((error: unknown) => {
       alarmsStarted = undefined;
-      App.logger.e(`Starting the alarms failed: ${error}`);
+      App.logger.e(`Starting the alarms failed: ${String(error)}`);
       return undefined;
     });
   return alarmsStarted;
@@ -123,7 +123,7 @@ const splashHost: SplashHost = {
     // Her reminders are armed by the controller the alarms' start registers.
     void startAlarms()
       .then((alarms) => alarms?.armRemindersAfterLogin())
-      .catch((error: unknown) => App.logger.e(`Arming the reminders failed: ${error}`));
+      .catch((error: unknown) => App.logger.e(`Arming the reminders failed: ${String(error)}`));
   },
   appServices: () => {
     // The log-in goes out first: the HTTP library downloads ahead of the pages' code, and the pages'
@@ -138,7 +138,7 @@ const splashHost: SplashHost = {
     // The home's form of the model is read while splash waits out its animation, not at the home's first draw.
     loadScaffoldFeatures()
       .then(({ prepareIndexModel }) => prepareIndexModel(indexModel))
-      .catch((error: unknown) => App.logger.v(`Readying the home model failed: ${error}`));
+      .catch((error: unknown) => App.logger.v(`Readying the home model failed: ${String(error)}`));
   },
 };
 

@@ -106,15 +106,17 @@ export class HomeWidgetService {
     try {
       HomeWidgetService.initLoginController();
       HomeWidgetService.start(
-        HomeWidgetService.loginAndUpdate().catch((e: unknown) => d.log.e(`Home Widget: ${e}`)),
+        HomeWidgetService.loginAndUpdate().catch((e: unknown) => d.log.e(`Home Widget: ${String(e)}`)),
       );
       HomeWidgetService.start(
-        HomeWidgetService.initWorkManager().catch((e: unknown) => d.log.e(`Home Widget Init Failed. ${e}`)),
+        HomeWidgetService.initWorkManager().catch((e: unknown) =>
+          d.log.e(`Home Widget Init Failed. ${String(e)}`),
+        ),
       );
       HomeWidgetService.initWorker();
       d.log.i("Home Widget Init Successfully.");
     } catch (error) {
-      d.log.e(`Home Widget Init Failed. ${error}`);
+      d.log.e(`Home Widget Init Failed. ${String(error)}`);
     }
   }
 
@@ -173,7 +175,7 @@ export class HomeWidgetService {
     try {
       return await HomeWidgetService.d.saveImage(address);
     } catch (error) {
-      HomeWidgetService.d.log.e(`Home Widget: ${error}`);
+      HomeWidgetService.d.log.e(`Home Widget: ${String(error)}`);
       return "";
     }
   }

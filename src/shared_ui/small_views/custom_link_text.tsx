@@ -27,7 +27,9 @@ export function CustomLinkText({ text, launch, log }: CustomLinkTextProps) {
             rel="noopener noreferrer"
             onClick={(event) => {
               event.preventDefault();
-              launch(span.href).catch((error: unknown) => log?.(`Could not open ${span.href}: ${error}`));
+              launch(span.href).catch((error: unknown) =>
+                log?.(`Could not open ${span.href}: ${String(error)}`),
+              );
             }}
           >
             {span.text}

@@ -88,7 +88,7 @@ export class WebAlarmService implements AlarmPort {
       this.show(id, alarm);
       await this.callback?.(id, alarm.params);
     } catch (error) {
-      this.log(`Alarm ${id} failed: ${error}`);
+      this.log(`Alarm ${id} failed: ${String(error)}`);
     }
   }
 

@@ -79,7 +79,7 @@ export class WebLocalNotifications implements LocalNotificationsPort {
       (globalThis as { focus?: () => void }).focus?.();
       void Promise.resolve(
         this.onTap?.({ id: request.id, payload: request.payload, kind: "selectedNotification" }),
-      ).catch((error: unknown) => this.log(`Notification tap failed: ${error}`));
+      ).catch((error: unknown) => this.log(`Notification tap failed: ${String(error)}`));
     };
   }
 
@@ -138,7 +138,7 @@ export class WebLocalNotifications implements LocalNotificationsPort {
         }
         this.scheduled.delete(entry.id);
         void this.show(entry.request).catch((error: unknown) =>
-          this.log(`Scheduled notification ${entry.id} failed: ${error}`),
+          this.log(`Scheduled notification ${entry.id} failed: ${String(error)}`),
         );
       },
       Math.min(Math.max(0, wait), longestDelayMs),

@@ -281,7 +281,7 @@ export class ChatBotController extends BaseController<ChatBotResponseModel> {
       void this.scrollToAnswerMessage();
       await this.fetchAndHandleBotResponse(prompt, imageIds);
     } catch (error) {
-      this.log(`[CHATBOT] Sending failed: ${error}`);
+      this.log(`[CHATBOT] Sending failed: ${String(error)}`);
       this.addFailureMessage();
     }
   }

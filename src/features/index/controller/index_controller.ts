@@ -201,7 +201,7 @@ export class IndexController extends Base {
       if (header instanceof CircularCycleController) header.setCycleDefaultValue();
       header.loadingAnimation();
     } catch (error) {
-      this.host.log(`The cycle header is not ready: ${error}`);
+      this.host.log(`The cycle header is not ready: ${String(error)}`);
     }
     this.pageColor = 0xffffffff;
     super.onLoading();
@@ -215,7 +215,7 @@ export class IndexController extends Base {
     this.host
       .doActions(model.actions, () => this.getIndex())
       .catch((error: unknown) => {
-        this.host.log(`The home actions stopped: ${error}`);
+        this.host.log(`The home actions stopped: ${String(error)}`);
       });
     AppClock.clearTimeout(this.laterTask);
     this.laterTask = AppClock.setTimeout(() => this.afterSuccess(), 100);
@@ -235,7 +235,7 @@ export class IndexController extends Base {
         UpdateManagerMixin.needsToUpdateSet.remove(Service.widgets);
       }
     } catch (error) {
-      this.host.log(`After the home load: ${error}`);
+      this.host.log(`After the home load: ${String(error)}`);
     }
   }
 

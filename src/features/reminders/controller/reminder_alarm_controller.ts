@@ -181,7 +181,7 @@ export class ReminderAlarmController {
       );
       if (event) await NotificationAnalytics.received(event);
     } catch (error) {
-      this.log(`Notification analytics failed: ${error}`);
+      this.log(`Notification analytics failed: ${String(error)}`);
     }
     if (!(reminder.type === "none" && isNote)) await this.addAlarm(reminder);
   }

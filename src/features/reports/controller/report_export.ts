@@ -61,7 +61,7 @@ export async function exportReportPdf(
     const bytes = await host.createPdf({ ...inputs, periodReport });
     location = await host.storage.saveFile(bytes, reportFileName(host.now()));
   } catch (error) {
-    host.log(`Error: ${error}`);
+    host.log(`Error: ${String(error)}`);
     void host.toast("error", Messages.tr("downloadingReport"), Messages.tr("reportSaveFailedMessage"), 3000);
     return "saveFailed";
   }
@@ -83,7 +83,7 @@ export async function exportReportPdf(
   try {
     await host.storage.openPdf(location);
   } catch (error) {
-    host.log(`Error: ${error}`);
+    host.log(`Error: ${String(error)}`);
     void host.toast(
       "error",
       Messages.tr("downloadCompleteReport"),

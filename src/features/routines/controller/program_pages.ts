@@ -37,7 +37,7 @@ export function pageTag(): string {
 /** "/diet" with the page's parameters as its query, for the screen view. */
 export function screenNameOf(path: string, params: Readonly<Record<string, string>>): string {
   const query = Object.entries(params)
-    .map(([key, value]) => `${key}=${value}`)
+    .map(([key, value]) => `${key}=${String(value)}`)
     .join("&");
   return query === "" ? path : `${path}?${query}`;
 }

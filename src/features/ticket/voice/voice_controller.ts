@@ -99,7 +99,7 @@ export class VoiceController {
       this.initialized = true;
       this.setAudioState("ready");
     } catch (error) {
-      this.deps.log.e(`Error loading audio source: ${error}`);
+      this.deps.log.e(`Error loading audio source: ${String(error)}`);
       this.setAudioState("error");
     } finally {
       this.initializing = false;
@@ -135,7 +135,7 @@ export class VoiceController {
     }
     this.setPlayState("playing");
     this.player.play().catch((error: unknown) => {
-      this.deps.log.e(`Playback error: ${error}`);
+      this.deps.log.e(`Playback error: ${String(error)}`);
       this.setPlayState("paused");
     });
   }

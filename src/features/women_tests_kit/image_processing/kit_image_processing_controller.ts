@@ -123,7 +123,7 @@ export class KitImageProcessingController implements Lifecycle {
         this.services.log("No cameras found!");
         return;
       }
-      this.services.log(`Error retrieving cameras: ${error}`);
+      this.services.log(`Error retrieving cameras: ${String(error)}`);
       this.setCamera(undefined, "refused");
       this.services.toast(CAMERA_ACCESS_TOAST);
     }

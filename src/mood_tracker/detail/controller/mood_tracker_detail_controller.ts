@@ -101,7 +101,7 @@ export class MoodTrackerDetailController extends BaseController<MoodTrackerNoteM
       await this.args.refresh();
     } catch (error) {
       // The note is delivered; a host that fails to reload must not keep her from the chat.
-      console.warn(`The mood tracker's host refresh failed after a note: ${error}`);
+      console.warn(`The mood tracker's host refresh failed after a note: ${String(error)}`);
     }
     await this.openChat();
   }

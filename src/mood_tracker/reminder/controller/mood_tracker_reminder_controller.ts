@@ -93,7 +93,7 @@ export class MoodTrackerReminderController extends BaseController<MoodTrackerRem
     try {
       await this.args.onSuccess();
     } catch (error) {
-      console.warn(`The mood tracker's host refresh failed after a reminder: ${error}`);
+      console.warn(`The mood tracker's host refresh failed after a reminder: ${String(error)}`);
     }
   }
 

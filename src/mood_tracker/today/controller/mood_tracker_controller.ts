@@ -115,7 +115,7 @@ export class MoodTrackerController extends BaseController<MoodTrackerSubmitModel
       await this.args.onSuccess(result.value);
     } catch (error) {
       // The mood is saved; a host that fails to redraw must not keep her on the editor.
-      console.warn(`The mood tracker's host refresh failed after a save: ${error}`);
+      console.warn(`The mood tracker's host refresh failed after a save: ${String(error)}`);
     }
     this.setSubmitting(false);
     this.close(true);

@@ -13,7 +13,7 @@ import { PairWidgetsController } from "./pair_widgets_controller";
 const request = (order: unknown, extra: Record<string, unknown> = {}) => ({
   type: 68,
   order,
-  data: { title: `card ${order}`, receive: { items: [{ name: "علی" }] } },
+  data: { title: `card ${String(order)}`, receive: { items: [{ name: "علی" }] } },
   ...extra,
 });
 

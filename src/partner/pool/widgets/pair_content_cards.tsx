@@ -45,7 +45,7 @@ export async function openHintLink(link: string): Promise<void> {
     await Navigation.current.toNamed(link);
   } catch (error) {
     // A launcher that cannot open the address leaves her on the feed.
-    console.debug(`The hint link ${link} could not be opened: ${error}`);
+    console.debug(`The hint link ${link} could not be opened: ${String(error)}`);
   }
 }
 

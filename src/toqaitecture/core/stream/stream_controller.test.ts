@@ -5,8 +5,8 @@ import { StreamController } from "./stream_controller";
 function listenTo<T>(controller: StreamController<T>) {
   const seen: string[] = [];
   const subscription = controller.stream.listen({
-    onData: (v) => seen.push(`data ${v}`),
-    onError: (e) => seen.push(`error ${e}`),
+    onData: (v) => seen.push(`data ${String(v)}`),
+    onError: (e) => seen.push(`error ${String(e)}`),
     onDone: () => seen.push("done"),
   });
   return { seen, subscription };

@@ -87,7 +87,7 @@ export class NotificationSchedulerController extends ServiceController {
     try {
       await NotificationController.initLocalNotification();
     } catch (error) {
-      App.logger.v(`Local notifications initialization failed: ${error}`);
+      App.logger.v(`Local notifications initialization failed: ${String(error)}`);
       return;
     }
     await this.lock.acquire();
@@ -110,7 +110,7 @@ export class NotificationSchedulerController extends ServiceController {
       await NotificationController.initLocalNotification();
       await this.find();
     } catch (error) {
-      App.logger.e(`Refreshing the scheduled notifications failed: ${error}`);
+      App.logger.e(`Refreshing the scheduled notifications failed: ${String(error)}`);
     } finally {
       this.lock.release();
     }

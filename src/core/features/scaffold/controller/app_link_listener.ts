@@ -44,7 +44,7 @@ export class AppLinkListener {
     try {
       this.handle(await first);
     } catch (error) {
-      this.options.log(`*** => Reading the initial link failed: ${error}`);
+      this.options.log(`*** => Reading the initial link failed: ${String(error)}`);
     }
   }
 

@@ -158,7 +158,7 @@ export class AppScaffoldController extends NavigationMixin {
       if (!feed) throw new Error("No social feed is on screen.");
       await feed.scrollToTop(socialScrollMs);
     } catch (error) {
-      this.log(`Scrolling the social feed to its top failed: ${error}`);
+      this.log(`Scrolling the social feed to its top failed: ${String(error)}`);
     }
   }
 

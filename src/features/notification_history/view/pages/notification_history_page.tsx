@@ -26,7 +26,7 @@ function NotificationHistoryItemWidget({ item }: { item: NotificationHistoryItem
     if (item.action)
       Get.find(ActionController)
         .action(item.action)
-        .catch((error: unknown) => App.logger.e(`Notification action failed: ${error}`));
+        .catch((error: unknown) => App.logger.e(`Notification action failed: ${String(error)}`));
   };
   return (
     <button type="button" className={css.item} data-item="notification-history" onClick={run}>

@@ -18,7 +18,7 @@ export class ReportsModel extends MixinModel {
   setProp(key: string, value: unknown): void {
     if (key === "widgets")
       this.widgets = readWidgetList(key, value, (index, error) =>
-        poolLog.error(`Report card ${index} was left out: ${error}`),
+        poolLog.error(`Report card ${index} was left out: ${String(error)}`),
       );
   }
 

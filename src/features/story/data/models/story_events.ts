@@ -18,7 +18,7 @@ const eventTypes: readonly StoryEventType[] = ["video", "image", "cta", "button"
 /** The event type of its server number, 1 to 5; any other value cannot be read. */
 export function storyEventTypeOf(value: unknown): StoryEventType {
   const type = typeof value === "number" ? eventTypes[value - 1] : undefined;
-  if (type === undefined) throw new FormatException(`Story event type ${value} is unknown.`);
+  if (type === undefined) throw new FormatException(`Story event type ${String(value)} is unknown.`);
   return type;
 }
 

@@ -65,7 +65,7 @@ export class ChangeListController {
       else this.canShowPopups();
     } catch (error) {
       // Whatever broke, the server popups are not held for ever.
-      this.host.log(`The change list failed: ${error}`);
+      this.host.log(`The change list failed: ${String(error)}`);
       this.canShowPopups();
     }
   }

@@ -58,7 +58,7 @@ export class PinHomeWidgetController implements Lifecycle {
     try {
       answer = await this.options.launcher.isRequestPinWidgetSupported();
     } catch (error) {
-      this.options.debugPrint(`Pin support could not be read: ${error}`);
+      this.options.debugPrint(`Pin support could not be read: ${String(error)}`);
     }
     this.setSupported(answer === true);
     this.markChecked();

@@ -93,7 +93,7 @@ export class ReferralController extends HandleFailureMixin(BaseController<UserMo
     try {
       await this.services.clipboard.copy(this.referralCode);
     } catch (error) {
-      App.logger.e(`Copying the referral code failed: ${error}`);
+      App.logger.e(`Copying the referral code failed: ${String(error)}`);
       return;
     }
     await this.services.copied();
@@ -105,7 +105,7 @@ export class ReferralController extends HandleFailureMixin(BaseController<UserMo
     try {
       await this.services.share.shareText(this.interfaceShareText);
     } catch (error) {
-      App.logger.e(`Sharing the referral code failed: ${error}`);
+      App.logger.e(`Sharing the referral code failed: ${String(error)}`);
     }
     this.services.log("Invite");
   }

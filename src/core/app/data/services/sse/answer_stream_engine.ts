@@ -131,7 +131,7 @@ export class AnswerStreamEngine {
       this.queue.push(data);
       void this.drip();
     } catch (error) {
-      this.hooks.log?.(`[ANSWER] ${error}`);
+      this.hooks.log?.(`[ANSWER] ${String(error)}`);
       this.fail("error");
     }
   }
@@ -142,7 +142,7 @@ export class AnswerStreamEngine {
    */
   private onBroken(failed: boolean, error?: unknown): void {
     if (this.phase === "waiting" || (this.phase === "streaming" && this.options.streamEndSettles)) {
-      if (failed) this.hooks.log?.(`[ANSWER] The stream broke: ${error}`);
+      if (failed) this.hooks.log?.(`[ANSWER] The stream broke: ${String(error)}`);
       if (failed || this.phase === "waiting") this.fail("broken");
       else this.complete();
     }

@@ -132,7 +132,7 @@ export class SseClientImpl implements ISseClient {
 
   private failTransport(connection: Connection, error: unknown): void {
     if (connection.abort.signal.aborted || !this.isCurrent(connection)) return;
-    this.env.logger.e(`---ERROR--- ${error}`);
+    this.env.logger.e(`---ERROR--- ${String(error)}`);
     this.env.logger.e(`ERROR[null] => PATH: ${maskAddress(connection.address)}`);
     this.fail(connection, new SseException("The event stream's connection failed.", null, error));
   }

@@ -92,7 +92,7 @@ export class ClinicVoiceController {
       }
       await this.registry.playIfSelected(key, generation, () => this.startPlayback());
     } catch (error) {
-      this.deps.log(`Voice playback failed: ${error}`);
+      this.deps.log(`Voice playback failed: ${String(error)}`);
       this.isPrepared = false;
       this.set({ playState: "paused", audioState: "error" });
       await this.registry.clearSelection(key);
@@ -135,7 +135,7 @@ export class ClinicVoiceController {
       this.isPrepared = true;
       this.set({ durationText: durationText(duration), peaks, audioState: "ready" });
     } catch (error) {
-      this.deps.log(`Voice preparation failed: ${error}`);
+      this.deps.log(`Voice preparation failed: ${String(error)}`);
       this.set({ audioState: "error" });
     } finally {
       this.isInitializing = false;
@@ -196,7 +196,7 @@ export class ClinicVoiceController {
       this.set({ playState: "paused" });
       await this.player.dispose();
     } catch (error) {
-      this.deps.log(`Error during dispose: ${error}`);
+      this.deps.log(`Error during dispose: ${String(error)}`);
     }
   }
 }
