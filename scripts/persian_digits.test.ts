@@ -60,9 +60,16 @@ describe("numbers drawn in Persian digits", () => {
   });
 });
 
+// Parsing every source takes a few seconds alone and far longer on a loaded machine.
+const WHOLE_TREE = 120_000;
+
 describe("the app's numbers", () => {
-  it.each(["src", "mock_api"])("%s draws none in Persian digits but the texts kept so", (dir) => {
-    const found = digitFaultsUnder(root, dir).map((f) => `${f.file}:${f.line} ${f.kind} ${f.text}`);
-    expect(found).toEqual([]);
-  });
+  it.each(["src", "mock_api"])(
+    "%s draws none in Persian digits but the texts kept so",
+    (dir) => {
+      const found = digitFaultsUnder(root, dir).map((f) => `${f.file}:${f.line} ${f.kind} ${f.text}`);
+      expect(found).toEqual([]);
+    },
+    WHOLE_TREE,
+  );
 });

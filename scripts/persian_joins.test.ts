@@ -117,9 +117,16 @@ describe("the texts a source shows", () => {
   });
 });
 
+// Parsing every source takes a few seconds alone and far longer on a loaded machine.
+const WHOLE_TREE = 120_000;
+
 describe("the app's texts", () => {
-  it.each(["src", "mock_api"])("%s has every non-joiner", (dir) => {
-    const found = joinFaultsUnder(root, dir).map((f) => `${f.file}:${f.line} ${f.word}`);
-    expect(found).toEqual([]);
-  });
+  it.each(["src", "mock_api"])(
+    "%s has every non-joiner",
+    (dir) => {
+      const found = joinFaultsUnder(root, dir).map((f) => `${f.file}:${f.line} ${f.word}`);
+      expect(found).toEqual([]);
+    },
+    WHOLE_TREE,
+  );
 });
