@@ -44,7 +44,7 @@ async function submitIdentity(page: Page, title: string, identity: string) {
 
 async function typeCode(page: Page) {
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
 }
 
 test("a phone number changed to an e-mail ends on splash, and the e-mail logs in", async ({ page }) => {

@@ -37,7 +37,7 @@ async function typeIdentity(page: Page, identity: string) {
 }
 
 async function typeCode(page: Page, code: string) {
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(code);
+  await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(code);
 }
 
 test.beforeEach(async ({ page }) => {

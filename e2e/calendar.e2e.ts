@@ -94,7 +94,7 @@ test("the calendar tab shows the mock's month coloured by day type, pages by swi
   await showDay(page.locator(`[data-day='${signsDay}']`));
   await page.locator(`[data-day='${signsDay}']`).click();
   await expect(page.locator(`[data-day='${signsDay}']`)).toHaveAttribute("aria-pressed", "true");
-  await expect(page.locator("[data-part='day-title']")).toHaveText("روز ۲ پریود");
+  await expect(page.locator("[data-part='day-title']")).toHaveText("روز 2 پریود");
   await expect(page.locator("[data-widget='signs-card'] img")).toHaveCount(2);
   await expect(page.locator("[data-widget='biorhythm-card']")).toBeVisible();
   await expect(page.getByRole("button", { name: /بازگشت به امروز/ })).toBeVisible();
@@ -106,11 +106,11 @@ test("the calendar tab shows the mock's month coloured by day type, pages by swi
   await expect(page.locator("[data-widget='notes-card'] [data-note]")).toHaveCount(3);
   await expect(page.locator("[data-widget='notes-card']")).toContainText("مشاهده همه یادداشت‌ها");
   // Every number of the month and of the day's sheet (dates, times, readings, percentages) is in
-  // Persian digits, as on the home.
-  const latin = await page
+  // ASCII digits.
+  const persian = await page
     .locator("[data-widget='calendar'], [data-part='day-panel']")
-    .evaluateAll((parts) => parts.flatMap((p) => p.textContent?.match(/\S*[0-9]\S*/g) ?? []));
-  expect(latin).toEqual([]);
+    .evaluateAll((parts) => parts.flatMap((p) => p.textContent?.match(/\S*[\u06f0-\u06f9]\S*/g) ?? []));
+  expect(persian).toEqual([]);
   await page.screenshot({ path: `${screens}/calendar-day-light.png` });
   await page.locator("[data-widget='biorhythm-card']").scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${screens}/calendar-panel-light.png` });
@@ -168,8 +168,8 @@ test("the month grid in picker mode: later days are disabled and the picked day 
       await earlier.locator("[data-part='day-body']").evaluate((el) => getComputedStyle(el).backgroundColor),
     ).toBe(primary);
     await expect(picker).toContainText("(تاریخ انتخاب شده:");
-    // The picker's title, days and picked date are in Persian digits.
-    await expect(picker).not.toContainText(/[0-9]/);
+    // The picker's title, days and picked date are in ASCII digits.
+    await expect(picker).not.toContainText(/[\u06f0-\u06f9]/);
     await page
       .getByTestId("calendar-picker")
       .screenshot({ path: `${screens}/calendar-grid-picker-${theme}.png` });

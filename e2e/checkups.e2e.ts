@@ -133,7 +133,7 @@ test("a blood sugar needs its time; a failed submit opens the retry sheet, whose
   await expect(checkup.locator("[data-current='true']")).toContainText("مشکوک به دیابت");
   await expect(submit).toBeDisabled();
 
-  await checkup.getByRole("button", { name: /زمان اندازه گیری/ }).click();
+  await checkup.getByRole("button", { name: /زمان اندازه‌گیری/ }).click();
   const times = page.locator("[data-sheet='blood-sugar-time']");
   await turnWheel(page, times.getByRole("listbox"), 1, 45);
   await shootBoth(page, "checkup-blood-sugar-time");
@@ -167,7 +167,7 @@ test("a blood sugar needs its time; a failed submit opens the retry sheet, whose
 
   // A refused one stores nothing: its retry sends the same reading again.
   await card(signs, "تست دیابت بارداری").getByRole("button", { name: "افزودن تست دیابت بارداری" }).click();
-  await checkup.getByRole("button", { name: /زمان اندازه گیری/ }).click();
+  await checkup.getByRole("button", { name: /زمان اندازه‌گیری/ }).click();
   await page.locator("[data-sheet='blood-sugar-time']").getByRole("button", { name: "ثبت اطلاعات" }).click();
   await checkup.getByRole("button", { name: /میزان قند خون/ }).click();
   await page

@@ -38,12 +38,12 @@ test("from a ticket she reads the chat by day, writes to the doctor and finds it
   const errors = watchErrors(page);
   const { chat } = await openChat(page);
   await expect(chat.getByTestId("chat-day-label")).toHaveCount(2);
-  // The day labels and the times read in Persian digits, like the Persian text around them.
+  // The day labels and the times are written in ASCII digits.
   for (const label of await chat.getByTestId("chat-day-label").allTextContents())
-    expect(label).toMatch(/^[۰-۹]{1,2} \S+، [۰-۹]{4}$/);
+    expect(label).toMatch(/^[0-9]{1,2} \S+، [0-9]{4}$/);
   const times = await chat.locator("[data-part='time']").allTextContents();
   expect(times.length).toBeGreaterThan(0);
-  for (const time of times) expect(time).toMatch(/^[۰-۹]{2}:[۰-۹]{2}$/);
+  for (const time of times) expect(time).toMatch(/^[0-9]{2}:[0-9]{2}$/);
   await expect(chat.locator("[data-attachment='image']").first().locator("img")).toBeVisible();
   await expect(chat.getByTestId("chat-up-banner")).toContainText("پاسخت رو گرفتی؟");
   await expect(chat.getByTestId("chat-down-banner")).toBeVisible();
@@ -95,11 +95,11 @@ test("the doctor's voices play in the chat, and the second one stops the first",
   await shootBoth(page, "clinic-chat-voice-idle");
   await first.getByRole("button", { name: "پخش پیام صوتی" }).click();
   await expect(first).toHaveAttribute("data-voice", "playing");
-  await expect(first).toContainText("۰۰:۰۳");
+  await expect(first).toContainText("00:03");
   await second.getByRole("button", { name: "پخش پیام صوتی" }).click();
   await expect(second).toHaveAttribute("data-voice", "playing");
   await expect(first).toHaveAttribute("data-voice", "paused");
-  await expect(second).toContainText("۰۰:۰۴");
+  await expect(second).toContainText("00:04");
   await second.getByRole("button", { name: "توقف پیام صوتی" }).click();
   await expect(second).toHaveAttribute("data-voice", "paused");
   await shootBoth(page, "clinic-chat-voice");

@@ -38,9 +38,9 @@ test.describe("the clinic tab", () => {
     await expect(clinic.getByTestId("active-ticket-dot")).toBeVisible();
     const cards = clinic.getByTestId("ticket-card");
     await expect(cards).toHaveCount(4);
-    // The time and the Jalali date read in Persian digits, as the card's Persian texts do.
+    // The time and the Jalali date are written in ASCII digits.
     await expect(cards.first().locator("[data-part='when']")).toHaveText(
-      /^[۰-۹]{2}:[۰-۹]{2}[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/,
+      /^[0-9]{2}:[0-9]{2}[0-9]{4}\/[0-9]{1,2}\/[0-9]{1,2}$/,
     );
     expect(await requestsTo(page, HOME)).toHaveLength(1);
     await screenSettled(page);
@@ -243,9 +243,9 @@ test.describe("the clinic tab", () => {
     await clinic.getByRole("tab", { name: "کلینیک‌ها" }).click();
     await clinic.getByTestId("doctor-card").first().click();
     const profile = page.getByTestId("doctor-profile-page");
-    await expect(profile.getByText("شماره نظام پزشکی ۱۲۳۴۵")).toBeVisible();
+    await expect(profile.getByText("شماره نظام پزشکی 12345")).toBeVisible();
     expect((await requestsTo(page, "/newclinic/dr/profile"))[0]?.path).toBe("/newclinic/dr/profile?drId=101");
-    await expect(profile.getByTestId("doctor-banner")).toContainText("۲۰٪ تخفیف");
+    await expect(profile.getByTestId("doctor-banner")).toContainText("20٪ تخفیف");
     await expect(profile.getByText("10000+ ویزیت موفق")).toBeVisible();
     await expect(profile.getByRole("tab", { name: "نظرات (12 نظر)" })).toHaveAttribute(
       "aria-selected",

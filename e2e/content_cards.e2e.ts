@@ -238,7 +238,7 @@ test.describe("the home's content cards", () => {
     const report = card(page, "report");
     await report.scrollIntoViewIfNeeded();
     await expect(report.locator("[data-report-row]")).toHaveCount(2);
-    await expect(report.getByText("۲۸ روز")).toBeVisible();
+    await expect(report.getByText("28 روز")).toBeVisible();
     await shootCard(page, report, "report");
     await shootCard(page, card(page, "report-empty"), "report-empty");
     await expect(card(page, "pregnancy")).toHaveCount(0);
@@ -257,7 +257,7 @@ test.describe("the home's content cards", () => {
     await openSignedIn(page, { identity: PREGNANT_IDENTITY });
     const pregnancy = card(page, "pregnancy");
     await pregnancy.scrollIntoViewIfNeeded();
-    await expect(pregnancy.getByText("هفته‌ی ۱۰ بارداری")).toBeVisible();
+    await expect(pregnancy.getByText("هفته‌ی 10 بارداری")).toBeVisible();
     await shootCard(page, pregnancy, "pregnancy");
     const checkup = card(page, "checkup");
     await shootCard(page, checkup, "checkup");

@@ -57,7 +57,7 @@ async function toNamePage(page: Page): Promise<void> {
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
   await expectNoBrokenImage(page, "the code page");
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
   const verified = page.locator("[data-part='verified']");
   await expect(verified).toBeVisible({ timeout: 10_000 });
   // The accepted-code animation plays in the animation player, not as a picture.

@@ -86,7 +86,7 @@ test.describe("the home tab", () => {
     await expect(home.getByText("احتمال بارداری بالاست")).toBeVisible();
     // Today's weekday and Jalali date; e2e/mock_story.e2e.ts checks it is the calendar's today.
     await expect(page.locator("[data-headline]")).toHaveText(
-      /^(شنبه|یکشنبه|دوشنبه|سه‌شنبه|چهارشنبه|پنج‌شنبه|جمعه) [۰-۹]{1,2} (فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند)$/,
+      /^(شنبه|یکشنبه|دوشنبه|سه‌شنبه|چهارشنبه|پنج‌شنبه|جمعه) [0-9]{1,2} (فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند)$/,
     );
     // The prediction card came with "data" before "type". The cards below the first screenful follow
     // in a draw of their own right after the first.
@@ -118,9 +118,8 @@ test.describe("the home tab", () => {
     await expect(ring.locator("[data-ovulation]")).toHaveAttribute("data-ovulation", "15");
     await expect(ring.locator("[data-arc]")).toHaveCount(3);
     const labels = await ring.locator("svg text").allTextContents();
-    // Period 1-5, fertility 10-16 and the end of PMS; the ovulation number; today's two lines, all
-    // in Persian digits like the rest of the home.
-    expect(labels).toEqual(["۱", "۵", "۱۰", "۱۶", "۲۸", "امروز", "۱۴", "۱۵"]);
+    // Period 1-5, fertility 10-16 and the end of PMS; the ovulation number; today's two lines.
+    expect(labels).toEqual(["1", "5", "10", "16", "28", "امروز", "14", "15"]);
     await expect(ring.getByText("راهنما:")).toBeVisible();
     await expect.poll(() => cardOrder(page)).toEqual(RING_CARDS);
     await shootBoth(page, "home-ring");

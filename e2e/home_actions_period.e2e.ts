@@ -13,7 +13,7 @@ test("a period logged from the home header shows in the next home and in the cal
   await page.emulateMedia({ colorScheme: "dark" });
   await openSignedIn(page);
   const home = page.locator("[data-page='home'] [data-home='success']");
-  await expect(home.getByText("روز ۱۱ چرخه")).toBeVisible({ timeout: 15_000 });
+  await expect(home.getByText("روز 11 چرخه")).toBeVisible({ timeout: 15_000 });
   await home.getByRole("button", { name: "ثبت پریود" }).click();
   const editor = page.locator("[data-page='edit-calendar']");
   await expect(editor.locator("[data-part='month-list']")).toBeVisible({ timeout: 10_000 });
@@ -24,7 +24,7 @@ test("a period logged from the home header shows in the next home and in the cal
   await expect(editor).toHaveCount(0);
   expect(await requestsTo(page, "/info/calendar/edit/")).toHaveLength(1);
   // The home reloads on its own: her new period began today.
-  await expect(home.getByText("روز ۱ چرخه")).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByText("روز 1 چرخه")).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: `${screens}/home-after-period-dark.png` });
   await mainNavigation(page).getByRole("button", { name: "تقویم" }).click();
   const calendarDay = page.locator(`[data-page='calendar'] [data-day='${today}']`).first();
@@ -39,7 +39,7 @@ test("a period logged from the home header shows in the next home and in the cal
   await expect(
     page
       .locator("[data-page='calendar']")
-      .getByText(/روز ۱ پریود|روز 1 پریود/)
+      .getByText(/روز 1 پریود/)
       .first(),
   ).toBeVisible();
   expect(errors).toEqual([]);

@@ -216,7 +216,7 @@ for (const theme of ["light", "dark"] as const) {
       const bar = voice.getByTestId("recording-bar");
       await expect(bar).toBeVisible();
       await expect(bar.getByText("برای انصراف بکشید")).toBeVisible();
-      await expect(voice.getByTestId("recording-elapsed")).toHaveText(/^۰۰:۰[۱-۳]$/);
+      await expect(voice.getByTestId("recording-elapsed")).toHaveText(/^00:0[1-3]$/);
       await page.screenshot({ path: `test-results/screens/media-recording-${theme}.png` });
       await release();
       await expect(bar).toBeHidden();
@@ -251,7 +251,7 @@ for (const theme of ["light", "dark"] as const) {
       await expect(bar.getByRole("button", { name: "حذف پیام صوتی" })).toBeVisible();
       // Locked, the note runs on with the page's clock past its first second.
       await page.clock.runFor(600);
-      await expect(voice.getByTestId("recording-elapsed")).toHaveText(/^۰۰:۰[۱-۹]$/);
+      await expect(voice.getByTestId("recording-elapsed")).toHaveText(/^00:0[1-9]$/);
       await screenSettled(page);
       await page.screenshot({ path: `test-results/screens/media-locked-${theme}.png` });
       await voice.getByRole("button", { name: "ارسال پیام صوتی" }).click();

@@ -7,15 +7,13 @@ import { expect, test } from "./support/test_run";
 // home's date, cycle day and next period must be the calendar tab's today and days.
 
 const weekDays = ["یکشنبه", "دوشنبه", "سه‌شنبه", "چهارشنبه", "پنج‌شنبه", "جمعه", "شنبه"];
-const fa = (text: string) => text.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)] ?? d);
-const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)));
 const addDays = (key: string, days: number) =>
   new Date(Date.parse(`${key}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 
-/** The number in a text such as "روز ۱۱ چرخه". */
+/** The number in a text such as "روز 11 چرخه". */
 async function numberIn(page: Page, pattern: RegExp): Promise<number> {
   const text = await page.locator("[data-home='success']").getByText(pattern).first().textContent();
-  return Number(latin(text ?? "").replace(/\D/g, ""));
+  return Number((text ?? "").replace(/\D/g, ""));
 }
 
 const dayType = (page: Page, key: string) =>
@@ -38,18 +36,18 @@ for (const [name, identity, cycle] of [
       timeout: 15_000,
     });
     const headline = (await page.locator("[data-headline]").textContent()) ?? "";
-    const cycleDay = await numberIn(page, /^روز [۰-۹]+ چرخه$/);
-    const daysToNext = await numberIn(page, /^[۰-۹]+ روز تا پریود بعدی$/);
+    const cycleDay = await numberIn(page, /^روز [0-9]+ چرخه$/);
+    const daysToNext = await numberIn(page, /^[0-9]+ روز تا پریود بعدی$/);
     expect(cycleDay).toBeGreaterThan(0);
 
     await mainNavigation(page).getByRole("button").nth(0).click();
     const todayCell = page.locator("[data-page='calendar'] [data-day][data-today='true']");
     await expect(todayCell).toHaveCount(1, { timeout: 15_000 });
     const today = (await todayCell.getAttribute("data-day")) ?? "";
-    // "شنبه ۶ دی": the weekday of the calendar's today and its Jalali day and month, as the cell names it.
+    // "شنبه 6 دی": the weekday of the calendar's today and its Jalali day and month, as the cell names it.
     const weekday = weekDays[new Date(`${today}T00:00:00Z`).getUTCDay()];
     const label = ((await todayCell.getAttribute("aria-label")) ?? "").split("،")[0] ?? "";
-    expect(headline).toBe(`${weekday} ${fa(label)}`);
+    expect(headline).toBe(`${weekday} ${label}`);
     // The cycle began with a recorded period (cycleDay - 1) days ago; the next is predicted in daysToNext.
     const start = addDays(today, 1 - cycleDay);
     expect(await dayType(page, start)).toBe("Period");

@@ -149,9 +149,9 @@ test("today's card leads to the question, whose answer opens its chat in its pla
   await chat.getByRole("button", { name: "ارسال" }).click();
   const mine = chat.locator("[data-message='own']").filter({ hasText: "تو چی دوست داری؟" });
   await expect(mine.locator("[data-status='sent']")).toBeVisible();
-  // The time and the chat's start date read in Persian digits, like the Persian text around them.
-  await expect(mine.locator("[data-part='time']")).toHaveText(/^[۰-۹]{2}:[۰-۹]{2}$/);
-  await expect(chat.getByText(/^تاریخ شروع چت: [۰-۹]{1,2} \S+ [۰-۹]{4}$/)).toBeVisible();
+  // The time, and the chat's start date with its two-digit day and its "، ".
+  await expect(mine.locator("[data-part='time']")).toHaveText(/^[0-9]{2}:[0-9]{2}$/);
+  await expect(chat.getByText(/^تاریخ شروع چت: [0-9]{2} \S+، [0-9]{4}$/)).toBeVisible();
   await expect(chat.locator("[data-key='medal-bar']")).toHaveAttribute("data-current", "25");
   await expect(chat.getByRole("textbox")).toHaveValue("");
 

@@ -123,8 +123,7 @@ test.describe("the couple messenger", () => {
       await page.emulateMedia({ colorScheme: scheme });
       await openMessenger(page);
       await expect(bubbles(page)).toHaveCount(10);
-      // Times read in Persian digits, like the Persian text around them.
-      await expect(bubbles(page).first().locator("[data-part='time']")).toHaveText(/^[۰-۹]{2}:[۰-۹]{2}$/);
+      await expect(bubbles(page).first().locator("[data-part='time']")).toHaveText(/^[0-9]{2}:[0-9]{2}$/);
       // Her note from the mood tracker shows his mood above its text.
       await expect(bubbleWith(page, "حالش امروز بهتره").locator("[data-key='mood-reply-title']")).toHaveText(
         "مود امیرحسین",
@@ -284,7 +283,7 @@ test.describe("the couple messenger", () => {
       .last();
     await his.getByRole("button", { name: "پخش پیام صوتی" }).click();
     await expect(his.locator("[data-voice='playing']")).toBeVisible();
-    await expect(his.locator("[data-voice='playing']")).toContainText("۰۰:۲۰");
+    await expect(his.locator("[data-voice='playing']")).toContainText("00:20");
     await shot(page, "voice-playing");
     await own.getByRole("button", { name: "پخش پیام صوتی" }).click();
     await expect(his.locator("[data-voice='paused']")).toBeVisible();
@@ -418,7 +417,7 @@ test.describe("the one-message page", () => {
       const view = page_(page);
       await expect(view.getByText("امروز بیشتر از همیشه بهت فکر کردم")).toBeVisible();
       await expect(view.locator("[data-message]")).toHaveCount(2);
-      await expect(view.getByText(/^[۰-۹]{2}:[۰-۹]{2} [۰-۹]+ روز پیش$/)).toBeVisible();
+      await expect(view.getByText(/^[0-9]{2}:[0-9]{2} [0-9]+ روز پیش$/)).toBeVisible();
       const [read] = await requestsTo(page, "/message/");
       expect(read?.body).toEqual({ messageIds: [expect.stringMatching(/^x/)] });
       const send = view.getByRole("button", { name: "ارسال پیام" });

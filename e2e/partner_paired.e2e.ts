@@ -54,7 +54,7 @@ test.describe("the paired partner feed", () => {
         page.locator("[data-key='pair-hint-card']").getByText("پیشنهاد امروز"),
         page.locator("[data-key='pair-memory-card']").getByText("ثبت خاطره تازه"),
       ]);
-      await expect(page.locator("[data-key='pair-cycle-card']").getByText("روز ۱۵ چرخه")).toBeVisible();
+      await expect(page.locator("[data-key='pair-cycle-card']").getByText("روز 15 چرخه")).toBeVisible();
       await expect(page.locator("[data-key='pair-prediction-card']")).toBeVisible();
       await expect(page.locator("[data-key='pair-hint-card']").getByText("پیشنهاد امروز")).toBeVisible();
       await expect(
@@ -127,30 +127,30 @@ test.describe("the paired cards at work", () => {
     const previous = card.getByRole("button", { name: "pair_prediction_previous_week" });
     const next = card.getByRole("button", { name: "pair_prediction_next_week" });
     // This week is shown first with today chosen; both neighbours can be reached.
-    await expect(label).toContainText("۲۲ اردیبهشت");
+    await expect(label).toContainText("22 اردیبهشت");
     await expect(label).toContainText("روز تخمک‌گذاری");
     await expect(card.locator("[data-key='pair_prediction_selected_day_border']")).toHaveCount(1);
     await expect(previous).toBeEnabled();
     await expect(next).toBeEnabled();
 
-    await card.locator("[data-key='pair_prediction_day_۱۹']").click();
-    await expect(label).toContainText("شنبه ۱۹ اردیبهشت");
-    await expect(card.locator("[data-key='pair_prediction_day_۱۹']")).toHaveAttribute("aria-pressed", "true");
+    await card.locator("[data-key='pair_prediction_day_19']").click();
+    await expect(label).toContainText("شنبه 19 اردیبهشت");
+    await expect(card.locator("[data-key='pair_prediction_day_19']")).toHaveAttribute("aria-pressed", "true");
 
     // The left arrow goes on to the next week, the last one: it then stops.
     await previous.click();
     // Her cycle's own days: the paired account is at her ovulation, day 15, so next Saturday is day 19.
-    await expect(label).toContainText("۲۶ اردیبهشت");
+    await expect(label).toContainText("26 اردیبهشت");
     await expect(label).toContainText("روز عادی");
     await expect(previous).toBeDisabled();
     await next.click();
     await next.click();
-    await expect(label).toContainText("۱۲ اردیبهشت");
+    await expect(label).toContainText("12 اردیبهشت");
     await expect(label).toContainText("پریود");
     await expect(next).toBeDisabled();
     // Back to this week, her earlier choice is kept.
     await previous.click();
-    await expect(label).toContainText("شنبه ۱۹ اردیبهشت");
+    await expect(label).toContainText("شنبه 19 اردیبهشت");
 
     await card.locator("[data-key='pair_prediction_more_info']").click();
     const sheet = page.getByRole("dialog");

@@ -61,11 +61,11 @@ for (const theme of ["light", "dark"] as const) {
     await expect(submit).toBeDisabled();
     const questions = checkup.locator("[data-part='question']");
     await expect(questions).toHaveCount(3);
-    await questions.nth(0).locator("label").filter({ hasText: "۹۵ یا بیشتر" }).click();
-    await questions.nth(0).locator("label").filter({ hasText: "کمتر از ۹۵" }).click();
-    await questions.nth(1).locator("label").filter({ hasText: "کمتر از ۱۸۰" }).click();
+    await questions.nth(0).locator("label").filter({ hasText: "95 یا بیشتر" }).click();
+    await questions.nth(0).locator("label").filter({ hasText: "کمتر از 95" }).click();
+    await questions.nth(1).locator("label").filter({ hasText: "کمتر از 180" }).click();
     await expect(submit).toBeDisabled();
-    await questions.nth(2).locator("label").filter({ hasText: "کمتر از ۱۵۵" }).click();
+    await questions.nth(2).locator("label").filter({ hasText: "کمتر از 155" }).click();
     await expect(submit).toBeEnabled();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/pregnancy-checkup-${theme}.png`, fullPage: true });
@@ -79,14 +79,14 @@ for (const theme of ["light", "dark"] as const) {
     const [put] = await requestsTo(page, "/info/pregnancy/checkup/set/breakfastdiabet/");
     expect(put?.body).toEqual({ fasting: 0, oneHour: 0, twoHour: 0, week: 10 });
     await page.clock.runFor(6_100);
-    await expect(page.getByText("جواب آزمایش هفته‌ی ۱۰ ثبت شد.")).toBeVisible();
+    await expect(page.getByText("جواب آزمایش هفته‌ی 10 ثبت شد.")).toBeVisible();
     await page.clock.runFor(3_500);
     await expect(week10).not.toContainText("نیاز به پر کردن آزمایش");
     expect(await requestsTo(page, "/info/pregnancy/checkups")).toHaveLength(2);
 
     // Her answers come back selected.
     await week10.click();
-    await expect(questions.nth(0).locator("label[data-selected='true']")).toHaveText("کمتر از ۹۵");
+    await expect(questions.nth(0).locator("label[data-selected='true']")).toHaveText("کمتر از 95");
     await expect(submit).toBeEnabled();
     expect(errors).toEqual([]);
   });

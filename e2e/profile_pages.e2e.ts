@@ -255,6 +255,6 @@ test("the calendar-type link, opened without the hub, asks for her profile; Greg
   expect(sent?.body).toEqual({ name: "سارا", birthdate: "1998-03-21", calendarType: 1, height: 165 });
   expect(await page.evaluate(() => localStorage.getItem("ovla.kv.DATE_TYPE"))).toBe("1");
   // The restarted home dates today in the Gregorian calendar: Tuesday 12 May.
-  await expect(page.locator("[data-headline]")).toHaveText("سه‌شنبه ۱۲ مه");
+  await expect(page.locator("[data-headline]")).toHaveText("سه‌شنبه 12 مه");
   expect(errors).toEqual([]);
 });

@@ -103,7 +103,7 @@ test("a breastfeeding user edits her child: twins hide the name, a blank name is
   const name = child.getByRole("textbox", { name: "اسم نوزاد" });
   await expect(name).toHaveValue("آوا");
   await shootBoth(page, "edit-breastfeeding");
-  await child.getByRole("radio", { name: "دو قلو یا بیشتر" }).click();
+  await child.getByRole("radio", { name: "دوقلو یا بیشتر" }).click();
   await expect(name).toHaveCount(0);
   await child.getByRole("radio", { name: "پسر" }).click();
   await expect(name).toHaveValue("آوا");

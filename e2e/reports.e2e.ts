@@ -32,14 +32,14 @@ for (const theme of ["light", "dark"] as const) {
     await openReport(page);
     await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
     await expectBarOnTop(report(page));
-    // The gauges' numbers are written in Persian digits, as the lines under them are.
+    // The gauges' numbers are written in ASCII digits, as the lines under them are.
     for (const text of await report(page).locator("[data-card='cycleStatus'] span").allTextContents())
-      expect(text).not.toMatch(/[0-9]/);
+      expect(text).not.toMatch(/[\u06f0-\u06f9]/);
     // So is every number of the other cards, the server's labels ("دوره 1", "2 منفی", "37*") too.
-    const latin = await report(page)
+    const persian = await report(page)
       .locator("[data-report-card]")
-      .evaluateAll((cards) => cards.flatMap((c) => c.textContent?.match(/\S*[0-9]\S*/g) ?? []));
-    expect(latin).toEqual([]);
+      .evaluateAll((cards) => cards.flatMap((c) => c.textContent?.match(/\S*[\u06f0-\u06f9]\S*/g) ?? []));
+    expect(persian).toEqual([]);
     // A legend wider than its row fades at its end, the sign that it scrolls.
     for (const strip of await report(page).locator("[data-part='legend'] > div").all()) {
       const { overflows, mask } = await strip.evaluate((el) => ({
@@ -62,8 +62,8 @@ for (const theme of ["light", "dark"] as const) {
     // The chart: fifteen columns, the long cycle cut at the scale's top, whose label carries a "+".
     const chart = report(page).locator("[data-card='periodReport']");
     await expect(chart.locator("[data-column]")).toHaveCount(15);
-    await expect(chart.locator("[data-scale='45']")).toHaveText("۴۵+");
-    await expect(chart.locator("[data-scale]")).toHaveText(["۲۰", "۳۰", "۴۰", "۴۵+"]);
+    await expect(chart.locator("[data-scale='45']")).toHaveText("45+");
+    await expect(chart.locator("[data-scale]")).toHaveText(["20", "30", "40", "45+"]);
     // The history's first cycle: 30 dots, the period first, a spotting drop on day 7.
     const firstCycle = report(page).locator("[data-history-item]").first();
     await expect(firstCycle.locator("[data-day]")).toHaveCount(30);
@@ -86,12 +86,11 @@ for (const theme of ["light", "dark"] as const) {
     await all.locator("[data-kit-cycle]").nth(2).click();
     const detail = page.locator("[data-page='kit-history-detail']");
     await expect(detail.locator("[data-kit-test]")).toHaveCount(3);
-    // Results 0.05, 0.95 and 0.5 of a strip, a cassette and a strip, each with its Jalali date in
-    // Persian digits.
+    // Results 0.05, 0.95 and 0.5 of a strip, a cassette and a strip, each with its Jalali date.
     await expect(detail.locator("[data-kit-test]")).toHaveText([
-      /^نواری\s*احتمال زیاد منفی\s*۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}$/,
-      /^کاستی\s*احتمال زیاد مثبت\s*۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}$/,
-      /^نواری\s*احتمال کم مثبت\s*۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}$/,
+      /^نواری\s*احتمال زیاد منفی\s*14[0-9]{2}\/[0-9]{2}\/[0-9]{2}$/,
+      /^کاستی\s*احتمال زیاد مثبت\s*14[0-9]{2}\/[0-9]{2}\/[0-9]{2}$/,
+      /^نواری\s*احتمال کم مثبت\s*14[0-9]{2}\/[0-9]{2}\/[0-9]{2}$/,
     ]);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/reports-kit-detail-${theme}.png` });
@@ -121,12 +120,12 @@ test("the PDF button warns, downloads a report whose words read in order, then s
   expect(find(text, "ovlahealth.com")).toBeGreaterThan(-1);
   expect(
     inReadingOrder(text, [
-      "گزارش دوره ۱۲ ماهه پریود",
+      "گزارش دوره 12 ماهه پریود",
       "تاریخچه قاعدگی",
       "علائم پرتکرار",
       "تاریخچه تست بارداری",
-      "چرخه ۱ بارداری",
-      "چرخه ۲ بارداری",
+      "چرخه 1 بارداری",
+      "چرخه 2 بارداری",
       "تاریخچه تست تخمک",
     ]),
   ).toBe(true);

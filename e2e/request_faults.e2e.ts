@@ -93,7 +93,7 @@ test("a returning user's right code whose answer was lost signs her in, without 
     delayMs: 12_000,
     times: 1,
   });
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
   await expect(retrySheet(page)).toBeVisible({ timeout: 15_000 });
   await retrySheet(page).getByRole("button", { name: RETRY }).click();
   await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
@@ -155,7 +155,7 @@ test("a registration whose answer came after the time-out: the retry finds her a
   await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
   const last = await answerSetUp(page, "زهرا");
   await widgetButtonsShown(page, 63);
 
@@ -232,7 +232,7 @@ for (const row of [
       delayMs: 12_000,
       times: 1,
     });
-    await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(row.code);
+    await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(row.code);
     const retry = page.getByRole("button", { name: RETRY });
     await expect(retry).toBeVisible({ timeout: 15_000 });
     await retry.click();
@@ -251,7 +251,7 @@ for (const row of [
       await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
       await shootBoth(page, "request-faults-code-not-accepted");
       expect(await requestsTo(page, "/customerAccount/v2/setIdentity/")).toHaveLength(2);
-      await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+      await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
     }
     await expect(onReward(page, 70)).toBeVisible({ timeout: 10_000 });
     const registrations = await requestsTo(page, "/CustomerAccount/v2/Register/");

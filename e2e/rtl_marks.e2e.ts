@@ -42,7 +42,7 @@ for (const theme of ["dark", "light"] as const) {
   });
 }
 
-test("the challenge chat's arrow points the clinic's way, and its start date is in Persian digits", async ({
+test("the challenge chat's arrow points the clinic's way, and its start date is in ASCII digits", async ({
   page,
 }) => {
   await useAppTheme(page, "dark");
@@ -58,8 +58,8 @@ test("the challenge chat's arrow points the clinic's way, and its start date is 
   await expect(chat.locator("[data-message='own']").first()).toBeVisible();
   expect(await sendArrowPoints(chat)).toBe("left");
   const text = await chat.innerText();
-  expect(text).toMatch(/[۰-۹]/);
-  expect(text).not.toMatch(/\b0\d [^\s]+، \d{4}/);
+  expect(text).toMatch(/[0-9]{2} \S+، [0-9]{4}/);
+  expect(text).not.toMatch(/[\u06f0-\u06f9]/);
   await shot(page, "challenge-chat-dark");
 });
 

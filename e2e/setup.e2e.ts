@@ -49,7 +49,7 @@ async function toNamePage(page: Page, identity: string) {
   await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
   await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
 }
 
@@ -83,7 +83,7 @@ test("the purpose pictures sit on the card's own surface: pale in the light them
   await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
   await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), "09351117788");
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
   await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
   await typeKeys(page.locator("[data-page='setName'] input"), "مریم");
   await page.getByRole("button", { name: "ادامه" }).click();
@@ -174,9 +174,9 @@ test.describe("the set-up questionnaire", () => {
     await passWidget(page, 94);
     await passReward(page, 32);
     await widgetButtonsShown(page, 34);
-    await onWidget(page, 34).getByRole("option", { name: /۳۰/ }).click();
+    await onWidget(page, 34).getByRole("option", { name: /30/ }).click();
     // The wheel marks its row chosen once its scroll has come to rest.
-    await expect(onWidget(page, 34).getByRole("option", { selected: true })).toHaveAccessibleName(/۳۰/);
+    await expect(onWidget(page, 34).getByRole("option", { selected: true })).toHaveAccessibleName(/30/);
     await shootBoth(page, "setup-widget-cycle");
     await passWidget(page, 34);
     await passWidget(page, 35);
@@ -239,7 +239,7 @@ test.describe("the set-up questionnaire", () => {
     // She starts on the intent road, answers its illness question, then goes back and picks pregnancy.
     await answer(page, 3, "اقدام به بارداری");
     await passReward(page, 15);
-    await answer(page, 4, "کمتر از ۶ ماه");
+    await answer(page, 4, "کمتر از 6 ماه");
     await passReward(page, 16);
     await answer(page, 5, "منظمه");
     await passReward(page, 25);
@@ -318,7 +318,7 @@ test("the trial onboarding shows each kind of page", async ({ page }) => {
   await page.getByRole("button", { name: "Next" }).click();
   await page.getByRole("button", { name: "Next" }).click();
   await page.getByRole("button", { name: "فهمیدم" }).click();
-  await page.getByRole("radio", { name: "۲۱ تا ۳۵ روز" }).click();
+  await page.getByRole("radio", { name: "21 تا 35 روز" }).click();
   await page.getByRole("button", { name: "ثبت جواب" }).first().click();
   await expect(page.getByText("آفرین، درسته!")).toBeVisible();
   await shootGallery(page, "setup-onboarding-question");

@@ -31,7 +31,7 @@ test("comments: more replies, a reply, a new comment, and back with the count up
     await page.screenshot({ path: `${screens}/social-comments-${scheme}.png` });
   }
   await page.emulateMedia({ colorScheme: "light" });
-  await first.getByRole("button", { name: /^مشاهده ۵ پاسخ به/ }).click();
+  await first.getByRole("button", { name: /^مشاهده 5 پاسخ به/ }).click();
   await expect(first.locator("[data-reply]")).toHaveCount(7);
   await expect(first.getByRole("button", { name: /^مشاهده/ })).toHaveCount(0);
   expect(
@@ -79,7 +79,7 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   await page.getByRole("button", { name: "نظرت رو در مورد این تجربه بنویس" }).click();
   const sheet = page.getByRole("dialog");
   await expect(sheet.getByRole("heading", { name: "نظر جدید" })).toBeVisible();
-  await expect(sheet.getByText("۰/۴۰۰")).toBeVisible();
+  await expect(sheet.getByText("0/400")).toBeVisible();
   await expect(sheet.getByLabel("متن نظر")).toHaveAttribute(
     "placeholder",
     "نظرت رو در مورد این تجربه اینجا بنویس",
@@ -98,7 +98,7 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   }
   await sheet.getByLabel("متن نظر").clear();
   await sheet.getByLabel("متن نظر").pressSequentially("چه فضای مهربونی، خوشحالم که اینجام.");
-  await expect(sheet.getByText("۳۵/۴۰۰")).toBeVisible();
+  await expect(sheet.getByText("35/400")).toBeVisible();
   await sheet.getByRole("button", { name: "پست کردن" }).click();
   await expect(sheet).toHaveCount(0);
   // Her comment, placed after the others on the second page, comes into view by itself, marked.
@@ -113,7 +113,7 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   await page.emulateMedia({ colorScheme: "light" });
 
   await page.getByRole("button", { name: "بازگشت" }).click();
-  await expect(post.getByText("۱۵", { exact: true })).toBeVisible();
+  await expect(post.getByText("15", { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -43,7 +43,7 @@ test("composer: rules, accept, text and a picture, the topic sheet and the new p
   await page.getByRole("button", { name: "بعدی" }).click();
   await expect(page.getByText("متن تجربه نمی‌تواند خالی باشد")).toBeVisible();
   await field.fill("امروز اولین روزیه که با ثبت علائمم فهمیدم چرا اینقدر خسته‌ام.");
-  await expect(page.getByText("۶۱/۴۰۰")).toBeVisible();
+  await expect(page.getByText("61/400")).toBeVisible();
   // Her picture uploads as soon as she picks it; while it does the button waits.
   await page.request.post("/__mock/switch", {
     data: { path: "/Shareeexperience/v3/file/", delayMs: 1500, times: 1 },

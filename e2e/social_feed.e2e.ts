@@ -193,7 +193,7 @@ test("a category change loads its posts, pages on scroll and an empty one says s
   const pages = await requestsTo(page, "/Shareeexperience/v3/category/pregnancy/nextPage/p-pregnancy-20");
   expect(pages).toHaveLength(1);
   await page.getByRole("button", { name: "پرسش از متخصص" }).click();
-  await expect(page.getByText("هنوز هیچ تجربه‌ای برای این دسته بندی ثبت نشده.")).toBeVisible();
+  await expect(page.getByText("هنوز هیچ تجربه‌ای برای این دسته‌بندی ثبت نشده.")).toBeVisible();
   await page.screenshot({ path: `${screens}/social-feed-empty-category.png` });
 });
 
@@ -204,9 +204,9 @@ test("a like and a bookmark stay after a reload; a failed like rolls back with t
   const card = page.locator("article[data-post='p-image']");
   await expect(card).toBeVisible({ timeout: 15_000 });
   const like = card.getByRole("button", { name: /^پسندیدن/ });
-  await expect(like).toHaveAccessibleName("پسندیدن، ۱۲");
+  await expect(like).toHaveAccessibleName("پسندیدن، 12");
   await like.click();
-  await expect(like).toHaveAccessibleName("پسندیدن، ۱۳");
+  await expect(like).toHaveAccessibleName("پسندیدن، 13");
   await card.getByRole("button", { name: "نشان کردن" }).click();
   await expect(card.getByRole("button", { name: "نشان کردن" })).toHaveAttribute("aria-pressed", "true");
   await expect
@@ -215,7 +215,7 @@ test("a like and a bookmark stay after a reload; a failed like rolls back with t
   // The tab's refresh reads the feed again: her like and bookmark come back from the server.
   await page.getByRole("button", { name: "بارداری" }).click();
   await page.getByRole("button", { name: "همه تجربه‌ها" }).click();
-  await expect(like).toHaveAccessibleName("پسندیدن، ۱۳");
+  await expect(like).toHaveAccessibleName("پسندیدن، 13");
   await expect(like).toHaveAttribute("aria-pressed", "true");
   await expect(card.getByRole("button", { name: "نشان کردن" })).toHaveAttribute("aria-pressed", "true");
   // Her own post does not react to her taps.
@@ -228,7 +228,7 @@ test("a like and a bookmark stay after a reload; a failed like rolls back with t
   });
   await other.click();
   await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
-  await expect(other).toHaveAccessibleName("پسندیدن، ۸۶");
+  await expect(other).toHaveAccessibleName("پسندیدن، 86");
   await expect(other).toHaveAttribute("aria-pressed", "false");
   await expect(feedCount(page)).toHaveAttribute("data-count", "8");
 });

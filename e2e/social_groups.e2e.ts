@@ -31,7 +31,7 @@ test("a group from the strip: the add button warns, a follow counts her, then sh
   const group = groupPage(page);
   await expect(group.getByRole("heading", { name: "پریود منظم" })).toBeVisible();
   const counts = group.locator("[data-part='counts']");
-  await expect(counts).toHaveText("۱۵۷ دنبال‌کننده.۱۴ تجربه");
+  await expect(counts).toHaveText("157 دنبال‌کننده.14 تجربه");
   await expect(group.getByRole("feed", { name: "تجربه‌های پاتوق" })).toHaveAttribute("data-count", "10");
   await shootBoth(page, "social-group");
 
@@ -41,7 +41,7 @@ test("a group from the strip: the add button warns, a follow counts her, then sh
 
   await group.getByRole("button", { name: "دنبال کردن پریود منظم" }).click();
   await expect(group.getByRole("button", { name: "دنبال شده، پریود منظم" })).toBeVisible();
-  await expect(counts).toHaveText("۱۵۸ دنبال‌کننده.۱۴ تجربه");
+  await expect(counts).toHaveText("158 دنبال‌کننده.14 تجربه");
   const follows = await requestsTo(page, "/shareeexperience/v3/association/follow/");
   expect(follows.map((r) => r.body)).toEqual([{ associationId: "g-2" }]);
 
@@ -59,7 +59,7 @@ test("a group from the strip: the add button warns, a follow counts her, then sh
   // A post in a group goes straight to it: no topic to choose.
   await page.getByRole("button", { name: "پست کردن" }).click();
   await expect(group.getByText("اولین تجربه‌ام در این پاتوق")).toBeVisible();
-  await expect(counts).toHaveText("۱۵۸ دنبال‌کننده.۱۵ تجربه");
+  await expect(counts).toHaveText("158 دنبال‌کننده.15 تجربه");
   const sent = await requestsTo(page, "/Shareeexperience/v3/experience/");
   expect((sent.at(-1)?.body as { associationId?: string } | undefined)?.associationId).toBe("g-2");
   expect(errors).toEqual([]);

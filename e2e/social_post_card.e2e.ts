@@ -72,7 +72,7 @@ test("the comments page's post card likes, bookmarks and follows; the system bac
   await expect(card).toBeVisible({ timeout: 15_000 });
   await expect(card.getByRole("button", { name: /^پسندیدن/ })).toBeVisible();
   await expect(card.getByRole("button", { name: "گزینه‌های بیشتر" })).toBeVisible();
-  await expect(card.getByText("۱۴", { exact: true })).toBeVisible();
+  await expect(card.getByText("14", { exact: true })).toBeVisible();
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await screenSettled(page);

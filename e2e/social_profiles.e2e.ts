@@ -49,7 +49,7 @@ test("her avatar opens her own profile with its two tabs, paged as she scrolls",
   const profile = profilePage(page);
   await expect(profile.getByRole("heading", { name: "من" })).toBeVisible();
   await expect(profile.getByText("پروفایل شما")).toBeVisible();
-  await expect(count(page, "دنبال شده")).toHaveText("۱۲");
+  await expect(count(page, "دنبال شده")).toHaveText("12");
   // Her own profile offers no follow button.
   await expect(profile.getByRole("button", { name: "دنبال کردن" })).toHaveCount(0);
   const self = profile.getByRole("feed", { name: "تجربه‌های پروفایل" });
@@ -117,7 +117,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await negar.getByRole("button", { name: "پروفایل نگار" }).click();
   const profile = profilePage(page);
   await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
-  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۲");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("12");
   await shoot(page, "social-profile-other");
   // Her avatar, large; the close mark brings the profile back.
   await profile.getByRole("button", { name: "تصویر پروفایل نگار" }).click();
@@ -134,7 +134,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await profile.evaluate((box) => box.scrollTo({ top: 0 }));
   await expect(barButtons).toHaveCount(0);
   await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
-  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۳");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("13");
   await expect(profile.getByRole("button", { name: "دنبال شده" }).first()).toBeVisible();
   // A follow of a third member from her tabs leaves her follower count alone.
   await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
@@ -144,7 +144,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
     .filter({ has: page.getByRole("button", { name: "پروفایل سارا" }) });
   await other.first().getByRole("button", { name: "دنبال کردن" }).click();
   await expect(other.first().getByRole("button", { name: "دنبال شده" })).toBeVisible();
-  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۳");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("13");
   await page.getByRole("button", { name: "بازگشت" }).first().click();
   await expect(profile).toHaveCount(0);
   // The feed came back with her new follows.
@@ -182,7 +182,7 @@ test("an author's followers: ten a page, her own row without a button, a member'
   const fan = list.locator("[data-member='u-fan-1']");
   await fan.getByRole("button", { name: /^دنبال کردن/ }).click();
   await expect(fan.getByRole("button", { name: /^دنبال شده/ })).toBeVisible();
-  await fan.getByRole("button", { name: "رها ۱", exact: true }).click();
+  await fan.getByRole("button", { name: "رها 1", exact: true }).click();
   await expect(profile.last()).toBeVisible();
   await expect(
     page.locator("[data-page='social-profile']").last().getByText("این حساب در دسترس نیست."),
@@ -191,7 +191,7 @@ test("an author's followers: ten a page, her own row without a button, a member'
   await expect(rows).toBeVisible();
   await page.getByRole("button", { name: "بازگشت" }).last().click();
   await expect(list).toHaveCount(0);
-  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۲");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("12");
   expect(errors).toEqual([]);
 });
 
@@ -355,7 +355,7 @@ test("failures leave nothing loading: the retry sheet, a refused follow, a ban",
   });
   await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
   await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
-  await expect(count(page, "دنبال‌کننده")).toHaveText("۱۲");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("12");
   await expect(profile.getByRole("button", { name: "دنبال کردن" }).first()).toBeEnabled();
   // A ban on the next answer shows the ban message in place of the profile.
   await page.request.post(`${socialOrigin(page)}/mock-social/switch`, { data: { ban: true } });

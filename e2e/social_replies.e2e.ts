@@ -34,12 +34,12 @@ test("a reply takes a like on its own path, rolls back when it fails, and keeps 
   await like.click();
   await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
   await expect(like).toHaveAttribute("aria-pressed", "false");
-  await expect(like).toHaveAccessibleName("پسندیدن، ۰");
+  await expect(like).toHaveAccessibleName("پسندیدن، 0");
 
   await page.request.delete("/__mock/switch");
   await like.click();
   await expect(like).toHaveAttribute("aria-pressed", "true");
-  await expect(like).toHaveAccessibleName("پسندیدن، ۱");
+  await expect(like).toHaveAccessibleName("پسندیدن، 1");
   await expect.poll(async () => (await requestsTo(page, path)).length).toBe(2);
   await shootBoth(page, "social-reply-liked");
 

@@ -28,7 +28,7 @@ async function logIn(page: Page, beforeRestart: () => Promise<unknown> = async (
   await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: 15_000 });
   await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), DEMO_IDENTITY);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
   await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
   await beforeRestart();
   await page.reload();

@@ -72,7 +72,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.screenshot({ path: `${screens}/support-items-sheet-${scheme}.png` });
     await items.getByRole("button", { name: "انتخاب کردن" }).click();
     await expect(form.locator("[data-part='category-chooser']")).toContainText(
-      "دسته بندی تیکت: سوال درباره چرخه",
+      "دسته‌بندی تیکت: سوال درباره چرخه",
     );
 
     await form.getByRole("textbox").fill("پیش‌بینی پریودم همیشه سه روز زودتره.");
@@ -116,7 +116,7 @@ for (const scheme of ["light", "dark"] as const) {
     const text = chat.locator("[data-bubble='self']").first();
     await expect(text).toHaveAttribute("data-status", "pending");
     await expect(text).toHaveAttribute("data-status", "sent");
-    await expect(text.locator("[data-part='time']")).toHaveText(/^[۰-۹]{2}:[۰-۹]{2}$/);
+    await expect(text.locator("[data-part='time']")).toHaveText(/^[0-9]{2}:[0-9]{2}$/);
     // A picture: its ring while it uploads, then itself, with no download.
     await page.request.post("/__mock/switch", { data: { path: "/file/private/", delayMs: 1200, times: 1 } });
     await chat.getByRole("button", { name: "پیوست فایل" }).click();

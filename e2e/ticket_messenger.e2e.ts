@@ -37,8 +37,8 @@ for (const scheme of ["light", "dark"] as const) {
     // The list runs upwards: the newest message comes first in the page's order.
     const first = chat.locator("[data-attachment='voice']", { hasText: "voice-1.wav" });
     const second = chat.locator("[data-attachment='voice']", { hasText: "voice-2.wav" });
-    await expect(first.locator("[data-part='duration']")).toHaveText("۰۰:۰۳", { timeout: 15_000 });
-    await expect(second.locator("[data-part='duration']")).toHaveText("۰۰:۰۴");
+    await expect(first.locator("[data-part='duration']")).toHaveText("00:03", { timeout: 15_000 });
+    await expect(second.locator("[data-part='duration']")).toHaveText("00:04");
     // The voices and pictures of her own host go with her token.
     const [voiceRequest] = (await requestsTo(page, "/doctor/file/voice-1.wav")) as Array<{
       headers?: Record<string, string>;

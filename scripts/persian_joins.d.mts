@@ -3,7 +3,7 @@ export const ZWNJ: string;
 export const KEEP_MARK: string;
 export interface JoinFault {
   word: string;
-  kind: "mi" | "ha" | "heh" | "tar";
+  kind: "mi" | "ha" | "heh" | "tar" | "compound" | "zwj";
   fix: string;
 }
 export interface SourceText {

@@ -1,5 +1,6 @@
 // Finds Persian words that need a zero-width non-joiner (U+200C) where a careful editor puts one:
-// the verb prefix می/نمی, the plural ها/های, ای/ی after a silent ه, and the comparative تر/ترین.
+// the verb prefix می/نمی, the plural ها/های, ای/ی after a silent ه, the comparative تر/ترین, and
+// compounds whose second half never stands alone (دسته‌بندی, اندازه‌گیری, دوقلو).
 // A word is flagged when it is written glued ("میخوام", "پیامها", "بزرگتر") or with a space
 // ("می خوام", "پیام ها", "بزرگ تر"); words that merely look like one ("میوه", "تنها", "دختر") are
 // allowed by name.
@@ -270,6 +271,8 @@ function gluedFaults(part, first, word) {
   if (part.length > 2 && part.endsWith("هی") && !allowHehYeh.has(part) && !allowHehYeh.has(word)) {
     if (!HEH_YEH_ENDINGS.some((e) => part.endsWith(e))) faults.push({ word, kind: "heh", fix: "ه‌ی" });
   }
+  const tail = compoundTail(part);
+  if (tail) faults.push({ word, kind: "compound", fix: `ه${ZWNJ}${tail}` });
   if (!allowTar.has(part) && !allowTar.has(word)) {
     const ending = ["ترین", "تر"].find((e) => part.endsWith(e) && part.length - e.length >= 2);
     if (ending && !NON_JOINING.has(part.at(-ending.length - 1)))
@@ -278,12 +281,22 @@ function gluedFaults(part, first, word) {
   return faults;
 }
 
+/**
+ * Second halves of compounds that are never a word of their own: written after a blank they belong
+ * to the word before ("دسته بندی" is "دسته‌بندی"), glued to a silent ه they lack the non-joiner.
+ */
+const COMPOUND_TAILS = ["بندی", "بندی‌ها", "گیری", "گذاری", "قلو", "قلوها"];
+const compoundTail = (part) =>
+  COMPOUND_TAILS.find(
+    (t) => part.endsWith(t) && part.length - t.length >= 2 && part.at(-t.length - 1) === "ه",
+  );
+
 const SPACED_AFTER = new Set([...PLURAL_ENDINGS, "تر", "ترین"]);
 const DIGIT = /[0-9۰-۹٠-٩]/;
 
 /**
  * The joins that lack a non-joiner in one text. Each fault names the word as written (for a
- * spaced join, both words with their space), its kind ("mi", "ha", "heh", "tar", or "zwj" for a joiner typed in its place) and the join
+ * spaced join, both words with their space), its kind ("mi", "ha", "heh", "tar", "compound", or "zwj" for a joiner typed in its place) and the join
  * it needs.
  */
 export function joinFaults(text) {
@@ -305,7 +318,9 @@ export function joinFaults(text) {
     const next = words[i + 1];
     if (!next || text.slice(w.end, next.start) !== " ") return;
     const pair = `${w.word} ${next.word}`;
-    if (SPACED_AFTER.has(next.word)) {
+    if (COMPOUND_TAILS.includes(next.word)) {
+      faults.push({ word: pair, kind: "compound", fix: `${w.word}${ZWNJ}${next.word}` });
+    } else if (SPACED_AFTER.has(next.word)) {
       faults.push({ word: pair, kind: next.word.startsWith("ت") ? "tar" : "ha", fix: `‌${next.word}` });
     } else if (
       (w.word === "می" || w.word === "نمی") &&

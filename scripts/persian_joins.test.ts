@@ -28,6 +28,11 @@ describe("Persian joins that need a non-joiner", () => {
     ["قشنگ تر", "tar"],
     ["شبیهترین", "tar"],
     ["تست\u200dهایی", "zwj"],
+    ["اندازه گیری", "compound"],
+    ["دسته بندی", "compound"],
+    ["دستهبندی", "compound"],
+    ["دو قلو", "compound"],
+    ["نتیجهگیری", "compound"],
   ])("flags %s (%s)", (text, kind) => {
     expect(kinds(text)).toContain(kind);
   });
@@ -40,6 +45,13 @@ describe("Persian joins that need a non-joiner", () => {
     "فرشته|ی",
     "نشانه|ای",
     "بزرگ|ترین",
+    "اندازه|گیری",
+    "دسته|بندی|ها",
+    "دوقلو",
+    "دو|قلو",
+    "تخمک|گذاری",
+    "پیشگیری",
+    "جمع‌بندی",
     // Words that only look like a join.
     "میوه",
     "میز",
@@ -105,9 +117,16 @@ describe("the texts a source shows", () => {
   });
 });
 
+// Parsing every source takes a few seconds alone and far longer on a loaded machine.
+const WHOLE_TREE = 120_000;
+
 describe("the app's texts", () => {
-  it.each(["src", "mock_api"])("%s has every non-joiner", (dir) => {
-    const found = joinFaultsUnder(root, dir).map((f) => `${f.file}:${f.line} ${f.word}`);
-    expect(found).toEqual([]);
-  });
+  it.each(["src", "mock_api"])(
+    "%s has every non-joiner",
+    (dir) => {
+      const found = joinFaultsUnder(root, dir).map((f) => `${f.file}:${f.line} ${f.word}`);
+      expect(found).toEqual([]);
+    },
+    WHOLE_TREE,
+  );
 });

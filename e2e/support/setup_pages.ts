@@ -48,7 +48,7 @@ export async function toPeriodStartCalendar(page: Page, identity: string, name: 
   await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
-  await page.getByRole("textbox", { name: "کد تایید ۶ رقمی" }).pressSequentially(DEMO_CODE);
+  await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
   await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
   await typeKeys(page.locator("[data-page='setName'] input"), name);
   await page.getByRole("button", { name: "ادامه" }).click();

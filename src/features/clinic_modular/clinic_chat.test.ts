@@ -291,18 +291,18 @@ describe("the chat's date labels and times", () => {
       at("2026-05-11T21:00:00Z"),
     ];
     expect(times.map((_, i) => chatDayLabel(times, i))).toEqual([
-      "۲۱ اردیبهشت، ۱۴۰۵",
+      "21 اردیبهشت، 1405",
       undefined,
-      "۲۲ اردیبهشت، ۱۴۰۵",
+      "22 اردیبهشت، 1405",
       undefined,
     ]);
   });
 
   it.each([
-    ["2026-05-11T20:20:00Z", "۲۳:۵۰"],
-    ["2026-05-11T20:40:00Z", "۰۰:۱۰"],
+    ["2026-05-11T20:20:00Z", "23:50"],
+    ["2026-05-11T20:40:00Z", "00:10"],
     [undefined, ""],
-  ])("a message at %s shows its Tehran time %s in Persian digits", (iso, shown) => {
+  ])("a message at %s shows its Tehran time %s", (iso, shown) => {
     expect(chatTimeLabel(iso === undefined ? undefined : at(iso))).toBe(shown);
   });
 });

@@ -184,7 +184,7 @@ describe("sending the answers", () => {
     expect(put?.body).toEqual({ fasting: 0, oneHour: 0, twoHour: 0, week: 10 });
     const result = await page;
     expect(result).toBeInstanceOf(ToastModel);
-    expect((result as ToastModel).message).toBe("جواب آزمایش هفته‌ی ۱۰ ثبت شد.");
+    expect((result as ToastModel).message).toBe("جواب آزمایش هفته‌ی 10 ثبت شد.");
     expect(nav.currentRoute).toBe(Routs.scaffold);
     expect(events()).toContain("PregnancyCheckAnswer");
     await readIndex();
@@ -372,7 +372,7 @@ describe("reading the answers", () => {
           image: "a.svg",
           weeks: [
             {
-              label: "هفته ۱",
+              label: "هفته 1",
               week: 1,
               isCurrentWeek: true,
               needTest: true,
@@ -381,7 +381,7 @@ describe("reading the answers", () => {
             { label: "no number", items: [] },
           ],
         },
-        { subtitle: "no title", weeks: [{ label: "هفته ۲", week: 2, items: [] }] },
+        { subtitle: "no title", weeks: [{ label: "هفته 2", week: 2, items: [] }] },
         "not an object",
       ],
     });

@@ -8,7 +8,9 @@ import { MoodTrackerWeeklyPeriodModel } from "./mood_tracker_weekly_models";
  * days, never local `Date` values, so the weeks come out the same at any hour in any zone.
  */
 
+/** The decimal text of `number` in Persian digits, as the mood tracker writes its dates. */
 export function persianDigits(number: number | string): string {
+  // persian-digits: keep: the mood tracker shows its dates in Persian digits
   return String(number).replace(/[0-9]/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)] ?? d);
 }
 

@@ -16,9 +16,9 @@ describe("the older chat's bubble", () => {
   afterEach(cleanup);
 
   it.each([
-    [0, 5, "۲۴:۰۵"],
-    [12, 0, "۱۲:۰۰"],
-    [23, 59, "۲۳:۵۹"],
+    [0, 5, "24:05"],
+    [12, 0, "12:00"],
+    [23, 59, "23:59"],
   ])("shows a message sent at %i:%i as %s", (hours, minutes, text) => {
     const { container } = render(
       <MessagesBubbleWidget message={message(new Date(2024, 2, 5, hours, minutes))} />,

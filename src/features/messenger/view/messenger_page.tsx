@@ -3,7 +3,6 @@ import { AppDateTime } from "../../../core/app/utils/date/app_date_time";
 import { BlurredAppbarWidget } from "../../../shared_ui/app_bars/blurred_appbar_widget";
 import { SendIcon } from "../../../shared_ui/buttons/send_icon";
 import type { TextController } from "../../../shared_ui/inputs/text_controller";
-import { toPersianDigits } from "../../../shared_utils/utils/extensions/persian_digits";
 import { LoadFailed } from "../../ticket/view/widgets/load_failed";
 import { TicketIcon } from "../../ticket/view/widgets/ticket_icon";
 import { MessengerController } from "../controller/messenger_controller";
@@ -74,10 +73,10 @@ const MessengerInput = observer(function MessengerInput({
   );
 });
 
-/** The conversation's date: day, the Persian month, "، " and the year, in Persian digits. */
+/** The conversation's date: day, the Persian month, "، " and the year. */
 function dateLine(date: Date): string {
   const d = AppDateTime.fromDateTime(date);
-  return toPersianDigits(`${d.day} ${d.mN}، ${d.yyyy}`);
+  return `${d.day} ${d.mN}، ${d.yyyy}`;
 }
 
 /** "/chat?id=": the older text-only conversation on its gradient. */

@@ -167,8 +167,8 @@ describe("the range text", () => {
   let restore = () => {};
   afterEach(() => restore());
   it.each([
-    ["years apart", "2024-03-15", "2024-04-12", "از ۲۵ اسفند ۱۴۰۲ تا ۲۴ فروردین ۱۴۰۳"],
-    ["both in 1403", "2024-03-20", "2024-04-12", "از ۱ فروردین تا ۲۴ فروردین ۱۴۰۳"],
+    ["years apart", "2024-03-15", "2024-04-12", "از 25 اسفند 1402 تا 24 فروردین 1403"],
+    ["both in 1403", "2024-03-20", "2024-04-12", "از 1 فروردین تا 24 فروردین 1403"],
   ])("%s", (_, from, to, text) => {
     restore = AppDateTime.configure({ dateType: () => DateTimeType.jalali });
     expect(dateRangeText("از @fromDate تا @toDate", AppDateTime.parse(from), AppDateTime.parse(to))).toBe(

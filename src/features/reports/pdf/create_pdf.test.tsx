@@ -71,10 +71,10 @@ describe("the printed health report", () => {
     // Summary, one flowing history page, signs 36 + 4, pregnancy 13 + 2, ovulation 13 + 7.
     expect(pageCount(file)).toBe(1 + 1 + 2 + 2 + 2);
     const text = pdfWords(file);
-    const titleAt = find(text, "گزارش دوره ۱۲ ماهه پریود");
+    const titleAt = find(text, "گزارش دوره 12 ماهه پریود");
     expect(titleAt).toBeGreaterThan(-1);
     // 12 kept cycles: 8 May 2025 to the last kept cycle's end, 9 May 2026.
-    expect(find(text, "از ۱۸ اردیبهشت ۱۴۰۴ تا ۱۹ اردیبهشت ۱۴۰۵")).toBeGreaterThan(titleAt);
+    expect(find(text, "از 18 اردیبهشت 1404 تا 19 اردیبهشت 1405")).toBeGreaterThan(titleAt);
     expect(find(text, "ovlahealth.com")).toBeGreaterThan(-1);
     for (const words of [
       "طول چرخه",
@@ -88,8 +88,8 @@ describe("the printed health report", () => {
     const signName = find(text, "خواب آلودگی");
     expect(signName).toBeGreaterThan(find(text, "علائم پرتکرار"));
     // The history labels keep their order.
-    const first = find(text, "چرخه ۱ بارداری");
-    const second = find(text, "چرخه ۲ بارداری");
+    const first = find(text, "چرخه 1 بارداری");
+    const second = find(text, "چرخه 2 بارداری");
     expect(first).toBeGreaterThan(-1);
     expect(second).toBeGreaterThan(first);
     // Both faces are embedded: the bold titles print in the bold one.
@@ -105,11 +105,11 @@ describe("the printed health report", () => {
       .split("\n")
       .map(squash)
       .filter((line) => line !== "");
-    // The rings' centres: the number before the unit, in Persian digits like the rest of the page.
-    expect(lines).toContain(squash("۲۹ روز"));
-    expect(lines).toContain(squash("۵ روز"));
-    expect(lines.filter((line) => /^روز[0-9۰-۹]/.test(line))).toEqual([]);
-    expect(lines.join("")).not.toMatch(/[0-9]/);
+    // The rings' centres: the number before the unit, in ASCII digits.
+    expect(lines).toContain(squash("29 روز"));
+    expect(lines).toContain(squash("5 روز"));
+    expect(lines.filter((line) => /^روز[0-9]/.test(line))).toEqual([]);
+    expect(lines.join("")).not.toMatch(/[\u06f0-\u06f9]/);
     // Each legend's label ends in its colon.
     expect(lines.filter((line) => line.startsWith("راهنما:")).length).toBeGreaterThan(1);
     // No line starts with the mark that ends the line before it.

@@ -150,7 +150,7 @@ describe("the kit history", () => {
   });
 
   it.each([
-    [DateTimeType.jalali, "۲۱ اردیبهشت", "۱۷ خرداد"],
+    [DateTimeType.jalali, "21 اردیبهشت", "17 خرداد"],
     [DateTimeType.gregorian, "11 مه", "7 ژوئن"],
   ])("the cycle's date texts in calendar type %s", async (type, from, to) => {
     const back = AppDateTime.configure({ dateType: () => type });

@@ -7,12 +7,12 @@ import { headerWidths, wraps } from "./mood_tracker_history_page";
 describe("percents", () => {
   it.each([
     [null, 0, "-"],
-    [-5, 0, "-۵٪"],
-    [0, 0, "۰٪"],
-    [1, 0.01, "۱٪"],
-    [45, 0.45, "۴۵٪"],
-    [100, 1, "۱۰۰٪"],
-    [250, 1, "۲۵۰٪"],
+    [-5, 0, "-5%"],
+    [0, 0, "0%"],
+    [1, 0.01, "1%"],
+    [45, 0.45, "45%"],
+    [100, 1, "100%"],
+    [250, 1, "250%"],
   ])("%j fills %j of the bar and reads %j", (percent, fill, text) => {
     expect(normalizePercent(percent)).toBeCloseTo(fill);
     expect(formatPercent(percent)).toBe(text);

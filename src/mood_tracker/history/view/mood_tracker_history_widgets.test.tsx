@@ -102,8 +102,8 @@ describe("the history's cards", () => {
   it.each([
     [null, "امتیازی ثبت نشده"],
     [0, "امتیازی ثبت نشده"],
-    [17, "۱۷ امتیاز"],
-    [76, "۷۶ امتیاز"],
+    [17, "17 امتیاز"],
+    [76, "76 امتیاز"],
   ])("shows a total score of %j as %j, with bars filled by percent", (totalScore, text) => {
     const profile = new MoodTrackerProfileModel(" سارا", null, null, null, totalScore, 1, null);
     const { container } = render(<MoodTrackerProfileScoreCard profile={profile} />);

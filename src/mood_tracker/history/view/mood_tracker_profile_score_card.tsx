@@ -1,4 +1,3 @@
-import { toPersianDigits } from "../../../shared_utils/utils/extensions/persian_digits";
 import type { MoodTrackerProfileModel } from "../data/mood_tracker_history_model";
 import { formatPercent, normalizePercent } from "./history_percent";
 import { MoodTrackerHistoryAvatar } from "./mood_tracker_history_avatar";
@@ -10,9 +9,7 @@ export interface MoodTrackerProfileScoreCardProps {
 }
 
 export function scoreText(totalScore: number | null): string {
-  return totalScore === null || totalScore < 1
-    ? "امتیازی ثبت نشده"
-    : `${toPersianDigits(String(totalScore))} امتیاز`;
+  return totalScore === null || totalScore < 1 ? "امتیازی ثبت نشده" : `${totalScore} امتیاز`;
 }
 
 /** The couple's score with each partner's part as a bar. */

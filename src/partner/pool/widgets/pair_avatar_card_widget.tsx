@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { KitAssets } from "../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
+import { numberText } from "../../../shared_utils/utils/extensions/number_formatter";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import type { PartnerActionModel } from "../../core/models/partner_action_model";
 import { PairAvatarController, PairCoverController } from "../../home/controller/pair_media_controllers";
@@ -99,9 +100,7 @@ function Avatar({
             <span className={css.loading} data-key="partner_avatar_loading">
               <LoadingIndicatorWidget height={24} color="var(--color-primary)" isLoading />
               {progress !== undefined && (
-                <span
-                  className={css.progress}
-                >{`${new Intl.NumberFormat("fa-IR").format(Math.round(progress * 100))}٪`}</span>
+                <span className={css.progress}>{`${numberText(Math.round(progress * 100))}٪`}</span>
               )}
             </span>
           ) : (

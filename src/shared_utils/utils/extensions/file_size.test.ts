@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FileTypes } from "../enums/file_types";
-import { getFileSizeString, getPersianFileSizeString } from "./file_size";
+import { getFileSizeString } from "./file_size";
 
 describe("a file's size", () => {
   it.each([
@@ -14,14 +14,6 @@ describe("a file's size", () => {
     [3 * 1024 ** 6, "3145728.00 ترابایت"],
   ])("%s bytes read %s", (bytes, text) => {
     expect(getFileSizeString(bytes)).toBe(text);
-  });
-
-  it.each([
-    [512, "۵۱۲٫۰۰  بایت"],
-    [1536, "۱٫۵۰ کیلوبایت"],
-    [0, "۰ بایت"],
-  ])("%s bytes read %s in a Persian bubble", (bytes, text) => {
-    expect(getPersianFileSizeString(bytes)).toBe(text);
   });
 });
 

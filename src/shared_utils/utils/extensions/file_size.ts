@@ -1,5 +1,3 @@
-import { toPersianDigits } from "./persian_digits";
-
 const UNITS = [" بایت", "کیلوبایت", "مگابایت", "گیگابایت", "ترابایت"] as const;
 
 /**
@@ -10,9 +8,4 @@ export function getFileSizeString(bytes: number): string {
   if (!(bytes >= 1)) return "0 بایت";
   const index = Math.min(UNITS.length - 1, Math.floor(Math.log(bytes) / Math.log(1024)));
   return `${(bytes / 1024 ** index).toFixed(2)} ${UNITS[index]}`;
-}
-
-/** The same size as a Persian text reads it: Persian digits and the Persian decimal mark ("۱٫۵۰ کیلوبایت"). */
-export function getPersianFileSizeString(bytes: number): string {
-  return toPersianDigits(getFileSizeString(bytes)).replace(".", "٫");
 }

@@ -11,6 +11,14 @@ export function separateWithComma(value: number): string {
   return grouping.format(whole === 0 ? 0 : whole);
 }
 
+/**
+ * A number as every text of the app writes it: ASCII digits, no grouping ("1405", "-3", "2.5").
+ * Persian digits come only from a text written so, never from a number the app formats.
+ */
+export function numberText(value: number): string {
+  return String(value);
+}
+
 export const NumberFormatter = { separateWithComma } as const;
 
 // Left-to-right isolate around a number inside right-to-left text: its sign stays before its digits.

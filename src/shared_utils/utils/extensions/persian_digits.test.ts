@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { replaceEnglishNumber, toPersianDigits } from "./persian_digits";
+import { replaceEnglishNumber } from "./persian_digits";
 
 describe("replaceEnglishNumber", () => {
   it.each([
@@ -20,17 +20,5 @@ describe("replaceEnglishNumber", () => {
   it("keeps the text's length, so positions inside it stay valid", () => {
     const input = "a۱b٢c";
     expect(replaceEnglishNumber(input)).toHaveLength(input.length);
-  });
-});
-
-describe("toPersianDigits", () => {
-  it.each([
-    ["29 روز", "۲۹ روز"],
-    ["طول دوره: 28 روز - طول پریود: 5 روز", "طول دوره: ۲۸ روز - طول پریود: ۵ روز"],
-    ["۵ روز", "۵ روز"],
-    ["بدون عدد", "بدون عدد"],
-  ])("%s reads %s", (text, expected) => {
-    expect(toPersianDigits(text)).toBe(expected);
-    expect(replaceEnglishNumber(toPersianDigits(text))).toBe(replaceEnglishNumber(text));
   });
 });

@@ -22,15 +22,3 @@ export function replaceEnglishNumber(text: string, options: DigitOptions = {}): 
     return String.fromCharCode(ASCII_ZERO + code - zero);
   });
 }
-
-const asciiDigits = /[0-9]/g;
-
-/**
- * Writes every ASCII digit of `text` as its Persian digit, so numbers in Persian text take one form on
- * a page. Each digit stays one UTF-16 unit, so positions inside the text do not move.
- */
-export function toPersianDigits(text: string): string {
-  return text.replace(asciiDigits, (digit) =>
-    String.fromCharCode(PERSIAN_ZERO + digit.charCodeAt(0) - ASCII_ZERO),
-  );
-}

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useMemo, useRef } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { AssetPaths } from "../../constants/assets_paths";
 import { CancelAnimation } from "./cancel_animation";
 import styles from "./chat_composer.module.css";
@@ -133,7 +132,7 @@ export const SendButton = observer(function SendButton({
               />
             </div>
             <span className={styles.elapsed} data-testid="recording-elapsed">
-              {toPersianDigits(printDuration(holder.elapsed))}
+              {printDuration(holder.elapsed)}
             </span>
             <span className={styles.fill} />
             {locked && (

@@ -253,32 +253,24 @@ export abstract class AppDateTime {
     return DateFormat.time(this.date);
   }
 
-  /**
-   * A text drawn for her in this calendar's digits: Persian digits on the Jalali road, as they are on
-   * the Gregorian one. Texts the server reads never pass through here.
-   */
-  protected shown(text: string): string {
-    return text;
-  }
-
-  /** "HH:mm - yyyy.MM.dd", drawn. */
+  /** "HH:mm - yyyy.MM.dd" */
   toDotString(): string {
-    return this.shown(`${this.toTimeString()} - ${this.yyyy}.${this.mm}.${this.dd}`);
+    return `${this.toTimeString()} - ${this.yyyy}.${this.mm}.${this.dd}`;
   }
 
   /** Day unpadded, two blanks, month name, a blank, the year unpadded. */
   toString(): string {
-    return this.shown(`${this.day}  ${this.mN} ${this.calendarYear}`);
+    return `${this.day}  ${this.mN} ${this.calendarYear}`;
   }
 
   /** Two-digit day, the month name, the four-digit year. */
   toStr(): string {
-    return this.shown(`${this.dd} ${this.mN} ${this.yyyy}`);
+    return `${this.dd} ${this.mN} ${this.yyyy}`;
   }
 
   /** Day unpadded and the month name. */
   toStrNoYear(): string {
-    return this.shown(this.dMn);
+    return this.dMn;
   }
 
   /** Two-digit day, the month name, "، " and the four-digit year. */
@@ -291,8 +283,8 @@ export abstract class AppDateTime {
     return `${this.yyyy}/${this.mm}/${this.dd}`;
   }
 
-  /** "MM/dd", drawn. */
+  /** "MM/dd" */
   toDateNoYear(): string {
-    return this.shown(`${this.mm}/${this.dd}`);
+    return `${this.mm}/${this.dd}`;
   }
 }

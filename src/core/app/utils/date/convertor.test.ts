@@ -47,21 +47,21 @@ describe("texts of the Jalali kind", () => {
     [nowruz, "toDateTimeString", "2024-03-20 14:05:09.00009"],
     [nowruz, "toDateOnlyString", "2024-03-20"],
     [nowruz, "toTimeString", "14:05"],
-    [nowruz, "toDotString", "۱۴:۰۵ - ۱۴۰۳.۰۱.۰۱"],
-    [nowruz, "toString", "۱  فروردین ۱۴۰۳"],
-    [nowruz, "templateString", "۱  فروردین ۱۴۰۳"],
-    [nowruz, "toStr", "۰۱ فروردین ۱۴۰۳"],
-    [nowruz, "toStrNoYear", "۱ فروردین"],
-    [nowruz, "toDateText", "۱ فروردین ۱۴۰۳"],
+    [nowruz, "toDotString", "14:05 - 1403.01.01"],
+    [nowruz, "toString", "1  فروردین 1403"],
+    [nowruz, "templateString", "1  فروردین 1403"],
+    [nowruz, "toStr", "01 فروردین 1403"],
+    [nowruz, "toStrNoYear", "1 فروردین"],
+    [nowruz, "toDateText", "01 فروردین، 1403"],
     [nowruz, "toDateString", "1403/01/01"],
-    [nowruz, "toDateNoYear", "۰۱/۰۱"],
+    [nowruz, "toDateNoYear", "01/01"],
     [fifthOfFarvardin, "toDateTimeString", "2024-03-24 09:03:07.00007"],
-    [fifthOfFarvardin, "toDotString", "۰۹:۰۳ - ۱۴۰۳.۰۱.۰۵"],
-    [fifthOfFarvardin, "toString", "۵  فروردین ۱۴۰۳"],
-    [fifthOfFarvardin, "toStr", "۰۵ فروردین ۱۴۰۳"],
-    [firstOfSeptember, "toStrNoYear", "۱۱ شهریور"],
-    [firstOfSeptember, "toDateNoYear", "۰۶/۱۱"],
-    [new Date(2025, 2, 20, 0, 0), "toDateText", "۳۰ اسفند ۱۴۰۳"],
+    [fifthOfFarvardin, "toDotString", "09:03 - 1403.01.05"],
+    [fifthOfFarvardin, "toString", "5  فروردین 1403"],
+    [fifthOfFarvardin, "toStr", "05 فروردین 1403"],
+    [firstOfSeptember, "toStrNoYear", "11 شهریور"],
+    [firstOfSeptember, "toDateNoYear", "06/11"],
+    [new Date(2025, 2, 20, 0, 0), "toDateText", "30 اسفند، 1403"],
     [new Date(2025, 0, 1, 0, 0), "dMn", "12 دی"],
   ])("%s: %s is %j", (date, builder, expected) => {
     expect(builders[builder]!(new JalaliDateTime(date))).toBe(expected);
@@ -112,12 +112,12 @@ describe("Convertor on plain dates and Jalali dates", () => {
   });
 
   it("writes a Jalali date with its day unpadded", () => {
-    expect(Convertor.toStr(new JalaliDate(1403, 1, 5))).toBe("۵ فروردین ۱۴۰۳");
-    expect(Convertor.toStr(new JalaliDate(1403, 12, 30))).toBe("۳۰ اسفند ۱۴۰۳");
+    expect(Convertor.toStr(new JalaliDate(1403, 1, 5))).toBe("5 فروردین 1403");
+    expect(Convertor.toStr(new JalaliDate(1403, 12, 30))).toBe("30 اسفند 1403");
   });
 
   it.each([
-    [DateTimeType.jalali, "۰۵ فروردین ۱۴۰۳"],
+    [DateTimeType.jalali, "05 فروردین 1403"],
     [DateTimeType.gregorian, "24 مارس 2024"],
   ])("writes a plain date under date type %i in the calendar of the setting: %s", (type, text) => {
     useDateType(type);
@@ -164,7 +164,7 @@ describe("Convertor.toNowText", () => {
   });
 
   it.each([
-    [DateTimeType.jalali, "۲۰ فروردین ۱۴۰۳"],
+    [DateTimeType.jalali, "20 فروردین 1403"],
     [DateTimeType.gregorian, "08 آوریل 2024"],
   ])("8 days back under date type %i gives %s", (type, text) => {
     restorers.push(AppClock.use(new FakeClock(new Date(2024, 3, 16, 12))));

@@ -1,4 +1,3 @@
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { AppDateTime } from "./app_date_time";
 import { DateFormat } from "./date_format";
 import "./gregorian_date_time";
@@ -28,7 +27,7 @@ export class Convertor {
    */
   static toStr(value: Date | JalaliDate | AppDateTime): string {
     if (value instanceof JalaliDate) {
-      return toPersianDigits(`${value.day} ${value.monthName} ${DateFormat.fourDigits(value.year)}`);
+      return `${value.day} ${value.monthName} ${DateFormat.fourDigits(value.year)}`;
     }
     if (value instanceof AppDateTime) return value.toStr();
     return AppDateTime.fromDateTime(value).toStr();

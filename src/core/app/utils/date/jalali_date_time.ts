@@ -1,4 +1,3 @@
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { DateTimeType } from "../helper/date_time_type";
 import { AppDateTime } from "./app_date_time";
 import { DateFormat } from "./date_format";
@@ -52,16 +51,6 @@ export class JalaliDateTime extends AppDateTime {
 
   protected get calendarYear(): number {
     return this.jalali.year;
-  }
-
-  /** Persian text takes Persian digits. */
-  protected override shown(text: string): string {
-    return toPersianDigits(text);
-  }
-
-  /** The day unpadded, the month name and the year, in Persian digits: "۸ دی ۱۴۰۵". */
-  override toDateText(): string {
-    return this.shown(`${this.day} ${this.mN} ${this.jalali.year}`);
   }
 
   protected monthStart(): Date {

@@ -44,7 +44,7 @@ describe("ToString", () => {
     ["90 s ago", 90_000, "1 دقیقه پیش"],
     ["3 h ago", 3 * hour + 1, "3 ساعت پیش"],
     ["26 h ago", 26 * hour, "1 روز پیش"],
-    ["8 days ago", 8 * 24 * hour, "۲۰ فروردین ۱۴۰۳"],
+    ["8 days ago", 8 * 24 * hour, "20 فروردین 1403"],
   ])("toNowText of %s is %j, whatever the setting", (_label, ms, text) => {
     useNow();
     restorers.push(AppDateTime.configure({ dateType: () => DateTimeType.gregorian }));

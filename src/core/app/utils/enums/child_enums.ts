@@ -19,7 +19,7 @@ const childGenderLabels: Readonly<Record<ChildGender, string>> = {
   none: "",
   girl: "دختر",
   boy: "پسر",
-  twin: "دو قلو یا بیشتر",
+  twin: "دوقلو یا بیشتر",
 };
 
 /** A child's gender with its label; read by bit value through `mapper`. */

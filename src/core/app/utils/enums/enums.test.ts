@@ -199,7 +199,7 @@ describe("enumerations that travel by value", () => {
       "",
       "دختر",
       "پسر",
-      "دو قلو یا بیشتر",
+      "دوقلو یا بیشتر",
     ]);
   });
 

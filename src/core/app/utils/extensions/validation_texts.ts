@@ -4,6 +4,7 @@
  */
 export const ValidationTexts = {
   phoneNumberErrorEmpty: "برای ادامه ثبت نام، لازمه که شماره همراهت رو وارد کنی",
+  // persian-digits: keep: the message is written with them
   phoneNumberErrorNotValidLength: "شماره همراهی که وارد کردی باید ۱۱ رقم باشه",
   phoneNumberErrorNotValidPrefix: "شماره همراهی که وارد می‌کنی باید با 09 شروع بشه",
   emptyEmailError: "لطفا ایمیل خود را وارد کنید",

@@ -22,7 +22,6 @@ export function EnglishCalendarWidget(props: EnglishCalendarWidgetProps) {
       {...props}
       pickerMode={false}
       pageLayout
-      latinDigits
       pagerHeight={304}
       previousIcon="assets/images/arrow_left_icon.svg"
       nextIcon="assets/images/arrow_right_icon.svg"

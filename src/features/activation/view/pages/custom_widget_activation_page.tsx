@@ -5,6 +5,7 @@ import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { LogoWidget } from "../../../../shared_ui/layout/logo_widget";
+import { numberText } from "../../../../shared_utils/utils/extensions/number_formatter";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import { CustomWidgetActivationController } from "../../controller/custom_widget_activation_controller";
 import {
@@ -21,7 +22,6 @@ import { useAfterFirstFrame, usePageController } from "../widgets/use_page_contr
 import styles from "./activation_pages.module.css";
 import { pageIdOf } from "./question_page";
 
-const digits = (n: number) => n.toLocaleString("fa-IR", { useGrouping: false });
 const cycleWarningText =
   "چون طول دوره‌ات در بازه 21 تا 35 روز نیست و زمان تخمک‌گذاری در این طول دوره قابل تشخیص نیست، ما فقط می‌تونیم PMS و پریودت رو پیش‌بینی کنیم";
 
@@ -43,7 +43,7 @@ const LengthWheel = observer(function LengthWheel({
       }
     >
       {values.map((v) => (
-        <span key={v}>{`${digits(v)} روز`}</span>
+        <span key={v}>{`${numberText(v)} روز`}</span>
       ))}
     </CustomPicker>
   );

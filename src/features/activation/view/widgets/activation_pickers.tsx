@@ -10,6 +10,7 @@ import { AppDateTime, JalaliDate } from "../../../../core/app/utils/date";
 import { DateTimeType } from "../../../../core/app/utils/helper/date_time_type";
 import { CalendarWidget } from "../../../../core/app/view/widgets/calendar/calendar_widget";
 import { JalaliDatePickerWidget as KitJalaliDatePicker } from "../../../../core/app/view/widgets/sheets/jalali_date_picker_widget";
+import { numberText } from "../../../../shared_utils/utils/extensions/number_formatter";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { PageController } from "../../../calendar/controller/page_controller";
 import { CalendarModel } from "../../../calendar/data/models/calendar_model";
@@ -20,8 +21,6 @@ import { HeaderStateCalendarWidget } from "../../../calendar/edit_period/view/wi
 import styles from "./activation_pickers.module.css";
 
 // The set-up pages' wheels and month grids, drawn by the app's date-picker package and calendar widgets.
-
-const digits = (n: number) => n.toLocaleString("fa-IR", { useGrouping: false });
 
 export interface CustomPickerProps {
   /** One view per row. */
@@ -86,7 +85,7 @@ function ValueWheel(props: {
     >
       {props.values.map((v) => (
         <span key={v}>
-          {digits(v)}
+          {numberText(v)}
           <span className={styles.unit}>{props.unit}</span>
         </span>
       ))}

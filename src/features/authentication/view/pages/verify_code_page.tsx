@@ -106,7 +106,7 @@ export const CodeEntry = observer(function CodeEntry({
         inactiveColor="var(--color-outline-variant)"
         normalFillColor="transparent"
         blurRun={verify.blurRun}
-        label="کد تایید ۶ رقمی"
+        label="کد تایید 6 رقمی"
       />
       {children}
     </div>

@@ -131,7 +131,7 @@ export function monthBuilderSuite(): void {
         answer({
           "2024-03-05": {
             items: [
-              item(1, { dayType: 1, dayTitle: "روز ۱ پریود" }),
+              item(1, { dayType: 1, dayTitle: "روز 1 پریود" }),
               item(3, { signs: [{ category: 1, sign: 2 }], weight: 60 }),
               item(4, { notes: [note("a")] }),
               item(1, { dayType: 8, dayTitle: "PMS" }),

@@ -12,7 +12,6 @@ import {
 import { LoadingShimmerWidget } from "../../../../core/app/view/widgets/states";
 import { SpentTimeWidget } from "../../../../shared_ui/animations/spent_time_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import type { CalendarController } from "../../controller/calendar_controller";
 import type { CalendarModel } from "../../data/models/calendar_model";
 import { DayCycleColor } from "../../data/models/day_cycle_color";
@@ -132,7 +131,7 @@ export const CalendarPage = observer(function CalendarPage({ controller, ...prop
         ) : (
           <>
             <h2 className={styles.dayDate} data-part="day-date">
-              {toPersianDigits(controller.selectedDate.dMn)}
+              {controller.selectedDate.dMn}
             </h2>
             {day && day.dayTitle !== "" && (
               <p
@@ -140,7 +139,7 @@ export const CalendarPage = observer(function CalendarPage({ controller, ...prop
                 style={{ color: DayCycleColor.textColor(day.dayType) }}
                 data-part="day-title"
               >
-                {toPersianDigits(day.dayTitle)}
+                {day.dayTitle}
               </p>
             )}
             <div className={styles.divider} />

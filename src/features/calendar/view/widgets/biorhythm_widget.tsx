@@ -1,7 +1,6 @@
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import type { AppDateTime } from "../../../../core/app/utils/date";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import type { BiorhythmModel } from "../../data/models/biorhythm_model";
 import styles from "./calendar_panel.module.css";
 import { dateText } from "./date_text";
@@ -70,9 +69,7 @@ export function BiorhythmWidget({ biorhythm, date, onShowSheet, onAbout }: Biorh
             <AssetIcon icon={item.icon} size={28} color="var(--color-primary)" />
             <span>
               {item.title}:{" "}
-              <span className={styles.tileValue}>
-                {item.percent === null ? "-" : toPersianDigits(String(item.percent))}%
-              </span>
+              <span className={styles.tileValue}>{item.percent === null ? "-" : String(item.percent)}%</span>
             </span>
           </button>
         ))}

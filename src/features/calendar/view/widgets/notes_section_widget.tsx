@@ -1,7 +1,6 @@
 import type { AppDateTime } from "../../../../core/app/utils/date";
 import { isToday } from "../../../../core/app/view/widgets/calendar/calendar_grid";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import type { NoteModel } from "../../data/models/note_model";
 import styles from "./calendar_panel.module.css";
 import { dateText } from "./date_text";
@@ -18,10 +17,10 @@ export interface NotesSectionWidgetProps {
 const shown = 3;
 const pad = (n: number) => String(n).padStart(2, "0");
 
-/** "HH:mm" of a note's "dateTime" ("yyyy-MM-dd HH:mm…" or ISO) in Persian digits, or nothing. */
+/** "HH:mm" of a note's "dateTime" ("yyyy-MM-dd HH:mm…" or ISO), or nothing. */
 function noteTime(dateTime: string): string | undefined {
   const match = /[ T](\d{2}):(\d{2})/.exec(dateTime);
-  return match ? toPersianDigits(`${pad(Number(match[1]))}:${pad(Number(match[2]))}`) : undefined;
+  return match ? `${pad(Number(match[1]))}:${pad(Number(match[2]))}` : undefined;
 }
 
 /** One note: its title and, with a reminder, the reminder's time. */

@@ -3,7 +3,6 @@ import type { AppDateTime } from "../../../../core/app/utils/date";
 import { isAfterToday, isToday } from "../../../../core/app/view/widgets/calendar/calendar_grid";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import type { SignIdModel } from "../../../signs/data/models/sign_id_model";
 import styles from "./calendar_panel.module.css";
 import { dateText } from "./date_text";
@@ -47,7 +46,7 @@ export function SignsCalendarWidget({ signs, onAdd, date, measures = [] }: Signs
               {measures.map((line, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: two readings may read alike
                 <span key={`${line}-${i}`} className={styles.measure} data-part="measure">
-                  {toPersianDigits(line)}
+                  {line}
                 </span>
               ))}
             </div>

@@ -42,7 +42,7 @@ export class DiabetesStrategy extends CheckupStrategy {
   get checkupSteps(): CheckupStepModel[] {
     return [
       {
-        title: "زمان اندازه گیری",
+        title: "زمان اندازه‌گیری",
         onTap: () => this.onSetTestTime(),
         hasValue: this.isTimeSelected,
         value: this.status?.title ?? "",

@@ -18,6 +18,7 @@ export function _part(value: number, start: number, end: number): number {
 
 /** An integer in Persian digits. */
 export function _fa(value: number): string {
+  // persian-digits: keep: the cycle ring writes its day numbers in Persian digits
   return String(value).replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)] as string);
 }
 

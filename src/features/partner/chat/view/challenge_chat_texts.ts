@@ -1,11 +1,10 @@
 import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 
 const two = (n: number) => String(n).padStart(2, "0");
 
-/** A message's local time "HH:mm", in Persian digits like the Persian text around it; empty without one. */
+/** A message's local time "HH:mm"; empty without one. */
 export function challengeMessageTime(time: Date | undefined): string {
-  return time ? toPersianDigits(`${two(time.getHours())}:${two(time.getMinutes())}`) : "";
+  return time ? `${two(time.getHours())}:${two(time.getMinutes())}` : "";
 }
 
 /**

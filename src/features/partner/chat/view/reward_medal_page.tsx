@@ -3,6 +3,7 @@ import type { CSSProperties } from "react";
 import type { MedalKind } from "../../../../partner/challenge/controller/medal_geometry";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
+import { numberText } from "../../../../shared_utils/utils/extensions/number_formatter";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { RewardMedalController } from "../controller/reward_medal_controller";
 import css from "./reward_medal_page.module.css";
@@ -19,7 +20,7 @@ const T = {
   earned: (partner: string, caption: string) => `تو و ${partner} با گفتگو توی این چالش ${caption} گرفتید!`,
   partner: "پارتنرت",
   question: "سوال چالش",
-  progress: (percent: number) => `${Math.round(percent).toLocaleString("fa-IR")}٪ از مسیر چالش`,
+  progress: (percent: number) => `${numberText(Math.round(percent))}٪ از مسیر چالش`,
   more: "با ادامه‌ی گفتگو به مدال بعدی هم می‌رسید.",
   last: "به بالاترین مدال این چالش رسیدید.",
   back: "برگردیم به گفتگو",

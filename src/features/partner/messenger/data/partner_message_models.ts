@@ -1,4 +1,3 @@
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
 
 /** One message of the one-message exchange; `fromWoman` is true for her own. */
@@ -68,12 +67,12 @@ export class PartnerMessengerModel extends BaseModel {
 const DAY = 24 * 60 * 60 * 1000;
 const two = (n: number) => String(n).padStart(2, "0");
 
-/** "HH:mm امروز" within a day of `now`, else "HH:mm N روز پیش" by whole days; in Persian digits. */
+/** "HH:mm امروز" within a day of `now`, else "HH:mm N روز پیش" by whole days. */
 export function messageTimeText(createTime: string | undefined, now: number): string {
   const at = createTime === undefined ? Number.NaN : Date.parse(createTime);
   if (!Number.isFinite(at)) return "";
   const time = new Date(at);
   const clock = `${two(time.getHours())}:${two(time.getMinutes())}`;
   const days = Math.floor((now - at) / DAY);
-  return toPersianDigits(days < 1 ? `${clock} امروز` : `${clock} ${days} روز پیش`);
+  return days < 1 ? `${clock} امروز` : `${clock} ${days} روز پیش`;
 }

@@ -1,7 +1,6 @@
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { KitHistoryModelItemDetailModel } from "../../../women_tests_kit/data/models/kit_history_model";
 import { verdict } from "../../controller/report_rules";
@@ -12,7 +11,7 @@ export interface KitHistoryDetailArguments {
   readonly title: string;
 }
 
-/** The tests of one cycle: each test's kit form, its verdict and its date (in Persian digits). */
+/** The tests of one cycle: each test's kit form, its verdict and its date. */
 export default function WomanTestKitHistoriesDetailPage() {
   const args = useRoute<KitHistoryDetailArguments | undefined>().arguments;
   return (
@@ -33,7 +32,7 @@ export default function WomanTestKitHistoriesDetailPage() {
               <span className={css.kitForm}>{test.type.title}</span>
               <span className={css.divider} />
               <span className={css.verdict}>{verdict(test.result)}</span>
-              <span className={css.date}>{toPersianDigits(test.createTime?.toDateString() ?? "")}</span>
+              <span className={css.date}>{test.createTime?.toDateString() ?? ""}</span>
             </div>
           ))}
         </div>

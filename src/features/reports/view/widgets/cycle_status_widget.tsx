@@ -1,4 +1,3 @@
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { RING_SWEEP, ringArcPath, ringValueSweep } from "../../controller/report_rules";
 import type { CycleStatusItemModel, CycleStatusModel } from "../../data/models/cycle_status_model";
 import css from "./report_cards.module.css";
@@ -31,7 +30,7 @@ export function CycleStatusItemCard({ item }: { item: CycleStatusItemModel }) {
             />
           )}
         </svg>
-        <span className={css.gaugeText}>{toPersianDigits(item.centeralText)}</span>
+        <span className={css.gaugeText}>{item.centeralText}</span>
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
 import { Fragment } from "react";
 import { Messages } from "../../../../core/app/constants/messages";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { dayDots } from "../../controller/report_rules";
 import type {
   MenstrualHistoryItemModel,
@@ -17,7 +16,7 @@ function MenstrualHistoryItem({ item }: { item: MenstrualHistoryItemModel }) {
   return (
     <div className={css.historyItem} data-history-item={item.title}>
       <span className={css.historyTitle}>
-        {toPersianDigits(item.title)}
+        {item.title}
         {item.normal !== true && (
           <img src={assetUrl(WARNING)} alt="نیاز به بررسی" width={18} height={18} data-warning="" />
         )}
@@ -30,7 +29,7 @@ function MenstrualHistoryItem({ item }: { item: MenstrualHistoryItemModel }) {
         ))}
       </div>
       <span className={css.historyLengths}>
-        {toPersianDigits(`طول دوره: ${item.cycleLength} روز - طول پریود: ${item.periodLength} روز`)}
+        {`طول دوره: ${item.cycleLength} روز - طول پریود: ${item.periodLength} روز`}
       </span>
       {item.description !== "" && <span className={css.historyNote}>{item.description}</span>}
     </div>

@@ -2,7 +2,6 @@ import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_
 import { MessageWidget } from "../../../../shared_ui/layout/message_widget";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { buttonClass } from "../../../../shared_ui/theme/button_styles";
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { ActionModel } from "../../../index/data/models/action_model";
 import { catalogueSign } from "../../controller/report_rules";
 import type { EmptyStateModel } from "../../data/models/empty_state_model";
@@ -23,7 +22,7 @@ function SignCell({ item }: { item: MostRepeatedSignModl }) {
         ) : (
           <span className={css.signPlaceholder} data-part="placeholder" />
         )}
-        <span className={css.badge}>{toPersianDigits(`${item.count}*`)}</span>
+        <span className={css.badge}>{`${item.count}*`}</span>
       </div>
       <span className={css.signName}>{sign?.title ?? ""}</span>
     </div>

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useMemo, useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock, type TimerHandle } from "../../../../toqaitecture/core/clock";
 import type { ReportEmptyStateWidgetModel } from "../../../index/data/models/report_empty_state_widget_model";
@@ -42,7 +41,7 @@ const ChartPeriodReportWidget = observer(function ChartPeriodReportWidget({
           {(model.items ?? []).map((item, i) => {
             const cycle = item.cycleLength ?? 0;
             const period = item.periodLength ?? 0;
-            const label = toPersianDigits(String(cycle));
+            const label = String(cycle);
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: columns are positions of the server's list
               <div key={i} className={css.column} data-column={i}>
@@ -62,7 +61,7 @@ const ChartPeriodReportWidget = observer(function ChartPeriodReportWidget({
                     style={{ blockSize: scale.checkMaxChart(period) * SCREEN_DAY_PX }}
                     data-bar="period"
                   >
-                    {showsPeriodNumber(period) ? toPersianDigits(String(period)) : null}
+                    {showsPeriodNumber(period) ? String(period) : null}
                   </div>
                 </div>
                 <span className={css.columnDate}>{item.start?.toDateNoYear()}</span>
@@ -93,7 +92,7 @@ const ChartPeriodReportWidget = observer(function ChartPeriodReportWidget({
             style={{ bottom: labelOffset(v, SCREEN_DAY_PX) }}
             data-scale={v}
           >
-            {toPersianDigits(i === columns.length - 1 ? scale.moreThanMost(String(v)) : String(v))}
+            {i === columns.length - 1 ? scale.moreThanMost(String(v)) : String(v)}
           </span>
         ))}
         <span className={css.caption}>{"تاریخ\nشروع دوره"}</span>
@@ -188,7 +187,7 @@ export function PeriodReportEmptyStateWidget({ model }: { model: ReportEmptyStat
                 transform="rotate(-90 25 25)"
               />
             </svg>
-            <span className={css.ringText}>{toPersianDigits(`${model.days ?? 0} روز`)}</span>
+            <span className={css.ringText}>{`${model.days ?? 0} روز`}</span>
           </div>
           <span>{model.text}</span>
         </div>

@@ -1,7 +1,6 @@
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { buttonClass } from "../../../../shared_ui/theme/button_styles";
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import type {
   KitTestHistoryItemModel,
@@ -11,15 +10,14 @@ import { KIT_HISTORIES_PAGE } from "../report_page_names";
 import css from "./report_cards.module.css";
 
 /**
- * One cycle row: its label, then the negative and positive tags, their numbers in Persian digits; a
- * tap runs `onTap` when given.
+ * One cycle row: its label, then the negative and positive tags; a tap runs `onTap` when given.
  */
 export function KitTestHistoryItem({ item, onTap }: { item: KitTestHistoryItemModel; onTap?: () => void }) {
   const content = (
     <>
-      <span className={css.kitRowText}>{toPersianDigits(item.text)}</span>
-      <span className={`${css.tag} ${css.negative}`}>{toPersianDigits(item.negative)}</span>
-      <span className={`${css.tag} ${css.positive}`}>{toPersianDigits(item.positive)}</span>
+      <span className={css.kitRowText}>{item.text}</span>
+      <span className={`${css.tag} ${css.negative}`}>{item.negative}</span>
+      <span className={`${css.tag} ${css.positive}`}>{item.positive}</span>
     </>
   );
   return onTap ? (

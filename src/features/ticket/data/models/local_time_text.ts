@@ -1,5 +1,3 @@
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
-
 const two = (n: number) => String(n).padStart(2, "0");
 
 /**
@@ -21,7 +19,7 @@ export function readDate(value: unknown): Date {
   return date;
 }
 
-/** "HH:mm" of a local time as a bubble shows it: in Persian digits, like the Persian text around it. */
+/** "HH:mm" of a local time as a bubble shows it. */
 export function hoursMinutes(time: Date | undefined): string {
-  return time ? toPersianDigits(`${two(time.getHours())}:${two(time.getMinutes())}`) : "";
+  return time ? `${two(time.getHours())}:${two(time.getMinutes())}` : "";
 }

@@ -12,8 +12,7 @@ import { useBlobUrl } from "../../../../shared_ui/media/use_blob_url";
 import { useMediaFile } from "../../../../shared_ui/media/use_media_file";
 import { FileOpenerToken } from "../../../../shared_utils/packages/file_opener/file_opener";
 import { lookupMediaType } from "../../../../shared_utils/utils/enums/media_types";
-import { getPersianFileSizeString } from "../../../../shared_utils/utils/extensions/file_size";
-import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
+import { getFileSizeString } from "../../../../shared_utils/utils/extensions/file_size";
 import { Get } from "../../../../toqaitecture/container/container";
 import type { MessagesModel } from "../../data/models/messages_model";
 import type { VoiceController } from "../../voice/voice_controller";
@@ -201,7 +200,7 @@ export const FileWidget = observer(function FileWidget({ message }: { message: M
     return (
       <FileRow
         title={name}
-        size={getPersianFileSizeString(message.localFile?.size ?? 0)}
+        size={getFileSizeString(message.localFile?.size ?? 0)}
         loading
         progress={message.progress}
       />
@@ -218,7 +217,7 @@ export const FileWidget = observer(function FileWidget({ message }: { message: M
   return (
     <FileRow
       title={name}
-      size={getPersianFileSizeString(file.bytes.length)}
+      size={getFileSizeString(file.bytes.length)}
       loading={message.status !== "sent"}
       onTap={open}
     />
@@ -273,7 +272,7 @@ export const VoiceWidget = observer(function VoiceWidget({
       <span className={css.fileTexts}>
         <span className={css.voiceName}>{name}</span>
         <span className={css.subtitle} data-part="duration">
-          {toPersianDigits(voice.durationText)}
+          {voice.durationText}
         </span>
       </span>
       <button

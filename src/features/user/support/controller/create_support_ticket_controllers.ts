@@ -25,7 +25,7 @@ import {
 import { SupportRouteNames, supportPath } from "../support_route_names";
 import { GetTicketsHistoryController } from "./get_tickets_history_controller";
 
-export const NO_CATEGORY_TOAST = "لطفا دسته بندی تیکت خودت رو وارد کن";
+export const NO_CATEGORY_TOAST = "لطفا دسته‌بندی تیکت خودت رو وارد کن";
 export const CHOOSE_TEXT = "انتخاب کنید";
 
 /** The first item whose selected flag is set. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import type { TestKitType } from "../../../../core/app/packages/test_kit_processor/test_kit_type";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { numberText } from "../../../../shared_utils/utils/extensions/number_formatter";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import css from "../kit_pages.module.css";
 
@@ -57,7 +58,7 @@ export function ProcessingLoadingWidget({ kitType }: { kitType: TestKitType }) {
             strokeDashoffset={circumference * (1 - percent / 100)}
           />
         </svg>
-        <span className={css.ringText}>{`${Math.round(percent).toLocaleString("fa-IR")}٪`}</span>
+        <span className={css.ringText}>{`${numberText(Math.round(percent))}٪`}</span>
       </div>
       <p className={css.processingNote}>در حال تفسیر عکس شما</p>
     </div>

@@ -1,16 +1,11 @@
-/** The text with its ASCII digits written as Persian digits. */
-export function persianDigits(text: string): string {
-  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
-}
-
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-/** How long ago `at` was, in Persian words with Persian digits, as of `now`. */
+/** How long ago `at` was, in Persian words, as of `now`. */
 export function toNowText(at: Date, now: number): string {
   const past = Math.max(0, now - at.getTime());
-  const words = (n: number, unit: string) => persianDigits(`${n} ${unit} پیش`);
+  const words = (n: number, unit: string) => `${n} ${unit} پیش`;
   if (past < MINUTE) return "همین الان";
   if (past < HOUR) return words(Math.floor(past / MINUTE), "دقیقه");
   if (past < DAY) return words(Math.floor(past / HOUR), "ساعت");

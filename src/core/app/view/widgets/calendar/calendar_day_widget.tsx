@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import type { CalendarDayModel } from "../../../../../features/calendar/data/models/calendar_day_model";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
-import { toPersianDigits } from "../../../../../shared_utils/utils/extensions/persian_digits";
 import { Messages } from "../../../constants/messages";
 import type { AppDateTime } from "../../../utils/date";
 import styles from "./calendar.module.css";
@@ -17,8 +16,6 @@ export interface CalendarDayWidgetProps {
   pickerMode: boolean;
   /** The taller cell of the month page: 36 × 36 body, today's caption above it, the spotting mark. */
   pageLayout: boolean;
-  /** The day's number in Latin digits (the English road); Persian digits otherwise. */
-  latinDigits?: boolean;
 }
 
 /** One day cell: its body in the day type's colours and the signs and note dots under it. */
@@ -28,8 +25,7 @@ export const CalendarDayWidget = observer(function CalendarDayWidget(props: Cale
   const isDisable = pickerMode && isAfterToday(date);
   const colors = dayCellColors({ dayType: day.dayType, isSelected, isDisable, pickerMode });
   const marks = dayMarks(day);
-  const digits = (text: string) => (props.latinDigits ? text : toPersianDigits(text));
-  const label = digits(`${date.dMn}${today ? `، ${Messages.today}` : ""}`);
+  const label = `${date.dMn}${today ? `، ${Messages.today}` : ""}`;
   let content: React.ReactNode;
   if (day.isBirthday) {
     content = <img className={styles.bodyIcon} src={assetUrl("assets/images/birthday_cake.svg")} alt="" />;
@@ -45,7 +41,7 @@ export const CalendarDayWidget = observer(function CalendarDayWidget(props: Cale
   } else {
     content = (
       <span className={styles.bodyContent}>
-        <span className={styles.dayNumber}>{digits(String(date.day))}</span>
+        <span className={styles.dayNumber}>{date.day}</span>
         {today && !pageLayout && <span className={styles.innerToday}>{Messages.today}</span>}
         {pageLayout && day.isSpotting && (
           <AssetIcon icon="assets/images/drop_blood.svg" size={8} color="var(--pink-500)" />

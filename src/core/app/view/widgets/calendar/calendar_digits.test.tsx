@@ -17,63 +17,42 @@ afterEach(() => {
 });
 
 /** The month of 12 May 2026 (22 Ordibehesht 1405) in the given calendar, as its grid draws it. */
-function drawnMonth(type: DateTimeType, latinDigits?: boolean) {
+function drawnMonth(type: DateTimeType) {
   restorers.push(AppClock.use(new FakeClock(new Date(2026, 4, 12, 10))));
   restorers.push(AppDateTime.configure({ dateType: () => type }));
   const today = AppDateTime.today();
   const model = CalendarModel.generate(today.addDays(-40), today.addDays(40));
   const month = splitMonths(model.days.values()).find((m) => m.some((d) => d.date.equals(today))) ?? [];
   const { container } = render(
-    <CalendarMonthWidget
-      days={month}
-      onDateSelect={() => {}}
-      pickerMode={false}
-      pageLayout
-      latinDigits={latinDigits}
-    />,
+    <CalendarMonthWidget days={month} onDateSelect={() => {}} pickerMode={false} pageLayout />,
   );
   const cells = [...container.querySelectorAll("[data-day]")];
   return {
     numbers: cells.map((c) => c.querySelector("[data-part='day-body']")?.textContent ?? ""),
     todayLabel: container.querySelector("[data-today='true']")?.getAttribute("aria-label"),
-    title: monthTitle(today, latinDigits),
+    title: monthTitle(today),
   };
 }
 
 describe("the month grid's numbers", () => {
   it.each([
     {
-      road: "the Persian app on the Jalali calendar",
+      road: "the Jalali calendar",
       type: DateTimeType.jalali,
-      latin: undefined,
-      first: "۱",
-      last: "۳۱",
-      today: "۲۲ اردیبهشت، امروز",
-      title: "اردیبهشت ۱۴۰۵",
+      today: "22 اردیبهشت، امروز",
+      title: "اردیبهشت 1405",
     },
     {
-      road: "the Persian app on the Gregorian calendar",
+      road: "the Gregorian calendar",
       type: DateTimeType.gregorian,
-      latin: undefined,
-      first: "۱",
-      last: "۳۱",
-      today: "۱۲ مه، امروز",
-      title: "مه ۲۰۲۶",
-    },
-    {
-      road: "the English road",
-      type: DateTimeType.gregorian,
-      latin: true,
-      first: "1",
-      last: "31",
       today: "12 مه، امروز",
       title: "مه 2026",
     },
-  ])("are in the digits of $road", ({ type, latin, first, last, today, title }) => {
-    const month = drawnMonth(type, latin);
-    expect(month.numbers.at(0)).toBe(first);
-    expect(month.numbers.at(-1)).toBe(last);
-    expect(month.numbers.join("")).toMatch(latin ? /^[0-9]+$/ : /^[۰-۹]+$/);
+  ])("are in ASCII digits on $road", ({ type, today, title }) => {
+    const month = drawnMonth(type);
+    expect(month.numbers.at(0)).toBe("1");
+    expect(month.numbers.at(-1)).toBe("31");
+    expect(month.numbers.join("")).toMatch(/^[0-9]+$/);
     expect(month.todayLabel).toBe(today);
     expect(month.title).toBe(title);
   });

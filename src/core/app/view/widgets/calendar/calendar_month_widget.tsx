@@ -12,8 +12,6 @@ export interface CalendarMonthWidgetProps {
   selectedDate?: AppDateTime;
   pickerMode: boolean;
   pageLayout: boolean;
-  /** Day numbers in Latin digits (the English road) instead of Persian ones. */
-  latinDigits?: boolean;
 }
 
 /** One month as six weeks of seven cells; the grid never scrolls. */
@@ -34,7 +32,6 @@ export const CalendarMonthWidget = observer(function CalendarMonthWidget(props: 
               onTap={() => props.onDateSelect(day.date)}
               pickerMode={props.pickerMode}
               pageLayout={props.pageLayout}
-              latinDigits={props.latinDigits}
             />
           </span>
         ),

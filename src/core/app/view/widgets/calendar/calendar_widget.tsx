@@ -4,7 +4,6 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import type { PageController } from "../../../../../features/calendar/controller/page_controller";
 import type { CalendarModel } from "../../../../../features/calendar/data/models/calendar_model";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
-import { toPersianDigits } from "../../../../../shared_utils/utils/extensions/persian_digits";
 import type { AppDateTime } from "../../../utils/date";
 import styles from "./calendar.module.css";
 import { CalendarHeaderWidget } from "./calendar_header_widget";
@@ -30,18 +29,15 @@ export interface CalendarWidgetProps {
   previousIcon?: string;
   nextIcon?: string;
   pagerHeight?: number;
-  /** Numbers in Latin digits (the English road); the Persian app draws Persian ones. */
-  latinDigits?: boolean;
 }
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
-/** The month name and year of `date` in its own calendar, in Persian digits unless `latinDigits`. */
-export function monthTitle(date: AppDateTime, latinDigits = false): string {
-  const title = `${date.mN} ${date.yyyy}`;
-  return latinDigits ? title : toPersianDigits(title);
+/** The month name and year of `date` in its own calendar. */
+export function monthTitle(date: AppDateTime): string {
+  return `${date.mN} ${date.yyyy}`;
 }
 
 /** A month calendar: the title row with its arrows, the weekday row and the paged month grids. */
@@ -98,12 +94,10 @@ export const CalendarWidget = observer(function CalendarWidget(props: CalendarWi
         </button>
         <div className={styles.titleBlock}>
           <span className={styles.title} data-part="month-title">
-            {monthTitle(props.currentMonth, props.latinDigits)}
+            {monthTitle(props.currentMonth)}
           </span>
           {props.pickerMode && props.selectedDate && (
-            <span className={styles.pickedLine}>
-              (تاریخ انتخاب شده: {toPersianDigits(props.selectedDate.toStrNoYear())})
-            </span>
+            <span className={styles.pickedLine}>(تاریخ انتخاب شده: {props.selectedDate.toStrNoYear()})</span>
           )}
         </div>
         <button
@@ -125,7 +119,7 @@ export const CalendarWidget = observer(function CalendarWidget(props: CalendarWi
         dir="rtl"
         style={{ blockSize: props.pagerHeight ?? (props.pageLayout ? 322 : undefined) }}
         aria-roledescription="carousel"
-        aria-label={monthTitle(props.currentMonth, props.latinDigits)}
+        aria-label={monthTitle(props.currentMonth)}
         data-part="month-pages"
       >
         <div className={styles.track}>
@@ -134,7 +128,7 @@ export const CalendarWidget = observer(function CalendarWidget(props: CalendarWi
               key={month[0]?.date.millisecondsSinceEpoch ?? index}
               className={styles.page}
               aria-roledescription="slide"
-              aria-label={month[0] ? monthTitle(month[0].date, props.latinDigits) : undefined}
+              aria-label={month[0] ? monthTitle(month[0].date) : undefined}
               data-month={month[0]?.date.toDateOnlyString()}
             >
               <CalendarMonthWidget
@@ -143,7 +137,6 @@ export const CalendarWidget = observer(function CalendarWidget(props: CalendarWi
                 selectedDate={props.selectedDate}
                 pickerMode={props.pickerMode}
                 pageLayout={props.pageLayout}
-                latinDigits={props.latinDigits}
               />
             </section>
           ))}

@@ -48,13 +48,13 @@ describe("CalendarDatePickerController's title and pages", () => {
 
   it.each([
     // 8 Dey 1405 (29 December 2026): the sheet opens on Dey, not on the range's first month (Mehr).
-    { now: new Date(2026, 11, 29, 9), framed: undefined, page: 3, title: "دی ۱۴۰۵", first: "2026-12-22" },
+    { now: new Date(2026, 11, 29, 9), framed: undefined, page: 3, title: "دی 1405", first: "2026-12-22" },
     // Framing 20 Aban 1405 (11 November 2026) opens on Aban.
     {
       now: new Date(2026, 11, 29, 9),
       framed: new Date(2026, 10, 11),
       page: 1,
-      title: "آبان ۱۴۰۵",
+      title: "آبان 1405",
       first: "2026-10-23",
     },
     // A day outside the seven months leaves the pager on today's month.
@@ -62,7 +62,7 @@ describe("CalendarDatePickerController's title and pages", () => {
       now: new Date(2026, 11, 29, 9),
       framed: new Date(2025, 0, 1),
       page: 3,
-      title: "دی ۱۴۰۵",
+      title: "دی 1405",
       first: "2026-12-22",
     },
   ])("opens on the month its title names ($title)", ({ now, framed, page, title, first }) => {
@@ -81,9 +81,9 @@ describe("CalendarDatePickerController's title and pages", () => {
     const controller = new CalendarDatePickerController();
     const shown = pages(controller);
     const steps: Array<[() => void, string]> = [
-      [() => controller.pageController.nextPage(), "بهمن ۱۴۰۵"],
-      [() => controller.pageController.previousPage(), "دی ۱۴۰۵"],
-      [() => controller.pageController.previousPage(), "آذر ۱۴۰۵"],
+      [() => controller.pageController.nextPage(), "بهمن 1405"],
+      [() => controller.pageController.previousPage(), "دی 1405"],
+      [() => controller.pageController.previousPage(), "آذر 1405"],
     ];
     for (const [step, title] of steps) {
       step();

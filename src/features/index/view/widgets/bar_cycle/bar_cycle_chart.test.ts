@@ -8,14 +8,14 @@ const base = {
   title: "چرخه",
   startLabel: "شروع",
   endLabel: "پایان",
-  startPeriodLable: "۱",
-  endPeriodLabel: "۵",
-  startFertility: "۱۰",
-  endFertility: "۱۶",
-  startPmsLabel: "۲۵",
-  endPmsLabel: "۲۸",
+  startPeriodLable: "1",
+  endPeriodLabel: "5",
+  startFertility: "10",
+  endFertility: "16",
+  startPmsLabel: "25",
+  endPmsLabel: "28",
   currentDayLabel: "امروز",
-  ovulationLabel: "۱۴",
+  ovulationLabel: "14",
   currentDay: 12,
   ovulationDay: 14,
   cycleLength: 28,
@@ -48,7 +48,7 @@ describe("barCycleChart", () => {
       27,
       11,
       13,
-      "۱۴",
+      "14",
       [],
     ]);
   });
@@ -71,7 +71,7 @@ describe("barCycleChart", () => {
   it("a late period adds a day, puts today over the grey dot of today's date and shortens PMS", () => {
     const data = chart({ isInLatePeriod: true, currentDay: 30 }, 21);
     expect([data?.days, data?.today]).toEqual([28, 28]);
-    expect(data?.bullets).toEqual([{ day: 28, color: LATE_COLOUR, text: "۲۱" }]);
+    expect(data?.bullets).toEqual([{ day: 28, color: LATE_COLOUR, text: "21" }]);
     expect(data?.intervals[2]?.endInset).toBe(16);
   });
 
@@ -146,7 +146,7 @@ describe("LineChartPainter", () => {
   });
 
   it("draws the arrow over today, the bullet at its day and the ovulation as a ring or a labelled circle", () => {
-    const shapes = paint({ today: 7, bullets: [{ day: 28, color: 2, text: "۲۱" }], ovulationDay: 14 });
+    const shapes = paint({ today: 7, bullets: [{ day: 28, color: 2, text: "21" }], ovulationDay: 14 });
     expect(shapes?.today).toEqual({
       tip: { x: 210, y: -6 },
       baseLeft: { x: 204, y: -14 },
@@ -154,9 +154,9 @@ describe("LineChartPainter", () => {
     });
     expect(shapes?.bullets[0]?.center).toEqual({ x: 0, y: 12 });
     expect(shapes?.ovulation).toEqual({ center: { x: 140, y: 12 }, radius: 8, stroke: 4 });
-    const labelled = paint({ ovulationDay: 14, ovulationLabel: "۱۵" });
+    const labelled = paint({ ovulationDay: 14, ovulationLabel: "15" });
     expect(labelled?.ovulation).toMatchObject({ radius: 10, stroke: 1 });
-    expect(labelled?.labels.map((l) => l.text)).toEqual(["۱۵"]);
+    expect(labelled?.labels.map((l) => l.text)).toEqual(["15"]);
   });
 
   it.each([[0], [-1], [Number.NaN]])("paints nothing over %s days", (days) => {
@@ -172,21 +172,21 @@ describe("LineChartPainter's ovulation number", () => {
       today: 0,
       todayLabel: "امروز",
       ovulationDay: 17,
-      ovulationLabel: "۱۷",
+      ovulationLabel: "17",
     }).paint(280, measure);
 
   it.each([
-    // The fertile window ends the day after ovulation: its "۱۸" would sit on the ovulation's "۱۷".
+    // The fertile window ends the day after ovulation: its "18" would sit on the ovulation's "17".
     [
       "a segment end one day on",
-      [interval({ start: 12, end: 18, startLabel: "۱۲", endLabel: "۱۸" })],
-      ["۱۲", "۱۷"],
+      [interval({ start: 12, end: 18, startLabel: "12", endLabel: "18" })],
+      ["12", "17"],
     ],
     // Ends three days away keep their numbers.
     [
       "ends three days away",
-      [interval({ start: 10, end: 20, startLabel: "۱۰", endLabel: "۲۰" })],
-      ["۱۰", "۲۰", "۱۷"],
+      [interval({ start: 10, end: 20, startLabel: "10", endLabel: "20" })],
+      ["10", "20", "17"],
     ],
   ])("never lies on %s", (_name, intervals, texts) => {
     const labels = paint(intervals)?.labels ?? [];

@@ -1,3 +1,4 @@
+import { numberText } from "../../../../../shared_utils/utils/extensions/number_formatter";
 import type { BarCycleWidgetModel } from "../../../data/models/bar_cycle_widget_model";
 import type { Bullet, Interval, LineChartData } from "./line_chart_painter";
 
@@ -7,9 +8,6 @@ export const PMS_COLOUR = 0xff7d42bf;
 export const LATE_COLOUR = 0xff9e9e9e;
 
 class Missing extends Error {}
-
-/** A whole number in Persian digits. */
-const faDigits = (n: number) => String(n).replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)] as string);
 
 function need<T>(value: T | undefined, key: string): T {
   if (value === undefined) throw new Missing(key);
@@ -76,7 +74,9 @@ export function barCycleChart(model: BarCycleWidgetModel, todayOfMonth: number):
       });
     }
     const total = cycleLength + (late ? 1 : 0);
-    const bullets: Bullet[] = late ? [{ day: total, color: LATE_COLOUR, text: faDigits(todayOfMonth) }] : [];
+    const bullets: Bullet[] = late
+      ? [{ day: total, color: LATE_COLOUR, text: numberText(todayOfMonth) }]
+      : [];
     return {
       intervals,
       bullets,

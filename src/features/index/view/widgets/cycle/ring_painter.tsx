@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import type { AnimationController } from "../../../../../shared_ui/animations/animation_controller";
 import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
-import { toPersianDigits } from "../../../../../shared_utils/utils/extensions/persian_digits";
 import { CycleCurves } from "../../../controller/cycle_curves";
 import type { CircularCycleWidgetModel } from "../../../data/models/circular_cycle_widget_model";
 import css from "./cycle_header.module.css";
@@ -21,7 +20,7 @@ export interface RingPainterProps {
 
 /**
  * The ring itself: the track, the coloured arcs with their day numbers, today's dot and the ovulation
- * dot; the numbers are drawn in Persian digits, as the rest of the home.
+ * dot.
  */
 export function RingPainter({ cycle, animation, widthFor, todayLabel, children }: RingPainterProps) {
   const v = CycleCurves.fastEaseInToSlowEaseOut.transform(useAnimationValue(animation));
@@ -40,7 +39,7 @@ export function RingPainter({ cycle, animation, widthFor, todayLabel, children }
       dominantBaseline="central"
       direction="ltr"
     >
-      {toPersianDigits(text)}
+      {text}
     </text>
   );
   return (
@@ -104,7 +103,7 @@ export function RingPainter({ cycle, animation, widthFor, todayLabel, children }
               dominantBaseline="central"
               direction="ltr"
             >
-              {toPersianDigits(String(drawing.today.day))}
+              {String(drawing.today.day)}
             </text>
           </g>
         )}

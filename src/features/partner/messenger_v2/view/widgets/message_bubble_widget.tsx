@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { memo } from "react";
 import { FileTypes } from "../../../../../shared_utils/utils/enums/file_types";
-import { toPersianDigits } from "../../../../../shared_utils/utils/extensions/persian_digits";
 import type { MessagesModel } from "../../data/models/messages_model";
 import { FileWidget } from "./bubble/file_widget";
 import { ImageMessageView } from "./bubble/image_widget";
@@ -11,9 +10,9 @@ import { moodDefinitionOf } from "./mood_definitions";
 
 const two = (n: number) => String(n).padStart(2, "0");
 
-/** "HH:mm" of a message's time, on the device's clock face, in Persian digits like the text around it. */
+/** "HH:mm" of a message's time, on the device's clock face. */
 export function bubbleTime(time: Date): string {
-  return toPersianDigits(`${two(time.getHours())}:${two(time.getMinutes())}`);
+  return `${two(time.getHours())}:${two(time.getMinutes())}`;
 }
 
 function MoodReplyPreview({ value, owner, own }: { value: string; owner: string; own: boolean }) {

@@ -50,18 +50,22 @@ export const ChangeContactPage = observer(function ChangeContactPage() {
         <h2 className={css.subheading}>مراحل</h2>
         <ol className={css.steps}>
           <ChangeContactStep
+            // persian-digits: keep: the steps are numbered as written
             title={`۱- ارسال کد تایید به ${label} فعلی`}
             description="برای تایید هویت لازم است با کد تایید احراز شوید."
           />
           <ChangeContactStep
+            // persian-digits: keep: the steps are numbered as written
             title="۲- وارد کردن شماره یا ایمیل جدید"
             description="شماره یا ایمیل جدید خود را وارد کنید."
           />
           <ChangeContactStep
+            // persian-digits: keep: the steps are numbered as written
             title="۳- دریافت کد تایید برای شماره یا ایمیل جدید"
             description="جهت احراز هویت شماره یا ایمیل جدید"
           />
           <ChangeContactStep
+            // persian-digits: keep: the steps are numbered as written
             title={`۴- ${label} شما با موفقیت تغییر می‌یابد.`}
             description="با شماره یا ایمیل جدیدت وارد اپ می‌شی."
           />

@@ -75,7 +75,7 @@ const CreateSupportTicketPage = observer(function CreateSupportTicketPage() {
                 data-part="category-chooser"
                 onClick={() => void form.showCategorySheet(model.categories)}
               >
-                <span>{`دسته بندی تیکت: ${form.selectedTextCategory}`}</span>
+                <span>{`دسته‌بندی تیکت: ${form.selectedTextCategory}`}</span>
                 <AssetIcon icon="assets/images/arrow_left_icon.svg" size={16} color="var(--color-outline)" />
               </button>
             )}

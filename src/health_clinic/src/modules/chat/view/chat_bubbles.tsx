@@ -8,8 +8,7 @@ import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_
 import { FileOpenerToken } from "../../../../../shared_utils/packages/file_opener/file_opener";
 import { FileTypes } from "../../../../../shared_utils/utils/enums/file_types";
 import { lookupMediaType } from "../../../../../shared_utils/utils/enums/media_types";
-import { getPersianFileSizeString } from "../../../../../shared_utils/utils/extensions/file_size";
-import { toPersianDigits } from "../../../../../shared_utils/utils/extensions/persian_digits";
+import { getFileSizeString } from "../../../../../shared_utils/utils/extensions/file_size";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AssetPaths } from "../../../constants/assets_paths";
 import { clinicFileCache } from "../../../core/media/clinic_file_cache";
@@ -111,7 +110,7 @@ export function FileWidget({
           {loading ? "درحال بارگذاری" : name}
         </span>
         <span className={css.subtitle}>
-          {state.failed ? "دریافت نشد؛ دوباره بزن" : file ? getPersianFileSizeString(file.bytes.length) : ""}
+          {state.failed ? "دریافت نشد؛ دوباره بزن" : file ? getFileSizeString(file.bytes.length) : ""}
         </span>
       </span>
       <DownloadProgressWidget isLoading={loading} />
@@ -208,7 +207,7 @@ export const VoiceWidget = observer(function VoiceWidget({
           />
         </svg>
         <span className={voiceCss.duration} dir="ltr">
-          {toPersianDigits(controller.durationText)}
+          {controller.durationText}
         </span>
       </span>
       <button

@@ -1,4 +1,3 @@
-import { toPersianDigits } from "../../../../../shared_utils/utils/extensions/persian_digits";
 import { toPersianText } from "../../doctor_profile/view/persian_date";
 import { toTimeString } from "../../tickets/view/ticket_dates";
 
@@ -16,18 +15,18 @@ export function chatDayKey(time: Date | undefined): string {
 
 /**
  * The date label over row `index`: the first row, and every row whose day differs from the row
- * before it, get the Persian date in Persian digits ("۵ خرداد، ۱۴۰۵"); others get none.
+ * before it, get the Persian date ("5 خرداد، 1405"); others get none.
  */
 export function chatDayLabel(times: readonly (Date | undefined)[], index: number): string | undefined {
   const time = times[index];
   if (index > 0 && chatDayKey(times[index - 1]) === chatDayKey(time)) return undefined;
   const text = time ? toPersianText(time.toISOString()) : "";
-  return text === "" ? undefined : toPersianDigits(text);
+  return text === "" ? undefined : text;
 }
 
-/** A message's Tehran time of day, "HH:mm" in Persian digits as the Persian text around it; empty without a time. */
+/** A message's Tehran time of day, "HH:mm"; empty without a time. */
 export function chatTimeLabel(time: Date | undefined): string {
-  return toPersianDigits(toTimeString(time?.toISOString()));
+  return toTimeString(time?.toISOString());
 }
 
 /** A file's address on the clinic host: its base, the file area and the name as one segment. */

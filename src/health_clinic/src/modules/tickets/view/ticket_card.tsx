@@ -1,7 +1,6 @@
 import type { CSSProperties } from "react";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
-import { toPersianDigits } from "../../../../../shared_utils/utils/extensions/persian_digits";
 import { AssetPaths } from "../../../constants/assets_paths";
 import type { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
@@ -100,11 +99,10 @@ export function TicketCard({ ticket }: { ticket: TicketItemModel }) {
           <div className={css.headerTexts}>
             <div className={css.headerLine}>
               <span className={css.title}>{ticket.title}</span>
-              {/* In Persian digits, as the Persian texts of the card. */}
               <span className={css.when} data-part="when">
-                <span>{toPersianDigits(toTimeString(ticket.dateTime))}</span>
+                <span>{toTimeString(ticket.dateTime)}</span>
                 <span className={css.divider} />
-                <span>{toPersianDigits(toDatePersianString(ticket.dateTime))}</span>
+                <span>{toDatePersianString(ticket.dateTime)}</span>
               </span>
             </div>
             <span className={css.description}>{ticket.description}</span>

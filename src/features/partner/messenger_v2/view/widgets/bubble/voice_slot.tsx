@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { toPersianDigits } from "../../../../../../shared_utils/utils/extensions/persian_digits";
 import { voiceRegistry } from "../../../controller/voice_registry";
 import { voiceFileUrl } from "../../../data/chat_file_url";
 import type { MessagesModel } from "../../../data/models/messages_model";
@@ -48,7 +47,7 @@ const VoicePlayer = observer(function VoicePlayer({ name }: { name: string }) {
     <div className={css.voiceRow} data-voice={playing ? "playing" : "paused"}>
       <span className={css.voiceTexts} dir="ltr">
         <span className={css.voiceName}>{name}</span>
-        <span className={css.fileSize}>{toPersianDigits(player.durationText)}</span>
+        <span className={css.fileSize}>{player.durationText}</span>
       </span>
       <button
         type="button"

@@ -7,7 +7,6 @@ import { useRoute } from "../../../../../../toqaitecture/navigation/route_contex
 import { AssetPaths } from "../../../../core/config/social_accessors";
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import { SocialScope } from "../../../../core/scope/social_scope";
-import { persianDigits } from "../../../../core/utils/to_now_text";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import { SocialPostsList, SocialPostsPageFrame } from "../../../feed/view/widgets/social_posts_page_frame";
 import {
@@ -55,7 +54,7 @@ export const ShareExperienceAssociationPage = observer(function ShareExperienceA
         <BackButton />
         <div className={css.barTitle} aria-hidden={!collapsed || undefined}>
           <span className={css.barName}>{card.title}</span>
-          <span className={css.barCounts}>{persianDigits(associationCountsText(card))}</span>
+          <span className={css.barCounts}>{associationCountsText(card)}</span>
         </div>
         <AssociationFollowButton card={card} follow={follow} unfollow={unfollow} />
       </div>
@@ -171,7 +170,7 @@ export const AssociationHeaderWidget = observer(function AssociationHeaderWidget
         <div className={css.titles}>
           <h1 className={css.title}>{card.title}</h1>
           <p className={css.counts} data-part="counts">
-            {persianDigits(associationCountsText(card))}
+            {associationCountsText(card)}
           </p>
         </div>
       </div>

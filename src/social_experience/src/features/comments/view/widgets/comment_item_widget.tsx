@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { prefersReducedMotion } from "../../../../../../shared_ui/animations/reduced_motion";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import type { ShareExperienceCommentModel } from "../../../../core/models/share_experience_comment_model";
-import { persianDigits } from "../../../../core/utils/to_now_text";
 import { ShareExperienceCommentWidget } from "../../../feed/view/widgets/share_experience_comment_widget";
 import type { CommentController } from "../../controller/comment_controller";
 import css from "./comment_item_widget.module.css";
@@ -75,7 +74,7 @@ export const CommentItemWidget = observer(function CommentItemWidget({
               onClick={() => void replies.getMoreReplies(comment)}
             >
               <span className={css.line} aria-hidden="true" />
-              {`مشاهده ${persianDigits(String(remain))} پاسخ به ${comment.name ?? ""}`}
+              {`مشاهده ${remain} پاسخ به ${comment.name ?? ""}`}
             </button>
           )}
         </div>

@@ -6,7 +6,6 @@ import { useNavigator, useRoute } from "../../../../../../toqaitecture/navigatio
 import { AssetPaths } from "../../../../core/config/social_accessors";
 import type { ProfileModel } from "../../../../core/models/share_experience_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
-import { persianDigits } from "../../../../core/utils/to_now_text";
 import { ShareExperienceRepository } from "../../../feed/data/feed_repositories";
 import { NewCommentController } from "../../controller/new_comment_controller";
 import css from "./new_comment_sheet.module.css";
@@ -44,7 +43,7 @@ export const NewCommentSheet = observer(function NewCommentSheet() {
           <div className={css.nameRow}>
             <span className={css.name}>{profile?.username}</span>
             <span className={css.counter} aria-live="polite">
-              {`${persianDigits(String(controller.text.length))}/${persianDigits(String(COMMENT_MAX_LENGTH))}`}
+              {`${controller.text.length}/${COMMENT_MAX_LENGTH}`}
             </span>
           </div>
           <textarea

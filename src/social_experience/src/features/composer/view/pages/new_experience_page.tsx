@@ -8,7 +8,6 @@ import { AssetPaths, OverlayRoutes } from "../../../../core/config/social_access
 import { ShareExperienceMediaController } from "../../../../core/images/share_experience_media_controller";
 import type { ProfileModel, ShareExperienceTopicModel } from "../../../../core/models/share_experience_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
-import { persianDigits } from "../../../../core/utils/to_now_text";
 import { ToastTextWidget } from "../../../../core/widgets/toast_text_widget";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import {
@@ -141,9 +140,7 @@ const ComposerView = observer(function ComposerView() {
           <div className={css.column}>
             <div className={css.nameRow}>
               <span>{args.profile?.username}</span>
-              <span className={css.counter}>
-                {persianDigits(`${composer.text.length}/${MAX_EXPERIENCE_LENGTH}`)}
-              </span>
+              <span className={css.counter}>{`${composer.text.length}/${MAX_EXPERIENCE_LENGTH}`}</span>
             </div>
             <textarea
               className={css.field}

@@ -213,7 +213,7 @@ const PostArea = observer(function PostArea() {
     return (
       <div className={css.empty}>
         <img src={assetUrl(AssetPaths.emptyState)} alt="" />
-        <p>هنوز هیچ تجربه‌ای برای این دسته بندی ثبت نشده.</p>
+        <p>هنوز هیچ تجربه‌ای برای این دسته‌بندی ثبت نشده.</p>
       </div>
     );
   }

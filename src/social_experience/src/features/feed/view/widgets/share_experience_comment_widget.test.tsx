@@ -48,7 +48,7 @@ describe("the post card", () => {
   ])("%s", (_name, extra, shows) => {
     const callbacks = all();
     const { unmount } = render(<ShareExperienceCommentWidget post={post(extra)} {...callbacks} />);
-    const like = screen.getByRole("button", { name: "پسندیدن، ۳" });
+    const like = screen.getByRole("button", { name: "پسندیدن، 3" });
     expect((like as HTMLButtonElement).disabled).toBe(!shows.react);
     expect(screen.queryByRole("button", { name: "نشان کردن" }) !== null).toBe(shows.bookmark);
     expect(screen.queryByRole("button", { name: "حذف تجربه" }) !== null).toBe(shows.trash);
@@ -86,7 +86,7 @@ describe("a comment's link to more replies", () => {
 
   it.each([
     ["no reply shown, 4 on the server", { repliesCount: 4, replies: [] }, undefined],
-    ["one shown of 4", { repliesCount: 4, replies: [reply] }, "مشاهده ۳ پاسخ به مریم"],
+    ["one shown of 4", { repliesCount: 4, replies: [reply] }, "مشاهده 3 پاسخ به مریم"],
     ["all shown", { repliesCount: 1, replies: [reply] }, undefined],
   ])("%s", (_name, extra, link) => {
     const more = vi.fn();

@@ -12,7 +12,7 @@ import {
   type ShareExperienceTagModel,
 } from "../../../../core/models/share_experience_comment_model";
 import { SocialScope } from "../../../../core/scope/social_scope";
-import { persianDigits, toNowText } from "../../../../core/utils/to_now_text";
+import { toNowText } from "../../../../core/utils/to_now_text";
 import { CustomImageWidget } from "../../../../core/widgets/custom_image_widget";
 import { showExperienceReactionsSheet } from "../../../../core/widgets/reactions_sheet_open";
 import css from "./share_experience_comment_widget.module.css";
@@ -49,7 +49,7 @@ export interface ShareExperienceCommentWidgetProps {
   commentCard?: boolean;
 }
 
-const count = (n: number | undefined) => persianDigits(String(n ?? 0));
+const count = (n: number | undefined) => String(n ?? 0);
 
 /** One post, comment or reply; it sends nothing itself, only calls the callbacks it is given. */
 export const ShareExperienceCommentWidget = observer(function ShareExperienceCommentWidget({

@@ -16,7 +16,6 @@ import {
   AVATAR_PROFILE_IMAGE_SHEET_ROUTE,
   PROFILE_IMAGE_TAG,
 } from "../../../../core/config/social_route_names";
-import { persianDigits } from "../../../../core/utils/to_now_text";
 import { ScrollToTopShareExperienceWidget } from "../../../../core/widgets/scroll_to_top_share_experience_widget";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
@@ -282,7 +281,7 @@ function Count({ label, value, onOpen }: { label: string; value: number; onOpen?
   const shown = (
     <>
       <span className={css.countValue} data-part="value">
-        {persianDigits(String(value))}
+        {String(value)}
       </span>
       <span className={css.countLabel}>{label}</span>
     </>
