@@ -74,8 +74,8 @@ test("a new user signs up, sees her ring, saves today's signs, streams the note 
   const answer = saved.locator("[data-part='tirvan-answer']");
   // The note speaks of the cycle she gave at sign-up (the wheels kept at 28 and 7 days) and of the two
   // signs she just saved.
-  await expect(answer).toContainText("چرخه‌ت حدود ۲۸ روزه و پریودت حدود ۷ روز طول می‌کشه.");
-  await expect(answer).toContainText("امروز ۲ نشانه ثبت کردی");
+  await expect(answer).toContainText("چرخه‌ت حدود 28 روزه و پریودت حدود 7 روز طول می‌کشه.");
+  await expect(answer).toContainText("امروز 2 نشانه ثبت کردی");
   await shootBoth(page, "day-zero-note");
   const [prompt] = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
   expect(prompt?.body).toMatchObject({ promptCategoryId: "12", promptItemId: "3", enableWidget: false });
