@@ -5,6 +5,7 @@ import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { toPersianDigits } from "../../../../shared_utils/utils/extensions/persian_digits";
 import type { SignIdModel } from "../../../signs/data/models/sign_id_model";
+import { SignsGroupModel } from "../../../signs/data/models/signs_group_model";
 import styles from "./calendar_panel.module.css";
 import { dateText } from "./date_text";
 
@@ -41,7 +42,11 @@ export function SignsCalendarWidget({ signs, onAdd, date, measures = [] }: Signs
                   className={styles.signCircle}
                   data-light-by-design=""
                 >
-                  <img src={assetUrl(AssetPaths.getSignImage(s.category, s.sign))} alt="" />
+                  {/* Each picture is a sign she logged: a screen reader says its name. */}
+                  <img
+                    src={assetUrl(AssetPaths.getSignImage(s.category, s.sign))}
+                    alt={SignsGroupModel.find(s)?.title ?? "نشانه"}
+                  />
                 </span>
               ))}
               {measures.map((line, i) => (
