@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { LONG_CYCLE_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openProfile, openSignedIn } from "./support/app_session";
 import { axeFindings, findingLines } from "./support/axe_audit";
 import { showDay } from "./support/calendar_pages";
@@ -11,6 +12,7 @@ interface Opened {
   name: string;
   /** Opens the sheet, dialog or page state from the signed-in home and waits until it shows. */
   open: (page: Page) => Promise<void>;
+  identity?: string;
 }
 
 const calendarDay = async (page: Page, days: number) => {
@@ -47,6 +49,26 @@ const OPENED: Opened[] = [
     },
   },
   {
+    name: "prediction-more-info-sheet",
+    identity: LONG_CYCLE_IDENTITY,
+    open: async (page) => {
+      const prediction = page.locator("[data-card='prediction']");
+      await prediction.scrollIntoViewIfNeeded();
+      await prediction.getByRole("button", { name: "اطلاعات بیشتر" }).click();
+      await expect(page.getByRole("dialog").getByText("چرا غیرقابل پیش‌بینی؟")).toBeVisible();
+    },
+  },
+  {
+    name: "social-post-report-dialog",
+    open: async (page) => {
+      await mainNavigation(page).getByRole("button", { name: "تجربه‌ها" }).click();
+      const post = page.locator("article[data-post='p-pin']");
+      await expect(post).toBeVisible({ timeout: 15_000 });
+      await post.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
+      await expect(page.getByRole("dialog").getByText("از ریپورت کردن این پست مطمئنی؟")).toBeVisible();
+    },
+  },
+  {
     name: "theme-sheet",
     open: async (page) => {
       const hub = await openProfile(page);
@@ -68,7 +90,7 @@ for (const opened of OPENED) {
   test(`the ${opened.name} is named for a screen reader in both themes`, async ({ page }) => {
     test.slow();
     await page.request.post("/__mock/reset");
-    await openSignedIn(page);
+    await openSignedIn(page, opened.identity ? { identity: opened.identity } : {});
     await opened.open(page);
     const unheard: string[] = [];
     for (const theme of ["light", "dark"] as const) {
