@@ -51,6 +51,7 @@ const ROUTES: Route[] = [
   { name: "hint-bookmarks", open: link("/bookmarks/hint") },
   { name: "story-bookmarks", open: link("/story/bookmarks") },
   { name: "support", open: link("/support") },
+  { name: "support-ticket-chat", open: link("/support/ticket/chat?id=support-1") },
   { name: "blog", open: link("/blog") },
   { name: "chatbot", open: link("/chatbot") },
   { name: "chatbot-topics", open: link("/chatbot/topics") },
