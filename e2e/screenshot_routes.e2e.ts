@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { BREASTFEEDING_IDENTITY, PAIRED_IDENTITY, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn } from "./support/app_session";
+import { axeFindings, findingLines } from "./support/axe_audit";
 import { auditLayout, type LayoutFault, scrollMain } from "./support/layout_audit";
 import { switchAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
@@ -70,6 +71,7 @@ const ROUTES: Route[] = [
       await profile.getByRole("tab", { name: "درباره پزشک" }).click();
     },
   },
+  { name: "support-ticket-chat", open: link("/support/ticket/chat?id=support-1") },
   { name: "blog", open: link("/blog") },
   { name: "chatbot", open: link("/chatbot") },
   { name: "chatbot-topics", open: link("/chatbot/topics") },
@@ -137,10 +139,12 @@ for (const route of ROUTES) {
       .toBe(0)
       .catch(() => undefined);
     const faults: Array<LayoutFault & { theme: string }> = [];
+    const unheard: string[] = [];
     for (const theme of ["light", "dark"] as const) {
       await switchAppTheme(page, theme);
       await screenSettled(page, 10_000);
       await page.screenshot({ path: `${screens}/routes/${route.name}-${theme}.png` });
+      unheard.push(...findingLines(await axeFindings(page), theme));
       const dark = theme === "dark";
       for (const f of await auditLayout(page, { dark, at: "top" })) faults.push({ ...f, theme });
       if (await scrollMain(page, 320)) {
@@ -165,7 +169,11 @@ for (const route of ROUTES) {
     await test
       .info()
       .attach("layout faults", { body: report.join("\n") || "none", contentType: "text/plain" });
+    await test
+      .info()
+      .attach("accessibility findings", { body: unheard.join("\n") || "none", contentType: "text/plain" });
     expect(report, `layout faults of ${route.name}`).toEqual([]);
+    expect(unheard, `critical and serious accessibility findings on ${route.name}`).toEqual([]);
   });
 }
 

@@ -315,8 +315,8 @@ test("the trial onboarding shows each kind of page", async ({ page }) => {
   await expect(page.getByText("اشتراک سه روزه برات فعال شد!")).toBeHidden();
   await screenSettled(page);
   await shootGallery(page, "setup-onboarding-slider");
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByRole("button", { name: "بعدی" }).click();
+  await page.getByRole("button", { name: "بعدی" }).click();
   await page.getByRole("button", { name: "فهمیدم" }).click();
   await page.getByRole("radio", { name: "21 تا 35 روز" }).click();
   await page.getByRole("button", { name: "ثبت جواب" }).first().click();

@@ -54,7 +54,7 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(page.getByRole("note")).toContainText("اطلاعات شخصی");
     await expect(page.locator("article[data-post='p-image'] img[alt='تصویر تجربه']")).toBeVisible();
     // After the first post, the strip of groups: four of the six, the rest are for their own page.
-    const groups = page.getByRole("region", { name: "گروه‌ها" });
+    const groups = page.getByRole("article", { name: "گروه‌ها" });
     await expect(groups.locator("[data-group]")).toHaveCount(4);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/social-feed-${scheme}.png` });
@@ -176,7 +176,7 @@ test("a category change loads its posts, pages on scroll and an empty one says s
   await page.getByRole("button", { name: "بارداری" }).click();
   await expect(page.locator("article[data-post='p-pregnancy-1']")).toBeVisible();
   // Only some categories show the groups.
-  await expect(page.getByRole("region", { name: "گروه‌ها" })).toHaveCount(0);
+  await expect(page.getByRole("article", { name: "گروه‌ها" })).toHaveCount(0);
   await expect(feedCount(page)).toHaveAttribute("data-count", "10");
   await scrollFeedToEnd(page);
   await expect(feedCount(page)).toHaveAttribute("data-count", "20");

@@ -41,4 +41,21 @@ describe("TitleListView", () => {
     fireEvent.click(screen.getByRole("button", { name: "حذف" }));
     expect(remove.onTap).toHaveBeenCalledTimes(1);
   });
+
+  it("marks the choice in force among exclusive choices, and says nothing of pressing on a list of actions", () => {
+    const { container } = render(
+      <TitleListView
+        items={[
+          { ...option("حالت روز"), selected: false },
+          { ...option("حالت شب"), selected: true },
+          option("حذف"),
+        ]}
+      />,
+    );
+    const pressed = (name: string) => screen.getByRole("button", { name }).getAttribute("aria-pressed");
+    expect([pressed("حالت روز"), pressed("حالت شب"), pressed("حذف")]).toEqual(["false", "true", null]);
+    const checks = container.querySelectorAll("[data-icon='assets/images/check.svg']");
+    expect(checks).toHaveLength(1);
+    expect(screen.getByRole("button", { name: "حالت شب" }).contains(checks[0] ?? null)).toBe(true);
+  });
 });

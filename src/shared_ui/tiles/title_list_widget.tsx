@@ -32,6 +32,7 @@ export function TitleListView({ items, title, iconSize = 24, kit = "app" }: Titl
                 color={kit === "legacy" ? undefined : color}
                 labelStyle={look.labelStyle}
                 onTap={item.onTap}
+                selected={item.selected}
               />
               {hasDividerAfter(items, item) ? <hr className={styles.divider} /> : null}
             </Fragment>

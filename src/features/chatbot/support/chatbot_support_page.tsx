@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { AssetPaths } from "../../../core/app/constants/assets_paths";
 import { mainHostFileUrl } from "../../../core/app/view/widgets/media/image_preview/main_host_file";
+import { ScrollRegion } from "../../../shared_ui/layout/scroll_region";
 import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";
 import { assetUrl } from "../../../shared_ui/media/media_path";
 import { Get } from "../../../toqaitecture/container/container";
@@ -86,7 +87,8 @@ function SupportChatbotEmptyStateWidget({
     };
   }, [controller]);
   return (
-    <div ref={scrollRef} className={styles.empty} data-state="empty">
+    // The typed-in message can outgrow the screen: the box that scrolls takes the keyboard's focus.
+    <ScrollRegion ref={scrollRef} className={styles.empty} data-state="empty" label={title}>
       <BotQuoteWidget text={thinkingText} />
       <img className={styles.picture} src={pictureUrl(image)} alt="" />
       <div className={styles.greeting}>
@@ -104,7 +106,7 @@ function SupportChatbotEmptyStateWidget({
           <RobotTypeAnimatedText text={description} perWordMs={120} done={false} onComplete={onComplete} />
         )}
       </div>
-    </div>
+    </ScrollRegion>
   );
 }
 

@@ -123,7 +123,8 @@ export const OnboardingSliderPage = observer(function OnboardingSliderPage({
         <button
           type="button"
           className={styles.arrow}
-          aria-label="Previous"
+          title="Previous"
+          aria-label="قبلی"
           disabled={controller.current === 0}
           onClick={() => controller.previousPage()}
         >
@@ -141,7 +142,7 @@ export const OnboardingSliderPage = observer(function OnboardingSliderPage({
           <button
             type="button"
             className={styles.arrow}
-            aria-label="Next"
+            aria-label="بعدی"
             onClick={() => controller.nextPage()}
           >
             <img

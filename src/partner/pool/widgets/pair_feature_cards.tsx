@@ -130,6 +130,7 @@ export function PairAdvertiseCardWidget({
                 className={css.page}
                 data-key={`pair-advertise-page-${index}`}
                 aria-hidden={index !== current}
+                aria-label={`بنر ${index + 1} از ${items.length}`}
                 tabIndex={index === current ? 0 : -1}
                 disabled={tap === undefined}
                 onClick={() => tap && onAction(tap)}

@@ -20,6 +20,19 @@ describe("WeekDay", () => {
     ]);
   });
 
+  it("is spoken as the short name she sees, then the whole name where they differ", () => {
+    expect(WeekDay.values.map((d) => d.spokenName)).toEqual([
+      "امروز",
+      "شنبه",
+      "یک، یکشنبه",
+      "دو، دوشنبه",
+      "سه، سه‌شنبه",
+      "چهار، چهارشنبه",
+      "پنج، پنج‌شنبه",
+      "جمعه",
+    ]);
+  });
+
   it.each([
     [new Date(2024, 2, 16, 0, 0), WeekDay.sat],
     [new Date(2024, 2, 17, 12, 0), WeekDay.sun],

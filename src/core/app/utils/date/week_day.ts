@@ -31,6 +31,14 @@ export class WeekDay {
     readonly fullName: string,
   ) {}
 
+  /**
+   * The name a screen reader says for a control that shows the short name: the short name she sees,
+   * then the whole name when they differ ("یک، یکشنبه").
+   */
+  get spokenName(): string {
+    return this.shortName === this.fullName ? this.fullName : `${this.shortName}، ${this.fullName}`;
+  }
+
   /** The local week day of now; never `today`. */
   static now(): WeekDay {
     const iso = LocalCalendar.isoWeekDay(new Date(AppClock.now()));

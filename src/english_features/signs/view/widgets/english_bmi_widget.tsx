@@ -24,7 +24,7 @@ export function EnglishBmiWidget({ weight, onTap }: { weight: number | undefined
       <button type="button" className={css.labelButton} onClick={onTap} aria-label={`Weight ${value}`}>
         <span className={css.label} style={{ textAlign: "left" }}>
           Weight
-        </span>
+        </span>{" "}
         <span className={css.valueBox}>
           <span className={css.leftArrow}>
             <AssetIcon icon="assets/images/left.svg" size={16} color="var(--color-on-surface-variant)" />

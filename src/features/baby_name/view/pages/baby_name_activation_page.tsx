@@ -219,6 +219,7 @@ const BabyNameActivationPage = observer(function BabyNameActivationPage() {
           <div
             className={css.progress}
             role="progressbar"
+            aria-label="پیشرفت"
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(controller.progress * 100)}

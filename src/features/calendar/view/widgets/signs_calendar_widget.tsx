@@ -4,6 +4,7 @@ import { isAfterToday, isToday } from "../../../../core/app/view/widgets/calenda
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import type { SignIdModel } from "../../../signs/data/models/sign_id_model";
+import { SignsGroupModel } from "../../../signs/data/models/signs_group_model";
 import styles from "./calendar_panel.module.css";
 import { dateText } from "./date_text";
 
@@ -40,7 +41,11 @@ export function SignsCalendarWidget({ signs, onAdd, date, measures = [] }: Signs
                   className={styles.signCircle}
                   data-light-by-design=""
                 >
-                  <img src={assetUrl(AssetPaths.getSignImage(s.category, s.sign))} alt="" />
+                  {/* Each picture is a sign she logged: a screen reader says its name. */}
+                  <img
+                    src={assetUrl(AssetPaths.getSignImage(s.category, s.sign))}
+                    alt={SignsGroupModel.find(s)?.title ?? "نشانه"}
+                  />
                 </span>
               ))}
               {measures.map((line, i) => (

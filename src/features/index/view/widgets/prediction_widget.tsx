@@ -3,6 +3,7 @@ import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { SpentTimeWidget } from "../../../../shared_ui/animations/spent_time_widget";
 import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
+import { ScrollRegion } from "../../../../shared_ui/layout/scroll_region";
 import type { PredictionItemModel } from "../../data/models/prediction_item_model";
 import type { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
 import { CardFrame } from "./card_frame";
@@ -61,8 +62,9 @@ export function PredictionWidget({ model }: PredictionWidgetProps) {
         label={model.title}
         testId="prediction"
       >
-        <div
+        <ScrollRegion
           className={css.strip}
+          label={model.title || "پیش‌بینی‌ها"}
           onScroll={(event) => {
             event.stopPropagation();
             const strip = event.currentTarget;
@@ -77,7 +79,7 @@ export function PredictionWidget({ model }: PredictionWidgetProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: server lists carry no ids and are drawn whole each time.
             <PredictionTile key={`${index}-${item.title}`} item={item} />
           ))}
-        </div>
+        </ScrollRegion>
       </CardFrame>
     </SpentTimeWidget>
   );

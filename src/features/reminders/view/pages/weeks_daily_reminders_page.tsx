@@ -39,7 +39,7 @@ const WeeDayListView = observer(function WeeDayListView({
             type="button"
             className={styles.cell}
             aria-pressed={selected}
-            aria-label={day.fullName}
+            aria-label={`${dayOfMonth(date)} ${day.spokenName}`}
             onClick={() => controller.selectedDayWeek(day)}
           >
             <span className={styles.dots} data-part="dots">
@@ -48,8 +48,9 @@ const WeeDayListView = observer(function WeeDayListView({
               ))}
             </span>
             <span className={styles.dayBox} data-selected={selected}>
-              <span className={styles.dayNumber}>{dayOfMonth(date)}</span>
-              <span>{day.shortName}</span>
+              {/* The space keeps the number and the name two words for a reader of the text; the
+                  column's items are apart on screen anyway. */}
+              <span className={styles.dayNumber}>{dayOfMonth(date)}</span> <span>{day.shortName}</span>
             </span>
           </button>
         );

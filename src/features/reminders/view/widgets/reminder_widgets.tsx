@@ -29,7 +29,7 @@ export function ReminderWeekDayWidget({
             className={styles.weekDay}
             data-chosen={days.includes(day)}
             aria-pressed={days.includes(day)}
-            aria-label={day.fullName}
+            aria-label={day.spokenName}
             onClick={() => onTap(day)}
           >
             {day.shortName}

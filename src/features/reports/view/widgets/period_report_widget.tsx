@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useMemo, useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
+import { ScrollRegion } from "../../../../shared_ui/layout/scroll_region";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock, type TimerHandle } from "../../../../toqaitecture/core/clock";
@@ -37,7 +38,7 @@ const ChartPeriodReportWidget = observer(function ChartPeriodReportWidget({
   return (
     <div className={css.chart} data-part="chart">
       <div className={css.plot} style={{ blockSize: height }}>
-        <div className={css.columns}>
+        <ScrollRegion className={css.columns} label="نمودار دوره‌ها">
           {(model.items ?? []).map((item, i) => {
             const cycle = item.cycleLength ?? 0;
             const period = item.periodLength ?? 0;
@@ -68,7 +69,7 @@ const ChartPeriodReportWidget = observer(function ChartPeriodReportWidget({
               </div>
             );
           })}
-        </div>
+        </ScrollRegion>
         <div
           className={css.average}
           style={

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { ScrollRegion } from "../../../../shared_ui/layout/scroll_region";
 import css from "./report_cards.module.css";
 
 export interface LegendItem {
@@ -13,7 +14,7 @@ export function ReportLegend({ items, mark }: { items: readonly LegendItem[]; ma
   return (
     <div className={css.legendRow} data-part="legend">
       <span className={css.legendHeading}>راهنما:</span>
-      <div className={css.legend}>
+      <ScrollRegion className={css.legend} label="راهنما">
         {items.map((item) => (
           <span key={item.label} className={css.legendEntry}>
             {item.picture ?? (
@@ -25,7 +26,7 @@ export function ReportLegend({ items, mark }: { items: readonly LegendItem[]; ma
             {item.label}
           </span>
         ))}
-      </div>
+      </ScrollRegion>
     </div>
   );
 }

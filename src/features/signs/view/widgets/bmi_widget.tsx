@@ -8,11 +8,14 @@ export function weightText(weight: number | undefined, currentWeight: number | u
   return "ـــــ";
 }
 
-/** A label over a rounded box with a value and a small arrow; a tap anywhere calls `onTap`. */
+/**
+ * A label over a rounded box with a value and a small arrow; a tap anywhere calls `onTap`. The space
+ * between the label and the value keeps them two words for a reader of the text.
+ */
 export function LabelButton({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
     <button type="button" className={css.labelButton} onClick={onTap} aria-label={`${label} ${value}`}>
-      <span className={css.label}>{label}</span>
+      <span className={css.label}>{label}</span>{" "}
       <span className={css.valueBox}>
         <span className={css.leftArrow}>
           <AssetIcon icon="assets/images/left.svg" size={16} color="var(--color-on-surface-variant)" />

@@ -24,7 +24,8 @@ const CycleModeWidget = observer(function CycleModeWidget({
       className={css.card}
       onClick={() => controller.onModeChange(mode)}
     >
-      <span className={css.tile}>
+      {/* The radio row is drawn only: the card is the one control, pressed when chosen. */}
+      <span className={css.tile} aria-hidden="true" inert>
         <RadioListTileWidget title={CycleMode.description(mode)} value={selected} onTap={() => {}} />
       </span>
       <span className={css.divider} />

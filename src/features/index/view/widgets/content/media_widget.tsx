@@ -15,14 +15,19 @@ import { useVisibleFraction } from "../hints/use_visible_fraction";
 import css from "./content_cards.module.css";
 import { MediaSlideTimer } from "./media_slide_timer";
 
-/** A picture at the server's ratio; one that cannot be drawn (no address, a side not above 0) is left out and logged. */
+/**
+ * A picture at the server's ratio; one that cannot be drawn (no address, a side not above 0) is left
+ * out and logged. The picture holds no text of its own, so the button is named by `label`.
+ */
 function MediaPictureView({
   picture,
   radius,
+  label,
   onAction,
 }: {
   picture: MediaPicture;
   radius: number;
+  label: string;
   onAction: (action: ActionModel) => void;
 }) {
   const shape = mediaRatio(picture);
@@ -37,6 +42,7 @@ function MediaPictureView({
       className={css.mediaPicture}
       style={{ aspectRatio: String(shape.ratio), borderRadius: radius }}
       onClick={() => picture.action && onAction(picture.action)}
+      aria-label={label}
       data-media={picture.url}
     >
       <MultiMediaWidget path={picture.url ?? ""} prefix="/file" radius={radius} fit="cover" />
@@ -64,7 +70,7 @@ export function MediaWidget({
       style={bandStyle(model.backgroundColour)}
       data-card="media"
     >
-      <MediaPictureView picture={model} radius={12} onAction={onAction} />
+      <MediaPictureView picture={model} radius={12} label={model.title || "تصویر"} onAction={onAction} />
     </section>
   );
 }
@@ -111,7 +117,12 @@ export const MediaCardSliderWidget = observer(function MediaCardSliderWidget({
           const item = model.items[index];
           return item ? (
             <div className={css.sliderItem}>
-              <MediaPictureView picture={item} radius={16} onAction={onAction} />
+              <MediaPictureView
+                picture={item}
+                radius={16}
+                label={`تصویر ${index + 1} از ${model.items.length}`}
+                onAction={onAction}
+              />
             </div>
           ) : null;
         }}

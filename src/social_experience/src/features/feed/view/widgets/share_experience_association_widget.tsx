@@ -32,7 +32,7 @@ export function ShareExperienceAssociationWidget({
   onViewAll,
 }: ShareExperienceAssociationWidgetProps) {
   return (
-    <section className={css.strip} aria-label={title}>
+    <article className={css.strip} aria-label={title}>
       <header className={css.header}>
         <h2 className={css.title}>{title}</h2>
         {onViewAll && <ViewAllWidget onPressed={onViewAll} />}
@@ -43,7 +43,7 @@ export function ShareExperienceAssociationWidget({
         ))}
         {groups.length > SHOWN_GROUPS && onViewAll && <ViewAllWidget onPressed={onViewAll} />}
       </div>
-    </section>
+    </article>
   );
 }
 

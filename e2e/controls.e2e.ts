@@ -1,0 +1,177 @@
+import type { Locator, Page } from "@playwright/test";
+import { openProfile, openSignedIn, requestsTo } from "./support/app_session";
+import { chooseAppTheme } from "./support/phone";
+import { screens } from "./support/screens";
+import { screenSettled } from "./support/settled";
+import { expect, test } from "./support/test_run";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__mock/reset");
+  await page.request.delete("/__mock/switch");
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test("the theme sheet marks the choice in force, and a new choice is marked when it opens again", async ({
+  page,
+}) => {
+  await chooseAppTheme(page, "light");
+  await openSignedIn(page);
+  const hub = await openProfile(page);
+  const sheet = page.locator("[data-sheet='change-theme']");
+  const pressed = () =>
+    Promise.all(
+      ["حالت روز", "حالت شب", "حالت خودکار"].map((name) =>
+        sheet.getByRole("button", { name }).getAttribute("aria-pressed"),
+      ),
+    );
+  await hub.getByRole("button", { name: "پوسته" }).click();
+  await expect(sheet).toBeVisible();
+  expect(await pressed()).toEqual(["true", "false", "false"]);
+  const check = sheet.locator("[data-icon='assets/images/check.svg']");
+  await expect(check).toHaveCount(1);
+  await expect(
+    sheet.getByRole("button", { name: "حالت روز" }).locator("[data-icon$='check.svg']"),
+  ).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/theme-sheet-light.png` });
+
+  await sheet.getByRole("button", { name: "حالت شب" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  await hub.getByRole("button", { name: "پوسته" }).click();
+  await expect(sheet).toBeVisible();
+  expect(await pressed()).toEqual(["false", "true", "false"]);
+  await expect(
+    sheet.getByRole("button", { name: "حالت شب" }).locator("[data-icon$='check.svg']"),
+  ).toBeVisible();
+  await screenSettled(page);
+  await page.screenshot({ path: `${screens}/theme-sheet-dark.png` });
+});
+
+/** Where each menu row's icon and title lie that the floating support button covers. */
+async function coveredRows(page: Page, support: Locator): Promise<string[]> {
+  const button = await support.boundingBox();
+  if (!button) throw new Error("the support button is not laid out");
+  const covered: string[] = [];
+  for (const row of await page.locator("[data-page='profile'] [data-row]").all()) {
+    const title = (await row.getAttribute("data-row")) ?? "";
+    for (const part of await row.locator(":scope > *").all()) {
+      const box = await part.boundingBox();
+      if (box && box.width > 0 && overlaps(box, button)) covered.push(title);
+    }
+  }
+  return [...new Set(covered)];
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the profile's floating support button covers no menu row, at rest or at the end of the menu (${theme})`, async ({
+    page,
+  }) => {
+    await chooseAppTheme(page, theme);
+    await openSignedIn(page);
+    await openProfile(page);
+    const support = page.locator("[data-page='profile']").getByRole("button", { name: "پشتیبانی" });
+    await expect(support).toHaveAttribute("data-expanded", "true");
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/profile-support-top-${theme}.png` });
+    expect(await coveredRows(page, support), "rows under the expanded button").toEqual([]);
+
+    // Scrolled to the end, the label has folded away: no row lies under the round button either.
+    const scroller = page.locator("[data-page='profile'] nav[aria-label='منوی پروفایل']").locator("..");
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(support).toHaveAttribute("data-expanded", "false");
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/profile-support-end-${theme}.png` });
+    expect(await coveredRows(page, support), "rows under the folded button").toEqual([]);
+
+    // It opens the support centre.
+    await support.click();
+    await expect(page.locator("[data-page='support']")).toBeVisible({ timeout: 10_000 });
+  });
+}
+
+/** The top of the page's app bar on top of the stack. */
+const barTop = (page: Page, name: string) =>
+  page
+    .locator(`[data-page='${name}']`)
+    .last()
+    .locator("header[data-app-bar]")
+    .first()
+    .evaluate((bar) => bar.getBoundingClientRect().top);
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the support ticket chat's title bar stands where the support page's does (${theme})`, async ({
+    page,
+  }) => {
+    await chooseAppTheme(page, theme);
+    await openSignedIn(page);
+    await page.getByText("پشتیبانی", { exact: true }).click();
+    const support = page.locator("[data-page='support']");
+    await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: 15_000 });
+    const expected = await barTop(page, "support");
+    await support.getByRole("tab", { name: /تیکت‌ها/ }).click();
+    await page.locator("[data-item='support-ticket']").first().click();
+    const chat = page.locator("[data-page='support-ticket-chat']");
+    await expect(chat.locator("[data-part='composer']")).toBeVisible({ timeout: 10_000 });
+    await screenSettled(page);
+    await page.screenshot({ path: `${screens}/support-ticket-chat-bar-${theme}.png` });
+    expect(await barTop(page, "support-ticket-chat")).toBe(expected);
+    await expect(chat.getByRole("button", { name: "بازگشت" })).toBeInViewport();
+  });
+}
+
+/** The home's scroller: the nearest ancestor of the home page that scrolls. */
+const homeScroller = (page: Page) =>
+  page.locator("[data-page='home']").evaluateHandle((home) => {
+    for (let el = home.parentElement; el; el = el.parentElement) {
+      const overflow = getComputedStyle(el).overflowY;
+      if (overflow === "auto" || overflow === "scroll") return el;
+    }
+    return document.scrollingElement ?? document.documentElement;
+  });
+
+for (const theme of ["light", "dark"] as const) {
+  test(`after she saves her weight from the home's tools, the home keeps its cards and her place (${theme})`, async ({
+    page,
+  }) => {
+    await chooseAppTheme(page, theme);
+    await openSignedIn(page);
+    const home = page.locator("[data-page='home']");
+    await expect(home.locator("[data-home='success']")).toBeVisible({ timeout: 15_000 });
+    const tool = home.getByText("وزن", { exact: true }).first();
+    // She has scrolled down a little, the tools still in sight.
+    const scroller = await homeScroller(page);
+    await scroller.evaluate((el) => (el as HTMLElement).scrollBy({ top: 150 }));
+    await expect.poll(() => scroller.evaluate((el) => (el as HTMLElement).scrollTop)).toBe(150);
+    await expect(tool).toBeInViewport();
+    const place = 150;
+    // Every moment the home shows its loading view from here on is noted.
+    await page.evaluate(() => {
+      const seen = { loading: false };
+      (window as unknown as { homeSeen: typeof seen }).homeSeen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector("[data-page='home'] [data-home='loading']")) seen.loading = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const loads = (await requestsTo(page, "/wigets")).length;
+    await tool.click();
+    const weight = page.locator("[data-page='weight']");
+    await expect(weight.getByRole("button", { name: "ثبت اطلاعات" })).toBeVisible({ timeout: 10_000 });
+    await weight.getByRole("button", { name: "ثبت اطلاعات" }).click();
+    await expect(weight).toHaveCount(0, { timeout: 10_000 });
+    // The saved weight asks the home for fresh cards; they come in behind the ones she sees.
+    await expect.poll(async () => (await requestsTo(page, "/wigets")).length).toBeGreaterThan(loads);
+    await expect(home.locator("[data-home='success']")).toBeVisible();
+    await screenSettled(page, 10_000);
+    await page.screenshot({ path: `${screens}/home-after-weight-${theme}.png` });
+    const seen = await page.evaluate(
+      () => (window as unknown as { homeSeen: { loading: boolean } }).homeSeen,
+    );
+    expect(seen, "the home showed its loading view").toEqual({ loading: false });
+    expect(await scroller.evaluate((el) => (el as HTMLElement).scrollTop)).toBe(place);
+    await expect(tool).toBeInViewport();
+  });
+}
