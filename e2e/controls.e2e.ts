@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { openProfile, openSignedIn, requestsTo } from "./support/app_session";
+import { openProfile, openSignedIn } from "./support/app_session";
 import { chooseAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -120,58 +120,5 @@ for (const theme of ["light", "dark"] as const) {
     await page.screenshot({ path: `${screens}/support-ticket-chat-bar-${theme}.png` });
     expect(await barTop(page, "support-ticket-chat")).toBe(expected);
     await expect(chat.getByRole("button", { name: "بازگشت" })).toBeInViewport();
-  });
-}
-
-/** The home's scroller: the nearest ancestor of the home page that scrolls. */
-const homeScroller = (page: Page) =>
-  page.locator("[data-page='home']").evaluateHandle((home) => {
-    for (let el = home.parentElement; el; el = el.parentElement) {
-      const overflow = getComputedStyle(el).overflowY;
-      if (overflow === "auto" || overflow === "scroll") return el;
-    }
-    return document.scrollingElement ?? document.documentElement;
-  });
-
-for (const theme of ["light", "dark"] as const) {
-  test(`after she saves her weight from the home's tools, the home keeps its cards and her place (${theme})`, async ({
-    page,
-  }) => {
-    await chooseAppTheme(page, theme);
-    await openSignedIn(page);
-    const home = page.locator("[data-page='home']");
-    await expect(home.locator("[data-home='success']")).toBeVisible({ timeout: 15_000 });
-    const tool = home.getByText("وزن", { exact: true }).first();
-    // She has scrolled down a little, the tools still in sight.
-    const scroller = await homeScroller(page);
-    await scroller.evaluate((el) => (el as HTMLElement).scrollBy({ top: 150 }));
-    await expect.poll(() => scroller.evaluate((el) => (el as HTMLElement).scrollTop)).toBe(150);
-    await expect(tool).toBeInViewport();
-    const place = 150;
-    // Every moment the home shows its loading view from here on is noted.
-    await page.evaluate(() => {
-      const seen = { loading: false };
-      (window as unknown as { homeSeen: typeof seen }).homeSeen = seen;
-      new MutationObserver(() => {
-        if (document.querySelector("[data-page='home'] [data-home='loading']")) seen.loading = true;
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-    const loads = (await requestsTo(page, "/wigets")).length;
-    await tool.click();
-    const weight = page.locator("[data-page='weight']");
-    await expect(weight.getByRole("button", { name: "ثبت اطلاعات" })).toBeVisible({ timeout: 10_000 });
-    await weight.getByRole("button", { name: "ثبت اطلاعات" }).click();
-    await expect(weight).toHaveCount(0, { timeout: 10_000 });
-    // The saved weight asks the home for fresh cards; they come in behind the ones she sees.
-    await expect.poll(async () => (await requestsTo(page, "/wigets")).length).toBeGreaterThan(loads);
-    await expect(home.locator("[data-home='success']")).toBeVisible();
-    await screenSettled(page, 10_000);
-    await page.screenshot({ path: `${screens}/home-after-weight-${theme}.png` });
-    const seen = await page.evaluate(
-      () => (window as unknown as { homeSeen: { loading: boolean } }).homeSeen,
-    );
-    expect(seen, "the home showed its loading view").toEqual({ loading: false });
-    expect(await scroller.evaluate((el) => (el as HTMLElement).scrollTop)).toBe(place);
-    await expect(tool).toBeInViewport();
   });
 }

@@ -145,37 +145,6 @@ describe("the home controller", () => {
     expect(find).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ["a page she saved on", { type: 1 }, ["success"], false],
-    ["a call that changed data", { type: 2 }, ["loading", "success"], true],
-  ])(
-    "after %s, the home reloads: its states, and whether it jumps to the top",
-    async (_name, action, states, jumps) => {
-      const { controller, find } = setUp();
-      controller.onInit();
-      await clock.advance(3000);
-      await flushMicrotasks();
-      const toTop = vi.fn();
-      controller.scrollToTop = toTop;
-      const seen: string[] = [];
-      const old = controller.plan;
-      marks.add(Service.widgets);
-      const reload = controller.onAction(action as ActionModel);
-      await flushMicrotasks();
-      seen.push(controller.status);
-      await clock.advance(3000);
-      await reload;
-      await flushMicrotasks();
-      if (seen.at(-1) !== controller.status) seen.push(controller.status);
-      expect(find).toHaveBeenCalledTimes(2);
-      expect(seen).toEqual(states);
-      expect(toTop).toHaveBeenCalledTimes(jumps ? 1 : 0);
-      // The fresh cards replace the ones she saw.
-      expect(controller.plan).not.toBe(old);
-      expect(marks.has(Service.widgets)).toBe(false);
-    },
-  );
-
   it("shows a model fired on the event bus after the loading animation and a 1-second pause", async () => {
     const { controller, fire, find } = setUp({
       animate: false,

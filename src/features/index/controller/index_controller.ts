@@ -13,7 +13,6 @@ import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { ActionModel } from "../data/models/action_model";
-import { ActionType } from "../data/models/action_type";
 import { AnimateCycleModel } from "../data/models/animate_cycle_model";
 import { IndexModel } from "../data/models/index_model";
 import type { IndexRepository } from "../data/repositories/index_repository";
@@ -126,8 +125,6 @@ export class IndexController extends Base {
   scrollToTop: (() => void) | undefined;
   private offEvents: (() => void) | undefined;
   private laterTask: TimerHandle | undefined;
-  /** Set while a reload keeps the cards she sees: no loading view, no wait, no jump to the top. */
-  private keepsCards = false;
 
   constructor(
     repository: IndexRepository,
@@ -151,7 +148,7 @@ export class IndexController extends Base {
   }
 
   override get minimumLoadingTime(): number {
-    return this.keepsCards ? 0 : 3000;
+    return 3000;
   }
 
   override onInit(): void {
@@ -198,27 +195,7 @@ export class IndexController extends Base {
     return answer;
   }
 
-  /**
-   * Reloads the home list through the update gate behind the cards she sees, and leaves her where she
-   * was: the reload that follows a page she opened from the home and saved on (a reading, a note).
-   * A home still loading reloads as `getIndex` does.
-   */
-  async refreshInPlace(): Promise<Either<IndexModel>> {
-    if (this.status !== "success" || !this.plan) return this.getIndex();
-    this.keepsCards = true;
-    try {
-      const answer = await this.find();
-      runInAction(() => {
-        this.version += 1;
-      });
-      return answer;
-    } finally {
-      this.keepsCards = false;
-    }
-  }
-
   override onLoading(): void {
-    if (this.keepsCards) return;
     try {
       const header = CycleController.to;
       if (header instanceof CircularCycleController) header.setCycleDefaultValue();
@@ -262,14 +239,8 @@ export class IndexController extends Base {
     }
   }
 
-  /**
-   * Runs a card's action. When it opened a page that closed with a result (she saved there), the
-   * fresh cards load behind the ones she sees; an action that changed data by itself reloads the
-   * home from the top, with its loading view.
-   */
   onAction(item: ActionModel): Promise<void> {
-    const opensPage = item.type === ActionType.InternalRout;
-    return this.host.runAction(item, () => (opensPage ? this.refreshInPlace() : this.getIndex()));
+    return this.host.runAction(item, () => this.getIndex());
   }
 
   async onProfilePressed(): Promise<void> {
