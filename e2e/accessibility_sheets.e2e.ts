@@ -3,6 +3,7 @@ import { LONG_CYCLE_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openProfile, openSignedIn } from "./support/app_session";
 import { axeFindings, findingLines } from "./support/axe_audit";
 import { showDay } from "./support/calendar_pages";
+import { paced } from "./support/machine_pace";
 import { switchAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -18,7 +19,7 @@ interface Opened {
 const calendarDay = async (page: Page, days: number) => {
   await mainNavigation(page).getByRole("button", { name: "تقویم" }).click();
   const day = page.locator(`[data-day='${dayKeyFrom(days)}']`);
-  await expect(day).toBeVisible({ timeout: 15_000 });
+  await expect(day).toBeVisible({ timeout: paced(15_000) });
   await showDay(day);
   await day.click();
   await expect(day).toHaveAttribute("aria-pressed", "true");
@@ -63,7 +64,7 @@ const OPENED: Opened[] = [
     open: async (page) => {
       await mainNavigation(page).getByRole("button", { name: "تجربه‌ها" }).click();
       const post = page.locator("article[data-post='p-pin']");
-      await expect(post).toBeVisible({ timeout: 15_000 });
+      await expect(post).toBeVisible({ timeout: paced(15_000) });
       await post.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
       await expect(page.getByRole("dialog").getByText("از ریپورت کردن این پست مطمئنی؟")).toBeVisible();
     },

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { expectBarOnTop } from "./support/page_frame";
 import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
@@ -43,12 +44,12 @@ async function submitIdentity(page: Page, title: string, identity: string) {
 }
 
 async function typeCode(page: Page) {
-  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
 }
 
 test("a phone number changed to an e-mail ends on splash, and the e-mail logs in", async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const errors = watchErrors(page);
   await openAccountRow(page, "تغییر شماره همراه");
   const intro = page.locator("[data-page='change-contact']");
@@ -70,7 +71,7 @@ test("a phone number changed to an e-mail ends on splash, and the e-mail logs in
 
   const confirmation = page.locator("[data-page='account-confirmation']");
   await expect(confirmation.getByRole("heading", { name: "تایید ایمیل جدید" })).toBeVisible({
-    timeout: 10_000,
+    timeout: paced(10_000),
   });
   await expect(confirmation).toContainText(`\u2068${DEMO_IDENTITY}\u2069`);
   await expect(confirmation).toContainText(`\u2068${NEW_EMAIL}\u2069`);
@@ -78,7 +79,7 @@ test("a phone number changed to an e-mail ends on splash, and the e-mail logs in
   await confirmation.getByRole("button", { name: "تغییر ایمیل" }).click();
 
   const finish = page.locator("[data-page='account-finish']");
-  await expect(finish.getByText("ایمیل جدید با موفقیت تغییر یافت")).toBeVisible({ timeout: 10_000 });
+  await expect(finish.getByText("ایمیل جدید با موفقیت تغییر یافت")).toBeVisible({ timeout: paced(10_000) });
   await shootBoth(page, "account-finish");
   expect((await requestsTo(page, "/woman/account/changenumber")).map((r) => r.body)).toEqual([
     { current: DEMO_IDENTITY, new: NEW_EMAIL },
@@ -87,23 +88,23 @@ test("a phone number changed to an e-mail ends on splash, and the e-mail logs in
   await page.goBack().catch(() => {});
   await page.clock.runFor(5_000);
   await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
-    timeout: 15_000,
+    timeout: paced(15_000),
   });
 
   // The e-mail is now her log-in.
-  await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: paced(15_000) });
   await page.getByRole("button", { name: "ورود/ثبت نام با ایمیل" }).click();
   await typeKeys(page.getByRole("textbox", { name: "برای شروع می‌تونی با ایمیل وارد بشی" }), NEW_EMAIL);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await typeCode(page);
-  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
   const logins = await requestsTo(page, "/customerAccount/v2/getIdentity");
   expect(logins.map((r) => (r.body as { identity: string }).identity)).toContain(NEW_EMAIL);
   expect(errors).toEqual([]);
 });
 
 test("deleting the account proves her number only, and the number then signs up anew", async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   await openAccountRow(page, "حذف حساب کاربری");
   const intro = page.locator("[data-page='delete-account']");
   await expect(intro.getByRole("heading", { name: "حذف حساب کاربری" })).toBeVisible();
@@ -114,7 +115,7 @@ test("deleting the account proves her number only, and the number then signs up 
   await typeCode(page);
   const confirmation = page.locator("[data-page='account-confirmation']");
   await expect(confirmation.getByRole("heading", { name: "تایید برای حذف حساب کاربری" })).toBeVisible({
-    timeout: 10_000,
+    timeout: paced(10_000),
   });
   await shootBoth(page, "account-delete-confirmation");
 
@@ -131,15 +132,15 @@ test("deleting the account proves her number only, and the number then signs up 
   });
   await confirmation.getByRole("button", { name: "حذف حساب کاربری" }).click();
   const retry = page.getByRole("button", { name: "تلاش مجدد" });
-  await expect(retry).toBeVisible({ timeout: 10_000 });
+  await expect(retry).toBeVisible({ timeout: paced(10_000) });
   await expect(confirmation).toBeVisible();
   await retry.click();
   expect(await requestsTo(page, "/woman/account/deleteaccount")).toHaveLength(2);
   const finish = page.locator("[data-page='account-finish']");
-  await expect(finish.getByText("حساب شما با موفقیت پاک شد")).toBeVisible({ timeout: 10_000 });
+  await expect(finish.getByText("حساب شما با موفقیت پاک شد")).toBeVisible({ timeout: paced(10_000) });
   await page.clock.runFor(5_000);
   await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
-    timeout: 15_000,
+    timeout: paced(15_000),
   });
   const status = await page.request.post("/customerAccount/status", { data: { identity: DEMO_IDENTITY } });
   expect(await status.json()).toEqual({ isRegister: false });

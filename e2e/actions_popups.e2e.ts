@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { tapKitSlider } from "./support/kit_slider";
+import { paced } from "./support/machine_pace";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -40,13 +41,13 @@ test.describe("server actions", () => {
     await expect(toast).toBeVisible();
     const toastShown = await pageNow(page);
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect(toast).toBeHidden({ timeout: 5000 });
+    await expect(toast).toBeHidden({ timeout: paced(5000) });
     expect((await pageNow(page)) - toastShown).toBeGreaterThan(2500);
 
     // Step 3: the popup comes after its two-second delay.
     const hidden = await pageNow(page);
     const sheet = page.getByRole("dialog");
-    await expect(sheet.getByRole("heading", { name: "یادآور آب" })).toBeVisible({ timeout: 5000 });
+    await expect(sheet.getByRole("heading", { name: "یادآور آب" })).toBeVisible({ timeout: paced(5000) });
     expect((await pageNow(page)) - hidden).toBeGreaterThan(1500);
     await expect(page.locator('[data-route="/interaction_sheet"]')).toHaveCount(1);
     await shot(page, "actions-list-popup");

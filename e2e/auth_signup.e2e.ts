@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
 import { requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { typeKeys } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
@@ -22,9 +23,9 @@ async function shootBoth(page: Page, name: string) {
 async function toPhonePage(page: Page) {
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
-    timeout: 10_000,
+    timeout: paced(10_000),
   });
-  await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: paced(15_000) });
 }
 
 async function typeIdentity(page: Page, identity: string) {
@@ -33,7 +34,7 @@ async function typeIdentity(page: Page, identity: string) {
   const confirm = page.getByRole("button", { name: "دریافت کد ورود" });
   await expect(confirm).toBeInViewport();
   await confirm.click();
-  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
 }
 
 async function typeCode(page: Page, code: string) {
@@ -49,15 +50,15 @@ test.describe("sign-up and log-in by one-time code", () => {
   test("a new user goes from the welcome through her number and code to the first set-up page", async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(paced(60_000));
     const errors = watchErrors(page);
     await page.goto("/");
     const welcome = page.locator("[data-page='welcoming']");
     await expect(page.locator("[data-page='welcoming'][data-step='subTitle']")).toBeVisible({
-      timeout: 10_000,
+      timeout: paced(10_000),
     });
     await shootBoth(page, "auth-welcome");
-    await expect(welcome).toHaveCount(0, { timeout: 15_000 });
+    await expect(welcome).toHaveCount(0, { timeout: paced(15_000) });
     await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible();
 
     // The confirm area stays out until eleven characters are in; Persian digits arrive as ASCII.
@@ -71,7 +72,7 @@ test.describe("sign-up and log-in by one-time code", () => {
     await shootBoth(page, "auth-number");
 
     await page.getByRole("button", { name: "دریافت کد ورود" }).click();
-    await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
     const [status] = await requestsTo(page, "/customerAccount/status");
     expect(status?.body).toMatchObject({ identity: NEW_IDENTITY, firstLogin: true });
     const [codeRequest] = await requestsTo(page, "/customerAccount/v2/setIdentity");
@@ -91,7 +92,7 @@ test.describe("sign-up and log-in by one-time code", () => {
     await expect(page.locator("[data-part='pin']")).toHaveAttribute("data-state", "error");
     await expect(page.getByText("کد عبور وارد شده اشتباه است")).toBeVisible();
     await shootBoth(page, "auth-code-wrong");
-    await expect(page.locator("[data-box='0']")).toHaveText("", { timeout: 5_000 });
+    await expect(page.locator("[data-box='0']")).toHaveText("", { timeout: paced(5_000) });
     await expect(page.locator("[data-part='pin']")).toHaveAttribute("data-state", "normal");
 
     // The right code, typed in Arabic-Indic digits, opens the questionnaire's first page.
@@ -99,7 +100,7 @@ test.describe("sign-up and log-in by one-time code", () => {
     await expect(page.locator("[data-part='pin']")).toHaveAttribute("data-state", "success");
     const [check] = (await requestsTo(page, "/customerAccount/ValidateIdentity")).slice(-1);
     expect(check?.body).toMatchObject({ identity: NEW_IDENTITY, code: DEMO_CODE });
-    await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: paced(10_000) });
     await shootBoth(page, "auth-set-name");
     // Nothing is stored before the registration at the end of set-up.
     expect(await requestsTo(page, "/customerAccount/forgot")).toEqual([]);
@@ -108,13 +109,13 @@ test.describe("sign-up and log-in by one-time code", () => {
   });
 
   test("a returning user logs in by code, and a reload logs her in through splash", async ({ page }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(paced(60_000));
     const errors = watchErrors(page);
     await toPhonePage(page);
     await typeIdentity(page, DEMO_IDENTITY);
     expect((await requestsTo(page, "/customerAccount/v2/getIdentity"))[0]?.method).toBe("POST");
     await typeCode(page, DEMO_CODE);
-    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
     const [reset] = await requestsTo(page, "/customerAccount/forgot");
     const password = (reset?.body as { password?: string } | undefined)?.password ?? "";
     expect(password).toHaveLength(16);
@@ -125,7 +126,7 @@ test.describe("sign-up and log-in by one-time code", () => {
 
     await page.reload();
     await expect(page.locator("[data-page='splash']")).toBeVisible();
-    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
     const logins = await requestsTo(page, "/customerAccount/loginv6");
     expect(logins.map((r) => (r.body as { identity: string; password: string }).password)).toEqual([
       password,
@@ -135,7 +136,7 @@ test.describe("sign-up and log-in by one-time code", () => {
   });
 
   test("the e-mail page accepts an address by its validity", async ({ page }) => {
-    test.setTimeout(40_000);
+    test.setTimeout(paced(40_000));
     await toPhonePage(page);
     await page.getByRole("button", { name: "ورود/ثبت نام با ایمیل" }).click();
     const field = page.getByRole("textbox", { name: "برای شروع می‌تونی با ایمیل وارد بشی" });
@@ -155,6 +156,8 @@ test.describe("sign-up and log-in by one-time code", () => {
     await expect(page.locator("[data-page='email'][data-entered='true']")).toBeVisible();
     await shootBoth(page, "auth-email");
     await page.locator("[data-page='email']").getByRole("button", { name: "دریافت کد ورود" }).click();
-    await expect(page.getByRole("heading", { name: "کد تایید ایمیل" })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole("heading", { name: "کد تایید ایمیل" })).toBeVisible({
+      timeout: paced(10_000),
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { useAppTheme } from "./support/page_frame";
 import { screens, shootBoth } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -32,7 +33,7 @@ async function findNames(page: Page, shoot = false): Promise<Locator> {
     .click();
   const welcome = shownCard(page, "welcome");
   await expect(welcome.getByRole("heading", { name: "یه اسم قشنگ برای کوچولوت" })).toBeVisible({
-    timeout: 15_000,
+    timeout: paced(15_000),
   });
   if (shoot) await shootBoth(page, "baby-name-welcome");
   await welcome.getByRole("button", { name: "بزن بریم" }).click();
@@ -82,7 +83,7 @@ async function findNames(page: Page, shoot = false): Promise<Locator> {
 test("home → questionnaire → ring → suggestions; like, filter, unlike in favourites; leaving lands on home", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const errors = watchErrors(page);
   await page.emulateMedia({ colorScheme: "light" });
   const selection = await findNames(page, true);
@@ -158,7 +159,7 @@ test("home → questionnaire → ring → suggestions; like, filter, unlike in f
 });
 
 test("a refused like rolls the heart and the favourites back, with the error toast", async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const errors = watchErrors(page);
   await page.emulateMedia({ colorScheme: "light" });
   const selection = await findNames(page);
@@ -180,7 +181,7 @@ test("a refused like rolls the heart and the favourites back, with the error toa
 test("a failed questionnaire load opens the retry sheet, its retry shows the welcome; back leaves", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const errors = watchErrors(page);
   await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
@@ -191,7 +192,7 @@ test("a failed questionnaire load opens the retry sheet, its retry shows the wel
     .getByRole("region", { name: "ابزارهای بارداری" })
     .getByRole("button", { name: "انتخاب اسم نوزاد" })
     .click();
-  await expect(page.locator("[data-page='baby-name-activation']")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='baby-name-activation']")).toBeVisible({ timeout: paced(15_000) });
   let retrySheet = await untilRetrySheet(page);
   await retrySheet.getByRole("button").click();
   await expect(retrySheet).toHaveCount(0);
@@ -212,7 +213,7 @@ test("a failed questionnaire load opens the retry sheet, its retry shows the wel
 });
 
 test("a failed selection load opens the retry sheet and back leaves", async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const errors = watchErrors(page);
   await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
@@ -222,7 +223,7 @@ test("a failed selection load opens the retry sheet and back leaves", async ({ p
   await page.evaluate(() =>
     window.postMessage({ type: "app-link", link: "/babyNames/selection?tabIndex=3" }, location.origin),
   );
-  await expect(page.locator("[data-page='baby-names-selection']")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='baby-names-selection']")).toBeVisible({ timeout: paced(15_000) });
   const retrySheet = await untilRetrySheet(page);
   await page.request.delete("/__mock/switch");
   await retrySheet.getByRole("button").click();
@@ -249,7 +250,7 @@ for (const theme of ["light", "dark"] as const) {
       .getByRole("button", { name: "انتخاب اسم نوزاد" })
       .click();
     const welcome = shownCard(page, "welcome");
-    await welcome.getByRole("button", { name: "بزن بریم" }).click({ timeout: 15_000 });
+    await welcome.getByRole("button", { name: "بزن بریم" }).click({ timeout: paced(15_000) });
     const gender = shownCard(page, "gender");
     await gender.getByRole("button", { name: /دختر/ }).click();
     await gender.getByRole("button", { name: "مرحله بعد" }).click();
@@ -271,7 +272,7 @@ for (const theme of ["light", "dark"] as const) {
         };
       });
     // The slide in has ended when the page stands still at the screen's edge.
-    await expect.poll(async () => (await where()).x, { timeout: 5_000 }).toBe(0);
+    await expect.poll(async () => (await where()).x, { timeout: paced(5_000) }).toBe(0);
     const before = await where();
 
     const pressAt = async (target: Locator) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
+import { paced } from "./support/machine_pace";
 import { switchAppTheme, typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -37,7 +38,7 @@ async function openLibrary(page: Page): Promise<Locator> {
     .getByRole("button", { name: "مجله سلامت" })
     .click();
   const library = page.locator("[data-page='blog']");
-  await expect(library.locator("[data-part='article-card']").first()).toBeVisible({ timeout: 15_000 });
+  await expect(library.locator("[data-part='article-card']").first()).toBeVisible({ timeout: paced(15_000) });
   return library;
 }
 
@@ -49,7 +50,7 @@ async function openMainArticle(page: Page): Promise<Locator> {
   await library.locator("[data-part='article-card']").first().click();
   const article = topArticle(page);
   await expect(article.getByRole("heading", { level: 1 })).toContainText("خواب و چرخه قاعدگی", {
-    timeout: 15_000,
+    timeout: paced(15_000),
   });
   await expect(article.locator("[data-part='comment']").first()).toBeVisible();
   return article;
@@ -84,7 +85,7 @@ test("the library pages its categories and each category's articles", async ({ p
   for (const name of ["ورزش و تناسب", "یائسگی"]) {
     await expect(async () => {
       await chips.evaluate((row) => row.scrollBy({ left: -5000 }));
-      await expect(chips.getByRole("button", { name })).toBeVisible({ timeout: 500 });
+      await expect(chips.getByRole("button", { name })).toBeVisible({ timeout: paced(500) });
     }).toPass();
   }
   expect((await requestsTo(page, "/article/category/list")).map((r) => r.path.split("?")[1])).toEqual([
@@ -100,7 +101,7 @@ test("the library pages its categories and each category's articles", async ({ p
   for (const count of [20, 25]) {
     await expect(async () => {
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await expect(cards).toHaveCount(count, { timeout: 500 });
+      await expect(cards).toHaveCount(count, { timeout: paced(500) });
     }).toPass();
   }
   expect((await requestsTo(page, "/support/article/articles/category/cycle/2/10")).length).toBe(1);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
+import { paced } from "./support/machine_pace";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -13,7 +14,7 @@ async function signIn(page: Page): Promise<void> {
   const nav = await openSignedIn(page);
   await nav.getByRole("button").nth(0).click();
   await expect(page.locator("[data-page='calendar'] [data-widget='calendar']")).toBeVisible({
-    timeout: 15_000,
+    timeout: paced(15_000),
   });
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -40,7 +41,7 @@ async function openLobby(page: Page) {
   await openSignedIn(page);
   await page.getByText("دستیار اوولا", { exact: true }).click();
   const lobby = page.locator("[data-page='chatbot-topics']");
-  await expect(lobby.getByText("با تیروان گفتگو کن")).toBeVisible({ timeout: 15_000 });
+  await expect(lobby.getByText("با تیروان گفتگو کن")).toBeVisible({ timeout: paced(15_000) });
   return lobby;
 }
 
@@ -49,7 +50,7 @@ async function openChat(page: Page) {
   const lobby = await openLobby(page);
   await lobby.locator("[data-hall='period']").getByRole("button").click();
   const chat = page.locator("[data-page='chatbot']");
-  await expect(chat.getByText("سلام! من تیروان هستم")).toBeVisible({ timeout: 15_000 });
+  await expect(chat.getByText("سلام! من تیروان هستم")).toBeVisible({ timeout: paced(15_000) });
   return chat;
 }
 
@@ -67,7 +68,7 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(chat.locator("[data-bubble='thinking']")).toBeVisible();
     await page.screenshot({ path: `${screens}/chatbot-thinking-${scheme}.png` });
     const answer = chat.locator("[data-bubble='bot']");
-    await expect(answer).toContainText("مراقب خودت باش", { timeout: 15_000 });
+    await expect(answer).toContainText("مراقب خودت باش", { timeout: paced(15_000) });
     await expect(chat.locator("[data-bubble='thinking']")).toHaveCount(0);
     await expect(chat.getByRole("button", { name: "ارسال" })).toBeEnabled();
     await expect(answer.locator("span", { hasText: /^نکته اول: $/ })).toHaveCSS("font-weight", "700");
@@ -102,7 +103,9 @@ test("her conversation is there when she opens the chat again", async ({ page })
   const chat = await openChat(page);
   await chat.getByRole("textbox", { name: "متن پیام" }).fill("خواب خوب چطوری؟");
   await chat.getByRole("button", { name: "ارسال" }).click();
-  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", {
+    timeout: paced(15_000),
+  });
   await page.goBack();
   const lobby = page.locator("[data-page='chatbot-topics']");
   const active = lobby.getByRole("region", { name: "گفتگوهای فعال" });
@@ -125,7 +128,9 @@ test("a failed send leaves a failure bubble whose retry is answered", async ({ p
   await expect(chat.locator("[data-bubble='thinking']")).toHaveCount(0);
   await page.screenshot({ path: `${screens}/chatbot-failure-light.png` });
   await chat.getByRole("button", { name: "تلاش مجدد" }).click();
-  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", {
+    timeout: paced(15_000),
+  });
   await expect(chat.locator("[data-bubble='failure']")).toHaveCount(0);
   expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
 });
@@ -133,10 +138,14 @@ test("a failed send leaves a failure bubble whose retry is answered", async ({ p
 test("the cards under an answer come in, and fill up when the server completes them", async ({ page }) => {
   const chat = await openChat(page);
   await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
-  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", {
+    timeout: paced(15_000),
+  });
   const cards = chat.locator("[data-cards-for='a1']");
-  await expect(cards.getByRole("button", { name: "ثبت علائم امروز" })).toBeVisible({ timeout: 15_000 });
-  await expect(cards.getByRole("button", { name: "یادداشت" })).toBeVisible({ timeout: 15_000 });
+  await expect(cards.getByRole("button", { name: "ثبت علائم امروز" })).toBeVisible({
+    timeout: paced(15_000),
+  });
+  await expect(cards.getByRole("button", { name: "یادداشت" })).toBeVisible({ timeout: paced(15_000) });
   await expect.poll(async () => (await requestsTo(page, "/feature/ai/chat/widgets/a1")).length).toBe(2);
   await cards.getByRole("button", { name: "ثبت علائم امروز" }).click();
   await expect(page.getByText("علائم امروزت را ثبت کن")).toBeVisible();
@@ -154,10 +163,10 @@ test("a send whose answer was lost is not sent again: retry finds the answer in 
   const chat = await openChat(page);
   await page.request.post("/__mock/chatbot", { data: { loseNextSend: true } });
   await chat.getByRole("button", { name: "درد قبل از پریود طبیعی است؟" }).click();
-  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: paced(15_000) });
   await chat.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(chat.locator("[data-bubble='bot']")).toContainText("«درد قبل از پریود طبیعی است؟»", {
-    timeout: 15_000,
+    timeout: paced(15_000),
   });
   await expect(chat.locator("[data-bubble='failure']")).toHaveCount(0);
   await expect(chat.getByRole("button", { name: "ارسال" })).toBeEnabled();
@@ -187,15 +196,17 @@ for (const scheme of ["light", "dark"] as const) {
     // Sending waits for the upload.
     await expect(chat.getByRole("button", { name: "تیروان در حال پاسخ است" })).toBeDisabled();
     await page.screenshot({ path: `${screens}/chatbot-uploading-${scheme}.png` });
-    await expect(tile).toHaveAttribute("data-attachment", "success", { timeout: 15_000 });
+    await expect(tile).toHaveAttribute("data-attachment", "success", { timeout: paced(15_000) });
     await chat.getByRole("textbox", { name: "متن پیام" }).fill("این جوش‌ها طبیعی است؟");
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-attached-${scheme}.png` });
     await chat.getByRole("button", { name: "ارسال" }).click();
     await expect(chat.locator("[data-strip='attachments']")).toHaveCount(0);
     const sent = chat.locator("[data-strip='sent'] [data-image='shown']");
-    await expect(sent).toBeVisible({ timeout: 15_000 });
-    await expect(chat.locator("[data-bubble='bot']")).toContainText("عکست را هم دیدم", { timeout: 15_000 });
+    await expect(sent).toBeVisible({ timeout: paced(15_000) });
+    await expect(chat.locator("[data-bubble='bot']")).toContainText("عکست را هم دیدم", {
+      timeout: paced(15_000),
+    });
     await expect(chat.locator("[data-limit='open']")).toHaveText("آپلود عکس : ( 1/3 استفاده شد)");
     const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
     expect(sends.map((r) => (r.body as { imageId: unknown }).imageId)).toEqual([["ai-1-skin.png"]]);
@@ -255,8 +266,8 @@ test("a stream cut mid-answer keeps the half marked as cut with the retry, which
   await field.pressSequentially("درد پهلو طبیعیه؟");
   await chat.getByRole("button", { name: "ارسال" }).click();
   const half = chat.locator("[data-bubble='bot']");
-  await expect(half).toContainText("نیمه‌ای", { timeout: 15_000 });
-  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
+  await expect(half).toContainText("نیمه‌ای", { timeout: paced(15_000) });
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: paced(15_000) });
   await expect(half).toHaveAttribute("data-cut", "true");
   await expect(half).toContainText("پاسخ نیمه‌کاره ماند");
   // A cut answer offers no like, copy or cards: it is not an answer she can rely on.
@@ -275,7 +286,7 @@ test("a stream cut mid-answer keeps the half marked as cut with the retry, which
     },
   });
   await chat.getByRole("button", { name: "تلاش مجدد" }).click();
-  await expect(chat.locator("[data-bubble='bot']")).toHaveText(/جواب\s+کامل\./, { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='bot']")).toHaveText(/جواب\s+کامل\./, { timeout: paced(15_000) });
   await expect(chat.locator("[data-bubble='bot']")).toHaveCount(1);
   await expect(chat.locator("[data-cut]")).toHaveCount(0);
   await expect(chat.locator("[data-bubble='failure']")).toHaveCount(0);
@@ -292,7 +303,7 @@ test("after a failed stream, the next prompt's failed send is resent by its retr
     data: { script: [{ text: ": ping\n" }, { pauseMs: 50 }, { drop: true }] },
   });
   await chat.getByRole("button", { name: "درد قبل از پریود طبیعی است؟" }).click();
-  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: paced(15_000) });
   await page.request.post("/__mock/sse", {
     data: {
       script: [
@@ -312,7 +323,9 @@ test("after a failed stream, the next prompt's failed send is resent by its retr
   await expect(chat.locator("[data-bubble='failure']")).toHaveCount(1);
   await expect(chat.locator("[data-bubble='user']")).toHaveCount(2);
   await chat.getByRole("button", { name: "تلاش مجدد" }).click();
-  await expect(chat.locator("[data-bubble='bot']")).toHaveText(/جواب\s+سؤال دوم\./, { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='bot']")).toHaveText(/جواب\s+سؤال دوم\./, {
+    timeout: paced(15_000),
+  });
   const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
   expect(sends.map((r) => (r.body as { prompt: string }).prompt)).toEqual([
     "درد قبل از پریود طبیعی است؟",
@@ -330,7 +343,7 @@ test("a dropped stream fails the answer; retry reopens the same answer's stream"
     data: { script: [{ text: ": ping\n" }, { pauseMs: 50 }, { drop: true }] },
   });
   await chat.getByRole("button", { name: "درد قبل از پریود طبیعی است؟" }).click();
-  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: paced(15_000) });
   const first = await requestsTo(page, "/feature/ai/message/a1");
   expect(first).toHaveLength(1);
   await page.request.post("/__mock/sse", {
@@ -343,7 +356,7 @@ test("a dropped stream fails the answer; retry reopens the same answer's stream"
     },
   });
   await chat.getByRole("button", { name: "تلاش مجدد" }).click();
-  await expect(chat.locator("[data-bubble='bot']")).toHaveText(/دوباره\s+رسید\./, { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='bot']")).toHaveText(/دوباره\s+رسید\./, { timeout: paced(15_000) });
   expect(await requestsTo(page, "/feature/ai/message/a1")).toHaveLength(2);
   expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(1);
 });
@@ -360,8 +373,10 @@ for (const scheme of ["light", "dark"] as const) {
     await lobby.getByRole("textbox", { name: "متن پیام" }).fill("سلام تیروان");
     await lobby.getByRole("button", { name: "ارسال" }).click();
     const chat = page.locator("[data-page='chatbot']");
-    await expect(chat.locator("[data-bubble='user']")).toHaveText("سلام تیروان", { timeout: 15_000 });
-    await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+    await expect(chat.locator("[data-bubble='user']")).toHaveText("سلام تیروان", { timeout: paced(15_000) });
+    await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", {
+      timeout: paced(15_000),
+    });
     const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
     expect(sends.map((r) => r.body)).toEqual([
       expect.objectContaining({ prompt: "سلام تیروان", promptCategoryId: "", promptItemId: "" }),
@@ -386,10 +401,10 @@ test("a lobby that fails to load shows the retry sheet, and its retry shows the 
   await page.request.post("/__mock/switch", { data: { path: "/feature/ai/chat/topic/list", status: 500 } });
   await page.getByText("دستیار اوولا", { exact: true }).click();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
-  await expect(page.locator("[data-hall='period']")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-hall='period']")).toBeVisible({ timeout: paced(15_000) });
 });
 
 test("a chat list that fails shows the retry sheet, and its retry shows the chat", async ({ page }) => {
@@ -397,11 +412,11 @@ test("a chat list that fails shows the retry sheet, and its retry shows the chat
   await page.request.post("/__mock/switch", { data: { path: "/feature/ai/v2/chat/list", status: 500 } });
   await page.locator("[data-hall='period']").getByRole("button").click();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await expect(page.locator("[data-page='chatbot'][aria-busy='true']")).toBeAttached();
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
-  await expect(page.getByText("سلام! من تیروان هستم")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("سلام! من تیروان هستم")).toBeVisible({ timeout: paced(15_000) });
 });
 
 for (const scheme of ["light", "dark"] as const) {
@@ -430,7 +445,9 @@ for (const scheme of ["light", "dark"] as const) {
     await page.goBack();
     await expect(page.getByText("نظرت رو اینجا بگو")).toHaveCount(0);
     await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
-    await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+    await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", {
+      timeout: paced(15_000),
+    });
     await expect(chat.getByRole("button", { name: "ارسال" })).toBeEnabled();
     await chat.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
     await screenSettled(page);
@@ -516,7 +533,7 @@ for (const scheme of ["light", "dark"] as const) {
     await openSignedIn(page);
     await openLink(page, "/chatbot/welcoming");
     const welcome = page.locator("[data-page='chatbot-welcoming']");
-    await expect(welcome.getByText("با تیروان آشنا شو")).toBeVisible({ timeout: 15_000 });
+    await expect(welcome.getByText("با تیروان آشنا شو")).toBeVisible({ timeout: paced(15_000) });
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-welcoming-${scheme}.png` });
     await welcome.getByRole("button", { name: "شروع گفتگو" }).click();
@@ -531,8 +548,10 @@ test("a question in a link is sent as the chat opens, once", async ({ page }) =>
     "/chatbot?promptCategoryId=cycle-health&promptItemId=period&defaultQuestion=سلام%20از%20لینک",
   );
   const chat = page.locator("[data-page='chatbot']");
-  await expect(chat.locator("[data-bubble='user']")).toHaveText("سلام از لینک", { timeout: 15_000 });
-  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='user']")).toHaveText("سلام از لینک", { timeout: paced(15_000) });
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", {
+    timeout: paced(15_000),
+  });
   await expect(chat.getByRole("textbox", { name: "متن پیام" })).toHaveValue("");
   const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
   expect(sends.map((r) => (r.body as { prompt: string }).prompt)).toEqual(["سلام از لینک"]);
@@ -554,22 +573,24 @@ test("an answer still in process gives back no picture: the count stays, and its
   const limit = chat.locator("[data-limit='open']");
   const tile = chat.locator("[data-strip='attachments'] li");
   await attachPicture(page, chat, "one.png");
-  await expect(tile).toHaveAttribute("data-attachment", "success", { timeout: 15_000 });
+  await expect(tile).toHaveAttribute("data-attachment", "success", { timeout: paced(15_000) });
   await chat.getByRole("textbox", { name: "متن پیام" }).pressSequentially("این یکی؟");
   await chat.getByRole("button", { name: "ارسال" }).click();
-  await expect(chat.locator("[data-bubble='bot']")).toContainText("عکست را هم دیدم", { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("عکست را هم دیدم", {
+    timeout: paced(15_000),
+  });
   await expect(limit).toHaveText("آپلود عکس : ( 1/3 استفاده شد)");
   await attachPicture(page, chat, "two.png");
-  await expect(tile).toHaveAttribute("data-attachment", "success", { timeout: 15_000 });
+  await expect(tile).toHaveAttribute("data-attachment", "success", { timeout: paced(15_000) });
   await page.request.post("/__mock/chatbot", { data: { inProcess: true } });
   await chat.getByRole("textbox", { name: "متن پیام" }).pressSequentially("و این؟");
   await chat.getByRole("button", { name: "ارسال" }).click();
-  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='failure']")).toBeVisible({ timeout: paced(15_000) });
   await expect(limit).toHaveText("آپلود عکس : ( 1/3 استفاده شد)");
   await page.request.post("/__mock/chatbot", { data: { inProcess: false } });
   await chat.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(chat.locator("[data-bubble='bot']").last()).toContainText("عکست را هم دیدم", {
-    timeout: 15_000,
+    timeout: paced(15_000),
   });
   await expect(limit).toHaveText("آپلود عکس : ( 2/3 استفاده شد)");
 });
@@ -581,7 +602,9 @@ test("an answer still in process becomes a failure bubble whose retry sends agai
   await expect(chat.locator("[data-bubble='failure']")).toBeVisible();
   await page.request.post("/__mock/chatbot", { data: { inProcess: false } });
   await chat.getByRole("button", { name: "تلاش مجدد" }).click();
-  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+  await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", {
+    timeout: paced(15_000),
+  });
   expect(await requestsTo(page, "/feature/ai/v3/sendstreammessage/")).toHaveLength(2);
 });
 
@@ -595,11 +618,13 @@ for (const scheme of ["light", "dark"] as const) {
     const before = (await requestsTo(page, "/feature/ai/v2/chat/list")).length;
     await openLink(page, "/chatbot/support");
     const support = page.locator("[data-page='chatbot-support']");
-    await expect(support.getByRole("heading", { name: "تیروان پشتیبان" })).toBeVisible({ timeout: 15_000 });
+    await expect(support.getByRole("heading", { name: "تیروان پشتیبان" })).toBeVisible({
+      timeout: paced(15_000),
+    });
     await expect(support.locator("[data-part='thought']")).toContainText("چه کمکی از من برمیاد؟؟؟؟");
     await expect(support.getByText("به صفحه نشانه‌های اوولا خوش اومدی.")).toBeVisible();
     await expect(support.locator("[data-shown='true']")).toContainText("شخصی‌سازی می‌کنیم", {
-      timeout: 15_000,
+      timeout: paced(15_000),
     });
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-support-${scheme}.png` });
@@ -608,7 +633,9 @@ for (const scheme of ["light", "dark"] as const) {
     await support.getByRole("button", { name: "🤓  چرا باید نشانه وارد کنم؟" }).click();
     await expect(support.locator("[data-bubble='user']")).toHaveText("🤓  چرا باید نشانه وارد کنم؟");
     await expect(support.locator("[data-part='suggestions']")).toHaveCount(0);
-    await expect(support.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", { timeout: 15_000 });
+    await expect(support.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", {
+      timeout: paced(15_000),
+    });
     const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
     expect(sends.map((r) => (r.body as { prompt: string }).prompt)).toEqual(["🤓  چرا باید نشانه وارد کنم؟"]);
     await support.getByRole("button", { name: "پسندیدم", exact: true }).click();
@@ -655,7 +682,7 @@ test("the support assistant's greeting scrolls to its end half a second after th
   const support = page.locator("[data-page='chatbot-support']");
   const field = support.getByRole("textbox");
   // The greeting's end focuses the field.
-  await expect(field).toBeFocused({ timeout: 20_000 });
+  await expect(field).toBeFocused({ timeout: paced(20_000) });
   const empty = support.locator("[data-state='empty']");
   const max = await empty.evaluate((el) => el.scrollHeight - el.clientHeight);
   expect(max).toBeGreaterThan(20);

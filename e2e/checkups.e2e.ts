@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -41,7 +42,7 @@ test("145/95 entered for a past day is stored as abnormal, shown on the day and 
   page,
 }) => {
   // Both themes of five screens, then a reload of the app.
-  test.setTimeout(75_000);
+  test.setTimeout(paced(75_000));
   const errors = watchErrors(page);
   const key = dayKeyFrom(-2);
   const signs = await openSignsOf(page, key);
@@ -114,7 +115,7 @@ test("145/95 entered for a past day is stored as abnormal, shown on the day and 
 test("a blood sugar needs its time; a failed submit opens the retry sheet, whose retry stores it once", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const key = dayKeyFrom(0);
   const signs = await openSignsOf(page, key);
   await card(signs, "تست دیابت بارداری").getByRole("button", { name: "افزودن تست دیابت بارداری" }).click();
@@ -155,7 +156,7 @@ test("a blood sugar needs its time; a failed submit opens the retry sheet, whose
   });
   await submit.click();
   const retry = page.locator("[data-frame='network-failure']");
-  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toBeVisible({ timeout: paced(15_000) });
   // Under the sheet the page stays as it was, its button no longer busy.
   await expect(checkup).toBeAttached();
   await expect(checkup.locator("footer button")).toBeEnabled();
@@ -178,7 +179,7 @@ test("a blood sugar needs its time; a failed submit opens the retry sheet, whose
     data: { path: "/info/woman/bloodsuger/add/", status: 500, times: 1 },
   });
   await submit.click();
-  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toBeVisible({ timeout: paced(15_000) });
   await retry.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(checkup).toHaveCount(0);
   const sent = await requestsTo(page, "/info/woman/bloodsuger/add/");
@@ -196,7 +197,7 @@ test("a checkup link without its day shows the error state, whose button goes ba
     "/checkup/diabetes",
   );
   const checkup = page.locator("[data-page='health-check']");
-  await expect(checkup.locator("[data-state='error']")).toBeVisible({ timeout: 15_000 });
+  await expect(checkup.locator("[data-state='error']")).toBeVisible({ timeout: paced(15_000) });
   await expect(checkup.getByRole("button", { name: "ثبت اطلاعات" })).toHaveCount(0);
   await shootBoth(page, "checkup-no-day");
   await checkup.locator("[data-state='error']").getByRole("button", { name: "بازگشت" }).click();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { legibility } from "./support/contrast";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -276,7 +277,7 @@ test("a closed consultation shows its footer and no composer", async ({ page }) 
 });
 
 test.describe("failures", () => {
-  test.describe.configure({ timeout: 60_000 });
+  test.describe.configure({ timeout: paced(60_000) });
 
   test("a failed chat opens the retry sheet; retrying shows the conversation", async ({ page }) => {
     await page.request.post("/__mock/switch", { data: { path: CHAT, method: "GET", status: 500 } });
@@ -289,7 +290,7 @@ test.describe("failures", () => {
       .getByRole("button", { name: "ادامه گفتگو" })
       .click();
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     const chat = page.getByTestId("clinic-chat-page");
@@ -304,7 +305,7 @@ test.describe("failures", () => {
     await composer.getByRole("textbox").fill("دکتر این دارو رو با غذا بخورم؟");
     await composer.getByRole("button", { name: "ارسال" }).click();
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
     // The page under the sheet keeps the message with its clock.
     const mark = ownBubbles(chat).last().locator("[data-part='status']");
     await expect(mark).toHaveAttribute("data-sent", "false");
@@ -326,7 +327,9 @@ test.describe("failures", () => {
     const sheet = page.locator("[data-frame='network-failure']");
     const mark = ownBubbles(chat).last().locator("[data-part='status']");
     // The client sends it again by itself (the sheet's retry, when it shows, looks first).
-    await expect(sheet.or(mark.and(page.locator("[data-sent='true']")))).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.or(mark.and(page.locator("[data-sent='true']")))).toBeVisible({
+      timeout: paced(15_000),
+    });
     if (await sheet.isVisible()) await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(mark).toHaveAttribute("data-sent", "true");
     const keys = (await requestsTo(page, POST))

@@ -1,5 +1,6 @@
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { openDoctorQuestion } from "./support/clinic_pages";
+import { paced } from "./support/machine_pace";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -52,12 +53,12 @@ test("from a doctor's profile she sends a question with the third type and a pic
   await pickPicture(page);
   await expect(form.getByRole("progressbar", { name: "بارگذاری فایل" })).toBeVisible();
   await expect(submit).toBeDisabled();
-  await expect(form.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: 10_000 });
+  await expect(form.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: paced(10_000) });
   await expect(submit).toBeEnabled();
   await form.getByRole("button", { name: "حذف فایل" }).click();
   await expect(form.getByTestId("clinic-file")).toHaveCount(0);
   await pickPicture(page);
-  await expect(form.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: 10_000 });
+  await expect(form.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: paced(10_000) });
   await expect(form.getByRole("img", { name: "پیش‌نمایش فایل" })).toBeVisible();
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });

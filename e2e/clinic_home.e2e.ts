@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -85,7 +86,7 @@ test.describe("the clinic tab", () => {
     await expect(clinic.getByTestId("doctor-card").first()).toContainText("128 نظر");
     // The portraits are drawn, read from the doctors' file area.
     await expect(clinic.getByTestId("doctor-card").first().locator("img, svg").first()).toBeVisible({
-      timeout: 15_000,
+      timeout: paced(15_000),
     });
     await expect
       .poll(async () => (await requestsTo(page, "/doctor/file/dr-1.svg")).length)
@@ -108,7 +109,7 @@ test.describe("the clinic tab", () => {
     await page.request.post("/__mock/switch", { data: { path: HOME, status: 500 } });
     const clinic = await openClinic(page);
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
     // The page under the sheet stays loading, without its tabs.
     await expect(clinic.locator("[role='progressbar']")).toBeVisible();
     await expect(clinic.locator("[role='tab']")).toHaveCount(0);
@@ -131,7 +132,7 @@ test.describe("the clinic tab", () => {
     await clinic.getByRole("button", { name: "بسته شده" }).click();
     const sheet = page.locator("[data-frame='network-failure']");
     // Retries of the page come first, so the sheet may take a while.
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(cards).toHaveCount(1);
@@ -182,7 +183,7 @@ test.describe("the clinic tab", () => {
     await clinic.getByRole("tab", { name: "کلینیک‌ها" }).click();
     await clinic.getByRole("button", { name: "تغذیه", exact: true }).click();
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
     await expect(page.getByTestId("clinic-doctors-page").locator("[role='progressbar']")).toBeVisible();
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -118,7 +119,7 @@ test("a payment whose answer was lost is asked about before a second one: she de
   });
   await invoice.getByRole("button", { name: "پرداخت", exact: true }).click();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   const question = page.locator("[data-dialog='resend-write']");
   await expect(question).toBeVisible();
@@ -137,7 +138,7 @@ test("a failed payment opens the retry sheet; the retry pays", async ({ page }) 
   await page.request.post("/__mock/switch", { data: { path: PAY, method: "POST", status: 500 } });
   await invoice.getByRole("button", { name: "پرداخت", exact: true }).click();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   await leaveChat(page);
@@ -162,7 +163,7 @@ test("a refused payment keeps the invoice with the toast; a failed invoice offer
     .getByRole("button", { name: "پرداخت" })
     .click();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   const invoice = page.getByTestId("clinic-payment-page");

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { legibility } from "./support/contrast";
+import { paced } from "./support/machine_pace";
 import { luminanceMap } from "./support/painted";
 import { chooseAppTheme } from "./support/phone";
 import { screens, shootBoth } from "./support/screens";
@@ -78,7 +79,7 @@ test("a refused withdrawal keeps the page and the number; a failed wallet retrie
   await nav.locator("[data-tab='clinic']").click();
   await page.getByTestId("clinic-page").getByRole("button", { name: "کیف پول" }).click();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   const wallet = page.getByTestId("clinic-wallet-page");

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { HomeSwitch } from "../mock_api/fixtures/home";
 import { openSignedIn, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { chooseAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -284,7 +285,7 @@ test.describe("the home's content cards", () => {
       await page.screenshot({ path: `${screens}/home-motivation-shimmer-${scheme}.png` });
     }
     await page.emulateMedia({ colorScheme: "light" });
-    await expect(page.locator("[data-home='success']")).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator("[data-home='success']")).toBeVisible({ timeout: paced(15_000) });
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { openProfile, openSignedIn } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { chooseAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -89,7 +90,7 @@ for (const theme of ["light", "dark"] as const) {
 
     // It opens the support centre.
     await support.click();
-    await expect(page.locator("[data-page='support']")).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator("[data-page='support']")).toBeVisible({ timeout: paced(10_000) });
   });
 }
 
@@ -110,12 +111,12 @@ for (const theme of ["light", "dark"] as const) {
     await openSignedIn(page);
     await page.getByText("پشتیبانی", { exact: true }).click();
     const support = page.locator("[data-page='support']");
-    await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: 15_000 });
+    await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: paced(15_000) });
     const expected = await barTop(page, "support");
     await support.getByRole("tab", { name: /تیکت‌ها/ }).click();
     await page.locator("[data-item='support-ticket']").first().click();
     const chat = page.locator("[data-page='support-ticket-chat']");
-    await expect(chat.locator("[data-part='composer']")).toBeVisible({ timeout: 10_000 });
+    await expect(chat.locator("[data-part='composer']")).toBeVisible({ timeout: paced(10_000) });
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/support-ticket-chat-bar-${theme}.png` });
     expect(await barTop(page, "support-ticket-chat")).toBe(expected);

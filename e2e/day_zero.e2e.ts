@@ -11,6 +11,7 @@ import {
   playCycleEntrance,
   signUp,
 } from "./support/day_zero_pages";
+import { paced } from "./support/machine_pace";
 import { chooseAppTheme } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
@@ -20,7 +21,7 @@ async function openWithDayZero(page: Page, settings: Parameters<typeof dayZeroMo
   await dayZeroMock(page, { pendingFor: DEMO_IDENTITY, ...settings });
   await seedCredentials(page);
   await page.goto("/");
-  await expect(onCycle(page)).toBeVisible({ timeout: 20_000 });
+  await expect(onCycle(page)).toBeVisible({ timeout: paced(20_000) });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -30,11 +31,11 @@ test.beforeEach(async ({ page }) => {
 test("a new user signs up, sees her ring, saves today's signs, streams the note and enters home", async ({
   page,
 }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(paced(150_000));
   const errors = watchErrors(page);
   await signUp(page, "09351114455");
   const cycle = onCycle(page);
-  await expect(cycle.locator("[data-part='day-zero-cycle-ring']")).toBeVisible({ timeout: 20_000 });
+  await expect(cycle.locator("[data-part='day-zero-cycle-ring']")).toBeVisible({ timeout: paced(20_000) });
   await expect(cycle.getByRole("heading", { name: "چرخه‌ی تو آماده‌ست" })).toBeVisible();
   // Early in the entrance the tooltip stands beside the marker on day 1.
   await page.clock.runFor(600);
@@ -81,7 +82,7 @@ test("a new user signs up, sees her ring, saves today's signs, streams the note 
   expect(prompt?.body).toMatchObject({ promptCategoryId: "12", promptItemId: "3", enableWidget: false });
 
   await saved.locator("[data-part='day-zero-enter']").click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
   expect(errors).toEqual([]);
 });
 
@@ -91,7 +92,7 @@ test("type 1: the cycle page alone, whose button enters the app", async ({ page 
   await playCycleEntrance(page);
   await expect(page.locator("[data-part='day-zero-continue']")).toHaveText("ورود به اوولا");
   await page.locator("[data-part='day-zero-continue']").click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
   expect(await requestsTo(page, "/info/woman/signoninforamtioncycle/add")).toHaveLength(0);
   expect(errors).toEqual([]);
 });
@@ -114,7 +115,7 @@ test("type 2: a failed save shows the snack bar and keeps the marks; the next sa
   await expect(signs.getByRole("button", { name: "اسهال" })).toHaveAttribute("aria-pressed", "true");
   await shootBoth(page, "day-zero-signs-failed");
   await signs.locator("[data-part='day-zero-submit']").click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
   await expect(onSaved(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -122,7 +123,7 @@ test("type 2: a failed save shows the snack bar and keeps the marks; the next sa
 test("skipping the signs sends nothing and enters the app", async ({ page }) => {
   await openWithDayZero(page);
   await passDayZero(page);
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
   expect(await requestsTo(page, "/info/woman/signoninforamtioncycle/add")).toHaveLength(0);
 });
 
@@ -182,7 +183,7 @@ test("a silent assistant fails after 30 seconds; its retry streams the note", as
 test("a new user who has no signs today sees the cycle page and the cycle building page once each", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(paced(120_000));
   const errors = watchErrors(page);
   await chooseAppTheme(page, "dark");
   // Every page that comes on top, read at the screen's middle on each frame, and every cycle building
@@ -209,7 +210,7 @@ test("a new user who has no signs today sees the cycle page and the cycle buildi
   await page.locator("[data-part='day-zero-continue']").click();
   await expect(onSigns(page)).toBeVisible();
   await onSigns(page).getByRole("button", { name: "نشانه‌ای ندارم" }).click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
   // The home has settled: nothing comes on top of it any more.
   await page.clock.runFor(3_000);
   await expect(page.locator("[data-page='home']")).toBeVisible();

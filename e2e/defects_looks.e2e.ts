@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
+import { paced } from "./support/machine_pace";
 import { picturesSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -51,20 +52,22 @@ async function shoot(page: Page, name: string, scheme: "light" | "dark"): Promis
 /** Welcome, her number, the code: up to the name page, checking each page's images on the way. */
 async function toNamePage(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
+    timeout: paced(20_000),
+  });
   await expectNoBrokenImage(page, "the number page");
   await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(NEW_IDENTITY);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
-  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   await expectNoBrokenImage(page, "the code page");
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
   const verified = page.locator("[data-part='verified']");
-  await expect(verified).toBeVisible({ timeout: 10_000 });
+  await expect(verified).toBeVisible({ timeout: paced(10_000) });
   // The accepted-code animation plays in the animation player, not as a picture.
   await expect(verified.locator("[data-lottie] svg")).toBeVisible();
   await expect(verified.locator("img")).toHaveCount(0);
   await expectNoBrokenImage(page, "the accepted code");
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: paced(10_000) });
   await expectNoBrokenImage(page, "the name page");
 }
 
@@ -95,7 +98,9 @@ test.describe("a new user's road", () => {
       if (answer.status() >= 400) missing.push(`${answer.status()} ${answer.url()}`);
     });
     await page.goto("/");
-    await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
+      timeout: paced(20_000),
+    });
     await expect(page).toHaveTitle("اوولا");
     const icons = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLLinkElement>("link[rel~='icon'], link[rel='apple-touch-icon']")].map(
@@ -119,11 +124,11 @@ test.describe("a new user's road", () => {
 
   test("home and calendar draw every picture", async ({ page }) => {
     const nav = await openSignedIn(page);
-    await expect(page.locator("[data-page='home']").first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator("[data-page='home']").first()).toBeVisible({ timeout: paced(15_000) });
     await expectNoBrokenImage(page, "home");
     await nav.getByRole("button").nth(0).click();
     await expect(page.locator("[data-page='calendar'] [data-widget='calendar']")).toBeVisible({
-      timeout: 15_000,
+      timeout: paced(15_000),
     });
     await expectNoBrokenImage(page, "the calendar");
   });
@@ -197,7 +202,7 @@ test.describe("the set-up pages and dialogs in the dark theme", () => {
   test("the exit dialog's buttons read on dark fills", async ({ page }) => {
     await page.emulateMedia({ colorScheme: "dark" });
     await openSignedIn(page);
-    await expect(page.locator("[data-page='home']").first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator("[data-page='home']").first()).toBeVisible({ timeout: paced(15_000) });
     await page.goBack();
     const dialog = page.getByRole("dialog");
     const leave = dialog.getByRole("button", { name: "آره برمیگردم" });
@@ -222,7 +227,7 @@ test("a saved period edit shows in the calendar tab at once", async ({ page }) =
   const nav = await openSignedIn(page);
   await nav.getByRole("button").nth(0).click();
   const calendar = page.locator("[data-page='calendar']");
-  await expect(calendar.locator("[data-widget='calendar']")).toBeVisible({ timeout: 15_000 });
+  await expect(calendar.locator("[data-widget='calendar']")).toBeVisible({ timeout: paced(15_000) });
   const loads = async () =>
     (await requestsTo(page, "/info/calendar")).filter((request) => request.method === "GET").length;
   const before = await loads();
@@ -231,7 +236,7 @@ test("a saved period edit shows in the calendar tab at once", async ({ page }) =
     window.postMessage({ type: "app-link", link: "/calendar/edit" }, location.origin),
   );
   const editor = page.locator("[data-page='edit-calendar']");
-  await expect(editor.locator("[data-part='month-list']")).toBeVisible({ timeout: 10_000 });
+  await expect(editor.locator("[data-part='month-list']")).toBeVisible({ timeout: paced(10_000) });
   const today = await editor.locator("[data-day]", { hasText: "امروز" }).first().getAttribute("data-day");
   const key = shiftKey(today ?? "", -4);
   await editor.locator(`[data-day='${key}']`).scrollIntoViewIfNeeded();
@@ -241,10 +246,10 @@ test("a saved period edit shows in the calendar tab at once", async ({ page }) =
   await expect(editor).toHaveCount(0);
 
   // Back on the calendar tab, it loads again and colours the saved day as a period day.
-  await expect.poll(loads, { timeout: 10_000 }).toBeGreaterThan(before);
+  await expect.poll(loads, { timeout: paced(10_000) }).toBeGreaterThan(before);
   const shown = calendar.locator(`[data-day='${key}'] [data-part='day-body']`).first();
   await expect
-    .poll(() => shown.evaluate((el) => getComputedStyle(el).backgroundColor), { timeout: 10_000 })
+    .poll(() => shown.evaluate((el) => getComputedStyle(el).backgroundColor), { timeout: paced(10_000) })
     .toBe("rgb(255, 204, 218)");
   await page.screenshot({ path: `${screens}/defects-calendar-after-edit-light.png` });
 });
@@ -256,7 +261,7 @@ test("the home app bar's date and buttons stand on a backing over scrolled cards
     await page.emulateMedia({ colorScheme: scheme });
     await openSignedIn(page);
     const headline = page.locator("[data-headline]");
-    await expect(headline).toBeVisible({ timeout: 15_000 });
+    await expect(headline).toBeVisible({ timeout: paced(15_000) });
     // Scroll the cards under the bar.
     await page.evaluate(() => {
       let box = document.querySelector("[data-page='home']");
@@ -302,7 +307,7 @@ test("the calendar legend shows every entry whole inside the screen", async ({ p
   const nav = await openSignedIn(page);
   await nav.getByRole("button").nth(0).click();
   const legend = page.locator("[data-page='calendar'] [data-part='legend']").first();
-  await expect(legend).toBeVisible({ timeout: 15_000 });
+  await expect(legend).toBeVisible({ timeout: paced(15_000) });
   const width = page.viewportSize()?.width ?? 390;
   const items = await legend.locator("[data-part='legend-item']").evaluateAll((nodes) =>
     nodes.map((node) => {

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { watchErrors } from "./support/app_session";
 import { touchSwipe } from "./support/gestures";
+import { paced } from "./support/machine_pace";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -9,7 +10,7 @@ const screens = "test-results/screens";
 async function openRoad(page: Page, theme: "light" | "dark") {
   await page.emulateMedia({ colorScheme: theme });
   await page.goto(`/e2e/english/${theme === "dark" ? "?theme=dark" : ""}`);
-  await expect(page.locator("[data-widget='english-signs']")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-widget='english-signs']")).toBeVisible({ timeout: paced(15_000) });
 }
 
 for (const theme of ["light", "dark"] as const) {

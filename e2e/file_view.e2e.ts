@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { openSignedIn, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { pickThroughSheet } from "./support/media_sheet";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
@@ -19,7 +20,7 @@ async function openForm(page: Page) {
   await openSignedIn(page);
   await page.getByText("پشتیبانی", { exact: true }).click();
   const support = page.locator("[data-page='support']");
-  await support.getByText("پریود و چرخه").click({ timeout: 15_000 });
+  await support.getByText("پریود و چرخه").click({ timeout: paced(15_000) });
   const topic = page.locator("[data-page='support-category']").last();
   await topic.getByText("پیش‌بینی‌ها درست نیستن").click();
   await topic.getByRole("button", { name: "ارتباط با پشتیبانی" }).click();
@@ -43,7 +44,7 @@ test("a picked file's row: its thumbnail or the file icon, its bare name, and a 
   await page.getByRole("button", { name: "تایید" }).click();
   await expect(row.getByRole("button", { name: "حذف فایل" })).toBeDisabled();
   await expect(row.getByRole("progressbar", { name: "در حال بارگذاری" })).toBeVisible();
-  await expect(row.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: 10_000 });
+  await expect(row.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: paced(10_000) });
   const thumbnail = row.locator("img");
   await expect(thumbnail).toBeVisible();
   expect(await thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
@@ -59,7 +60,7 @@ test("a picked file's row: its thumbnail or the file icon, its bare name, and a 
     mimeType: "application/pdf",
     buffer: PDF,
   });
-  await expect(row.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: 10_000 });
+  await expect(row.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: paced(10_000) });
   await expect(row.locator("img")).toHaveCount(0);
   const name = row.getByText("cycle_report.pdf", { exact: true });
   await expect(name).toBeVisible();

@@ -9,6 +9,7 @@ import {
 import { HomeSwitch } from "../mock_api/fixtures/home";
 import { requestsTo, seedCredentials, watchErrors } from "./support/app_session";
 import { paintedBackground } from "./support/contrast";
+import { paced } from "./support/machine_pace";
 import { screens, shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -16,7 +17,7 @@ import { expect, test } from "./support/test_run";
 async function signIn(page: Page, identity: string): Promise<void> {
   await seedCredentials(page, { identity });
   await page.goto("/");
-  await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: paced(15_000) });
 }
 
 /**
@@ -150,7 +151,7 @@ test.describe("the home tab", () => {
 
   test("a failed reload opens the retry sheet, and the retry shows the cards", async ({ page }) => {
     // The client tries a failed read three times, five seconds apart, before the sheet shows.
-    test.setTimeout(60_000);
+    test.setTimeout(paced(60_000));
     const errors = watchErrors(page);
     // The fertile-days tool is among the tools of trying to conceive.
     await signIn(page, RING_IDENTITY);
@@ -161,13 +162,13 @@ test.describe("the home tab", () => {
     await expect(page.locator("[data-home='loading']")).toBeVisible();
     await page.screenshot({ path: `${screens}/home-loading-light.png` });
     const retry = page.getByRole("dialog").getByRole("button", { name: "تلاش مجدد" });
-    await expect(retry).toBeVisible({ timeout: 25_000 });
+    await expect(retry).toBeVisible({ timeout: paced(25_000) });
     await expect(page.locator("[data-home='loading']")).toBeVisible();
     await page.screenshot({ path: `${screens}/home-retry-light.png` });
     await page.request.delete("/__mock/switch");
     await retry.click();
     await expect(page.locator("[data-home='success'] [data-card='prediction']")).toBeVisible({
-      timeout: 10_000,
+      timeout: paced(10_000),
     });
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(errors).toEqual([]);

@@ -6,6 +6,7 @@ import {
   RING_IDENTITY,
 } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { expect, test } from "./support/test_run";
 
 /*
@@ -51,9 +52,9 @@ async function tapAndReturn(page: Page, target: Target): Promise<string> {
   const tap = async () => {
     // A home that reloads on coming back draws its cards anew: the tap waits for the new ones.
     await expect(async () => {
-      await item.scrollIntoViewIfNeeded({ timeout: 3_000 });
-      await item.click({ timeout: 3_000 });
-    }).toPass({ timeout: 15_000 });
+      await item.scrollIntoViewIfNeeded({ timeout: paced(3_000) });
+      await item.click({ timeout: paced(3_000) });
+    }).toPass({ timeout: paced(15_000) });
   };
   if (target.opens.startsWith("tab ")) {
     await tap();
@@ -79,13 +80,13 @@ async function tapAndReturn(page: Page, target: Target): Promise<string> {
         opened = now.length > before ? (now.at(-1) ?? "") : "";
         return opened;
       },
-      { timeout: 10_000, message: `${target.card} › ${String(target.name)} opens a page` },
+      { timeout: paced(10_000), message: `${target.card} › ${String(target.name)} opens a page` },
     )
     .not.toBe("");
   await expect(page.locator("[data-part='toast'], [role='status']").filter({ hasText: /.+/ })).toHaveCount(0);
   await page.goBack();
   await expect
-    .poll(async () => (await pages(page)).join(" "), { timeout: 10_000 })
+    .poll(async () => (await pages(page)).join(" "), { timeout: paced(10_000) })
     .toBe(beforeRoutes.join(" "));
   return opened;
 }
@@ -196,11 +197,11 @@ const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
 test.describe("every home action opens its page", () => {
   for (const road of ROADS) {
     test(`the ${road.phase} home`, async ({ page }) => {
-      test.setTimeout(150_000);
+      test.setTimeout(paced(150_000));
       const errors = watchErrors(page);
       await page.request.post("/__mock/reset");
       await openSignedIn(page, { identity: road.identity });
-      await expect(page.locator("[data-home='success']")).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator("[data-home='success']")).toBeVisible({ timeout: paced(15_000) });
       const seen: string[] = [];
       for (const target of road.targets)
         seen.push(`${target.card} › ${String(target.name)} → ${await tapAndReturn(page, target)}`);

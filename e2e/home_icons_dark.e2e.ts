@@ -1,5 +1,6 @@
 import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import { seedCredentials } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { chooseAppTheme } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
@@ -18,7 +19,7 @@ for (const scheme of ["light", "dark"] as const) {
     await seedCredentials(page, { identity: DEMO_IDENTITY });
     await page.goto("/");
     const home = page.locator("[data-home='success']");
-    await expect(home).toBeVisible({ timeout: 15_000 });
+    await expect(home).toBeVisible({ timeout: paced(15_000) });
     await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);
     const icons = home.locator(
       "[data-card='shortcut'] [data-icon-ink], [data-card='toolbox'] [data-icon-ink]",

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { tapKitSlider } from "./support/kit_slider";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -32,7 +33,7 @@ const lhStores = async (page: Page) =>
 test("the pregnancy-test card records tests, lists and counts them, and refuses a fourth of the day", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   const errors = watchErrors(page);
   const baby = await card(page, "baby-check");
   await expect(baby.getByText("تستی که ازش استفاده می‌کنی رو انتخاب کن")).toBeVisible();
@@ -144,7 +145,7 @@ test.describe("the test cards' writes that fail or are refused", () => {
     await tapKitSlider(sheet.getByRole("slider"), 0.9);
     await sheet.getByRole("button", { name: "ادامه" }).click();
     const retry = page.locator("[data-frame='network-failure']");
-    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expect(retry).toBeVisible({ timeout: paced(15_000) });
     await shootBoth(page, "home-baby-check-failed");
     await retry.getByRole("button", { name: "تلاش مجدد" }).click();
     const list = page.locator("[data-sheet='baby-check-history']");
@@ -193,7 +194,7 @@ test.describe("the test cards' writes that fail or are refused", () => {
     const go = lh.getByRole("button", { name: "ادامه" });
     await go.click();
     const retry = page.locator("[data-frame='network-failure']");
-    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expect(retry).toBeVisible({ timeout: paced(15_000) });
     await shootBoth(page, "home-ovulation-failed");
     await retry.getByRole("button", { name: "تلاش مجدد" }).click();
     await page.getByRole("button", { name: "باشه، ممنون" }).click();
@@ -235,7 +236,7 @@ test.describe("the test cards' writes that fail or are refused", () => {
     const dialog = page.locator("[data-dialog='delete-ovulation']");
     await dialog.getByRole("button", { name: "بله، مطمئنم" }).click();
     const retry = page.locator("[data-frame='network-failure']");
-    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expect(retry).toBeVisible({ timeout: paced(15_000) });
     await retry.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(sheet).toHaveCount(0);
     await expect(row).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { requestsTo, watchErrors } from "./support/app_session";
 import { cameraArgs, openLhCamera, shootBoth, stripVideo } from "./support/kit_pages";
 import { tapKitSlider } from "./support/kit_slider";
+import { paced } from "./support/machine_pace";
 import { expect, test } from "./support/test_run";
 
 test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: cameraArgs(stripVideo) } });
@@ -26,7 +27,7 @@ async function storeByEye(page: Page, value: number) {
 test("the analysis opens this cycle's history with the new test, its item page, and deletes it", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const errors = watchErrors(page);
   const analysis = await storeByEye(page, 0.45);
   await analysis.getByRole("button", { name: "نمایش لیست تست‌های این چرخه" }).click();
@@ -98,7 +99,7 @@ test("the analysis opens this cycle's history with the new test, its item page, 
 });
 
 test("a failed history load opens the retry sheet, whose retry shows the history", async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const errors = watchErrors(page);
   const analysis = await storeByEye(page, 0.9);
   await page.request.post("/__mock/switch", {
@@ -108,7 +109,7 @@ test("a failed history load opens the retry sheet, whose retry shows the history
   const history = page.locator("[data-page='kit-history']");
   await expect(history.locator("[data-part='kit-history-loading']")).toBeVisible();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(history.locator("[data-part='kit-history-card']")).toHaveCount(1);

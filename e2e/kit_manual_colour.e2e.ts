@@ -2,6 +2,7 @@ import { RING_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { cameraArgs, openLhCamera, shootBoth, stripVideo } from "./support/kit_pages";
 import { tapKitSlider } from "./support/kit_slider";
+import { paced } from "./support/machine_pace";
 import { expect, test } from "./support/test_run";
 
 test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: cameraArgs(stripVideo) } });
@@ -13,7 +14,7 @@ test.beforeEach(async ({ page }) => {
 test("a reading by eye is stored once and opens the analysis with its header, cards and popup", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   const errors = watchErrors(page);
   const camera = await openLhCamera(page);
   await camera.getByRole("button", { name: "تفسیر با طیف رنگی" }).click();
@@ -73,7 +74,7 @@ test("a reading by eye is stored once and opens the analysis with its header, ca
 });
 
 test("a failed analysis request opens the retry sheet, whose retry shows the page", async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   const errors = watchErrors(page);
   const camera = await openLhCamera(page);
   await camera.getByRole("button", { name: "تفسیر با طیف رنگی" }).click();
@@ -86,7 +87,7 @@ test("a failed analysis request opens the retry sheet, whose retry shows the pag
   const analysis = page.locator("[data-page='kit-analysis']");
   await expect(analysis.locator("[data-part='kit-analysis-loading']")).toBeVisible();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await shootBoth(page, "kit-analysis-failed");
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
@@ -100,7 +101,7 @@ test("a failed analysis request opens the retry sheet, whose retry shows the pag
 test("a pregnancy test read by eye is stored once, in its own keys, and opens its analysis", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   const errors = watchErrors(page);
   await openSignedIn(page, { identity: RING_IDENTITY });
   await page.locator("[data-card='toolbox']").getByRole("button", { name: "عکس تست بارداری" }).click();

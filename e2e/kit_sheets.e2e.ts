@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { paced } from "./support/machine_pace";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -142,7 +143,7 @@ for (const theme of ["light", "dark"]) {
       await expect(page.getByRole("dialog").getByRole("heading", { name: "ذخیره شد" })).toBeVisible();
       await animationsSettled(page);
       await page.screenshot({ path: `${SCREENS}/kit-saved-${theme}.png` });
-      await expect(page.getByRole("dialog")).toBeHidden({ timeout: 4000 });
+      await expect(page.getByRole("dialog")).toBeHidden({ timeout: paced(4000) });
 
       await section(page).getByRole("button", { name: "تاریخ تولد" }).click();
       await expect(page.getByRole("dialog").getByRole("button", { name: "تایید تغییرات" })).toBeVisible();

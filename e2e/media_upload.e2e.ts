@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
+import { paced } from "./support/machine_pace";
 import { pickThroughSheet } from "./support/media_sheet";
 import { holdPageClock } from "./support/page_clock";
 import { typeKeys } from "./support/phone";
@@ -136,7 +137,7 @@ for (const theme of ["light", "dark"] as const) {
       page,
       request,
     }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(paced(90_000));
       const form = page.locator(SECTION).getByTestId("form-file");
       const result = form.getByTestId("form-file-result");
       const retry = form.getByRole("button", { name: "ارسال نشد؛ تلاش دوباره" });
@@ -157,7 +158,7 @@ for (const theme of ["light", "dark"] as const) {
           await retry.click();
         }
         if (refusal.busy) await expect(result).toHaveText("فرستاده شد؛ در انتظار پاسخ سرور…");
-        await expect(retry, `after a ${refusal.status}`).toBeVisible({ timeout: 30_000 });
+        await expect(retry, `after a ${refusal.status}`).toBeVisible({ timeout: paced(30_000) });
         await expect(form).not.toContainText("100٪");
         await expect(form.locator("[data-state]")).toHaveAttribute("data-state", "error");
       }

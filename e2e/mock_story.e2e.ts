@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DEMO_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, seedCredentials, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { expect, test } from "./support/test_run";
 
 // The mock works each account's home and calendar out of her recorded periods on its own clock: the
@@ -33,7 +34,7 @@ for (const [name, identity, cycle] of [
     await seedCredentials(page, { identity });
     await page.goto("/");
     await expect(page.locator(`[data-home='success'] [data-cycle='${cycle}']`)).toBeVisible({
-      timeout: 15_000,
+      timeout: paced(15_000),
     });
     const headline = (await page.locator("[data-headline]").textContent()) ?? "";
     const cycleDay = await numberIn(page, /^روز [0-9]+ چرخه$/);
@@ -42,7 +43,7 @@ for (const [name, identity, cycle] of [
 
     await mainNavigation(page).getByRole("button").nth(0).click();
     const todayCell = page.locator("[data-page='calendar'] [data-day][data-today='true']");
-    await expect(todayCell).toHaveCount(1, { timeout: 15_000 });
+    await expect(todayCell).toHaveCount(1, { timeout: paced(15_000) });
     const today = (await todayCell.getAttribute("data-day")) ?? "";
     // "شنبه 6 دی": the weekday of the calendar's today and its Jalali day and month, as the cell names it.
     const weekday = weekDays[new Date(`${today}T00:00:00Z`).getUTCDay()];

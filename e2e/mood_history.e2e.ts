@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { mouseSwipe, touchSwipe } from "./support/gestures";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -235,7 +236,7 @@ test.describe("the mood history", () => {
     });
     await key(page, "mood-history-retry").click();
     await expect(key(page, "mood-history-loading")).toBeVisible();
-    await expect(key(page, "mood-history-title")).toBeVisible({ timeout: 15_000 });
+    await expect(key(page, "mood-history-title")).toBeVisible({ timeout: paced(15_000) });
   });
 
   test("an empty answer shows only today's moods", async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { mouseSwipe, touchSwipe } from "./support/gestures";
+import { paced } from "./support/machine_pace";
 import { useAppTheme } from "./support/page_frame";
 import { painted } from "./support/painted";
 import { switchAppTheme } from "./support/phone";
@@ -71,7 +72,7 @@ test.describe("the mood card and the editor", () => {
     await expect(self.locator("[data-key='mood-today-woman-action']")).toHaveAttribute("data-badge", "arrow");
 
     await page.reload();
-    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+    await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
     await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     await expect(page.locator("[data-key='pair-avatar-card']")).toBeVisible();
     await expect(card(page).locator("[data-key='mood-today-woman']")).toContainText("سردرگمم");
@@ -130,7 +131,7 @@ test.describe("the mood card and the editor", () => {
     await page.request.post("/__mock/switch", { data: { path: "/pair/modetracker", status: 500, times: 1 } });
     await page.locator("[data-key='mood-editor-submit']").click();
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
     await expect(editor(page)).toBeVisible();
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(editor(page)).toHaveCount(0);
@@ -151,7 +152,7 @@ test.describe("the editor opened by name", () => {
     await page.request.post("/__mock/switch", { data: { path: "/pair/widgets", delayMs: 1200, times: 1 } });
     await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "حال امروز" }).click();
     await expect(page.locator("[data-key='mood-direct-entry-loading']")).toBeVisible();
-    await expect(editor(page)).toBeVisible({ timeout: 15_000 });
+    await expect(editor(page)).toBeVisible({ timeout: paced(15_000) });
     await expect(page.locator("[data-key='mood-editor-submit']")).toHaveText("ثبت مود");
     await page.locator("[data-key='mood-editor-submit']").click();
     await expect(editor(page)).toHaveCount(0);
@@ -179,7 +180,7 @@ test.describe("the editor opened by name", () => {
     await page.request.post("/__mock/switch", { data: { path: "/pair/widgets", status: 404, times: 1 } });
     await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "حال امروز" }).click();
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
     await expect(page.locator("[data-key='mood-direct-entry-unavailable']")).toBeAttached();
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(editor(page)).toBeVisible();
@@ -196,7 +197,7 @@ test.describe("his mood and her note", () => {
     await scrollToCard(page);
     await card(page).locator("[data-key='mood-today-man']").click();
     const back = page.locator("[data-key='mood-detail-app-bar'] [data-key='mood-detail-back']");
-    await expect(back).toBeVisible({ timeout: 10_000 });
+    await expect(back).toBeVisible({ timeout: paced(10_000) });
     for (const theme of ["dark", "light"] as const) {
       await switchAppTheme(page, theme);
       await screenSettled(page);
@@ -244,7 +245,7 @@ test.describe("his mood and her note", () => {
     await field.focus();
     await page.locator("[data-key='mood-detail-submit']").click();
     const messenger = page.locator("[data-page='partner-messenger-v2']");
-    await expect(messenger).toBeVisible({ timeout: 15_000 });
+    await expect(messenger).toBeVisible({ timeout: paced(15_000) });
     const notes = await requestsTo(page, "/pair/modetracker/chat");
     expect(notes.map((n) => n.body)).toEqual([{ text: "امروز چه خوش‌اخلاقی!", modetext: "{modeText:5}" }]);
     const bubble = messenger.locator("[data-key='mood-reply-preview']").last();
@@ -314,7 +315,7 @@ test.describe("the reminder to him", () => {
     ]);
 
     await page.reload();
-    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+    await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
     await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     await scrollToCard(page);
     await card(page).locator("[data-key='mood-today-man']").click();
@@ -329,7 +330,7 @@ test.describe("the reminder to him", () => {
     });
     await card(page).locator("[data-key='mood-today-man']").click();
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(page.locator("[data-key='mood-reminder-submit']")).toHaveText("ارسال نوتیف یادآوری");
   });
@@ -341,7 +342,7 @@ test.describe("the reminder to him", () => {
     });
     await card(page).locator("[data-key='mood-today-man']").click();
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     const retry = page.locator("[data-key='mood-reminder-retry']");

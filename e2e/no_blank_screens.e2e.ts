@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { mainNavigation, seedCredentials } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { chooseAppTheme } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
@@ -51,7 +52,9 @@ test.describe("no blank screens between pages", () => {
   test("from the welcome page to the phone page every frame draws a page", async ({ page }) => {
     await sampleFrames(page);
     await page.goto("/");
-    await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
+      timeout: paced(20_000),
+    });
     const { total, empty } = await emptyFramesAfterFirstDrawn(page);
     expect(total).toBeGreaterThan(10);
     expect(empty).toEqual([]);
@@ -63,7 +66,7 @@ test.describe("no blank screens between pages", () => {
       await chooseAppTheme(page, scheme);
       await page.goto("/");
       const number = page.locator("[data-page='number'][data-entered='true']");
-      await expect(number).toBeVisible({ timeout: 20_000 });
+      await expect(number).toBeVisible({ timeout: paced(20_000) });
       // From here every script the page asks for is held until the test lets it go.
       const held: Array<() => void> = [];
       let releasing = false;
@@ -109,8 +112,8 @@ test.describe("no blank screens between pages", () => {
       requestAnimationFrame(sample);
     });
     await page.goto("/");
-    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
+    await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
+    await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: paced(15_000) });
     const frames = await page.evaluate(
       () => (window as unknown as { __tabFrames: Array<{ bar: boolean; tab: string }> }).__tabFrames,
     );
@@ -132,11 +135,11 @@ test.describe("no blank screens between pages", () => {
       });
       await page.goto("/");
       const skeleton = page.locator("[data-tab-page] [data-skeleton]");
-      await expect(skeleton).toBeVisible({ timeout: 15_000 });
+      await expect(skeleton).toBeVisible({ timeout: paced(15_000) });
       await page.screenshot({ path: `${screens}/home-tab-skeleton-${scheme}.png` });
       releasing = true;
       for (const release of held.splice(0)) release();
-      await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: paced(15_000) });
       await expect(skeleton).toHaveCount(0);
     });
   }

@@ -1,5 +1,6 @@
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
+import { paced } from "./support/machine_pace";
 import { useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
@@ -19,7 +20,7 @@ for (const theme of ["light", "dark"] as const) {
     const nav = await openSignedIn(page);
     await nav.getByRole("button").nth(0).click();
     const card = page.locator("[data-widget='notes-card']");
-    await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: 15_000 });
+    await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: paced(15_000) });
     await card.getByRole("button", { name: "+ ثبت یادداشت جدید" }).click();
 
     const note = page.locator("[data-page='note']");
@@ -75,7 +76,7 @@ test("cancelling the date sheet keeps the note's day", async ({ page }) => {
   const nav = await openSignedIn(page);
   await nav.getByRole("button").nth(0).click();
   const card = page.locator("[data-widget='notes-card']");
-  await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: 15_000 });
+  await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: paced(15_000) });
   await card.locator("[data-note]").click();
   const dateRow = page.locator("[data-page='note'] [data-row='date']");
   const before = await dateRow.textContent();

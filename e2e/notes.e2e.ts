@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { expectBarOnTop, useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
@@ -58,7 +59,7 @@ for (const theme of ["light", "dark"] as const) {
     const nav = await openSignedIn(page);
     await nav.getByRole("button").nth(0).click();
     const card = page.locator("[data-widget='notes-card']");
-    await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: 15_000 });
+    await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: paced(15_000) });
     await card.getByRole("button", { name: "+ ثبت یادداشت جدید" }).click();
 
     const note = page.locator("[data-page='note']");
@@ -113,7 +114,7 @@ test("view-all lists a day's notes, and a note is deleted from its page", async 
   const nav = await openSignedIn(page);
   await nav.getByRole("button").nth(0).click();
   const card = page.locator("[data-widget='notes-card']");
-  await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: 15_000 });
+  await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: paced(15_000) });
   await card.getByRole("button", { name: "مشاهده همه یادداشت‌ها" }).click();
   const list = page.locator("[data-page='notes']");
   await expect(list.locator("[data-note]")).toHaveCount(1);

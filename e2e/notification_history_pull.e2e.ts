@@ -1,4 +1,5 @@
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -19,7 +20,7 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByRole("button", { name: "اعلان‌ها" }).click();
     const history = page.locator("[data-page='notification-history']");
     const items = history.locator("[data-item='notification-history']");
-    await expect(items).toHaveCount(10, { timeout: 10_000 });
+    await expect(items).toHaveCount(10, { timeout: paced(10_000) });
     await items.last().scrollIntoViewIfNeeded();
     await expect(items).toHaveCount(20);
 

@@ -7,6 +7,7 @@ import {
 } from "../mock_api/fixtures/account";
 import { mainNavigation, seedCredentials } from "./support/app_session";
 import { dayZeroMock, onCycle, onSigns } from "./support/day_zero_pages";
+import { paced } from "./support/machine_pace";
 import { useAppTheme } from "./support/page_frame";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -45,7 +46,7 @@ async function openThemed(page: Page, theme: "light" | "dark", identity?: string
   );
   await page.goto("/");
   const nav = mainNavigation(page);
-  await expect(nav).toBeVisible({ timeout: 15_000 });
+  await expect(nav).toBeVisible({ timeout: paced(15_000) });
   await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
   return nav;
 }
@@ -60,7 +61,7 @@ for (const theme of ["light", "dark"] as const) {
   }) => {
     await openThemed(page, theme, RING_IDENTITY);
     const card = page.locator("[data-card='toolbox']");
-    await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await card.scrollIntoViewIfNeeded({ timeout: paced(15_000) });
     const tools = card.getByRole("button");
     await expect(tools).toHaveCount(8);
     const slots = await boxes(tools);
@@ -98,7 +99,7 @@ test("the profile's server-coloured tiles are dark surfaces with light ink in th
   await openThemed(page, "dark");
   await page.getByRole("button", { name: "پروفایل" }).click();
   const tiles = page.locator("[data-page='profile'] [data-part='quick-tile']");
-  await expect(tiles.first()).toBeVisible({ timeout: 10_000 });
+  await expect(tiles.first()).toBeVisible({ timeout: paced(10_000) });
   for (const tile of await tiles.all()) {
     const { background, ink } = await tile.evaluate((el) => ({
       background: getComputedStyle(el).backgroundColor,
@@ -114,7 +115,10 @@ test("the profile's server-coloured tiles are dark surfaces with light ink in th
 test("the story viewer's back zone is the right quarter of the card", async ({ page }) => {
   await openThemed(page, "light");
   const strip = page.locator("[data-card='stories']");
-  await strip.getByRole("button").first().click({ timeout: 15_000 });
+  await strip
+    .getByRole("button")
+    .first()
+    .click({ timeout: paced(15_000) });
   const card = page.locator("[data-page='story'] [data-story-card]").first();
   await expect(card).toBeVisible();
   const cardBox = await card.boundingBox();
@@ -134,7 +138,7 @@ test("back arrows point right on Persian pages: the kit's blurred bar and the sh
     .getByRole("button", { name: "مراقبت‌های بارداری" })
     .click();
   const care = page.locator("[data-page='pregnancy-care']");
-  await expect(care).toBeVisible({ timeout: 15_000 });
+  await expect(care).toBeVisible({ timeout: paced(15_000) });
   const mirrored = (locator: Locator) =>
     locator.evaluate((el) => {
       const icon = el.querySelector("[data-icon='back'] > span") ?? el.querySelector("span");
@@ -150,7 +154,7 @@ test("the profile editor's radio rows are 48 px touch rows", async ({ page }) =>
   await page.getByRole("button", { name: "پروفایل" }).click();
   await page.getByRole("button", { name: "ویرایش اطلاعات کاربری" }).click();
   const rows = page.locator("label:has(input[type='radio'])");
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows.first()).toBeVisible({ timeout: paced(10_000) });
   for (const box of await boxes(rows)) expect(box.height).toBeGreaterThanOrEqual(48);
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/edit-profile-radios-dark.png` });
@@ -172,11 +176,11 @@ test("without a camera the kit camera page offers the colour chart after its wai
   await page
     .locator("[data-card='toolbox']")
     .getByRole("button", { name: "عکس کیت تخمک‌گذاری" })
-    .click({ timeout: 15_000 });
+    .click({ timeout: paced(15_000) });
   const camera = page.locator("[data-page='kit-camera']");
   await expect(camera.getByText("در حال جستجوی دوربین‌ها...")).toBeVisible();
   const none = camera.locator("[data-part='no-camera']");
-  await expect(none).toBeVisible({ timeout: 10_000 });
+  await expect(none).toBeVisible({ timeout: paced(10_000) });
   await expect(none.getByRole("button", { name: "تفسیر با طیف رنگی" })).toBeVisible();
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/kit-no-camera-dark.png` });
@@ -187,7 +191,7 @@ test("the home's server-coloured bands and the assistant's featured card are dar
 }) => {
   await openThemed(page, "dark");
   const home = page.locator("[data-home='success']");
-  await expect(home.locator("[data-card]").first()).toBeVisible({ timeout: 15_000 });
+  await expect(home.locator("[data-card]").first()).toBeVisible({ timeout: paced(15_000) });
   // Every card band the server colours, the clinic card and the sex-tracker band among them.
   // A widget list's fixed 16-high bands keep the server's colour in both themes, so they are left out.
   const fills = await home.locator("[style*='--band-colour']:not([data-fixed='true'])").evaluateAll((els) =>
@@ -207,7 +211,7 @@ test("the home's server-coloured bands and the assistant's featured card are dar
   // The assistant's lobby: its featured hall is a dark card with light text in either theme.
   await page.getByRole("button", { name: "دستیار اوولا" }).first().click();
   const featured = page.locator("[data-page='chatbot-topics'] [data-card='promotion']");
-  await expect(featured).toBeVisible({ timeout: 15_000 });
+  await expect(featured).toBeVisible({ timeout: paced(15_000) });
   const { background, ink } = await featured.evaluate((el) => ({
     background: getComputedStyle(el).backgroundColor,
     ink: getComputedStyle(el).color,
@@ -253,7 +257,7 @@ for (const theme of ["light", "dark"] as const) {
     await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
     await card.locator("[data-key='mood-today-history']").click();
     const bar = page.locator("[data-key='mood-history-app-bar']");
-    await expect(bar).toBeVisible({ timeout: 15_000 });
+    await expect(bar).toBeVisible({ timeout: paced(15_000) });
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/mood-history-top-${theme}.png` });
     await page.locator("[data-key='mood-history-list']").evaluate((el) => el.scrollBy(0, 320));
@@ -283,9 +287,12 @@ for (const theme of ["light", "dark"] as const) {
       .getByRole("button", { name: "مجله سلامت" })
       .click();
     const library = page.locator("[data-page='blog']");
-    await library.locator("[data-part='article-card']").first().click({ timeout: 15_000 });
+    await library
+      .locator("[data-part='article-card']")
+      .first()
+      .click({ timeout: paced(15_000) });
     const article = page.locator("[data-page='article']").last();
-    await expect(article.getByRole("heading", { level: 1 })).toBeVisible({ timeout: 15_000 });
+    await expect(article.getByRole("heading", { level: 1 })).toBeVisible({ timeout: paced(15_000) });
     await article.locator("[data-part='article-scroll']").evaluate((el) => el.scrollBy(0, 420));
     const bar = article.locator("[data-app-bar='blurred']");
     for (const pill of [bar.locator("[data-part='title-pill']"), bar.getByRole("button", { name: "بازگشت" })])
@@ -300,12 +307,15 @@ for (const theme of ["light", "dark"] as const) {
     await openThemed(page, theme);
     await page.getByRole("button", { name: "دستیار اوولا" }).first().click();
     const lobby = page.locator("[data-page='chatbot-topics']");
-    await lobby.locator("[data-hall='period']").getByRole("button").click({ timeout: 15_000 });
+    await lobby
+      .locator("[data-hall='period']")
+      .getByRole("button")
+      .click({ timeout: paced(15_000) });
     const chat = page.locator("[data-page='chatbot']");
-    await expect(chat.getByText("سلام! من تیروان هستم")).toBeVisible({ timeout: 15_000 });
+    await expect(chat.getByText("سلام! من تیروان هستم")).toBeVisible({ timeout: paced(15_000) });
     await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
     const first = chat.locator("[data-layer='list'] [data-bubble]").first();
-    await expect(first).toBeVisible({ timeout: 15_000 });
+    await expect(first).toBeVisible({ timeout: paced(15_000) });
     // Back to the top of the chat, wherever the list keeps its scroll.
     await chat.locator("[data-layer='list']").evaluate((layer) => {
       for (const el of [layer, ...layer.querySelectorAll("*")]) {
@@ -334,9 +344,9 @@ for (const theme of ["light", "dark"] as const) {
     await useAppTheme(page, theme);
     await seedCredentials(page);
     await page.goto("/");
-    await expect(onCycle(page)).toBeVisible({ timeout: 20_000 });
+    await expect(onCycle(page)).toBeVisible({ timeout: paced(20_000) });
     await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
-    await page.locator("[data-part='day-zero-continue']").click({ timeout: 20_000 });
+    await page.locator("[data-part='day-zero-continue']").click({ timeout: paced(20_000) });
     const signs = onSigns(page);
     await expect(signs.locator("[data-part='sign-tile']")).toHaveCount(9);
     await screenSettled(page);

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import { expectReadable, expectSurfaceFill, openInTheme, THEME_AGAINST_PHONE } from "./partner_themes";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -204,13 +205,13 @@ test.describe("partner pairing", () => {
   test("a failed first feed load shows its retry; a failed intro load shows the sheet and its retry", async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(paced(60_000));
     await page.request.post("/__mock/switch", { data: { path: "/pair/widgets", status: 500 } });
     const bar = await openSignedIn(page);
     await bar.getByRole("button", { name: "همدل" }).click();
     const error = page.locator("[data-key='partner-home-error']");
     // A read is tried three times before it fails.
-    await expect(error.getByText("کارت‌های همدلی دریافت نشد")).toBeVisible({ timeout: 20_000 });
+    await expect(error.getByText("کارت‌های همدلی دریافت نشد")).toBeVisible({ timeout: paced(20_000) });
     await shot(page, "home-error-light");
     await page.request.delete("/__mock/switch");
     await error.getByRole("button", { name: "تلاش دوباره" }).click();
@@ -219,7 +220,7 @@ test.describe("partner pairing", () => {
     await page.request.post("/__mock/switch", { data: { path: "/partner/page", status: 500 } });
     await page.getByRole("button", { name: "دعوت از پارتنر" }).click();
     const intro = page.locator("[data-page='partnerIntro']");
-    await expect(intro.locator("[data-key='join-error-retry']")).toBeVisible({ timeout: 20_000 });
+    await expect(intro.locator("[data-key='join-error-retry']")).toBeVisible({ timeout: paced(20_000) });
     await expect(page.getByRole("button", { name: "تلاش مجدد" })).toBeVisible();
     await shot(page, "intro-error-light");
     await page.request.delete("/__mock/switch");

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -103,7 +104,7 @@ test("a memory made with a photo leads the album; a failed save keeps the page r
       .catch(() => false)
   )
     await crop.first().click();
-  await expect(make.locator("[data-upload='success']")).toBeVisible({ timeout: 15_000 });
+  await expect(make.locator("[data-upload='success']")).toBeVisible({ timeout: paced(15_000) });
   // The picked photo shows as a thumbnail beside its name.
   const thumbnail = make.getByRole("img", { name: "عکس انتخاب‌شده" });
   await expect(thumbnail).toBeVisible();

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -272,7 +273,7 @@ test.describe("the couple messenger", () => {
     await openMessenger(page);
     await recordVoiceNote(page);
     const own = bubbles(page).first();
-    await expect(own.locator("[data-voice='paused']")).toBeVisible({ timeout: 15_000 });
+    await expect(own.locator("[data-voice='paused']")).toBeVisible({ timeout: paced(15_000) });
     const sends = await requestsTo(page, "/pair/chat/message/");
     expect((sends[0]?.body as { mediaName: string } | undefined)?.mediaName).toMatch(
       /^chat-\d+\.(weba|ogg|m4a|aac)$/,
@@ -302,12 +303,14 @@ test.describe("the couple messenger", () => {
   }) => {
     await openMessenger(page);
     await recordVoiceNote(page);
-    await expect(bubbles(page).first().locator("[data-voice='paused']")).toBeVisible({ timeout: 15_000 });
+    await expect(bubbles(page).first().locator("[data-voice='paused']")).toBeVisible({
+      timeout: paced(15_000),
+    });
     const sends = await requestsTo(page, "/pair/chat/message/");
     const name = (sends[0]?.body as { mediaName?: string } | undefined)?.mediaName ?? "";
     // After a reload her note is still in the conversation and plays from the copy kept on the device.
     await page.reload();
-    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+    await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
     await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     await openFromFeed(page);
     const kept = bubbles(page).first();
@@ -327,7 +330,7 @@ test.describe("the couple messenger", () => {
       .last();
     await expect(his.locator("[data-voice='paused']")).toBeVisible();
     await page.reload();
-    await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+    await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
     await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     await openFromFeed(page);
     await expect(
@@ -350,7 +353,7 @@ test.describe("the couple messenger's failure roads", () => {
     });
     const messenger = await openFromFeed(page);
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
     await expect(messenger.locator("[role='alert']")).toContainText("گفت‌وگو باز نشد.");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(messenger.getByText("خوشحالم که بهتری")).toBeVisible();
@@ -442,7 +445,7 @@ test.describe("the one-message page", () => {
     });
     await page.locator("[data-key='pair-avatar-card']").getByRole("button", { name: "امیرحسین" }).click();
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     const view = page_(page);
     await expect(view.getByText("امروز بیشتر از همیشه بهت فکر کردم")).toBeVisible();

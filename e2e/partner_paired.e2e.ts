@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { expectReadable, expectSurfaceFill, openInTheme, THEME_AGAINST_PHONE } from "./partner_themes";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -290,7 +291,7 @@ test.describe("her own avatar on the couple card", () => {
     await page.locator("[data-key='partner_avatar_edit_right']").click();
     await pickFromGallery(page);
     // The failure sheet offers a retry; nothing was posted, so the photo was not deleted.
-    await expect(page.getByRole("button", { name: "تلاش مجدد" })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("button", { name: "تلاش مجدد" })).toBeVisible({ timeout: paced(15_000) });
     expect((await requestsTo(page, "/profile/image/")).filter((r) => r.method === "POST")).toEqual([]);
     await page.keyboard.press("Escape");
     await page.unroute("**/profile/image/");

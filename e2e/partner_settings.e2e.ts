@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -30,7 +31,7 @@ async function shootBoth(page: Page, name: string) {
 test("a paired woman changes the kind of relationship and ends the pairing", async ({ page }) => {
   const errors = watchErrors(page);
   const settings = await openPartnerSettings(page, PAIRED_IDENTITY);
-  await expect(settings.getByRole("heading", { name: "امیرحسین" })).toBeVisible({ timeout: 10_000 });
+  await expect(settings.getByRole("heading", { name: "امیرحسین" })).toBeVisible({ timeout: paced(10_000) });
   const near = settings.getByRole("radio", { name: "نزدیک به هم" });
   const far = settings.getByRole("radio", { name: "دور از هم (لانگ دیستنس)" });
   await expect(near).toBeChecked();
@@ -45,7 +46,7 @@ test("a paired woman changes the kind of relationship and ends the pairing", asy
   // A failed change puts her previous choice back and says so.
   await page.request.post("/__mock/switch", { data: { path: "/partner/type/", status: 500, times: 1 } });
   await near.click();
-  await expect(page.getByText("ارتباط با اوولا امکان‌پذیر نیست")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("ارتباط با اوولا امکان‌پذیر نیست")).toBeVisible({ timeout: paced(10_000) });
   await expect(far).toBeChecked();
 
   await settings.getByRole("button", { name: "حذف همدل" }).click();
@@ -54,7 +55,9 @@ test("a paired woman changes the kind of relationship and ends the pairing", asy
   await shootBoth(page, "partner-delete-dialog");
   await dialog.getByRole("button", { name: "بله مطمئنم" }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(settings.getByText("برای شروع همدلی، پارتنرت رو اضافه کن")).toBeVisible({ timeout: 10_000 });
+  await expect(settings.getByText("برای شروع همدلی، پارتنرت رو اضافه کن")).toBeVisible({
+    timeout: paced(10_000),
+  });
   expect(await requestsTo(page, "/info/unpair/")).toHaveLength(1);
   expect(await requestsTo(page, "/partner")).toHaveLength(2);
   expect(errors).toEqual([]);
@@ -62,12 +65,16 @@ test("a paired woman changes the kind of relationship and ends the pairing", asy
 
 test("without a partner the page invites her to add one, which opens the pairing pages", async ({ page }) => {
   const settings = await openPartnerSettings(page);
-  await expect(settings.getByText("برای شروع همدلی، پارتنرت رو اضافه کن")).toBeVisible({ timeout: 10_000 });
+  await expect(settings.getByText("برای شروع همدلی، پارتنرت رو اضافه کن")).toBeVisible({
+    timeout: paced(10_000),
+  });
   await shootBoth(page, "partner-settings-invite");
   await settings.getByRole("button", { name: "اضافه‌کردن همدل" }).click();
-  await expect(page.getByText("همدلی با پارتنرت رو شروع کن")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("همدلی با پارتنرت رو شروع کن")).toBeVisible({ timeout: paced(10_000) });
   await page.goBack();
-  await expect(settings.getByText("برای شروع همدلی، پارتنرت رو اضافه کن")).toBeVisible({ timeout: 10_000 });
+  await expect(settings.getByText("برای شروع همدلی، پارتنرت رو اضافه کن")).toBeVisible({
+    timeout: paced(10_000),
+  });
   await expect.poll(async () => (await requestsTo(page, "/partner")).length).toBe(2);
 });
 
@@ -78,7 +85,9 @@ test("a failed partner load offers the retry sheet, whose retry shows the page",
   await page.getByRole("button", { name: "پروفایل" }).click();
   await page.locator("[data-page='profile']").getByRole("button", { name: "همدل" }).click();
   const retry = page.locator("[data-frame='network-failure']");
-  await expect(retry).toBeVisible({ timeout: 30_000 });
+  await expect(retry).toBeVisible({ timeout: paced(30_000) });
   await retry.getByRole("button", { name: "تلاش مجدد" }).click();
-  await expect(page.getByText("برای شروع همدلی، پارتنرت رو اضافه کن")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("برای شروع همدلی، پارتنرت رو اضافه کن")).toBeVisible({
+    timeout: paced(10_000),
+  });
 });

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, seedCredentials } from "./support/app_session";
 import { legibility } from "./support/contrast";
+import { paced } from "./support/machine_pace";
 
 /** The app's own theme against the phone's: each module must follow the app's setting only. */
 export const THEME_AGAINST_PHONE = [
@@ -25,7 +26,7 @@ export async function openInTheme(
   await page.emulateMedia({ colorScheme: theme.phone });
   await page.goto("/");
   const nav = mainNavigation(page);
-  await expect(nav).toBeVisible({ timeout: 15_000 });
+  await expect(nav).toBeVisible({ timeout: paced(15_000) });
   await expect(page.locator("html")).toHaveAttribute("data-theme", theme.app);
   return nav;
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { type LoggedRequest, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
+import { paced } from "./support/machine_pace";
 import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -15,7 +16,7 @@ async function openEditor(page: Page): Promise<Locator> {
     window.postMessage({ type: "app-link", link: "/calendar/edit" }, location.origin),
   );
   const editor = page.locator("[data-page='edit-calendar']");
-  await expect(editor.locator("[data-part='month-list']")).toBeVisible({ timeout: 10_000 });
+  await expect(editor.locator("[data-part='month-list']")).toBeVisible({ timeout: paced(10_000) });
   return editor;
 }
 
@@ -74,7 +75,7 @@ test("the period editor marks days by the rules, saves them, and the calendar sh
   // After a reload the calendar tab and the editor both show the saved days.
   await page.reload();
   const nav = page.getByRole("navigation", { name: "منوی اصلی" });
-  await expect(nav).toBeVisible({ timeout: 15_000 });
+  await expect(nav).toBeVisible({ timeout: paced(15_000) });
   const again = await openEditor(page);
   expect(await markedKeys(again, -24, -3)).toEqual(
     [-22, -20, -19, -18, -10, -9, -8, -7, -6, -4].map(keyFromToday),
@@ -93,7 +94,7 @@ test("the period editor marks days by the rules, saves them, and the calendar sh
   // …and the calendar tab colours them as period days.
   await nav.getByRole("button").nth(0).click();
   await expect(page.locator("[data-page='calendar'] [data-widget='calendar']")).toBeVisible({
-    timeout: 15_000,
+    timeout: paced(15_000),
   });
   const shown = page
     .locator(`[data-page='calendar'] [data-day='${keyFromToday(-4)}'] [data-part='day-body']`)

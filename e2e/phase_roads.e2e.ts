@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { PREGNANT_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { openPregnancyMenu, throughQuestions } from "./support/phase_roads";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
@@ -23,19 +24,19 @@ async function feedLoads(page: Page): Promise<number> {
 /** Lets the loading page's circle run its course until the scaffold shows again. */
 async function untilHome(page: Page): Promise<void> {
   for (let i = 0; i < 8 && !(await mainNavigation(page).isVisible()); i++) await page.clock.runFor(2000);
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
 }
 
 test("a pregnant user's birth: the congratulation screen, the child's questions, the ring, then the cycle tab in breastfeeding; the feed reloads", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const errors = watchErrors(page);
   await page.emulateMedia({ colorScheme: "light" });
   const nav = await openSignedIn(page, { identity: PREGNANT_IDENTITY });
   // The social tab has loaded its feed before the change.
   await nav.locator("[data-tab='social']").click();
-  await expect(page.locator("article[data-post]").first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("article[data-post]").first()).toBeVisible({ timeout: paced(15_000) });
   const feedBefore = await feedLoads(page);
   await nav.locator("[data-tab='cycle']").click();
   const hub = await openProfile(page);
@@ -53,7 +54,7 @@ test("a pregnant user's birth: the congratulation screen, the child's questions,
   await untilHome(page);
   const [sent] = await requestsTo(page, "/info/breastfeeding/enter/");
   expect(sent?.body).toMatchObject({ childBirthDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
-  await expect(page.getByText(/هفته .* شیردهی/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(/هفته .* شیردهی/).first()).toBeVisible({ timeout: paced(10_000) });
   await expect.poll(() => feedLoads(page)).toBeGreaterThan(feedBefore);
   // The hub's next read shows her new phase: its tile is the birth's.
   const again = await openProfile(page);
@@ -64,7 +65,7 @@ test("a pregnant user's birth: the congratulation screen, the child's questions,
 test("a period user's link to trying to conceive: the reward, the goal's questions, the partner's page, the ring, home with the new goal", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const errors = watchErrors(page);
   await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
@@ -85,11 +86,11 @@ test("a pregnant user corrects her pregnancy: the date page, then home without t
   const { menu } = await openPregnancyMenu(page);
   await menu.getByRole("button", { name: /^ویرایش بارداری/ }).click();
   const widget = page.locator("[data-page='customWidgetActivation'][data-widget='63']");
-  await expect(widget).toBeVisible({ timeout: 10_000 });
+  await expect(widget).toBeVisible({ timeout: paced(10_000) });
   await shootBoth(page, "edit-pregnancy-date");
   await page.clock.runFor(1000);
   await widget.getByRole("button", { name: "ورود به چرخه بارداری" }).click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
   await expect(page.locator("[data-page='cycleLoading']")).toHaveCount(0);
   const sent = await requestsTo(page, "/info/pregnancy/edit/");
   expect(sent).toHaveLength(1);
@@ -99,7 +100,7 @@ test("a pregnant user corrects her pregnancy: the date page, then home without t
 });
 
 test.describe("the loading page of a change", () => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   // The client asks a failed read twice more by itself: the home request fails three times to reach her.
   for (const [step, path, times] of [
     ["the log-in after it", "/customerAccount/loginv6/", 1],
@@ -116,7 +117,7 @@ test.describe("the loading page of a change", () => {
       // Back to period tracking from no goal: no questions, the loading page at once.
       await openLink(page, "/enterphase?phase=0");
       const loading = page.locator("[data-page='cycleLoading']");
-      await expect(loading.getByRole("progressbar")).toBeVisible({ timeout: 10_000 });
+      await expect(loading.getByRole("progressbar")).toBeVisible({ timeout: paced(10_000) });
       const retry = page.locator("[data-frame='network-failure']").getByRole("button", { name: "تلاش مجدد" });
       for (let i = 0; i < 20 && !(await retry.isVisible()); i++) await page.clock.runFor(1000);
       await expect(retry).toBeVisible();
@@ -138,18 +139,18 @@ test.describe("the loading page of a change", () => {
 test("after 'pregnant' the ring user's home is a pregnancy home: its header, ring, tools and cards", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const errors = watchErrors(page);
   await page.emulateMedia({ colorScheme: "dark" });
   await openSignedIn(page, { identity: RING_IDENTITY });
   const home = page.locator("[data-page='home'] [data-home='success']");
-  await expect(home.getByRole("button", { name: "ثبت پریود" })).toBeVisible({ timeout: 15_000 });
+  await expect(home.getByRole("button", { name: "ثبت پریود" })).toBeVisible({ timeout: paced(15_000) });
   await openLink(page, "/enterphase?phase=3");
   const enter = page.locator("[data-page='enter-phase'][data-screen='pregnancy']");
   await enter.getByRole("button", { name: "تکمیل اطلاعات بارداری" }).click();
   await throughQuestions(page);
   await untilHome(page);
-  await expect(home.getByText(/^هفته .* بارداری$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByText(/^هفته .* بارداری$/).first()).toBeVisible({ timeout: paced(10_000) });
   await expect(home.getByRole("button", { name: "مراقبت‌های بارداری" }).first()).toBeVisible();
   await expect(home.getByRole("button", { name: "ثبت پریود" })).toHaveCount(0);
   // No period days, predictions or cycle charts: the tools and cards are the pregnancy ones.

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { expect, test } from "./support/test_run";
 
 /**
@@ -40,7 +41,7 @@ test("a post's picture flies into its preview and back into the post", async ({ 
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='social']").click();
   const post = page.locator("article[data-post='p-image']");
-  await post.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await post.scrollIntoViewIfNeeded({ timeout: paced(15_000) });
   // Located by its markup: while the preview covers the feed, the feed is hidden from the role tree.
   const small = post.locator("button:has(> img[alt='تصویر تجربه'])");
   await expect(small.locator("img")).toBeVisible();

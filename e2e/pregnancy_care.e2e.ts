@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
+import { paced } from "./support/machine_pace";
 import { expectBarOnTop, useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -21,7 +22,7 @@ async function openPregnancyCare(page: Page) {
     .getByRole("button", { name: "مراقبت‌های بارداری" })
     .click();
   const care = page.locator("[data-page='pregnancy-care']");
-  await expect(care.locator("[data-part='segment']")).toHaveCount(3, { timeout: 15_000 });
+  await expect(care.locator("[data-part='segment']")).toHaveCount(3, { timeout: paced(15_000) });
   return care;
 }
 
@@ -142,7 +143,7 @@ test("a failed load of the weeks opens the retry sheet, whose retry shows them; 
     await expect.poll(async () => (await requestsTo(page, "/info/pregnancy/checkups")).length).toBe(attempt);
     if (attempt < 3) await page.clock.runFor(5_100);
   }
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   const care = page.locator("[data-page='pregnancy-care']");
   await expect(care.getByRole("progressbar")).toHaveCount(0);
   await page.request.delete("/__mock/switch");

@@ -1,4 +1,5 @@
 import { openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -69,7 +70,7 @@ test("the night theme chosen in the hub applies at once and survives a reload", 
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("ovla.kv.THEME_MODE"))).toBe("2");
   await page.reload();
-  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
   await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
 });
 
@@ -95,7 +96,7 @@ test("log-out asks first, then empties the store and starts again at the welcome
   await hub.getByRole("button", { name: "خروج از حساب کاربری" }).click();
   await dialog.getByRole("button", { name: "آره" }).click();
   await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
-    timeout: 15_000,
+    timeout: paced(15_000),
   });
   // Only what a first start writes is stored again; her settings and marks are gone.
   const keys = await page.evaluate(() => Object.keys(localStorage));
@@ -104,7 +105,7 @@ test("log-out asks first, then empties the store and starts again at the welcome
   // Her credentials are gone too: starting again keeps her out.
   await page.reload();
   await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
-    timeout: 15_000,
+    timeout: paced(15_000),
   });
   expect(errors).toEqual([]);
 });
@@ -118,11 +119,11 @@ test("a failed profile request offers the retry sheet, whose retry brings the hu
   await page.getByRole("button", { name: "پروفایل" }).click();
   const hub = page.locator("[data-page='profile']");
   const retry = page.locator("[data-frame='network-failure']");
-  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toBeVisible({ timeout: paced(15_000) });
   await expect(hub.locator("[role='progressbar']")).toBeAttached();
   await expect(hub.getByRole("button", { name: "پشتیبانی" })).toHaveCount(0);
   await retry.getByRole("button", { name: "تلاش مجدد" }).click();
-  await expect(hub.getByRole("navigation", { name: "منوی پروفایل" })).toBeVisible({ timeout: 10_000 });
+  await expect(hub.getByRole("navigation", { name: "منوی پروفایل" })).toBeVisible({ timeout: paced(10_000) });
   expect(await requestsTo(page, "/profile/woman/info/")).toHaveLength(2);
 });
 
@@ -171,9 +172,9 @@ test("a PIN set in the settings is asked for at the next start", async ({ page }
   await expect(lock).toHaveAttribute("aria-checked", "true");
 
   await page.reload();
-  await expect(page.locator("[data-page='lock']")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='lock']")).toBeVisible({ timeout: paced(15_000) });
   for (const k of ["1", "2", "3", "4"]) await page.getByRole("button", { name: k, exact: true }).click();
-  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(10_000) });
   expect(errors).toEqual([]);
 });
 

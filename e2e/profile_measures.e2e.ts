@@ -1,4 +1,5 @@
 import { openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -17,7 +18,7 @@ test("a height link pre-selects her height; «ثبت اطلاعات» saves it a
     "/height?height=171",
   );
   const height = page.locator("[data-page='height']");
-  await expect(height.getByText("در حال حاضر قدت چقدره؟")).toBeVisible({ timeout: 15_000 });
+  await expect(height.getByText("در حال حاضر قدت چقدره؟")).toBeVisible({ timeout: paced(15_000) });
   await shootBoth(page, "height");
   await height.getByRole("button", { name: "ثبت اطلاعات" }).click();
   await expect(height).toHaveCount(0);
@@ -37,7 +38,7 @@ test("a weight link out of the wheel's range starts at its end and sends that ro
     "/weightbeforpregnancy?weight=500",
   );
   const weight = page.locator("[data-page='weight-before-pregnancy']");
-  await expect(weight.getByText("وزنت در ابتدای بارداری چقدر بوده؟")).toBeVisible({ timeout: 15_000 });
+  await expect(weight.getByText("وزنت در ابتدای بارداری چقدر بوده؟")).toBeVisible({ timeout: paced(15_000) });
   await shootBoth(page, "weight-before-pregnancy");
   await weight.getByRole("button", { name: "ثبت اطلاعات" }).click();
   await expect(weight).toHaveCount(0);

@@ -8,6 +8,7 @@ import {
   seedCredentials,
   watchErrors,
 } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { painted } from "./support/painted";
 import { switchAppTheme, typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
@@ -60,7 +61,7 @@ test("after an update the home tab shows its two novelties once; the partner tab
   await page.evaluate(() => localStorage.setItem("ovla.kv._OLD_APP_VERSION", JSON.stringify("0.9.0")));
   await page.goto("/");
   const sheet = page.locator("[data-sheet='change-list']");
-  await expect(sheet.getByRole("heading", { name: "چرخه‌ی تازه" })).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByRole("heading", { name: "چرخه‌ی تازه" })).toBeVisible({ timeout: paced(15_000) });
   const [asked] = await requestsTo(page, "/update/changeList");
   expect(asked?.path).toMatch(/OldVersion=0\.9\.0/);
   await expect(sheet.getByRole("progressbar")).toHaveAttribute("aria-valuemax", "1");
@@ -78,7 +79,7 @@ test("after an update the home tab shows its two novelties once; the partner tab
 
   // A reload on the home tab shows nothing again.
   await page.reload();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
   await expect(sheet).toHaveCount(0);
   await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
   await expect(sheet.getByRole("heading", { name: "همراه تو" })).toBeVisible();
@@ -220,7 +221,7 @@ test("choosing the ring in the display-mode page restarts the app into the ring"
   await shootBoth(page, "cycle-mode");
   await modes.getByRole("button", { name: "بازگشت" }).click();
   await page.locator("[data-dialog='edit-profile']").getByRole("button", { name: "ذخیره" }).click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
   const [saved] = await requestsTo(page, "/info/cycletheme/");
   expect(saved?.body).toEqual({ theme: 1 });
   // The restarted log-in brings the ring: the hub's page opens on it.
@@ -241,14 +242,14 @@ test("the calendar-type link, opened without the hub, asks for her profile; Greg
     "/profile/editCalendarType",
   );
   const calendar = page.locator("[data-page='edit-calendar-type']");
-  await expect(calendar.getByText("نوع تقویم خودت رو انتخاب کن")).toBeVisible({ timeout: 15_000 });
+  await expect(calendar.getByText("نوع تقویم خودت رو انتخاب کن")).toBeVisible({ timeout: paced(15_000) });
   const save = calendar.getByRole("button", { name: "ثبت تغییرات" });
   await expect(save).toBeEnabled();
   expect((await requestsTo(page, "/profile/woman/info/")).length).toBeGreaterThan(0);
   await calendar.getByRole("radio", { name: "میلادی" }).click();
   await shootBoth(page, "edit-calendar-type");
   await save.click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
   const [sent] = await requestsTo(page, "/profile/woman/info/").then((all) =>
     all.filter((r) => r.method === "PUT"),
   );

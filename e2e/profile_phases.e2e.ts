@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { BREASTFEEDING_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { openPregnancyMenu, throughQuestions } from "./support/phase_roads";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
@@ -147,7 +148,7 @@ test("a pregnant user's pregnancy menu offers the three changes of her pregnancy
 test("a period user's pregnancy button: congratulations, questions, the ring, a failed change retried, then the cycle tab in pregnancy", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const errors = watchErrors(page);
   await page.emulateMedia({ colorScheme: "light" });
   await openSignedIn(page);
@@ -175,8 +176,8 @@ test("a period user's pregnancy button: congratulations, questions, the ring, a 
   expect(sent).toHaveLength(2);
   expect(sent[1]?.body).toMatchObject({ isDeliveryDate: expect.any(Boolean) });
   await page.clock.runFor(5000);
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(/هفته .* بارداری/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
+  await expect(page.getByText(/هفته .* بارداری/).first()).toBeVisible({ timeout: paced(10_000) });
   // The hub's next read shows her new phase: its tile is the pregnancy's.
   const again = await openProfile(page);
   await expect(again.getByRole("button", { name: "اطلاعات بارداری" })).toBeVisible();
@@ -193,7 +194,9 @@ test("a pregnant user ends her pregnancy: the condolence screen names her, its b
   await expect(enter.getByText("الهام جان برای سبز نشدن جوانه کوچکی که در دل داشتی، متاسفیم.")).toBeVisible();
   await shootBoth(page, "enter-phase-loss");
   await enter.getByRole("button", { name: "تکمیل اطلاعات" }).click();
-  await expect(page.locator("[data-page='question'][data-question='71']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-page='question'][data-question='71']")).toBeVisible({
+    timeout: paced(10_000),
+  });
   const [asked] = await requestsTo(page, "/woman/account/authquestions");
   expect(asked?.path).toContain("List=3&");
   expect(asked?.path).not.toContain("List=64");

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
+import { paced } from "./support/machine_pace";
 import { switchAppTheme } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
@@ -19,7 +20,7 @@ async function openPrograms(page: Page) {
     .click();
   const programs = page.locator("[data-page='routines']");
   await expect(programs.getByRole("tab", { name: "دسته‌بندی‌ها" })).toHaveAttribute("aria-selected", "true", {
-    timeout: 15_000,
+    timeout: paced(15_000),
   });
   return programs;
 }
@@ -96,7 +97,7 @@ async function openProgramCard(page: Page, id: string) {
     .first()
     .click();
   const program = topProgram(page);
-  await expect(program).toHaveAttribute("data-program", id, { timeout: 15_000 });
+  await expect(program).toHaveAttribute("data-program", id, { timeout: paced(15_000) });
   return program;
 }
 
@@ -173,7 +174,7 @@ test("the lock program: a step plays its video, completes with its toast and the
   const step = page.locator("[data-page='program-step']").last();
   const players = step.locator("[data-part='video-player']");
   await expect(players).toHaveCount(1);
-  await expect(players.first()).toHaveAttribute("data-state", "ready", { timeout: 15_000 });
+  await expect(players.first()).toHaveAttribute("data-state", "ready", { timeout: paced(15_000) });
   // The player's controls, with their icons from our own bundle.
   await expect(players.first().locator(".plyr .plyr__controls")).toHaveCount(1);
   expect(outside.filter((url) => url.includes("plyr"))).toEqual([]);

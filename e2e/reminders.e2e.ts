@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { expectBarOnTop, useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
@@ -48,7 +49,7 @@ async function openReminders(page: Page): Promise<void> {
   const nav = await openSignedIn(page);
   await nav.getByRole("button").nth(0).click();
   await page.locator("[data-page='calendar']").getByRole("button", { name: "یادآورها" }).click();
-  await expect(page.locator("[data-page='reminders']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-page='reminders']")).toBeVisible({ timeout: paced(10_000) });
 }
 
 async function shoot(page: Page, name: string): Promise<void> {

@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import { find, inReadingOrder, pdfWords } from "../src/features/reports/test_support/pdf_text";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { passDayZero, signUp } from "./support/day_zero_pages";
+import { paced } from "./support/machine_pace";
 import { expectBarOnTop, useAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -30,7 +31,7 @@ for (const theme of ["light", "dark"] as const) {
     await useAppTheme(page, theme);
     await openSignedIn(page);
     await openReport(page);
-    await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
+    await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: paced(15_000) });
     await expectBarOnTop(report(page));
     // The gauges' numbers are written in ASCII digits, as the lines under them are.
     for (const text of await report(page).locator("[data-card='cycleStatus'] span").allTextContents())
@@ -101,21 +102,21 @@ for (const theme of ["light", "dark"] as const) {
 test("the PDF button warns, downloads a report whose words read in order, then says it is done", async ({
   page,
 }, testInfo) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   const errors = watchErrors(page);
   const workers: string[] = [];
   page.on("worker", (worker) => workers.push(worker.url()));
   await openSignedIn(page);
   await openReport(page);
-  await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
-  const download = page.waitForEvent("download", { timeout: 80_000 });
+  await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: paced(15_000) });
+  const download = page.waitForEvent("download", { timeout: paced(80_000) });
   await report(page).getByRole("button", { name: "دریافت pdf گزارش سلامت" }).click();
   await expect(page.getByText("در حال دریافت فایل گزارش قاعدگی")).toBeVisible();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^Ovla-Health-Report-\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
   const path = testInfo.outputPath("report.pdf");
   await file.saveAs(path);
-  await expect(page.getByText("دانلود گزارش قاعدگیت کامل شد")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("دانلود گزارش قاعدگیت کامل شد")).toBeVisible({ timeout: paced(15_000) });
   const text = pdfWords(path);
   expect(find(text, "ovlahealth.com")).toBeGreaterThan(-1);
   expect(
@@ -146,18 +147,20 @@ test("the PDF button warns, downloads a report whose words read in order, then s
 test("a PDF worker that cannot start ends in the save-failed toast, and a second press makes the file", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(paced(90_000));
   await openSignedIn(page);
   await openReport(page);
-  await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
+  await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: paced(15_000) });
   await page.route(/report_pdf\.worker-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: "" }));
   const button = report(page).getByRole("button", { name: "دریافت pdf گزارش سلامت" });
   await button.click();
-  await expect(page.getByText("ذخیره گزارش انجام نشد. دوباره امتحان کن.")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText("ذخیره گزارش انجام نشد. دوباره امتحان کن.")).toBeVisible({
+    timeout: paced(20_000),
+  });
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/reports-pdf-failed.png` });
   await page.unroute(/report_pdf\.worker-[\w-]+\.js$/);
-  const download = page.waitForEvent("download", { timeout: 80_000 });
+  const download = page.waitForEvent("download", { timeout: paced(80_000) });
   await button.click();
   expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
 });
@@ -165,13 +168,13 @@ test("a PDF worker that cannot start ends in the save-failed toast, and a second
 test("a new account's report shows its empty states, and the PDF button tells her to wait three cycles", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(paced(120_000));
   const errors = watchErrors(page);
   await signUp(page, "09121110027");
   await passDayZero(page);
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
   await openReport(page);
-  await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
+  await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: paced(15_000) });
   await expect(report(page).locator("[data-card='periodReportEmptyState']")).toBeVisible();
   await expect(report(page).locator("[data-card='emptyState']")).toBeVisible();
   await expect(report(page).locator("[data-card='periodReport']")).toHaveCount(0);
@@ -190,7 +193,7 @@ test("a failed report opens the retry sheet, and its retry shows the cards", asy
   });
   await openReport(page);
   const retry = page.locator("[data-frame='network-failure']").getByRole("button", { name: "تلاش مجدد" });
-  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toBeVisible({ timeout: paced(15_000) });
   // Under the sheet the page waits with its spinner, never an empty page.
   await expect(report(page)).toHaveAttribute("data-reports", "loading");
   await screenSettled(page);
@@ -198,7 +201,7 @@ test("a failed report opens the retry sheet, and its retry shows the cards", asy
   const failed = (await requestsTo(page, "/widgets/healthreport")).length;
   await page.request.delete("/__mock/switch");
   await retry.click();
-  await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: 15_000 });
+  await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: paced(15_000) });
   await expect(report(page).locator("[data-report-card]")).toHaveCount(6);
   await expect(report(page).getByRole("progressbar")).toHaveCount(0);
   expect(await requestsTo(page, "/widgets/healthreport")).toHaveLength(failed + 1);

@@ -3,6 +3,7 @@ import { DEMO_CODE, DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import type { MockSwitch } from "../mock_api/mock_state";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { passDayZero } from "./support/day_zero_pages";
+import { paced } from "./support/machine_pace";
 import { answer, onReward, onWidget, passReward, widgetButtonsShown } from "./support/setup_pages";
 import { expect, test } from "./support/test_run";
 
@@ -40,14 +41,14 @@ test.beforeEach(async ({ page }) => {
 test("a period edit applied while its answer was late past the time-out is not applied twice", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   const errors = watchErrors(page);
   await openSignedIn(page);
   await page.evaluate(() =>
     window.postMessage({ type: "app-link", link: "/calendar/edit" }, location.origin),
   );
   const editor = page.locator("[data-page='edit-calendar']");
-  await expect(editor.locator("[data-part='month-list']")).toBeVisible({ timeout: 10_000 });
+  await expect(editor.locator("[data-part='month-list']")).toBeVisible({ timeout: paced(10_000) });
   const today = await editor.locator("[data-day]", { hasText: "امروز" }).first().getAttribute("data-day");
   const target = editor.locator(`[data-day='${addDays(today ?? "", -22)}']`);
   await target.scrollIntoViewIfNeeded();
@@ -63,12 +64,12 @@ test("a period edit applied while its answer was late past the time-out is not a
     times: 1,
   });
   await editor.getByRole("button", { name: "تایید تغییرات" }).click();
-  await expect(retrySheet(page)).toBeVisible({ timeout: 15_000 });
+  await expect(retrySheet(page)).toBeVisible({ timeout: paced(15_000) });
   await shootBoth(page, "request-faults-retry-sheet");
   const loadsBefore = (await requestsTo(page, "/info/calendar/edit_v1/0")).length;
   await retrySheet(page).getByRole("button", { name: RETRY }).click();
   // The retry read the days, found the save there, and closed the editor as a saved one.
-  await expect(editor).toHaveCount(0, { timeout: 10_000 });
+  await expect(editor).toHaveCount(0, { timeout: paced(10_000) });
   await expect(retrySheet(page)).toHaveCount(0);
   expect((await requestsTo(page, "/info/calendar/edit_v1/0")).length).toBe(loadsBefore + 1);
   expect(await requestsTo(page, "/info/calendar/edit/")).toHaveLength(1);
@@ -78,13 +79,15 @@ test("a period edit applied while its answer was late past the time-out is not a
 test("a returning user's right code whose answer was lost signs her in, without calling it wrong", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   const errors = watchErrors(page);
   await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
+    timeout: paced(20_000),
+  });
   await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(DEMO_IDENTITY);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
-  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   // The server accepts the code at once; its answer comes after the app's 10-second time-out.
   await addSwitch(page, {
     method: "POST",
@@ -94,9 +97,9 @@ test("a returning user's right code whose answer was lost signs her in, without 
     times: 1,
   });
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(retrySheet(page)).toBeVisible({ timeout: 15_000 });
+  await expect(retrySheet(page)).toBeVisible({ timeout: paced(15_000) });
   await retrySheet(page).getByRole("button", { name: RETRY }).click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 15_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
   await expect(page.getByText("کد عبور وارد شده اشتباه است")).toHaveCount(0);
   expect(await requestsTo(page, "/customerAccount/Validate/")).toHaveLength(1);
   expect(await requestsTo(page, "/customerAccount/forgot/")).toHaveLength(1);
@@ -106,7 +109,7 @@ test("a returning user's right code whose answer was lost signs her in, without 
 test("a 401 while the retry sheet waits ends the session once: the sheet closes and no old call is sent again", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   const errors = watchErrors(page);
   await openSignedIn(page);
   // Its load fails on every attempt (the first and the two automatic retries of a read).
@@ -114,11 +117,11 @@ test("a 401 while the retry sheet waits ends the session once: the sheet closes 
   await page.evaluate(() =>
     window.postMessage({ type: "app-link", link: "/calendar/edit" }, location.origin),
   );
-  await expect(retrySheet(page)).toBeVisible({ timeout: 20_000 });
+  await expect(retrySheet(page)).toBeVisible({ timeout: paced(20_000) });
   // The token is no longer valid: the retried call is answered 401.
   await addSwitch(page, { path: "*", status: 401 });
   await retrySheet(page).getByRole("button", { name: RETRY }).click();
-  await expect(page.locator("[data-page='welcoming']")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='welcoming']")).toBeVisible({ timeout: paced(15_000) });
   await page.request.delete("/__mock/switch");
   await expect(retrySheet(page)).toHaveCount(0);
   const loads = (await requestsTo(page, "/info/calendar/edit_v1/0")).length;
@@ -147,14 +150,16 @@ test("a 401 while the retry sheet waits ends the session once: the sheet closes 
 test("a registration whose answer came after the time-out: the retry finds her account and she goes on", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(paced(120_000));
   const errors = watchErrors(page);
   const identity = "09351116677";
   await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
+    timeout: paced(20_000),
+  });
   await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
-  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
   const last = await answerSetUp(page, "زهرا");
   await widgetButtonsShown(page, 63);
@@ -168,12 +173,12 @@ test("a registration whose answer came after the time-out: the retry finds her a
     times: 1,
   });
   await last.getByRole("button", { name: "ثبت نام" }).click();
-  await expect(page.getByText("ارتباط با اوولا امکان‌پذیر نیست")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("ارتباط با اوولا امکان‌پذیر نیست")).toBeVisible({ timeout: paced(15_000) });
   await expect(last).toBeVisible();
   await shootBoth(page, "request-faults-register-lost");
   await last.getByRole("button", { name: "ثبت نام" }).click();
   // A log-in with her identity and password finds the account: she goes on to the first reward page.
-  await expect(onReward(page, 70)).toBeVisible({ timeout: 10_000 });
+  await expect(onReward(page, 70)).toBeVisible({ timeout: paced(10_000) });
   expect(await requestsTo(page, "/CustomerAccount/v2/Register/")).toHaveLength(1);
   const [probe] = await requestsTo(page, "/customerAccount/loginv6/");
   const [registration] = await requestsTo(page, "/CustomerAccount/v2/Register/");
@@ -181,14 +186,14 @@ test("a registration whose answer came after the time-out: the retry finds her a
   expect(probe?.body).toMatchObject({ identity, password: sent.password });
   await page.getByRole("button", { name: "فعال‌سازی اعلان‌ها" }).click();
   await passDayZero(page);
-  await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
   expect(await requestsTo(page, "/CustomerAccount/v2/Register/")).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
 /** The set-up a pregnant new user answers, from the name page to the last page, which she sends. */
 async function answerSetUp(page: Page, name: string): Promise<Locator> {
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: paced(10_000) });
   await page.locator("[data-page='setName'] input").fill(name);
   await page.getByRole("button", { name: "ادامه" }).click();
   await expect(page.locator("[data-page='setBirth']")).toBeVisible();
@@ -217,13 +222,15 @@ for (const row of [
   test(`a new identity's ${row.right ? "right" : "wrong"} code whose answer was lost: she goes on to the set-up, and the registration tells`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(paced(120_000));
     const errors = watchErrors(page);
     await page.goto("/");
-    await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
+      timeout: paced(20_000),
+    });
     await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(row.identity);
     await page.getByRole("button", { name: "دریافت کد ورود" }).click();
-    await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
     // The server checks the code at once (a right one is spent); its answer comes after the time-out.
     await addSwitch(page, {
       method: "POST",
@@ -234,7 +241,7 @@ for (const row of [
     });
     await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(row.code);
     const retry = page.getByRole("button", { name: RETRY });
-    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expect(retry).toBeVisible({ timeout: paced(15_000) });
     await retry.click();
     // The refused re-check does not call the code wrong: she goes on to the set-up.
     const last = await answerSetUp(page, "زهرا");
@@ -246,21 +253,21 @@ for (const row of [
       await expect(
         page.getByText("کد تأیید پذیرفته نشده بود؛ کد تازه رو وارد کن تا ثبت‌نامت کامل بشه."),
       ).toBeVisible({
-        timeout: 10_000,
+        timeout: paced(10_000),
       });
-      await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
       await shootBoth(page, "request-faults-code-not-accepted");
       expect(await requestsTo(page, "/customerAccount/v2/setIdentity/")).toHaveLength(2);
       await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
     }
-    await expect(onReward(page, 70)).toBeVisible({ timeout: 10_000 });
+    await expect(onReward(page, 70)).toBeVisible({ timeout: paced(10_000) });
     const registrations = await requestsTo(page, "/CustomerAccount/v2/Register/");
     expect(registrations).toHaveLength(row.right ? 1 : 2);
     expect(registrations.at(-1)?.body).toMatchObject({ identity: row.identity, firstName: "زهرا" });
     // The account exists: the log-in that ends the set-up takes her in.
     await page.getByRole("button", { name: "فعال‌سازی اعلان‌ها" }).click();
     await passDayZero(page);
-    await expect(mainNavigation(page)).toBeVisible({ timeout: 20_000 });
+    await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
     expect(errors).toEqual([]);
   });
 }

@@ -1,4 +1,5 @@
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { chooseAppTheme } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -20,7 +21,7 @@ for (const theme of ["light", "dark"] as const) {
     await page.locator("[data-page='profile']").getByRole("button", { name: "استوری‌های ذخیره شده" }).click();
     const saved = page.locator("[data-page='story-bookmarks']");
     const cells = saved.locator("[data-thread]");
-    await expect(cells).toHaveCount(30, { timeout: 10_000 });
+    await expect(cells).toHaveCount(30, { timeout: paced(10_000) });
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/saved-stories-${theme}.png` });
 
@@ -61,7 +62,7 @@ for (const theme of ["light", "dark"] as const) {
     await page.locator("[data-page='profile']").getByRole("button", { name: "توصیه‌های ذخیره شده" }).click();
     const saved = page.locator("[data-page='hint-bookmarks']");
     const hints = saved.locator("[data-hint]");
-    await expect(hints).toHaveCount(2, { timeout: 10_000 });
+    await expect(hints).toHaveCount(2, { timeout: paced(10_000) });
     await expect(hints.first().getByText("دکتر مریم احمدی")).toBeVisible();
     // A writer left empty keeps the app's own line.
     await expect(hints.nth(1).getByText("بازبینی شده توسط")).toBeVisible();

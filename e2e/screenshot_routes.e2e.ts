@@ -3,6 +3,7 @@ import { BREASTFEEDING_IDENTITY, PAIRED_IDENTITY, PREGNANT_IDENTITY } from "../m
 import { mainNavigation, openSignedIn } from "./support/app_session";
 import { axeFindings, findingLines } from "./support/axe_audit";
 import { auditLayout, type LayoutFault, scrollMain } from "./support/layout_audit";
+import { paced } from "./support/machine_pace";
 import { switchAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -56,7 +57,9 @@ const ROUTES: Route[] = [
     open: async (page) => {
       await openLink(page, "/support");
       await page.getByRole("button", { name: "پریود و چرخه" }).click();
-      await expect(page.getByText("مشکلت رو در لیست بالا پیدا نکردی؟")).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText("مشکلت رو در لیست بالا پیدا نکردی؟")).toBeVisible({
+        timeout: paced(10_000),
+      });
     },
   },
   {
@@ -66,7 +69,7 @@ const ROUTES: Route[] = [
       await page.getByRole("tab", { name: "کلینیک‌ها" }).click();
       await page.getByTestId("doctor-card").first().click();
       const profile = page.getByTestId("doctor-profile-page");
-      await expect(profile).toBeVisible({ timeout: 10_000 });
+      await expect(profile).toBeVisible({ timeout: paced(10_000) });
       // The biography's tab: the comments' tab pages on as it scrolls, so it has no end to read.
       await profile.getByRole("tab", { name: "درباره پزشک" }).click();
     },
@@ -128,13 +131,13 @@ for (const route of ROUTES) {
     const onTop = route.open !== home && !route.name.endsWith("-tab");
     if (onTop) {
       await expect
-        .poll(() => topPage(page), { timeout: 10_000, message: `${route.name} did not open` })
+        .poll(() => topPage(page), { timeout: paced(10_000), message: `${route.name} did not open` })
         .not.toBe(before);
     }
     // The page's own loading has finished (no spinner or skeleton left) before it is read.
     await expect
       .poll(() => page.locator("[role='progressbar']:visible, [data-skeleton]:visible").count(), {
-        timeout: 10_000,
+        timeout: paced(10_000),
       })
       .toBe(0)
       .catch(() => undefined);

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { expectBarOnTop } from "./support/page_frame";
 import { chooseAppTheme } from "./support/phone";
 import { expect, test } from "./support/test_run";
@@ -36,7 +37,7 @@ for (const theme of ["light", "dark"] as const) {
     for (const { link, page: name } of PAGES) {
       await openLink(page, link);
       const root = page.locator(`[data-page='${name}']`).last();
-      await expect(root, name).toBeVisible({ timeout: 15_000 });
+      await expect(root, name).toBeVisible({ timeout: paced(15_000) });
       await expectBarOnTop(root);
       const [ground, surface] = await root.evaluate((el) => {
         const probe = document.createElement("div");

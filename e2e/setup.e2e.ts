@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
 import { passDayZero } from "./support/day_zero_pages";
+import { paced } from "./support/machine_pace";
 import { painted } from "./support/painted";
 import { chooseAppTheme, switchAppTheme, typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
@@ -45,12 +46,14 @@ async function shootBoth(page: Page, name: string) {
 /** Walks the sign-up as a new user does: welcome, her number, the code, then the name page. */
 async function toNamePage(page: Page, identity: string) {
   await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
+    timeout: paced(20_000),
+  });
   await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
-  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: paced(10_000) });
 }
 
 async function nameAndBirth(page: Page, name: string) {
@@ -62,10 +65,10 @@ async function nameAndBirth(page: Page, name: string) {
 }
 
 async function finishWithNotificationReward(page: Page) {
-  await expect(onReward(page, 70)).toBeVisible({ timeout: 10_000 });
+  await expect(onReward(page, 70)).toBeVisible({ timeout: paced(10_000) });
   await page.getByRole("button", { name: "فعال‌سازی اعلان‌ها" }).click();
   await expect
-    .poll(async () => (await requestsTo(page, "/customerAccount/loginv6")).length, { timeout: 10_000 })
+    .poll(async () => (await requestsTo(page, "/customerAccount/loginv6")).length, { timeout: paced(10_000) })
     .toBe(1);
 }
 
@@ -77,14 +80,16 @@ test.beforeEach(async ({ page }) => {
 test("the purpose pictures sit on the card's own surface: pale in the light theme, no light blob in the dark", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   await chooseAppTheme(page, "dark");
   await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
+    timeout: paced(20_000),
+  });
   await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), "09351117788");
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: paced(10_000) });
   await typeKeys(page.locator("[data-page='setName'] input"), "مریم");
   await page.getByRole("button", { name: "ادامه" }).click();
   await expect(page.locator("[data-page='setBirth']")).toBeVisible();
@@ -106,7 +111,7 @@ test("the purpose pictures sit on the card's own surface: pale in the light them
 
 test.describe("the set-up questionnaire", () => {
   test("period tracking: a new user answers to the end and is registered and logged in", async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(paced(120_000));
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await toNamePage(page, "09351112233");
@@ -227,13 +232,13 @@ test.describe("the set-up questionnaire", () => {
     const [login] = await requestsTo(page, "/customerAccount/loginv6");
     expect(login?.body).toMatchObject({ identity: "09351112233" });
     // Registered and logged in, she lands on the home tab of the main scaffold.
-    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
+    await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: paced(15_000) });
     expect(errors).toEqual([]);
   });
 
   test("pregnancy: another road, with a purpose changed on the way back", async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(paced(120_000));
     await toNamePage(page, "09351114455");
     await nameAndBirth(page, "زهرا");
     // She starts on the intent road, answers its illness question, then goes back and picks pregnancy.
@@ -280,7 +285,7 @@ test.describe("the set-up questionnaire", () => {
       isDeliveryDate: true,
     });
     await passDayZero(page);
-    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
   });
 });
 
@@ -294,7 +299,7 @@ async function shootGallery(page: Page, name: string) {
 }
 
 test("the trial onboarding shows each kind of page", async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   await page.goto("/e2e/gallery/");
   await page.getByRole("button", { name: "باز کردن آشنایی" }).click();
 

@@ -1,3 +1,4 @@
+import { paced } from "./support/machine_pace";
 import { toPeriodStartCalendar } from "./support/setup_pages";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -26,7 +27,7 @@ test.beforeEach(async ({ page }) => {
 test("the start-of-period calendar: centred day numbers, a readable tick, a sticky month title, a centred button", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(paced(120_000));
   const calendar = await toPeriodStartCalendar(page, "09351112244", "سارا");
   await calendar.locator(`[data-day='${dayKeyFrom(-5)}']`).click();
   const marked = calendar.locator("[data-day][data-state='marked']");

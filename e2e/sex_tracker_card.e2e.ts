@@ -1,5 +1,6 @@
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
@@ -65,7 +66,7 @@ test("a failed save keeps the sheet open behind the retry sheet, and the retry s
   await sheet.getByRole("button", { name: "قرص اورژانسی" }).click();
   await sheet.getByRole("button", { name: "تایید" }).click();
   const retry = page.locator("[data-frame='network-failure']");
-  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toBeVisible({ timeout: paced(15_000) });
   // Nothing reached the card yet.
   await expect(card.locator("[data-selected='true']")).toHaveCount(0);
   await retry.getByRole("button", { name: "تلاش مجدد" }).click();

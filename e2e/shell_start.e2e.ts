@@ -1,4 +1,5 @@
 import { requestsTo, seedCredentials, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -25,7 +26,7 @@ test.describe("the app's start", () => {
     await page.screenshot({ path: `${screens}/shell-splash.png` });
 
     const scaffold = page.getByRole("navigation", { name: "منوی اصلی" });
-    await expect(scaffold).toBeVisible({ timeout: 15_000 });
+    await expect(scaffold).toBeVisible({ timeout: paced(15_000) });
     await expect(splash).toHaveCount(0);
     expect(await requestsTo(page, "/customerAccount/loginv6")).toHaveLength(1);
     expect(await requestsTo(page, "/wigets")).toHaveLength(1);
@@ -71,7 +72,7 @@ test.describe("the app's start", () => {
     await seedCredentials(page, { pin: "2580" });
     await page.goto("/");
     const lock = page.locator("[data-page='lock']");
-    await expect(lock).toBeVisible({ timeout: 15_000 });
+    await expect(lock).toBeVisible({ timeout: paced(15_000) });
     await page.screenshot({ path: `${screens}/shell-lock.png` });
 
     const press = async (digits: string) => {
@@ -88,7 +89,7 @@ test.describe("the app's start", () => {
     await expect(lock).toBeVisible();
     await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toHaveCount(0);
     await press("2580");
-    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(10_000) });
     await expect(lock).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -100,7 +101,7 @@ test.describe("the app's start", () => {
     await page.goto("/");
     // Splash logs in, the home request is refused, and the erased app starts over on the welcome page.
     await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
-      timeout: 15_000,
+      timeout: paced(15_000),
     });
     expect(await requestsTo(page, "/customerAccount/loginv6")).toHaveLength(1);
     const kept = await page.evaluate(() => Object.keys(localStorage).sort());
@@ -112,7 +113,7 @@ test.describe("the app's start", () => {
     // The credentials went with the store: a fresh start finds none and logs nobody in.
     await page.reload();
     await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
-      timeout: 15_000,
+      timeout: paced(15_000),
     });
     expect(await requestsTo(page, "/customerAccount/loginv6")).toHaveLength(1);
     expect(errors).toEqual([]);

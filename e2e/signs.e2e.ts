@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -25,7 +26,7 @@ test("a past day's signs saved from the calendar show on the calendar and on its
 }) => {
   // Two loads of the app and of the calendar tab, and both themes: on a loaded machine this takes longer
   // than the default budget.
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   const errors = watchErrors(page);
   // Nine days ago is the second day of the demo's last period, with two signs logged.
   const key = dayKeyFrom(-9);

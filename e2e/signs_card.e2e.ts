@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
+import { paced } from "./support/machine_pace";
 import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -77,7 +78,7 @@ test("a failed sign add opens the retry sheet and its retry sends it", async ({ 
   const nausea = card.getByRole("button", { name: "حالت تهوع" });
   await nausea.click();
   const retry = page.locator("[data-frame='network-failure']");
-  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toBeVisible({ timeout: paced(15_000) });
   // The page under the sheet is hidden from the accessibility tree; the sign stays marked on it.
   await expect(card.locator("[aria-label='حالت تهوع']")).toHaveAttribute("aria-pressed", "true");
   await screenSettled(page);
@@ -128,7 +129,7 @@ test.describe("a sign removal that fails or is refused", () => {
       } else {
         // The removal waits for its retry, which sends it once more.
         const retry = page.locator("[data-frame='network-failure']");
-        await expect(retry).toBeVisible({ timeout: 15_000 });
+        await expect(retry).toBeVisible({ timeout: paced(15_000) });
         await retry.getByRole("button", { name: "تلاش مجدد" }).click();
         await expect(retry).toHaveCount(0);
         await expect(back).toHaveAttribute("aria-pressed", "false");

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -18,7 +19,7 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='social']").click();
   const post = page.locator("article[data-post='p-pin']");
-  await expect(post).toBeVisible({ timeout: 15_000 });
+  await expect(post).toBeVisible({ timeout: paced(15_000) });
   await post.getByText("به جمع تجربه‌های اوولا خوش اومدی").click();
 
   const comments = page.locator("[data-comment]");
@@ -121,13 +122,13 @@ test("a failed comments page opens the retry sheet and its retry shows the comme
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='social']").click();
   const post = page.locator("article[data-post='p-image']");
-  await expect(post).toBeVisible({ timeout: 15_000 });
+  await expect(post).toBeVisible({ timeout: paced(15_000) });
   await page.request.post("/__mock/switch", {
     data: { path: "/Shareeexperience/v3/experience/p-image/comments/first", status: 500 },
   });
   await post.getByText("سفره‌ی صبحونه").click();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(commentCount(page)).toHaveAttribute("data-count", "5");
@@ -141,7 +142,7 @@ test("a link to the social tab with a route and an id opens that post's comments
     page.evaluate((l) => window.postMessage({ type: "app-link", link: l }, window.location.origin), link);
   // The feed has not loaded yet: the link waits for it.
   await send("/shareExperience?route=/comment&id=p-image");
-  await expect(commentCount(page)).toHaveAttribute("data-count", "5", { timeout: 15_000 });
+  await expect(commentCount(page)).toHaveAttribute("data-count", "5", { timeout: paced(15_000) });
   // The post is drawn on its comments page as well as in the feed below it.
   await expect(page.locator("article[data-post='p-image']")).toHaveCount(2);
   await page.getByRole("button", { name: "بازگشت" }).click();
@@ -162,7 +163,7 @@ test("a comment's like refused for a ban rolls back, shows the ban message, and 
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='social']").click();
   const post = page.locator("article[data-post='p-pin']");
-  await expect(post).toBeVisible({ timeout: 15_000 });
+  await expect(post).toBeVisible({ timeout: paced(15_000) });
   await post.getByText("به جمع تجربه‌های اوولا خوش اومدی").click();
   await expect(commentCount(page)).toHaveAttribute("data-count", "10");
   const url = new URL(page.url());

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { screenSettled } from "./support/settled";
 import { acceptComposerRules, openSocialFeed, sendWithTopic } from "./support/social_pages";
 import { expect, test } from "./support/test_run";
@@ -59,7 +60,7 @@ test("composer: rules, accept, text and a picture, the topic sheet and the new p
   });
   await expect(page.getByRole("button", { name: "در حال بارگذاری تصویر..." })).toBeDisabled();
   await expect(page.getByRole("progressbar", { name: "بارگذاری تصویر" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "حذف تصویر" })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("button", { name: "حذف تصویر" })).toBeVisible({ timeout: paced(10_000) });
   await expect(page.getByRole("img", { name: "تصویر انتخاب‌شده" })).toBeVisible();
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { chooseAppTheme } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -48,7 +49,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     const errors = watchErrors(page);
     const posts = await openFeed(page);
-    await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+    await expect(posts.first()).toBeVisible({ timeout: paced(15_000) });
     await expect(feedCount(page)).toHaveAttribute("data-count", "8");
     await expect(page.getByRole("button", { name: "همه تجربه‌ها" })).toHaveAttribute("aria-pressed", "true");
     await expect(page.getByRole("note")).toContainText("اطلاعات شخصی");
@@ -72,7 +73,7 @@ test("scrolled fast down a long feed, every part of the list in view shows a pos
   await page.goto("/");
   await socialSwitch(page, { benchFeed: true });
   const posts = await openFeed(page);
-  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  await expect(posts.first()).toBeVisible({ timeout: paced(15_000) });
   // On a slow phone (the processor four times slower) her thumb flings the list 150 px a frame for two
   // seconds, pages loading on the way: faster than the posts drawn ahead can be shown one a frame. At
   // each frame after the list has heard of her last step, the middle of the screen is probed from top
@@ -124,7 +125,7 @@ test("the banner's and the notice line's close marks hide them at once, with not
   await chooseAppTheme(page, "dark");
   const errors = watchErrors(page);
   const posts = await openFeed(page);
-  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  await expect(posts.first()).toBeVisible({ timeout: paced(15_000) });
   const bannerClose = page.getByRole("button", { name: "بستن بنر" });
   const notice = page.getByRole("note").filter({ hasText: "اطلاعات شخصی" });
   await expect(bannerClose).toBeVisible();
@@ -142,7 +143,7 @@ test("the banner's and the notice line's close marks hide them at once, with not
 
 test("the bell opens her notification history, and back leads to the feed", async ({ page }) => {
   const posts = await openFeed(page);
-  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  await expect(posts.first()).toBeVisible({ timeout: paced(15_000) });
   await page.getByRole("button", { name: "اعلان‌ها" }).click();
   await expect(page.locator("[data-page='notification-history']")).toBeVisible();
   await page.goBack();
@@ -151,7 +152,7 @@ test("the bell opens her notification history, and back leads to the feed", asyn
 
 test("pulling the feed down at its top reads the whole feed again", async ({ page }) => {
   const posts = await openFeed(page);
-  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  await expect(posts.first()).toBeVisible({ timeout: paced(15_000) });
   const title = await page.getByRole("heading", { name: "تجربه‌ها" }).boundingBox();
   if (!title) throw new Error("no title");
   const x = title.x + title.width / 2;
@@ -172,7 +173,7 @@ test("pulling the feed down at its top reads the whole feed again", async ({ pag
 
 test("a category change loads its posts, pages on scroll and an empty one says so", async ({ page }) => {
   const posts = await openFeed(page);
-  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  await expect(posts.first()).toBeVisible({ timeout: paced(15_000) });
   await page.getByRole("button", { name: "بارداری" }).click();
   await expect(page.locator("article[data-post='p-pregnancy-1']")).toBeVisible();
   // Only some categories show the groups.
@@ -202,7 +203,7 @@ test("a like and a bookmark stay after a reload; a failed like rolls back with t
 }) => {
   await openFeed(page);
   const card = page.locator("article[data-post='p-image']");
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible({ timeout: paced(15_000) });
   const like = card.getByRole("button", { name: /^پسندیدن/ });
   await expect(like).toHaveAccessibleName("پسندیدن، 12");
   await like.click();
@@ -237,11 +238,11 @@ test("a failed feed opens the retry sheet, a failure card reloads, a ban leads b
   page,
 }) => {
   // The app starts twice here (the reload), each time through splash's waits.
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   await page.request.post("/__mock/switch", { data: { path: FEED, status: 500 } });
   const posts = await openFeed(page);
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await expect(page.locator("[aria-label='در حال بارگذاری تجربه‌ها']")).toBeVisible();
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
@@ -277,7 +278,7 @@ test("a failed feed opens the retry sheet, a failure card reloads, a ban leads b
 
 test("she reports another's post and deletes her own after confirming", async ({ page }) => {
   const posts = await openFeed(page);
-  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  await expect(posts.first()).toBeVisible({ timeout: paced(15_000) });
   await page.locator("article[data-post='p-expert']").getByRole("button", { name: "گزینه‌های بیشتر" }).click();
   const report = page.getByRole("dialog");
   await expect(report).toContainText("از ریپورت کردن این پست مطمئنی؟");

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -12,7 +13,7 @@ const socialOrigin = (page: Page) => {
 async function openFeed(page: Page) {
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='social']").click();
-  await expect(page.locator("article[data-post]").first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("article[data-post]").first()).toBeVisible({ timeout: paced(15_000) });
 }
 
 const groupPage = (page: Page) => page.locator("[data-page='social-association']");

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -14,7 +15,7 @@ async function openFeed(page: Page) {
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='social']").click();
   const pinned = page.locator("article[data-post='p-pin']");
-  await expect(pinned).toBeVisible({ timeout: 15_000 });
+  await expect(pinned).toBeVisible({ timeout: paced(15_000) });
   return { nav, pinned };
 }
 
@@ -47,18 +48,18 @@ test("tag chips: one without an action says so, one with an action opens its top
   await pinned.getByRole("button", { name: "قوانین پاتوق" }).click();
   await expect(page.getByText("این پاتوق فعلا غیر فعال شده")).toBeVisible();
   await pinned.getByRole("button", { name: "سلامت پریود" }).click();
-  await expect(page.getByRole("heading", { name: "سلامت پریود" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("heading", { name: "سلامت پریود" })).toBeVisible({ timeout: paced(15_000) });
 });
 
 test("links to the social tab open a topic's page and a group's page", async ({ page }) => {
   const { nav } = await openFeed(page);
   await sendLink(page, "/shareExperience?route=/topic&id=t-food");
-  await expect(page.getByRole("heading", { name: "تغذیه" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("heading", { name: "تغذیه" })).toBeVisible({ timeout: paced(15_000) });
   await page.getByRole("button", { name: "بازگشت" }).first().click();
   await expect(nav.locator("[data-tab='social']")).toHaveAttribute("aria-pressed", "true");
   await sendLink(page, "/shareExperience?route=/association&id=g-2");
   const group = page.locator("[data-page='social-association']");
-  await expect(group.getByText("پریود منظم").first()).toBeVisible({ timeout: 15_000 });
+  await expect(group.getByText("پریود منظم").first()).toBeVisible({ timeout: paced(15_000) });
   expect(await requestsTo(page, "/shareeexperience/v3/association/g-2")).toHaveLength(1);
 });
 
@@ -69,7 +70,7 @@ test("the comments page's post card likes, bookmarks and follows; the system bac
   const { pinned } = await openFeed(page);
   await pinned.getByText("به جمع تجربه‌های اوولا خوش اومدی").click();
   const card = page.locator("[data-page='social-comments'] article[data-post='p-pin']");
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible({ timeout: paced(15_000) });
   await expect(card.getByRole("button", { name: /^پسندیدن/ })).toBeVisible();
   await expect(card.getByRole("button", { name: "گزینه‌های بیشتر" })).toBeVisible();
   await expect(card.getByText("14", { exact: true })).toBeVisible();

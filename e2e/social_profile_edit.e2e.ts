@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -20,7 +21,7 @@ const editPage = (page: Page) => page.locator("[data-page='social-edit-profile']
 async function openOwnProfile(page: Page) {
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='social']").click();
-  await expect(page.locator("article[data-post]").first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("article[data-post]").first()).toBeVisible({ timeout: paced(15_000) });
   await page.getByRole("button", { name: "پروفایل من" }).click();
   await expect(profilePage(page).getByRole("heading", { name: "من" })).toBeVisible();
 }
@@ -104,7 +105,7 @@ test("a photo picked on the editing page uploads, then is saved; a refused name 
   await pickPhoto(page, () => page.getByRole("menuitem", { name: "انتخاب از گالری" }).click());
   await expect(edit.getByRole("button", { name: "ثبت تغییرات" })).toBeDisabled();
   await expect(edit.getByRole("status", { name: "در حال بارگذاری تصویر" })).toBeVisible();
-  await expect(edit.getByRole("button", { name: "ثبت تغییرات" })).toBeEnabled({ timeout: 10_000 });
+  await expect(edit.getByRole("button", { name: "ثبت تغییرات" })).toBeEnabled({ timeout: paced(10_000) });
   await expect(edit.getByRole("img", { name: "تصویر پروفایل" })).toHaveAttribute("src", /^blob:/);
 
   await page.request.post(`${socialOrigin(page)}/mock-social/switch`, { data: { refuse: true } });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { shotLuminance } from "./support/painted";
 import { chooseAppTheme } from "./support/phone";
 import { screenSettled } from "./support/settled";
@@ -18,7 +19,7 @@ async function openFeed(page: Page) {
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='social']").click();
   const posts = page.locator("article[data-post]");
-  await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+  await expect(posts.first()).toBeVisible({ timeout: paced(15_000) });
   return posts;
 }
 
@@ -223,7 +224,7 @@ test("a like count opens its likers: follow one, then her profile; another post 
   // one drawn may not yet be the end of the first page.
   await expect(async () => {
     await sheet.locator("[data-member]").last().scrollIntoViewIfNeeded();
-    await expect(rows).toHaveAttribute("data-count", "12", { timeout: 1000 });
+    await expect(rows).toHaveAttribute("data-count", "12", { timeout: paced(1000) });
   }).toPass();
   await sheet.locator("[data-member]").last().scrollIntoViewIfNeeded();
   await shoot(page, "social-reactions");
@@ -317,11 +318,14 @@ test("an expert's menu offers only the report, which is sent once she confirms",
   await expect(profile.getByRole("img", { name: "متخصص تأییدشده" })).toBeVisible();
   // Her sixteen posts scroll past the first three: the button back to the top shows and takes her there.
   const toTop = profile.getByRole("button", { name: "بازگشت به ابتدای لیست" });
-  for (let i = 0; i < 8 && !(await toTop.isVisible()); i += 1) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  // She scrolls on until the button shows.
+  await expect
+    .poll(async () => {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 600);
+      return toTop.isVisible();
+    })
+    .toBe(true);
   await toTop.click();
   await expect(profile.getByRole("img", { name: "متخصص تأییدشده" })).toBeInViewport();
   await expect(toTop).toHaveCount(0);
@@ -343,7 +347,7 @@ test("failures leave nothing loading: the retry sheet, a refused follow, a ban",
   await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
   const sheet = page.locator("[data-frame='network-failure']");
   // The client tries twice more, five seconds apart, before the sheet shows.
-  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(20_000) });
   await expect(page.locator("[aria-label='در حال بارگذاری پروفایل']")).toBeVisible();
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -7,7 +8,7 @@ async function openComments(page: Page) {
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='social']").click();
   const post = page.locator("article[data-post='p-pin']");
-  await expect(post).toBeVisible({ timeout: 15_000 });
+  await expect(post).toBeVisible({ timeout: paced(15_000) });
   await post.getByText("به جمع تجربه‌های اوولا خوش اومدی").click();
   const first = page.locator("[data-comment]").first();
   await expect(first.locator("[data-reply]")).toHaveCount(2);

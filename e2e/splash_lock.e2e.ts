@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+import { paced } from "./support/machine_pace";
 import { typeKeys } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
@@ -16,7 +17,7 @@ async function logInRequests(page: Page): Promise<string[]> {
 async function welcome(page: Page) {
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
-    timeout: 10_000,
+    timeout: paced(10_000),
   });
 }
 
@@ -25,11 +26,11 @@ async function welcome(page: Page) {
  * with the credentials that were stored; `beforeRestart` runs in between.
  */
 async function logIn(page: Page, beforeRestart: () => Promise<unknown> = async () => {}) {
-  await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: paced(15_000) });
   await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), DEMO_IDENTITY);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
   await beforeRestart();
   await page.reload();
 }
@@ -53,7 +54,7 @@ test.describe("splash, welcome and lock in the served app", () => {
   test("without credentials splash leads to the welcome page; the demo account logs in from it", async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(paced(60_000));
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await welcome(page);
@@ -87,7 +88,7 @@ test.describe("splash, welcome and lock in the served app", () => {
     await shootBoth(page, "splash");
 
     // The home model arrived; what follows splash is the scaffold's, checked with the whole app.
-    await expect(bar).toHaveAttribute("aria-valuenow", "100", { timeout: 15_000 });
+    await expect(bar).toHaveAttribute("aria-valuenow", "100", { timeout: paced(15_000) });
     // One log-in after the code, one by splash.
     expect(await logInRequests(page)).toEqual(["POST", "POST"]);
     expect(errors).toEqual([]);
@@ -95,7 +96,7 @@ test.describe("splash, welcome and lock in the served app", () => {
 
   test("a failed log-in shows the connection sheet, whose retry carries on", async ({ page }) => {
     // The client retries a refused write twice, five seconds apart, before the sheet shows.
-    test.setTimeout(60_000);
+    test.setTimeout(paced(60_000));
     await welcome(page);
     await logIn(page, () =>
       page.request.post("/__mock/switch", {
@@ -103,7 +104,7 @@ test.describe("splash, welcome and lock in the served app", () => {
       }),
     );
     const sheet = page.getByRole("dialog");
-    await expect(sheet.getByText("اتصال اینترنت برقرار نیست")).toBeVisible({ timeout: 20_000 });
+    await expect(sheet.getByText("اتصال اینترنت برقرار نیست")).toBeVisible({ timeout: paced(20_000) });
     await expect(sheet.getByText("لطفا تنظیمات اینترنت خودت رو بررسی و دوباره تلاش کن")).toBeVisible();
     await shootBoth(page, "connection-sheet");
     // Neither a tap outside nor the browser's back closes it.
@@ -114,7 +115,9 @@ test.describe("splash, welcome and lock in the served app", () => {
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(sheet).toBeHidden();
-    await expect(page.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "100", { timeout: 15_000 });
+    await expect(page.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "100", {
+      timeout: paced(15_000),
+    });
     // The log-in after the code, then splash's three tries and its retry.
     expect((await logInRequests(page)).length).toBe(5);
   });
@@ -131,7 +134,7 @@ test.describe("splash, welcome and lock in the served app", () => {
     );
     await page.reload();
     const lock = page.locator("[data-page='lock']");
-    await expect(lock).toBeVisible({ timeout: 15_000 });
+    await expect(lock).toBeVisible({ timeout: paced(15_000) });
     await expect(page.getByRole("heading", { name: "رمزت رو وارد کن" })).toBeVisible();
     const keys = await page.locator("[data-part='keypad'] button").allTextContents();
     expect(keys.slice(0, 3)).toEqual(["1", "2", "3"]);
@@ -149,7 +152,7 @@ test.describe("splash, welcome and lock in the served app", () => {
 
     // The right PIN opens the scaffold in place of the lock.
     for (const k of ["1", "2", "3", "4"]) await page.getByRole("button", { name: k, exact: true }).click();
-    await expect(page.locator('nav[aria-label="منوی اصلی"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('nav[aria-label="منوی اصلی"]')).toBeVisible({ timeout: paced(10_000) });
     await expect(lock).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { animationsSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -245,7 +246,7 @@ test.describe("stories", () => {
           card(page)
             .locator("video")
             .evaluate((v: HTMLVideoElement) => v.ended),
-        { timeout: 10_000 },
+        { timeout: paced(10_000) },
       )
       .toBe(true);
     await page.clock.resume();
@@ -324,7 +325,7 @@ test.describe("stories", () => {
     await page.request.post("/__mock/switch", { data: { path: "/widgets/1", status: 500 } });
     await openLink(page, "/story?id=tips");
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
     await expect(viewer(page)).toHaveAttribute("data-story-status", "loading");
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();

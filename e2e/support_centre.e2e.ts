@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { openInTheme, THEME_AGAINST_PHONE } from "./partner_themes";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { pickThroughSheet } from "./support/media_sheet";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -20,7 +21,7 @@ async function openSupport(page: Page) {
   await openSignedIn(page);
   await page.getByText("پشتیبانی", { exact: true }).click();
   const support = page.locator("[data-page='support']");
-  await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: 15_000 });
+  await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: paced(15_000) });
   return support;
 }
 
@@ -87,7 +88,7 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(form.getByRole("button", { name: "ارسال" })).toBeDisabled();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/support-new-uploading-${scheme}.png` });
-    await expect(form.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: 10_000 });
+    await expect(form.getByRole("button", { name: "حذف فایل" })).toBeEnabled({ timeout: paced(10_000) });
     await expect(form.getByRole("button", { name: "ارسال" })).toBeEnabled();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/support-new-${scheme}.png` });
@@ -124,7 +125,7 @@ for (const scheme of ["light", "dark"] as const) {
     const picture = chat.locator("[data-bubble='self']").first();
     await expect(picture).toHaveAttribute("data-status", "uploading");
     await expect(picture.getByRole("progressbar")).toBeVisible();
-    await expect(picture.locator("[data-image='shown']")).toBeVisible({ timeout: 10_000 });
+    await expect(picture.locator("[data-image='shown']")).toBeVisible({ timeout: paced(10_000) });
     await expect(picture).toHaveAttribute("data-status", "sent");
     expect(await requestsTo(page, "/file/private-2-calendar.png")).toHaveLength(0);
     await screenSettled(page);
@@ -202,7 +203,7 @@ test("a rating the server refuses shows the failure toast and the page stays", a
     window.postMessage({ type: "app-link", link: "/support/ticket?id=support-8" }, location.origin),
   );
   const rate = page.locator("[data-page='support-rate']");
-  await expect(rate).toBeVisible({ timeout: 15_000 });
+  await expect(rate).toBeVisible({ timeout: paced(15_000) });
   await page.request.post("/__mock/switch", {
     data: { path: "/support/ticket/support-8/rate", invalid: true, times: 1 },
   });

@@ -1,6 +1,7 @@
 import { RING_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { cameraArgs, holdAnalysis, openLhCamera, shootBoth, stripVideo } from "./support/kit_pages";
+import { paced } from "./support/machine_pace";
 import { expect, test } from "./support/test_run";
 
 // The fake camera plays a drawn strip whose test line is half as dark as its control line.
@@ -11,7 +12,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("a photo of a strip is read, shown with its scale and words, and stored once", async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   const errors = watchErrors(page);
   const camera = await openLhCamera(page);
   await expect(camera.getByText("لطفا کیت تخمک گذاریت رو مانند راهنما")).toBeVisible();
@@ -26,7 +27,7 @@ test("a photo of a strip is read, shown with its scale and words, and stored onc
   release();
 
   const result = page.locator("[data-page='kit-interpreter'][data-kit='lh']");
-  await expect(result).toBeVisible({ timeout: 15_000 });
+  await expect(result).toBeVisible({ timeout: paced(15_000) });
   await expect(processing).toHaveCount(0);
   await expect(result.locator("[data-part='kit-photo']")).toBeVisible();
   // The drawn test line is half the control's: a weak positive, on the scale's fourth or fifth step.
@@ -70,12 +71,12 @@ test("a photo of a strip is read, shown with its scale and words, and stored onc
 test("a refused store shows its message and a failed one its retry sheet, which stores once", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(paced(60_000));
   const errors = watchErrors(page);
   const camera = await openLhCamera(page);
   await camera.getByRole("button", { name: "گرفتن عکس" }).click();
   const result = page.locator("[data-page='kit-interpreter']");
-  await expect(result).toBeVisible({ timeout: 15_000 });
+  await expect(result).toBeVisible({ timeout: paced(15_000) });
   const next = result.getByRole("button", { name: "بعدی" });
 
   await page.request.post("/__mock/switch", {
@@ -106,7 +107,7 @@ test("a cassette pregnancy test's camera shows the cassette guide over the previ
   await openSignedIn(page, { identity: RING_IDENTITY });
   await page.locator("[data-card='toolbox']").getByRole("button", { name: "عکس کاست بارداری" }).click();
   const camera = page.locator("[data-page='kit-camera'][data-kit='babyCheck']");
-  await expect(camera.locator("[data-part='kit-preview'] video")).toBeVisible({ timeout: 10_000 });
+  await expect(camera.locator("[data-part='kit-preview'] video")).toBeVisible({ timeout: paced(10_000) });
   const guide = camera.locator("[data-part='kit-guide']");
   await expect(guide).toHaveAttribute("src", /cassette_kit_guide\.svg$/);
   await expect.poll(() => guide.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

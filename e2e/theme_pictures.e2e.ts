@@ -1,6 +1,7 @@
 import type { Locator } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { useAppTheme } from "./support/page_frame";
 import { painted, shotLuminance } from "./support/painted";
 import { switchAppTheme } from "./support/phone";
@@ -48,7 +49,7 @@ test("the baby-names welcome picture sits on the page's own surface: pale in the
     "[data-page='baby-name-activation'] [aria-hidden='false'] [data-card='welcome']",
   );
   await expect(welcome.getByRole("heading", { name: "یه اسم قشنگ برای کوچولوت" })).toBeVisible({
-    timeout: 15_000,
+    timeout: paced(15_000),
   });
   const picture = welcome.locator("img[src*='baby_name_welcoming']");
   await expect(picture).toBeVisible();
@@ -71,7 +72,7 @@ test("the pregnancy-care segment pictures stand out from their header in both th
     .getByRole("button", { name: "مراقبت‌های بارداری" })
     .click();
   const segments = page.locator("[data-page='pregnancy-care'] [data-part='segment']");
-  await expect(segments).toHaveCount(3, { timeout: 15_000 });
+  await expect(segments).toHaveCount(3, { timeout: paced(15_000) });
   for (const theme of ["dark", "light"] as const) {
     await switchAppTheme(page, theme);
     await screenSettled(page);
@@ -139,7 +140,7 @@ test("the weight question's ground and the home's report picture keep the dark p
   await useAppTheme(page, "dark");
   await openSignedIn(page);
   const picture = page.locator("img[src*='period_report_empty_state']");
-  await picture.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await picture.scrollIntoViewIfNeeded({ timeout: paced(15_000) });
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/report-picture-dark.png` });
   // The sheet of the report is white by its drawing; the blob behind it is not.
@@ -147,7 +148,7 @@ test("the weight question's ground and the home's report picture keep the dark p
 
   await page.evaluate(() => window.postMessage({ type: "app-link", link: "/weight" }, location.origin));
   const weight = page.locator("[data-layout='activation']");
-  await expect(weight.getByText("در حال حاضر وزنت چقدره؟")).toBeVisible({ timeout: 10_000 });
+  await expect(weight.getByText("در حال حاضر وزنت چقدره؟")).toBeVisible({ timeout: paced(10_000) });
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/weight-ground-dark.png` });
   // The picture at the dark theme's 30 % over the page: a grey wash lifts the mean far above the

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { chooseAppTheme, typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -17,7 +18,7 @@ async function openTicket(page: Page, id: string) {
   await openSignedIn(page);
   await openLink(page, `/clinic/ticket?DrId=${id}`);
   const chat = page.locator("[data-page='ticket-messenger']");
-  await expect(chat.locator("[data-part='conversation']")).toBeVisible({ timeout: 15_000 });
+  await expect(chat.locator("[data-part='conversation']")).toBeVisible({ timeout: paced(15_000) });
   return chat;
 }
 
@@ -37,7 +38,7 @@ for (const scheme of ["light", "dark"] as const) {
     // The list runs upwards: the newest message comes first in the page's order.
     const first = chat.locator("[data-attachment='voice']", { hasText: "voice-1.wav" });
     const second = chat.locator("[data-attachment='voice']", { hasText: "voice-2.wav" });
-    await expect(first.locator("[data-part='duration']")).toHaveText("00:03", { timeout: 15_000 });
+    await expect(first.locator("[data-part='duration']")).toHaveText("00:03", { timeout: paced(15_000) });
     await expect(second.locator("[data-part='duration']")).toHaveText("00:04");
     // The voices and pictures of her own host go with her token.
     const [voiceRequest] = (await requestsTo(page, "/doctor/file/voice-1.wav")) as Array<{
@@ -130,7 +131,7 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(chat.locator("[data-part='rate-card']")).toHaveCount(0);
     await chat.getByRole("button", { name: "ثبت نظر" }).click();
     const rate = page.getByTestId("clinic-rate-page");
-    await expect(rate.getByText("به این مشاوره چه امتیازی می‌دی؟")).toBeVisible({ timeout: 15_000 });
+    await expect(rate.getByText("به این مشاوره چه امتیازی می‌دی؟")).toBeVisible({ timeout: paced(15_000) });
     expect((await requestsTo(page, "/newclinic/ticket/rate")).map((r) => `${r.method} ${r.path}`)).toEqual([
       "GET /newclinic/ticket/rate?ticketId=advice-closed",
     ]);
@@ -191,7 +192,7 @@ test("a failed ticket load offers the retry sheet, whose retry shows the ticket"
   });
   await openLink(page, "/clinic/ticket?DrId=advice-open");
   const retry = page.getByRole("button", { name: "تلاش مجدد" });
-  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toBeVisible({ timeout: paced(15_000) });
   await retry.click();
   await expect(page.locator("[data-page='ticket-messenger']").getByText("دکتر سارا محمدی")).toBeVisible();
   await expect(page.locator("[role='progressbar'][aria-label='در حال بارگذاری']")).toHaveCount(0);
@@ -204,7 +205,7 @@ for (const scheme of ["light", "dark"] as const) {
     await openSignedIn(page);
     await openLink(page, "/chat?id=legacy-1");
     const chat = page.locator("[data-page='legacy-chat']");
-    await expect(chat.getByText("سوال درباره نامنظمی پریود")).toBeVisible({ timeout: 15_000 });
+    await expect(chat.getByText("سوال درباره نامنظمی پریود")).toBeVisible({ timeout: paced(15_000) });
     await expect(chat.getByText("دکتر مریم رضایی")).toBeVisible();
     await typeKeys(chat.getByRole("textbox"), "نتیجه آزمایش رو فرستادم");
     await chat.getByRole("button", { name: "ارسال" }).click();

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { acceptComposerRules, openSocialFeed, sendWithTopic } from "./support/social_pages";
 import { expect, test } from "./support/test_run";
@@ -22,7 +23,7 @@ const loseAnswerOf = (page: Page, path: string, method: string) =>
 
 async function retryFromSheet(page: Page): Promise<void> {
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(sheet).toBeHidden();
 }
@@ -31,7 +32,7 @@ async function openNotesCard(page: Page) {
   const nav = await openSignedIn(page);
   await nav.getByRole("button").nth(0).click();
   const card = page.locator("[data-widget='notes-card']");
-  await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: 15_000 });
+  await expect(card.locator("[data-note]")).toHaveCount(1, { timeout: paced(15_000) });
   return card;
 }
 
@@ -80,7 +81,7 @@ test("a new support ticket whose answer was lost: the retry finds it among her t
   await openSignedIn(page);
   await page.getByText("پشتیبانی", { exact: true }).click();
   const support = page.locator("[data-page='support']");
-  await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: 15_000 });
+  await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: paced(15_000) });
   await support.getByText("پریود و چرخه").click();
   const category = page.locator("[data-page='support-category']").last();
   await category.getByText("پیش‌بینی‌ها درست نیستن").click();

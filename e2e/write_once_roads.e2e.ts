@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { DEMO_IDENTITY, DEMO_PASSWORD, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
+import { paced } from "./support/machine_pace";
 import { chooseAppTheme } from "./support/phone";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -44,7 +45,7 @@ async function pressuresOn(page: Page, day: string): Promise<unknown[]> {
 
 async function openPressureCheckup(page: Page, key: string): Promise<Locator> {
   const nav = page.getByRole("navigation", { name: "منوی اصلی" });
-  await expect(nav).toBeVisible({ timeout: 15_000 });
+  await expect(nav).toBeVisible({ timeout: paced(15_000) });
   await nav.getByRole("button").nth(0).click();
   const day = page.locator(`[data-day='${key}']`);
   await showDay(day);
@@ -69,7 +70,7 @@ for (const theme of ["dark", "light"] as const) {
   test(`a blood-pressure reading whose answer was lost, entered again after a reload, is stored once (${theme})`, async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(paced(60_000));
     await chooseAppTheme(page, theme);
     const errors = watchErrors(page);
     const key = dayKeyFrom(-1);
@@ -77,7 +78,7 @@ for (const theme of ["dark", "light"] as const) {
     const checkup = await openPressureCheckup(page, key);
     await loseAnswerOf(page, "/info/woman/bloodpressure/add/", "POST");
     await checkup.getByRole("button", { name: "ثبت اطلاعات" }).click();
-    await expect(page.locator("[data-frame='network-failure']")).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator("[data-frame='network-failure']")).toBeVisible({ timeout: paced(15_000) });
     expect(await pressuresOn(page, key)).toHaveLength(1);
 
     // She reloads the app and enters the same reading on the page opened anew.
@@ -99,7 +100,7 @@ test("two taps on «ارسال» of a new support ticket, the first already answ
   await openSignedIn(page);
   await page.getByText("پشتیبانی", { exact: true }).click();
   const support = page.locator("[data-page='support']");
-  await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: 15_000 });
+  await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: paced(15_000) });
   await support.getByText("پریود و چرخه").click();
   const category = page.locator("[data-page='support-category']").last();
   await category.getByText("پیش‌بینی‌ها درست نیستن").click();
@@ -135,7 +136,7 @@ test("a bookmark sent as a GET whose answer was lost goes out once, with one wor
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='social']").click();
   const card = page.locator("article[data-post='p-image']");
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible({ timeout: paced(15_000) });
   const bookmark = "/Shareeexperience/v3/experience/p-image/bookmark";
   await loseAnswerOf(page, bookmark, "GET");
   await card.getByRole("button", { name: "نشان کردن" }).tap();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -53,10 +54,13 @@ test("a refused article rating keeps her text and stars, with the reason, never 
     .getByRole("button", { name: "مجله سلامت" })
     .click();
   const library = page.locator("[data-page='blog']");
-  await library.locator("[data-part='article-card']").first().click({ timeout: 15_000 });
+  await library
+    .locator("[data-part='article-card']")
+    .first()
+    .click({ timeout: paced(15_000) });
   const article = page.locator("[data-page='article']").last();
   const rating = article.locator("[data-part='rating']");
-  await rating.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await rating.scrollIntoViewIfNeeded({ timeout: paced(15_000) });
   await rating.getByRole("radio", { name: "5 ستاره" }).click();
   await rating.getByRole("textbox").pressSequentially("خیلی خوب بود");
   await refuse(page, "/article/blog/sleep-and-cycle/authorizecomment/");

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { openDoctorQuestion } from "./support/clinic_pages";
+import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -22,14 +23,14 @@ async function openProgram(page: Page, id: string) {
     .getByRole("button", { name: "برنامه‌های سلامت" })
     .click();
   const programs = page.locator("[data-page='routines']");
-  await programs.getByRole("tab", { name: "پیشنهاد امروز" }).click({ timeout: 15_000 });
+  await programs.getByRole("tab", { name: "پیشنهاد امروز" }).click({ timeout: paced(15_000) });
   await programs
     .locator(`[data-view='recommended'] [data-routine='${id}']`)
     .getByRole("button")
     .first()
     .click();
   const program = page.locator("[data-page='program']").last();
-  await expect(program).toHaveAttribute("data-program", id, { timeout: 15_000 });
+  await expect(program).toHaveAttribute("data-program", id, { timeout: paced(15_000) });
   return program;
 }
 
@@ -66,7 +67,7 @@ test("a double tap on the clinic question's «تایید و ادامه» makes o
   });
   const submit = form.getByRole("button", { name: "تایید و ادامه" });
   await submit.dblclick({ delay: 120 });
-  await expect(page.getByTestId("clinic-payment-page")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("clinic-payment-page")).toBeVisible({ timeout: paced(15_000) });
   const sent = (await requestsTo(page, "/newclinic/ticket/dr/")).filter((r) => r.method === "POST");
   expect(sent).toHaveLength(1);
   expect(errors).toEqual([]);
@@ -84,6 +85,6 @@ test("a full link to a foreign host does not open the app route its path names; 
   await page.clock.runFor(1_000);
   await expect(page.locator("[data-page='profile']")).toHaveCount(0);
   await post("/profile");
-  await expect(page.locator("[data-page='profile']")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-page='profile']")).toBeVisible({ timeout: paced(15_000) });
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { DEMO_IDENTITY, DEMO_PASSWORD } from "../../mock_api/fixtures/account";
+import { paced } from "./machine_pace";
 
 /** One request the mock API logged. */
 export interface LoggedRequest {
@@ -57,7 +58,7 @@ export async function openSignedIn(page: Page, options: { identity?: string } = 
   await seedCredentials(page, options);
   await page.goto("/");
   const nav = mainNavigation(page);
-  await expect(nav).toBeVisible({ timeout: 15_000 });
+  await expect(nav).toBeVisible({ timeout: paced(15_000) });
   return nav;
 }
 
@@ -71,6 +72,6 @@ export const clinicOrigin = (url: string): string => {
 export async function openProfile(page: Page): Promise<Locator> {
   await page.getByRole("button", { name: "پروفایل" }).click();
   const hub = page.locator("[data-page='profile']");
-  await expect(hub.getByRole("navigation", { name: "منوی پروفایل" })).toBeVisible({ timeout: 10_000 });
+  await expect(hub.getByRole("navigation", { name: "منوی پروفایل" })).toBeVisible({ timeout: paced(10_000) });
   return hub;
 }

@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import type { DayZeroFeature } from "../../mock_api/fixtures/day_zero";
+import { paced } from "./machine_pace";
 import { onReward, toPeriodStartCalendar } from "./setup_pages";
 import { dayKeyFrom } from "./test_run";
 
@@ -15,7 +16,7 @@ export async function dayZeroMock(page: Page, settings: Partial<DayZeroFeature> 
 
 /** The cycle page's 8.2-second entrance runs on the page's clock, then its button has come in. */
 export async function playCycleEntrance(page: Page) {
-  await expect(onCycle(page).locator("[data-part='entrance']")).toBeVisible({ timeout: 20_000 });
+  await expect(onCycle(page).locator("[data-part='entrance']")).toBeVisible({ timeout: paced(20_000) });
   await page.clock.runFor(8_200);
   await expect(onCycle(page).locator("[data-part='entrance']")).toHaveAttribute("data-progress", "done");
   // The scroll to the cards (900 ms), then the button's 550 ms.
@@ -36,6 +37,6 @@ export async function signUp(page: Page, identity: string, name = "مریم") {
   const calendar = await toPeriodStartCalendar(page, identity, name);
   await calendar.locator(`[data-day='${dayKeyFrom(-5)}']`).click();
   await calendar.getByRole("button", { name: "ثبت نام" }).click();
-  await expect(onReward(page, 70)).toBeVisible({ timeout: 10_000 });
+  await expect(onReward(page, 70)).toBeVisible({ timeout: paced(10_000) });
   await page.getByRole("button", { name: "فعال‌سازی اعلان‌ها" }).click();
 }

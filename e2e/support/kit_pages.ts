@@ -4,6 +4,7 @@ import { RING_IDENTITY } from "../../mock_api/fixtures/account";
 import { kitScene, levelStrip } from "../../src/core/app/packages/test_kit_processor/testing/kit_photo";
 import { openSignedIn } from "./app_session";
 import { writeKitVideo } from "./kit_video";
+import { paced } from "./machine_pace";
 import { screenSettled } from "./settled";
 import { expect } from "./test_run";
 
@@ -62,7 +63,7 @@ export async function openLhCamera(page: Page) {
   await openSignedIn(page, { identity: RING_IDENTITY });
   await page.locator("[data-card='toolbox']").getByRole("button", { name: "عکس کیت تخمک‌گذاری" }).click();
   const camera = page.locator("[data-page='kit-camera'][data-kit='lh']");
-  await expect(camera.locator("[data-part='kit-preview'] video")).toBeVisible({ timeout: 10_000 });
+  await expect(camera.locator("[data-part='kit-preview'] video")).toBeVisible({ timeout: paced(10_000) });
   await expect
     .poll(() => camera.locator("video").evaluate((v: HTMLVideoElement) => v.videoWidth))
     .toBeGreaterThan(0);

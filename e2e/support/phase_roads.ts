@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../../mock_api/fixtures/account";
 import { openProfile, openSignedIn } from "./app_session";
+import { paced } from "./machine_pace";
 import { typeKeys } from "./phone";
 import { expect } from "./test_run";
 
@@ -35,7 +36,7 @@ export async function throughQuestions(page: Page): Promise<string[]> {
     return `${kind}:${id}`;
   };
   for (let step = 0; step < 25; step++) {
-    await expect(top).toBeVisible({ timeout: 10_000 });
+    await expect(top).toBeVisible({ timeout: paced(10_000) });
     const name = await nameOf();
     if (name.startsWith("cycleLoading")) return passed;
     passed.push(name);
@@ -59,7 +60,7 @@ export async function throughQuestions(page: Page): Promise<string[]> {
         .last()
         .click();
     }
-    await expect.poll(nameOf, { timeout: 10_000 }).not.toBe(name);
+    await expect.poll(nameOf, { timeout: paced(10_000) }).not.toBe(name);
   }
   throw new Error(`No loading page after ${passed.join(", ")}`);
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { paced } from "./machine_pace";
 import { expect } from "./test_run";
 
 /** The app's two themes. */
@@ -52,7 +53,7 @@ export async function switchAppTheme(page: Page, theme: AppTheme): Promise<void>
           await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
           return root.dataset.theme;
         }, theme),
-      { timeout: 5_000 },
+      { timeout: paced(5_000) },
     )
     .toBe(theme);
 }

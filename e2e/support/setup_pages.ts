@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { DEMO_CODE } from "../../mock_api/fixtures/account";
+import { paced } from "./machine_pace";
 import { typeKeys } from "./phone";
 
 /** The set-up questionnaire's pages, found by their page and step ids. */
@@ -44,12 +45,14 @@ export async function passWidget(page: Page, id: number) {
 /** A new identity's road of period tracking from the number page up to the start-of-period calendar. */
 export async function toPeriodStartCalendar(page: Page, identity: string, name: string): Promise<Locator> {
   await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
+    timeout: paced(20_000),
+  });
   await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
-  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: paced(10_000) });
   await typeKeys(page.locator("[data-page='setName'] input"), name);
   await page.getByRole("button", { name: "ادامه" }).click();
   await expect(page.locator("[data-page='setBirth']")).toBeVisible();

@@ -1,12 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn } from "./app_session";
+import { paced } from "./machine_pace";
 import { expect } from "./test_run";
 
 /** Signs in and opens the experiences tab, once its feed (the pinned post first) has drawn. */
 export async function openSocialFeed(page: Page): Promise<Locator> {
   const nav = await openSignedIn(page);
   await nav.locator("[data-tab='social']").click();
-  await expect(page.locator("article[data-post='p-pin']")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("article[data-post='p-pin']")).toBeVisible({ timeout: paced(15_000) });
   return nav;
 }
 

@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { test as base, expect, type Page } from "@playwright/test";
+import { paced } from "./machine_pace";
 
 /**
  * The instant a Chromium run plays at, unless OVLA_TEST_NOW names another (ISO text or epoch
@@ -119,7 +120,7 @@ export const test = base.extend<{ testNow: number }, { workerMock: WorkerMock }>
         }
       }
     },
-    { scope: "worker", timeout: 90_000 },
+    { scope: "worker", timeout: paced(90_000) },
   ],
   baseURL: async ({ workerMock }, use) => {
     await use(workerMock.origin);
