@@ -75,6 +75,7 @@ const ROUTES: Route[] = [
     },
   },
   { name: "support-ticket-chat", open: link("/support/ticket/chat?id=support-1") },
+  { name: "advice-ticket-chat", open: link("/clinic/ticket?DrId=advice-open") },
   { name: "blog", open: link("/blog") },
   { name: "chatbot", open: link("/chatbot") },
   { name: "chatbot-topics", open: link("/chatbot/topics") },
