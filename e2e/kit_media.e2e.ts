@@ -64,10 +64,8 @@ for (const theme of ["light", "dark"] as const) {
         theme === "dark" ? "rgb(32, 32, 32)" : "rgb(255, 255, 255)",
       );
       const circle = card.locator('[data-key="widget-empty-state-icon-circle"]');
-      // The glyph's circle is the theme's primary container.
-      expect(await circle.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-        theme === "dark" ? "rgb(125, 45, 67)" : "rgb(252, 231, 235)",
-      );
+      // The glyph's circle is the light ramp's pink 100 in both themes, as the empty-state colours are defined.
+      expect(await circle.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(252, 231, 235)");
       // The glyph's drawing colours are mapped to the theme's accent (solid, and softened for its halo).
       const painted = circle.locator("svg [style*='fill']");
       await expect(painted.first()).toBeAttached();
