@@ -151,6 +151,38 @@ export class ShareExperienceProfileTabController extends HandleFailureMixin(
     return this.getActivities();
   }
 
+  /**
+   * The tab's first page read again without its loading view, as after a follow: the posts shown take
+   * what the answer says of them (the follow, reactions and counts) and stay where they are, so her
+   * place in the list is kept. A failed read keeps what is shown. A tab with no posts loads anew: at
+   * once when it is the tab shown, otherwise when she opens it.
+   */
+  async refreshInPlace(): Promise<void> {
+    if (this.isClosed || !this.profileShown) return;
+    if (this.items.length === 0) {
+      const shown = this.host.currentTab === (this.segment === "self" ? 0 : 1);
+      if (shown) await this.onRefresh();
+      else runInAction(() => this.initPaging());
+      return;
+    }
+    const id = `${encodeURIComponent(this.host.userId)}/${this.segment}/0/${this.pageSize}`;
+    const result = await this.repository.find(id);
+    if (this.isClosed || result.isErr() || result.value.isBanned) return;
+    const read = new Map(result.value.list.map((post) => [post.id, post]));
+    runInAction(() => {
+      for (const post of this.items) {
+        const fresh = read.get(post.id);
+        if (!fresh) continue;
+        post.isFollow = fresh.isFollow;
+        post.state = fresh.state;
+        post.likeCount = fresh.likeCount;
+        post.disliked = fresh.disliked;
+        post.isBookmarked = fresh.isBookmarked;
+        post.commentCount = fresh.commentCount;
+      }
+    });
+  }
+
   /** Empties the tab without a request; the next `getActivities` loads the first page. */
   initPaging(): void {
     this.items = [];
