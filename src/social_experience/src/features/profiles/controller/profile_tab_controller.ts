@@ -48,12 +48,12 @@ export class ShareExperienceProfileTabController extends HandleFailureMixin(
   readonly endGate = new ScrollEndGate(() => this.onEndScroll());
 
   constructor(
-    repository: ShareExperienceActivityRepository,
+    private readonly activities: ShareExperienceActivityRepository,
     readonly segment: "self" | "activity",
     private readonly host: ProfileTabHost,
     private readonly posts: SocialPostActions,
   ) {
-    super(repository);
+    super(activities);
     makeObservable(this, {
       items: observable.shallow,
       loadingMore: observable,
@@ -166,7 +166,7 @@ export class ShareExperienceProfileTabController extends HandleFailureMixin(
       return;
     }
     const id = `${encodeURIComponent(this.host.userId)}/${this.segment}/0/${this.pageSize}`;
-    const result = await this.repository.find(id);
+    const result = await this.activities.find(id);
     if (this.isClosed || result.isErr() || result.value.isBanned) return;
     const read = new Map(result.value.list.map((post) => [post.id, post]));
     runInAction(() => {
