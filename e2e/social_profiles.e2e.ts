@@ -154,6 +154,53 @@ test("she follows an author from the feed, unfollows her with the question, and 
   expect(errors).toEqual([]);
 });
 
+for (const [theme, phone] of [
+  ["dark", "light"],
+  ["light", "dark"],
+] as const) {
+  test(`a follow from the app bar of her profile, scrolled down, keeps her place and moves the count in place (${theme} app)`, async ({
+    page,
+  }) => {
+    await chooseAppTheme(page, theme);
+    await page.emulateMedia({ colorScheme: phone });
+    const errors = watchErrors(page);
+    const posts = await openFeed(page);
+    await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
+    const profile = profilePage(page);
+    await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
+    await expect(count(page, "دنبال‌کننده")).toHaveText("12");
+    const self = profile.getByRole("feed", { name: "تجربه‌های پروفایل" });
+    await expect(self).toHaveAttribute("data-count", "5");
+    const bar = page.locator("[data-app-bar='blurred']");
+    await profile.evaluate((box) => box.scrollTo({ top: 400 }));
+    await expect(bar.getByRole("button", { name: "دنبال کردن" })).toBeVisible();
+    // The end of her first five came into view: the last two follow.
+    await expect(self).toHaveAttribute("data-count", "7");
+    const place = await profile.evaluate((box) => box.scrollTop);
+    expect(place).toBeGreaterThan(250);
+    const firstPage = `${PROFILE}/u-negar/self/0/5`;
+    const readsBefore = (await requestsTo(page, firstPage)).length;
+    await bar.getByRole("button", { name: "دنبال کردن" }).tap();
+    await expect(page.getByText("نگار با موفقیت دنبال شد")).toBeVisible();
+    await expect(bar.getByRole("button", { name: "دنبال شده" })).toBeVisible();
+    await expect(count(page, "دنبال‌کننده")).toHaveText("13");
+    // Her posts are read again, in place: the list stays, and so does her place in it.
+    await expect.poll(async () => (await requestsTo(page, firstPage)).length).toBe(readsBefore + 1);
+    await expect(self).toHaveAttribute("data-count", "7");
+    await expect(profile.getByRole("status", { name: "در حال بارگذاری تجربه‌ها" })).toHaveCount(0);
+    expect(await profile.evaluate((box) => box.scrollTop)).toBe(place);
+    await expect(
+      self
+        .locator("article")
+        .filter({ has: page.getByRole("button", { name: "پروفایل نگار" }) })
+        .first(),
+    ).toBeAttached();
+    expect(await requestsTo(page, `${PROFILE}/u-negar/follow`)).toHaveLength(1);
+    expect(await requestsTo(page, `${PROFILE}/u-negar`)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+}
+
 test("an author's followers: ten a page, her own row without a button, a member's profile and back", async ({
   page,
 }) => {

@@ -129,7 +129,7 @@ test("two taps on «ارسال» of a new support ticket, the first already answ
   expect(errors).toEqual([]);
 });
 
-test("a bookmark sent as a GET whose answer was lost goes out once, with one word, and the server holds it", async ({
+test("a bookmark sent as a GET whose answer was lost goes out once, and the card shows it bookmarked as the server holds it", async ({
   page,
 }) => {
   await chooseAppTheme(page, "light");
@@ -140,8 +140,14 @@ test("a bookmark sent as a GET whose answer was lost goes out once, with one wor
   const bookmark = "/Shareeexperience/v3/experience/p-image/bookmark";
   await loseAnswerOf(page, bookmark, "GET");
   await card.getByRole("button", { name: "نشان کردن" }).tap();
-  const word = page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید");
-  await expect(word).toHaveCount(1);
+  // The post is read anew and shows what the server holds: bookmarked, with no failure word.
+  await expect
+    .poll(
+      async () => (await requestsTo(page, "/Shareeexperience/v3/experience/p-image/comments/first")).length,
+    )
+    .toBe(1);
+  await expect(card.getByRole("button", { name: "نشان کردن" })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toHaveCount(0);
   expect(await requestsTo(page, bookmark)).toHaveLength(1);
   const social = new URL(page.url());
   social.port = String(Number(social.port) + 1);
@@ -152,6 +158,8 @@ test("a bookmark sent as a GET whose answer was lost goes out once, with one wor
   // Nothing goes out again on its own afterwards.
   await page.clock.runFor(15_000);
   expect(await requestsTo(page, bookmark)).toHaveLength(1);
+  await expect(card.getByRole("button", { name: "نشان کردن" })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toHaveCount(0);
 });
 
 test("two taps on «پرداخت» from her credit, the first already answered, pay once and open the chat", async ({

@@ -312,6 +312,50 @@ describe("post actions", () => {
   });
 
   it.each([
+    ["like", { state: ExperienceActionState.like, likeCount: 13, disliked: 0 }],
+    ["dislike", { state: ExperienceActionState.dislike, likeCount: 12, disliked: 1 }],
+    ["bookmark", { state: ExperienceActionState.none, isBookmarked: true }],
+  ] as const)(
+    "a %s the server took but whose answer was lost shows what the server holds",
+    async (name, held) => {
+      const { feed: f, list } = feed();
+      await f.initShareExperience();
+      const target = list.experiences.find((p) => p.id === "p-image")!;
+      const address = `/Shareeexperience/v3/experience/p-image/${name}`;
+      api.state.addSwitch({ path: address, drop: true, applyThenDelay: true, times: 1 });
+      expect(await list[name](target)).toBe(true);
+      expect(target).toMatchObject(held);
+      expect(api.state.requestsTo(address)).toHaveLength(1);
+      expect(api.state.requestsTo("/Shareeexperience/v3/experience/p-image/comments/first")).toHaveLength(1);
+    },
+  );
+
+  it("a bookmark whose answer was lost and that the server did not take shows it not bookmarked", async () => {
+    const { feed: f, list } = feed();
+    await f.initShareExperience();
+    const target = list.experiences.find((p) => p.id === "p-image")!;
+    // The request never reaches the server's handler: nothing is applied.
+    api.state.addSwitch({ path: "/Shareeexperience/v3/experience/p-image/bookmark", drop: true, times: 1 });
+    expect(await list.bookmark(target)).toBe(true);
+    expect(target.isBookmarked).toBe(false);
+  });
+
+  it("a lost answer whose read back fails too rolls back", async () => {
+    const { feed: f, list } = feed();
+    await f.initShareExperience();
+    const target = list.experiences.find((p) => p.id === "p-image")!;
+    api.state.addSwitch({
+      path: "/Shareeexperience/v3/experience/p-image/bookmark",
+      drop: true,
+      applyThenDelay: true,
+      times: 1,
+    });
+    api.state.addSwitch({ path: "/Shareeexperience/v3/experience/p-image/comments/first", status: 400 });
+    expect(await list.bookmark(target)).toBe(false);
+    expect(target.isBookmarked).toBe(false);
+  });
+
+  it.each([
     ["like", { state: ExperienceActionState.none, likeCount: 12 }],
     ["dislike", { state: ExperienceActionState.none, disliked: 0 }],
     ["bookmark", { isBookmarked: false }],

@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { socialState } from "../../../mock_api/fixtures/social";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
@@ -266,6 +267,35 @@ describe("follows and the shown counts", () => {
     expect([profile.value?.isFollow, counts.followerCount]).toEqual([false, 12]);
     expect(changed).toBe(2);
   });
+
+  it.each([
+    ["read again", undefined],
+    ["whose second read fails", 400],
+  ])(
+    "a follow of the member shown keeps the tab's posts in place, never loading (%s)",
+    async (_case, status) => {
+      const profile = await profileOf("u-negar");
+      const tab = profile.selfTab;
+      const shown = [...tab.items];
+      expect(shown).toHaveLength(5);
+      const statuses: string[] = [];
+      const stop = reaction(
+        () => tab.status,
+        (now) => statuses.push(now),
+      );
+      const firstPage = `${PROFILE}/u-negar/self/0/5`;
+      const reads = api.state.requestsTo(firstPage).length;
+      if (status) api.state.addSwitch({ path: firstPage, status, times: 1 });
+      await profile.pressFollowButton();
+      await settle();
+      stop();
+      expect(api.state.requestsTo(firstPage)).toHaveLength(reads + 1);
+      expect(statuses).toEqual([]);
+      expect(tab.items).toEqual(shown);
+      expect(tab.items.every((post, i) => post === shown[i])).toBe(true);
+      expect(tab.items.every((post) => post.isFollow === !status)).toBe(true);
+    },
+  );
 
   it.each([
     ["another's profile, a third member", "u-negar", 1, "u-sara", [12, 30], false],

@@ -4,6 +4,7 @@ import { simpleToast as kitSimpleToast } from "../../../../shared_ui/toast/simpl
 import { toast } from "../../../../shared_ui/toast/toast";
 import { ToastState } from "../../../../shared_ui/toast/toast_state";
 import { AppClock } from "../../../../toqaitecture/core/clock";
+import { isAnswerLost } from "../../../../toqaitecture/core/interfaces/failures";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
 import { segments } from "../../../../toqaitecture/data/fresh_model_datasource";
@@ -159,10 +160,38 @@ function serial(post: ShareExperienceCommentModel, work: () => Promise<boolean>)
  * An optimistic change of a post: shown at once and undone, with the error toast, when the server does
  * not take it; a ban undoes it and shows the ban message.
  */
+/**
+ * What the server holds for `post` after a change whose answer was lost: its reaction, counts and
+ * bookmark as the post's own read gives them, or nothing when that read fails too.
+ */
+async function heldState(
+  post: ShareExperienceCommentModel,
+  gateway: SocialControllerGateway,
+  root: string,
+): Promise<Partial<Snapshot> | undefined> {
+  const read = await gateway.readPost(segments(root, post.id ?? "", "comments", "first"));
+  if (read.isErr()) return undefined;
+  const held = read.value;
+  if (held.state === undefined && held.isBookmarked === undefined) return undefined;
+  const shown: Partial<Snapshot> = {};
+  if (held.state !== undefined) shown.state = held.state;
+  if (held.likeCount !== undefined) shown.likeCount = held.likeCount;
+  if (held.disliked !== undefined) shown.disliked = held.disliked;
+  if (held.isBookmarked !== undefined) shown.isBookmarked = held.isBookmarked;
+  return shown;
+}
+
+/**
+ * An optimistic change of a post: shown at once and undone, with the error toast, when the server does
+ * not take it; a ban undoes it and shows the ban message. When its answer was lost (the server may
+ * have taken it), the post shows what the server holds, read anew; only when that read fails too is
+ * the change undone with the error toast.
+ */
 async function send(
   post: ShareExperienceCommentModel,
   request: () => Promise<SocialActionAnswer>,
   change: () => void,
+  held?: () => Promise<Partial<Snapshot> | undefined>,
 ): Promise<boolean> {
   const before: Snapshot = {
     state: post.state,
@@ -177,6 +206,14 @@ async function send(
     runInAction(() => Object.assign(post, before));
     await showAccessBlockedDialog(result.value.access);
     return false;
+  }
+  if (result.isErr() && isAnswerLost(result.error) && held) {
+    const holds = await held();
+    if (holds) {
+      runInAction(() => Object.assign(post, before, holds));
+      SocialNavigationResultTracker.markDirty();
+      return true;
+    }
   }
   if (result.isErr() || result.value.valid === false) {
     runInAction(() => Object.assign(post, before));
@@ -302,6 +339,8 @@ export class DefaultSocialActionDelegate implements SocialActionDelegate {
     root = ROOT,
   ): Promise<boolean> {
     const at = path ?? segments(root, post.id ?? "", "like");
+    // A comment's own path has no read of its own: only a post's reaction is read back.
+    const held = path === undefined ? () => heldState(post, gateway, root) : undefined;
     return serial(post, () => {
       if (post.state === ExperienceActionState.like) {
         return send(
@@ -311,6 +350,7 @@ export class DefaultSocialActionDelegate implements SocialActionDelegate {
             post.state = ExperienceActionState.none;
             post.likeCount = (post.likeCount ?? 0) - 1;
           },
+          held,
         );
       }
       return send(
@@ -321,6 +361,7 @@ export class DefaultSocialActionDelegate implements SocialActionDelegate {
           post.state = ExperienceActionState.like;
           post.likeCount = (post.likeCount ?? 0) + 1;
         },
+        held,
       );
     });
   }
@@ -333,6 +374,7 @@ export class DefaultSocialActionDelegate implements SocialActionDelegate {
     root = ROOT,
   ): Promise<boolean> {
     const fallback = () => segments(root, post.id ?? "", "dislike");
+    const held = path === undefined ? () => heldState(post, gateway, root) : undefined;
     return serial(post, () => {
       if (post.state === ExperienceActionState.dislike) {
         return send(
@@ -342,6 +384,7 @@ export class DefaultSocialActionDelegate implements SocialActionDelegate {
             post.state = ExperienceActionState.none;
             post.disliked = (post.disliked ?? 0) - 1;
           },
+          held,
         );
       }
       return send(
@@ -352,6 +395,7 @@ export class DefaultSocialActionDelegate implements SocialActionDelegate {
           post.state = ExperienceActionState.dislike;
           post.disliked = (post.disliked ?? 0) + 1;
         },
+        held,
       );
     });
   }
@@ -370,6 +414,7 @@ export class DefaultSocialActionDelegate implements SocialActionDelegate {
         () => {
           post.isBookmarked = !marked;
         },
+        () => heldState(post, gateway, root),
       );
     });
   }

@@ -48,12 +48,12 @@ export class ShareExperienceProfileTabController extends HandleFailureMixin(
   readonly endGate = new ScrollEndGate(() => this.onEndScroll());
 
   constructor(
-    repository: ShareExperienceActivityRepository,
+    private readonly activities: ShareExperienceActivityRepository,
     readonly segment: "self" | "activity",
     private readonly host: ProfileTabHost,
     private readonly posts: SocialPostActions,
   ) {
-    super(repository);
+    super(activities);
     makeObservable(this, {
       items: observable.shallow,
       loadingMore: observable,
@@ -149,6 +149,38 @@ export class ShareExperienceProfileTabController extends HandleFailureMixin(
       this.loadingMore = false;
     });
     return this.getActivities();
+  }
+
+  /**
+   * The tab's first page read again without its loading view, as after a follow: the posts shown take
+   * what the answer says of them (the follow, reactions and counts) and stay where they are, so her
+   * place in the list is kept. A failed read keeps what is shown. A tab with no posts loads anew: at
+   * once when it is the tab shown, otherwise when she opens it.
+   */
+  async refreshInPlace(): Promise<void> {
+    if (this.isClosed || !this.profileShown) return;
+    if (this.items.length === 0) {
+      const shown = this.host.currentTab === (this.segment === "self" ? 0 : 1);
+      if (shown) await this.onRefresh();
+      else runInAction(() => this.initPaging());
+      return;
+    }
+    const id = `${encodeURIComponent(this.host.userId)}/${this.segment}/0/${this.pageSize}`;
+    const result = await this.activities.find(id);
+    if (this.isClosed || result.isErr() || result.value.isBanned) return;
+    const read = new Map(result.value.list.map((post) => [post.id, post]));
+    runInAction(() => {
+      for (const post of this.items) {
+        const fresh = read.get(post.id);
+        if (!fresh) continue;
+        post.isFollow = fresh.isFollow;
+        post.state = fresh.state;
+        post.likeCount = fresh.likeCount;
+        post.disliked = fresh.disliked;
+        post.isBookmarked = fresh.isBookmarked;
+        post.commentCount = fresh.commentCount;
+      }
+    });
   }
 
   /** Empties the tab without a request; the next `getActivities` loads the first page. */

@@ -270,7 +270,8 @@ export class ShareExperienceProfileController
     simpleToast(`${model.profile.username}${FOLLOWED_TOAST}`);
     this.increaseFollowing();
     this.tellOpener();
-    for (const tab of this.tabs) void tab.onRefresh();
+    // The tabs read their posts again in place: she stays where she scrolled to.
+    for (const tab of this.tabs) void tab.refreshInPlace();
   }
 
   async unfollowFromProfile(): Promise<void> {
@@ -296,7 +297,7 @@ export class ShareExperienceProfileController
             simpleToast(`${name}${UNFOLLOWED_TOAST}`);
             this.decreaseFollowing();
             this.tellOpener();
-            for (const tab of this.tabs) void tab.onRefresh();
+            for (const tab of this.tabs) void tab.refreshInPlace();
           }),
     });
   }
