@@ -42,7 +42,11 @@ export const CalendarDayWidget = observer(function CalendarDayWidget(props: Cale
     content = (
       <span className={styles.bodyContent}>
         <span className={styles.dayNumber}>{date.day}</span>
-        {today && !pageLayout && <span className={styles.innerToday}>{Messages.today}</span>}
+        {today && !pageLayout && (
+          <span className={styles.innerToday} aria-hidden="true">
+            {Messages.today}
+          </span>
+        )}
         {pageLayout && day.isSpotting && (
           <AssetIcon icon="assets/images/drop_blood.svg" size={8} color="var(--pink-500)" />
         )}
@@ -61,7 +65,12 @@ export const CalendarDayWidget = observer(function CalendarDayWidget(props: Cale
       data-day-type={day.dayType}
       data-today={today}
     >
-      {pageLayout && today && <span className={styles.todayCaption}>{Messages.today}</span>}
+      {/* The cell's name already says "today" after its date, as a reader should hear it. */}
+      {pageLayout && today && (
+        <span className={styles.todayCaption} aria-hidden="true">
+          {Messages.today}
+        </span>
+      )}
       <span
         className={styles.body}
         data-part="day-body"
