@@ -3,6 +3,7 @@ import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { acceptComposerRules, openSocialFeed, sendWithTopic } from "./support/social_pages";
+import { fillNewSupportTicket } from "./support/support_pages";
 import { expect, test } from "./support/test_run";
 
 /*
@@ -79,20 +80,7 @@ test("a new support ticket whose answer was lost: the retry finds it among her t
 }) => {
   const errors = watchErrors(page);
   await openSignedIn(page);
-  await page.getByText("پشتیبانی", { exact: true }).click();
-  const support = page.locator("[data-page='support']");
-  await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: paced(15_000) });
-  await support.getByText("پریود و چرخه").click();
-  const category = page.locator("[data-page='support-category']").last();
-  await category.getByText("پیش‌بینی‌ها درست نیستن").click();
-  await category.getByRole("button", { name: "ارتباط با پشتیبانی" }).click();
-  await page.locator("[data-sheet='support-help']").getByText("ثبت تیکت پیش‌بینی").click();
-  const form = page.locator("[data-page='support-ticket-new']");
-  await form.locator("[data-part='category-chooser']").click();
-  const items = page.locator("[data-sheet='category-items']");
-  await items.getByRole("radio", { name: "سوال درباره چرخه" }).click();
-  await items.getByRole("button", { name: "انتخاب کردن" }).click();
-  await form.getByRole("textbox").pressSequentially("پیش‌بینی پریودم زودتره.");
+  const form = await fillNewSupportTicket(page, "پیش‌بینی پریودم زودتره.");
   await loseAnswerOf(page, "/support/chat/", "POST");
   await form.getByRole("button", { name: "ارسال" }).click();
   await retryFromSheet(page);
