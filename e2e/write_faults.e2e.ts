@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { loseAnswerOf, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { acceptComposerRules, openSocialFeed, sendWithTopic } from "./support/social_pages";
@@ -15,12 +15,6 @@ test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
 });
-
-/** The server does the write, then its answer never arrives. */
-const loseAnswerOf = (page: Page, path: string, method: string) =>
-  page.request.post("/__mock/switch", {
-    data: { path, method, applyThenDelay: true, delayMs: 1, drop: true, times: 1 },
-  });
 
 async function retryFromSheet(page: Page): Promise<void> {
   const sheet = page.locator("[data-frame='network-failure']");

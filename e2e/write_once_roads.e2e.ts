@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { DEMO_IDENTITY, DEMO_PASSWORD, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
-import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { loseAnswerOf, mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { openSignsPage } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
 import { chooseAppTheme } from "./support/phone";
@@ -17,12 +17,6 @@ test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
 });
-
-/** The server does the write, then its answer never arrives. */
-const loseAnswerOf = (page: Page, path: string, method: string) =>
-  page.request.post("/__mock/switch", {
-    data: { path, method, applyThenDelay: true, delayMs: 1, drop: true, times: 1 },
-  });
 
 /** A GET of the mock API as `identity` (signed in beside the app), for what the server holds. */
 async function serverRead(page: Page, identity: string, path: string): Promise<unknown> {
