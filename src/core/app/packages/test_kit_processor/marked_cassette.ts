@@ -1,6 +1,6 @@
 import { inPhoto, linesIn, pinkNoise, profileAlong, type Walk } from "./axis_profile";
 import type { Patch } from "./colour_patches";
-import { cornersAround, type KitRegion, linesConfidence, testLineBeyond } from "./marked_strip";
+import { controlLine, cornersAround, type KitRegion, linesConfidence, testLineBeyond } from "./marked_strip";
 import { lightness, median, sample, type WorkImage } from "./work_image";
 
 /**
@@ -51,10 +51,8 @@ function readHousing(img: WorkImage, walk: Walk, p: number): KitRegion | undefin
   const lineCells = Math.max(0.6, p / 9);
   const lines = linesIn(profile, lineCells, Math.round((0.3 * p) / step), Math.round((5 * p) / step));
   const noise = Math.max(0.4, pinkNoise(profile, lineCells));
-  const strong = lines.filter((l) => l.h >= Math.max(3, 5 * noise));
-  if (strong.length === 0) return undefined;
-  const top = Math.max(...strong.map((l) => l.h));
-  const control = strong.filter((l) => l.h >= 0.35 * top).reduce((a, b) => (b.i < a.i ? b : a));
+  const control = controlLine(lines, noise);
+  if (!control) return undefined;
   const controlT = control.i * step;
   // The housing between the block and the control line: hardly coloured and light.
   const before = Math.round((0.2 * p) / step);

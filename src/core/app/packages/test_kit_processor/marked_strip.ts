@@ -6,6 +6,17 @@ import { median, type WorkImage } from "./work_image";
 export type KitRegion = { confidence: number; corners: [number, number][] };
 
 /**
+ * The control line: among the lines that stand clear of the profile's noise and come near the
+ * strongest's height, the one nearest the handle end.
+ */
+export function controlLine(lines: readonly Line[], noise: number): Line | undefined {
+  const strong = lines.filter((l) => l.h >= Math.max(3, 5 * noise));
+  if (strong.length === 0) return undefined;
+  const top = Math.max(...strong.map((l) => l.h));
+  return strong.filter((l) => l.h >= 0.35 * top).reduce((a, b) => (b.i < a.i ? b : a));
+}
+
+/**
  * The test line: the strongest of the lines `near` to `far` beyond the control line along the walk,
  * when it stands clear of the profile's noise.
  */
@@ -90,11 +101,8 @@ function readBody(img: WorkImage, walk: Walk, width: number): KitRegion | undefi
 
   const lines = linesIn(profile, lineCells, 0, Math.round((7.5 * width) / step));
   const noise = Math.max(0.4, pinkNoise(profile, lineCells));
-  const strong = lines.filter((l) => l.h >= Math.max(3, 5 * noise));
-  if (strong.length === 0) return undefined;
-  // The control line: the one nearest the band among those near the strongest's height.
-  const top = Math.max(...strong.map((l) => l.h));
-  const control = strong.filter((l) => l.h >= 0.35 * top).reduce((a, b) => (b.i < a.i ? b : a));
+  const control = controlLine(lines, noise);
+  if (!control) return undefined;
   const controlT = control.i * step;
   if (controlT > 7 * width) return undefined;
   const test = testLineBeyond(lines, control, step, 0.8 * width, 2.4 * width, noise);
