@@ -1,23 +1,14 @@
 import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
-import { showDay } from "./support/calendar_pages";
+import { openSignsPage, showDay } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 /** The pregnant account's calendar with `key` chosen, then that day's signs page. */
 async function openSignsOf(page: Page, key: string): Promise<Locator> {
-  const nav = await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  await nav.getByRole("button").nth(0).click();
-  const day = page.locator(`[data-day='${key}']`);
-  await showDay(day);
-  await day.click();
-  await expect(day).toHaveAttribute("aria-pressed", "true");
-  await page.locator("[data-widget='signs-card']").getByRole("button", { name: "ثبت نشانه" }).click();
-  const signs = page.locator(`[data-page='signs'][data-date='${key}']`);
-  await expect(signs).toBeVisible();
-  return signs;
+  return openSignsPage(page, await openSignedIn(page, { identity: PREGNANT_IDENTITY }), key);
 }
 
 /** Scrolls a wheel as her finger would, to the row `index`, and lets it settle. */

@@ -1,20 +1,13 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
-import { showDay } from "./support/calendar_pages";
+import { openSignsPage, showDay } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 /** The demo account's calendar tab with `key` chosen, then its signs page opened from the signs card. */
 async function openSignsOf(page: Page, key: string) {
-  const nav = await openSignedIn(page);
-  await nav.getByRole("button").nth(0).click();
-  const day = page.locator(`[data-day='${key}']`);
-  await showDay(day);
-  await day.click();
-  await expect(day).toHaveAttribute("aria-pressed", "true");
-  await page.locator("[data-widget='signs-card']").getByRole("button", { name: "ثبت نشانه" }).click();
-  await expect(page.locator(`[data-page='signs'][data-date='${key}']`)).toBeVisible();
+  await openSignsPage(page, await openSignedIn(page), key);
 }
 
 test.beforeEach(async ({ page }) => {

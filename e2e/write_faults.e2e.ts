@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { loseAnswerOf, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { shootBoth } from "./support/screens";
 import { acceptComposerRules, openSocialFeed, sendWithTopic } from "./support/social_pages";
+import { fillNewSupportTicket } from "./support/support_pages";
 import { expect, test } from "./support/test_run";
 
 /*
@@ -14,12 +15,6 @@ test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
 });
-
-/** The server does the write, then its answer never arrives. */
-const loseAnswerOf = (page: Page, path: string, method: string) =>
-  page.request.post("/__mock/switch", {
-    data: { path, method, applyThenDelay: true, delayMs: 1, drop: true, times: 1 },
-  });
 
 async function retryFromSheet(page: Page): Promise<void> {
   const sheet = page.locator("[data-frame='network-failure']");
@@ -79,20 +74,7 @@ test("a new support ticket whose answer was lost: the retry finds it among her t
 }) => {
   const errors = watchErrors(page);
   await openSignedIn(page);
-  await page.getByText("پشتیبانی", { exact: true }).click();
-  const support = page.locator("[data-page='support']");
-  await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: paced(15_000) });
-  await support.getByText("پریود و چرخه").click();
-  const category = page.locator("[data-page='support-category']").last();
-  await category.getByText("پیش‌بینی‌ها درست نیستن").click();
-  await category.getByRole("button", { name: "ارتباط با پشتیبانی" }).click();
-  await page.locator("[data-sheet='support-help']").getByText("ثبت تیکت پیش‌بینی").click();
-  const form = page.locator("[data-page='support-ticket-new']");
-  await form.locator("[data-part='category-chooser']").click();
-  const items = page.locator("[data-sheet='category-items']");
-  await items.getByRole("radio", { name: "سوال درباره چرخه" }).click();
-  await items.getByRole("button", { name: "انتخاب کردن" }).click();
-  await form.getByRole("textbox").pressSequentially("پیش‌بینی پریودم زودتره.");
+  const form = await fillNewSupportTicket(page, "پیش‌بینی پریودم زودتره.");
   await loseAnswerOf(page, "/support/chat/", "POST");
   await form.getByRole("button", { name: "ارسال" }).click();
   await retryFromSheet(page);

@@ -1,9 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 import { DEMO_IDENTITY, DEMO_PASSWORD, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
-import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
-import { showDay } from "./support/calendar_pages";
+import { loseAnswerOf, mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { openSignsPage } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
 import { chooseAppTheme } from "./support/phone";
+import { fillNewSupportTicket } from "./support/support_pages";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 /*
@@ -16,12 +17,6 @@ test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
 });
-
-/** The server does the write, then its answer never arrives. */
-const loseAnswerOf = (page: Page, path: string, method: string) =>
-  page.request.post("/__mock/switch", {
-    data: { path, method, applyThenDelay: true, delayMs: 1, drop: true, times: 1 },
-  });
 
 /** A GET of the mock API as `identity` (signed in beside the app), for what the server holds. */
 async function serverRead(page: Page, identity: string, path: string): Promise<unknown> {
@@ -44,16 +39,9 @@ async function pressuresOn(page: Page, day: string): Promise<unknown[]> {
 }
 
 async function openPressureCheckup(page: Page, key: string): Promise<Locator> {
-  const nav = page.getByRole("navigation", { name: "منوی اصلی" });
+  const nav = mainNavigation(page);
   await expect(nav).toBeVisible({ timeout: paced(15_000) });
-  await nav.getByRole("button").nth(0).click();
-  const day = page.locator(`[data-day='${key}']`);
-  await showDay(day);
-  await day.click();
-  await expect(day).toHaveAttribute("aria-pressed", "true");
-  await page.locator("[data-widget='signs-card']").getByRole("button", { name: "ثبت نشانه" }).click();
-  const signs = page.locator(`[data-page='signs'][data-date='${key}']`);
-  await expect(signs).toBeVisible();
+  const signs = await openSignsPage(page, nav, key);
   await signs.getByRole("button", { name: "افزودن تست فشارخون بارداری" }).click();
   const checkup = page.locator("[data-page='health-check']");
   await expect(checkup.getByRole("heading", { name: "تست فشارخون بارداری" })).toBeVisible();
@@ -98,20 +86,7 @@ test("two taps on «ارسال» of a new support ticket, the first already answ
   await chooseAppTheme(page, "dark");
   const errors = watchErrors(page);
   await openSignedIn(page);
-  await page.getByText("پشتیبانی", { exact: true }).click();
-  const support = page.locator("[data-page='support']");
-  await expect(support.getByText("پریود و چرخه")).toBeVisible({ timeout: paced(15_000) });
-  await support.getByText("پریود و چرخه").click();
-  const category = page.locator("[data-page='support-category']").last();
-  await category.getByText("پیش‌بینی‌ها درست نیستن").click();
-  await category.getByRole("button", { name: "ارتباط با پشتیبانی" }).click();
-  await page.locator("[data-sheet='support-help']").getByText("ثبت تیکت پیش‌بینی").click();
-  const form = page.locator("[data-page='support-ticket-new']");
-  await form.locator("[data-part='category-chooser']").click();
-  const items = page.locator("[data-sheet='category-items']");
-  await items.getByRole("radio", { name: "سوال درباره چرخه" }).click();
-  await items.getByRole("button", { name: "انتخاب کردن" }).click();
-  await form.getByRole("textbox").pressSequentially("دو بار زدم.");
+  const form = await fillNewSupportTicket(page, "دو بار زدم.");
   const send = form.getByRole("button", { name: "ارسال" });
   const box = await send.boundingBox();
   if (!box) throw new Error("«ارسال» is not on the screen");

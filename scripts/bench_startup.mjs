@@ -166,12 +166,7 @@ async function load(browser, url, selector, prepare) {
       const observer = new MutationObserver(check);
       observer.observe(document, { subtree: true, childList: true, attributes: true });
     }, selector);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", fast4g);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.goto(url, { waitUntil: "commit" });
+    const page = await openThrottled(context, url);
     await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 90_000, polling: 100 });
     return await page.evaluate(() => {
       const readyAt = window.__readyAt;
@@ -183,6 +178,17 @@ async function load(browser, url, selector, prepare) {
   } finally {
     await context.close();
   }
+}
+
+/** A new page of `context` on the fast 4G network and the slowed CPU, opening `url`. */
+async function openThrottled(context, url) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", fast4g);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await page.goto(url, { waitUntil: "commit" });
+  return page;
 }
 
 /**
@@ -203,12 +209,7 @@ async function logIn(browser, url, identity, code) {
       });
       observer.observe(document, { subtree: true, childList: true, attributes: true });
     });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", fast4g);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.goto(url, { waitUntil: "commit" });
+    const page = await openThrottled(context, url);
     const number = page.locator("[data-page='number'][data-entered='true']");
     await number.waitFor({ timeout: 60_000 });
     await number.locator("input").pressSequentially(identity);

@@ -22,6 +22,12 @@ export async function requestsTo(page: Page, path: string): Promise<LoggedReques
   );
 }
 
+/** Has the mock do the next `method` write to `path`, then never send its answer. */
+export const loseAnswerOf = (page: Page, path: string, method: string) =>
+  page.request.post("/__mock/switch", {
+    data: { path, method, applyThenDelay: true, delayMs: 1, drop: true, times: 1 },
+  });
+
 /** Records every page error, so a test can check that its road had none. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -1,4 +1,4 @@
-import { expect, type Locator } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** Which month page of its pager is in view, and which holds `day` (indices in month order). */
 function pagesOf(day: Locator): Promise<{ shown: number; target: number }> {
@@ -28,4 +28,20 @@ export async function showDay(day: Locator): Promise<void> {
     await expect.poll(async () => (await pagesOf(day)).shown).not.toBe(-1);
   }
   await expect(day).toBeInViewport();
+}
+
+/**
+ * From the main navigation `nav`: the calendar tab with the day `key` chosen, then that day's signs
+ * page opened from its signs card.
+ */
+export async function openSignsPage(page: Page, nav: Locator, key: string): Promise<Locator> {
+  await nav.getByRole("button").nth(0).click();
+  const day = page.locator(`[data-day='${key}']`);
+  await showDay(day);
+  await day.click();
+  await expect(day).toHaveAttribute("aria-pressed", "true");
+  await page.locator("[data-widget='signs-card']").getByRole("button", { name: "ثبت نشانه" }).click();
+  const signs = page.locator(`[data-page='signs'][data-date='${key}']`);
+  await expect(signs).toBeVisible();
+  return signs;
 }

@@ -6,7 +6,11 @@ import { WebKitAnalysisWorkers } from "../../src/core/app/packages/test_kit_proc
 import { WebSegmentationWorkers } from "../../src/core/app/packages/test_kit_processor/segmentation_worker.web";
 import { TestKitProcessor } from "../../src/core/app/packages/test_kit_processor/test_kit_processor";
 import { TestKitType } from "../../src/core/app/packages/test_kit_processor/test_kit_type";
-import { drawKitPhoto, sceneTruth } from "../../src/core/app/packages/test_kit_processor/testing/kit_photo";
+import {
+  drawKitPhoto,
+  type KitScene,
+  sceneTruth,
+} from "../../src/core/app/packages/test_kit_processor/testing/kit_photo";
 import {
   kitPhotoSet,
   markedPhotoSet,
@@ -38,43 +42,60 @@ declare global {
   }
 }
 
+type Processors = { strip: TestKitProcessor; cassette: TestKitProcessor };
+type Photo = Parameters<TestKitProcessor["process"]>[0];
+/** What a row says of the photo itself, before it is read. */
+type PhotoFacts = Omit<BenchRow, "found" | "probability" | "isValid" | "error" | "ms">;
+
 async function run() {
   const runner = new WorkerSegmentationRunner(new WebSegmentationWorkers());
   const workers = new WebKitAnalysisWorkers();
-  const strip = new TestKitProcessor(TestKitType.strip, runner, workers);
-  const cassette = new TestKitProcessor(TestKitType.cassette, runner, workers);
+  const processors: Processors = {
+    strip: new TestKitProcessor(TestKitType.strip, runner, workers),
+    cassette: new TestKitProcessor(TestKitType.cassette, runner, workers),
+  };
   const rows: BenchRow[] = [];
   for (const scene of kitPhotoSet()) {
-    const photo = drawKitPhoto(scene);
-    const processor = scene.kit === "cassette" ? cassette : strip;
-    const t0 = performance.now();
-    const answer = await processor.process(photo);
-    const ms = performance.now() - t0;
-    rows.push({
-      set: "drawn",
-      seed: scene.seed,
-      kit: scene.kit,
-      table: scene.table,
-      tableGrey: Math.round(scene.tableGrey),
-      decoys: scene.decoys.join("+"),
-      angle: Math.round((scene.angle * 180) / Math.PI) % 360,
-      megapixels: Math.round((scene.width * scene.height) / 1e6),
-      truth: sceneTruth(scene) ?? null,
-      found: answer.error !== "No detection found",
-      probability: answer.probability,
-      isValid: answer.isValid,
-      error: answer.error,
-      ms,
-    });
-    window.__kitBenchDone = rows.length;
+    await readPhoto(processors, drawKitPhoto(scene), sceneFacts("drawn", scene), rows);
   }
-  await readMarked(strip, cassette, rows);
-  await readFolder(strip, cassette, rows);
+  await readMarked(processors, rows);
+  await readFolder(processors, rows);
   window.__kitBench = { rows, error: null };
 }
 
+/** Reads one photo with the processor for its kit, timing only the reading, and adds its row. */
+async function readPhoto(processors: Processors, photo: Photo, facts: PhotoFacts, rows: BenchRow[]) {
+  const processor = facts.kit === "cassette" ? processors.cassette : processors.strip;
+  const t0 = performance.now();
+  const answer = await processor.process(photo);
+  const ms = performance.now() - t0;
+  rows.push({
+    ...facts,
+    found: answer.error !== "No detection found",
+    probability: answer.probability,
+    isValid: answer.isValid,
+    error: answer.error,
+    ms,
+  });
+  window.__kitBenchDone = rows.length;
+}
+
+function sceneFacts(set: string, scene: KitScene): PhotoFacts {
+  return {
+    set,
+    seed: scene.seed,
+    kit: scene.kit,
+    table: scene.table,
+    tableGrey: Math.round(scene.tableGrey),
+    decoys: scene.decoys.join("+"),
+    angle: Math.round((scene.angle * 180) / Math.PI) % 360,
+    megapixels: Math.round((scene.width * scene.height) / 1e6),
+    truth: sceneTruth(scene) ?? null,
+  };
+}
+
 /** The kits drawn as she meets them, kept apart: each saved as a phone's JPEG and decoded again first. */
-async function readMarked(strip: TestKitProcessor, cassette: TestKitProcessor, rows: BenchRow[]) {
+async function readMarked(processors: Processors, rows: BenchRow[]) {
   for (const scene of markedPhotoSet()) {
     const drawn = drawKitPhoto(scene);
     const canvas = new OffscreenCanvas(drawn.width, drawn.height);
@@ -82,27 +103,7 @@ async function readMarked(strip: TestKitProcessor, cassette: TestKitProcessor, r
     if (!context) throw new Error("no 2d context");
     context.putImageData(new ImageData(new Uint8ClampedArray(drawn.data), drawn.width, drawn.height), 0, 0);
     const photo = await decoded(await canvas.convertToBlob({ type: "image/jpeg", quality: 0.85 }));
-    const processor = scene.kit === "cassette" ? cassette : strip;
-    const t0 = performance.now();
-    const answer = await processor.process(photo);
-    const ms = performance.now() - t0;
-    rows.push({
-      set: "marked",
-      seed: scene.seed,
-      kit: scene.kit,
-      table: scene.table,
-      tableGrey: Math.round(scene.tableGrey),
-      decoys: scene.decoys.join("+"),
-      angle: Math.round((scene.angle * 180) / Math.PI) % 360,
-      megapixels: Math.round((scene.width * scene.height) / 1e6),
-      truth: sceneTruth(scene) ?? null,
-      found: answer.error !== "No detection found",
-      probability: answer.probability,
-      isValid: answer.isValid,
-      error: answer.error,
-      ms,
-    });
-    window.__kitBenchDone = rows.length;
+    await readPhoto(processors, photo, sceneFacts("marked", scene), rows);
   }
 }
 
@@ -126,33 +127,28 @@ type FolderTruth = {
 };
 
 /** The kit photos kept beside the clone, served under kit-photos/ when they are there. */
-async function readFolder(strip: TestKitProcessor, cassette: TestKitProcessor, rows: BenchRow[]) {
+async function readFolder(processors: Processors, rows: BenchRow[]) {
   const listed = await fetch("kit-photos/truths.json");
   if (!listed.ok) return;
   const truths = (await listed.json()) as FolderTruth[];
   for (const [i, truth] of truths.entries()) {
     const photo = await decoded(await (await fetch(`kit-photos/${truth.file}`)).blob());
-    const processor = truth.kit === "cassette" ? cassette : strip;
-    const t0 = performance.now();
-    const answer = await processor.process(photo);
-    const ms = performance.now() - t0;
-    rows.push({
-      set: "folder",
-      seed: i,
-      kit: truth.kit,
-      table: truth.table,
-      tableGrey: 0,
-      decoys: truth.group.includes("card") ? "card" : "",
-      angle: 0,
-      megapixels: Math.round((photo.width * photo.height) / 1e6),
-      truth: truth.readable ? truth.reading : null,
-      found: answer.error !== "No detection found",
-      probability: answer.probability,
-      isValid: answer.isValid,
-      error: answer.error,
-      ms,
-    });
-    window.__kitBenchDone = rows.length;
+    await readPhoto(
+      processors,
+      photo,
+      {
+        set: "folder",
+        seed: i,
+        kit: truth.kit,
+        table: truth.table,
+        tableGrey: 0,
+        decoys: truth.group.includes("card") ? "card" : "",
+        angle: 0,
+        megapixels: Math.round((photo.width * photo.height) / 1e6),
+        truth: truth.readable ? truth.reading : null,
+      },
+      rows,
+    );
   }
 }
 

@@ -159,19 +159,25 @@ describe("two quick ticks", () => {
   });
 });
 
+/** A program's page, its comments list and the comment form on it, the form opened. */
+async function commentForm(programId: string) {
+  const page = await programPage(programId);
+  const list = new ProgramCommentsListController(() => page.programId);
+  const form = new ProgramCommentCreateController(
+    new ProgramCommentRepository(
+      new ProgramCommentDatasource(new ApiClient(), "/widgets/program/comment", new ProgramCommentModel()),
+      new NetworkInfo(),
+    ),
+    () => page,
+    () => list,
+  );
+  form.onInit();
+  return { page, list, form };
+}
+
 describe("the send road", () => {
   it("sends the trimmed text for its own program, waits 300 ms and the scroll, then puts it on top", async () => {
-    const page = await programPage("p-lock");
-    const list = new ProgramCommentsListController(() => page.programId);
-    const form = new ProgramCommentCreateController(
-      new ProgramCommentRepository(
-        new ProgramCommentDatasource(new ApiClient(), "/widgets/program/comment", new ProgramCommentModel()),
-        new NetworkInfo(),
-      ),
-      () => page,
-      () => list,
-    );
-    form.onInit();
+    const { page, list, form } = await commentForm("p-lock");
     form.setText("  \n ");
     expect(form.canSend).toBe(false);
     await form.submit();
@@ -197,17 +203,7 @@ describe("the send road", () => {
 
 describe("a comment whose answer was lost", () => {
   it("not sent again after the question: the list is read again and shows the comment the server took", async () => {
-    const page = await programPage("p-lock");
-    const list = new ProgramCommentsListController(() => page.programId);
-    const form = new ProgramCommentCreateController(
-      new ProgramCommentRepository(
-        new ProgramCommentDatasource(new ApiClient(), "/widgets/program/comment", new ProgramCommentModel()),
-        new NetworkInfo(),
-      ),
-      () => page,
-      () => list,
-    );
-    form.onInit();
+    const { list, form } = await commentForm("p-lock");
     form.setText("عالی بود");
     api.state.addSwitch({
       path: "/widgets/program/comment/",

@@ -102,15 +102,17 @@ function answering<T>(answer: () => T | Failure) {
   });
 }
 
+/** A navigator standing on the invitation page, with tracking next to it. */
+async function onInvitationPage() {
+  const installed = installTestNavigator(["/", "/partner/join/create", "/partner/join/tracking"]);
+  void installed.navigator.toNamed("/partner/join/create");
+  await flush();
+  return installed;
+}
+
 describe("the invitation", () => {
   it("sends the folded input once, and a valid answer puts tracking in its place", async () => {
-    const { navigator, restore } = installTestNavigator([
-      "/",
-      "/partner/join/create",
-      "/partner/join/tracking",
-    ]);
-    void navigator.toNamed("/partner/join/create");
-    await flush();
+    const { navigator, restore } = await onInvitationPage();
     let release: () => void = () => undefined;
     const create = vi.fn(
       () =>
@@ -154,13 +156,7 @@ describe("the invitation", () => {
   });
 
   it("after she says an invitation that may have gone is not sent again, opens tracking, which reads the server", async () => {
-    const { navigator, restore } = installTestNavigator([
-      "/",
-      "/partner/join/create",
-      "/partner/join/tracking",
-    ]);
-    void navigator.toNamed("/partner/join/create");
-    await flush();
+    const { navigator, restore } = await onInvitationPage();
     const controller = new PartnerCreateController({
       create: answering(() => new NotResentFailure()),
     } as never);

@@ -1,7 +1,8 @@
 import { colourPatches } from "./colour_patches";
 import { opening } from "./kit_analysis";
 import { cassetteFromBlock } from "./marked_cassette";
-import { stripFromBand } from "./marked_strip";
+import { cornersAround, stripFromBand } from "./marked_strip";
+import { atShare, extentsAlong, spreadAngle, spreadOf } from "./region_spread";
 import type { RgbaFrame } from "./rgba_frame";
 import type { SegmentationPrediction, SegmentationRunner } from "./segmentation_runner";
 import { lightness, median, sample, saturation, type WorkImage, workImage } from "./work_image";
@@ -192,47 +193,19 @@ type Axis = {
 
 /** A region's long axis (through its mean), its extent along it and its half width across. */
 function axisOf(blob: Blob, w: number): Axis | undefined {
-  let mx = 0;
-  let my = 0;
-  for (const i of blob.cells) {
-    mx += i % w;
-    my += Math.floor(i / w);
-  }
-  mx /= blob.cells.length;
-  my /= blob.cells.length;
-  let sxx = 0;
-  let syy = 0;
-  let sxy = 0;
-  for (const i of blob.cells) {
-    const dx = (i % w) - mx;
-    const dy = Math.floor(i / w) - my;
-    sxx += dx * dx;
-    syy += dy * dy;
-    sxy += dx * dy;
-  }
-  const theta = 0.5 * Math.atan2(2 * sxy, sxx - syy);
+  const spread = spreadOf(blob.cells, w);
+  const theta = spreadAngle(spread);
   const ux = Math.cos(theta);
   const uy = Math.sin(theta);
-  const along: number[] = [];
-  const across: number[] = [];
-  for (const i of blob.cells) {
-    const dx = (i % w) - mx;
-    const dy = Math.floor(i / w) - my;
-    along.push(dx * ux + dy * uy);
-    across.push(-dx * uy + dy * ux);
-  }
-  along.sort((a, b) => a - b);
-  across.sort((a, b) => a - b);
-  const q = (list: number[], share: number) =>
-    list[Math.min(list.length - 1, Math.floor(share * list.length))]!;
-  const from = q(along, 0.01);
-  const to = q(along, 0.99);
-  const v0 = q(across, 0.03);
-  const v1 = q(across, 0.97);
+  const { along, across } = extentsAlong(blob.cells, w, spread, ux, uy);
+  const from = atShare(along, 0.01);
+  const to = atShare(along, 0.99);
+  const v0 = atShare(across, 0.03);
+  const v1 = atShare(across, 0.97);
   const halfWidth = (v1 - v0 + 1) / 2;
   if (halfWidth < 1.2 || (to - from) / (2 * halfWidth) < 2.5) return undefined;
   const mid = (v0 + v1) / 2;
-  return { ox: mx - uy * mid, oy: my + ux * mid, ux, uy, halfWidth, from, to };
+  return { ox: spread.mx - uy * mid, oy: spread.my + ux * mid, ux, uy, halfWidth, from, to };
 }
 
 type Step = { t: number; kind: "band" | "white" | "line" | "off"; colour: [number, number, number] };
@@ -484,12 +457,7 @@ function readStrip(img: WorkImage, found: Axis): Region | undefined {
   const cx = axis.ox + axis.ux * centreT;
   const cy = axis.oy + axis.uy * centreT;
   const hu = regionLength / 2;
-  const corners: [number, number][] = [
-    [-1, -1],
-    [1, -1],
-    [1, 1],
-    [-1, 1],
-  ].map(([a, b]) => [cx + axis.ux * a! * hu + nx * b! * hw, cy + axis.uy * a! * hu + ny * b! * hw]);
+  const corners = cornersAround(cx, cy, axis.ux, axis.uy, hu, hw);
   return { confidence, corners };
 }
 
@@ -615,12 +583,7 @@ function readCassette(img: WorkImage, found: Axis): Region | undefined {
   const cy = axis.oy + axis.uy * c0;
   const hu = ((regionTo - regionFrom) * step) / 2;
   const hv = 0.8 * half;
-  const corners: [number, number][] = [
-    [-1, -1],
-    [1, -1],
-    [1, 1],
-    [-1, 1],
-  ].map(([p, q]) => [cx + axis.ux * p! * hu + nx * q! * hv, cy + axis.uy * p! * hu + ny * q! * hv]);
+  const corners = cornersAround(cx, cy, axis.ux, axis.uy, hu, hv);
   const confidence = 0.55 + 0.2 * (farthest ? 1 : 0) + 0.15 * (aspect >= 3 && aspect <= 4.2 ? 1 : 0);
   return { confidence, corners };
 }

@@ -1,16 +1,10 @@
-import { orientedRect } from "./kit_analysis";
+import { type OrientedRect, orientedRect } from "./kit_analysis";
+import { atShare, extentsAlong, spreadAngle, spreadOf } from "./region_spread";
 import { saturation, type WorkImage } from "./work_image";
 
-/** A patch of one saturated colour (a handle band, a printed block, a stripe of cloth) and its shape. */
-export type Patch = {
+/** A patch of one saturated colour (a handle band, a printed block, a stripe of cloth) and its shape, in work cells. */
+export type Patch = OrientedRect & {
   cells: number;
-  cx: number;
-  cy: number;
-  /** Its long axis (unit) and half extents along and across it, in work cells. */
-  ux: number;
-  uy: number;
-  halfLength: number;
-  halfWidth: number;
   /** Share of its bounding rectangle (along its axes) that it fills. */
   fill: number;
   colour: [number, number, number];
@@ -80,50 +74,23 @@ export function colourPatches(img: WorkImage, minCells: number, maxCells: number
 }
 
 function shapeOf(cells: readonly number[], w: number, colour: [number, number, number]): Patch | undefined {
-  let mx = 0;
-  let my = 0;
-  for (const i of cells) {
-    mx += i % w;
-    my += Math.floor(i / w);
-  }
-  mx /= cells.length;
-  my /= cells.length;
-  let sxx = 0;
-  let syy = 0;
-  let sxy = 0;
-  for (const i of cells) {
-    const dx = (i % w) - mx;
-    const dy = Math.floor(i / w) - my;
-    sxx += dx * dx;
-    syy += dy * dy;
-    sxy += dx * dy;
-  }
+  const spread = spreadOf(cells, w);
+  const { mx, my, sxx, syy, sxy } = spread;
   // A long patch lies along its spread's axis; a squarish one (under 1:2.5) along the smallest
   // rectangle around it, a printed block's own edges, as its spread gives no sure axis.
-  const theta = 0.5 * Math.atan2(2 * sxy, sxx - syy);
-  const spread = Math.sqrt((sxx + syy) ** 2 / 4 - (sxx * syy - sxy * sxy));
-  const major = (sxx + syy) / 2 + spread;
-  const minor = Math.max(1e-9, (sxx + syy) / 2 - spread);
+  const theta = spreadAngle(spread);
+  const axisSpread = Math.sqrt((sxx + syy) ** 2 / 4 - (sxx * syy - sxy * sxy));
+  const major = (sxx + syy) / 2 + axisSpread;
+  const minor = Math.max(1e-9, (sxx + syy) / 2 - axisSpread);
   const rect =
     major / minor < 6 ? orientedRect(cells.map((i) => ({ x: i % w, y: Math.floor(i / w) }))) : undefined;
   const ux = rect ? rect.ux : Math.cos(theta);
   const uy = rect ? rect.uy : Math.sin(theta);
-  const along: number[] = [];
-  const across: number[] = [];
-  for (const i of cells) {
-    const dx = (i % w) - mx;
-    const dy = Math.floor(i / w) - my;
-    along.push(dx * ux + dy * uy);
-    across.push(-dx * uy + dy * ux);
-  }
-  along.sort((a, b) => a - b);
-  across.sort((a, b) => a - b);
-  const q = (list: number[], share: number) =>
-    list[Math.min(list.length - 1, Math.floor(share * list.length))]!;
-  const u0 = q(along, 0.01);
-  const u1 = q(along, 0.99);
-  const v0 = q(across, 0.02);
-  const v1 = q(across, 0.98);
+  const { along, across } = extentsAlong(cells, w, spread, ux, uy);
+  const u0 = atShare(along, 0.01);
+  const u1 = atShare(along, 0.99);
+  const v0 = atShare(across, 0.02);
+  const v1 = atShare(across, 0.98);
   const halfLength = (u1 - u0 + 1) / 2;
   const halfWidth = (v1 - v0 + 1) / 2;
   if (halfWidth < 1) return undefined;

@@ -1,6 +1,6 @@
 import { inPhoto, linesIn, pinkNoise, profileAlong, type Walk } from "./axis_profile";
 import type { Patch } from "./colour_patches";
-import type { KitRegion } from "./marked_strip";
+import { controlLine, cornersAround, type KitRegion, linesConfidence, testLineBeyond } from "./marked_strip";
 import { lightness, median, sample, type WorkImage } from "./work_image";
 
 /**
@@ -51,10 +51,8 @@ function readHousing(img: WorkImage, walk: Walk, p: number): KitRegion | undefin
   const lineCells = Math.max(0.6, p / 9);
   const lines = linesIn(profile, lineCells, Math.round((0.3 * p) / step), Math.round((5 * p) / step));
   const noise = Math.max(0.4, pinkNoise(profile, lineCells));
-  const strong = lines.filter((l) => l.h >= Math.max(3, 5 * noise));
-  if (strong.length === 0) return undefined;
-  const top = Math.max(...strong.map((l) => l.h));
-  const control = strong.filter((l) => l.h >= 0.35 * top).reduce((a, b) => (b.i < a.i ? b : a));
+  const control = controlLine(lines, noise);
+  if (!control) return undefined;
   const controlT = control.i * step;
   // The housing between the block and the control line: hardly coloured and light.
   const before = Math.round((0.2 * p) / step);
@@ -62,13 +60,8 @@ function readHousing(img: WorkImage, walk: Walk, p: number): KitRegion | undefin
   if (housing.length < 2 || median(housing) > 30) return undefined;
   const level = median(profile.light.slice(before, control.i - 2));
   if (level < 95) return undefined;
-  const test = lines
-    .filter((l) => {
-      const gap = (l.i - control.i) * step;
-      return gap >= 0.35 * p && gap <= 1.3 * p;
-    })
-    .reduce<{ i: number; h: number } | undefined>((a, b) => (!a || b.h > a.h ? b : a), undefined);
-  const testSeen = test !== undefined && test.h >= Math.max(2, 4 * noise);
+  const test = testLineBeyond(lines, control, step, 0.35 * p, 1.3 * p, noise);
+  const testSeen = test !== undefined;
   const spacing = testSeen ? (test.i - control.i) * step : p;
   // The sample well beyond the lines: a deep shade below the housing's level.
   const wellFrom = Math.round((controlT + spacing + 0.8 * p) / step);
@@ -89,18 +82,11 @@ function readHousing(img: WorkImage, walk: Walk, p: number): KitRegion | undefin
   // found across it on either side of the lines, sets the axis the region follows.
   const axis = windowAxis(img, walk, centre, half, p);
   if (!axis) return undefined;
-  const nx = -axis.dy;
-  const ny = axis.dx;
   const cx = axis.ox + axis.dx * centre;
   const cy = axis.oy + axis.dy * centre;
   const hv = 0.8 * axis.halfHeight;
-  const corners: [number, number][] = [
-    [-1, -1],
-    [1, -1],
-    [1, 1],
-    [-1, 1],
-  ].map(([a, b]) => [cx + axis.dx * a! * half + nx * b! * hv, cy + axis.dy * a! * half + ny * b! * hv]);
-  const confidence = 0.6 + 0.2 * (testSeen ? 1 : 0) + 0.2 * Math.min(1, control.h / 12);
+  const corners = cornersAround(cx, cy, axis.dx, axis.dy, half, hv);
+  const confidence = linesConfidence(testSeen, control);
   return { confidence, corners };
 }
 

@@ -1,9 +1,58 @@
-import { inPhoto, linesIn, pinkNoise, profileAlong, type Walk } from "./axis_profile";
+import { inPhoto, type Line, linesIn, pinkNoise, profileAlong, type Walk } from "./axis_profile";
 import type { Patch } from "./colour_patches";
 import { median, type WorkImage } from "./work_image";
 
 /** A found kit's result region: four corners in work cells, and how sure the finder is. */
 export type KitRegion = { confidence: number; corners: [number, number][] };
+
+/**
+ * The control line: among the lines that stand clear of the profile's noise and come near the
+ * strongest's height, the one nearest the handle end.
+ */
+export function controlLine(lines: readonly Line[], noise: number): Line | undefined {
+  const strong = lines.filter((l) => l.h >= Math.max(3, 5 * noise));
+  if (strong.length === 0) return undefined;
+  const top = Math.max(...strong.map((l) => l.h));
+  return strong.filter((l) => l.h >= 0.35 * top).reduce((a, b) => (b.i < a.i ? b : a));
+}
+
+/**
+ * The test line: the strongest of the lines `near` to `far` beyond the control line along the walk,
+ * when it stands clear of the profile's noise.
+ */
+export function testLineBeyond(
+  lines: readonly Line[],
+  control: Line,
+  step: number,
+  near: number,
+  far: number,
+  noise: number,
+): Line | undefined {
+  const test = lines
+    .filter((l) => {
+      const gap = (l.i - control.i) * step;
+      return gap >= near && gap <= far;
+    })
+    .reduce<Line | undefined>((a, b) => (!a || b.h > a.h ? b : a), undefined);
+  return test !== undefined && test.h >= Math.max(2, 4 * noise) ? test : undefined;
+}
+
+/** How sure a region found from its lines is: a control line, more so a strong one and a test line beside it. */
+export function linesConfidence(testSeen: boolean, control: Line): number {
+  return 0.6 + 0.2 * (testSeen ? 1 : 0) + 0.2 * Math.min(1, control.h / 12);
+}
+
+/** The four corners of a rectangle centred at (cx, cy), `hu` along the unit axis (ux, uy) and `hv` across it. */
+export function cornersAround(cx: number, cy: number, ux: number, uy: number, hu: number, hv: number) {
+  const nx = -uy;
+  const ny = ux;
+  return [
+    [-1, -1],
+    [1, -1],
+    [1, 1],
+    [-1, 1],
+  ].map(([a, b]): [number, number] => [cx + ux * a! * hu + nx * b! * hv, cy + uy * a! * hu + ny * b! * hv]);
+}
 
 /** A handle band is long and narrow: 5 to 14 times as long as the strip is wide. */
 const bandAspect = [2.5, 16] as const;
@@ -52,35 +101,20 @@ function readBody(img: WorkImage, walk: Walk, width: number): KitRegion | undefi
 
   const lines = linesIn(profile, lineCells, 0, Math.round((7.5 * width) / step));
   const noise = Math.max(0.4, pinkNoise(profile, lineCells));
-  const strong = lines.filter((l) => l.h >= Math.max(3, 5 * noise));
-  if (strong.length === 0) return undefined;
-  // The control line: the one nearest the band among those near the strongest's height.
-  const top = Math.max(...strong.map((l) => l.h));
-  const control = strong.filter((l) => l.h >= 0.35 * top).reduce((a, b) => (b.i < a.i ? b : a));
+  const control = controlLine(lines, noise);
+  if (!control) return undefined;
   const controlT = control.i * step;
   if (controlT > 7 * width) return undefined;
-  const test = lines
-    .filter((l) => {
-      const gap = (l.i - control.i) * step;
-      return gap >= 0.8 * width && gap <= 2.4 * width;
-    })
-    .reduce<{ i: number; h: number } | undefined>((a, b) => (!a || b.h > a.h ? b : a), undefined);
-  const testSeen = test !== undefined && test.h >= Math.max(2, 4 * noise);
+  const test = testLineBeyond(lines, control, step, 0.8 * width, 2.4 * width, noise);
+  const testSeen = test !== undefined;
   const spacing = testSeen ? (test.i - control.i) * step : 1.4 * width;
   const centre = controlT + spacing / 2;
   const half = 1.25 * spacing;
   const hw = width / 2;
-  const nx = -walk.dy;
-  const ny = walk.dx;
   const cx = walk.ox + walk.dx * centre;
   const cy = walk.oy + walk.dy * centre;
-  const corners: [number, number][] = [
-    [-1, -1],
-    [1, -1],
-    [1, 1],
-    [-1, 1],
-  ].map(([a, b]) => [cx + walk.dx * a! * half + nx * b! * hw, cy + walk.dy * a! * half + ny * b! * hw]);
-  const confidence = 0.6 + 0.2 * (testSeen ? 1 : 0) + 0.2 * Math.min(1, control.h / 12);
+  const corners = cornersAround(cx, cy, walk.dx, walk.dy, half, hw);
+  const confidence = linesConfidence(testSeen, control);
   return { confidence, corners };
 }
 

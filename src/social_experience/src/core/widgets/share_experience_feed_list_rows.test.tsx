@@ -1,20 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { Profiler } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { screenHeightSuite } from "../../../../toqaitecture/testing/screen_height_suite";
 import { nearestWaiting, nextReady, readyAround, rowsToDraw } from "./feed_list_schedule";
 import { rowHeight, ShareExperienceFeedList } from "./share_experience_feed_list";
 
 afterEach(cleanup);
 
 // The page's scroll container is a phone screen tall; the test document lays nothing out itself.
-const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientHeight");
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: () => 844 });
-});
-afterAll(() => {
-  if (clientHeight) Object.defineProperty(HTMLElement.prototype, "clientHeight", clientHeight);
-});
+screenHeightSuite();
 
 /** The list in a phone-tall scroller; `onCommit` hears of every draw React commits of it. */
 function Feed({ ids, onCommit }: { ids: readonly string[]; onCommit?: () => void }) {

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ScrollEndGate } from "../../../../../../toqaitecture/scroll/scroll_end_gate";
+import { screenHeightSuite } from "../../../../../../toqaitecture/testing/screen_height_suite";
 import type { MemberListController } from "../../controller/member_list_controller";
 import { ShareExperienceFollowItemModel } from "../../data/share_experience_follow_model";
 import { MemberListBody } from "./member_list_body";
@@ -9,13 +10,7 @@ import { MemberListBody } from "./member_list_body";
 afterEach(cleanup);
 
 // The list draws the rows a phone-tall screen holds; the test document lays nothing out itself.
-const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientHeight");
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: () => 844 });
-});
-afterAll(() => {
-  if (clientHeight) Object.defineProperty(HTMLElement.prototype, "clientHeight", clientHeight);
-});
+screenHeightSuite();
 
 function listOf(members: { id: string; name: string; isFollowed: boolean }[]) {
   const items = members.map((member) => new ShareExperienceFollowItemModel().fromJson(member));
