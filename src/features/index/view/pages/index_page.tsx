@@ -103,7 +103,7 @@ export const IndexPage = observer(function IndexPage() {
   // The header's room at the top takes the first card's colour, and so does the header's backing.
   const first = controller.status === "success" ? controller.plan?.leading[0] : undefined;
   const style = {
-    "--server-page-colour": argbToCss(controller.pageColor),
+    "--page-colour": argbToCss(controller.pageColor),
     "--header-band": first ? themedServerColor(first.data.backgroundColour, "background") : undefined,
   } as CSSProperties;
   return (
