@@ -55,6 +55,11 @@ export class MockState {
     this.switches.push({ ...rule });
   }
 
+  /** The next `method` request to `path` is applied by the server and its answer never arrives. */
+  loseNextAnswer(path: string, method: string): void {
+    this.addSwitch({ path, method, applyThenDelay: true, drop: true, times: 1 });
+  }
+
   clearSwitches(): void {
     this.switches = [];
   }

@@ -13,6 +13,7 @@ import { MemoryKeyValueStore } from "./core/app/interfaces/key_value_store.memor
 import type { LostWriteStore } from "./toqaitecture/data/lost_write_memory";
 import { WriteNotResentException, WriteRoad } from "./toqaitecture/data/write_road";
 import { UndeclaredWriteError, type WriteMethod, writeSafetyOf } from "./toqaitecture/data/write_safety";
+import { recordAsks } from "./toqaitecture/testing/recorded_asks";
 import "./write_endpoints";
 
 const api = mockApiSuite();
@@ -256,11 +257,7 @@ describe("every write of the roads she takes, its answer lost, against the mock'
     });
     await expect(send(client, c, address)).rejects.toThrow();
     // She says "send again" only when what she sees tells her it did not arrive.
-    const asked: string[] = [];
-    WriteRoad.setAsker(async (what) => {
-      asked.push(what);
-      return mockState() === before;
-    });
+    const asked = recordAsks(() => mockState() === before);
     let again = client;
     if (road === "the page reopened") again = clientOf(c.origin ?? "main");
     if (road === "a reload") {

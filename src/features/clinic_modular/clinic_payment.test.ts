@@ -17,6 +17,7 @@ import { IUrlLauncherToken } from "../../shared_utils/packages/url_launcher/i_ur
 import { Get } from "../../toqaitecture/container/container";
 import { WriteRoad } from "../../toqaitecture/data/write_road";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
+import { recordAsks } from "../../toqaitecture/testing/recorded_asks";
 import { AppClinicFeature } from "./clinic_bootstrap";
 import { clinicScope } from "./testing/clinic_scope";
 
@@ -113,18 +114,8 @@ describe("the invoice", () => {
     async (_name, again, sent) => {
       const { invoice, payment } = await openInvoice();
       invoice.changeMethodType(1);
-      const asked: string[] = [];
-      WriteRoad.setAsker(async (what) => {
-        asked.push(what);
-        return again;
-      });
-      api.state.addSwitch({
-        path: "/newclinic/ticket/dr/factor/",
-        method: "POST",
-        applyThenDelay: true,
-        drop: true,
-        times: 1,
-      });
+      const asked = recordAsks(() => again);
+      api.state.loseNextAnswer("/newclinic/ticket/dr/factor/", "POST");
       await payment.onPaymentSubmit();
       await flushMicrotasks(80);
       expect(retries).toHaveLength(1);

@@ -10,6 +10,7 @@ import { ClinicHomeController } from "../../health_clinic/src/modules/home/contr
 import { Get } from "../../toqaitecture/container/container";
 import { WriteRoad } from "../../toqaitecture/data/write_road";
 import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
+import { recordAsks } from "../../toqaitecture/testing/recorded_asks";
 import { clinicScope } from "./testing/clinic_scope";
 
 const api = mockApiSuite({ stores: true });
@@ -71,18 +72,8 @@ describe("the ticket form", () => {
     ClinicHomeBindings.registerHome(undefined);
     const { create } = await openForm("/newclinic/doctor/ticket/create?drId=101");
     create.setQuestion("سوال من");
-    api.state.addSwitch({
-      path: "/newclinic/ticket/dr/",
-      method: "POST",
-      applyThenDelay: true,
-      drop: true,
-      times: 1,
-    });
-    const asked: string[] = [];
-    WriteRoad.setAsker(async (what) => {
-      asked.push(what);
-      return false;
-    });
+    api.state.loseNextAnswer("/newclinic/ticket/dr/", "POST");
+    const asked = recordAsks(() => false);
     await create.onSubmitQuestion();
     await flushMicrotasks(80);
     expect(retries).toHaveLength(1);

@@ -6,6 +6,7 @@ import { NetworkInfo } from "../../../toqaitecture/core/network/network_info";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { WriteRoad } from "../../../toqaitecture/data/write_road";
 import type { BaseSseRepository } from "../../../toqaitecture/sse_client/data/base_sse_repository";
+import { recordAsks } from "../../../toqaitecture/testing/recorded_asks";
 import "../../../write_endpoints";
 import { FreshAnswerDatasource } from "../data/datasources/fresh_answer_datasource";
 import { ChatBotResponseModel, type ChatDeltaModel } from "../data/models/chat_models";
@@ -34,11 +35,7 @@ describe("the day-zero prompt whose answer never came", () => {
     ["lost, she keeps the first one", false, 1, false],
     ["lost, she sends it again", true, 2, false],
   ])("is asked about before a second send: %s", async (_name, again, sends, late) => {
-    const asked: string[] = [];
-    WriteRoad.setAsker(async (what) => {
-      asked.push(what);
-      return again;
-    });
+    const asked = recordAsks(() => again);
     api.state.addSwitch(
       late
         ? { path: PATH, delayMs: 15_000, applyThenDelay: true, times: 1 }

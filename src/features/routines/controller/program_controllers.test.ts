@@ -12,6 +12,7 @@ import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../../toqaitecture/core/network/network_info";
 import { WriteRoad } from "../../../toqaitecture/data/write_road";
 import { settleUnder } from "../../../toqaitecture/testing/fake_clock";
+import { recordAsks } from "../../../toqaitecture/testing/recorded_asks";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
 import { DietModel } from "../data/models/diet_models";
 import { ProgramCommentModel } from "../data/models/program_comment_models";
@@ -205,18 +206,8 @@ describe("a comment whose answer was lost", () => {
   it("not sent again after the question: the list is read again and shows the comment the server took", async () => {
     const { list, form } = await commentForm("p-lock");
     form.setText("عالی بود");
-    api.state.addSwitch({
-      path: "/widgets/program/comment/",
-      method: "POST",
-      applyThenDelay: true,
-      drop: true,
-      times: 1,
-    });
-    const asked: string[] = [];
-    WriteRoad.setAsker(async (what) => {
-      asked.push(what);
-      return false;
-    });
+    api.state.loseNextAnswer("/widgets/program/comment/", "POST");
+    const asked = recordAsks(() => false);
     const { restore } = installTestNavigator(["/"]);
     try {
       await settle(form.submit());

@@ -118,13 +118,7 @@ describe("the bookmark toggle", () => {
     ["an unsave", true, false],
   ])("%s whose answer was lost shows what the server holds, with no word", async (_name, before, after) => {
     if (before) await api.call("PUT", "/widgets/program/bookmark", undefined, { programId: "p-check" });
-    api.state.addSwitch({
-      path: "/widgets/program/*",
-      method: "PUT",
-      applyThenDelay: true,
-      drop: true,
-      times: 1,
-    });
+    api.state.loseNextAnswer("/widgets/program/*", "PUT");
     const card = program("p-check", before);
     await settle(new ProgramBookMarkController().onBookmarkTap(card));
     expect(card.isBookmarked).toBe(after);

@@ -125,13 +125,7 @@ describe("a post's road", () => {
   it("a post whose answer was lost is found on the server by its retry, not posted twice", async () => {
     const chat = advice();
     await chat.getAllMessage();
-    api.state.addSwitch({
-      path: "/advice/ticket/advice-open",
-      method: "PUT",
-      applyThenDelay: true,
-      drop: true,
-      times: 1,
-    });
+    api.state.loseNextAnswer("/advice/ticket/advice-open", "PUT");
     chat.textController.setText("شاید رسیده");
     chat.sendMessage();
     await flushMicrotasks(40);
