@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
-import { useAppTheme } from "./support/page_frame";
+import { chooseAppTheme } from "./support/page_frame";
 import { screens, shootBoth } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -241,7 +241,7 @@ for (const theme of ["light", "dark"] as const) {
   test(`a style picked with the mouse leaves the questionnaire's pager where it was (${theme} app)`, async ({
     page,
   }) => {
-    await useAppTheme(page, theme);
+    await chooseAppTheme(page, theme);
     // A short phone: the choices fill the page, and a focused one could pull the pager aside.
     await page.setViewportSize({ width: 360, height: 600 });
     await openSignedIn(page, { identity: PREGNANT_IDENTITY });

@@ -3,7 +3,7 @@ import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { mouseSwipe, touchSwipe } from "./support/gestures";
 import { paced } from "./support/machine_pace";
-import { useAppTheme } from "./support/page_frame";
+import { chooseAppTheme } from "./support/page_frame";
 import { painted } from "./support/painted";
 import { switchAppTheme } from "./support/phone";
 import { shootBoth } from "./support/screens";
@@ -192,7 +192,7 @@ test.describe("his mood and her note", () => {
   test("his mood's round back button is a dark glass on the dark page and a light one on the light page", async ({
     page,
   }) => {
-    await useAppTheme(page, "dark");
+    await chooseAppTheme(page, "dark");
     await openPairedFeed(page);
     await scrollToCard(page);
     await card(page).locator("[data-key='mood-today-man']").click();
@@ -359,7 +359,7 @@ for (const theme of ["light", "dark"] as const) {
   test(`a tile's mascot keeps clear of its texts with the longest mood name (${theme} app)`, async ({
     page,
   }) => {
-    await useAppTheme(page, theme);
+    await chooseAppTheme(page, theme);
     await openPairedFeed(page);
     await scrollToCard(page);
     await card(page).locator("[data-key='mood-today-woman']").click();

@@ -1,7 +1,7 @@
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
-import { useAppTheme } from "./support/page_frame";
+import { chooseAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -16,7 +16,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await useAppTheme(page, theme);
+    await chooseAppTheme(page, theme);
     const nav = await openSignedIn(page);
     await nav.getByRole("button").nth(0).click();
     const card = page.locator("[data-widget='notes-card']");

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
-import { expectBarOnTop, useAppTheme } from "./support/page_frame";
+import { chooseAppTheme, expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -54,7 +54,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await useAppTheme(page, theme);
+    await chooseAppTheme(page, theme);
     await fakeNotificationApi(page);
     const nav = await openSignedIn(page);
     await nav.getByRole("button").nth(0).click();
@@ -110,7 +110,7 @@ for (const theme of ["light", "dark"] as const) {
 
 test("view-all lists a day's notes, and a note is deleted from its page", async ({ page }) => {
   const errors = watchErrors(page);
-  await useAppTheme(page, "light");
+  await chooseAppTheme(page, "light");
   const nav = await openSignedIn(page);
   await nav.getByRole("button").nth(0).click();
   const card = page.locator("[data-widget='notes-card']");

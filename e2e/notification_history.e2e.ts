@@ -1,6 +1,6 @@
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
-import { expectBarOnTop, useAppTheme } from "./support/page_frame";
+import { chooseAppTheme, expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -15,7 +15,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await useAppTheme(page, theme);
+    await chooseAppTheme(page, theme);
     await openSignedIn(page);
     await page.getByRole("button", { name: "اعلان‌ها" }).click();
     const history = page.locator("[data-page='notification-history']");

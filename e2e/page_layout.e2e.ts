@@ -8,7 +8,7 @@ import {
 import { mainNavigation, seedCredentials } from "./support/app_session";
 import { dayZeroMock, onCycle, onSigns } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
-import { useAppTheme } from "./support/page_frame";
+import { chooseAppTheme } from "./support/page_frame";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -341,7 +341,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     await dayZeroMock(page, { pendingFor: DEMO_IDENTITY });
-    await useAppTheme(page, theme);
+    await chooseAppTheme(page, theme);
     await seedCredentials(page);
     await page.goto("/");
     await expect(onCycle(page)).toBeVisible({ timeout: paced(20_000) });

@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
-import { useAppTheme } from "./support/page_frame";
+import { chooseAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -131,7 +131,7 @@ for (const theme of ["light", "dark"] as const) {
   test(`the album and a memory open right under their bar, with no blank band (${theme} app)`, async ({
     page,
   }) => {
-    await useAppTheme(page, theme);
+    await chooseAppTheme(page, theme);
     await openAlbum(page);
     /** The distance from the bottom of the page's bar to the top of the first thing under it. */
     const gapAbove = (pageKey: string) =>

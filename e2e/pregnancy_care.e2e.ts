@@ -3,7 +3,7 @@ import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
-import { expectBarOnTop, useAppTheme } from "./support/page_frame";
+import { chooseAppTheme, expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -31,7 +31,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await useAppTheme(page, theme);
+    await chooseAppTheme(page, theme);
     const care = await openPregnancyCare(page);
     await expect(care.locator("[data-part='banner']")).toBeVisible();
     const week10 = care.locator("[data-week='10']");
@@ -96,7 +96,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await useAppTheme(page, theme);
+    await chooseAppTheme(page, theme);
     const care = await openPregnancyCare(page);
     await care.locator("[data-week='8']").click();
     const week = page.locator("[data-page='pregnancy-week']");

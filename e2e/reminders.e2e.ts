@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
-import { expectBarOnTop, useAppTheme } from "./support/page_frame";
+import { chooseAppTheme, expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -59,7 +59,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
-  await useAppTheme(page, "light");
+  await chooseAppTheme(page, "light");
 });
 
 for (const theme of ["light", "dark"] as const) {
@@ -67,7 +67,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await useAppTheme(page, theme);
+    await chooseAppTheme(page, theme);
     await fakeNotificationApi(page);
     await openReminders(page);
     const weekly = page.locator("[data-page='reminders']");
@@ -167,7 +167,7 @@ test("a failed reminder load opens the retry sheet, whose retry shows the list",
 
 test("the help page, and the permission dialog before a reminder's first alarm (dark)", async ({ page }) => {
   const errors = watchErrors(page);
-  await useAppTheme(page, "dark");
+  await chooseAppTheme(page, "dark");
   // The browser has not been asked yet: switching a reminder on asks her first.
   await page.addInitScript(() => {
     class AskingNotification {

@@ -5,7 +5,7 @@ import { find, inReadingOrder, pdfWords } from "../src/features/reports/test_sup
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { passDayZero, signUp } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
-import { expectBarOnTop, useAppTheme } from "./support/page_frame";
+import { chooseAppTheme, expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -28,7 +28,7 @@ for (const theme of ["light", "dark"] as const) {
     page,
   }) => {
     const errors = watchErrors(page);
-    await useAppTheme(page, theme);
+    await chooseAppTheme(page, theme);
     await openSignedIn(page);
     await openReport(page);
     await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: paced(15_000) });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, watchErrors } from "./support/app_session";
-import { useAppTheme } from "./support/page_frame";
+import { chooseAppTheme } from "./support/page_frame";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -28,7 +28,7 @@ for (const theme of ["dark", "light"] as const) {
   test(`the clinic chat sends with the arrow pointing toward the line's end (app ${theme})`, async ({
     page,
   }) => {
-    await useAppTheme(page, theme);
+    await chooseAppTheme(page, theme);
     const errors = watchErrors(page);
     const nav = await openSignedIn(page);
     await nav.locator("[data-tab='clinic']").click();
@@ -45,7 +45,7 @@ for (const theme of ["dark", "light"] as const) {
 test("the challenge chat's arrow points the clinic's way, and its start date is in ASCII digits", async ({
   page,
 }) => {
-  await useAppTheme(page, "dark");
+  await chooseAppTheme(page, "dark");
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
   await bar.getByRole("button", { name: "همدل" }).click();
   await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "چالش‌ها" }).click();
@@ -66,7 +66,7 @@ test("the challenge chat's arrow points the clinic's way, and its start date is 
 test("a count after a Latin word stays at the end of a Persian program title (app light on a dark phone)", async ({
   page,
 }) => {
-  await useAppTheme(page, "light");
+  await chooseAppTheme(page, "light");
   const bar = await openSignedIn(page, { identity: PAIRED_IDENTITY });
   await bar.getByRole("button", { name: "همدل" }).click();
   await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "برنامه‌ها" }).click();

@@ -2,7 +2,7 @@ import type { Locator } from "@playwright/test";
 import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn } from "./support/app_session";
 import { paced } from "./support/machine_pace";
-import { useAppTheme } from "./support/page_frame";
+import { chooseAppTheme } from "./support/page_frame";
 import { painted, shotLuminance } from "./support/painted";
 import { switchAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
@@ -39,7 +39,7 @@ async function inkContrast(target: Locator): Promise<number> {
 test("the baby-names welcome picture sits on the page's own surface: pale in the light theme, no light blob in the dark", async ({
   page,
 }) => {
-  await useAppTheme(page, "dark");
+  await chooseAppTheme(page, "dark");
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
   await page
     .getByRole("region", { name: "ابزارهای بارداری" })
@@ -65,7 +65,7 @@ test("the baby-names welcome picture sits on the page's own surface: pale in the
 });
 
 test("the pregnancy-care segment pictures stand out from their header in both themes", async ({ page }) => {
-  await useAppTheme(page, "dark");
+  await chooseAppTheme(page, "dark");
   await openSignedIn(page, { identity: PREGNANT_IDENTITY });
   await page
     .getByRole("region", { name: "ابزارهای بارداری" })
@@ -103,10 +103,13 @@ test("the set-up rewards' bell and lock pictures and the ground of the sign-up p
     ["back_verify_code.webp", 0.3],
   ] as const;
   for (const theme of ["dark", "light"] as const) {
+    // The theme is chosen as she chooses it, against the phone's, and the pictures are drawn only
+    // once the app has put it on the page: a theme set by hand before that is taken back.
+    await chooseAppTheme(page, theme);
     await page.goto("/");
-    await page.evaluate((t) => {
-      document.documentElement.dataset.theme = t;
-    }, theme);
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dataset.theme), { timeout: paced(15_000) })
+      .toBe(theme);
     for (const [file, darkOpacity] of pictures) {
       const picture = page.locator(`img[data-picture='${file}']`);
       await page.evaluate(
@@ -137,7 +140,7 @@ test("the set-up rewards' bell and lock pictures and the ground of the sign-up p
 test("the weight question's ground and the home's report picture keep the dark page dark", async ({
   page,
 }) => {
-  await useAppTheme(page, "dark");
+  await chooseAppTheme(page, "dark");
   await openSignedIn(page);
   const picture = page.locator("img[src*='period_report_empty_state']");
   await picture.scrollIntoViewIfNeeded({ timeout: paced(15_000) });

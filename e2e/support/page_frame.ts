@@ -35,7 +35,7 @@ export async function expectBarOnTop(pageRoot: Locator): Promise<void> {
  * Starts every page of the test in the app's own `theme` on a phone set to the other one: the app's
  * stored choice wins over the phone's, as it does for her.
  */
-export async function useAppTheme(page: Page, theme: "light" | "dark"): Promise<void> {
+export async function chooseAppTheme(page: Page, theme: "light" | "dark"): Promise<void> {
   await page.emulateMedia({ colorScheme: theme === "dark" ? "light" : "dark" });
   await page.addInitScript(
     (mode) => {

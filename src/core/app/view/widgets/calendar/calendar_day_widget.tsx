@@ -5,7 +5,7 @@ import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
 import { Messages } from "../../../constants/messages";
 import type { AppDateTime } from "../../../utils/date";
 import styles from "./calendar.module.css";
-import { dayCellColors, dayMarks, isAfterToday, isToday } from "./calendar_grid";
+import { dayCellColors, dayCellName, dayMarks, isAfterToday, isToday } from "./calendar_grid";
 
 export interface CalendarDayWidgetProps {
   date: AppDateTime;
@@ -25,7 +25,7 @@ export const CalendarDayWidget = observer(function CalendarDayWidget(props: Cale
   const isDisable = pickerMode && isAfterToday(date);
   const colors = dayCellColors({ dayType: day.dayType, isSelected, isDisable, pickerMode });
   const marks = dayMarks(day);
-  const label = `${date.dMn}${today ? `، ${Messages.today}` : ""}`;
+  const label = dayCellName(date.dMn, today);
   let content: React.ReactNode;
   if (day.isBirthday) {
     content = <img className={styles.bodyIcon} src={assetUrl("assets/images/birthday_cake.svg")} alt="" />;
@@ -41,12 +41,15 @@ export const CalendarDayWidget = observer(function CalendarDayWidget(props: Cale
   } else {
     content = (
       <span className={styles.bodyContent}>
-        <span className={styles.dayNumber}>{date.day}</span>
+        {/* Drawn under the number, read before it, as the cell's name has it. */}
         {today && !pageLayout && (
-          <span className={styles.innerToday} aria-hidden="true">
-            {Messages.today}
-          </span>
+          <>
+            <span className={styles.innerToday} aria-hidden="true">
+              {Messages.today}
+            </span>{" "}
+          </>
         )}
+        <span className={styles.dayNumber}>{date.day}</span>
         {pageLayout && day.isSpotting && (
           <AssetIcon icon="assets/images/drop_blood.svg" size={8} color="var(--pink-500)" />
         )}
@@ -65,11 +68,13 @@ export const CalendarDayWidget = observer(function CalendarDayWidget(props: Cale
       data-day-type={day.dayType}
       data-today={today}
     >
-      {/* The cell's name already says "today" after its date, as a reader should hear it. */}
+      {/* The cell's name already says "today" before its date. */}
       {pageLayout && today && (
-        <span className={styles.todayCaption} aria-hidden="true">
-          {Messages.today}
-        </span>
+        <>
+          <span className={styles.todayCaption} aria-hidden="true">
+            {Messages.today}
+          </span>{" "}
+        </>
       )}
       <span
         className={styles.body}

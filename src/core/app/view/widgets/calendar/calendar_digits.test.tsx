@@ -17,19 +17,20 @@ afterEach(() => {
 });
 
 /** The month of 12 May 2026 (22 Ordibehesht 1405) in the given calendar, as its grid draws it. */
-function drawnMonth(type: DateTimeType) {
+function drawnMonth(type: DateTimeType, pageLayout = true) {
   restorers.push(AppClock.use(new FakeClock(new Date(2026, 4, 12, 10))));
   restorers.push(AppDateTime.configure({ dateType: () => type }));
   const today = AppDateTime.today();
   const model = CalendarModel.generate(today.addDays(-40), today.addDays(40));
   const month = splitMonths(model.days.values()).find((m) => m.some((d) => d.date.equals(today))) ?? [];
   const { container } = render(
-    <CalendarMonthWidget days={month} onDateSelect={() => {}} pickerMode={false} pageLayout />,
+    <CalendarMonthWidget days={month} onDateSelect={() => {}} pickerMode={false} pageLayout={pageLayout} />,
   );
   const cells = [...container.querySelectorAll("[data-day]")];
   return {
     numbers: cells.map((c) => c.querySelector("[data-part='day-body']")?.textContent ?? ""),
     todayLabel: container.querySelector("[data-today='true']")?.getAttribute("aria-label"),
+    todayText: container.querySelector("[data-today='true']")?.textContent ?? "",
     title: monthTitle(today),
   };
 }
@@ -39,13 +40,13 @@ describe("the month grid's numbers", () => {
     {
       road: "the Jalali calendar",
       type: DateTimeType.jalali,
-      today: "22 اردیبهشت، امروز",
+      today: "امروز، 22 اردیبهشت",
       title: "اردیبهشت 1405",
     },
     {
       road: "the Gregorian calendar",
       type: DateTimeType.gregorian,
-      today: "12 مه، امروز",
+      today: "امروز، 12 مه",
       title: "مه 2026",
     },
   ])("are in ASCII digits on $road", ({ type, today, title }) => {
@@ -55,5 +56,24 @@ describe("the month grid's numbers", () => {
     expect(month.numbers.join("")).toMatch(/^[0-9]+$/);
     expect(month.todayLabel).toBe(today);
     expect(month.title).toBe(title);
+  });
+});
+
+/** The words of a text, split as a speech or screen-reading engine splits them. */
+const words = (text: string) =>
+  [...new Intl.Segmenter("fa", { granularity: "word" }).segment(text)]
+    .filter((s) => s.isWordLike)
+    .map((s) => s.segment);
+
+describe("today's cell", () => {
+  it.each([
+    { layout: "the month page", pageLayout: true },
+    { layout: "a date picker", pageLayout: false },
+  ])("on $layout is named by what it shows, in the order it shows it", ({ pageLayout }) => {
+    const { todayLabel, todayText } = drawnMonth(DateTimeType.gregorian, pageLayout);
+    // Voice control finds a button by its visible words: they must stand in its name as one run.
+    const shown = words(todayText).join(" ");
+    expect(shown).toBe("امروز 12");
+    expect(` ${words(todayLabel ?? "").join(" ")} `).toContain(` ${shown} `);
   });
 });

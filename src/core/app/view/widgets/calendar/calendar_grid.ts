@@ -1,5 +1,6 @@
 import type { CalendarDayModel } from "../../../../../features/calendar/data/models/calendar_day_model";
 import type { CycleDayType } from "../../../../../features/calendar/data/models/cycle_day_type";
+import { Messages } from "../../../constants/messages";
 import { AppDateTime } from "../../../utils/date";
 import { calendarKit } from "./calendar_kit";
 
@@ -62,3 +63,11 @@ export function isToday(date: AppDateTime): boolean {
 export function isAfterToday(date: AppDateTime): boolean {
   return date.dateOnly().gt(AppDateTime.today());
 }
+
+/**
+ * A day cell's spoken name: its date, and on today's cell the word "today" first. That word stands
+ * above or in the cell before its number in reading order, so the name holds what the cell shows in
+ * the order it shows it, and voice control finds the cell by the words she sees.
+ */
+export const dayCellName = (date: string, today: boolean): string =>
+  today ? `${Messages.today}، ${date}` : date;

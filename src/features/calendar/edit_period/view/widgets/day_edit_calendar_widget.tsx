@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { Messages } from "../../../../../core/app/constants/messages";
 import { AppDateTime } from "../../../../../core/app/utils/date";
+import { dayCellName } from "../../../../../core/app/view/widgets/calendar/calendar_grid";
 import { dayKey } from "../../controller/edit_calendar_rules";
 import type { EditCalendarItemModel } from "../../data/models/edit_calendar_item_model";
 import { EditCycleDayType } from "../../data/models/edit_cycle_day_type";
@@ -55,9 +57,13 @@ export const DayEditCalendarWidget = observer(function DayEditCalendarWidget({
       data-can-edit={item.canEdit}
       data-type={item.type.name}
       aria-pressed={item.isPeriod}
-      aria-label={`${item.date.toString()}${isToday ? "، امروز" : ""}`}
+      aria-label={dayCellName(item.date.toString(), isToday)}
     >
-      {isToday && <span className={styles.todayCaption}>امروز</span>}
+      {isToday && (
+        <>
+          <span className={styles.todayCaption}>{Messages.today}</span>{" "}
+        </>
+      )}
       {!item.isPeriod && (
         <span className={styles.dayNumber} style={{ color: unSelectedTextColor(item) }}>
           {label}

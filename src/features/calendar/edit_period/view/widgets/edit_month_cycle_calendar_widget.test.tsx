@@ -73,7 +73,9 @@ describe("EditMonthCycleCalendarWidget", () => {
     );
     expect(cell("2024-05-18").dataset.state).toBe("unmarked");
     // Today carries its caption; an editable later day has the dotted ring.
-    expect(cell("2024-05-15").textContent).toContain("امروز");
+    // Its name reads the caption first, then the number it stands over, as the cell shows them.
+    expect(cell("2024-05-15").textContent).toBe("امروز 26");
+    expect(cell("2024-05-15").getAttribute("aria-label")).toBe("امروز، 26  اردیبهشت 1403");
     expect(cell("2024-05-16").querySelector("[data-ring='dotted']")).not.toBeNull();
     expect(cell("2024-05-14").querySelector("[data-ring='solid']")).not.toBeNull();
   });
