@@ -111,7 +111,8 @@ function PersonTile({ person, side: role, isSelf, compact, onTap }: PersonTilePr
         style={{ opacity: compact || content.hasMood ? 0.5 : 1 }}
       />
       <span className={styles.texts} aria-hidden="true">
-        {content.name && <span className={styles.name}>{content.name}</span>}
+        {/* A space between the two, as in the tile's name: the name and the mood are two words apart. */}
+        {content.name && <span className={styles.name}>{content.name}</span>}{" "}
         {content.text !== "" && <span className={styles.moodText}>{content.text}</span>}
       </span>
       <span

@@ -5,6 +5,7 @@ import { CalendarModel } from "../../../../../features/calendar/data/models/cale
 import { splitMonths } from "../../../../../features/calendar/data/models/calendar_months";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { FakeClock } from "../../../../../toqaitecture/testing/fake_clock";
+import { spokenWords, wordsMissingFromName } from "../../../../../toqaitecture/testing/label_in_name";
 import { AppDateTime } from "../../../utils/date";
 import { DateTimeType } from "../../../utils/helper/date_time_type";
 import { CalendarMonthWidget } from "./calendar_month_widget";
@@ -30,7 +31,7 @@ function drawnMonth(type: DateTimeType, pageLayout = true) {
   return {
     numbers: cells.map((c) => c.querySelector("[data-part='day-body']")?.textContent ?? ""),
     todayLabel: container.querySelector("[data-today='true']")?.getAttribute("aria-label"),
-    todayText: container.querySelector("[data-today='true']")?.textContent ?? "",
+    todayCell: container.querySelector("[data-today='true']"),
     title: monthTitle(today),
   };
 }
@@ -59,21 +60,13 @@ describe("the month grid's numbers", () => {
   });
 });
 
-/** The words of a text, split as a speech or screen-reading engine splits them. */
-const words = (text: string) =>
-  [...new Intl.Segmenter("fa", { granularity: "word" }).segment(text)]
-    .filter((s) => s.isWordLike)
-    .map((s) => s.segment);
-
 describe("today's cell", () => {
   it.each([
     { layout: "the month page", pageLayout: true },
     { layout: "a date picker", pageLayout: false },
   ])("on $layout is named by what it shows, in the order it shows it", ({ pageLayout }) => {
-    const { todayLabel, todayText } = drawnMonth(DateTimeType.gregorian, pageLayout);
-    // Voice control finds a button by its visible words: they must stand in its name as one run.
-    const shown = words(todayText).join(" ");
-    expect(shown).toBe("امروز 12");
-    expect(` ${words(todayLabel ?? "").join(" ")} `).toContain(` ${shown} `);
+    const { todayCell } = drawnMonth(DateTimeType.gregorian, pageLayout);
+    expect(spokenWords(todayCell?.textContent ?? "")).toEqual(["امروز", "12"]);
+    expect(todayCell && wordsMissingFromName(todayCell)).toBeUndefined();
   });
 });
