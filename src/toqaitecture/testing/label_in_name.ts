@@ -1,6 +1,6 @@
-/** The words of a text, split as a speech or screen-reading engine splits them. */
+/** The words of a text, split as a speech or screen-reading engine (and axe-core) splits them. */
 export function spokenWords(text: string): string[] {
-  return [...new Intl.Segmenter("fa", { granularity: "word" }).segment(text)]
+  return [...new Intl.Segmenter(undefined, { granularity: "word" }).segment(text)]
     .filter((s) => s.isWordLike)
     .map((s) => s.segment);
 }
