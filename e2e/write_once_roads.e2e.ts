@@ -1,5 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
-import { DEMO_IDENTITY, DEMO_PASSWORD, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
+import {
+  DEMO_IDENTITY,
+  DEMO_PASSWORD,
+  PAIRED_IDENTITY,
+  PREGNANT_IDENTITY,
+} from "../mock_api/fixtures/account";
 import { loseAnswerOf, mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { openSignsPage } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
@@ -163,3 +168,129 @@ test("two taps on «پرداخت» from her credit, the first already answered, 
   await expect(page.getByText("مشکلی در پرداخت پیش آمد، دوباره تلاش کنید")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+/** The notes the server holds on the calendar whose title is `title`. */
+async function notesTitled(page: Page, title: string): Promise<unknown[]> {
+  const calendar = (await serverRead(page, DEMO_IDENTITY, "/info/calendar/")) as {
+    days: Record<string, { items: Array<{ type: number; data: { notes?: Array<{ title?: string }> } }> }>;
+  };
+  return Object.values(calendar.days)
+    .flatMap((day) => day.items.flatMap((item) => (item.type === 4 ? (item.data.notes ?? []) : [])))
+    .filter((note) => (note as { title?: string }).title === title);
+}
+
+/** The album's memories the server holds whose title is `title`. */
+async function memoriesTitled(page: Page, title: string): Promise<unknown[]> {
+  const album = (await serverRead(page, PAIRED_IDENTITY, "/memory/0/5")) as {
+    memories: Array<{ title?: string }>;
+  };
+  return album.memories.filter((m) => m.title === title);
+}
+
+interface LeftRoad {
+  readonly name: string;
+  readonly theme: "light" | "dark";
+  readonly identity: string;
+  /** The write whose answer is lost, as the mock's switch and log name it. */
+  readonly write: { path: string; method: string };
+  /** From the signed-in app: the page with her entry typed key by key; answers the button that sends. */
+  fill(page: Page, nav: Locator): Promise<Locator>;
+  /** How she leaves the page once the failure shows. */
+  leave(page: Page): Promise<Locator>;
+  /** The page shows the entry once after its second send. */
+  shown(page: Page): Promise<void>;
+  /** What the server holds of the entry. */
+  held(page: Page): Promise<unknown[]>;
+}
+
+const NOTE_TITLE = "قرص آهن";
+const MEMORY_TITLE = "پیک‌نیک بهاری";
+
+const notesCard = (page: Page) => page.locator("[data-widget='notes-card']");
+
+const leftRoads: LeftRoad[] = [
+  {
+    name: "a note, entered again on the note page left and opened anew",
+    theme: "dark",
+    identity: DEMO_IDENTITY,
+    write: { path: "/date/note/", method: "PUT" },
+    async fill(page, nav) {
+      await nav.getByRole("button").nth(0).click();
+      await expect(notesCard(page).locator("[data-note]")).toHaveCount(1, { timeout: paced(15_000) });
+      await notesCard(page).getByRole("button", { name: "+ ثبت یادداشت جدید" }).click();
+      const note = page.locator("[data-page='note']");
+      await note.getByLabel("عنوان یادداشت").pressSequentially(NOTE_TITLE);
+      await note.getByLabel(/توضیحات/).pressSequentially("بعد از ناهار");
+      return note.getByRole("button", { name: "ثبت یادداشت" });
+    },
+    async leave(page) {
+      const sheet = page.locator("[data-frame='network-failure']");
+      await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+      // Back closes the sheet, and once more leaves the note page for home.
+      await page.goBack();
+      await expect(sheet).toHaveCount(0);
+      await page.goBack();
+      await expect(page.locator("[data-page='note']")).toHaveCount(0);
+      return mainNavigation(page);
+    },
+    async shown(page) {
+      await expect(page.locator("[data-page='note']")).toHaveCount(0);
+      await expect(notesCard(page).locator("[data-note]").filter({ hasText: NOTE_TITLE })).toHaveCount(1);
+    },
+    held: (page) => notesTitled(page, NOTE_TITLE),
+  },
+  {
+    name: "a memory, made again after a reload",
+    theme: "light",
+    identity: PAIRED_IDENTITY,
+    write: { path: "/memory/", method: "PUT" },
+    async fill(page, nav) {
+      await nav.getByRole("button", { name: "همدل" }).click();
+      await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "خاطره‌ها" }).click();
+      const album = page.locator("[data-page='partner-memory']");
+      await expect(album.locator("[data-memory]")).toHaveCount(5, { timeout: paced(15_000) });
+      await album.getByRole("button", { name: "خاطره جدید" }).click();
+      const make = page.locator("[data-page='partner-memory-make']");
+      await make.getByRole("textbox").first().pressSequentially(MEMORY_TITLE);
+      await make.getByRole("textbox").nth(1).pressSequentially("زیر درخت‌های شکوفه، با چای و کیک.");
+      return make.getByRole("button", { name: "ثبت خاطره" });
+    },
+    async leave(page) {
+      await expect(page.getByText("انجام نشد، دوباره امتحان کن")).toBeVisible({ timeout: paced(15_000) });
+      await page.reload();
+      const nav = mainNavigation(page);
+      await expect(nav).toBeVisible({ timeout: paced(15_000) });
+      return nav;
+    },
+    async shown(page) {
+      await expect(page.locator("[data-page='partner-memory-make']")).toHaveCount(0);
+      const album = page.locator("[data-page='partner-memory']");
+      await expect(album.locator("[data-memory]").first()).toContainText(MEMORY_TITLE);
+      await expect(album.locator("[data-memory]").filter({ hasText: MEMORY_TITLE })).toHaveCount(1);
+    },
+    held: (page) => memoriesTitled(page, MEMORY_TITLE),
+  },
+];
+
+for (const road of leftRoads) {
+  test(`${road.name}, whose first answer was lost, is stored once (${road.theme})`, async ({ page }) => {
+    test.setTimeout(paced(90_000));
+    await chooseAppTheme(page, road.theme);
+    const errors = watchErrors(page);
+    const nav = await openSignedIn(page, { identity: road.identity });
+    const send = await road.fill(page, nav);
+    await loseAnswerOf(page, road.write.path, road.write.method);
+    await send.click();
+    const back = await road.leave(page);
+    expect(await road.held(page)).toHaveLength(1);
+
+    // She enters the same again on the page opened anew and sends it.
+    const again = await road.fill(page, back);
+    await again.click();
+    await road.shown(page);
+    expect(await road.held(page)).toHaveLength(1);
+    const sent = (await requestsTo(page, road.write.path)).filter((r) => r.method === road.write.method);
+    expect(sent).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+}
