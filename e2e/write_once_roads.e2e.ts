@@ -5,7 +5,14 @@ import {
   PAIRED_IDENTITY,
   PREGNANT_IDENTITY,
 } from "../mock_api/fixtures/account";
-import { loseAnswerOf, mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import {
+  clinicOrigin,
+  loseAnswerOf,
+  mainNavigation,
+  openSignedIn,
+  requestsTo,
+  watchErrors,
+} from "./support/app_session";
 import { openSignsPage } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
 import { chooseAppTheme } from "./support/phone";
@@ -294,3 +301,42 @@ for (const road of leftRoads) {
     expect(errors).toEqual([]);
   });
 }
+
+test("two taps 120 ms apart on the clinic chat's «ارسال», the server slow, send her message once", async ({
+  page,
+}) => {
+  await chooseAppTheme(page, "light");
+  const errors = watchErrors(page);
+  const nav = await openSignedIn(page);
+  await nav.locator("[data-tab='clinic']").click();
+  const card = page.getByTestId("clinic-page").getByTestId("ticket-card").nth(1);
+  await expect(card).toContainText("مشاوره تغذیه", { timeout: paced(15_000) });
+  await card.getByRole("button", { name: "ادامه گفتگو" }).tap();
+  const chat = page.getByTestId("clinic-chat-page");
+  await expect(chat.getByTestId("chat-doctor")).toContainText("دکتر سارا رضایی");
+  const composer = chat.getByTestId("chat-composer");
+  const text = "نتیجه آزمایش رو فرستادم.";
+  await composer.getByRole("textbox").pressSequentially(text);
+  const chatPost = "/newclinic/ticket/chat/";
+  await page.request.post("/__mock/switch", {
+    data: { path: chatPost, method: "POST", delayMs: 1500, applyThenDelay: true, times: 1 },
+  });
+  const box = await composer.getByRole("button", { name: "ارسال" }).boundingBox();
+  if (!box) throw new Error("«ارسال» is not on the screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.clock.runFor(120);
+  await page.touchscreen.tap(x, y);
+  const mine = chat.locator("[data-bubble='self']").filter({ hasText: text });
+  await expect(mine.getByRole("img", { name: "فرستاده شد" })).toBeVisible({ timeout: paced(15_000) });
+  await expect(mine).toHaveCount(1);
+  expect((await requestsTo(page, chatPost)).filter((r) => r.method === "POST")).toHaveLength(1);
+  const held = await serverRead(
+    page,
+    DEMO_IDENTITY,
+    `${clinicOrigin(page.url())}/newclinic/ticket/chat?ticketId=t-2`,
+  );
+  expect(JSON.stringify(held).split(text).length - 1).toBe(1);
+  expect(errors).toEqual([]);
+});
