@@ -1,9 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
-import { DEMO_CODE, DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
+import { DEMO_CODE, DEMO_IDENTITY, DEMO_PASSWORD, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { clinicOrigin, loseAnswerOf, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { openDoctorQuestion } from "./support/clinic_pages";
 import { paced } from "./support/machine_pace";
 import { type AppTheme, chooseAppTheme, typeKeys } from "./support/phone";
+import { programFromHome } from "./support/program_pages";
 import { expect, test } from "./support/test_run";
 
 /*
@@ -17,10 +18,10 @@ test.beforeEach(async ({ page }) => {
   await page.request.delete("/__mock/switch");
 });
 
-/** A GET of `url` (a path of the main host, or a full address) as the demo account, signed in beside the app. */
-async function serverRead(page: Page, url: string): Promise<string> {
+/** A GET of `url` (a path of the main host, or a full address) as `identity`, signed in beside the app. */
+async function serverRead(page: Page, url: string, identity = DEMO_IDENTITY): Promise<string> {
   const login = await page.request.post("/customerAccount/loginv6/", {
-    data: { identity: DEMO_IDENTITY, password: DEMO_PASSWORD },
+    data: { identity, password: DEMO_PASSWORD },
   });
   const { token } = (await login.json()) as { token: string };
   const answer = await page.request.get(url, { headers: { authorization: `Bearer ${token}` } });
@@ -32,6 +33,8 @@ const occurrences = (text: string, part: string) => text.split(part).length - 1;
 interface DeclinedRoad {
   readonly name: string;
   readonly theme: AppTheme;
+  /** The account she is signed in with, the demo account when not given. */
+  readonly identity?: string;
   /** The write whose answer is lost (as the mock's switch names it) and the path its log counts. */
   readonly write: { path: string; method: string };
   /** From the signed-in app to the filled page; answers the button that sends. */
@@ -45,6 +48,7 @@ interface DeclinedRoad {
 const ACCOUNT_TITLE = "برای حذف حساب کاربری شماره همراه خود را وارد کنید.";
 const QUESTION = "از دو ماه پیش دوره‌هایم نامنظم شده است.";
 const PARTNER = "09123456789";
+const COMMENT = "تمرین دوم سخت بود";
 
 async function retryFromSheet(page: Page): Promise<void> {
   const sheet = page.locator("[data-frame='network-failure']");
@@ -139,6 +143,38 @@ const roads: DeclinedRoad[] = [
       expect(held.title).toBe("درخواست همدلی فرستاده شد");
     },
   },
+  {
+    name: "the program comment shows among the comments read again, and her field is cleared",
+    theme: "light",
+    identity: PREGNANT_IDENTITY,
+    write: { path: "/widgets/program/comment/", method: "POST" },
+    async open(page) {
+      const program = await programFromHome(page, "p-lock");
+      await program.getByRole("tab", { name: "نظرات" }).click();
+      await expect(program.locator("[data-part='program-comment']").first()).toBeVisible();
+      await program.getByRole("textbox").pressSequentially(COMMENT);
+      return program.getByRole("button", { name: "ارسال نظر" });
+    },
+    sendAgain: retryFromSheet,
+    async endsOnTruth(page) {
+      const program = page.locator("[data-page='program']").last();
+      await expect(program.locator("[data-part='program-comment']").filter({ hasText: COMMENT })).toHaveCount(
+        1,
+        {
+          timeout: paced(15_000),
+        },
+      );
+      await expect(program.getByRole("textbox")).toHaveValue("");
+      const held = JSON.parse(
+        await serverRead(
+          page,
+          "/widgets/program/comment?programId=p-lock&pageNo=0&pageSize=10",
+          PREGNANT_IDENTITY,
+        ),
+      ) as { items: Array<{ commentText?: string }> };
+      expect(held.items.filter((c) => c.commentText === COMMENT)).toHaveLength(1);
+    },
+  },
 ];
 
 for (const road of roads) {
@@ -146,7 +182,7 @@ for (const road of roads) {
     test.setTimeout(paced(90_000));
     await chooseAppTheme(page, road.theme);
     const errors = watchErrors(page);
-    const nav = await openSignedIn(page);
+    const nav = await openSignedIn(page, { identity: road.identity });
     const send = await road.open(page, nav);
     await loseAnswerOf(page, road.write.path, road.write.method);
     await send.click();
