@@ -340,3 +340,31 @@ test("two taps 120 ms apart on the clinic chat's «ارسال», the server slow
   expect(JSON.stringify(held).split(text).length - 1).toBe(1);
   expect(errors).toEqual([]);
 });
+
+test("a partner removal whose answer was lost, retried from the sheet, closes its dialog on the page with no partner", async ({
+  page,
+}) => {
+  await chooseAppTheme(page, "dark");
+  const errors = watchErrors(page);
+  await openSignedIn(page, { identity: PAIRED_IDENTITY });
+  await page.getByRole("button", { name: "پروفایل" }).click();
+  await page.locator("[data-page='profile']").getByRole("button", { name: "همدل" }).click();
+  const settings = page.locator("[data-page='partner-settings']");
+  await expect(settings.getByRole("heading", { name: "امیرحسین" })).toBeVisible({ timeout: paced(10_000) });
+  await settings.getByRole("button", { name: "حذف همدل" }).click();
+  const dialog = page.locator("[data-dialog='delete-partner']");
+  await loseAnswerOf(page, "/info/unpair/", "POST");
+  await dialog.getByRole("button", { name: "بله مطمئنم" }).click();
+  const sheet = page.locator("[data-frame='network-failure']");
+  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+  expect(await serverRead(page, PAIRED_IDENTITY, "/partner")).toMatchObject({ valid: false });
+  await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
+  await expect(settings.getByText("برای شروع همدلی، پارتنرت رو اضافه کن")).toBeVisible({
+    timeout: paced(10_000),
+  });
+  expect(await serverRead(page, PAIRED_IDENTITY, "/partner")).toMatchObject({ valid: false });
+  expect(await requestsTo(page, "/info/unpair/")).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
