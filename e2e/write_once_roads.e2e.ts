@@ -368,3 +368,59 @@ test("a partner removal whose answer was lost, retried from the sheet, closes it
   expect(await requestsTo(page, "/info/unpair/")).toHaveLength(2);
   expect(errors).toEqual([]);
 });
+
+const programSaves = [
+  {
+    name: "whose answer was lost shows saved, as the server holds it, with no word",
+    theme: "light",
+    fault: { applyThenDelay: true, delayMs: 1, drop: true },
+    saved: true,
+    word: undefined,
+  },
+  {
+    name: "refused puts the bookmark back and says so",
+    theme: "dark",
+    fault: { invalid: true },
+    saved: false,
+    word: "درخواست پذیرفته نشد.",
+  },
+] as const;
+
+for (const save of programSaves) {
+  test(`a program save ${save.name} (${save.theme})`, async ({ page }) => {
+    await chooseAppTheme(page, save.theme);
+    const errors = watchErrors(page);
+    await openSignedIn(page, { identity: PREGNANT_IDENTITY });
+    await page
+      .getByRole("region", { name: "ابزارهای بارداری" })
+      .getByRole("button", { name: "برنامه‌های سلامت" })
+      .click();
+    const programs = page.locator("[data-page='routines']");
+    await programs.getByRole("tab", { name: "پیشنهاد امروز" }).click({ timeout: paced(15_000) });
+    const card = programs.locator("[data-view='recommended'] [data-routine='p-check']");
+    await expect(card).toBeVisible();
+    await page.request.post("/__mock/switch", {
+      data: { path: "/widgets/program/bookmark", method: "PUT", times: 1, ...save.fault },
+    });
+    await card.getByRole("button", { name: "ذخیره برنامه" }).tap();
+    await expect.poll(async () => (await requestsTo(page, "/widgets/program/bookmark")).length).toBe(1);
+    const shown = save.saved ? "حذف از ذخیره‌ها" : "ذخیره برنامه";
+    if (save.word) await expect(page.getByText(save.word)).toBeVisible({ timeout: paced(10_000) });
+    else
+      await expect
+        .poll(async () => (await requestsTo(page, "/widgets/program/pages/bookmarked")).length, {
+          timeout: paced(15_000),
+        })
+        .toBeGreaterThan(0);
+    await expect(card.getByRole("button", { name: shown })).toBeVisible();
+    const held = (await serverRead(
+      page,
+      PREGNANT_IDENTITY,
+      "/widgets/program/pages/bookmarked?pageNo=0&pageSize=10",
+    )) as { programs: Array<{ programId: string }> };
+    expect(held.programs.some((p) => p.programId === "p-check")).toBe(save.saved);
+    if (!save.word) await expect(page.getByText("ذخیره‌ی برنامه انجام نشد، دوباره امتحان کن")).toHaveCount(0);
+    expect(await requestsTo(page, "/widgets/program/bookmark")).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+}
