@@ -424,3 +424,35 @@ for (const save of programSaves) {
     expect(errors).toEqual([]);
   });
 }
+
+test("two taps 120 ms apart on «ارسال» in a support ticket's chat, the server slow, send her message once", async ({
+  page,
+}) => {
+  await chooseAppTheme(page, "dark");
+  const errors = watchErrors(page);
+  await openSignedIn(page);
+  const form = await fillNewSupportTicket(page, "پیش‌بینی‌ها جابه‌جا شده.");
+  await form.getByRole("button", { name: "ارسال" }).tap();
+  const chat = page.locator("[data-page='support-ticket-chat']");
+  await expect(chat.getByText("پیش‌بینی‌ها جابه‌جا شده.")).toBeVisible({ timeout: paced(15_000) });
+  const ticket = "/support/ticket/support-new-1";
+  await page.request.post("/__mock/switch", {
+    data: { path: ticket, method: "POST", delayMs: 1500, applyThenDelay: true, times: 1 },
+  });
+  const text = "اینم توضیح بیشتر";
+  await chat.getByRole("textbox").pressSequentially(text);
+  const box = await chat.getByRole("button", { name: "ارسال" }).boundingBox();
+  if (!box) throw new Error("«ارسال» is not on the screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.clock.runFor(120);
+  await page.touchscreen.tap(x, y);
+  const mine = chat.locator("[data-bubble='self']").filter({ hasText: text });
+  await expect(mine).toHaveAttribute("data-status", "sent", { timeout: paced(15_000) });
+  await expect(mine).toHaveCount(1);
+  expect((await requestsTo(page, ticket)).filter((r) => r.method === "POST")).toHaveLength(1);
+  const held = await serverRead(page, DEMO_IDENTITY, ticket);
+  expect(JSON.stringify(held).split(text).length - 1).toBe(1);
+  expect(errors).toEqual([]);
+});
