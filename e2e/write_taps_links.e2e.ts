@@ -1,8 +1,7 @@
-import type { Page } from "@playwright/test";
-import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { openDoctorQuestion } from "./support/clinic_pages";
 import { paced } from "./support/machine_pace";
+import { openProgram } from "./support/program_pages";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -15,24 +14,6 @@ test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
 });
-
-async function openProgram(page: Page, id: string) {
-  await openSignedIn(page, { identity: PREGNANT_IDENTITY });
-  await page
-    .getByRole("region", { name: "ابزارهای بارداری" })
-    .getByRole("button", { name: "برنامه‌های سلامت" })
-    .click();
-  const programs = page.locator("[data-page='routines']");
-  await programs.getByRole("tab", { name: "پیشنهاد امروز" }).click({ timeout: paced(15_000) });
-  await programs
-    .locator(`[data-view='recommended'] [data-routine='${id}']`)
-    .getByRole("button")
-    .first()
-    .click();
-  const program = page.locator("[data-page='program']").last();
-  await expect(program).toHaveAttribute("data-program", id, { timeout: paced(15_000) });
-  return program;
-}
 
 test("a refused program comment keeps her text and shows the server's reason, never «ثبت شد»", async ({
   page,
