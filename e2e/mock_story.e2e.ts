@@ -47,7 +47,8 @@ for (const [name, identity, cycle] of [
     const today = (await todayCell.getAttribute("data-day")) ?? "";
     // "شنبه 6 دی": the weekday of the calendar's today and its Jalali day and month, as the cell names it.
     const weekday = weekDays[new Date(`${today}T00:00:00Z`).getUTCDay()];
-    const label = ((await todayCell.getAttribute("aria-label")) ?? "").split("،")[0] ?? "";
+    // The cell's name is "امروز، 6 دی": the word for today, then its date.
+    const label = ((await todayCell.getAttribute("aria-label")) ?? "").split("، ").at(-1) ?? "";
     expect(headline).toBe(`${weekday} ${label}`);
     // The cycle began with a recorded period (cycleDay - 1) days ago; the next is predicted in daysToNext.
     const start = addDays(today, 1 - cycleDay);
