@@ -9,9 +9,10 @@ import { ServiceController } from "../../../shared_utils/utils/classes/service_c
 import { Get } from "../../../toqaitecture/container/container";
 import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
+import { HINT_PATH } from "../data/hint_writes";
 import type { HintModel } from "../data/models/hint_model";
 
-export const HINT_ENDPOINT = "/archive/hint";
+export const HINT_ENDPOINT = HINT_PATH;
 export const DEFAULT_READING_SECONDS = 10;
 export const BOOKMARK_FAILED_TEXT = "ذخیره‌ی نکته انجام نشد، دوباره امتحان کن";
 export const UNBOOKMARK_FAILED_TEXT = "حذف نکته از ذخیره‌ها انجام نشد، دوباره امتحان کن";

@@ -1,8 +1,9 @@
 import type { IClient } from "../../../../toqaitecture/core/interfaces/client";
 import { BaseRemoteDatasource } from "../../../../toqaitecture/data/base_remote_datasource";
+import { LOGIN_PATH } from "../authentication_writes";
 import { LoginModel } from "../models/login_model";
 
-export const loginPath = "/customerAccount/loginv6";
+export const loginPath = LOGIN_PATH;
 
 /** The log-in endpoint; every answer fills one `LoginModel`. */
 export class LoginRemoteDataSource extends BaseRemoteDatasource<LoginModel> {
