@@ -3,11 +3,9 @@ import { BaseRemoteDatasource } from "../../../../toqaitecture/data/base_remote_
 import { LOGIN_PATH } from "../authentication_writes";
 import { LoginModel } from "../models/login_model";
 
-export const loginPath = LOGIN_PATH;
-
 /** The log-in endpoint; every answer fills one `LoginModel`. */
 export class LoginRemoteDataSource extends BaseRemoteDatasource<LoginModel> {
   constructor(client: IClient) {
-    super(client, loginPath, new LoginModel());
+    super(client, LOGIN_PATH, new LoginModel());
   }
 }
