@@ -14,7 +14,7 @@ import { enforceWriteDeclarations } from "./src/toqaitecture/data/write_safety";
 // have them in hand from the start, so no test waits for a module to load while its clock is fake.
 import "./src/core/app/data/services/client/http_instance";
 import "./src/core/features/splash/controller/motival_messages";
-import "./src/write_endpoints";
+import "./src/write_declarations";
 
 // Tests read the app's log through sinks of their own; nothing goes to the console.
 App.logger.setSinks([]);

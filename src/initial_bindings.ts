@@ -49,7 +49,7 @@ import { Get, type Token } from "./toqaitecture/container/container";
 import { AppClock } from "./toqaitecture/core/clock";
 import { IClientToken } from "./toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "./toqaitecture/core/network/network_info";
-import "./write_endpoints";
+import "./write_declarations";
 
 /** Registers `make()` for good unless the type is registered already: start-up's instance is kept. */
 function putOnce<T>(token: Token<T>, make: () => T): void {

@@ -14,7 +14,7 @@ import type { LostWriteStore } from "./toqaitecture/data/lost_write_memory";
 import { WriteNotResentException, WriteRoad } from "./toqaitecture/data/write_road";
 import { UndeclaredWriteError, type WriteMethod, writeSafetyOf } from "./toqaitecture/data/write_safety";
 import { recordAsks } from "./toqaitecture/testing/recorded_asks";
-import "./write_endpoints";
+import "./write_declarations";
 
 const api = mockApiSuite();
 const { server } = api;

@@ -13,6 +13,15 @@ import {
 import { Get, InjectionToken } from "../../toqaitecture/container/container";
 import { Navigation } from "../../toqaitecture/navigation/navigation";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import {
+  CLINIC_CHAT_PATH,
+  CLINIC_CREATE_DEFINED_TICKET_PATH,
+  CLINIC_CREATE_TICKET_PATH,
+  CLINIC_FACTOR_PATH,
+  CLINIC_FILE_PATH,
+  CLINIC_RATE_PATH,
+  CLINIC_WITHDRAW_PATH,
+} from "./clinic_host_writes";
 import { buildClinicPages } from "./clinic_pages";
 
 /**
@@ -32,16 +41,16 @@ export function hostClinicApis(baseUrl: string): ClinicApis {
     ticketCategories: "/newclinic/tickets/category",
     doctorProfile: "/newclinic/dr/profile",
     doctorComments: "/newclinic/dr/comments",
-    createTicket: "/newclinic/ticket/dr",
-    createDefinedTicket: "/newclinic/ticket/dr/defined",
-    file: "/doctor/file",
-    factor: "/newclinic/ticket/dr/factor",
+    createTicket: CLINIC_CREATE_TICKET_PATH,
+    createDefinedTicket: CLINIC_CREATE_DEFINED_TICKET_PATH,
+    file: CLINIC_FILE_PATH,
+    factor: CLINIC_FACTOR_PATH,
     wallet: "/newclinic/wallet",
-    withdraw: "/newclinic/withdraw",
+    withdraw: CLINIC_WITHDRAW_PATH,
     operation: "/newclinic/ticket/operation",
-    rate: "/newclinic/ticket/rate",
+    rate: CLINIC_RATE_PATH,
     faq: "/newclinic/ticket/faq",
-    chat: "/newclinic/ticket/chat",
+    chat: CLINIC_CHAT_PATH,
     deleteChat: "/newclinic/ticket/operation/delete",
   };
 }

@@ -4,8 +4,8 @@ import { IClientToken } from "../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../toqaitecture/core/network/network_info";
 import { ReminderAlarmController } from "./controller/reminder_alarm_controller";
 import { ReminderDatasource } from "./data/datasources/reminder_datasource";
-import { REMINDERS_PATH } from "./data/datasources/reminder_paths";
 import { ReminderListModel } from "./data/models/reminder_list_model";
+import { REMINDERS_PATH } from "./data/reminder_writes";
 import { ReminderRepository } from "./data/repositories/reminder_repository";
 
 /** Registers the alarm controller for the app's life and hands the alarm service its callback. */

@@ -13,6 +13,14 @@ import { SocialScope } from "../../social_experience/src/core/scope/social_scope
 import { SocialPageBindings } from "../../social_experience/src/features/feed/bindings/social_page_bindings";
 import type { RouteBinding, RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { InstrumentedSocialActionDelegate } from "./social_action_delegate";
+import {
+  SOCIAL_ASSOCIATION_FOLLOW_PATH,
+  SOCIAL_ASSOCIATION_UNFOLLOW_PATH,
+  SOCIAL_EXPERIENCE_PATH,
+  SOCIAL_FILE_PATH,
+  SOCIAL_PROFILE_PATH,
+  SOCIAL_ROOT,
+} from "./social_writes";
 
 /** The host's action engine and the way out of a ban, loaded when first used. */
 const host = () => import("./social_action");
@@ -59,20 +67,20 @@ export function buildSocialConfig(): SocialFeatureConfig {
   return new SocialFeatureConfig({
     apis: {
       baseUrl: apiHosts().social,
-      root: "/Shareeexperience/v3",
-      file: "/Shareeexperience/v3/file",
-      comment: "/Shareeexperience/v3/experience",
+      root: SOCIAL_ROOT,
+      file: SOCIAL_FILE_PATH,
+      comment: SOCIAL_EXPERIENCE_PATH,
       config: "/shareeexperience/v3/experience/config/v2",
       regualtion: "/shareeexperience/v3/experience/regualtion/accept",
-      profile: "/Shareeexperience/v3/profile",
-      profileActivity: "/Shareeexperience/v3/profile",
+      profile: SOCIAL_PROFILE_PATH,
+      profileActivity: SOCIAL_PROFILE_PATH,
       followers: "/shareeexperience/v3/profile/followers",
       following: "/shareeexperience/v3/profile/following",
-      topic: "/Shareeexperience/v3",
+      topic: SOCIAL_ROOT,
       association: "/shareeexperience/v3",
       associations: "/shareeexperience/v3/association/list",
-      associationFollow: "/shareeexperience/v3/association/follow",
-      associationUnfollow: "/shareeexperience/v3/association/unfollow",
+      associationFollow: SOCIAL_ASSOCIATION_FOLLOW_PATH,
+      associationUnfollow: SOCIAL_ASSOCIATION_UNFOLLOW_PATH,
     },
     routes: {
       comment: "/comment",

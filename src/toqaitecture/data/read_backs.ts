@@ -1,6 +1,7 @@
+import type { IClient } from "../core/interfaces/client";
 import type { JsonMap } from "../core/models/base_model";
 import { isJsonObject } from "./base_remote_datasource";
-import type { ReadBack } from "./write_safety";
+import { type ReadBack, readFirst, type WriteSafety } from "./write_safety";
 
 /** A field of a JSON object as text ("" when absent or not text). */
 export function textField(value: unknown, key: string): string {
@@ -46,3 +47,36 @@ export function readGone(options: {
  * did (nothing can be read before she is signed in): the road sends what they send.
  */
 export const readBySignIn: ReadBack = async () => undefined;
+
+/** A list field of a JSON object ([] when absent or not a list). */
+export function listField(value: unknown, key: string): readonly unknown[] {
+  const field = isJsonObject(value) ? value[key] : undefined;
+  return Array.isArray(field) ? field : [];
+}
+
+/** Whether a stored item carries the text she entered. */
+export const sameText = (stored: unknown, entered: unknown): boolean =>
+  textField(stored, "text") === textField(entered, "text");
+
+/** The read that answers for a write to `path`: the same address and query, read. */
+export function readSame(client: IClient, path: string): Promise<unknown> {
+  const [address = "", query = ""] = path.split("?");
+  const params = Object.fromEntries(new URLSearchParams(query));
+  return client.get(address.replace(/\/$/, ""), query === "" ? undefined : params);
+}
+
+/**
+ * A message she appended to a conversation whose read shows its lines ("chats", hers on side 0): her
+ * latest line with the same text and file is the message she sent; the read itself is the write's answer
+ * (both carry the whole conversation).
+ */
+export const newChatLine = (what: string): WriteSafety =>
+  readFirst(what, async (client, entered, path) => {
+    const answer = await readSame(client, path);
+    const hers = listField(answer, "chats").filter((line) => isJsonObject(line) && line.sideType === 0);
+    const last = hers.at(-1);
+    const file = (line: unknown) => textField(line, "media") || textField(line, "fileName");
+    return last !== undefined && sameText(last, entered) && file(last) === file(entered)
+      ? (answer as JsonMap)
+      : undefined;
+  });

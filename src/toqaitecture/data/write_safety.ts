@@ -113,9 +113,20 @@ export function declaredWrites(): readonly WriteEndpoint[] {
   return declared;
 }
 
+/** Whether the literal segments of a declared path are written in `path` with the same letters' case. */
+function sameCase(declaredPath: string, path: string): boolean {
+  const given = path.split("/").filter((s) => s !== "");
+  return declaredPath
+    .split("/")
+    .filter((s) => s !== "")
+    .every((segment, i) => segment.includes("*") || segment === given[i]);
+}
+
 /**
  * The declaration of a write to `path` (without its query), or nothing when none was made. Of several
- * that match, the one with the most literal segments holds ("/a/b" before "/a/*" before "/a/**").
+ * that match, the one with the most literal segments holds ("/a/b" before "/a/*" before "/a/**"); of
+ * two that match alike, the one written in the path's own case (the server tells "/babyCheck" and
+ * "/babycheck" apart), whichever module declared first.
  */
 export function writeSafetyOf(method: WriteMethod, path: string): WriteEndpoint | undefined {
   const bare = path.split("?")[0] ?? path;
@@ -124,7 +135,8 @@ export function writeSafetyOf(method: WriteMethod, path: string): WriteEndpoint 
   for (const d of declared) {
     if (!matches(d, method, bare)) continue;
     const segments = d.path.split("/").filter((s) => s !== "");
-    const score = segments.filter((s) => !s.includes("*")).length * 2 - (d.path.endsWith("**") ? 1 : 0);
+    const literal = segments.filter((s) => !s.includes("*")).length * 2 - (d.path.endsWith("**") ? 1 : 0);
+    const score = literal * 2 + (sameCase(d.path, bare) ? 1 : 0);
     if (score > bestScore) {
       best = d;
       bestScore = score;

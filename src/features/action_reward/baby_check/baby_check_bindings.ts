@@ -9,6 +9,7 @@ import {
   babyCheckTypeFromQuery,
 } from "./controller/baby_check_testing_step_controller";
 import { BabyCheckTypeSelectionController } from "./controller/baby_check_type_selection_controller";
+import { BABY_CHECK_PATH } from "./data/baby_check_writes";
 import { BabyCheckDatasource } from "./data/datasources/baby_check_datasource";
 import { BabyCheckModel } from "./data/models/baby_check_model";
 import { BabyCheckRepository } from "./data/repositories/baby_check_repository";
@@ -29,7 +30,7 @@ export class BabyCheckTestingStepBindings extends Injection {
   initDataSource(): void {
     this.put(
       BabyCheckDatasource,
-      new BabyCheckDatasource(this.find(IClientToken), "/info/woman/babyCheck", new BabyCheckModel()),
+      new BabyCheckDatasource(this.find(IClientToken), BABY_CHECK_PATH, new BabyCheckModel()),
     );
   }
 

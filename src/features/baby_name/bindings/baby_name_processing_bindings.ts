@@ -6,6 +6,7 @@ import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_in
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { BabyNameProcessingController } from "../controller/processing/baby_name_processing_controller";
 import { GetBabyNamesDataController } from "../controller/processing/get_baby_names_data_controller";
+import { BABY_NAME_INITIAL_PATH } from "../data/baby_name_writes";
 import { BabyNameDatasource, BabyNameProcessingDatasource } from "../data/datasources/baby_name_datasources";
 import { BabyNameFilterModel } from "../data/models/baby_name_filter_model";
 import { BabyNamesModel } from "../data/models/baby_names_model";
@@ -31,7 +32,7 @@ export class BabyNameProcessingBindings extends Injection {
     const client = this.find(IClientToken);
     this.put(
       BabyNameProcessingDatasource,
-      new BabyNameProcessingDatasource(client, "/feature/babyname/initial", new ValidModel()),
+      new BabyNameProcessingDatasource(client, BABY_NAME_INITIAL_PATH, new ValidModel()),
     );
     this.put(
       BabyNameDatasource,

@@ -9,6 +9,7 @@ import { BabyNameActionController } from "../controller/selection/baby_name_acti
 import { BabyNameController, type SelectionOpening } from "../controller/selection/baby_name_controller";
 import { FavoritesNamesController } from "../controller/selection/favorites_names_controller";
 import { SuggestionNamesController } from "../controller/selection/suggestion_names_controller";
+import { BABY_NAME_FAVORITE_PATH } from "../data/baby_name_writes";
 import {
   AllBabyNamesDatasource,
   BabyNameDatasource,
@@ -52,7 +53,7 @@ export class BabyNamesSelectionBindings extends Injection {
     );
     this.put(
       BabyNameFavoritesActionDatasource,
-      new BabyNameFavoritesActionDatasource(client, "/feature/babyname/favorite", new ValidModel()),
+      new BabyNameFavoritesActionDatasource(client, BABY_NAME_FAVORITE_PATH, new ValidModel()),
     );
     this.put(
       AllBabyNamesDatasource,

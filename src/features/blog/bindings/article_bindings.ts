@@ -9,6 +9,7 @@ import { ArticleCommentsController } from "../controller/article_comments_contro
 import { ArticleController } from "../controller/article_controller";
 import { articlePathOf } from "../controller/article_links";
 import { ArticleRateReviewController } from "../controller/article_rate_review_controller";
+import { ARTICLE_PATH } from "../data/article_writes";
 import {
   ArticleDatasource,
   ArticleRateReviewDatasource,
@@ -87,7 +88,7 @@ export class RateReviewArticleBindings extends Injection {
   initDataSource(): void {
     const datasource = new ArticleRateReviewDatasource(
       this.find(IClientToken),
-      "/article",
+      ARTICLE_PATH,
       new SelfArticleCommentModel(),
     );
     this.put(ArticleRateReviewDatasource, datasource, { tag: this.tag });

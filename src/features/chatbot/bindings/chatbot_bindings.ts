@@ -18,6 +18,13 @@ import { ChatbotDeleteController } from "../controller/chatbot_delete_controller
 import { ChatbotFeedbackController } from "../controller/chatbot_feedback_controller";
 import { GetChatBotDataLifeCycleController } from "../controller/get_chat_bot_data_life_cycle_controller";
 import { DislikeMessageController, LikeMessageController } from "../controller/message_feedback_controller";
+import {
+  CHATBOT_DELETE_PATH,
+  CHATBOT_MESSAGE_PATH,
+  CHATBOT_OPINION_PATH,
+  CHATBOT_PROPOSAL_PATH,
+  CHATBOT_SEND_PATH,
+} from "../data/chatbot_writes";
 import { ChatRemoteDataSource } from "../data/datasources/chat_remote_datasource";
 import { ChatbotChatsDatasource } from "../data/datasources/chatbot_chats_datasource";
 import { ChatbotDatasource } from "../data/datasources/chatbot_datasource";
@@ -84,11 +91,7 @@ export class ChatbotBindings extends Injection {
   initDataSource(): void {
     this.put(
       ChatbotDatasource,
-      new ChatbotDatasource(
-        this.find(IClientToken),
-        "/feature/ai/v3/sendstreammessage",
-        new ChatBotResponseModel(),
-      ),
+      new ChatbotDatasource(this.find(IClientToken), CHATBOT_SEND_PATH, new ChatBotResponseModel()),
     );
     if (!Get.isRegistered(ChatRemoteDataSource))
       this.put(
@@ -165,7 +168,7 @@ export class LikeMessageBindings implements RouteBinding {
     const network = Get.find(INetworkInfoToken);
     Get.put(
       LikeMessageDatasource,
-      new LikeMessageDatasource(client, "/feature/ai/message/like", new ValidModel()),
+      new LikeMessageDatasource(client, `${CHATBOT_MESSAGE_PATH}/like`, new ValidModel()),
     );
     Get.put(
       LikeMessageController,
@@ -180,7 +183,7 @@ export class DislikeMessageBindings implements RouteBinding {
     const network = Get.find(INetworkInfoToken);
     Get.put(
       DislikeMessageDatasource,
-      new DislikeMessageDatasource(client, "/feature/ai/message/dislike", new ValidModel()),
+      new DislikeMessageDatasource(client, `${CHATBOT_MESSAGE_PATH}/dislike`, new ValidModel()),
     );
     Get.put(
       DislikeMessageController,
@@ -196,7 +199,7 @@ export class ChatbotDeleteBindings implements RouteBinding {
     const network = Get.find(INetworkInfoToken);
     Get.put(
       ChatbotDeleteDatasource,
-      new ChatbotDeleteDatasource(client, "/feature/ai/topic/delete", new ValidModel()),
+      new ChatbotDeleteDatasource(client, CHATBOT_DELETE_PATH, new ValidModel()),
     );
     Get.put(
       ChatbotDeleteController,
@@ -241,7 +244,7 @@ export class OpiniononChatBindings implements RouteBinding {
   dependencies(): void {
     Get.put(
       OpiniononChatDatasource,
-      new OpiniononChatDatasource(Get.find(IClientToken), "/feature/ai/opiniononchat", new ValidModel()),
+      new OpiniononChatDatasource(Get.find(IClientToken), CHATBOT_OPINION_PATH, new ValidModel()),
     );
     Get.put(
       OpiniononChatController,
@@ -256,7 +259,7 @@ export class OpiniononTopicBindings implements RouteBinding {
   dependencies(): void {
     Get.put(
       OpiniononTopicDatasource,
-      new OpiniononTopicDatasource(Get.find(IClientToken), "/feature/ai/opiniononai", new ValidModel()),
+      new OpiniononTopicDatasource(Get.find(IClientToken), CHATBOT_PROPOSAL_PATH, new ValidModel()),
     );
     Get.put(
       OpiniononTopicController,

@@ -6,6 +6,7 @@ import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_in
 import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { ChatBotController } from "../controller/chat_bot_controller";
+import { CHATBOT_MEDIA_PATH } from "../data/chatbot_writes";
 import { ChatbotMediaController } from "./chatbot_media_controller";
 
 /** "/feature/ai/media": the pictures of a prompt. */
@@ -25,7 +26,7 @@ export class ChatbotFileBindings extends Injection {
   initDataSource(): void {
     this.put(
       ChatbotMediaDatasource,
-      new ChatbotMediaDatasource(this.find(IClientToken), "/feature/ai/media", new FileResponseModel()),
+      new ChatbotMediaDatasource(this.find(IClientToken), CHATBOT_MEDIA_PATH, new FileResponseModel()),
       { tag: this.tag },
     );
   }

@@ -11,6 +11,7 @@ import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { ISseClientToken } from "../../../toqaitecture/sse_client/core/sse_client";
 import { ChatBotController } from "../controller/chat_bot_controller";
 import { GetChatBotDataLifeCycleController } from "../controller/get_chat_bot_data_life_cycle_controller";
+import { CHATBOT_SEND_PATH } from "../data/chatbot_writes";
 import { ChatRemoteDataSource } from "../data/datasources/chat_remote_datasource";
 import { ChatBotResponseModel } from "../data/models/chat_bot_response_model";
 import { ChatDeltaModel } from "../data/models/chat_delta_model";
@@ -80,11 +81,7 @@ export class SupportChatbotBindings extends Injection {
   initDataSource(): void {
     this.put(
       SupportChatbotDatasource,
-      new SupportChatbotDatasource(
-        this.find(IClientToken),
-        "/feature/ai/v3/sendstreammessage",
-        new ChatBotResponseModel(),
-      ),
+      new SupportChatbotDatasource(this.find(IClientToken), CHATBOT_SEND_PATH, new ChatBotResponseModel()),
     );
     if (!Get.isRegistered(ChatRemoteDataSource))
       this.put(

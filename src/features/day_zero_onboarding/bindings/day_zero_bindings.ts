@@ -6,6 +6,7 @@ import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_in
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { BaseSseDatasource } from "../../../toqaitecture/sse_client/data/base_sse_datasource";
 import { BaseSseRepository } from "../../../toqaitecture/sse_client/data/base_sse_repository";
+import { CHATBOT_SEND_PATH } from "../../chatbot/data/chatbot_writes";
 import { DayZeroInformationController } from "../controller/day_zero_information_controller";
 import { DayZeroSignsSubmitController } from "../controller/day_zero_signs_submit_controller";
 import { DayZeroTirvanController } from "../controller/day_zero_tirvan_controller";
@@ -79,11 +80,7 @@ export class DayZeroTirvanBindings extends Injection {
     const tag = DAY_ZERO_TIRVAN_TAG;
     this.put(
       ChatbotDatasourceToken,
-      new FreshAnswerDatasource(
-        this.find(IClientToken),
-        "/feature/ai/v3/sendstreammessage",
-        new ChatBotResponseModel(),
-      ),
+      new FreshAnswerDatasource(this.find(IClientToken), CHATBOT_SEND_PATH, new ChatBotResponseModel()),
       { tag },
     );
     this.put(

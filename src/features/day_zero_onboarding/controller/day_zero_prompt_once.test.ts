@@ -7,7 +7,7 @@ import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_rep
 import { WriteRoad } from "../../../toqaitecture/data/write_road";
 import type { BaseSseRepository } from "../../../toqaitecture/sse_client/data/base_sse_repository";
 import { recordAsks } from "../../../toqaitecture/testing/recorded_asks";
-import "../../../write_endpoints";
+import "../../../write_declarations";
 import { FreshAnswerDatasource } from "../data/datasources/fresh_answer_datasource";
 import { ChatBotResponseModel, type ChatDeltaModel } from "../data/models/chat_models";
 import { DayZeroTirvanController } from "./day_zero_tirvan_controller";

@@ -9,6 +9,7 @@ import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { GeneralRepository } from "../../index/data/repositories/general_repository";
+import { CYCLE_BY_START } from "../data/edit_cycle_writes";
 import type { EditCyclePopup } from "../data/models/edit_cycle_popup";
 import { StartTimeModel } from "../data/models/start_time_model";
 import type { IEditCycleActionRunner } from "./edit_cycle_action_runner";
@@ -52,7 +53,7 @@ export class EditStartPeriodController extends HandleFailureMixin(EditCycleBase)
   async editCycleStart(): Promise<void> {
     void Analytics.logEditStartCyclePress();
     await this.edit(new StartTimeModel(serverDate(this.selectedStartDate)), {
-      params: "info/add/cycle/byStart",
+      params: CYCLE_BY_START,
     });
   }
 

@@ -9,9 +9,9 @@ import { ServiceController } from "../../../shared_utils/utils/classes/service_c
 import { Get } from "../../../toqaitecture/container/container";
 import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
+import { HINT_PATH } from "../data/hint_writes";
 import type { HintModel } from "../data/models/hint_model";
 
-export const HINT_ENDPOINT = "/archive/hint";
 export const DEFAULT_READING_SECONDS = 10;
 export const BOOKMARK_FAILED_TEXT = "ذخیره‌ی نکته انجام نشد، دوباره امتحان کن";
 export const UNBOOKMARK_FAILED_TEXT = "حذف نکته از ذخیره‌ها انجام نشد، دوباره امتحان کن";
@@ -27,7 +27,7 @@ export class HintServiceController extends ServiceController {
   private timer: { handle: TimerHandle; running: boolean } | undefined;
 
   constructor(private readonly showToast: (text: string) => unknown = (text) => toast(text)) {
-    super(new ValidModel(), HINT_ENDPOINT);
+    super(new ValidModel(), HINT_PATH);
   }
 
   /** A new controller, from the factory the page registered; one made here when none is registered. */

@@ -5,6 +5,7 @@ import type { NetworkInfo } from "../../../toqaitecture/core/network/network_inf
 import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { OvulationHistorySheet, OvulationInterActionResultModel } from "../../women_tests_kit";
+import { OVULATION_PATH } from "../../women_tests_kit/data/kit_writes";
 import { ActionController } from "./action_controller";
 import { IndexController } from "./index_controller";
 import { OvulationController } from "./ovulation_controller";
@@ -13,7 +14,7 @@ import { OvulationController } from "./ovulation_controller";
 export function ovulationCardController(client: IClient, network: NetworkInfo): OvulationController {
   const datasource = new BaseRemoteDatasource<OvulationInterActionResultModel>(
     client,
-    "/info/woman/ovulation",
+    OVULATION_PATH,
     new OvulationInterActionResultModel(),
   );
   return new OvulationController(new BaseRemoteRepository(datasource, network), {

@@ -7,6 +7,7 @@ import type { RouteBinding } from "../../../toqaitecture/navigation/route_defini
 import { currentQuery } from "../../ticket/bindings/ticket_messenger_bindings";
 import { MessengerController } from "../controller/messenger_controller";
 import { LegacyMessengerModel } from "../data/legacy_messenger_models";
+import { ADVICE_TICKET_PATH } from "../data/messenger_writes";
 
 export { default } from "./messenger_page";
 
@@ -18,7 +19,7 @@ export class MessengerBindings extends Injection {
   initDataSource(): void {
     this.put(
       MessengerRemoteDatasource,
-      new MessengerRemoteDatasource(this.find(IClientToken), "/advice/ticket", new LegacyMessengerModel()),
+      new MessengerRemoteDatasource(this.find(IClientToken), ADVICE_TICKET_PATH, new LegacyMessengerModel()),
     );
   }
 

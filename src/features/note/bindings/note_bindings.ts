@@ -11,6 +11,7 @@ import { DeleteNoteController } from "../controller/delete_note_controller";
 import { NoteController } from "../controller/note_controller";
 import { NoteDatasource } from "../data/datasources/note_datasource";
 import { NoteAnswerModel } from "../data/models/note_answer_model";
+import { NOTE_PATH } from "../data/note_writes";
 import { NoteRepository } from "../data/repositories/note_repository";
 
 /** The note the open "/note" page was given, if any. */
@@ -31,10 +32,7 @@ function selectedDay(): AppDateTime {
 /** "/note": the note road, the page's controller and the delete controller. */
 export class NoteBindings extends Injection {
   initDataSource(): void {
-    this.put(
-      NoteDatasource,
-      new NoteDatasource(this.find(IClientToken), "/date/note", new NoteAnswerModel()),
-    );
+    this.put(NoteDatasource, new NoteDatasource(this.find(IClientToken), NOTE_PATH, new NoteAnswerModel()));
   }
 
   initRepository(): void {

@@ -1,6 +1,7 @@
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { CHALLENGE_FORM_PATH } from "./challenge_writes";
 import {
   ChallengeFormController,
   DailyChallengeController,
@@ -14,7 +15,7 @@ export class DailyArchiveBindings extends Injection {
   initDataSource(): void {
     this.put(
       DailyChallengeDatasource,
-      new DailyChallengeDatasource(this.find(IClientToken), "/challenge/form", new DailyChallengeModel()),
+      new DailyChallengeDatasource(this.find(IClientToken), CHALLENGE_FORM_PATH, new DailyChallengeModel()),
     );
   }
 

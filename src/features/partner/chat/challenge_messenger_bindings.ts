@@ -4,6 +4,7 @@ import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { CHALLENGE_PATH } from "../challange/challenge_writes";
 import {
   MessengerRemoteDatasource,
   MessengerRepository,
@@ -25,7 +26,7 @@ export class ChallengeMessengerBindings extends Injection {
   initDataSource(): void {
     this.put(
       MessengerRemoteDatasource,
-      new MessengerRemoteDatasource(this.find(IClientToken), "/challenge", new ChallengeMessengerModel()),
+      new MessengerRemoteDatasource(this.find(IClientToken), CHALLENGE_PATH, new ChallengeMessengerModel()),
     );
   }
 

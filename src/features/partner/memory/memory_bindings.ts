@@ -1,3 +1,4 @@
+import { FILE_PRIVATE_PATH } from "../../../core/app/data/file_private_writes";
 import { MediaClient } from "../../../core/app/data/services/client/media_client";
 import { FileResponseModel } from "../../../shared_utils/model/file_response_model";
 import { Injection } from "../../../toqaitecture/controller/injection";
@@ -20,6 +21,7 @@ import {
   MemoryStateController,
 } from "./controller/memory_page_controllers";
 import { MemoryListModel, MemoryModel } from "./data/memory_models";
+import { MEMORY_PATH } from "./memory_writes";
 
 /** "/file/private": the memory photos' uploads. */
 export class FilePrivateRemoteDatasource extends BaseRemoteDatasource<FileResponseModel> {}
@@ -36,7 +38,7 @@ abstract class MemoryRemoteBindings extends Injection {
   initDataSource(): void {
     this.put(
       MemoryDataSource,
-      new MemoryDataSource(this.find(IClientToken), "/memory", new MemoryListModel()),
+      new MemoryDataSource(this.find(IClientToken), MEMORY_PATH, new MemoryListModel()),
     );
   }
 
@@ -93,7 +95,7 @@ export class MemoryFileBindings extends Injection {
   initDataSource(): void {
     this.put(
       FilePrivateRemoteDatasource,
-      new FilePrivateRemoteDatasource(new MediaClient(), "/file/private", new FileResponseModel("lenient")),
+      new FilePrivateRemoteDatasource(new MediaClient(), FILE_PRIVATE_PATH, new FileResponseModel("lenient")),
     );
   }
 

@@ -9,13 +9,18 @@ import {
   SendPartnerMessengerController,
 } from "./controller/partner_messenger_controllers";
 import { PartnerMessengerModel } from "./data/partner_message_models";
+import { PARTNER_MESSAGE_PATH } from "./partner_messenger_writes";
 
 /** The one-message page: "/message" and its three controllers. */
 export class PartnerMessengerBindings extends Injection {
   initDataSource(): void {
     this.put(
       PartnerMessengerDatasource,
-      new PartnerMessengerDatasource(this.find(IClientToken), "/message", new PartnerMessengerModel()),
+      new PartnerMessengerDatasource(
+        this.find(IClientToken),
+        PARTNER_MESSAGE_PATH,
+        new PartnerMessengerModel(),
+      ),
     );
   }
 

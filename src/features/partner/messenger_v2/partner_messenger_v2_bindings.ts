@@ -32,6 +32,12 @@ import {
   PartnerMessengerPoolingRepository,
   PartnerSendMessageRepository,
 } from "./data/repositories/partner_messenger_repositories";
+import {
+  PAIR_CHAT_FILE_PATH,
+  PAIR_CHAT_MESSAGE_PATH,
+  PAIR_CHAT_NEW_LIST_PATH,
+  PAIR_CHAT_NEW_ONE_PATH,
+} from "./partner_messenger_v2_writes";
 
 /** "/pair/chat/file": the conversation's uploads. */
 export class PartnerFileRemoteDatasource extends BaseRemoteDatasource<FileResponseModel> {}
@@ -44,7 +50,7 @@ export class PartnerMessengerPagingBindings extends Injection {
       PartnerMessengerPagingDatasource,
       new PartnerMessengerPagingDatasource(
         this.find(IClientToken),
-        "/pair/chat/newlist",
+        PAIR_CHAT_NEW_LIST_PATH,
         new PartnerMessengerModel(),
       ),
     );
@@ -78,11 +84,11 @@ export class PartnerMessengerV2Bindings extends Injection {
     );
     this.put(
       PartnerMessengerPoolingDatasource,
-      new PartnerMessengerPoolingDatasource(client, "/pair/chat/newone", new PartnerMessengerModel()),
+      new PartnerMessengerPoolingDatasource(client, PAIR_CHAT_NEW_ONE_PATH, new PartnerMessengerModel()),
     );
     this.put(
       PartnerSendMessageDatasource,
-      new PartnerSendMessageDatasource(client, "/pair/chat/message", new MessageResponseModel()),
+      new PartnerSendMessageDatasource(client, PAIR_CHAT_MESSAGE_PATH, new MessageResponseModel()),
     );
   }
 
@@ -138,7 +144,11 @@ export class PartnerMessengerMediaBindings extends Injection {
   initDataSource(): void {
     this.put(
       PartnerFileRemoteDatasource,
-      new PartnerFileRemoteDatasource(new MediaClient(), "/pair/chat/file", new FileResponseModel("lenient")),
+      new PartnerFileRemoteDatasource(
+        new MediaClient(),
+        PAIR_CHAT_FILE_PATH,
+        new FileResponseModel("lenient"),
+      ),
     );
   }
 

@@ -1,4 +1,5 @@
 import { MediaClient } from "../../../core/app/data/services/client/media_client";
+import { PAIR_COVER_PATH, PROFILE_IMAGE_PATH } from "../../../partner/core/config/partner_writes";
 import { FileResponseModel } from "../../../shared_utils/model/file_response_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
@@ -7,6 +8,7 @@ import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_in
 import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
+import { CHALLENGE_PATH } from "../challange/challenge_writes";
 import {
   AcceptPairRequestController,
   CreatePairRequestController,
@@ -77,15 +79,15 @@ export class PartnerBindings extends Injection {
   initDataSource(): void {
     this.put(
       PartnerDatasource,
-      new PartnerDatasource(this.find(IClientToken), "/challenge", new PartnerModel()),
+      new PartnerDatasource(this.find(IClientToken), CHALLENGE_PATH, new PartnerModel()),
     );
     this.put(
       PartnerCoverDatasource,
-      new PartnerCoverDatasource(new MediaClient(), "/pair/cover", new FileResponseModel("lenient")),
+      new PartnerCoverDatasource(new MediaClient(), PAIR_COVER_PATH, new FileResponseModel("lenient")),
     );
     this.put(
       AvatarDatasource,
-      new AvatarDatasource(new MediaClient(), "/profile/image", new FileResponseModel("lenient")),
+      new AvatarDatasource(new MediaClient(), PROFILE_IMAGE_PATH, new FileResponseModel("lenient")),
     );
   }
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { ClipboardPortToken } from "../../../core/app/interfaces/clipboard_port";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
+import { PARTNER_ACCEPT_PATH, PARTNER_CREATE_PATH } from "../../../partner/core/config/partner_writes";
 import { joinToast } from "../../../partner/core/utils/join_toast";
 import { normalizeDigits } from "../../../partner/core/utils/normalize_digits";
 import { TextController } from "../../../shared_ui/inputs/text_controller";
@@ -18,6 +19,7 @@ import { BaseRemoteDatasource, isJsonObject } from "../../../toqaitecture/data/b
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PairCodeModel, type PairRequestsList } from "./pair_models";
+import { PAIR_CODE_PATH, PAIR_REJECT_PATH } from "./pair_writes";
 import { TextSharePortToken } from "./text_share_port";
 
 export const PairTexts = {
@@ -44,7 +46,7 @@ export class PairCodeController extends HandleFailureMixin(BaseController<PairCo
   private sent = 0;
 
   constructor() {
-    const datasource = new PairCodeDatasource(Get.find(IClientToken), "/partner/code", new PairCodeModel());
+    const datasource = new PairCodeDatasource(Get.find(IClientToken), PAIR_CODE_PATH, new PairCodeModel());
     super(new BaseRemoteRepository(datasource, Get.find(INetworkInfoToken)));
     makeObservable(this, { code: observable, firstLoad: observable, setCode: action });
   }
@@ -108,7 +110,7 @@ export class CreatePairRequestController extends ServiceController {
   readonly input = new TextController();
 
   constructor() {
-    super(new ValidModel(), "/partner/create");
+    super(new ValidModel(), PARTNER_CREATE_PATH);
   }
 
   override onInit(): void {
@@ -164,7 +166,7 @@ export class PairRequestsController extends BaseController<PairRequestsList> {
 /** Refusing a request her partner sent: {"id"} to "/partner/reject". */
 export class RejectPairRequestController extends ServiceController {
   constructor() {
-    super(new ValidModel(), "/partner/reject");
+    super(new ValidModel(), PAIR_REJECT_PATH);
   }
 
   async reject(id: string): Promise<boolean> {
@@ -177,6 +179,6 @@ export class RejectPairRequestController extends ServiceController {
 /** Accepting a request her partner sent, on "/partner/accept". */
 export class AcceptPairRequestController extends ServiceController {
   constructor() {
-    super(new ValidModel(), "/partner/accept");
+    super(new ValidModel(), PARTNER_ACCEPT_PATH);
   }
 }

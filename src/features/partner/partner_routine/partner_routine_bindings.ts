@@ -16,20 +16,23 @@ import {
   PartnerRoutineWriteRepository,
 } from "./partner_routine_controllers";
 import { PartnerRoutineContentModel, PartnerRoutineModel } from "./partner_routine_models";
+import { PAIR_PROGRAM_PATH } from "./partner_routine_writes";
 import { PartnerRoutineRateBarWidget } from "./view/partner_routine_rate_sheet";
-
-const BASE = "/widgets/womanpairprogram";
 
 /** The program page: the program and its welcoming and rating writes. */
 export class PartnerRoutineBindings extends Injection {
   initDataSource(): void {
     this.put(
       PartnerRoutineWriteDatasource,
-      new PartnerRoutineWriteDatasource(this.find(IClientToken), BASE, new ValidModel()),
+      new PartnerRoutineWriteDatasource(this.find(IClientToken), PAIR_PROGRAM_PATH, new ValidModel()),
     );
     this.put(
       PartnerRoutineDatasource,
-      new PartnerRoutineDatasource(this.find(IClientToken), `${BASE}/items`, new PartnerRoutineModel()),
+      new PartnerRoutineDatasource(
+        this.find(IClientToken),
+        `${PAIR_PROGRAM_PATH}/items`,
+        new PartnerRoutineModel(),
+      ),
     );
   }
 
@@ -66,13 +69,13 @@ export class PartnerRoutineItemBindings extends Injection {
   initDataSource(): void {
     this.put(
       PartnerRoutineSeenDatasource,
-      new PartnerRoutineSeenDatasource(this.find(IClientToken), BASE, new ValidModel()),
+      new PartnerRoutineSeenDatasource(this.find(IClientToken), PAIR_PROGRAM_PATH, new ValidModel()),
     );
     this.put(
       PartnerRoutineItemDatasource,
       new PartnerRoutineItemDatasource(
         this.find(IClientToken),
-        `${BASE}/item/info`,
+        `${PAIR_PROGRAM_PATH}/item/info`,
         new PartnerRoutineContentModel(),
       ),
     );

@@ -8,6 +8,7 @@ import { checkupRouteParameters } from "../controller/checkup_route_parameters";
 import { PregnancyCheckupController } from "../controller/pregnancy_checkup_controller";
 import { PregnancyCheckupDatasource } from "../data/datasources/pregnancy_checkup_datasource";
 import { CheckupModel } from "../data/models/checkup_model";
+import { PREGNANCY_CHECKUP_PATH } from "../data/pregnancy_checkup_writes";
 import { PregnacyCheckupRepository } from "../data/repositories/pregnancy_checkup_repository";
 
 /** The query of the open "/checkup" page (the top one when two are stacked). */
@@ -25,11 +26,7 @@ export class CheckupBindings extends Injection {
   initDataSource(): void {
     this.put(
       PregnancyCheckupDatasource,
-      new PregnancyCheckupDatasource(
-        this.find(IClientToken),
-        "/info/pregnancy/checkup/data",
-        new CheckupModel(),
-      ),
+      new PregnancyCheckupDatasource(this.find(IClientToken), PREGNANCY_CHECKUP_PATH, new CheckupModel()),
     );
   }
 

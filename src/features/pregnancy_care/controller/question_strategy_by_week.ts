@@ -1,3 +1,4 @@
+import { PREGNANCY_CHECKUP_SET_PATH } from "../data/pregnancy_checkup_writes";
 import {
   AnswerAllQuestionsStrategy,
   AnswerNQuestionsStrategy,
@@ -30,27 +31,27 @@ type StrategyClass = new (endpoint: string) => QuestionTestStrategy;
 export const questionStrategies: Readonly<Record<StrategyType, { make: StrategyClass; endpoint: string }>> = {
   [StrategyType.diabetesWeek8]: {
     make: DiabetesQuestionStrategyWeek8,
-    endpoint: "/info/pregnancy/checkup/set/primerydiabet",
+    endpoint: `${PREGNANCY_CHECKUP_SET_PATH}/primerydiabet`,
   },
   [StrategyType.diabetesWeek10]: {
     make: DiabetesQuestionStrategyWeek10,
-    endpoint: "/info/pregnancy/checkup/set/breakfastdiabet",
+    endpoint: `${PREGNANCY_CHECKUP_SET_PATH}/breakfastdiabet`,
   },
   [StrategyType.diabetesWeek24]: {
     make: DiabetesQuestionStrategyWeek24,
-    endpoint: "/info/pregnancy/checkup/set/aftersugerdiabet",
+    endpoint: `${PREGNANCY_CHECKUP_SET_PATH}/aftersugerdiabet`,
   },
   [StrategyType.htnWeek8]: {
     make: HTNQuestionStrategyWeek8,
-    endpoint: "/info/pregnancy/checkup/set/bloodpressure",
+    endpoint: `${PREGNANCY_CHECKUP_SET_PATH}/bloodpressure`,
   },
   [StrategyType.htnWeek24]: {
     make: HTNQuestionStrategyWeek24,
-    endpoint: "/info/pregnancy/checkup/set/bloodpressure",
+    endpoint: `${PREGNANCY_CHECKUP_SET_PATH}/bloodpressure`,
   },
   [StrategyType.screeningWeek11]: {
     make: ScreeningQuestionStrategyWeek11,
-    endpoint: "/info/pregnancy/checkup/set/screentest",
+    endpoint: `${PREGNANCY_CHECKUP_SET_PATH}/screentest`,
   },
 };
 

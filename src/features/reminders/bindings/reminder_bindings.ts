@@ -12,8 +12,8 @@ import { DeleteReminderController } from "../controller/delete_reminder_controll
 import { EditReminderController } from "../controller/edit_reminder_controller";
 import { WeeksDailyReminderController } from "../controller/weeks_daily_reminder_controller";
 import { ReminderDatasource } from "../data/datasources/reminder_datasource";
-import { REMINDERS_PATH } from "../data/datasources/reminder_paths";
 import { ReminderListModel } from "../data/models/reminder_list_model";
+import { REMINDERS_PATH } from "../data/reminder_writes";
 import { ReminderRepository } from "../data/repositories/reminder_repository";
 
 // The kind page opens over the weekly page, so its own registrations go under this tag.

@@ -45,6 +45,7 @@ import {
   WelcomingDatasource,
   WelcomingRepository,
 } from "../data/program_datasources";
+import { PROGRAM_COMMENT_PATH, PROGRAM_ITEM_SEEN_PATH, PROGRAM_RATE_PATH } from "../data/routine_writes";
 import { RateBarWidget } from "../view/widgets/rate_bar_widget";
 
 /** "/routines": the configuration, the four lists, the seen report and the bookmark toggle. */
@@ -113,12 +114,12 @@ export class DietBindings extends Injection {
     );
     this.put(
       ProgramRatingDatasource,
-      new ProgramRatingDatasource(client, "/widgets/program/rate", new ValidModel()),
+      new ProgramRatingDatasource(client, PROGRAM_RATE_PATH, new ValidModel()),
       { tag },
     );
     this.put(
       ProgramCommentDatasource,
-      new ProgramCommentDatasource(client, "/widgets/program/comment", new ProgramCommentModel()),
+      new ProgramCommentDatasource(client, PROGRAM_COMMENT_PATH, new ProgramCommentModel()),
       { tag },
     );
   }
@@ -216,7 +217,7 @@ export class DietItemBindings extends Injection {
     );
     this.put(
       ProgramSeenDatasource,
-      new ProgramSeenDatasource(client, "/widgets/program/item/seen", new ValidModel()),
+      new ProgramSeenDatasource(client, PROGRAM_ITEM_SEEN_PATH, new ValidModel()),
       {
         tag,
       },

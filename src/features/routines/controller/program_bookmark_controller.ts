@@ -7,6 +7,7 @@ import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { isAnswerLost } from "../../../toqaitecture/core/interfaces/failures";
 import { isJsonObject } from "../../../toqaitecture/data/base_remote_datasource";
+import { PROGRAM_PATH } from "../data/routine_writes";
 
 /** Shown when a save or unsave did not go through (the flag is put back). */
 export const PROGRAM_BOOKMARK_FAILED_TEXT = "ذخیره‌ی برنامه انجام نشد، دوباره امتحان کن";
@@ -29,7 +30,7 @@ export class ProgramBookMarkController extends ServiceController {
   private readonly semaphore = new Semaphore();
 
   constructor(private readonly routeId = "") {
-    super(new ValidModel(), "/widgets/program");
+    super(new ValidModel(), PROGRAM_PATH);
   }
 
   async onBookmarkTap(record: Bookmarkable): Promise<void> {

@@ -11,6 +11,7 @@ import { type Failure, NotResentFailure } from "../../../toqaitecture/core/inter
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository, Either } from "../../../toqaitecture/data/base_remote_repository";
 import { ProgramCommentModel, ProgramCommentsListModel } from "../data/models/program_comment_models";
+import { PROGRAM_COMMENT_PATH } from "../data/routine_writes";
 import type { DietIndexController } from "./diet_index_controller";
 
 /** A program's comments ten at a time, and the ones she sent while the page is open (newest first). */
@@ -22,7 +23,7 @@ export class ProgramCommentsListController extends FastPagination<ProgramComment
   scroller: HTMLElement | null = null;
 
   constructor(private readonly programId: () => string) {
-    super(new ProgramCommentsListModel(), "/widgets/program/comment");
+    super(new ProgramCommentsListModel(), PROGRAM_COMMENT_PATH);
     this.pageSize = 10;
     makeObservable(this, {
       newComments: observable.shallow,

@@ -15,6 +15,7 @@ import {
   type ShownTab,
   shownTabs,
 } from "../data/models/routine_list_models";
+import { ROUTINE_TAB_SEEN_PATH } from "../data/routine_writes";
 import {
   RoutinesActivesTabController,
   RoutinesBookmarkedTabController,
@@ -27,7 +28,7 @@ import { RoutineTab } from "./routine_tab";
 /** Tells the server which tab she looked at; the answer is not read. */
 export class SeenRoutineTabController extends ServiceController {
   constructor() {
-    super(new ValidModel(), "/archive/tabroutine/seen");
+    super(new ValidModel(), ROUTINE_TAB_SEEN_PATH);
   }
 
   onSeen(id: string, text: string): void {

@@ -23,6 +23,7 @@ import {
   SingleStoryRepository,
   ThreadsOfStoriesRepository,
 } from "../data/repositories/story_repositories";
+import { STORY_MOOD_PATH } from "../data/story_writes";
 import { putStoryPorts } from "./story_ports";
 
 /** The open viewer route's parameters and argument, read from the top entry of that name. */
@@ -50,7 +51,7 @@ abstract class ViewerBindings extends Injection {
   initDataSource(): void {
     this.put(
       ModeTrackerDatasource,
-      new ModeTrackerDatasource(this.find(IClientToken), "/feature/moodtracker/mood", new ValidModel()),
+      new ModeTrackerDatasource(this.find(IClientToken), STORY_MOOD_PATH, new ValidModel()),
     );
   }
 

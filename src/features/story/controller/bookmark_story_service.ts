@@ -8,6 +8,7 @@ import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { EmptyBody } from "../data/models/empty_body";
 import type { StoryThreadsModel } from "../data/models/story_threads_model";
+import { STORY_BOOKMARK_PATH } from "../data/story_writes";
 import type { BookmarkStory } from "./bookmark_story";
 
 export const BOOKMARK_FAILED_TEXT = "ذخیره‌ی استوری انجام نشد، دوباره امتحان کن";
@@ -28,7 +29,7 @@ export class BookmarkStoryService extends ServiceController implements BookmarkS
   private readonly running = new Set<string>();
 
   constructor(private readonly showToast: (text: string) => unknown = (text) => toast(text)) {
-    super(new ValidModel(), "/story/bookmark");
+    super(new ValidModel(), STORY_BOOKMARK_PATH);
   }
 
   onBookmarkAction(thread: StoryThreadsModel): void {

@@ -1,3 +1,4 @@
+import { FILE_PRIVATE_PATH } from "../../../core/app/data/file_private_writes";
 import { MediaClient } from "../../../core/app/data/services/client/media_client";
 import { FileResponseModel } from "../../../shared_utils/model/file_response_model";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
@@ -18,6 +19,7 @@ import {
   TicketMessengerRepository,
 } from "../data/datasources/ticket_datasources";
 import { MessengerModel } from "../data/models/messenger_model";
+import { ADVICE_TICKET_DELETE_PATH, ADVICE_TICKET_PATH } from "../data/ticket_writes";
 import { VoiceControllerFlyweight } from "../voice/voice_controller_flyweight";
 
 /** The query of the top entry: the page being opened. */
@@ -30,11 +32,11 @@ export class TicketMessengerBindings extends Injection {
   initDataSource(): void {
     this.put(
       TicketMessengerRemoteDatasource,
-      new TicketMessengerRemoteDatasource(this.find(IClientToken), "/advice/ticket", new MessengerModel()),
+      new TicketMessengerRemoteDatasource(this.find(IClientToken), ADVICE_TICKET_PATH, new MessengerModel()),
     );
     this.put(
       DeleteTicketRemoteDatasource,
-      new DeleteTicketRemoteDatasource(this.find(IClientToken), "/advice/ticket/v2", new ValidModel()),
+      new DeleteTicketRemoteDatasource(this.find(IClientToken), ADVICE_TICKET_DELETE_PATH, new ValidModel()),
     );
   }
 
@@ -70,7 +72,7 @@ export class TicketFileBindings extends Injection {
   initDataSource(): void {
     this.put(
       FilePrivateRemoteDatasource,
-      new FilePrivateRemoteDatasource(new MediaClient(), "/file/private", new FileResponseModel()),
+      new FilePrivateRemoteDatasource(new MediaClient(), FILE_PRIVATE_PATH, new FileResponseModel()),
     );
   }
 

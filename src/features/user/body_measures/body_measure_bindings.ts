@@ -4,6 +4,7 @@ import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { EditProfileDataSource, EditProfileRepository } from "../edit_profile/data/edit_profile_datasource";
+import { HEIGHT_PATH, WEIGHT_BEFORE_PREGNANCY_PATH, WEIGHT_PATH } from "./body_measure_writes";
 import {
   BeforeWeightController,
   HeightController,
@@ -22,7 +23,7 @@ function repository(path: string): EditProfileRepository {
 /** "/height": the height save on "/profile/woman/info/setheight". */
 export class HeightBindings implements RouteBinding {
   dependencies(): void {
-    const saves = repository("/profile/woman/info/setheight");
+    const saves = repository(HEIGHT_PATH);
     Get.lazyPut(HeightController, () => new HeightController(saves));
   }
 }
@@ -30,7 +31,7 @@ export class HeightBindings implements RouteBinding {
 /** "/weight": a day's weight on "/info/woman/weight". */
 export class WeightBindings implements RouteBinding {
   dependencies(): void {
-    const saves = repository("/info/woman/weight");
+    const saves = repository(WEIGHT_PATH);
     Get.lazyPut(WeightController, () => new WeightController(saves));
   }
 }
@@ -38,7 +39,7 @@ export class WeightBindings implements RouteBinding {
 /** "/weightbeforpregnancy": the weight at the start of the pregnancy. */
 export class BeforeWeightBindings implements RouteBinding {
   dependencies(): void {
-    const saves = repository("/profile/woman/info/beforepregnancyweight");
+    const saves = repository(WEIGHT_BEFORE_PREGNANCY_PATH);
     Get.lazyPut(BeforeWeightController, () => new BeforeWeightController(saves));
   }
 }

@@ -8,6 +8,7 @@ import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_in
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { openEditDialog } from "../edit_profile/bindings/edit_profile_bindings";
 import { EditProfileDataSource, EditProfileRepository } from "../edit_profile/data/edit_profile_datasource";
+import { PROFILE_INFO_PATH } from "../edit_profile/data/edit_profile_writes";
 import { ProfileController } from "../profile/controller/profile_controller";
 import { ProfileDataSource } from "../profile/data/datasources/profile_datasource";
 import { UserModel } from "../profile/data/models/user_model";
@@ -23,11 +24,11 @@ export class EditCalendarTypeBindings implements RouteBinding {
     const client = Get.find(IClientToken);
     const network = Get.find(INetworkInfoToken);
     const profile = new ProfileRepository(
-      new ProfileDataSource(client, "/profile/woman/info", new UserModel()),
+      new ProfileDataSource(client, PROFILE_INFO_PATH, new UserModel()),
       network,
     );
     const save = new EditProfileRepository(
-      new EditProfileDataSource(client, "/profile/woman/info", new ValidModel()),
+      new EditProfileDataSource(client, PROFILE_INFO_PATH, new ValidModel()),
       network,
     );
     Get.put(

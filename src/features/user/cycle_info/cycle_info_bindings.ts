@@ -11,15 +11,12 @@ import { EditProfileDataSource, EditProfileRepository } from "../edit_profile/da
 import { UserModel } from "../profile/data/models/user_model";
 import { EditCycleInfoController } from "./controller/edit_cycle_info_controller";
 import { WARNING_CYCLE_LEN_DIALOG } from "./cycle_info_route_names";
+import { CYCLE_INFO_PATH } from "./cycle_info_writes";
 
 /** "/profile/editCycleInfo": the lengths' save on "/profile/woman/cycleInfo" and the page's controller. */
 export class EditCycleInfoBindings implements RouteBinding {
   dependencies(): void {
-    const datasource = new EditProfileDataSource(
-      Get.find(IClientToken),
-      "/profile/woman/cycleInfo",
-      new ValidModel(),
-    );
+    const datasource = new EditProfileDataSource(Get.find(IClientToken), CYCLE_INFO_PATH, new ValidModel());
     const repository = new EditProfileRepository(datasource, Get.find(INetworkInfoToken));
     // Made once the page is on top, so it reads that entry's profile.
     Get.lazyPut(EditCycleInfoController, () => {

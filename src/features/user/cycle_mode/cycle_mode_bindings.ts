@@ -11,15 +11,12 @@ import { openEditDialog } from "../edit_profile/bindings/edit_profile_bindings";
 import { EditProfileDataSource, EditProfileRepository } from "../edit_profile/data/edit_profile_datasource";
 import { UserModel } from "../profile/data/models/user_model";
 import { CycleModeController } from "./controller/cycle_mode_controller";
+import { CYCLE_THEME_PATH } from "./cycle_mode_writes";
 
 /** "/cycleMode": the display-mode save on "/info/cycletheme" and the page's controller. */
 export class CycleModeBindings implements RouteBinding {
   dependencies(): void {
-    const datasource = new EditProfileDataSource(
-      Get.find(IClientToken),
-      "/info/cycletheme",
-      new ValidModel(),
-    );
+    const datasource = new EditProfileDataSource(Get.find(IClientToken), CYCLE_THEME_PATH, new ValidModel());
     const repository = new EditProfileRepository(datasource, Get.find(INetworkInfoToken));
     // Made once the page is on top, so it reads that entry's profile.
     Get.lazyPut(CycleModeController, () => {

@@ -9,13 +9,14 @@ import { editPageHost, openEditDialog } from "../edit_profile/bindings/edit_prof
 import { EditProfileDataSource, EditProfileRepository } from "../edit_profile/data/edit_profile_datasource";
 import { UserModel } from "../profile/data/models/user_model";
 import { EditBreastfeedingController } from "./controller/edit_breastfeeding_controller";
+import { BREASTFEEDING_EDIT_PATH } from "./pregnancy_settings_writes";
 
 /** "/profile/breastfeeding": the child's save on "/info/breastfeeding/edit" and the page's controller. */
 export class EditBreastfeedingBindings implements RouteBinding {
   dependencies(): void {
     const datasource = new EditProfileDataSource(
       Get.find(IClientToken),
-      "/info/breastfeeding/edit",
+      BREASTFEEDING_EDIT_PATH,
       new ValidModel(),
     );
     const repository = new EditProfileRepository(datasource, Get.find(INetworkInfoToken));

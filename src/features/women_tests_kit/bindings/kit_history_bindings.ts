@@ -12,6 +12,7 @@ import {
   KitHistoryRepository,
   LhKitHistoryDatasource,
 } from "../data/datasources/kit_history_datasources";
+import { BABY_CHECK_HISTORY_PATH, OVULATION_PATH } from "../data/kit_writes";
 import { KitHistoryModel } from "../data/models/kit_history_model";
 import { newestEntry } from "../image_processing/kit_route_params";
 import { interpreterInput } from "../interpreter/kit_interpreter_controller";
@@ -109,11 +110,7 @@ export class KitHistoryBindings extends KitHistoryBindingsBase {
   protected readonly route = "/lhKit/history";
   protected readonly controller = LhKitHistoryController;
   protected makeDatasource() {
-    return new LhKitHistoryDatasource(
-      this.find(IClientToken),
-      "/info/woman/ovulation",
-      new KitHistoryModel(),
-    );
+    return new LhKitHistoryDatasource(this.find(IClientToken), OVULATION_PATH, new KitHistoryModel());
   }
 }
 
@@ -124,7 +121,7 @@ export class BabyCheckHistoryBindings extends KitHistoryBindingsBase {
   protected makeDatasource() {
     return new BabyCheckHistoryDatasource(
       this.find(IClientToken),
-      "/info/woman/babycheck",
+      BABY_CHECK_HISTORY_PATH,
       new KitHistoryModel(),
     );
   }

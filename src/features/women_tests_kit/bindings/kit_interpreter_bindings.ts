@@ -10,6 +10,7 @@ import {
   KitMediaDatasource,
   KitMediaRepository,
 } from "../data/datasources/kit_interpreter_datasources";
+import { KIT_IMAGE_PATH } from "../data/kit_writes";
 import { WebKitImageCodec } from "../image_processing/kit_image_codec.web";
 import { parseDateParam } from "../image_processing/kit_route_params";
 import {
@@ -57,7 +58,7 @@ export class KitMediaBindings extends Injection {
   initDataSource(): void {
     this.put(
       KitMediaDatasource,
-      new KitMediaDatasource(new MediaClient(), "/info/woman/ovulation/image", new FileResponseModel()),
+      new KitMediaDatasource(new MediaClient(), KIT_IMAGE_PATH, new FileResponseModel()),
     );
   }
 

@@ -16,6 +16,7 @@ import {
   KitInterpreterRepository,
   LhKitInterpreterDatasource,
 } from "../data/datasources/kit_interpreter_datasources";
+import { BABY_CHECK_ADD_PATH, OVULATION_PATH } from "../data/kit_writes";
 import { newestEntry } from "../image_processing/kit_route_params";
 import type { KitInterpreterServices } from "../interpreter/kit_interpreter_controller";
 import { UploadKitImageController } from "../interpreter/upload_kit_image_controller";
@@ -40,14 +41,13 @@ export interface KitResultKit {
 }
 
 export const lhResultKit: KitResultKit = {
-  makeDatasource: (client) =>
-    new LhKitInterpreterDatasource(client, "/info/woman/ovulation", new ValidModel()),
+  makeDatasource: (client) => new LhKitInterpreterDatasource(client, OVULATION_PATH, new ValidModel()),
   announce: () => App.eventBus.fire(new LhAddEvent()),
 };
 
 export const babyCheckResultKit: KitResultKit = {
   makeDatasource: (client) =>
-    new BabyCheckKitInterpreterDatasource(client, "/info/woman/babycheck/add", new ValidModel()),
+    new BabyCheckKitInterpreterDatasource(client, BABY_CHECK_ADD_PATH, new ValidModel()),
   announce: () => App.eventBus.fire(new BabyCheckAddEvent()),
 };
 

@@ -10,6 +10,7 @@ import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_rep
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { BabyCheckModel } from "../../action_reward/baby_check/data/models/baby_check_model";
 import type { OvulationResultModel } from "../../calendar/data/models/ovulation_result_model";
+import { OVULATION_PATH } from "../data/kit_writes";
 import {
   BABY_CHECK_HISTORY_SHEET,
   DELETE_OVULATION_DIALOG,
@@ -35,7 +36,7 @@ export const BabyCheckHistorySheet = {
 export async function showDeleteOvulation(createTime: Date): Promise<unknown> {
   const datasource = new BaseRemoteDatasource<ValidModel>(
     Get.find(IClientToken),
-    "/info/woman/ovulation",
+    OVULATION_PATH,
     new ValidModel(),
   );
   const controller = new DeleteOvulationController(

@@ -8,12 +8,17 @@ import {
   MoodTrackerPerson,
   MoodTrackerTodayModel,
 } from "./mood_tracker_today_model";
+import {
+  MOOD_TRACKER_CHAT_PATH,
+  MOOD_TRACKER_NOTIFY_PATH,
+  MOOD_TRACKER_SUBMIT_PATH,
+} from "./mood_tracker_writes";
 
 export const moodTrackerEndpoints = {
-  submit: "/pair/modetracker",
-  chat: "/pair/modetracker/chat",
-  notify: "/pair/modetracker/notify",
-  profile: "/pair/modetracker/profile",
+  submit: MOOD_TRACKER_SUBMIT_PATH,
+  chat: MOOD_TRACKER_CHAT_PATH,
+  notify: MOOD_TRACKER_NOTIFY_PATH,
+  profile: `${MOOD_TRACKER_SUBMIT_PATH}/profile`,
 } as const;
 
 /** The note's mood text for the messenger: "{modeText:5}" for kind. */

@@ -1,3 +1,10 @@
+import {
+  PAIR_COVER_PATH,
+  PARTNER_ACCEPT_PATH,
+  PARTNER_CREATE_PATH,
+  PARTNER_SMS_PATH,
+  PROFILE_IMAGE_PATH,
+} from "./partner_writes";
 /** The endpoint paths of the partner module. */
 export interface PartnerApis {
   readonly pairWidgets: string;
@@ -17,15 +24,15 @@ export interface PartnerApis {
 export const defaultPartnerApis: PartnerApis = {
   pairWidgets: "/pair/widgets",
   pairProgramsList: "/widgets/pairprogram/list",
-  profileImage: "/profile/image",
-  pairCover: "/pair/cover",
+  profileImage: PROFILE_IMAGE_PATH,
+  pairCover: PAIR_COVER_PATH,
   joinPage: "/partner/page",
-  joinCreate: "/partner/create",
+  joinCreate: PARTNER_CREATE_PATH,
   joinTracking: "/partner/tracking",
-  joinSms: "/partner/sms",
+  joinSms: PARTNER_SMS_PATH,
   // The server spells this path so.
   joinCancel: "/parnter/requestcancel",
-  joinAccept: "/partner/accept",
+  joinAccept: PARTNER_ACCEPT_PATH,
   challengeRoot: "/pair/challenge/root",
   challengeHistory: "/pair/challenge/history",
 };

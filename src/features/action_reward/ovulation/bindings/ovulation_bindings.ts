@@ -1,6 +1,7 @@
 import { Injection } from "../../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
+import { OVULATION_PATH } from "../../../women_tests_kit/data/kit_writes";
 import { OvulationTestingController } from "../controller/ovulation_testing_controller";
 import { OvulationDatasource } from "../data/datasources/ovulation_datasource";
 import { OvulationTestResponseModel } from "../data/models/ovulation_test_response_model";
@@ -11,11 +12,7 @@ export class OvulationBindings extends Injection {
   initDataSource(): void {
     this.put(
       OvulationDatasource,
-      new OvulationDatasource(
-        this.find(IClientToken),
-        "/info/woman/ovulation",
-        new OvulationTestResponseModel(),
-      ),
+      new OvulationDatasource(this.find(IClientToken), OVULATION_PATH, new OvulationTestResponseModel()),
     );
   }
 

@@ -1,5 +1,6 @@
 import type { IClient } from "../../../../toqaitecture/core/interfaces/client";
 import { BaseRemoteDatasource } from "../../../../toqaitecture/data/base_remote_datasource";
+import { BLOOD_PRESSURE_ADD_PATH, BLOOD_SUGAR_ADD_PATH } from "../checkup_writes";
 import { BloodPressureStrategy } from "../models/blood_pressure_strategy";
 import { CheckupModel } from "../models/checkup_model";
 import { DiabetesStrategy } from "../models/diabetes_strategy";
@@ -7,7 +8,7 @@ import { DiabetesStrategy } from "../models/diabetes_strategy";
 /** The blood-pressure checkup: its page is built here; a reading goes to "/info/woman/bloodpressure/add". */
 export class BloodPressureDatasource extends BaseRemoteDatasource<CheckupModel> {
   constructor(client: IClient) {
-    super(client, "/info/woman/bloodpressure/add", new CheckupModel());
+    super(client, BLOOD_PRESSURE_ADD_PATH, new CheckupModel());
   }
 
   override async find(): Promise<CheckupModel> {
@@ -23,7 +24,7 @@ export class BloodPressureDatasource extends BaseRemoteDatasource<CheckupModel> 
 /** The blood-sugar checkup: its page is built here; a reading goes to "/info/woman/bloodsuger/add". */
 export class DiabetesCheckupDatasource extends BaseRemoteDatasource<CheckupModel> {
   constructor(client: IClient) {
-    super(client, "/info/woman/bloodsuger/add", new CheckupModel());
+    super(client, BLOOD_SUGAR_ADD_PATH, new CheckupModel());
   }
 
   override async find(): Promise<CheckupModel> {

@@ -1,4 +1,5 @@
 import type { IClient } from "../../../../toqaitecture/core/interfaces/client";
+import { CALENDAR_PATH } from "../../../calendar/data/calendar_paths";
 
 /** Which of a day's checkup lists a checkup writes to, by its key in the calendar's signs item. */
 export type CheckupListKey = "bloodPressures" | "bloodSugers";
@@ -35,7 +36,7 @@ export class CalendarCheckupReadBack implements CheckupReadBack {
 
   async count(day: string): Promise<number | undefined> {
     try {
-      return countInCalendar(await this.client.get("/info/calendar"), day, this.key);
+      return countInCalendar(await this.client.get(CALENDAR_PATH), day, this.key);
     } catch {
       return undefined;
     }

@@ -1,4 +1,5 @@
 import type { IClient } from "../../../../toqaitecture/core/interfaces/client";
+import { DAY_ZERO_SIGNS_PATH } from "../day_zero_writes";
 import { DayZeroInformationModel } from "../models/day_zero_information_model";
 import { DayZeroSignsSubmitResponseModel } from "../models/day_zero_signs_submit_models";
 import { FreshAnswerDatasource } from "./fresh_answer_datasource";
@@ -13,6 +14,6 @@ export class DayZeroInformationDatasource extends FreshAnswerDatasource<DayZeroI
 /** PUT "/info/woman/signoninforamtioncycle/add": today's first signs. */
 export class DayZeroSignsSubmitDatasource extends FreshAnswerDatasource<DayZeroSignsSubmitResponseModel> {
   constructor(client: IClient) {
-    super(client, "/info/woman/signoninforamtioncycle", new DayZeroSignsSubmitResponseModel());
+    super(client, DAY_ZERO_SIGNS_PATH, new DayZeroSignsSubmitResponseModel());
   }
 }

@@ -21,6 +21,7 @@ import { LogoutController } from "../../profile/controller/logout_controller";
 import { AccountFinishController } from "../controller/account_finish_controller";
 import { AccountFlowController } from "../controller/account_flow_controller";
 import { AccountIdentityStep } from "../controller/account_identity_step";
+import { ACCOUNT_PATH } from "../data/account_writes";
 import { AccountRemoteDataSource } from "../data/datasources/account_remote_datasource";
 import type { AccountAction } from "../data/models/account_action";
 import { AccountRemoteRepository } from "../data/repositories/account_remote_repository";
@@ -34,7 +35,7 @@ export class AccountFlowBindings extends Injection {
   initDataSource(): void {
     this.put(
       AccountRemoteDataSource,
-      new AccountRemoteDataSource(this.find(IClientToken), "/woman/account", new ValidModel()),
+      new AccountRemoteDataSource(this.find(IClientToken), ACCOUNT_PATH, new ValidModel()),
       { tag: this.action },
     );
   }

@@ -2,6 +2,7 @@ import { Injection } from "../../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
 import { HintServiceController } from "../../../index/controller/hint_service_controller";
+import { HINT_BOOKMARK_PATH } from "../../../index/data/hint_writes";
 import { HintBookmarksController } from "../controller/hint_bookmarks_controller";
 import { HintBookmarksDatasource } from "../data/datasources/hint_bookmarks_datasource";
 import { HintBookmarksModel } from "../data/models/hint_bookmarks_model";
@@ -12,11 +13,7 @@ export class HintBookmarkBindings extends Injection {
   initDataSource(): void {
     this.put(
       HintBookmarksDatasource,
-      new HintBookmarksDatasource(
-        this.find(IClientToken),
-        "/archive/hint/bookmark",
-        new HintBookmarksModel(),
-      ),
+      new HintBookmarksDatasource(this.find(IClientToken), HINT_BOOKMARK_PATH, new HintBookmarksModel()),
     );
   }
 

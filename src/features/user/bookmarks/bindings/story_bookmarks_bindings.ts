@@ -1,6 +1,7 @@
 import { Injection } from "../../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
+import { STORY_BOOKMARK_PATH } from "../../../story/data/story_writes";
 import { StoryBookmarksController } from "../controller/story_bookmarks_controller";
 import { StoryBookmarksDatasource } from "../data/datasources/story_bookmarks_datasource";
 import { StoryBookmarksModel } from "../data/models/story_bookmarks_model";
@@ -11,7 +12,7 @@ export class StoryBookmarksBindings extends Injection {
   initDataSource(): void {
     this.put(
       StoryBookmarksDatasource,
-      new StoryBookmarksDatasource(this.find(IClientToken), "/story/bookmark", new StoryBookmarksModel()),
+      new StoryBookmarksDatasource(this.find(IClientToken), STORY_BOOKMARK_PATH, new StoryBookmarksModel()),
     );
   }
 

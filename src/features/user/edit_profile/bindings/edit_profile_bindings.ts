@@ -14,6 +14,7 @@ import { UserModel } from "../../profile/data/models/user_model";
 import { EditProfileController, type EditProfileHost } from "../controller/edit_profile_controller";
 import { GetProfileController } from "../controller/get_profile_controller";
 import { EditProfileDataSource, EditProfileRepository } from "../data/edit_profile_datasource";
+import { PROFILE_INFO_V2_PATH } from "../data/edit_profile_writes";
 import { EDIT_PROFILE_DIALOG } from "../edit_profile_route_names";
 import type { EditProfileDialogArgs } from "../view/widgets/edit_profile_dialog";
 
@@ -50,7 +51,7 @@ export class EditProfileBindings implements RouteBinding {
   dependencies(): void {
     const datasource = new EditProfileDataSource(
       Get.find(IClientToken),
-      "/profile/woman/infov2",
+      PROFILE_INFO_V2_PATH,
       new ValidModel(),
     );
     const repository = new EditProfileRepository(datasource, Get.find(INetworkInfoToken));

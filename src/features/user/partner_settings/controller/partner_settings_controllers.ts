@@ -16,6 +16,7 @@ import { DistanceType, distanceLabel, type PartnerDetailModel } from "../data/mo
 import type { PartnerInfoRepository } from "../data/repositories/partner_info_repository";
 import { type PartnerSettingsHost, PartnerSettingsHostToken } from "../partner_settings_host";
 import { DELETE_PARTNER_DIALOG } from "../partner_settings_route_names";
+import { PARTNER_TYPE_PATH, UNPAIR_PATH } from "../partner_settings_writes";
 
 const SOURCE = "partner_settings";
 
@@ -65,7 +66,7 @@ export class PartnerDistanceController extends ServiceController {
   private sending = 0;
 
   constructor() {
-    super(new ValidModel(), "/partner/type");
+    super(new ValidModel(), PARTNER_TYPE_PATH);
     makeObservable(this, { distanceType: observable, showType: action });
     this.change(undefined, "success");
   }
@@ -141,7 +142,7 @@ export class UnpairPartnerController extends ServiceController {
       show(failure: Failure, retry: () => void): Promise<void>;
     } = new NetworkFailureAction(),
   ) {
-    super(new ValidModel(), "/info/unpair");
+    super(new ValidModel(), UNPAIR_PATH);
     this.change(undefined, "success");
   }
 

@@ -1,6 +1,7 @@
 import { Injection } from "../../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
+import { PROFILE_INFO_PATH } from "../../edit_profile/data/edit_profile_writes";
 import { LogoutController } from "../controller/logout_controller";
 import { ProfileController } from "../controller/profile_controller";
 import { ProfileDataSource } from "../data/datasources/profile_datasource";
@@ -12,7 +13,7 @@ export class ProfileBindings extends Injection {
   initDataSource(): void {
     this.put(
       ProfileDataSource,
-      new ProfileDataSource(this.find(IClientToken), "/profile/woman/info", new UserModel()),
+      new ProfileDataSource(this.find(IClientToken), PROFILE_INFO_PATH, new UserModel()),
     );
   }
 

@@ -1,3 +1,4 @@
+import { FILE_PRIVATE_PATH } from "../../../../core/app/data/file_private_writes";
 import { MediaClient } from "../../../../core/app/data/services/client/media_client";
 import { FileResponseModel } from "../../../../shared_utils/model/file_response_model";
 import { ValidModel } from "../../../../shared_utils/model/valid_model";
@@ -30,6 +31,7 @@ import {
 } from "../data/models/create_ticket_models";
 import { SupportModel } from "../data/models/support_model";
 import { TicketsListModel } from "../data/models/support_ticket_model";
+import { SUPPORT_CHAT_PATH, SUPPORT_TICKET_PATH, SUPPORT_TICKETS_PATH } from "../data/support_writes";
 
 /** The private file area of this route, apart from the one of the page it replaces or covers. */
 const TAG = "support-form";
@@ -63,7 +65,7 @@ export class SupportHistoryBindings extends ControllerOnly {
   initController(): void {
     this.lazyPut(
       GetTicketsHistoryController,
-      () => new GetTicketsHistoryController(repositoryOf("/support/tickets", new TicketsListModel())),
+      () => new GetTicketsHistoryController(repositoryOf(SUPPORT_TICKETS_PATH, new TicketsListModel())),
     );
   }
 }
@@ -87,7 +89,7 @@ export class CreateSupportTicketBindings extends ControllerOnly {
       CreateSupportTicketController,
       () =>
         new CreateSupportTicketController(
-          repositoryOf("/support/chat", new CreateSupportTicketResponseModel()),
+          repositoryOf(SUPPORT_CHAT_PATH, new CreateSupportTicketResponseModel()),
           { ...currentQuery() },
           () => Get.find(GetCreateSupportTicketController),
         ),
@@ -96,7 +98,7 @@ export class CreateSupportTicketBindings extends ControllerOnly {
       GetCreateSupportTicketController,
       () =>
         new GetCreateSupportTicketController(
-          repositoryOf("/support/chat", new GetCreateSupportTicketModel()),
+          repositoryOf(SUPPORT_CHAT_PATH, new GetCreateSupportTicketModel()),
           {
             ...currentQuery(),
           },
@@ -110,7 +112,7 @@ export class SupportFileBindings extends Injection {
   initDataSource(): void {
     this.put(
       FilePrivateRemoteDatasource,
-      new FilePrivateRemoteDatasource(new MediaClient(), "/file/private", new FileResponseModel()),
+      new FilePrivateRemoteDatasource(new MediaClient(), FILE_PRIVATE_PATH, new FileResponseModel()),
       { tag: TAG },
     );
   }
@@ -140,7 +142,10 @@ export class RateSupportBindings extends ControllerOnly {
     this.lazyPut(
       RateSupportController,
       () =>
-        new RateSupportController(repositoryOf("/support/ticket", new ValidModel()), currentQuery().id ?? ""),
+        new RateSupportController(
+          repositoryOf(SUPPORT_TICKET_PATH, new ValidModel()),
+          currentQuery().id ?? "",
+        ),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { FILE_PRIVATE_PATH } from "../../../../core/app/data/file_private_writes";
 import { MediaClient } from "../../../../core/app/data/services/client/media_client";
 import { FileResponseModel } from "../../../../shared_utils/model/file_response_model";
 import { Get } from "../../../../toqaitecture/container/container";
@@ -13,6 +14,7 @@ import {
   TicketFileRepository,
 } from "../../../ticket/data/datasources/ticket_datasources";
 import { VoiceControllerFlyweight } from "../../../ticket/voice/voice_controller_flyweight";
+import { SUPPORT_TICKET_PATH } from "../../support/data/support_writes";
 import { SupportTicketMessengerController } from "../controller/support_ticket_messenger_controller";
 import { SupportMessengerModel } from "../data/support_messenger_model";
 
@@ -32,7 +34,7 @@ export class SupportTicketMessengerBindings extends Injection {
       SupportTicketMessengerRemoteDatasource,
       new SupportTicketMessengerRemoteDatasource(
         this.find(IClientToken),
-        "/support/ticket",
+        SUPPORT_TICKET_PATH,
         new SupportMessengerModel(),
       ),
     );
@@ -65,7 +67,7 @@ export class SupportTicketFileBindings extends Injection {
   initDataSource(): void {
     this.put(
       FilePrivateRemoteDatasource,
-      new FilePrivateRemoteDatasource(new MediaClient(), "/file/private", new FileResponseModel()),
+      new FilePrivateRemoteDatasource(new MediaClient(), FILE_PRIVATE_PATH, new FileResponseModel()),
       { tag: TAG },
     );
   }

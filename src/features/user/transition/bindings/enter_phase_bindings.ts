@@ -27,6 +27,7 @@ import {
 } from "../../edit_profile/data/edit_profile_datasource";
 import { EditPregnancyController } from "../controller/edit_pregnancy_controller";
 import { EnterPhaseController } from "../controller/enter_phase_controller";
+import { PREGNANCY_EDIT_PATH } from "../data/transition_writes";
 
 SignedInControllers.register("EnterPhaseController", EnterPhaseToken);
 
@@ -85,7 +86,7 @@ export class EnterPhaseBindings implements RouteBinding {
     registerSignUpPageRoads();
     const correction = new EditPregnancyController(
       new EditProfileRepository(
-        new EditProfileDataSource(client, "/info/pregnancy/edit", new ValidModel()),
+        new EditProfileDataSource(client, PREGNANCY_EDIT_PATH, new ValidModel()),
         network,
       ),
       {

@@ -2,10 +2,11 @@ import type { UserSegment } from "../../../../core/app/utils/enums/activation_en
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import type { RegisterModel } from "../../../authentication/data/models/register_model";
 import type { FromPhaseTo } from "../data/models/from_phase_to";
+import { BREASTFEEDING_ENTER_PATH, PERIOD_ENTER_PATH, PREGNANCY_ENTER_PATH } from "../data/transition_writes";
 
 /** The endpoint, body and analytics segment of a change of phase. */
 export interface EnterRequest {
-  readonly path: "/info/period/enter" | "/info/pregnency/enter" | "/info/breastfeeding/enter";
+  readonly path: typeof PERIOD_ENTER_PATH | typeof PREGNANCY_ENTER_PATH | typeof BREASTFEEDING_ENTER_PATH;
   readonly body: JsonMap;
   readonly segment: UserSegment;
 }
@@ -45,18 +46,18 @@ function pick(model: RegisterModel, keys: readonly string[]): JsonMap {
 /** The enter request of a change of phase, from the answers of its questions. */
 export function enterRequestOf(kind: FromPhaseTo, model: RegisterModel): EnterRequest {
   const period = (keys: readonly string[], segment: UserSegment): EnterRequest => ({
-    path: "/info/period/enter",
+    path: PERIOD_ENTER_PATH,
     body: pick(model, keys),
     segment,
   });
   switch (kind) {
     case "periodToPregnancy":
-      return { path: "/info/pregnency/enter", body: pick(model, PREGNANCY), segment: "pregnancy" };
+      return { path: PREGNANCY_ENTER_PATH, body: pick(model, PREGNANCY), segment: "pregnancy" };
     case "pregnancyToBreastfeeding": {
       const body = pick(model, BIRTH);
       // Twins or more go without a name: an unset name is sent as an empty text.
       body.childName = model.childName ?? "";
-      return { path: "/info/breastfeeding/enter", body, segment: "breastfeeding" };
+      return { path: BREASTFEEDING_ENTER_PATH, body, segment: "breastfeeding" };
     }
     case "periodToIntent":
     case "preventionToIntent":

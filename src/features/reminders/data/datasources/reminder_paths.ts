@@ -1,2 +1,0 @@
-/** The reminders' endpoint. */
-export const REMINDERS_PATH = "/date/alram";

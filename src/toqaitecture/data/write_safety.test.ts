@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import {
+  askFirst,
+  changingGet,
+  declareWrites,
+  del,
+  idempotent,
+  post,
+  type WriteMethod,
+  writeSafetyOf,
+} from "./write_safety";
+
+const ask = askFirst("پیام");
+
+declareWrites(
+  post("/probe/list/b", ask),
+  post("/probe/list/*", idempotent),
+  del("/probe/list/**", idempotent),
+  post("/probe/list/**", idempotent),
+  changingGet("/probe/mark/*", idempotent),
+  // Two endpoints the server tells apart by case only, declared in either order.
+  post("/probe/Kit/add", ask),
+  post("/probe/kit/add", idempotent),
+  post("/probe/test/add", idempotent),
+  post("/probe/Test/add", ask),
+);
+
+describe("writeSafetyOf", () => {
+  it.each<[WriteMethod, string, string | undefined]>([
+    ["post", "/probe/list/b", "/probe/list/b"],
+    ["post", "/probe/list/b/?x=1", "/probe/list/b"],
+    ["post", "/probe/list/c", "/probe/list/*"],
+    ["post", "/probe/list/c/d", "/probe/list/**"],
+    ["delete", "/probe/list/b", "/probe/list/**"],
+    ["put", "/probe/list/b", undefined],
+    ["get", "/probe/mark/7", "/probe/mark/*"],
+    ["get", "/probe/list/b", undefined],
+    ["post", "/probe/kit/add/", "/probe/kit/add"],
+    ["post", "/probe/Kit/add", "/probe/Kit/add"],
+    ["post", "/probe/test/add", "/probe/test/add"],
+    ["post", "/probe/Test/add/", "/probe/Test/add"],
+    ["post", "/PROBE/KIT/ADD", "/probe/Kit/add"],
+  ])("%s %s is declared by %s", (method, path, declaredPath) => {
+    expect(writeSafetyOf(method, path)?.path).toBe(declaredPath);
+  });
+
+  it("refuses one endpoint declared twice with two kinds", () => {
+    expect(() => declareWrites(post("/probe/list/b", idempotent))).toThrow(/declared twice/);
+    expect(() => declareWrites(post("/probe/list/b", ask))).not.toThrow();
+  });
+});
