@@ -114,6 +114,27 @@ describe("the composer", () => {
     expect(mine).toHaveLength(1);
   });
 
+  it("a lost post sent again with its picture picked anew (a new upload's name) makes one post", async () => {
+    const { post, feed } = composer();
+    const uploads = socialState(api.state).uploads;
+    for (const name of ["upload-1.png", "upload-2.png"])
+      uploads.set(name, { bytes: new ArrayBuffer(4), type: "image/png" });
+    post.onTextChanged("صبحانه‌ی امروز");
+    post.image = "upload-1.png";
+    api.state.addSwitch({
+      path: "/Shareeexperience/v3/experience/",
+      drop: true,
+      applyThenDelay: true,
+      times: 1,
+    });
+    expect(await post.sendExperience("t-food")).toBe(false);
+    post.image = "upload-2.png";
+    expect(await post.sendExperience("t-mood")).toBe(true);
+    const page = await feed.find("first");
+    const mine = page.isOk() ? page.value.list.filter((p) => p.text === "صبحانه‌ی امروز") : [];
+    expect(mine).toHaveLength(1);
+  });
+
   it("a ban in the settings is the ban state", async () => {
     const { settings } = composer();
     socialState(api.state).switches.ban = true;

@@ -25,7 +25,11 @@ const POST = `${SOCIAL_EXPERIENCE_PATH}/*`;
 const COMMENT = `${POST}/comments/*`;
 const REPLY = `${COMMENT}/replies/*`;
 
-/** A new post: the feed's first page (her newest post on top) is read, and one with her text is hers. */
+/**
+ * A new post: the feed's first page (her newest post on top) is read, and one with her text is hers.
+ * Her text is what makes two sends one post: a picture picked again is uploaded again under a new
+ * name, and a topic picked again may be another.
+ */
 const newPost = readFirst(
   "تجربه",
   readList({
@@ -34,7 +38,7 @@ const newPost = readFirst(
     matches: sameText,
     answer: () => ({ valid: true }),
   }),
-  (entered) => [textField(entered, "text"), textField(entered, "image"), textField(entered, "associationId")],
+  (entered) => textField(entered, "text"),
 );
 
 /** The post's comments, page by page (at most ten pages). */

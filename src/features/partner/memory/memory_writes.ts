@@ -20,19 +20,27 @@ async function memoriesOf(client: IClient): Promise<{ count: number; memories: u
   return { count, memories };
 }
 
-/** A new memory: her newest memories are read, and one with her title and text is the one she made. */
-const newMemory = readFirst("خاطره", async (client, entered) => {
-  const answer = await client.get(`${MEMORY_PATH}/0/5`);
-  const made = listField(answer, "memories").some(
-    (m) =>
-      isJsonObject(m) &&
-      m.fromMan !== true &&
-      sameText(m, entered) &&
-      textField(m, "title") === textField(entered, "title"),
-  );
-  const count = isJsonObject(answer) && typeof answer.count === "number" ? answer.count : 0;
-  return made ? { count, memories: [] } : undefined;
-});
+/**
+ * A new memory: her newest memories are read, and one with her title and text is the one she made.
+ * Her title and text are what make two sends one memory: a photo picked again is uploaded again under
+ * a new file name.
+ */
+const newMemory = readFirst(
+  "خاطره",
+  async (client, entered) => {
+    const answer = await client.get(`${MEMORY_PATH}/0/5`);
+    const made = listField(answer, "memories").some(
+      (m) =>
+        isJsonObject(m) &&
+        m.fromMan !== true &&
+        sameText(m, entered) &&
+        textField(m, "title") === textField(entered, "title"),
+    );
+    const count = isJsonObject(answer) && typeof answer.count === "number" ? answer.count : 0;
+    return made ? { count, memories: [] } : undefined;
+  },
+  (entered) => [textField(entered, "title"), textField(entered, "text")],
+);
 
 /** A memory's delete (by its id): a memory no longer in the album was deleted by the first one. */
 const deleteMemory = readFirst("حذف خاطره", async (client, entered) => {
