@@ -10,9 +10,16 @@ import { type MockJson, mockApiSuite } from "../mock_api/vitest_suite";
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { testEnvironment } from "./core/app/data/services/client/client_test_kit";
 import { MemoryKeyValueStore } from "./core/app/interfaces/key_value_store.memory";
+import type { MultipartForm } from "./toqaitecture/core/interfaces/multipart_form";
 import type { LostWriteStore } from "./toqaitecture/data/lost_write_memory";
 import { WriteNotResentException, WriteRoad } from "./toqaitecture/data/write_road";
-import { UndeclaredWriteError, type WriteMethod, writeSafetyOf } from "./toqaitecture/data/write_safety";
+import {
+  declaredWrites,
+  UndeclaredWriteError,
+  type WriteMethod,
+  type WriteSafety,
+  writeSafetyOf,
+} from "./toqaitecture/data/write_safety";
 import { recordAsks } from "./toqaitecture/testing/recorded_asks";
 import "./write_endpoints";
 
@@ -57,15 +64,22 @@ type Origin = "main" | "social" | "clinic";
 const clientOf = (origin: Origin) =>
   new ApiClient({ baseUrl: origin === "main" ? undefined : api.origins[origin], environment: kit.env });
 
+/** What a case read on the mock before its write: the ids its address and body name. */
+type Found = Readonly<Record<string, string>>;
+
 /** One write as a page sends it, against the mock's real handler. */
 interface WriteCase {
   readonly name: string;
   readonly origin?: Origin;
-  readonly method: Exclude<WriteMethod, "upload">;
-  /** The address, found (when it names an item) by reading what the mock holds. */
-  readonly address: string | ((read: ApiClient) => Promise<string>);
-  readonly body?: () => unknown;
+  readonly method: WriteMethod;
+  /** The address as the page sends it; each "{key}" is filled from what `find` read. */
+  readonly address: string;
+  /** The body as the page's datasource sends it (a form for an upload). */
+  readonly body?: (found: Found) => unknown;
+  /** The account the case signs in as (none: the mock's demo account, unsigned). */
   readonly identity?: string;
+  /** Reads (or makes, as her pages do) what the address and body name. */
+  readonly find?: (read: ApiClient) => Promise<Found>;
 }
 
 const first = async (read: ApiClient, address: string, key: string): Promise<string> => {
@@ -73,150 +87,173 @@ const first = async (read: ApiClient, address: string, key: string): Promise<str
   return String(answer[key][0].id);
 };
 
-const CASES: readonly WriteCase[] = [
-  {
-    name: "note-add",
-    method: "put",
-    address: "/date/note/",
-    body: () => ({ title: "سردرد", text: "از صبح", dateTime: `${todayKey()}T09:30:00`, reminder: false }),
-  },
-  {
-    name: "checkup-bp",
-    method: "post",
-    address: "/info/woman/bloodpressure/add/",
-    body: () => ({ date: `${todayKey()}T00:00:00`, low: 80, high: 120 }),
-  },
-  {
-    name: "sugar-add",
-    method: "post",
-    address: "/info/woman/bloodsuger/add/",
-    body: () => ({ date: `${todayKey()}T00:00:00`, value: 95, condition: 1 }),
-  },
-  {
-    name: "reminder-add",
-    method: "put",
-    address: "/date/alram/",
-    body: () => ({ clientId: "c-1", title: "قرص آهن", time: "08:00", day: 0, category: 100, mode: 1 }),
-  },
-  {
-    name: "kit-lh",
-    method: "post",
-    address: "/info/woman/ovulation/",
-    body: () => ({ result: 0.8, date: `${todayKey()} 10:05:00.000`, type: 1 }),
-  },
-  {
-    name: "kit-pregnancy",
-    method: "post",
-    address: "/info/woman/babycheck/add/",
-    body: () => ({ babyCheckResult: 1, date: `${todayKey()} 10:05:00.000`, babyCheckType: 1 }),
-  },
-  {
-    name: "support-new-ticket",
-    method: "post",
-    address: "/support/chat/",
-    body: () => ({
-      text: "برنامه بسته می‌شود",
-      itemSelected: "1",
-      PackageName: "ir.ovla",
-      Version: "1",
-      Type: "android",
-      ModelPhone: "A1",
-    }),
-  },
-  {
-    name: "support-send",
-    method: "post",
-    address: async (read) => `/support/ticket/${await first(read, "/support/tickets/0/10", "items")}`,
-    body: () => ({ text: "هنوز درست نشده" }),
-  },
-  {
-    name: "advice-send",
-    method: "put",
-    address: "/advice/ticket/advice-open",
-    body: () => ({ text: "ممنون از پاسختون" }),
-  },
-  {
-    name: "advice-chat-send",
-    method: "post",
-    address: "/advice/ticket/legacy-1/chat",
-    body: () => ({ text: "سؤال دیگری هم دارم", replyId: null }),
-  },
-  {
-    name: "clinic-chat-send",
-    origin: "clinic",
-    method: "post",
-    address: "/newclinic/ticket/chat/?ticketId=t-1",
-    body: () => ({ text: "دوز دارو را کم کنم؟" }),
-  },
-  {
-    name: "messenger-send",
-    identity: PAIRED_IDENTITY,
-    method: "put",
-    address: "/message/",
-    body: () => ({ text: "امشب زود بیا" }),
-  },
-  {
-    name: "memory-make",
-    identity: PAIRED_IDENTITY,
-    method: "put",
-    address: "/memory/",
-    body: () => ({ title: "سفر شمال", text: "باران و دریا" }),
-  },
-  {
-    name: "memory-delete",
-    identity: PAIRED_IDENTITY,
-    method: "post",
-    address: "/memory/",
-    body: () => ({ id: memoryId }),
-  },
-  {
-    name: "ai-opinion",
-    method: "post",
-    address: "/feature/ai/opiniononchat/",
-    body: () => ({ text: "جواب‌ها کوتاه‌تر باشد" }),
-  },
-  {
-    name: "ai-proposal",
-    method: "post",
-    address: "/feature/ai/opiniononai/",
-    body: () => ({ text: "تالار خواب" }),
-  },
-  {
-    name: "social-comment",
-    origin: "social",
-    method: "post",
-    address: async (read) =>
-      `/Shareeexperience/v3/experience/${await first(read, "/Shareeexperience/v3/first", "expirences")}/comments`,
-    body: () => ({ text: "من هم همین تجربه را داشتم" }),
-  },
-  {
-    name: "social-bookmark",
-    origin: "social",
-    method: "get",
-    address: async (read) =>
-      `/Shareeexperience/v3/experience/${await first(read, "/Shareeexperience/v3/first", "expirences")}/bookmark`,
-  },
-];
+/** The cases, by the module whose pages send them. */
+const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
+  day: [
+    {
+      name: "note-add",
+      method: "put",
+      address: "/date/note/",
+      body: () => ({ title: "سردرد", text: "از صبح", dateTime: `${todayKey()}T09:30:00`, reminder: false }),
+    },
+    {
+      name: "reminder-add",
+      method: "put",
+      address: "/date/alram/",
+      body: () => ({ clientId: "c-1", title: "قرص آهن", time: "08:00", day: 0, category: 100, mode: 1 }),
+    },
+  ],
+  checkups: [
+    {
+      name: "checkup-bp",
+      method: "post",
+      address: "/info/woman/bloodpressure/add/",
+      body: () => ({ date: `${todayKey()}T00:00:00`, low: 80, high: 120 }),
+    },
+    {
+      name: "sugar-add",
+      method: "post",
+      address: "/info/woman/bloodsuger/add/",
+      body: () => ({ date: `${todayKey()}T00:00:00`, value: 95, condition: 1 }),
+    },
+  ],
+  kits: [
+    {
+      name: "kit-lh",
+      method: "post",
+      address: "/info/woman/ovulation/",
+      body: () => ({ result: 0.8, date: `${todayKey()} 10:05:00.000`, type: 1 }),
+    },
+    {
+      name: "kit-pregnancy",
+      method: "post",
+      address: "/info/woman/babycheck/add/",
+      body: () => ({ babyCheckResult: 1, date: `${todayKey()} 10:05:00.000`, babyCheckType: 1 }),
+    },
+  ],
+  support: [
+    {
+      name: "support-new-ticket",
+      method: "post",
+      address: "/support/chat/",
+      body: () => ({
+        text: "برنامه بسته می‌شود",
+        itemSelected: "1",
+        PackageName: "ir.ovla",
+        Version: "1",
+        Type: "android",
+        ModelPhone: "A1",
+      }),
+    },
+    {
+      name: "support-send",
+      method: "post",
+      address: "/support/ticket/{ticket}",
+      find: async (read) => ({ ticket: await first(read, "/support/tickets/0/10", "items") }),
+      body: () => ({ text: "هنوز درست نشده" }),
+    },
+    {
+      name: "advice-send",
+      method: "put",
+      address: "/advice/ticket/advice-open",
+      body: () => ({ text: "ممنون از پاسختون" }),
+    },
+    {
+      name: "advice-chat-send",
+      method: "post",
+      address: "/advice/ticket/legacy-1/chat",
+      body: () => ({ text: "سؤال دیگری هم دارم", replyId: null }),
+    },
+  ],
+  clinic: [
+    {
+      name: "clinic-chat-send",
+      origin: "clinic",
+      method: "post",
+      address: "/newclinic/ticket/chat/?ticketId=t-1",
+      body: () => ({ text: "دوز دارو را کم کنم؟" }),
+    },
+  ],
+  partner: [
+    {
+      name: "messenger-send",
+      identity: PAIRED_IDENTITY,
+      method: "put",
+      address: "/message/",
+      body: () => ({ text: "امشب زود بیا" }),
+    },
+    {
+      name: "memory-make",
+      identity: PAIRED_IDENTITY,
+      method: "put",
+      address: "/memory/",
+      body: () => ({ title: "سفر شمال", text: "باران و دریا" }),
+    },
+    {
+      name: "memory-delete",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/memory/",
+      find: async (read) => ({ memory: await first(read, "/memory/0/5", "memories") }),
+      body: (found) => ({ id: found.memory }),
+    },
+  ],
+  assistant: [
+    {
+      name: "ai-opinion",
+      method: "post",
+      address: "/feature/ai/opiniononchat/",
+      body: () => ({ text: "جواب‌ها کوتاه‌تر باشد" }),
+    },
+    {
+      name: "ai-proposal",
+      method: "post",
+      address: "/feature/ai/opiniononai/",
+      body: () => ({ text: "تالار خواب" }),
+    },
+  ],
+  social: [
+    {
+      name: "social-comment",
+      origin: "social",
+      method: "post",
+      address: "/Shareeexperience/v3/experience/{post}/comments",
+      find: async (read) => ({ post: await first(read, "/Shareeexperience/v3/first", "expirences") }),
+      body: () => ({ text: "من هم همین تجربه را داشتم" }),
+    },
+    {
+      name: "social-bookmark",
+      origin: "social",
+      method: "get",
+      address: "/Shareeexperience/v3/experience/{post}/bookmark",
+      find: async (read) => ({ post: await first(read, "/Shareeexperience/v3/first", "expirences") }),
+    },
+  ],
+};
 
-/** The id of her first memory, read before the delete is sent. */
-let memoryId = "";
+const CASES: readonly (WriteCase & { readonly module: string })[] = Object.entries(MODULES).flatMap(
+  ([module, cases]) => cases.map((c) => ({ ...c, module })),
+);
+
+/** The address a case names, each "{key}" filled from `found` (a stand-in id when nothing was read). */
+const addressOf = (c: WriteCase, found?: Found): string =>
+  c.address.replace(/\{([^}]+)\}/g, (_m, key: string) => found?.[key] ?? "x");
+const bareOf = (address: string): string => address.split("?")[0] ?? address;
+/** The declaration a case's write is sent under. */
+const declarationOf = (c: WriteCase) => writeSafetyOf(c.method, bareOf(addressOf(c)));
 
 /** A fresh mock, signed in as the case's account; the memory of lost writes empty. */
-async function fresh(c: WriteCase): Promise<{ client: ApiClient; address: string }> {
+async function fresh(c: WriteCase): Promise<{ client: ApiClient; address: string; found: Found }> {
   api.state.reset();
   kit.setToken(c.identity ? await api.login(c.identity) : undefined);
   await WriteRoad.clear();
   const client = clientOf(c.origin ?? "main");
-  if (c.name === "memory-delete") {
-    const album: MockJson = await client.get("/memory/0/5");
-    memoryId = String(album.memories[0].id);
-  }
-  const address = typeof c.address === "string" ? c.address : await c.address(client);
-  return { client, address };
+  const found = (await c.find?.(client)) ?? {};
+  return { client, address: addressOf(c, found), found };
 }
 
-function send(client: ApiClient, c: WriteCase, address: string): Promise<unknown> {
-  const body = c.body?.();
+function send(client: ApiClient, c: WriteCase, address: string, found: Found): Promise<unknown> {
+  const body = c.body?.(found);
   switch (c.method) {
     case "get":
       return client.get(address);
@@ -226,51 +263,265 @@ function send(client: ApiClient, c: WriteCase, address: string): Promise<unknown
       return client.put(address, body);
     case "delete":
       return client.delete(address, body);
+    case "upload":
+      return client.upload(address, body as MultipartForm);
   }
 }
 
+/** The writes of a case the mock received (an upload goes out as a POST). */
+const writesSent = (c: WriteCase, address: string) =>
+  api.state.requestsTo(bareOf(address), c.method === "upload" ? "POST" : c.method.toUpperCase()).length;
+
+type Kind = WriteSafety["kind"];
+type Lost = "after" | "before";
+
+/**
+ * Her roads after a write whose answer was lost (after the server applied it, or before it reached
+ * it), each a second submit of the same entry:
+ * - the retry sheet: sent again from the page she is on;
+ * - a second tap: a second submit while the first still runs;
+ * - the page reopened: a new page (a new client) over the memory kept;
+ * - a reload: the app anew, its memory of lost writes opened again from the settings store.
+ */
 type Road = "the retry sheet" | "a second tap" | "the page reopened" | "a reload";
-const ROADS: readonly Road[] = ["the retry sheet", "a second tap", "the page reopened", "a reload"];
+const ROADS: readonly (readonly [Road, Lost])[] = [
+  ["the retry sheet", "after"],
+  ["a second tap", "after"],
+  ["the page reopened", "after"],
+  ["a reload", "after"],
+  ["the retry sheet", "before"],
+];
 
-describe("every write of the roads she takes, its answer lost, against the mock's own handlers", () => {
+/**
+ * What each kind does on a sequential second submit: whether the write goes out again, and whether
+ * she is asked first. An ask-first write lost after the server applied it is refused by her «نه»
+ * (she sees it arrived); lost before, she says yes and it is sent.
+ */
+const AGAIN: Readonly<Record<Kind, Readonly<Record<Lost, { sentAgain: boolean; asked: boolean }>>>> = {
+  idempotent: { after: { sentAgain: true, asked: false }, before: { sentAgain: true, asked: false } },
+  readFirst: { after: { sentAgain: false, asked: false }, before: { sentAgain: true, asked: false } },
+  askFirst: { after: { sentAgain: false, asked: true }, before: { sentAgain: true, asked: true } },
+};
+
+/** What one clean send of each case leaves in the mock, worked out once per case. */
+const cleanStates = new Map<string, string>();
+async function cleanState(c: WriteCase): Promise<string> {
+  const kept = cleanStates.get(c.name);
+  if (kept !== undefined) return kept;
+  const clean = await fresh(c);
+  const untouched = mockState();
+  await send(clean.client, c, clean.address, clean.found);
+  const once = mockState();
+  expect(once, "the write changes what the mock holds").not.toBe(untouched);
+  cleanStates.set(c.name, once);
+  return once;
+}
+
+describe("every declared write, its answer lost, then each road she has, against the mock's own handlers", () => {
   it.each(
-    CASES.flatMap((c) =>
-      ROADS.flatMap((road) => (["after", "before"] as const).map((lose) => [c.name, road, lose, c] as const)),
-    ),
-  )("%s, then %s, lost %s the server applied it: applied once", async (_name, road, lose, c) => {
-    // What one clean send leaves in the mock.
-    const clean = await fresh(c);
-    const untouched = mockState();
-    await send(clean.client, c, clean.address);
-    const once = mockState();
-    expect(once, "the write changes what the mock holds").not.toBe(untouched);
+    CASES.flatMap((c) => ROADS.map(([road, lost]) => [`${c.module}: ${c.name}`, road, lost, c] as const)),
+  )("%s, then %s, lost %s the server applied it: applied once", async (_name, road, lost, c) => {
+    const kind = declarationOf(c)?.safety.kind;
+    if (kind === undefined) throw new Error(`${c.name}: nothing declares ${c.method} ${c.address}`);
+    const once = await cleanState(c);
 
-    const { client, address } = await fresh(c);
+    const { client, address, found } = await fresh(c);
     const before = mockState();
-    const bare = address.split("?")[0] ?? address;
     api.state.addSwitch({
-      path: bare,
-      method: c.method.toUpperCase(),
+      path: bareOf(address),
+      method: c.method === "upload" ? "POST" : c.method.toUpperCase(),
       drop: true,
-      applyThenDelay: lose === "after",
+      applyThenDelay: lost === "after",
       times: 1,
     });
-    await expect(send(client, c, address)).rejects.toThrow();
     // She says "send again" only when what she sees tells her it did not arrive.
     const asked = recordAsks(() => mockState() === before);
-    let again = client;
-    if (road === "the page reopened") again = clientOf(c.origin ?? "main");
-    if (road === "a reload") {
-      // The app starts anew: a new client, the memory opened again from the settings store.
-      await WriteRoad.keepMemoryIn(settingsStore());
-      again = clientOf(c.origin ?? "main");
+    if (road === "a second tap") {
+      const taps = [send(client, c, address, found), send(client, c, address, found)];
+      const [firstTap, secondTap] = await Promise.allSettled(taps);
+      expect(firstTap?.status).toBe("rejected");
+      // A write that is not safe to repeat shares the one request under way; a value set is sent again.
+      expect(secondTap?.status).toBe(kind === "idempotent" ? "fulfilled" : "rejected");
+      expect(writesSent(c, address)).toBe(kind === "idempotent" ? 2 : 1);
+      expect(asked).toEqual([]);
+    } else {
+      await expect(send(client, c, address, found)).rejects.toThrow();
+      let again = client;
+      if (road === "the page reopened") again = clientOf(c.origin ?? "main");
+      if (road === "a reload") {
+        await WriteRoad.keepMemoryIn(settingsStore());
+        again = clientOf(c.origin ?? "main");
+      }
+      const expected = AGAIN[kind][lost];
+      const retry = send(again, c, address, found);
+      if (expected.asked && !expected.sentAgain) await expect(retry).rejects.toThrow(WriteNotResentException);
+      else await expect(retry).resolves.toBeDefined();
+      expect(writesSent(c, address)).toBe(expected.sentAgain ? 2 : 1);
+      expect(asked).toHaveLength(expected.asked ? 1 : 0);
     }
-    const kind = writeSafetyOf(c.method, bare)?.safety.kind;
-    const retry = send(again, c, address);
-    if (kind === "askFirst" && lose === "after") await expect(retry).rejects.toThrow(WriteNotResentException);
-    else await expect(retry).resolves.toBeDefined();
     expect(mockState(once)).toBe(once);
-    expect(asked).toHaveLength(kind === "askFirst" ? 1 : 0);
+  });
+});
+
+/**
+ * Declared writes whose case is still to be written: listed here, and printed, until each has one.
+ */
+const PENDING: ReadonlySet<string> = new Set([
+  "POST /customerAccount/loginv6",
+  "POST /CustomerAccount/v2/Register",
+  "POST /customerAccount/forgot",
+  "POST /customerAccount/Validate",
+  "POST /customerAccount/ValidateIdentity",
+  "POST /customerAccount/v2/getIdentity",
+  "PUT /customerAccount/v2/setIdentity",
+  "POST /customerAccount/status",
+  "PUT /info/v2/update",
+  "POST /woman/account/**",
+  "PUT /info/activation/update",
+  "POST /partner/create",
+  "POST /info/calendar/edit",
+  "PUT /info/add/cycle/byStart",
+  "PUT /info/period/enter",
+  "PUT /info/pregnency/enter",
+  "PUT /info/pregnancy/edit",
+  "PUT /info/breastfeeding/enter",
+  "PUT /info/breastfeeding/edit",
+  "PUT /info/cycletheme",
+  "POST /woman/account/changenumber/current",
+  "POST /woman/account/changenumber/new",
+  "POST /woman/account/changenumber",
+  "POST /woman/account/deleteaccount/otp",
+  "POST /woman/account/deleteaccount",
+  "POST /profile/woman/info",
+  "PUT /profile/woman/info",
+  "PUT /profile/woman/infov2",
+  "PUT /profile/woman/info/setheight",
+  "PUT /profile/woman/info/beforepregnancyweight",
+  "PUT /profile/woman/cycleInfo",
+  "POST /info/woman/weight",
+  "POST /info/woman/sign/add",
+  "POST /info/woman/sign/remove",
+  "PUT /info/woman/sign/add",
+  "PUT /info/woman/signoninforamtioncycle/add",
+  "POST /date/note",
+  "DELETE /date/note",
+  "POST /date/alram",
+  "DELETE /date/alram/**",
+  "POST /info/pregnancy/checkup/data",
+  "PUT /info/pregnancy/checkup/set/*",
+  "POST /woman/action",
+  "PUT /woman/action/*",
+  "DELETE /woman/action/*",
+  "UPLOAD /info/woman/ovulation/image",
+  "PUT /info/woman/ovulation/image",
+  "POST /info/woman/babyCheck/add",
+  "DELETE /info/woman/ovulation",
+  "DELETE /info/woman/babycheck",
+  "POST /archive/hint/bookmark",
+  "DELETE /archive/hint/bookmark",
+  "POST /archive/hint/seen",
+  "POST /archive/tabroutine/seen",
+  "POST /story/bookmark",
+  "DELETE /story/bookmark/*",
+  "POST /story/view/*",
+  "POST /feature/moodtracker/mood",
+  "DELETE /feature/moodtracker/mood",
+  "POST /article/*/*/authorizecomment",
+  "POST /article/**",
+  "PUT /widgets/program/*",
+  "POST /widgets/program/item/seen",
+  "POST /widgets/program/item/unseen",
+  "POST /widgets/program/comment",
+  "POST /widgets/program/rate",
+  "POST /widgets/womanpairprogram/welcom",
+  "POST /widgets/womanpairprogram/item/seen",
+  "POST /widgets/womanpairprogram/rate",
+  "POST /feature/babyname/initial",
+  "PUT /feature/babyname/favorite/*",
+  "POST /support/ticket/*/rate",
+  "DELETE /advice/ticket/v2/*",
+  "UPLOAD /file/private",
+  "PUT /file/private",
+  "POST /file/private",
+  "POST /advice/newclinicv1",
+  "POST /feature/ai/v3/sendstreammessage",
+  "PUT /feature/ai/message/*",
+  "DELETE /feature/ai/topic/delete",
+  "UPLOAD /feature/ai/media",
+  "POST /partner/sms",
+  "PUT /partner/accept",
+  "PUT /partner/code",
+  "POST /partner/reject",
+  "POST /partner/type",
+  "POST /info/unpair",
+  "UPLOAD /profile/image",
+  "POST /profile/image",
+  "PUT /pair/cover",
+  "POST /pair/cover",
+  "POST /memory/comment",
+  "POST /message",
+  "POST /pair/chat/newlist",
+  "POST /pair/chat/newone",
+  "POST /pair/chat/message",
+  "PUT /pair/chat/file",
+  "POST /challenge/form/*",
+  "POST /challenge/*/chat",
+  "POST /pair/modetracker",
+  "POST /pair/modetracker/notify",
+  "POST /pair/modetracker/chat",
+  "POST /Shareeexperience/v3/experience",
+  "DELETE /Shareeexperience/v3/experience/*",
+  "DELETE /Shareeexperience/v3/experience/*/like",
+  "DELETE /Shareeexperience/v3/experience/*/dislike",
+  "DELETE /Shareeexperience/v3/experience/*/bookmark",
+  "GET /Shareeexperience/v3/experience/*/like",
+  "GET /Shareeexperience/v3/experience/*/dislike",
+  "GET /Shareeexperience/v3/experience/report/*",
+  "GET /Shareeexperience/v3/experience/*/comments/*/report",
+  "GET /Shareeexperience/v3/experience/*/comments/*/replies/*/report",
+  "GET /Shareeexperience/v3/profile/*/follow",
+  "GET /Shareeexperience/v3/profile/*/unfollow",
+  "GET /Shareeexperience/v3/profile/*/block",
+  "GET /Shareeexperience/v3/profile/*/unblock",
+  "DELETE /Shareeexperience/v3/experience/*/comments/*",
+  "DELETE /Shareeexperience/v3/experience/*/comments/*/*",
+  "DELETE /Shareeexperience/v3/experience/*/comments/*/replies/*/*",
+  "GET /Shareeexperience/v3/experience/*/comments/*/like",
+  "GET /Shareeexperience/v3/experience/*/comments/*/dislike",
+  "GET /Shareeexperience/v3/experience/*/comments/*/replies/*/like",
+  "GET /Shareeexperience/v3/experience/*/comments/*/replies/*/dislike",
+  "POST /Shareeexperience/v3/experience/*/comment/*/reply",
+  "DELETE /Shareeexperience/v3/experience/*/comment/*/reply/*",
+  "UPLOAD /Shareeexperience/v3/file",
+  "POST /Shareeexperience/v3/profile",
+  "PUT /Shareeexperience/v3/profile/report",
+  "PUT /shareeexperience/v3/association/follow",
+  "PUT /shareeexperience/v3/association/unfollow",
+  "POST /newclinic/ticket/dr",
+  "POST /newclinic/ticket/dr/defined",
+  "POST /newclinic/ticket/dr/factor",
+  "POST /newclinic/ticket/rate",
+  "POST /newclinic/withdraw",
+  "UPLOAD /doctor/file",
+]);
+
+describe("the table covers the declarations", () => {
+  it("every declared write has a case", () => {
+    const proven = new Set(CASES.map(declarationOf));
+    const missing = declaredWrites()
+      .filter((d) => !proven.has(d))
+      .map((d) => `${d.method.toUpperCase()} ${d.path}`);
+    if (PENDING.size > 0) console.info(`declared writes with no case yet:\n${[...PENDING].join("\n")}`);
+    expect(missing.filter((m) => !PENDING.has(m))).toEqual([]);
+    // A write proven since is taken off the list.
+    expect([...PENDING].filter((p) => !missing.includes(p))).toEqual([]);
+  });
+
+  it("every case's write is declared", () => {
+    const undeclared = CASES.filter((c) => declarationOf(c) === undefined).map(
+      (c) => `${c.name}: ${c.method.toUpperCase()} ${c.address}`,
+    );
+    expect(undeclared).toEqual([]);
   });
 });
 
