@@ -1,17 +1,25 @@
 import { HttpHandler, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
+import {
+  BREASTFEEDING_IDENTITY,
+  DEMO_CODE,
+  DEMO_IDENTITY,
+  DEMO_PASSWORD,
+  PAIRED_IDENTITY,
+  PREGNANT_IDENTITY,
+} from "../mock_api/fixtures/account";
 import { GIFT_CREDIT } from "../mock_api/fixtures/clinic_wallet";
 import { partnerCouple, partnerEvent } from "../mock_api/fixtures/partner";
 import { todayKey } from "../mock_api/fixtures/story";
 import { featureHandlers } from "../mock_api/handlers";
 import { MockState } from "../mock_api/mock_state";
-import { type MockJson, mockApiSuite } from "../mock_api/vitest_suite";
+import { type MockJson, mockApiSuite, NEW_IDENTITY, NEW_PASSWORD } from "../mock_api/vitest_suite";
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { testEnvironment } from "./core/app/data/services/client/client_test_kit";
 import { MemoryKeyValueStore } from "./core/app/interfaces/key_value_store.memory";
 import type { MultipartForm } from "./toqaitecture/core/interfaces/multipart_form";
 import type { LostWriteStore } from "./toqaitecture/data/lost_write_memory";
+import { readBySignIn } from "./toqaitecture/data/read_backs";
 import { WriteNotResentException, WriteRoad } from "./toqaitecture/data/write_road";
 import {
   declaredWrites,
@@ -46,13 +54,19 @@ afterEach(() => WriteRoad.setAsker(async () => false));
 /**
  * The mock's own state, as text: Maps and Sets written out, so two states compare as text. With `only`,
  * the features a clean send left: a read first may seed another feature, which holds none of the write.
+ * `logs` names fields ("feature.field") that record requests rather than what the server holds.
  */
-function mockState(only?: string): string {
+function mockState(only?: string, logs: readonly string[] = []): string {
   const kept =
     only === undefined ? undefined : new Set((JSON.parse(only) as [string, unknown][]).map(([k]) => k));
   const features = [...api.state.features]
     .filter(([name]) => kept === undefined || kept.has(name))
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([name, value]): [string, unknown] => {
+      const dropped = logs.filter((l) => l.startsWith(`${name}.`)).map((l) => l.slice(name.length + 1));
+      if (dropped.length === 0 || typeof value !== "object" || value === null) return [name, value];
+      return [name, Object.fromEntries(Object.entries(value).filter(([k]) => !dropped.includes(k)))];
+    });
   return JSON.stringify(features, (_key, value: unknown) => {
     if (value instanceof Map) return { map: [...value] };
     if (value instanceof Set) return { set: [...value] };
@@ -80,6 +94,8 @@ interface WriteCase {
   readonly identity?: string;
   /** Reads (or makes, as her pages do) what the address and body name. */
   readonly find?: (read: ApiClient) => Promise<Found>;
+  /** Fields of the mock ("feature.field") that log requests, not what it holds. */
+  readonly logs?: readonly string[];
 }
 
 const first = async (read: ApiClient, address: string, key: string): Promise<string> => {
@@ -89,6 +105,321 @@ const first = async (read: ApiClient, address: string, key: string): Promise<str
 
 /** The cases, by the module whose pages send them. */
 const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
+  "sign-in": [
+    {
+      name: "log-in",
+      method: "post",
+      address: "/customerAccount/loginv6/",
+      body: () => ({ identity: DEMO_IDENTITY, password: DEMO_PASSWORD, phoneModel: "A1", version: "1" }),
+      // A second log-in opens a second session; her account is what the server holds.
+      logs: ["account.issuedTokens", "account.tokenOwners"],
+    },
+    {
+      name: "identity-status",
+      method: "post",
+      address: "/customerAccount/status/",
+      body: () => ({ identity: NEW_IDENTITY, version: "1", firstLogin: true }),
+      // The status is a read: a write road only because it goes out as a POST.
+    },
+    {
+      name: "code-new-identity",
+      method: "put",
+      address: "/customerAccount/v2/setIdentity/",
+      body: () => ({ identity: NEW_IDENTITY, phoneModel: "A1", token: "", otpTypes: 1 }),
+      logs: ["account.codeRequests"],
+    },
+    {
+      name: "code-registered",
+      method: "post",
+      address: "/customerAccount/v2/getIdentity/",
+      body: () => ({ identity: DEMO_IDENTITY, phoneModel: "A1", token: "", otpTypes: 1 }),
+      logs: ["account.codeRequests"],
+    },
+    {
+      name: "code-check-new",
+      method: "post",
+      address: "/customerAccount/ValidateIdentity/",
+      find: async () => {
+        await api.call("PUT", "/customerAccount/v2/setIdentity/", undefined, {
+          identity: NEW_IDENTITY,
+          otpTypes: 1,
+        });
+        return {};
+      },
+      body: () => ({ identity: NEW_IDENTITY, code: DEMO_CODE, phoneModel: "A1" }),
+    },
+    {
+      name: "code-check-registered",
+      method: "post",
+      address: "/customerAccount/Validate/",
+      find: async () => {
+        await api.call("POST", "/customerAccount/v2/getIdentity/", undefined, {
+          identity: DEMO_IDENTITY,
+          otpTypes: 1,
+        });
+        return {};
+      },
+      body: () => ({ identity: DEMO_IDENTITY, code: DEMO_CODE, phoneModel: "A1" }),
+    },
+    {
+      name: "new-password",
+      method: "post",
+      address: "/customerAccount/forgot/",
+      find: async () => {
+        await api.call("POST", "/customerAccount/v2/getIdentity/", undefined, {
+          identity: DEMO_IDENTITY,
+          otpTypes: 1,
+        });
+        await api.call("POST", "/customerAccount/Validate/", undefined, {
+          identity: DEMO_IDENTITY,
+          code: DEMO_CODE,
+        });
+        return {};
+      },
+      body: () => ({ identity: DEMO_IDENTITY, password: "x7k2p9" }),
+    },
+    {
+      name: "register",
+      method: "post",
+      address: "/CustomerAccount/v2/Register/",
+      find: async () => {
+        await api.call("PUT", "/customerAccount/v2/setIdentity/", undefined, {
+          identity: NEW_IDENTITY,
+          otpTypes: 1,
+        });
+        await api.call("POST", "/customerAccount/ValidateIdentity/", undefined, {
+          identity: NEW_IDENTITY,
+          code: DEMO_CODE,
+        });
+        return {};
+      },
+      body: () => ({
+        identity: NEW_IDENTITY,
+        password: NEW_PASSWORD,
+        firstName: "لیلا",
+        status: 1,
+        periodStatus: 0,
+        calendarType: 0,
+        startPeriodDate: `${todayKey()}T00:00:00`,
+        totalCycleLength: 28,
+        periodLength: 5,
+      }),
+      logs: ["account.issuedTokens", "account.tokenOwners"],
+    },
+    {
+      name: "answers-update",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/v2/update/",
+      body: () => ({ status: 1, periodStatus: 1, calendarType: 1 }),
+    },
+  ],
+  onboarding: [
+    {
+      name: "purpose-update",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/activation/update/",
+      body: () => ({ periodStatus: 1 }),
+      logs: ["activation.updates"],
+    },
+    {
+      name: "partner-invite",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/partner/create/",
+      body: () => ({ code: "09121112233", name: "علی" }),
+      logs: ["activation.invitations"],
+    },
+  ],
+  account: [
+    {
+      name: "change-number-code-current",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/woman/account/changenumber/current",
+      body: () => ({ current: DEMO_IDENTITY }),
+    },
+    {
+      name: "change-number-verify-current",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/woman/account/changenumber/current/verify",
+      find: async (read) => {
+        await read.post("/woman/account/changenumber/current", { current: DEMO_IDENTITY });
+        return {};
+      },
+      body: () => ({ current: DEMO_IDENTITY, code: DEMO_CODE }),
+    },
+    {
+      name: "change-number-code-new",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/woman/account/changenumber/new",
+      find: async (read) => {
+        await read.post("/woman/account/changenumber/current", { current: DEMO_IDENTITY });
+        await read.post("/woman/account/changenumber/current/verify", {
+          current: DEMO_IDENTITY,
+          code: DEMO_CODE,
+        });
+        return {};
+      },
+      body: () => ({ new: "09127654321" }),
+    },
+    {
+      name: "change-number",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/woman/account/changenumber",
+      find: async (read) => {
+        await read.post("/woman/account/changenumber/current", { current: DEMO_IDENTITY });
+        await read.post("/woman/account/changenumber/current/verify", {
+          current: DEMO_IDENTITY,
+          code: DEMO_CODE,
+        });
+        await read.post("/woman/account/changenumber/new", { new: "09127654321" });
+        await read.post("/woman/account/changenumber/new/verify", { new: "09127654321", code: DEMO_CODE });
+        return {};
+      },
+      body: () => ({ current: DEMO_IDENTITY, new: "09127654321" }),
+    },
+    {
+      name: "delete-account-code",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/woman/account/deleteaccount/otp",
+      body: () => ({ current: DEMO_IDENTITY }),
+    },
+    {
+      name: "delete-account",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/woman/account/deleteaccount",
+      find: async (read) => {
+        await read.post("/woman/account/deleteaccount/otp", { current: DEMO_IDENTITY });
+        await read.post("/woman/account/deleteaccount/otp/verify", {
+          current: DEMO_IDENTITY,
+          code: DEMO_CODE,
+        });
+        return {};
+      },
+      body: () => ({ current: DEMO_IDENTITY }),
+    },
+  ],
+  profile: [
+    {
+      name: "profile-answer",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/profile/woman/info/",
+      body: () => ({ name: "مریم", birthdate: "1995-03-01", calendarType: 0, height: 165 }),
+    },
+    {
+      name: "profile-save",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/profile/woman/infov2/",
+      body: () => ({ name: "مریم", birthdate: "1995-03-01", calendarType: 0, height: 165 }),
+    },
+    {
+      name: "calendar-type-save",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/profile/woman/info/",
+      body: () => ({ name: "مریم", calendarType: 1, height: 165 }),
+    },
+    {
+      name: "height",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/profile/woman/info/setheight/",
+      body: () => ({ height: 170 }),
+    },
+    {
+      name: "weight-before-pregnancy",
+      identity: PREGNANT_IDENTITY,
+      method: "put",
+      address: "/profile/woman/info/beforepregnancyweight/",
+      body: () => ({ weight: 61 }),
+    },
+    {
+      name: "day-weight",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/info/woman/weight/",
+      body: () => ({ weight: 62.5, date: `${todayKey()}T00:00:00` }),
+    },
+    {
+      name: "cycle-lengths",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/profile/woman/cycleInfo/",
+      body: () => ({ periodLength: 6, cycleLength: 30 }),
+    },
+    {
+      name: "cycle-theme",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/cycletheme/",
+      body: () => ({ theme: 1 }),
+    },
+  ],
+  "life phase": [
+    {
+      name: "pregnancy-enter",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/pregnency/enter/",
+      body: () => ({ pregnancyDate: todayKey(), isDeliveryDate: false }),
+    },
+    {
+      name: "pregnancy-edit",
+      identity: PREGNANT_IDENTITY,
+      method: "put",
+      address: "/info/pregnancy/edit/",
+      body: () => ({ pregnancyDate: todayKey(), isDelivery: false }),
+    },
+    {
+      name: "breastfeeding-enter",
+      identity: PREGNANT_IDENTITY,
+      method: "put",
+      address: "/info/breastfeeding/enter/",
+      body: () => ({ childBirthDate: todayKey(), childType: 1, childName: "سارا" }),
+    },
+    {
+      name: "breastfeeding-edit",
+      identity: BREASTFEEDING_IDENTITY,
+      method: "put",
+      address: "/info/breastfeeding/edit/",
+      body: () => ({ birthDate: todayKey(), childType: 1, childName: "سارا" }),
+    },
+    {
+      name: "period-enter",
+      identity: PREGNANT_IDENTITY,
+      method: "put",
+      address: "/info/period/enter/",
+      body: () => ({
+        periodStatus: 0,
+        totalCycleLength: 28,
+        periodLength: 5,
+        startPeriodDate: `${todayKey()}T00:00:00`,
+      }),
+    },
+    {
+      name: "period-start",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/add/cycle/byStart",
+      body: () => ({ startTime: `${todayKey()}T00:00:00` }),
+    },
+    {
+      name: "period-edit",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/info/calendar/edit/",
+      body: () => ({ items: [{ date: `${todayKey()}T00:00:00`, op: 1 }] }),
+    },
+  ],
   day: [
     {
       name: "note-add",
@@ -309,9 +640,9 @@ async function cleanState(c: WriteCase): Promise<string> {
   const kept = cleanStates.get(c.name);
   if (kept !== undefined) return kept;
   const clean = await fresh(c);
-  const untouched = mockState();
+  const untouched = mockState(undefined, c.logs);
   await send(clean.client, c, clean.address, clean.found);
-  const once = mockState();
+  const once = mockState(undefined, c.logs);
   expect(once, "the write changes what the mock holds").not.toBe(untouched);
   cleanStates.set(c.name, once);
   return once;
@@ -321,8 +652,9 @@ describe("every declared write, its answer lost, then each road she has, against
   it.each(
     CASES.flatMap((c) => ROADS.map(([road, lost]) => [`${c.module}: ${c.name}`, road, lost, c] as const)),
   )("%s, then %s, lost %s the server applied it: applied once", async (_name, road, lost, c) => {
-    const kind = declarationOf(c)?.safety.kind;
-    if (kind === undefined) throw new Error(`${c.name}: nothing declares ${c.method} ${c.address}`);
+    const safety = declarationOf(c)?.safety;
+    if (safety === undefined) throw new Error(`${c.name}: nothing declares ${c.method} ${c.address}`);
+    const kind = safety.kind;
     const once = await cleanState(c);
 
     const { client, address, found } = await fresh(c);
@@ -352,14 +684,19 @@ describe("every declared write, its answer lost, then each road she has, against
         await WriteRoad.keepMemoryIn(settingsStore());
         again = clientOf(c.origin ?? "main");
       }
-      const expected = AGAIN[kind][lost];
+      // Before she is signed in nothing can be read: the sign-in pages find out themselves, and the
+      // road sends their write again (the server refuses a spent code or a second registration).
+      const expected =
+        safety.kind === "readFirst" && safety.readBack === readBySignIn
+          ? AGAIN.idempotent[lost]
+          : AGAIN[kind][lost];
       const retry = send(again, c, address, found);
       if (expected.asked && !expected.sentAgain) await expect(retry).rejects.toThrow(WriteNotResentException);
       else await expect(retry).resolves.toBeDefined();
       expect(writesSent(c, address)).toBe(expected.sentAgain ? 2 : 1);
       expect(asked).toHaveLength(expected.asked ? 1 : 0);
     }
-    expect(mockState(once)).toBe(once);
+    expect(mockState(once, c.logs)).toBe(once);
   });
 });
 
@@ -367,38 +704,6 @@ describe("every declared write, its answer lost, then each road she has, against
  * Declared writes whose case is still to be written: listed here, and printed, until each has one.
  */
 const PENDING: ReadonlySet<string> = new Set([
-  "POST /customerAccount/loginv6",
-  "POST /CustomerAccount/v2/Register",
-  "POST /customerAccount/forgot",
-  "POST /customerAccount/Validate",
-  "POST /customerAccount/ValidateIdentity",
-  "POST /customerAccount/v2/getIdentity",
-  "PUT /customerAccount/v2/setIdentity",
-  "POST /customerAccount/status",
-  "PUT /info/v2/update",
-  "POST /woman/account/**",
-  "PUT /info/activation/update",
-  "POST /partner/create",
-  "POST /info/calendar/edit",
-  "PUT /info/add/cycle/byStart",
-  "PUT /info/period/enter",
-  "PUT /info/pregnency/enter",
-  "PUT /info/pregnancy/edit",
-  "PUT /info/breastfeeding/enter",
-  "PUT /info/breastfeeding/edit",
-  "PUT /info/cycletheme",
-  "POST /woman/account/changenumber/current",
-  "POST /woman/account/changenumber/new",
-  "POST /woman/account/changenumber",
-  "POST /woman/account/deleteaccount/otp",
-  "POST /woman/account/deleteaccount",
-  "POST /profile/woman/info",
-  "PUT /profile/woman/info",
-  "PUT /profile/woman/infov2",
-  "PUT /profile/woman/info/setheight",
-  "PUT /profile/woman/info/beforepregnancyweight",
-  "PUT /profile/woman/cycleInfo",
-  "POST /info/woman/weight",
   "POST /info/woman/sign/add",
   "POST /info/woman/sign/remove",
   "PUT /info/woman/sign/add",
