@@ -8,16 +8,21 @@ import {
   PAIRED_IDENTITY,
   PREGNANT_IDENTITY,
 } from "../mock_api/fixtures/account";
+import { BABY_NAMES } from "../mock_api/fixtures/baby_names";
 import { GIFT_CREDIT } from "../mock_api/fixtures/clinic_wallet";
+import { LIST_HINTS } from "../mock_api/fixtures/hints";
 import { partnerCouple, partnerEvent } from "../mock_api/fixtures/partner";
+import { storyThreads } from "../mock_api/fixtures/stories";
 import { todayKey } from "../mock_api/fixtures/story";
 import { featureHandlers } from "../mock_api/handlers";
 import { MockState } from "../mock_api/mock_state";
 import { type MockJson, mockApiSuite, NEW_IDENTITY, NEW_PASSWORD } from "../mock_api/vitest_suite";
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { testEnvironment } from "./core/app/data/services/client/client_test_kit";
+import { MediaClient } from "./core/app/data/services/client/media_client";
 import { MemoryKeyValueStore } from "./core/app/interfaces/key_value_store.memory";
-import type { MultipartForm } from "./toqaitecture/core/interfaces/multipart_form";
+import type { IClient } from "./toqaitecture/core/interfaces/client";
+import { MultipartForm } from "./toqaitecture/core/interfaces/multipart_form";
 import type { LostWriteStore } from "./toqaitecture/data/lost_write_memory";
 import { readBySignIn } from "./toqaitecture/data/read_backs";
 import { WriteNotResentException, WriteRoad } from "./toqaitecture/data/write_road";
@@ -75,8 +80,10 @@ function mockState(only?: string, logs: readonly string[] = []): string {
 }
 
 type Origin = "main" | "social" | "clinic";
-const clientOf = (origin: Origin) =>
-  new ApiClient({ baseUrl: origin === "main" ? undefined : api.origins[origin], environment: kit.env });
+const clientOf = (origin: Origin, media?: "media"): IClient =>
+  media === "media"
+    ? new MediaClient({ environment: kit.env })
+    : new ApiClient({ baseUrl: origin === "main" ? undefined : api.origins[origin], environment: kit.env });
 
 /** What a case read on the mock before its write: the ids its address and body name. */
 type Found = Readonly<Record<string, string>>;
@@ -93,15 +100,33 @@ interface WriteCase {
   /** The account the case signs in as (none: the mock's demo account, unsigned). */
   readonly identity?: string;
   /** Reads (or makes, as her pages do) what the address and body name. */
-  readonly find?: (read: ApiClient) => Promise<Found>;
+  readonly find?: (read: IClient) => Promise<Found>;
+  /** The client that sends it: the media client (long time-outs, uploads by PUT) for file endpoints. */
+  readonly client?: "media";
+  /** Why the mock keeps nothing of this write (a read sent as a POST, an answer-only endpoint). */
+  readonly holdsNothing?: string;
   /** Fields of the mock ("feature.field") that log requests, not what it holds. */
   readonly logs?: readonly string[];
 }
 
-const first = async (read: ApiClient, address: string, key: string): Promise<string> => {
+const first = async (read: IClient, address: string, key: string): Promise<string> => {
   const answer: MockJson = await read.get(address);
   return String(answer[key][0].id);
 };
+
+/** A reminder she made, by its own client id. */
+const REMINDER = { clientId: "c-1", title: "قرص آهن", time: "08:00", day: 0, category: 100, mode: 1 };
+
+/** Her first story, as the stories strip lists it. */
+const storyOfHers = async (): Promise<Found> => ({
+  story: String(storyThreads(api.state, DEMO_IDENTITY)[0]?.id),
+});
+
+/**
+ * An upload sent again stores the file once more under a new name; the page goes on with the name its
+ * answer gave, so a file nobody names is not hers twice. These fields hold the stored files.
+ */
+const FILE_STORE_OF_KITS = ["test_kits.count", "test_kits.photos"];
 
 /** The cases, by the module whose pages send them. */
 const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
@@ -422,16 +447,140 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
   ],
   day: [
     {
+      name: "signs-add",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/info/woman/sign/add",
+      body: () => ({ date: `${todayKey()}T00:00:00`, items: [{ category: 2, sign: 3 }] }),
+    },
+    {
+      name: "signs-remove",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/info/woman/sign/remove",
+      find: async (read) => {
+        await read.post("/info/woman/sign/add", {
+          date: `${todayKey()}T00:00:00`,
+          items: [{ category: 2, sign: 3 }],
+        });
+        return {};
+      },
+      body: () => ({ date: `${todayKey()}T00:00:00`, items: [{ category: 2, sign: 3 }] }),
+    },
+    {
+      name: "signs-day",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/woman/sign/add/",
+      body: () => ({
+        date: `${todayKey()}T00:00:00`,
+        items: [
+          { category: 2, sign: 3 },
+          { category: 4, sign: 1 },
+        ],
+      }),
+    },
+    {
+      name: "signs-first-cycle",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/woman/signoninforamtioncycle/add/",
+      body: () => ({ items: [{ category: 2, sign: 3 }], removeItems: [] }),
+    },
+    {
       name: "note-add",
       method: "put",
       address: "/date/note/",
       body: () => ({ title: "سردرد", text: "از صبح", dateTime: `${todayKey()}T09:30:00`, reminder: false }),
     },
     {
+      name: "note-edit",
+      method: "post",
+      address: "/date/note/",
+      find: async (read) => {
+        const made: MockJson = await read.put("/date/note/", {
+          title: "سردرد",
+          text: "از صبح",
+          dateTime: `${todayKey()}T09:30:00`,
+          reminder: false,
+        });
+        return { note: String(made.noteId) };
+      },
+      body: (found) => ({
+        noteId: found.note,
+        title: "سردرد",
+        text: "تا عصر",
+        dateTime: `${todayKey()}T09:30:00`,
+        reminder: false,
+      }),
+    },
+    {
+      name: "note-delete",
+      method: "delete",
+      address: "/date/note/",
+      find: async (read) => {
+        const made: MockJson = await read.put("/date/note/", {
+          title: "سردرد",
+          text: "از صبح",
+          dateTime: `${todayKey()}T09:30:00`,
+          reminder: false,
+        });
+        return { note: String(made.noteId) };
+      },
+      body: (found) => ({ noteId: found.note }),
+    },
+    {
       name: "reminder-add",
       method: "put",
       address: "/date/alram/",
-      body: () => ({ clientId: "c-1", title: "قرص آهن", time: "08:00", day: 0, category: 100, mode: 1 }),
+      body: () => REMINDER,
+    },
+    {
+      name: "reminder-edit",
+      method: "post",
+      address: "/date/alram/",
+      find: async (read) => {
+        const list: MockJson = await read.put("/date/alram/", REMINDER);
+        return { reminder: String(list.items.find((r: MockJson) => r.clientId === REMINDER.clientId).alramId) };
+      },
+      body: (found) => ({
+        alramId: found.reminder,
+        title: "قرص آهن",
+        time: "09:00",
+        day: 0,
+        category: 100,
+        mode: 1,
+      }),
+    },
+    {
+      name: "reminder-delete",
+      method: "delete",
+      address: "/date/alram/",
+      find: async (read) => {
+        const list: MockJson = await read.put("/date/alram/", REMINDER);
+        return { reminder: String(list.items.find((r: MockJson) => r.clientId === REMINDER.clientId).alramId) };
+      },
+      body: (found) => ({ alramId: found.reminder }),
+    },
+    {
+      name: "event",
+      method: "post",
+      address: "/woman/action/",
+      body: () => ({ type: 1, value: "home" }),
+      holdsNothing: "the event endpoint answers and keeps nothing",
+    },
+    {
+      name: "event-edit",
+      method: "put",
+      address: "/woman/action/ev-1",
+      body: () => ({ type: 1, value: "home" }),
+      holdsNothing: "the event endpoint answers and keeps nothing",
+    },
+    {
+      name: "event-remove",
+      method: "delete",
+      address: "/woman/action/ev-1",
+      holdsNothing: "the event endpoint answers and keeps nothing",
     },
   ],
   checkups: [
@@ -447,6 +596,21 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       address: "/info/woman/bloodsuger/add/",
       body: () => ({ date: `${todayKey()}T00:00:00`, value: 95, condition: 1 }),
     },
+    {
+      name: "pregnancy-checkup",
+      identity: PREGNANT_IDENTITY,
+      method: "post",
+      address: "/info/pregnancy/checkup/data/",
+      body: () => ({ type: 3, week: 8 }),
+      holdsNothing: "a read that goes out as a POST: it answers the week's checkup",
+    },
+    {
+      name: "pregnancy-checkup-answer",
+      identity: PREGNANT_IDENTITY,
+      method: "put",
+      address: "/info/pregnancy/checkup/set/bloodpressure/",
+      body: () => ({ week: 8, bp: 0 }),
+    },
   ],
   kits: [
     {
@@ -460,6 +624,180 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       method: "post",
       address: "/info/woman/babycheck/add/",
       body: () => ({ babyCheckResult: 1, date: `${todayKey()} 10:05:00.000`, babyCheckType: 1 }),
+    },
+    {
+      name: "kit-pregnancy-reward",
+      method: "post",
+      address: "/info/woman/babyCheck/add",
+      body: () => ({ BabyCheckType: 1, BabyCheckResult: 1, Date: `${todayKey()} 10:05:00.000` }),
+    },
+    {
+      name: "kit-photo",
+      method: "upload",
+      client: "media",
+      address: "/info/woman/ovulation/image/",
+      body: () =>
+        MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" }), "kit.jpg"),
+      logs: FILE_STORE_OF_KITS,
+    },
+    {
+      name: "kit-lh-delete",
+      method: "delete",
+      address: "/info/woman/ovulation/",
+      find: async (read) => {
+        await read.post("/info/woman/ovulation/", {
+          result: 0.8,
+          date: `${todayKey()} 10:05:00.000`,
+          type: 1,
+        });
+        return {};
+      },
+      body: () => ({ date: `${todayKey()} 10:05:00.000` }),
+    },
+    {
+      name: "kit-pregnancy-delete",
+      method: "delete",
+      address: "/info/woman/babycheck/",
+      find: async (read) => {
+        await read.post("/info/woman/babycheck/add/", {
+          babyCheckResult: 1,
+          date: `${todayKey()} 10:05:00.000`,
+          babyCheckType: 1,
+        });
+        return {};
+      },
+      body: () => ({ date: `${todayKey()} 10:05:00.000` }),
+    },
+  ],
+  content: [
+    {
+      name: "hint-seen",
+      method: "post",
+      address: "/archive/hint/seen",
+      body: () => ({ id: LIST_HINTS[0]?.id }),
+    },
+    {
+      name: "hint-bookmark",
+      method: "post",
+      address: "/archive/hint/bookmark",
+      body: () => ({ id: LIST_HINTS[0]?.id }),
+    },
+    {
+      name: "hint-unbookmark",
+      method: "delete",
+      address: "/archive/hint/bookmark",
+      find: async (read) => {
+        await read.post("/archive/hint/bookmark", { id: LIST_HINTS[0]?.id });
+        return {};
+      },
+      body: () => ({ id: LIST_HINTS[0]?.id }),
+    },
+    {
+      name: "routine-tab-seen",
+      method: "post",
+      address: "/archive/tabroutine/seen/",
+      holdsNothing: "the routine tab's seen mark is answered and not kept",
+    },
+    {
+      name: "story-seen",
+      method: "post",
+      address: "/story/view/{story}",
+      find: storyOfHers,
+    },
+    {
+      name: "story-bookmark",
+      method: "post",
+      address: "/story/bookmark/",
+      find: storyOfHers,
+      body: (found) => ({ storyId: found.story }),
+    },
+    {
+      name: "story-unbookmark",
+      method: "delete",
+      address: "/story/bookmark/{story}",
+      find: async (read) => {
+        const found = await storyOfHers();
+        await read.post("/story/bookmark/", { storyId: found.story });
+        return found;
+      },
+    },
+    {
+      name: "mood-add",
+      method: "post",
+      address: "/feature/moodtracker/mood/",
+      body: () => ({ type: 2, date: todayKey() }),
+    },
+    {
+      name: "mood-remove",
+      method: "delete",
+      address: "/feature/moodtracker/mood/",
+      find: async (read) => {
+        await read.post("/feature/moodtracker/mood/", { type: 2, date: todayKey() });
+        return {};
+      },
+      body: () => ({ type: 2, date: todayKey() }),
+    },
+    {
+      name: "program-bookmark",
+      method: "put",
+      address: "/widgets/program/bookmark",
+      body: () => ({ programId: "p-simple" }),
+    },
+    {
+      name: "program-step-done",
+      method: "post",
+      address: "/widgets/program/item/seen/",
+      body: () => ({ programId: "p-simple", itemId: "p-simple-s0" }),
+    },
+    {
+      name: "program-step-unticked",
+      method: "post",
+      address: "/widgets/program/item/unseen",
+      body: () => ({ programId: "p-check", itemId: "p-check-s0" }),
+    },
+    {
+      name: "program-comment",
+      method: "post",
+      address: "/widgets/program/comment/",
+      body: () => ({ programId: "p-simple", commentText: "خیلی خوب بود" }),
+    },
+    {
+      name: "program-rate",
+      method: "post",
+      address: "/widgets/program/rate/",
+      body: () => ({ programId: "p-simple", rate: 4 }),
+    },
+    {
+      name: "pair-program-welcome",
+      method: "post",
+      address: "/widgets/womanpairprogram/welcom/",
+      body: () => ({ programId: "pp-1" }),
+    },
+    {
+      name: "pair-program-step-done",
+      method: "post",
+      address: "/widgets/womanpairprogram/item/seen/",
+      body: () => ({ programId: "pp-1", itemId: "s0" }),
+    },
+    {
+      name: "pair-program-rate",
+      method: "post",
+      address: "/widgets/womanpairprogram/rate/",
+      body: () => ({ programId: "pp-1", rate: 5 }),
+    },
+    {
+      name: "baby-name-answers",
+      identity: PREGNANT_IDENTITY,
+      method: "post",
+      address: "/feature/babyname/initial/",
+      body: () => ({ styles: ["persian"], gender: 1, charFilter: "" }),
+    },
+    {
+      name: "baby-name-favorite",
+      identity: PREGNANT_IDENTITY,
+      method: "put",
+      address: "/feature/babyname/favorite/add",
+      body: () => ({ nameId: BABY_NAMES[0]?.id }),
     },
   ],
   support: [
@@ -574,16 +912,16 @@ const bareOf = (address: string): string => address.split("?")[0] ?? address;
 const declarationOf = (c: WriteCase) => writeSafetyOf(c.method, bareOf(addressOf(c)));
 
 /** A fresh mock, signed in as the case's account; the memory of lost writes empty. */
-async function fresh(c: WriteCase): Promise<{ client: ApiClient; address: string; found: Found }> {
+async function fresh(c: WriteCase): Promise<{ client: IClient; address: string; found: Found }> {
   api.state.reset();
   kit.setToken(c.identity ? await api.login(c.identity) : undefined);
   await WriteRoad.clear();
-  const client = clientOf(c.origin ?? "main");
-  const found = (await c.find?.(client)) ?? {};
+  const client = clientOf(c.origin ?? "main", c.client);
+  const found = (await c.find?.(clientOf(c.origin ?? "main"))) ?? {};
   return { client, address: addressOf(c, found), found };
 }
 
-function send(client: ApiClient, c: WriteCase, address: string, found: Found): Promise<unknown> {
+function send(client: IClient, c: WriteCase, address: string, found: Found): Promise<unknown> {
   const body = c.body?.(found);
   switch (c.method) {
     case "get":
@@ -600,8 +938,9 @@ function send(client: ApiClient, c: WriteCase, address: string, found: Found): P
 }
 
 /** The writes of a case the mock received (an upload goes out as a POST). */
-const writesSent = (c: WriteCase, address: string) =>
-  api.state.requestsTo(bareOf(address), c.method === "upload" ? "POST" : c.method.toUpperCase()).length;
+const verbOf = (c: WriteCase): string =>
+  c.method === "upload" ? (c.client === "media" ? "PUT" : "POST") : c.method.toUpperCase();
+const writesSent = (c: WriteCase, address: string) => api.state.requestsTo(bareOf(address), verbOf(c)).length;
 
 type Kind = WriteSafety["kind"];
 type Lost = "after" | "before";
@@ -640,10 +979,12 @@ async function cleanState(c: WriteCase): Promise<string> {
   const kept = cleanStates.get(c.name);
   if (kept !== undefined) return kept;
   const clean = await fresh(c);
-  const untouched = mockState(undefined, c.logs);
+  const untouched = mockState();
   await send(clean.client, c, clean.address, clean.found);
+  if (c.holdsNothing === undefined)
+    expect(mockState(), "the write changes what the mock holds").not.toBe(untouched);
+  else expect(mockState(untouched), c.holdsNothing).toBe(untouched);
   const once = mockState(undefined, c.logs);
-  expect(once, "the write changes what the mock holds").not.toBe(untouched);
   cleanStates.set(c.name, once);
   return once;
 }
@@ -661,7 +1002,7 @@ describe("every declared write, its answer lost, then each road she has, against
     const before = mockState();
     api.state.addSwitch({
       path: bareOf(address),
-      method: c.method === "upload" ? "POST" : c.method.toUpperCase(),
+      method: verbOf(c),
       drop: true,
       applyThenDelay: lost === "after",
       times: 1,
@@ -679,10 +1020,10 @@ describe("every declared write, its answer lost, then each road she has, against
     } else {
       await expect(send(client, c, address, found)).rejects.toThrow();
       let again = client;
-      if (road === "the page reopened") again = clientOf(c.origin ?? "main");
+      if (road === "the page reopened") again = clientOf(c.origin ?? "main", c.client);
       if (road === "a reload") {
         await WriteRoad.keepMemoryIn(settingsStore());
-        again = clientOf(c.origin ?? "main");
+        again = clientOf(c.origin ?? "main", c.client);
       }
       // Before she is signed in nothing can be read: the sign-in pages find out themselves, and the
       // road sends their write again (the server refuses a spent code or a second registration).
@@ -704,45 +1045,9 @@ describe("every declared write, its answer lost, then each road she has, against
  * Declared writes whose case is still to be written: listed here, and printed, until each has one.
  */
 const PENDING: ReadonlySet<string> = new Set([
-  "POST /info/woman/sign/add",
-  "POST /info/woman/sign/remove",
-  "PUT /info/woman/sign/add",
-  "PUT /info/woman/signoninforamtioncycle/add",
-  "POST /date/note",
-  "DELETE /date/note",
-  "POST /date/alram",
-  "DELETE /date/alram/**",
-  "POST /info/pregnancy/checkup/data",
-  "PUT /info/pregnancy/checkup/set/*",
-  "POST /woman/action",
-  "PUT /woman/action/*",
-  "DELETE /woman/action/*",
-  "UPLOAD /info/woman/ovulation/image",
   "PUT /info/woman/ovulation/image",
-  "POST /info/woman/babyCheck/add",
-  "DELETE /info/woman/ovulation",
-  "DELETE /info/woman/babycheck",
-  "POST /archive/hint/bookmark",
-  "DELETE /archive/hint/bookmark",
-  "POST /archive/hint/seen",
-  "POST /archive/tabroutine/seen",
-  "POST /story/bookmark",
-  "DELETE /story/bookmark/*",
-  "POST /story/view/*",
-  "POST /feature/moodtracker/mood",
-  "DELETE /feature/moodtracker/mood",
   "POST /article/*/*/authorizecomment",
   "POST /article/**",
-  "PUT /widgets/program/*",
-  "POST /widgets/program/item/seen",
-  "POST /widgets/program/item/unseen",
-  "POST /widgets/program/comment",
-  "POST /widgets/program/rate",
-  "POST /widgets/womanpairprogram/welcom",
-  "POST /widgets/womanpairprogram/item/seen",
-  "POST /widgets/womanpairprogram/rate",
-  "POST /feature/babyname/initial",
-  "PUT /feature/babyname/favorite/*",
   "POST /support/ticket/*/rate",
   "DELETE /advice/ticket/v2/*",
   "UPLOAD /file/private",

@@ -263,12 +263,14 @@ const checkupReading = (what: string, key: string, fields: readonly string[]) =>
 
 /**
  * A kit result: the kit's history is read, and a test at her test's time with her result is the one she
- * stored (its answer stands for the write's own, without the popup of a first store).
+ * stored (its answer stands for the write's own, without the popup of a first store). The pregnancy test
+ * of the reward flow names its fields with a capital ("Date", "BabyCheckResult").
  */
 const kitResult = (history: string, resultKey: string) =>
   readFirst("نتیجه تست", async (client, entered) => {
-    const at = textField(entered, "date").slice(0, 19);
-    const result = isJsonObject(entered) ? entered[resultKey] : undefined;
+    const capital = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
+    const at = (textField(entered, "date") || textField(entered, "Date")).slice(0, 19);
+    const result = isJsonObject(entered) ? (entered[resultKey] ?? entered[capital(resultKey)]) : undefined;
     const cycles = list(await client.get(history), "items");
     const stored = cycles
       .flatMap((cycle) => list(cycle, "items"))
@@ -339,8 +341,8 @@ declareWrites(
   upload("/info/woman/ovulation/image", idempotent),
   put("/info/woman/ovulation/image", idempotent),
   post("/info/woman/ovulation", kitResult("/info/woman/ovulation", "result")),
+  // The path is matched without regard to case: the reward flow's "/info/woman/babyCheck/add" is this one.
   post("/info/woman/babycheck/add", kitResult("/info/woman/babycheck", "babyCheckResult")),
-  post("/info/woman/babyCheck/add", askFirst("نتیجه تست")),
   del("/info/woman/ovulation", idempotent),
   del("/info/woman/babycheck", idempotent),
   // Content: bookmarks and seen marks are values; a comment is asked first.
