@@ -128,6 +128,56 @@ const storyOfHers = async (): Promise<Found> => ({
  */
 const FILE_STORE_OF_KITS = ["test_kits.count", "test_kits.photos"];
 
+/** The feed's first post. */
+const socialPost = async (read: IClient): Promise<Found> => ({
+  post: await first(read, "/Shareeexperience/v3/first", "expirences"),
+});
+
+/** The first post's first comment. */
+const socialComment = async (read: IClient): Promise<Found> => {
+  const { post } = await socialPost(read);
+  return {
+    post,
+    comment: await first(read, `/Shareeexperience/v3/experience/${post}/comments/first`, "comments"),
+  };
+};
+
+/** A reply she wrote to the first post's first comment. */
+const socialReply = async (read: IClient): Promise<Found> => {
+  const found = await socialComment(read);
+  const made: MockJson = await read.post(
+    `/Shareeexperience/v3/experience/${found.post}/comment/${found.comment}/reply`,
+    { text: "پاسخ من" },
+  );
+  return { ...found, reply: String(made.reply.id) };
+};
+
+/** Her newest comment on a post, read page by page. */
+async function ownComment(read: IClient, post: string): Promise<string> {
+  let address = `/Shareeexperience/v3/experience/${post}/comments/first`;
+  let last = "";
+  for (let page = 0; page < 10; page += 1) {
+    const answer: MockJson = await read.get(address);
+    const mine = answer.comments.filter((c: MockJson) => c.text === "نظر من");
+    if (mine.length > 0) last = String(mine.at(-1).id);
+    if (!answer.page.hasNext) break;
+    address = `/Shareeexperience/v3/experience/${post}/comments/nextPage/${answer.page.lastId}`;
+  }
+  return last;
+}
+
+/** The author of a post in her feed whom she does not follow yet. */
+const socialMember = async (read: IClient): Promise<Found> => {
+  const feed: MockJson = await read.get("/Shareeexperience/v3/first");
+  return { member: String(feed.expirences.find((e: MockJson) => !e.isFollow && !e.selfExperience).userId) };
+};
+
+/** A group of the groups list she does not follow yet. */
+const socialGroup = async (read: IClient): Promise<Found> => {
+  const groups: MockJson = await read.get("/shareeexperience/v3/association/list");
+  return { group: String(groups.items.find((g: MockJson) => !g.isFollowed).id) };
+};
+
 /** The cases, by the module whose pages send them. */
 const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
   "sign-in": [
@@ -541,7 +591,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       address: "/date/alram/",
       find: async (read) => {
         const list: MockJson = await read.put("/date/alram/", REMINDER);
-        return { reminder: String(list.items.find((r: MockJson) => r.clientId === REMINDER.clientId).alramId) };
+        return {
+          reminder: String(list.items.find((r: MockJson) => r.clientId === REMINDER.clientId).alramId),
+        };
       },
       body: (found) => ({
         alramId: found.reminder,
@@ -558,7 +610,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       address: "/date/alram/",
       find: async (read) => {
         const list: MockJson = await read.put("/date/alram/", REMINDER);
-        return { reminder: String(list.items.find((r: MockJson) => r.clientId === REMINDER.clientId).alramId) };
+        return {
+          reminder: String(list.items.find((r: MockJson) => r.clientId === REMINDER.clientId).alramId),
+        };
       },
       body: (found) => ({ alramId: found.reminder }),
     },
@@ -883,19 +937,205 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
   ],
   social: [
     {
+      name: "social-post",
+      origin: "social",
+      method: "post",
+      address: "/Shareeexperience/v3/experience/",
+      body: () => ({ text: "بعد از زایمان خواب کم داشتم", topicId: null, image: null, associationId: null }),
+    },
+    {
+      name: "social-post-delete",
+      origin: "social",
+      method: "delete",
+      address: "/Shareeexperience/v3/experience/{post}",
+      find: async (read) => {
+        await read.post("/Shareeexperience/v3/experience/", {
+          text: "تجربه‌ی من",
+          topicId: null,
+          image: null,
+          associationId: null,
+        });
+        return { post: await first(read, "/Shareeexperience/v3/first", "expirences") };
+      },
+    },
+    ...(["like", "dislike", "bookmark"] as const).flatMap((mark): WriteCase[] => [
+      {
+        name: `social-${mark}`,
+        origin: "social",
+        method: "get",
+        address: `/Shareeexperience/v3/experience/{post}/${mark}`,
+        find: socialPost,
+      },
+      {
+        name: `social-${mark}-undo`,
+        origin: "social",
+        method: "delete",
+        address: `/Shareeexperience/v3/experience/{post}/${mark}`,
+        find: async (read) => {
+          const found = await socialPost(read);
+          await read.get(`/Shareeexperience/v3/experience/${found.post}/${mark}`);
+          return found;
+        },
+      },
+    ]),
+    {
+      name: "social-post-report",
+      origin: "social",
+      method: "get",
+      address: "/Shareeexperience/v3/experience/report/{post}",
+      find: socialPost,
+    },
+    {
       name: "social-comment",
       origin: "social",
       method: "post",
       address: "/Shareeexperience/v3/experience/{post}/comments",
-      find: async (read) => ({ post: await first(read, "/Shareeexperience/v3/first", "expirences") }),
+      find: socialPost,
       body: () => ({ text: "من هم همین تجربه را داشتم" }),
     },
     {
-      name: "social-bookmark",
+      name: "social-comment-delete",
+      origin: "social",
+      method: "delete",
+      address: "/Shareeexperience/v3/experience/{post}/comments/{comment}",
+      find: async (read) => {
+        const { post } = await socialPost(read);
+        await read.post(`/Shareeexperience/v3/experience/${post}/comments`, { text: "نظر من" });
+        return { post, comment: await ownComment(read, post) };
+      },
+    },
+    {
+      name: "social-comment-report",
       origin: "social",
       method: "get",
-      address: "/Shareeexperience/v3/experience/{post}/bookmark",
-      find: async (read) => ({ post: await first(read, "/Shareeexperience/v3/first", "expirences") }),
+      address: "/Shareeexperience/v3/experience/{post}/comments/{comment}/report",
+      find: socialComment,
+    },
+    {
+      name: "social-reply",
+      origin: "social",
+      method: "post",
+      address: "/Shareeexperience/v3/experience/{post}/comment/{comment}/reply",
+      find: socialComment,
+      body: () => ({ text: "ممنون که نوشتی" }),
+    },
+    {
+      name: "social-reply-delete",
+      origin: "social",
+      method: "delete",
+      address: "/Shareeexperience/v3/experience/{post}/comment/{comment}/reply/{reply}",
+      find: socialReply,
+    },
+    {
+      name: "social-reply-report",
+      origin: "social",
+      method: "get",
+      address: "/Shareeexperience/v3/experience/{post}/comments/{comment}/replies/{reply}/report",
+      find: socialReply,
+    },
+    ...(["like", "dislike"] as const).flatMap((mark): WriteCase[] => [
+      {
+        name: `social-comment-${mark}`,
+        origin: "social",
+        method: "get",
+        address: `/Shareeexperience/v3/experience/{post}/comments/{comment}/${mark}`,
+        find: socialComment,
+      },
+      {
+        name: `social-comment-${mark}-undo`,
+        origin: "social",
+        method: "delete",
+        address: `/Shareeexperience/v3/experience/{post}/comments/{comment}/${mark}`,
+        find: async (read) => {
+          const found = await socialComment(read);
+          await read.get(`/Shareeexperience/v3/experience/${found.post}/comments/${found.comment}/${mark}`);
+          return found;
+        },
+      },
+      {
+        name: `social-reply-${mark}`,
+        origin: "social",
+        method: "get",
+        address: `/Shareeexperience/v3/experience/{post}/comments/{comment}/replies/{reply}/${mark}`,
+        find: socialReply,
+      },
+      {
+        name: `social-reply-${mark}-undo`,
+        origin: "social",
+        method: "delete",
+        address: `/Shareeexperience/v3/experience/{post}/comments/{comment}/replies/{reply}/${mark}`,
+        find: async (read) => {
+          const found = await socialReply(read);
+          await read.get(
+            `/Shareeexperience/v3/experience/${found.post}/comments/${found.comment}/replies/${found.reply}/${mark}`,
+          );
+          return found;
+        },
+      },
+    ]),
+    ...(["follow", "block"] as const).flatMap((relation): WriteCase[] => [
+      {
+        name: `social-${relation}`,
+        origin: "social",
+        method: "get",
+        address: `/Shareeexperience/v3/profile/{member}/${relation}`,
+        find: socialMember,
+      },
+      {
+        name: `social-un${relation}`,
+        origin: "social",
+        method: "get",
+        address: `/Shareeexperience/v3/profile/{member}/un${relation}`,
+        find: async (read) => {
+          const found = await socialMember(read);
+          await read.get(`/Shareeexperience/v3/profile/${found.member}/${relation}`);
+          return found;
+        },
+      },
+    ]),
+    {
+      name: "social-member-report",
+      origin: "social",
+      method: "put",
+      address: "/Shareeexperience/v3/profile/report",
+      find: socialMember,
+      body: (found) => ({ userId: found.member }),
+    },
+    {
+      name: "social-profile",
+      origin: "social",
+      method: "post",
+      address: "/Shareeexperience/v3/profile/",
+      body: () => ({ id: "u-self", username: "لیلا_۹۵", avatarImage: "" }),
+    },
+    {
+      name: "social-picture",
+      origin: "social",
+      method: "upload",
+      address: "/Shareeexperience/v3/file/",
+      body: () =>
+        MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/png" }), "p.png"),
+      logs: ["social.uploads"],
+    },
+    {
+      name: "social-group-follow",
+      origin: "social",
+      method: "put",
+      address: "/shareeexperience/v3/association/follow/",
+      find: socialGroup,
+      body: (found) => ({ associationId: found.group }),
+    },
+    {
+      name: "social-group-unfollow",
+      origin: "social",
+      method: "put",
+      address: "/shareeexperience/v3/association/unfollow/",
+      find: async (read) => {
+        const found = await socialGroup(read);
+        await read.put("/shareeexperience/v3/association/follow/", { associationId: found.group });
+        return found;
+      },
+      body: (found) => ({ associationId: found.group }),
     },
   ],
 };
@@ -1079,34 +1319,6 @@ const PENDING: ReadonlySet<string> = new Set([
   "POST /pair/modetracker",
   "POST /pair/modetracker/notify",
   "POST /pair/modetracker/chat",
-  "POST /Shareeexperience/v3/experience",
-  "DELETE /Shareeexperience/v3/experience/*",
-  "DELETE /Shareeexperience/v3/experience/*/like",
-  "DELETE /Shareeexperience/v3/experience/*/dislike",
-  "DELETE /Shareeexperience/v3/experience/*/bookmark",
-  "GET /Shareeexperience/v3/experience/*/like",
-  "GET /Shareeexperience/v3/experience/*/dislike",
-  "GET /Shareeexperience/v3/experience/report/*",
-  "GET /Shareeexperience/v3/experience/*/comments/*/report",
-  "GET /Shareeexperience/v3/experience/*/comments/*/replies/*/report",
-  "GET /Shareeexperience/v3/profile/*/follow",
-  "GET /Shareeexperience/v3/profile/*/unfollow",
-  "GET /Shareeexperience/v3/profile/*/block",
-  "GET /Shareeexperience/v3/profile/*/unblock",
-  "DELETE /Shareeexperience/v3/experience/*/comments/*",
-  "DELETE /Shareeexperience/v3/experience/*/comments/*/*",
-  "DELETE /Shareeexperience/v3/experience/*/comments/*/replies/*/*",
-  "GET /Shareeexperience/v3/experience/*/comments/*/like",
-  "GET /Shareeexperience/v3/experience/*/comments/*/dislike",
-  "GET /Shareeexperience/v3/experience/*/comments/*/replies/*/like",
-  "GET /Shareeexperience/v3/experience/*/comments/*/replies/*/dislike",
-  "POST /Shareeexperience/v3/experience/*/comment/*/reply",
-  "DELETE /Shareeexperience/v3/experience/*/comment/*/reply/*",
-  "UPLOAD /Shareeexperience/v3/file",
-  "POST /Shareeexperience/v3/profile",
-  "PUT /Shareeexperience/v3/profile/report",
-  "PUT /shareeexperience/v3/association/follow",
-  "PUT /shareeexperience/v3/association/unfollow",
   "POST /newclinic/ticket/dr",
   "POST /newclinic/ticket/dr/defined",
   "POST /newclinic/ticket/dr/factor",
