@@ -11,6 +11,7 @@ import {
 import { BABY_NAMES } from "../mock_api/fixtures/baby_names";
 import { GIFT_CREDIT } from "../mock_api/fixtures/clinic_wallet";
 import { LIST_HINTS } from "../mock_api/fixtures/hints";
+import { dayMoods } from "../mock_api/fixtures/mood_tracker";
 import { partnerCouple, partnerEvent } from "../mock_api/fixtures/partner";
 import { storyThreads } from "../mock_api/fixtures/stories";
 import { todayKey } from "../mock_api/fixtures/story";
@@ -86,7 +87,7 @@ const clientOf = (origin: Origin, media?: "media"): IClient =>
     : new ApiClient({ baseUrl: origin === "main" ? undefined : api.origins[origin], environment: kit.env });
 
 /** What a case read on the mock before its write: the ids its address and body name. */
-type Found = Readonly<Record<string, string>>;
+type Found = Readonly<Record<string, string | undefined>>;
 
 /** One write as a page sends it, against the mock's real handler. */
 interface WriteCase {
@@ -105,6 +106,11 @@ interface WriteCase {
   readonly client?: "media";
   /** Why the mock keeps nothing of this write (a read sent as a POST, an answer-only endpoint). */
   readonly holdsNothing?: string;
+  /**
+   * A write that makes a new value each time (a fresh code): sent again, the page goes on with the one
+   * the server holds now, which this reads from the mock.
+   */
+  readonly renews?: () => unknown;
   /** Fields of the mock ("feature.field") that log requests, not what it holds. */
   readonly logs?: readonly string[];
 }
@@ -127,6 +133,37 @@ const storyOfHers = async (): Promise<Found> => ({
  * answer gave, so a file nobody names is not hers twice. These fields hold the stored files.
  */
 const FILE_STORE_OF_KITS = ["test_kits.count", "test_kits.photos"];
+
+const FILE_STORE = ["media_upload.counts", "media_upload.stored", "media_upload.files"];
+
+/** Her partner's request, as the mock holds it once he sent one. */
+const partnerRequest = async (): Promise<Found> => {
+  partnerEvent(api.state, DEMO_IDENTITY, "request");
+  return { request: String(partnerCouple(api.state, DEMO_IDENTITY).received?.id) };
+};
+
+/** An answer of the assistant in the hall of one prompt item. */
+const assistantAnswer = async (read: IClient): Promise<Found> => {
+  const sent: MockJson = await read.post("/feature/ai/v3/sendstreammessage/", {
+    prompt: "سلام",
+    promptCategoryId: "c-1",
+    promptItemId: "i-1",
+    imageId: [],
+  });
+  return { message: String(sent.messageId) };
+};
+
+/** The couple messenger's token, as the messenger reads it first. */
+const chatToken = async (read: IClient): Promise<Found> => {
+  const answer: MockJson = await read.get("/pair/chat/gettoken");
+  return { token: String(answer.token) };
+};
+
+/** Today's couple challenge. */
+const todayChallenge = async (read: IClient): Promise<Found> => {
+  const today: MockJson = await read.get("/challenge/form");
+  return { challenge: String(today.id) };
+};
 
 /** The feed's first post. */
 const socialPost = async (read: IClient): Promise<Found> => ({
@@ -887,6 +924,30 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       address: "/advice/ticket/legacy-1/chat",
       body: () => ({ text: "سؤال دیگری هم دارم", replyId: null }),
     },
+    {
+      name: "support-rate",
+      method: "post",
+      address: "/support/ticket/{ticket}/rate",
+      find: async (read) => {
+        const tickets: MockJson = await read.get("/support/tickets/0/10");
+        return { ticket: String(tickets.items.find((t: MockJson) => !t.isRate).id) };
+      },
+      body: () => ({ rate: 4, rateDescription: "سریع جواب دادند" }),
+    },
+    {
+      name: "advice-delete",
+      method: "delete",
+      address: "/advice/ticket/v2/advice-open",
+    },
+    {
+      name: "attachment",
+      method: "upload",
+      client: "media",
+      address: "/file/private/",
+      body: () =>
+        MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" }), "a.jpg"),
+      logs: FILE_STORE,
+    },
   ],
   clinic: [
     {
@@ -920,6 +981,190 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       find: async (read) => ({ memory: await first(read, "/memory/0/5", "memories") }),
       body: (found) => ({ id: found.memory }),
     },
+    {
+      name: "invitation-sms",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/partner/sms",
+      find: async (read) => {
+        await read.post("/partner/create/", { code: "09121112233", name: "علی" });
+        return { request: String(partnerCouple(api.state, DEMO_IDENTITY).requestId) };
+      },
+      body: (found) => ({ id: found.request }),
+    },
+    {
+      name: "partner-accept",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/partner/accept/",
+      find: partnerRequest,
+      body: (found) => ({ id: found.request, type: 0 }),
+    },
+    {
+      name: "partner-reject",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/partner/reject/",
+      find: partnerRequest,
+      body: (found) => ({ id: found.request }),
+    },
+    {
+      name: "partner-code",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/partner/code/",
+      renews: () => partnerCouple(api.state, DEMO_IDENTITY).code,
+    },
+    {
+      name: "partner-distance",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/partner/type/",
+      find: async () => ({ other: partnerCouple(api.state, PAIRED_IDENTITY).distance === 1 ? "0" : "1" }),
+      body: (found) => ({ type: Number(found.other) }),
+    },
+    {
+      name: "unpair",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/info/unpair/",
+    },
+    ...(["/profile/image/", "/pair/cover/"] as const).flatMap((path): WriteCase[] => [
+      {
+        name: `${path} upload`,
+        identity: PAIRED_IDENTITY,
+        method: "upload",
+        client: "media",
+        address: path,
+        body: () =>
+          MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/png" }), "me.png"),
+        logs: ["partner.files", "partner.nextFile"],
+      },
+      {
+        name: `${path} set`,
+        identity: PAIRED_IDENTITY,
+        method: "post",
+        address: path,
+        find: async () => {
+          const media = new MediaClient({ environment: kit.env });
+          const form = MultipartForm.file(
+            "files",
+            new Blob([new Uint8Array([1, 2, 3])], { type: "image/png" }),
+            "me.png",
+          );
+          const stored: MockJson = await media.upload(path, form);
+          return { file: String(stored.name) };
+        },
+        body: (found) => ({ filename: found.file }),
+      },
+    ]),
+    {
+      name: "memory-answer",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/memory/comment",
+      find: async (read) => {
+        const album: MockJson = await read.get("/memory/0/5");
+        return { memory: String(album.memories.find((m: MockJson) => m.fromMan && !m.textPartner).id) };
+      },
+      body: (found) => ({ id: found.memory, text: "چه روز خوبی بود" }),
+    },
+    {
+      name: "messenger-read",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/message/",
+      find: async (read) => {
+        const exchange: MockJson = await read.get("/message");
+        return {
+          message: String(exchange.messages.find((m: MockJson) => m.fromMan && !m.readFlag).messageId),
+        };
+      },
+      body: (found) => ({ messageIds: [found.message] }),
+    },
+    {
+      name: "chat-page",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/pair/chat/newlist/",
+      find: chatToken,
+      body: (found) => ({ token: found.token, pageNo: 0, pageSize: 10, skip: 0 }),
+      holdsNothing: "a read that goes out as a POST: a page of the conversation",
+    },
+    {
+      name: "chat-newer",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/pair/chat/newone/",
+      find: chatToken,
+      body: (found) => ({ token: found.token, messageId: null }),
+      holdsNothing: "a read that goes out as a POST: the messages after the newest she has",
+    },
+    {
+      name: "chat-send",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/pair/chat/message/",
+      find: chatToken,
+      body: (found) => ({ token: found.token, message: "رسیدی خونه؟", mediaName: "" }),
+    },
+    {
+      name: "chat-file",
+      identity: PAIRED_IDENTITY,
+      method: "upload",
+      client: "media",
+      address: "/pair/chat/file/",
+      body: () =>
+        MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "audio/webm" }), "v.webm"),
+      logs: ["partner-chat.files", "partner-chat.nextFile"],
+    },
+    {
+      name: "challenge-answer",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/challenge/form/{challenge}",
+      find: todayChallenge,
+      body: () => ({ text: "یک سفر دو نفره" }),
+    },
+    {
+      name: "challenge-chat",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/challenge/{chat}/chat",
+      find: async (read) => {
+        const found = await todayChallenge(read);
+        // Her answer to today's challenge opens its conversation.
+        await read.post(`/challenge/form/${found.challenge}`, { text: "یک سفر دو نفره" });
+        return { chat: found.challenge };
+      },
+      body: () => ({ text: "موافقم" }),
+    },
+    {
+      name: "mood-mine",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/pair/modetracker",
+      body: () => ({ mode: 3 }),
+    },
+    {
+      name: "mood-remind",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/pair/modetracker/notify",
+    },
+    {
+      name: "mood-note",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/pair/modetracker/chat",
+      find: async () => {
+        // He logged his mood today.
+        const moods = dayMoods(api.state, PAIRED_IDENTITY);
+        if (moods.man === 0) moods.man = 2;
+        return { his: String(moods.man) };
+      },
+      body: (found) => ({ text: "امروز خسته‌ای؟", modetext: `{modeText:${found.his}}` }),
+    },
   ],
   assistant: [
     {
@@ -933,6 +1178,52 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       method: "post",
       address: "/feature/ai/opiniononai/",
       body: () => ({ text: "تالار خواب" }),
+    },
+    {
+      name: "ai-prompt",
+      method: "post",
+      address: "/feature/ai/v3/sendstreammessage/",
+      body: () => ({
+        prompt: "چرا پریودم دیر شده؟",
+        promptCategoryId: "c-1",
+        promptItemId: "i-1",
+        imageId: [],
+      }),
+    },
+    {
+      name: "ai-like",
+      method: "put",
+      address: "/feature/ai/message/like/",
+      find: assistantAnswer,
+      body: (found) => ({ messageId: found.message }),
+    },
+    {
+      name: "ai-hall-delete",
+      method: "delete",
+      address: "/feature/ai/topic/delete/?promptCategoryId=c-1&propmptId=i-1",
+      find: assistantAnswer,
+    },
+    {
+      name: "ai-picture",
+      method: "upload",
+      address: "/feature/ai/media/",
+      body: () =>
+        MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/png" }), "q.png"),
+      logs: FILE_STORE,
+    },
+  ],
+  articles: [
+    {
+      name: "article-rate",
+      method: "post",
+      address: "/article/blog/iron-rich-foods/authorizecomment/",
+      body: () => ({ rate: 5, message: "مفید بود" }),
+    },
+    {
+      name: "article-rate-one-segment",
+      method: "post",
+      address: "/article/blog%2Firon-rich-foods/authorizecomment/",
+      body: () => ({ rate: 4, message: "" }),
     },
   ],
   social: [
@@ -1001,7 +1292,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       find: async (read) => {
         const { post } = await socialPost(read);
         await read.post(`/Shareeexperience/v3/experience/${post}/comments`, { text: "نظر من" });
-        return { post, comment: await ownComment(read, post) };
+        return { post, comment: await ownComment(read, post ?? "") };
       },
     },
     {
@@ -1249,10 +1540,12 @@ describe("every declared write, its answer lost, then each road she has, against
     });
     // She says "send again" only when what she sees tells her it did not arrive.
     const asked = recordAsks(() => mockState() === before);
+    let answered: unknown;
     if (road === "a second tap") {
       const taps = [send(client, c, address, found), send(client, c, address, found)];
       const [firstTap, secondTap] = await Promise.allSettled(taps);
       expect(firstTap?.status).toBe("rejected");
+      if (secondTap?.status === "fulfilled") answered = secondTap.value;
       // A write that is not safe to repeat shares the one request under way; a value set is sent again.
       expect(secondTap?.status).toBe(kind === "idempotent" ? "fulfilled" : "rejected");
       expect(writesSent(c, address)).toBe(kind === "idempotent" ? 2 : 1);
@@ -1273,11 +1566,13 @@ describe("every declared write, its answer lost, then each road she has, against
           : AGAIN[kind][lost];
       const retry = send(again, c, address, found);
       if (expected.asked && !expected.sentAgain) await expect(retry).rejects.toThrow(WriteNotResentException);
-      else await expect(retry).resolves.toBeDefined();
+      else answered = await retry;
+      expect(answered === undefined, "the retry answers").toBe(expected.asked && !expected.sentAgain);
       expect(writesSent(c, address)).toBe(expected.sentAgain ? 2 : 1);
       expect(asked).toHaveLength(expected.asked ? 1 : 0);
     }
-    expect(mockState(once, c.logs)).toBe(once);
+    if (c.renews) expect(answered).toMatchObject({ code: c.renews() });
+    else expect(mockState(once, c.logs)).toBe(once);
   });
 });
 
@@ -1286,39 +1581,9 @@ describe("every declared write, its answer lost, then each road she has, against
  */
 const PENDING: ReadonlySet<string> = new Set([
   "PUT /info/woman/ovulation/image",
-  "POST /article/*/*/authorizecomment",
-  "POST /article/**",
-  "POST /support/ticket/*/rate",
-  "DELETE /advice/ticket/v2/*",
-  "UPLOAD /file/private",
   "PUT /file/private",
   "POST /file/private",
   "POST /advice/newclinicv1",
-  "POST /feature/ai/v3/sendstreammessage",
-  "PUT /feature/ai/message/*",
-  "DELETE /feature/ai/topic/delete",
-  "UPLOAD /feature/ai/media",
-  "POST /partner/sms",
-  "PUT /partner/accept",
-  "PUT /partner/code",
-  "POST /partner/reject",
-  "POST /partner/type",
-  "POST /info/unpair",
-  "UPLOAD /profile/image",
-  "POST /profile/image",
-  "PUT /pair/cover",
-  "POST /pair/cover",
-  "POST /memory/comment",
-  "POST /message",
-  "POST /pair/chat/newlist",
-  "POST /pair/chat/newone",
-  "POST /pair/chat/message",
-  "PUT /pair/chat/file",
-  "POST /challenge/form/*",
-  "POST /challenge/*/chat",
-  "POST /pair/modetracker",
-  "POST /pair/modetracker/notify",
-  "POST /pair/modetracker/chat",
   "POST /newclinic/ticket/dr",
   "POST /newclinic/ticket/dr/defined",
   "POST /newclinic/ticket/dr/factor",

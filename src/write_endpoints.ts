@@ -395,7 +395,7 @@ declareWrites(
   post("/info/unpair", idempotent),
   upload("/profile/image", idempotent),
   post("/profile/image", idempotent),
-  put("/pair/cover", idempotent),
+  upload("/pair/cover", idempotent),
   post("/pair/cover", idempotent),
   // The album: PUT makes a memory, POST deletes one by its id.
   put("/memory", newMemory),
@@ -407,7 +407,7 @@ declareWrites(
   post("/pair/chat/newlist", idempotent),
   post("/pair/chat/newone", idempotent),
   post("/pair/chat/message", askFirst("پیام")),
-  put("/pair/chat/file", idempotent),
+  upload("/pair/chat/file", idempotent),
   post("/challenge/form/*", idempotent),
   post("/challenge/*/chat", askFirst("پیام")),
   post("/pair/modetracker", askFirst("یادداشت حال")),
