@@ -957,6 +957,52 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       address: "/newclinic/ticket/chat/?ticketId=t-1",
       body: () => ({ text: "دوز دارو را کم کنم؟" }),
     },
+    {
+      name: "clinic-question",
+      origin: "clinic",
+      method: "post",
+      address: "/newclinic/ticket/dr/?clinicId=adv-text&drId=101",
+      body: () => ({ text: "بعد از قرص سردرد دارم", mediaName: "" }),
+    },
+    {
+      name: "clinic-payment",
+      origin: "clinic",
+      method: "post",
+      address: "/newclinic/ticket/dr/factor/",
+      find: async (read) => {
+        const made: MockJson = await read.post("/newclinic/ticket/dr/?clinicId=adv-text&drId=101", {
+          text: "بعد از قرص سردرد دارم",
+          mediaName: "",
+        });
+        return {
+          ticket: new URLSearchParams(String(made.action.internal).split("?")[1]).get("ticketId") ?? "",
+        };
+      },
+      body: (found) => ({ id: 1, ticketId: found.ticket }),
+    },
+    {
+      name: "clinic-rate",
+      origin: "clinic",
+      method: "post",
+      address: "/newclinic/ticket/rate/",
+      body: () => ({ ticketId: "t-1", rate: 5, text: "دکتر صبور بود" }),
+    },
+    {
+      name: "clinic-withdraw",
+      origin: "clinic",
+      method: "post",
+      address: "/newclinic/withdraw/",
+      body: () => ({ cardNumber: "6037991234567890" }),
+    },
+    {
+      name: "clinic-attachment",
+      origin: "clinic",
+      method: "upload",
+      address: "/doctor/file/",
+      body: () =>
+        MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" }), "t.jpg"),
+      logs: FILE_STORE,
+    },
   ],
   partner: [
     {
@@ -1577,19 +1623,13 @@ describe("every declared write, its answer lost, then each road she has, against
 });
 
 /**
- * Declared writes whose case is still to be written: listed here, and printed, until each has one.
+ * Declared writes with no case yet, each with why: listed here, and printed, until each has one.
  */
-const PENDING: ReadonlySet<string> = new Set([
-  "PUT /info/woman/ovulation/image",
-  "PUT /file/private",
-  "POST /file/private",
-  "POST /advice/newclinicv1",
-  "POST /newclinic/ticket/dr",
-  "POST /newclinic/ticket/dr/defined",
-  "POST /newclinic/ticket/dr/factor",
-  "POST /newclinic/ticket/rate",
-  "POST /newclinic/withdraw",
-  "UPLOAD /doctor/file",
+const PENDING: ReadonlyMap<string, string> = new Map([
+  [
+    "POST /advice/newclinicv1",
+    "the mock serves no handler for it, and no page of the older clinic sends it (its list is only read)",
+  ],
 ]);
 
 describe("the table covers the declarations", () => {
@@ -1598,10 +1638,13 @@ describe("the table covers the declarations", () => {
     const missing = declaredWrites()
       .filter((d) => !proven.has(d))
       .map((d) => `${d.method.toUpperCase()} ${d.path}`);
-    if (PENDING.size > 0) console.info(`declared writes with no case yet:\n${[...PENDING].join("\n")}`);
+    if (PENDING.size > 0)
+      console.info(
+        `declared writes with no case yet:\n${[...PENDING].map(([write, why]) => `${write}: ${why}`).join("\n")}`,
+      );
     expect(missing.filter((m) => !PENDING.has(m))).toEqual([]);
     // A write proven since is taken off the list.
-    expect([...PENDING].filter((p) => !missing.includes(p))).toEqual([]);
+    expect([...PENDING.keys()].filter((p) => !missing.includes(p))).toEqual([]);
   });
 
   it("every case's write is declared", () => {

@@ -339,7 +339,6 @@ declareWrites(
   // Kits: an upload stores a new file each time (only the last name is kept); a result is read first
   // from the kit's history.
   upload("/info/woman/ovulation/image", idempotent),
-  put("/info/woman/ovulation/image", idempotent),
   post("/info/woman/ovulation", kitResult("/info/woman/ovulation", "result")),
   // The path is matched without regard to case: the reward flow's "/info/woman/babyCheck/add" is this one.
   post("/info/woman/babycheck/add", kitResult("/info/woman/babycheck", "babyCheckResult")),
@@ -375,8 +374,6 @@ declareWrites(
   put("/advice/ticket/*", newChatLine("پیام")),
   del("/advice/ticket/v2/*", idempotent),
   upload("/file/private", idempotent),
-  put("/file/private", idempotent),
-  post("/file/private", idempotent),
   post("/advice/newclinicv1", askFirst("پرسش")),
   // The assistant.
   post("/feature/ai/v3/sendstreammessage", askFirst("پیام")),
@@ -448,7 +445,6 @@ declareWrites(
   // The clinic host: a payment is asked first (a credit payment is taken at once and nothing she can
   // read tells whether it went through); a question and a message likewise. A withdrawal is read first.
   post("/newclinic/ticket/dr", askFirst("پرسش")),
-  post("/newclinic/ticket/dr/defined", askFirst("پرسش")),
   post("/newclinic/ticket/dr/factor", askFirst("پرداخت")),
   post("/newclinic/ticket/chat", newChatLine("پیام")),
   post("/newclinic/ticket/rate", idempotent),
