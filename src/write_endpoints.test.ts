@@ -107,11 +107,15 @@ interface WriteCase {
   /** Why the mock keeps nothing of this write (a read sent as a POST, an answer-only endpoint). */
   readonly holdsNothing?: string;
   /**
-   * A write that makes a new value each time (a fresh code): sent again, the page goes on with the one
-   * the server holds now, which this reads from the mock.
+   * A write that makes a new code each time: sent again, the page goes on with the answer's code, which
+   * must be the one the server holds now (read here from the mock).
    */
-  readonly renews?: () => unknown;
-  /** Fields of the mock ("feature.field") that log requests, not what it holds. */
+  readonly heldCode?: () => unknown;
+  /**
+   * Fields of the mock ("feature.field") that are not her data: logs of the requests it received, and
+   * the files an upload sent again stores once more under a new name (the page goes on with the name
+   * its answer gave, so a file nobody names is not hers twice).
+   */
   readonly logs?: readonly string[];
 }
 
@@ -128,12 +132,8 @@ const storyOfHers = async (): Promise<Found> => ({
   story: String(storyThreads(api.state, DEMO_IDENTITY)[0]?.id),
 });
 
-/**
- * An upload sent again stores the file once more under a new name; the page goes on with the name its
- * answer gave, so a file nobody names is not hers twice. These fields hold the stored files.
- */
+/** The files the mock stores for kit photos, and for the other uploads. */
 const FILE_STORE_OF_KITS = ["test_kits.count", "test_kits.photos"];
-
 const FILE_STORE = ["media_upload.counts", "media_upload.stored", "media_upload.files"];
 
 /** Her partner's request, as the mock holds it once he sent one. */
@@ -1059,7 +1059,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       identity: DEMO_IDENTITY,
       method: "put",
       address: "/partner/code/",
-      renews: () => partnerCouple(api.state, DEMO_IDENTITY).code,
+      heldCode: () => partnerCouple(api.state, DEMO_IDENTITY).code,
     },
     {
       name: "partner-distance",
@@ -1617,7 +1617,7 @@ describe("every declared write, its answer lost, then each road she has, against
       expect(writesSent(c, address)).toBe(expected.sentAgain ? 2 : 1);
       expect(asked).toHaveLength(expected.asked ? 1 : 0);
     }
-    if (c.renews) expect(answered).toMatchObject({ code: c.renews() });
+    if (c.heldCode) expect(answered).toMatchObject({ code: c.heldCode() });
     else expect(mockState(once, c.logs)).toBe(once);
   });
 });
