@@ -231,7 +231,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       method: "post",
       address: "/customerAccount/status/",
       body: () => ({ identity: NEW_IDENTITY, version: "1", firstLogin: true }),
-      // The status is a read: a write road only because it goes out as a POST.
+      holdsNothing: "a read that goes out as a POST: whether the identity has an account",
     },
     {
       name: "code-new-identity",
