@@ -1,18 +1,39 @@
 import { HttpHandler, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
+import {
+  BREASTFEEDING_IDENTITY,
+  DEMO_CODE,
+  DEMO_IDENTITY,
+  DEMO_PASSWORD,
+  PAIRED_IDENTITY,
+  PREGNANT_IDENTITY,
+} from "../mock_api/fixtures/account";
+import { BABY_NAMES } from "../mock_api/fixtures/baby_names";
 import { GIFT_CREDIT } from "../mock_api/fixtures/clinic_wallet";
+import { LIST_HINTS } from "../mock_api/fixtures/hints";
+import { dayMoods } from "../mock_api/fixtures/mood_tracker";
 import { partnerCouple, partnerEvent } from "../mock_api/fixtures/partner";
+import { storyThreads } from "../mock_api/fixtures/stories";
 import { todayKey } from "../mock_api/fixtures/story";
 import { featureHandlers } from "../mock_api/handlers";
 import { MockState } from "../mock_api/mock_state";
-import { type MockJson, mockApiSuite } from "../mock_api/vitest_suite";
+import { type MockJson, mockApiSuite, NEW_IDENTITY, NEW_PASSWORD } from "../mock_api/vitest_suite";
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { testEnvironment } from "./core/app/data/services/client/client_test_kit";
+import { MediaClient } from "./core/app/data/services/client/media_client";
 import { MemoryKeyValueStore } from "./core/app/interfaces/key_value_store.memory";
+import type { IClient } from "./toqaitecture/core/interfaces/client";
+import { MultipartForm } from "./toqaitecture/core/interfaces/multipart_form";
 import type { LostWriteStore } from "./toqaitecture/data/lost_write_memory";
+import { readBySignIn } from "./toqaitecture/data/read_backs";
 import { WriteNotResentException, WriteRoad } from "./toqaitecture/data/write_road";
-import { UndeclaredWriteError, type WriteMethod, writeSafetyOf } from "./toqaitecture/data/write_safety";
+import {
+  declaredWrites,
+  UndeclaredWriteError,
+  type WriteMethod,
+  type WriteSafety,
+  writeSafetyOf,
+} from "./toqaitecture/data/write_safety";
 import { recordAsks } from "./toqaitecture/testing/recorded_asks";
 import "./write_declarations";
 
@@ -39,13 +60,19 @@ afterEach(() => WriteRoad.setAsker(async () => false));
 /**
  * The mock's own state, as text: Maps and Sets written out, so two states compare as text. With `only`,
  * the features a clean send left: a read first may seed another feature, which holds none of the write.
+ * `logs` names fields ("feature.field") that record requests rather than what the server holds.
  */
-function mockState(only?: string): string {
+function mockState(only?: string, logs: readonly string[] = []): string {
   const kept =
     only === undefined ? undefined : new Set((JSON.parse(only) as [string, unknown][]).map(([k]) => k));
   const features = [...api.state.features]
     .filter(([name]) => kept === undefined || kept.has(name))
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([name, value]): [string, unknown] => {
+      const dropped = logs.filter((l) => l.startsWith(`${name}.`)).map((l) => l.slice(name.length + 1));
+      if (dropped.length === 0 || typeof value !== "object" || value === null) return [name, value];
+      return [name, Object.fromEntries(Object.entries(value).filter(([k]) => !dropped.includes(k)))];
+    });
   return JSON.stringify(features, (_key, value: unknown) => {
     if (value instanceof Map) return { map: [...value] };
     if (value instanceof Set) return { set: [...value] };
@@ -54,169 +81,1425 @@ function mockState(only?: string): string {
 }
 
 type Origin = "main" | "social" | "clinic";
-const clientOf = (origin: Origin) =>
-  new ApiClient({ baseUrl: origin === "main" ? undefined : api.origins[origin], environment: kit.env });
+const clientOf = (origin: Origin, media?: "media"): IClient =>
+  media === "media"
+    ? new MediaClient({ environment: kit.env })
+    : new ApiClient({ baseUrl: origin === "main" ? undefined : api.origins[origin], environment: kit.env });
+
+/** What a case read on the mock before its write: the ids its address and body name. */
+type Found = Readonly<Record<string, string | undefined>>;
 
 /** One write as a page sends it, against the mock's real handler. */
 interface WriteCase {
   readonly name: string;
   readonly origin?: Origin;
-  readonly method: Exclude<WriteMethod, "upload">;
-  /** The address, found (when it names an item) by reading what the mock holds. */
-  readonly address: string | ((read: ApiClient) => Promise<string>);
-  readonly body?: () => unknown;
+  readonly method: WriteMethod;
+  /** The address as the page sends it; each "{key}" is filled from what `find` read. */
+  readonly address: string;
+  /** The body as the page's datasource sends it (a form for an upload). */
+  readonly body?: (found: Found) => unknown;
+  /** The account the case signs in as (none: the mock's demo account, unsigned). */
   readonly identity?: string;
+  /** Reads (or makes, as her pages do) what the address and body name. */
+  readonly find?: (read: IClient) => Promise<Found>;
+  /** The client that sends it: the media client (long time-outs, uploads by PUT) for file endpoints. */
+  readonly client?: "media";
+  /** Why the mock keeps nothing of this write (a read sent as a POST, an answer-only endpoint). */
+  readonly holdsNothing?: string;
+  /**
+   * A write that makes a new code each time: sent again, the page goes on with the answer's code, which
+   * must be the one the server holds now (read here from the mock).
+   */
+  readonly heldCode?: () => unknown;
+  /**
+   * Fields of the mock ("feature.field") that are not her data: logs of the requests it received, and
+   * the files an upload sent again stores once more under a new name (the page goes on with the name
+   * its answer gave, so a file nobody names is not hers twice).
+   */
+  readonly logs?: readonly string[];
 }
 
-const first = async (read: ApiClient, address: string, key: string): Promise<string> => {
+const first = async (read: IClient, address: string, key: string): Promise<string> => {
   const answer: MockJson = await read.get(address);
   return String(answer[key][0].id);
 };
 
-const CASES: readonly WriteCase[] = [
-  {
-    name: "note-add",
-    method: "put",
-    address: "/date/note/",
-    body: () => ({ title: "سردرد", text: "از صبح", dateTime: `${todayKey()}T09:30:00`, reminder: false }),
-  },
-  {
-    name: "checkup-bp",
-    method: "post",
-    address: "/info/woman/bloodpressure/add/",
-    body: () => ({ date: `${todayKey()}T00:00:00`, low: 80, high: 120 }),
-  },
-  {
-    name: "sugar-add",
-    method: "post",
-    address: "/info/woman/bloodsuger/add/",
-    body: () => ({ date: `${todayKey()}T00:00:00`, value: 95, condition: 1 }),
-  },
-  {
-    name: "reminder-add",
-    method: "put",
-    address: "/date/alram/",
-    body: () => ({ clientId: "c-1", title: "قرص آهن", time: "08:00", day: 0, category: 100, mode: 1 }),
-  },
-  {
-    name: "kit-lh",
-    method: "post",
-    address: "/info/woman/ovulation/",
-    body: () => ({ result: 0.8, date: `${todayKey()} 10:05:00.000`, type: 1 }),
-  },
-  {
-    name: "kit-pregnancy",
-    method: "post",
-    address: "/info/woman/babycheck/add/",
-    body: () => ({ babyCheckResult: 1, date: `${todayKey()} 10:05:00.000`, babyCheckType: 1 }),
-  },
-  {
-    name: "support-new-ticket",
-    method: "post",
-    address: "/support/chat/",
-    body: () => ({
-      text: "برنامه بسته می‌شود",
-      itemSelected: "1",
-      PackageName: "ir.ovla",
-      Version: "1",
-      Type: "android",
-      ModelPhone: "A1",
-    }),
-  },
-  {
-    name: "support-send",
-    method: "post",
-    address: async (read) => `/support/ticket/${await first(read, "/support/tickets/0/10", "items")}`,
-    body: () => ({ text: "هنوز درست نشده" }),
-  },
-  {
-    name: "advice-send",
-    method: "put",
-    address: "/advice/ticket/advice-open",
-    body: () => ({ text: "ممنون از پاسختون" }),
-  },
-  {
-    name: "advice-chat-send",
-    method: "post",
-    address: "/advice/ticket/legacy-1/chat",
-    body: () => ({ text: "سؤال دیگری هم دارم", replyId: null }),
-  },
-  {
-    name: "clinic-chat-send",
-    origin: "clinic",
-    method: "post",
-    address: "/newclinic/ticket/chat/?ticketId=t-1",
-    body: () => ({ text: "دوز دارو را کم کنم؟" }),
-  },
-  {
-    name: "messenger-send",
-    identity: PAIRED_IDENTITY,
-    method: "put",
-    address: "/message/",
-    body: () => ({ text: "امشب زود بیا" }),
-  },
-  {
-    name: "memory-make",
-    identity: PAIRED_IDENTITY,
-    method: "put",
-    address: "/memory/",
-    body: () => ({ title: "سفر شمال", text: "باران و دریا" }),
-  },
-  {
-    name: "memory-delete",
-    identity: PAIRED_IDENTITY,
-    method: "post",
-    address: "/memory/",
-    body: () => ({ id: memoryId }),
-  },
-  {
-    name: "ai-opinion",
-    method: "post",
-    address: "/feature/ai/opiniononchat/",
-    body: () => ({ text: "جواب‌ها کوتاه‌تر باشد" }),
-  },
-  {
-    name: "ai-proposal",
-    method: "post",
-    address: "/feature/ai/opiniononai/",
-    body: () => ({ text: "تالار خواب" }),
-  },
-  {
-    name: "social-comment",
-    origin: "social",
-    method: "post",
-    address: async (read) =>
-      `/Shareeexperience/v3/experience/${await first(read, "/Shareeexperience/v3/first", "expirences")}/comments`,
-    body: () => ({ text: "من هم همین تجربه را داشتم" }),
-  },
-  {
-    name: "social-bookmark",
-    origin: "social",
-    method: "get",
-    address: async (read) =>
-      `/Shareeexperience/v3/experience/${await first(read, "/Shareeexperience/v3/first", "expirences")}/bookmark`,
-  },
-];
+/** A reminder she made, by its own client id. */
+const REMINDER = { clientId: "c-1", title: "قرص آهن", time: "08:00", day: 0, category: 100, mode: 1 };
 
-/** The id of her first memory, read before the delete is sent. */
-let memoryId = "";
+/** Her first story, as the stories strip lists it. */
+const storyOfHers = async (): Promise<Found> => ({
+  story: String(storyThreads(api.state, DEMO_IDENTITY)[0]?.id),
+});
+
+/** The files the mock stores for kit photos, and for the other uploads. */
+const FILE_STORE_OF_KITS = ["test_kits.count", "test_kits.photos"];
+const FILE_STORE = ["media_upload.counts", "media_upload.stored", "media_upload.files"];
+
+/** Her partner's request, as the mock holds it once he sent one. */
+const partnerRequest = async (): Promise<Found> => {
+  partnerEvent(api.state, DEMO_IDENTITY, "request");
+  return { request: String(partnerCouple(api.state, DEMO_IDENTITY).received?.id) };
+};
+
+/** An answer of the assistant in the hall of one prompt item. */
+const assistantAnswer = async (read: IClient): Promise<Found> => {
+  const sent: MockJson = await read.post("/feature/ai/v3/sendstreammessage/", {
+    prompt: "سلام",
+    promptCategoryId: "c-1",
+    promptItemId: "i-1",
+    imageId: [],
+  });
+  return { message: String(sent.messageId) };
+};
+
+/** The couple messenger's token, as the messenger reads it first. */
+const chatToken = async (read: IClient): Promise<Found> => {
+  const answer: MockJson = await read.get("/pair/chat/gettoken");
+  return { token: String(answer.token) };
+};
+
+/** Today's couple challenge. */
+const todayChallenge = async (read: IClient): Promise<Found> => {
+  const today: MockJson = await read.get("/challenge/form");
+  return { challenge: String(today.id) };
+};
+
+/** The feed's first post. */
+const socialPost = async (read: IClient): Promise<Found> => ({
+  post: await first(read, "/Shareeexperience/v3/first", "expirences"),
+});
+
+/** The first post's first comment. */
+const socialComment = async (read: IClient): Promise<Found> => {
+  const { post } = await socialPost(read);
+  return {
+    post,
+    comment: await first(read, `/Shareeexperience/v3/experience/${post}/comments/first`, "comments"),
+  };
+};
+
+/** A reply she wrote to the first post's first comment. */
+const socialReply = async (read: IClient): Promise<Found> => {
+  const found = await socialComment(read);
+  const made: MockJson = await read.post(
+    `/Shareeexperience/v3/experience/${found.post}/comment/${found.comment}/reply`,
+    { text: "پاسخ من" },
+  );
+  return { ...found, reply: String(made.reply.id) };
+};
+
+/** Her newest comment on a post, read page by page. */
+async function ownComment(read: IClient, post: string): Promise<string> {
+  let address = `/Shareeexperience/v3/experience/${post}/comments/first`;
+  let last = "";
+  for (let page = 0; page < 10; page += 1) {
+    const answer: MockJson = await read.get(address);
+    const mine = answer.comments.filter((c: MockJson) => c.text === "نظر من");
+    if (mine.length > 0) last = String(mine.at(-1).id);
+    if (!answer.page.hasNext) break;
+    address = `/Shareeexperience/v3/experience/${post}/comments/nextPage/${answer.page.lastId}`;
+  }
+  return last;
+}
+
+/** The author of a post in her feed whom she does not follow yet. */
+const socialMember = async (read: IClient): Promise<Found> => {
+  const feed: MockJson = await read.get("/Shareeexperience/v3/first");
+  return { member: String(feed.expirences.find((e: MockJson) => !e.isFollow && !e.selfExperience).userId) };
+};
+
+/** A group of the groups list she does not follow yet. */
+const socialGroup = async (read: IClient): Promise<Found> => {
+  const groups: MockJson = await read.get("/shareeexperience/v3/association/list");
+  return { group: String(groups.items.find((g: MockJson) => !g.isFollowed).id) };
+};
+
+/** The cases, by the module whose pages send them. */
+const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
+  "sign-in": [
+    {
+      name: "log-in",
+      method: "post",
+      address: "/customerAccount/loginv6/",
+      body: () => ({ identity: DEMO_IDENTITY, password: DEMO_PASSWORD, phoneModel: "A1", version: "1" }),
+      // A second log-in opens a second session; her account is what the server holds.
+      logs: ["account.issuedTokens", "account.tokenOwners"],
+    },
+    {
+      name: "identity-status",
+      method: "post",
+      address: "/customerAccount/status/",
+      body: () => ({ identity: NEW_IDENTITY, version: "1", firstLogin: true }),
+      holdsNothing: "a read that goes out as a POST: whether the identity has an account",
+    },
+    {
+      name: "code-new-identity",
+      method: "put",
+      address: "/customerAccount/v2/setIdentity/",
+      body: () => ({ identity: NEW_IDENTITY, phoneModel: "A1", token: "", otpTypes: 1 }),
+      logs: ["account.codeRequests"],
+    },
+    {
+      name: "code-registered",
+      method: "post",
+      address: "/customerAccount/v2/getIdentity/",
+      body: () => ({ identity: DEMO_IDENTITY, phoneModel: "A1", token: "", otpTypes: 1 }),
+      logs: ["account.codeRequests"],
+    },
+    {
+      name: "code-check-new",
+      method: "post",
+      address: "/customerAccount/ValidateIdentity/",
+      find: async () => {
+        await api.call("PUT", "/customerAccount/v2/setIdentity/", undefined, {
+          identity: NEW_IDENTITY,
+          otpTypes: 1,
+        });
+        return {};
+      },
+      body: () => ({ identity: NEW_IDENTITY, code: DEMO_CODE, phoneModel: "A1" }),
+    },
+    {
+      name: "code-check-registered",
+      method: "post",
+      address: "/customerAccount/Validate/",
+      find: async () => {
+        await api.call("POST", "/customerAccount/v2/getIdentity/", undefined, {
+          identity: DEMO_IDENTITY,
+          otpTypes: 1,
+        });
+        return {};
+      },
+      body: () => ({ identity: DEMO_IDENTITY, code: DEMO_CODE, phoneModel: "A1" }),
+    },
+    {
+      name: "new-password",
+      method: "post",
+      address: "/customerAccount/forgot/",
+      find: async () => {
+        await api.call("POST", "/customerAccount/v2/getIdentity/", undefined, {
+          identity: DEMO_IDENTITY,
+          otpTypes: 1,
+        });
+        await api.call("POST", "/customerAccount/Validate/", undefined, {
+          identity: DEMO_IDENTITY,
+          code: DEMO_CODE,
+        });
+        return {};
+      },
+      body: () => ({ identity: DEMO_IDENTITY, password: "x7k2p9" }),
+    },
+    {
+      name: "register",
+      method: "post",
+      address: "/CustomerAccount/v2/Register/",
+      find: async () => {
+        await api.call("PUT", "/customerAccount/v2/setIdentity/", undefined, {
+          identity: NEW_IDENTITY,
+          otpTypes: 1,
+        });
+        await api.call("POST", "/customerAccount/ValidateIdentity/", undefined, {
+          identity: NEW_IDENTITY,
+          code: DEMO_CODE,
+        });
+        return {};
+      },
+      body: () => ({
+        identity: NEW_IDENTITY,
+        password: NEW_PASSWORD,
+        firstName: "لیلا",
+        status: 1,
+        periodStatus: 0,
+        calendarType: 0,
+        startPeriodDate: `${todayKey()}T00:00:00`,
+        totalCycleLength: 28,
+        periodLength: 5,
+      }),
+      logs: ["account.issuedTokens", "account.tokenOwners"],
+    },
+    {
+      name: "answers-update",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/v2/update/",
+      body: () => ({ status: 1, periodStatus: 1, calendarType: 1 }),
+    },
+  ],
+  onboarding: [
+    {
+      name: "purpose-update",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/activation/update/",
+      body: () => ({ periodStatus: 1 }),
+      logs: ["activation.updates"],
+    },
+    {
+      name: "partner-invite",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/partner/create/",
+      body: () => ({ code: "09121112233", name: "علی" }),
+      logs: ["activation.invitations"],
+    },
+  ],
+  account: [
+    {
+      name: "change-number-code-current",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/woman/account/changenumber/current",
+      body: () => ({ current: DEMO_IDENTITY }),
+    },
+    {
+      name: "change-number-verify-current",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/woman/account/changenumber/current/verify",
+      find: async (read) => {
+        await read.post("/woman/account/changenumber/current", { current: DEMO_IDENTITY });
+        return {};
+      },
+      body: () => ({ current: DEMO_IDENTITY, code: DEMO_CODE }),
+    },
+    {
+      name: "change-number-code-new",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/woman/account/changenumber/new",
+      find: async (read) => {
+        await read.post("/woman/account/changenumber/current", { current: DEMO_IDENTITY });
+        await read.post("/woman/account/changenumber/current/verify", {
+          current: DEMO_IDENTITY,
+          code: DEMO_CODE,
+        });
+        return {};
+      },
+      body: () => ({ new: "09127654321" }),
+    },
+    {
+      name: "change-number",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/woman/account/changenumber",
+      find: async (read) => {
+        await read.post("/woman/account/changenumber/current", { current: DEMO_IDENTITY });
+        await read.post("/woman/account/changenumber/current/verify", {
+          current: DEMO_IDENTITY,
+          code: DEMO_CODE,
+        });
+        await read.post("/woman/account/changenumber/new", { new: "09127654321" });
+        await read.post("/woman/account/changenumber/new/verify", { new: "09127654321", code: DEMO_CODE });
+        return {};
+      },
+      body: () => ({ current: DEMO_IDENTITY, new: "09127654321" }),
+    },
+    {
+      name: "delete-account-code",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/woman/account/deleteaccount/otp",
+      body: () => ({ current: DEMO_IDENTITY }),
+    },
+    {
+      name: "delete-account",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/woman/account/deleteaccount",
+      find: async (read) => {
+        await read.post("/woman/account/deleteaccount/otp", { current: DEMO_IDENTITY });
+        await read.post("/woman/account/deleteaccount/otp/verify", {
+          current: DEMO_IDENTITY,
+          code: DEMO_CODE,
+        });
+        return {};
+      },
+      body: () => ({ current: DEMO_IDENTITY }),
+    },
+  ],
+  profile: [
+    {
+      name: "profile-answer",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/profile/woman/info/",
+      body: () => ({ name: "مریم", birthdate: "1995-03-01", calendarType: 0, height: 165 }),
+    },
+    {
+      name: "profile-save",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/profile/woman/infov2/",
+      body: () => ({ name: "مریم", birthdate: "1995-03-01", calendarType: 0, height: 165 }),
+    },
+    {
+      name: "calendar-type-save",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/profile/woman/info/",
+      body: () => ({ name: "مریم", calendarType: 1, height: 165 }),
+    },
+    {
+      name: "height",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/profile/woman/info/setheight/",
+      body: () => ({ height: 170 }),
+    },
+    {
+      name: "weight-before-pregnancy",
+      identity: PREGNANT_IDENTITY,
+      method: "put",
+      address: "/profile/woman/info/beforepregnancyweight/",
+      body: () => ({ weight: 61 }),
+    },
+    {
+      name: "day-weight",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/info/woman/weight/",
+      body: () => ({ weight: 62.5, date: `${todayKey()}T00:00:00` }),
+    },
+    {
+      name: "cycle-lengths",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/profile/woman/cycleInfo/",
+      body: () => ({ periodLength: 6, cycleLength: 30 }),
+    },
+    {
+      name: "cycle-theme",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/cycletheme/",
+      body: () => ({ theme: 1 }),
+    },
+  ],
+  "life phase": [
+    {
+      name: "pregnancy-enter",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/pregnency/enter/",
+      body: () => ({ pregnancyDate: todayKey(), isDeliveryDate: false }),
+    },
+    {
+      name: "pregnancy-edit",
+      identity: PREGNANT_IDENTITY,
+      method: "put",
+      address: "/info/pregnancy/edit/",
+      body: () => ({ pregnancyDate: todayKey(), isDelivery: false }),
+    },
+    {
+      name: "breastfeeding-enter",
+      identity: PREGNANT_IDENTITY,
+      method: "put",
+      address: "/info/breastfeeding/enter/",
+      body: () => ({ childBirthDate: todayKey(), childType: 1, childName: "سارا" }),
+    },
+    {
+      name: "breastfeeding-edit",
+      identity: BREASTFEEDING_IDENTITY,
+      method: "put",
+      address: "/info/breastfeeding/edit/",
+      body: () => ({ birthDate: todayKey(), childType: 1, childName: "سارا" }),
+    },
+    {
+      name: "period-enter",
+      identity: PREGNANT_IDENTITY,
+      method: "put",
+      address: "/info/period/enter/",
+      body: () => ({
+        periodStatus: 0,
+        totalCycleLength: 28,
+        periodLength: 5,
+        startPeriodDate: `${todayKey()}T00:00:00`,
+      }),
+    },
+    {
+      name: "period-start",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/add/cycle/byStart",
+      body: () => ({ startTime: `${todayKey()}T00:00:00` }),
+    },
+    {
+      name: "period-edit",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/info/calendar/edit/",
+      body: () => ({ items: [{ date: `${todayKey()}T00:00:00`, op: 1 }] }),
+    },
+  ],
+  day: [
+    {
+      name: "signs-add",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/info/woman/sign/add",
+      body: () => ({ date: `${todayKey()}T00:00:00`, items: [{ category: 2, sign: 3 }] }),
+    },
+    {
+      name: "signs-remove",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/info/woman/sign/remove",
+      find: async (read) => {
+        await read.post("/info/woman/sign/add", {
+          date: `${todayKey()}T00:00:00`,
+          items: [{ category: 2, sign: 3 }],
+        });
+        return {};
+      },
+      body: () => ({ date: `${todayKey()}T00:00:00`, items: [{ category: 2, sign: 3 }] }),
+    },
+    {
+      name: "signs-day",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/woman/sign/add/",
+      body: () => ({
+        date: `${todayKey()}T00:00:00`,
+        items: [
+          { category: 2, sign: 3 },
+          { category: 4, sign: 1 },
+        ],
+      }),
+    },
+    {
+      name: "signs-first-cycle",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/info/woman/signoninforamtioncycle/add/",
+      body: () => ({ items: [{ category: 2, sign: 3 }], removeItems: [] }),
+    },
+    {
+      name: "note-add",
+      method: "put",
+      address: "/date/note/",
+      body: () => ({ title: "سردرد", text: "از صبح", dateTime: `${todayKey()}T09:30:00`, reminder: false }),
+    },
+    {
+      name: "note-edit",
+      method: "post",
+      address: "/date/note/",
+      find: async (read) => {
+        const made: MockJson = await read.put("/date/note/", {
+          title: "سردرد",
+          text: "از صبح",
+          dateTime: `${todayKey()}T09:30:00`,
+          reminder: false,
+        });
+        return { note: String(made.noteId) };
+      },
+      body: (found) => ({
+        noteId: found.note,
+        title: "سردرد",
+        text: "تا عصر",
+        dateTime: `${todayKey()}T09:30:00`,
+        reminder: false,
+      }),
+    },
+    {
+      name: "note-delete",
+      method: "delete",
+      address: "/date/note/",
+      find: async (read) => {
+        const made: MockJson = await read.put("/date/note/", {
+          title: "سردرد",
+          text: "از صبح",
+          dateTime: `${todayKey()}T09:30:00`,
+          reminder: false,
+        });
+        return { note: String(made.noteId) };
+      },
+      body: (found) => ({ noteId: found.note }),
+    },
+    {
+      name: "reminder-add",
+      method: "put",
+      address: "/date/alram/",
+      body: () => REMINDER,
+    },
+    {
+      name: "reminder-edit",
+      method: "post",
+      address: "/date/alram/",
+      find: async (read) => {
+        const list: MockJson = await read.put("/date/alram/", REMINDER);
+        return {
+          reminder: String(list.items.find((r: MockJson) => r.clientId === REMINDER.clientId).alramId),
+        };
+      },
+      body: (found) => ({
+        alramId: found.reminder,
+        title: "قرص آهن",
+        time: "09:00",
+        day: 0,
+        category: 100,
+        mode: 1,
+      }),
+    },
+    {
+      name: "reminder-delete",
+      method: "delete",
+      address: "/date/alram/",
+      find: async (read) => {
+        const list: MockJson = await read.put("/date/alram/", REMINDER);
+        return {
+          reminder: String(list.items.find((r: MockJson) => r.clientId === REMINDER.clientId).alramId),
+        };
+      },
+      body: (found) => ({ alramId: found.reminder }),
+    },
+    {
+      name: "event",
+      method: "post",
+      address: "/woman/action/",
+      body: () => ({ type: 1, value: "home" }),
+      holdsNothing: "the event endpoint answers and keeps nothing",
+    },
+    {
+      name: "event-edit",
+      method: "put",
+      address: "/woman/action/ev-1",
+      body: () => ({ type: 1, value: "home" }),
+      holdsNothing: "the event endpoint answers and keeps nothing",
+    },
+    {
+      name: "event-remove",
+      method: "delete",
+      address: "/woman/action/ev-1",
+      holdsNothing: "the event endpoint answers and keeps nothing",
+    },
+  ],
+  checkups: [
+    {
+      name: "checkup-bp",
+      method: "post",
+      address: "/info/woman/bloodpressure/add/",
+      body: () => ({ date: `${todayKey()}T00:00:00`, low: 80, high: 120 }),
+    },
+    {
+      name: "sugar-add",
+      method: "post",
+      address: "/info/woman/bloodsuger/add/",
+      body: () => ({ date: `${todayKey()}T00:00:00`, value: 95, condition: 1 }),
+    },
+    {
+      name: "pregnancy-checkup",
+      identity: PREGNANT_IDENTITY,
+      method: "post",
+      address: "/info/pregnancy/checkup/data/",
+      body: () => ({ type: 3, week: 8 }),
+      holdsNothing: "a read that goes out as a POST: it answers the week's checkup",
+    },
+    {
+      name: "pregnancy-checkup-answer",
+      identity: PREGNANT_IDENTITY,
+      method: "put",
+      address: "/info/pregnancy/checkup/set/bloodpressure/",
+      body: () => ({ week: 8, bp: 0 }),
+    },
+  ],
+  kits: [
+    {
+      name: "kit-lh",
+      method: "post",
+      address: "/info/woman/ovulation/",
+      body: () => ({ result: 0.8, date: `${todayKey()} 10:05:00.000`, type: 1 }),
+    },
+    {
+      name: "kit-pregnancy",
+      method: "post",
+      address: "/info/woman/babycheck/add/",
+      body: () => ({ babyCheckResult: 1, date: `${todayKey()} 10:05:00.000`, babyCheckType: 1 }),
+    },
+    {
+      name: "kit-pregnancy-reward",
+      method: "post",
+      address: "/info/woman/babyCheck/add",
+      body: () => ({ BabyCheckType: 1, BabyCheckResult: 1, Date: `${todayKey()} 10:05:00.000` }),
+    },
+    {
+      name: "kit-photo",
+      method: "upload",
+      client: "media",
+      address: "/info/woman/ovulation/image/",
+      body: () =>
+        MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" }), "kit.jpg"),
+      logs: FILE_STORE_OF_KITS,
+    },
+    {
+      name: "kit-lh-delete",
+      method: "delete",
+      address: "/info/woman/ovulation/",
+      find: async (read) => {
+        await read.post("/info/woman/ovulation/", {
+          result: 0.8,
+          date: `${todayKey()} 10:05:00.000`,
+          type: 1,
+        });
+        return {};
+      },
+      body: () => ({ date: `${todayKey()} 10:05:00.000` }),
+    },
+    {
+      name: "kit-pregnancy-delete",
+      method: "delete",
+      address: "/info/woman/babycheck/",
+      find: async (read) => {
+        await read.post("/info/woman/babycheck/add/", {
+          babyCheckResult: 1,
+          date: `${todayKey()} 10:05:00.000`,
+          babyCheckType: 1,
+        });
+        return {};
+      },
+      body: () => ({ date: `${todayKey()} 10:05:00.000` }),
+    },
+  ],
+  content: [
+    {
+      name: "hint-seen",
+      method: "post",
+      address: "/archive/hint/seen",
+      body: () => ({ id: LIST_HINTS[0]?.id }),
+    },
+    {
+      name: "hint-bookmark",
+      method: "post",
+      address: "/archive/hint/bookmark",
+      body: () => ({ id: LIST_HINTS[0]?.id }),
+    },
+    {
+      name: "hint-unbookmark",
+      method: "delete",
+      address: "/archive/hint/bookmark",
+      find: async (read) => {
+        await read.post("/archive/hint/bookmark", { id: LIST_HINTS[0]?.id });
+        return {};
+      },
+      body: () => ({ id: LIST_HINTS[0]?.id }),
+    },
+    {
+      name: "routine-tab-seen",
+      method: "post",
+      address: "/archive/tabroutine/seen/",
+      holdsNothing: "the routine tab's seen mark is answered and not kept",
+    },
+    {
+      name: "story-seen",
+      method: "post",
+      address: "/story/view/{story}",
+      find: storyOfHers,
+    },
+    {
+      name: "story-bookmark",
+      method: "post",
+      address: "/story/bookmark/",
+      find: storyOfHers,
+      body: (found) => ({ storyId: found.story }),
+    },
+    {
+      name: "story-unbookmark",
+      method: "delete",
+      address: "/story/bookmark/{story}",
+      find: async (read) => {
+        const found = await storyOfHers();
+        await read.post("/story/bookmark/", { storyId: found.story });
+        return found;
+      },
+    },
+    {
+      name: "mood-add",
+      method: "post",
+      address: "/feature/moodtracker/mood/",
+      body: () => ({ type: 2, date: todayKey() }),
+    },
+    {
+      name: "mood-remove",
+      method: "delete",
+      address: "/feature/moodtracker/mood/",
+      find: async (read) => {
+        await read.post("/feature/moodtracker/mood/", { type: 2, date: todayKey() });
+        return {};
+      },
+      body: () => ({ type: 2, date: todayKey() }),
+    },
+    {
+      name: "program-bookmark",
+      method: "put",
+      address: "/widgets/program/bookmark",
+      body: () => ({ programId: "p-simple" }),
+    },
+    {
+      name: "program-step-done",
+      method: "post",
+      address: "/widgets/program/item/seen/",
+      body: () => ({ programId: "p-simple", itemId: "p-simple-s0" }),
+    },
+    {
+      name: "program-step-unticked",
+      method: "post",
+      address: "/widgets/program/item/unseen",
+      body: () => ({ programId: "p-check", itemId: "p-check-s0" }),
+    },
+    {
+      name: "program-comment",
+      method: "post",
+      address: "/widgets/program/comment/",
+      body: () => ({ programId: "p-simple", commentText: "خیلی خوب بود" }),
+    },
+    {
+      name: "program-rate",
+      method: "post",
+      address: "/widgets/program/rate/",
+      body: () => ({ programId: "p-simple", rate: 4 }),
+    },
+    {
+      name: "pair-program-welcome",
+      method: "post",
+      address: "/widgets/womanpairprogram/welcom/",
+      body: () => ({ programId: "pp-1" }),
+    },
+    {
+      name: "pair-program-step-done",
+      method: "post",
+      address: "/widgets/womanpairprogram/item/seen/",
+      body: () => ({ programId: "pp-1", itemId: "s0" }),
+    },
+    {
+      name: "pair-program-rate",
+      method: "post",
+      address: "/widgets/womanpairprogram/rate/",
+      body: () => ({ programId: "pp-1", rate: 5 }),
+    },
+    {
+      name: "baby-name-answers",
+      identity: PREGNANT_IDENTITY,
+      method: "post",
+      address: "/feature/babyname/initial/",
+      body: () => ({ styles: ["persian"], gender: 1, charFilter: "" }),
+    },
+    {
+      name: "baby-name-favorite",
+      identity: PREGNANT_IDENTITY,
+      method: "put",
+      address: "/feature/babyname/favorite/add",
+      body: () => ({ nameId: BABY_NAMES[0]?.id }),
+    },
+  ],
+  support: [
+    {
+      name: "support-new-ticket",
+      method: "post",
+      address: "/support/chat/",
+      body: () => ({
+        text: "برنامه بسته می‌شود",
+        itemSelected: "1",
+        PackageName: "ir.ovla",
+        Version: "1",
+        Type: "android",
+        ModelPhone: "A1",
+      }),
+    },
+    {
+      name: "support-send",
+      method: "post",
+      address: "/support/ticket/{ticket}",
+      find: async (read) => ({ ticket: await first(read, "/support/tickets/0/10", "items") }),
+      body: () => ({ text: "هنوز درست نشده" }),
+    },
+    {
+      name: "advice-send",
+      method: "put",
+      address: "/advice/ticket/advice-open",
+      body: () => ({ text: "ممنون از پاسختون" }),
+    },
+    {
+      name: "advice-chat-send",
+      method: "post",
+      address: "/advice/ticket/legacy-1/chat",
+      body: () => ({ text: "سؤال دیگری هم دارم", replyId: null }),
+    },
+    {
+      name: "support-rate",
+      method: "post",
+      address: "/support/ticket/{ticket}/rate",
+      find: async (read) => {
+        const tickets: MockJson = await read.get("/support/tickets/0/10");
+        return { ticket: String(tickets.items.find((t: MockJson) => !t.isRate).id) };
+      },
+      body: () => ({ rate: 4, rateDescription: "سریع جواب دادند" }),
+    },
+    {
+      name: "advice-delete",
+      method: "delete",
+      address: "/advice/ticket/v2/advice-open",
+    },
+    {
+      name: "attachment",
+      method: "upload",
+      client: "media",
+      address: "/file/private/",
+      body: () =>
+        MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" }), "a.jpg"),
+      logs: FILE_STORE,
+    },
+  ],
+  clinic: [
+    {
+      name: "clinic-chat-send",
+      origin: "clinic",
+      method: "post",
+      address: "/newclinic/ticket/chat/?ticketId=t-1",
+      body: () => ({ text: "دوز دارو را کم کنم؟" }),
+    },
+    {
+      name: "clinic-question",
+      origin: "clinic",
+      method: "post",
+      address: "/newclinic/ticket/dr/?clinicId=adv-text&drId=101",
+      body: () => ({ text: "بعد از قرص سردرد دارم", mediaName: "" }),
+    },
+    {
+      name: "clinic-payment",
+      origin: "clinic",
+      method: "post",
+      address: "/newclinic/ticket/dr/factor/",
+      find: async (read) => {
+        const made: MockJson = await read.post("/newclinic/ticket/dr/?clinicId=adv-text&drId=101", {
+          text: "بعد از قرص سردرد دارم",
+          mediaName: "",
+        });
+        return {
+          ticket: new URLSearchParams(String(made.action.internal).split("?")[1]).get("ticketId") ?? "",
+        };
+      },
+      body: (found) => ({ id: 1, ticketId: found.ticket }),
+    },
+    {
+      name: "clinic-rate",
+      origin: "clinic",
+      method: "post",
+      address: "/newclinic/ticket/rate/",
+      body: () => ({ ticketId: "t-1", rate: 5, text: "دکتر صبور بود" }),
+    },
+    {
+      name: "clinic-withdraw",
+      origin: "clinic",
+      method: "post",
+      address: "/newclinic/withdraw/",
+      body: () => ({ cardNumber: "6037991234567890" }),
+    },
+    {
+      name: "clinic-attachment",
+      origin: "clinic",
+      method: "upload",
+      address: "/doctor/file/",
+      body: () =>
+        MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" }), "t.jpg"),
+      logs: FILE_STORE,
+    },
+  ],
+  partner: [
+    {
+      name: "messenger-send",
+      identity: PAIRED_IDENTITY,
+      method: "put",
+      address: "/message/",
+      body: () => ({ text: "امشب زود بیا" }),
+    },
+    {
+      name: "memory-make",
+      identity: PAIRED_IDENTITY,
+      method: "put",
+      address: "/memory/",
+      body: () => ({ title: "سفر شمال", text: "باران و دریا" }),
+    },
+    {
+      name: "memory-delete",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/memory/",
+      find: async (read) => ({ memory: await first(read, "/memory/0/5", "memories") }),
+      body: (found) => ({ id: found.memory }),
+    },
+    {
+      name: "invitation-sms",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/partner/sms",
+      find: async (read) => {
+        await read.post("/partner/create/", { code: "09121112233", name: "علی" });
+        return { request: String(partnerCouple(api.state, DEMO_IDENTITY).requestId) };
+      },
+      body: (found) => ({ id: found.request }),
+    },
+    {
+      name: "partner-accept",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/partner/accept/",
+      find: partnerRequest,
+      body: (found) => ({ id: found.request, type: 0 }),
+    },
+    {
+      name: "partner-reject",
+      identity: DEMO_IDENTITY,
+      method: "post",
+      address: "/partner/reject/",
+      find: partnerRequest,
+      body: (found) => ({ id: found.request }),
+    },
+    {
+      name: "partner-code",
+      identity: DEMO_IDENTITY,
+      method: "put",
+      address: "/partner/code/",
+      heldCode: () => partnerCouple(api.state, DEMO_IDENTITY).code,
+    },
+    {
+      name: "partner-distance",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/partner/type/",
+      find: async () => ({ other: partnerCouple(api.state, PAIRED_IDENTITY).distance === 1 ? "0" : "1" }),
+      body: (found) => ({ type: Number(found.other) }),
+    },
+    {
+      name: "unpair",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/info/unpair/",
+    },
+    ...(["/profile/image/", "/pair/cover/"] as const).flatMap((path): WriteCase[] => [
+      {
+        name: `${path} upload`,
+        identity: PAIRED_IDENTITY,
+        method: "upload",
+        client: "media",
+        address: path,
+        body: () =>
+          MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/png" }), "me.png"),
+        logs: ["partner.files", "partner.nextFile"],
+      },
+      {
+        name: `${path} set`,
+        identity: PAIRED_IDENTITY,
+        method: "post",
+        address: path,
+        find: async () => {
+          const media = new MediaClient({ environment: kit.env });
+          const form = MultipartForm.file(
+            "files",
+            new Blob([new Uint8Array([1, 2, 3])], { type: "image/png" }),
+            "me.png",
+          );
+          const stored: MockJson = await media.upload(path, form);
+          return { file: String(stored.name) };
+        },
+        body: (found) => ({ filename: found.file }),
+      },
+    ]),
+    {
+      name: "memory-answer",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/memory/comment",
+      find: async (read) => {
+        const album: MockJson = await read.get("/memory/0/5");
+        return { memory: String(album.memories.find((m: MockJson) => m.fromMan && !m.textPartner).id) };
+      },
+      body: (found) => ({ id: found.memory, text: "چه روز خوبی بود" }),
+    },
+    {
+      name: "messenger-read",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/message/",
+      find: async (read) => {
+        const exchange: MockJson = await read.get("/message");
+        return {
+          message: String(exchange.messages.find((m: MockJson) => m.fromMan && !m.readFlag).messageId),
+        };
+      },
+      body: (found) => ({ messageIds: [found.message] }),
+    },
+    {
+      name: "chat-page",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/pair/chat/newlist/",
+      find: chatToken,
+      body: (found) => ({ token: found.token, pageNo: 0, pageSize: 10, skip: 0 }),
+      holdsNothing: "a read that goes out as a POST: a page of the conversation",
+    },
+    {
+      name: "chat-newer",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/pair/chat/newone/",
+      find: chatToken,
+      body: (found) => ({ token: found.token, messageId: null }),
+      holdsNothing: "a read that goes out as a POST: the messages after the newest she has",
+    },
+    {
+      name: "chat-send",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/pair/chat/message/",
+      find: chatToken,
+      body: (found) => ({ token: found.token, message: "رسیدی خونه؟", mediaName: "" }),
+    },
+    {
+      name: "chat-file",
+      identity: PAIRED_IDENTITY,
+      method: "upload",
+      client: "media",
+      address: "/pair/chat/file/",
+      body: () =>
+        MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "audio/webm" }), "v.webm"),
+      logs: ["partner-chat.files", "partner-chat.nextFile"],
+    },
+    {
+      name: "challenge-answer",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/challenge/form/{challenge}",
+      find: todayChallenge,
+      body: () => ({ text: "یک سفر دو نفره" }),
+    },
+    {
+      name: "challenge-chat",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/challenge/{chat}/chat",
+      find: async (read) => {
+        const found = await todayChallenge(read);
+        // Her answer to today's challenge opens its conversation.
+        await read.post(`/challenge/form/${found.challenge}`, { text: "یک سفر دو نفره" });
+        return { chat: found.challenge };
+      },
+      body: () => ({ text: "موافقم" }),
+    },
+    {
+      name: "mood-mine",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/pair/modetracker",
+      body: () => ({ mode: 3 }),
+    },
+    {
+      name: "mood-remind",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/pair/modetracker/notify",
+    },
+    {
+      name: "mood-note",
+      identity: PAIRED_IDENTITY,
+      method: "post",
+      address: "/pair/modetracker/chat",
+      find: async () => {
+        // He logged his mood today.
+        const moods = dayMoods(api.state, PAIRED_IDENTITY);
+        if (moods.man === 0) moods.man = 2;
+        return { his: String(moods.man) };
+      },
+      body: (found) => ({ text: "امروز خسته‌ای؟", modetext: `{modeText:${found.his}}` }),
+    },
+  ],
+  assistant: [
+    {
+      name: "ai-opinion",
+      method: "post",
+      address: "/feature/ai/opiniononchat/",
+      body: () => ({ text: "جواب‌ها کوتاه‌تر باشد" }),
+    },
+    {
+      name: "ai-proposal",
+      method: "post",
+      address: "/feature/ai/opiniononai/",
+      body: () => ({ text: "تالار خواب" }),
+    },
+    {
+      name: "ai-prompt",
+      method: "post",
+      address: "/feature/ai/v3/sendstreammessage/",
+      body: () => ({
+        prompt: "چرا پریودم دیر شده؟",
+        promptCategoryId: "c-1",
+        promptItemId: "i-1",
+        imageId: [],
+      }),
+    },
+    {
+      name: "ai-like",
+      method: "put",
+      address: "/feature/ai/message/like/",
+      find: assistantAnswer,
+      body: (found) => ({ messageId: found.message }),
+    },
+    {
+      name: "ai-hall-delete",
+      method: "delete",
+      address: "/feature/ai/topic/delete/?promptCategoryId=c-1&propmptId=i-1",
+      find: assistantAnswer,
+    },
+    {
+      name: "ai-picture",
+      method: "upload",
+      address: "/feature/ai/media/",
+      body: () =>
+        MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/png" }), "q.png"),
+      logs: FILE_STORE,
+    },
+  ],
+  articles: [
+    {
+      name: "article-rate",
+      method: "post",
+      address: "/article/blog/iron-rich-foods/authorizecomment/",
+      body: () => ({ rate: 5, message: "مفید بود" }),
+    },
+    {
+      name: "article-rate-one-segment",
+      method: "post",
+      address: "/article/blog%2Firon-rich-foods/authorizecomment/",
+      body: () => ({ rate: 4, message: "" }),
+    },
+  ],
+  social: [
+    {
+      name: "social-post",
+      origin: "social",
+      method: "post",
+      address: "/Shareeexperience/v3/experience/",
+      body: () => ({ text: "بعد از زایمان خواب کم داشتم", topicId: null, image: null, associationId: null }),
+    },
+    {
+      name: "social-post-delete",
+      origin: "social",
+      method: "delete",
+      address: "/Shareeexperience/v3/experience/{post}",
+      find: async (read) => {
+        await read.post("/Shareeexperience/v3/experience/", {
+          text: "تجربه‌ی من",
+          topicId: null,
+          image: null,
+          associationId: null,
+        });
+        return { post: await first(read, "/Shareeexperience/v3/first", "expirences") };
+      },
+    },
+    ...(["like", "dislike", "bookmark"] as const).flatMap((mark): WriteCase[] => [
+      {
+        name: `social-${mark}`,
+        origin: "social",
+        method: "get",
+        address: `/Shareeexperience/v3/experience/{post}/${mark}`,
+        find: socialPost,
+      },
+      {
+        name: `social-${mark}-undo`,
+        origin: "social",
+        method: "delete",
+        address: `/Shareeexperience/v3/experience/{post}/${mark}`,
+        find: async (read) => {
+          const found = await socialPost(read);
+          await read.get(`/Shareeexperience/v3/experience/${found.post}/${mark}`);
+          return found;
+        },
+      },
+    ]),
+    {
+      name: "social-post-report",
+      origin: "social",
+      method: "get",
+      address: "/Shareeexperience/v3/experience/report/{post}",
+      find: socialPost,
+    },
+    {
+      name: "social-comment",
+      origin: "social",
+      method: "post",
+      address: "/Shareeexperience/v3/experience/{post}/comments",
+      find: socialPost,
+      body: () => ({ text: "من هم همین تجربه را داشتم" }),
+    },
+    {
+      name: "social-comment-delete",
+      origin: "social",
+      method: "delete",
+      address: "/Shareeexperience/v3/experience/{post}/comments/{comment}",
+      find: async (read) => {
+        const { post } = await socialPost(read);
+        await read.post(`/Shareeexperience/v3/experience/${post}/comments`, { text: "نظر من" });
+        return { post, comment: await ownComment(read, post ?? "") };
+      },
+    },
+    {
+      name: "social-comment-report",
+      origin: "social",
+      method: "get",
+      address: "/Shareeexperience/v3/experience/{post}/comments/{comment}/report",
+      find: socialComment,
+    },
+    {
+      name: "social-reply",
+      origin: "social",
+      method: "post",
+      address: "/Shareeexperience/v3/experience/{post}/comment/{comment}/reply",
+      find: socialComment,
+      body: () => ({ text: "ممنون که نوشتی" }),
+    },
+    {
+      name: "social-reply-delete",
+      origin: "social",
+      method: "delete",
+      address: "/Shareeexperience/v3/experience/{post}/comment/{comment}/reply/{reply}",
+      find: socialReply,
+    },
+    {
+      name: "social-reply-report",
+      origin: "social",
+      method: "get",
+      address: "/Shareeexperience/v3/experience/{post}/comments/{comment}/replies/{reply}/report",
+      find: socialReply,
+    },
+    ...(["like", "dislike"] as const).flatMap((mark): WriteCase[] => [
+      {
+        name: `social-comment-${mark}`,
+        origin: "social",
+        method: "get",
+        address: `/Shareeexperience/v3/experience/{post}/comments/{comment}/${mark}`,
+        find: socialComment,
+      },
+      {
+        name: `social-comment-${mark}-undo`,
+        origin: "social",
+        method: "delete",
+        address: `/Shareeexperience/v3/experience/{post}/comments/{comment}/${mark}`,
+        find: async (read) => {
+          const found = await socialComment(read);
+          await read.get(`/Shareeexperience/v3/experience/${found.post}/comments/${found.comment}/${mark}`);
+          return found;
+        },
+      },
+      {
+        name: `social-reply-${mark}`,
+        origin: "social",
+        method: "get",
+        address: `/Shareeexperience/v3/experience/{post}/comments/{comment}/replies/{reply}/${mark}`,
+        find: socialReply,
+      },
+      {
+        name: `social-reply-${mark}-undo`,
+        origin: "social",
+        method: "delete",
+        address: `/Shareeexperience/v3/experience/{post}/comments/{comment}/replies/{reply}/${mark}`,
+        find: async (read) => {
+          const found = await socialReply(read);
+          await read.get(
+            `/Shareeexperience/v3/experience/${found.post}/comments/${found.comment}/replies/${found.reply}/${mark}`,
+          );
+          return found;
+        },
+      },
+    ]),
+    ...(["follow", "block"] as const).flatMap((relation): WriteCase[] => [
+      {
+        name: `social-${relation}`,
+        origin: "social",
+        method: "get",
+        address: `/Shareeexperience/v3/profile/{member}/${relation}`,
+        find: socialMember,
+      },
+      {
+        name: `social-un${relation}`,
+        origin: "social",
+        method: "get",
+        address: `/Shareeexperience/v3/profile/{member}/un${relation}`,
+        find: async (read) => {
+          const found = await socialMember(read);
+          await read.get(`/Shareeexperience/v3/profile/${found.member}/${relation}`);
+          return found;
+        },
+      },
+    ]),
+    {
+      name: "social-member-report",
+      origin: "social",
+      method: "put",
+      address: "/Shareeexperience/v3/profile/report",
+      find: socialMember,
+      body: (found) => ({ userId: found.member }),
+    },
+    {
+      name: "social-profile",
+      origin: "social",
+      method: "post",
+      address: "/Shareeexperience/v3/profile/",
+      body: () => ({ id: "u-self", username: "لیلا_۹۵", avatarImage: "" }),
+    },
+    {
+      name: "social-picture",
+      origin: "social",
+      method: "upload",
+      address: "/Shareeexperience/v3/file/",
+      body: () =>
+        MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/png" }), "p.png"),
+      logs: ["social.uploads"],
+    },
+    {
+      name: "social-group-follow",
+      origin: "social",
+      method: "put",
+      address: "/shareeexperience/v3/association/follow/",
+      find: socialGroup,
+      body: (found) => ({ associationId: found.group }),
+    },
+    {
+      name: "social-group-unfollow",
+      origin: "social",
+      method: "put",
+      address: "/shareeexperience/v3/association/unfollow/",
+      find: async (read) => {
+        const found = await socialGroup(read);
+        await read.put("/shareeexperience/v3/association/follow/", { associationId: found.group });
+        return found;
+      },
+      body: (found) => ({ associationId: found.group }),
+    },
+  ],
+};
+
+const CASES: readonly (WriteCase & { readonly module: string })[] = Object.entries(MODULES).flatMap(
+  ([module, cases]) => cases.map((c) => ({ ...c, module })),
+);
+
+/** The address a case names, each "{key}" filled from `found` (a stand-in id when nothing was read). */
+const addressOf = (c: WriteCase, found?: Found): string =>
+  c.address.replace(/\{([^}]+)\}/g, (_m, key: string) => found?.[key] ?? "x");
+const bareOf = (address: string): string => address.split("?")[0] ?? address;
+/** The declaration a case's write is sent under. */
+const declarationOf = (c: WriteCase) => writeSafetyOf(c.method, bareOf(addressOf(c)));
 
 /** A fresh mock, signed in as the case's account; the memory of lost writes empty. */
-async function fresh(c: WriteCase): Promise<{ client: ApiClient; address: string }> {
+async function fresh(c: WriteCase): Promise<{ client: IClient; address: string; found: Found }> {
   api.state.reset();
   kit.setToken(c.identity ? await api.login(c.identity) : undefined);
   await WriteRoad.clear();
-  const client = clientOf(c.origin ?? "main");
-  if (c.name === "memory-delete") {
-    const album: MockJson = await client.get("/memory/0/5");
-    memoryId = String(album.memories[0].id);
-  }
-  const address = typeof c.address === "string" ? c.address : await c.address(client);
-  return { client, address };
+  const client = clientOf(c.origin ?? "main", c.client);
+  const found = (await c.find?.(clientOf(c.origin ?? "main"))) ?? {};
+  return { client, address: addressOf(c, found), found };
 }
 
-function send(client: ApiClient, c: WriteCase, address: string): Promise<unknown> {
-  const body = c.body?.();
+function send(client: IClient, c: WriteCase, address: string, found: Found): Promise<unknown> {
+  const body = c.body?.(found);
   switch (c.method) {
     case "get":
       return client.get(address);
@@ -226,51 +1509,149 @@ function send(client: ApiClient, c: WriteCase, address: string): Promise<unknown
       return client.put(address, body);
     case "delete":
       return client.delete(address, body);
+    case "upload":
+      return client.upload(address, body as MultipartForm);
   }
 }
 
+/** The writes of a case the mock received (an upload goes out as a POST). */
+const verbOf = (c: WriteCase): string =>
+  c.method === "upload" ? (c.client === "media" ? "PUT" : "POST") : c.method.toUpperCase();
+const writesSent = (c: WriteCase, address: string) => api.state.requestsTo(bareOf(address), verbOf(c)).length;
+
+type Kind = WriteSafety["kind"];
+type Lost = "after" | "before";
+
+/**
+ * Her roads after a write whose answer was lost (after the server applied it, or before it reached
+ * it), each a second submit of the same entry:
+ * - the retry sheet: sent again from the page she is on;
+ * - a second tap: a second submit while the first still runs;
+ * - the page reopened: a new page (a new client) over the memory kept;
+ * - a reload: the app anew, its memory of lost writes opened again from the settings store.
+ */
 type Road = "the retry sheet" | "a second tap" | "the page reopened" | "a reload";
-const ROADS: readonly Road[] = ["the retry sheet", "a second tap", "the page reopened", "a reload"];
+const ROADS: readonly (readonly [Road, Lost])[] = [
+  ["the retry sheet", "after"],
+  ["a second tap", "after"],
+  ["the page reopened", "after"],
+  ["a reload", "after"],
+  ["the retry sheet", "before"],
+];
 
-describe("every write of the roads she takes, its answer lost, against the mock's own handlers", () => {
+/**
+ * What each kind does on a sequential second submit: whether the write goes out again, and whether
+ * she is asked first. An ask-first write lost after the server applied it is refused by her «نه»
+ * (she sees it arrived); lost before, she says yes and it is sent.
+ */
+const AGAIN: Readonly<Record<Kind, Readonly<Record<Lost, { sentAgain: boolean; asked: boolean }>>>> = {
+  idempotent: { after: { sentAgain: true, asked: false }, before: { sentAgain: true, asked: false } },
+  readFirst: { after: { sentAgain: false, asked: false }, before: { sentAgain: true, asked: false } },
+  askFirst: { after: { sentAgain: false, asked: true }, before: { sentAgain: true, asked: true } },
+};
+
+/** What one clean send of each case leaves in the mock, worked out once per case. */
+const cleanStates = new Map<string, string>();
+async function cleanState(c: WriteCase): Promise<string> {
+  const kept = cleanStates.get(c.name);
+  if (kept !== undefined) return kept;
+  const clean = await fresh(c);
+  const untouched = mockState();
+  await send(clean.client, c, clean.address, clean.found);
+  if (c.holdsNothing === undefined)
+    expect(mockState(), "the write changes what the mock holds").not.toBe(untouched);
+  else expect(mockState(untouched), c.holdsNothing).toBe(untouched);
+  const once = mockState(undefined, c.logs);
+  cleanStates.set(c.name, once);
+  return once;
+}
+
+describe("every declared write, its answer lost, then each road she has, against the mock's own handlers", () => {
   it.each(
-    CASES.flatMap((c) =>
-      ROADS.flatMap((road) => (["after", "before"] as const).map((lose) => [c.name, road, lose, c] as const)),
-    ),
-  )("%s, then %s, lost %s the server applied it: applied once", async (_name, road, lose, c) => {
-    // What one clean send leaves in the mock.
-    const clean = await fresh(c);
-    const untouched = mockState();
-    await send(clean.client, c, clean.address);
-    const once = mockState();
-    expect(once, "the write changes what the mock holds").not.toBe(untouched);
+    CASES.flatMap((c) => ROADS.map(([road, lost]) => [`${c.module}: ${c.name}`, road, lost, c] as const)),
+  )("%s, then %s, lost %s the server applied it: applied once", async (_name, road, lost, c) => {
+    const safety = declarationOf(c)?.safety;
+    if (safety === undefined) throw new Error(`${c.name}: nothing declares ${c.method} ${c.address}`);
+    const kind = safety.kind;
+    const once = await cleanState(c);
 
-    const { client, address } = await fresh(c);
+    const { client, address, found } = await fresh(c);
     const before = mockState();
-    const bare = address.split("?")[0] ?? address;
     api.state.addSwitch({
-      path: bare,
-      method: c.method.toUpperCase(),
+      path: bareOf(address),
+      method: verbOf(c),
       drop: true,
-      applyThenDelay: lose === "after",
+      applyThenDelay: lost === "after",
       times: 1,
     });
-    await expect(send(client, c, address)).rejects.toThrow();
     // She says "send again" only when what she sees tells her it did not arrive.
     const asked = recordAsks(() => mockState() === before);
-    let again = client;
-    if (road === "the page reopened") again = clientOf(c.origin ?? "main");
-    if (road === "a reload") {
-      // The app starts anew: a new client, the memory opened again from the settings store.
-      await WriteRoad.keepMemoryIn(settingsStore());
-      again = clientOf(c.origin ?? "main");
+    let answered: unknown;
+    if (road === "a second tap") {
+      const taps = [send(client, c, address, found), send(client, c, address, found)];
+      const [firstTap, secondTap] = await Promise.allSettled(taps);
+      expect(firstTap?.status).toBe("rejected");
+      if (secondTap?.status === "fulfilled") answered = secondTap.value;
+      // A write that is not safe to repeat shares the one request under way; a value set is sent again.
+      expect(secondTap?.status).toBe(kind === "idempotent" ? "fulfilled" : "rejected");
+      expect(writesSent(c, address)).toBe(kind === "idempotent" ? 2 : 1);
+      expect(asked).toEqual([]);
+    } else {
+      await expect(send(client, c, address, found)).rejects.toThrow();
+      let again = client;
+      if (road === "the page reopened") again = clientOf(c.origin ?? "main", c.client);
+      if (road === "a reload") {
+        await WriteRoad.keepMemoryIn(settingsStore());
+        again = clientOf(c.origin ?? "main", c.client);
+      }
+      // Before she is signed in nothing can be read: the sign-in pages find out themselves, and the
+      // road sends their write again (the server refuses a spent code or a second registration).
+      const expected =
+        safety.kind === "readFirst" && safety.readBack === readBySignIn
+          ? AGAIN.idempotent[lost]
+          : AGAIN[kind][lost];
+      const retry = send(again, c, address, found);
+      if (expected.asked && !expected.sentAgain) await expect(retry).rejects.toThrow(WriteNotResentException);
+      else answered = await retry;
+      expect(answered === undefined, "the retry answers").toBe(expected.asked && !expected.sentAgain);
+      expect(writesSent(c, address)).toBe(expected.sentAgain ? 2 : 1);
+      expect(asked).toHaveLength(expected.asked ? 1 : 0);
     }
-    const kind = writeSafetyOf(c.method, bare)?.safety.kind;
-    const retry = send(again, c, address);
-    if (kind === "askFirst" && lose === "after") await expect(retry).rejects.toThrow(WriteNotResentException);
-    else await expect(retry).resolves.toBeDefined();
-    expect(mockState(once)).toBe(once);
-    expect(asked).toHaveLength(kind === "askFirst" ? 1 : 0);
+    if (c.heldCode) expect(answered).toMatchObject({ code: c.heldCode() });
+    else expect(mockState(once, c.logs)).toBe(once);
+  });
+});
+
+/**
+ * Declared writes with no case yet, each with why: listed here, and printed, until each has one.
+ */
+const PENDING: ReadonlyMap<string, string> = new Map([
+  [
+    "POST /advice/newclinicv1",
+    "the mock serves no handler for it, and no page of the older clinic sends it (its list is only read)",
+  ],
+]);
+
+describe("the table covers the declarations", () => {
+  it("every declared write has a case", () => {
+    const proven = new Set(CASES.map(declarationOf));
+    const missing = declaredWrites()
+      .filter((d) => !proven.has(d))
+      .map((d) => `${d.method.toUpperCase()} ${d.path}`);
+    if (PENDING.size > 0)
+      console.info(
+        `declared writes with no case yet:\n${[...PENDING].map(([write, why]) => `${write}: ${why}`).join("\n")}`,
+      );
+    expect(missing.filter((m) => !PENDING.has(m))).toEqual([]);
+    // A write proven since is taken off the list.
+    expect([...PENDING.keys()].filter((p) => !missing.includes(p))).toEqual([]);
+  });
+
+  it("every case's write is declared", () => {
+    const undeclared = CASES.filter((c) => declarationOf(c) === undefined).map(
+      (c) => `${c.name}: ${c.method.toUpperCase()} ${c.address}`,
+    );
+    expect(undeclared).toEqual([]);
   });
 });
 

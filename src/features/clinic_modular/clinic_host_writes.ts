@@ -37,7 +37,6 @@ const withdrawal = readFirst("برداشت", async (client) => {
 // went through); a question and a message likewise. A withdrawal is read first.
 declareWrites(
   post(CLINIC_CREATE_TICKET_PATH, askFirst("پرسش")),
-  post(CLINIC_CREATE_DEFINED_TICKET_PATH, askFirst("پرسش")),
   post(CLINIC_FACTOR_PATH, askFirst("پرداخت")),
   post(CLINIC_CHAT_PATH, newChatLine("پیام")),
   post(CLINIC_RATE_PATH, idempotent),

@@ -1,4 +1,4 @@
-import { askFirst, declareWrites, idempotent, post, put } from "../../../toqaitecture/data/write_safety";
+import { askFirst, declareWrites, idempotent, post, upload } from "../../../toqaitecture/data/write_safety";
 
 /** The couple's conversation: its lists, a message she sends and its uploads. */
 export const PAIR_CHAT_NEW_LIST_PATH = "/pair/chat/newlist";
@@ -10,5 +10,5 @@ declareWrites(
   post(PAIR_CHAT_NEW_LIST_PATH, idempotent),
   post(PAIR_CHAT_NEW_ONE_PATH, idempotent),
   post(PAIR_CHAT_MESSAGE_PATH, askFirst("پیام")),
-  put(PAIR_CHAT_FILE_PATH, idempotent),
+  upload(PAIR_CHAT_FILE_PATH, idempotent),
 );

@@ -21,12 +21,14 @@ export const KIT_IMAGE_PATH = `${OVULATION_PATH}/image`;
 
 /**
  * A kit result: the kit's history is read, and a test at her test's time with her result is the one she
- * stored (its answer stands for the write's own, without the popup of a first store).
+ * stored (its answer stands for the write's own, without the popup of a first store). The pregnancy test
+ * of the reward flow names its fields with a capital ("Date", "BabyCheckResult").
  */
 const kitResult = (history: string, resultKey: string) =>
   readFirst("نتیجه تست", async (client, entered) => {
-    const at = textField(entered, "date").slice(0, 19);
-    const result = isJsonObject(entered) ? entered[resultKey] : undefined;
+    const capital = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
+    const at = (textField(entered, "date") || textField(entered, "Date")).slice(0, 19);
+    const result = isJsonObject(entered) ? (entered[resultKey] ?? entered[capital(resultKey)]) : undefined;
     const cycles = listField(await client.get(history), "items");
     const stored = cycles
       .flatMap((cycle) => listField(cycle, "items"))
@@ -36,13 +38,15 @@ const kitResult = (history: string, resultKey: string) =>
     return at !== "" && stored ? { valid: true } : undefined;
   });
 
+/** A pregnancy test's store, read first from the pregnancy tests' history (the reward flow's too). */
+export const storedPregnancyTest = kitResult(BABY_CHECK_HISTORY_PATH, "babyCheckResult");
+
 // An upload stores a new file each time (only the last name is kept); a result is read first from the
 // kit's history.
 declareWrites(
   upload(KIT_IMAGE_PATH, idempotent),
-  put(KIT_IMAGE_PATH, idempotent),
   post(OVULATION_PATH, kitResult(OVULATION_PATH, "result")),
-  post(BABY_CHECK_ADD_PATH, kitResult(BABY_CHECK_HISTORY_PATH, "babyCheckResult")),
+  post(BABY_CHECK_ADD_PATH, storedPregnancyTest),
   del(OVULATION_PATH, idempotent),
   del(BABY_CHECK_HISTORY_PATH, idempotent),
 );

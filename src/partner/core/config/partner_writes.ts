@@ -43,6 +43,6 @@ declareWrites(
   put(PARTNER_ACCEPT_PATH, acceptPartner),
   upload(PROFILE_IMAGE_PATH, idempotent),
   post(PROFILE_IMAGE_PATH, idempotent),
-  put(PAIR_COVER_PATH, idempotent),
+  upload(PAIR_COVER_PATH, idempotent),
   post(PAIR_COVER_PATH, idempotent),
 );
