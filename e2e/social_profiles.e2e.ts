@@ -201,6 +201,17 @@ for (const [theme, phone] of [
   });
 }
 
+/** Scrolls the box that scrolls `page` (the page itself or the stack's entry around it) to its top or end. */
+function scrollPageTo(page: Locator, to: "top" | "end"): Promise<void> {
+  return page.evaluate((box, where) => {
+    let scroller: Element | null = box;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    const target = scroller ?? document.scrollingElement;
+    target?.scrollTo({ top: where === "end" ? target.scrollHeight : 0 });
+  }, to);
+}
+
 test("an author's followers: ten a page, her own row without a button, a member's profile and back", async ({
   page,
 }) => {
@@ -215,9 +226,9 @@ test("an author's followers: ten a page, her own row without a button, a member'
   await expect(list.locator("[data-member='u-self'] button")).toHaveCount(0);
   await shoot(page, "social-followers");
   // Each end of the list that comes into view asks for the next ten, until all 25 are shown.
-  for (let i = 0; i < 3; i += 1) await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  for (let i = 0; i < 3; i += 1) await scrollPageTo(list, "end");
   await expect(rows).toHaveAttribute("data-count", "25");
-  await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await scrollPageTo(list, "end");
   await screenSettled(page);
   const asked = await requestsTo(page, "/shareeexperience/v3/profile/followers/u-negar");
   expect(asked.map((r) => new URL(r.path, "http://mock").searchParams.get("pageNo"))).toEqual([
@@ -225,7 +236,7 @@ test("an author's followers: ten a page, her own row without a button, a member'
     "1",
     "2",
   ]);
-  await list.evaluate((box) => box.scrollTo({ top: 0 }));
+  await scrollPageTo(list, "top");
   // A member of the list: follow her there, then open her profile and come back.
   const fan = list.locator("[data-member='u-fan-1']");
   await fan.getByRole("button", { name: /^دنبال کردن/ }).click();
