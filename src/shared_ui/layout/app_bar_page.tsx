@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import styles from "./app_bar_page.module.css";
 
 export interface AppBarPageProps {
@@ -12,6 +12,8 @@ export interface AppBarPageProps {
    * keeps its background), or the surface in both themes (for cards in the theme's background).
    */
   ground?: "background" | "surface" | "surface-always";
+  /** The bar's own colour (a CSS colour) where it stands apart from the page's ground; default the ground. */
+  barGround?: string;
   /** The page's name in `data-page`. */
   page?: string;
   /** The body's own layout (gaps, paddings) from the page's module. */
@@ -46,7 +48,11 @@ export function AppBarPage(props: AppBarPageProps) {
       inert={props.inert}
       aria-busy={props.busy}
     >
-      <div className={styles.bar} data-part="app-bar-backing">
+      <div
+        className={styles.bar}
+        data-part="app-bar-backing"
+        style={props.barGround ? ({ "--_bar-ground": props.barGround } as CSSProperties) : undefined}
+      >
         {props.appBar}
       </div>
       <div className={join(styles.body, props.bodyClassName)}>{props.children}</div>
