@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { scrollPage } from "./support/page_scroll";
 import { shotLuminance } from "./support/painted";
 import { chooseAppTheme } from "./support/phone";
 import { screenSettled } from "./support/settled";
@@ -201,17 +202,6 @@ for (const [theme, phone] of [
   });
 }
 
-/** Scrolls the box that scrolls `page` (the page itself or the stack's entry around it) to its top or end. */
-function scrollPageTo(page: Locator, to: "top" | "end"): Promise<void> {
-  return page.evaluate((box, where) => {
-    let scroller: Element | null = box;
-    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-      scroller = scroller.parentElement;
-    const target = scroller ?? document.scrollingElement;
-    target?.scrollTo({ top: where === "end" ? target.scrollHeight : 0 });
-  }, to);
-}
-
 test("an author's followers: ten a page, her own row without a button, a member's profile and back", async ({
   page,
 }) => {
@@ -226,9 +216,9 @@ test("an author's followers: ten a page, her own row without a button, a member'
   await expect(list.locator("[data-member='u-self'] button")).toHaveCount(0);
   await shoot(page, "social-followers");
   // Each end of the list that comes into view asks for the next ten, until all 25 are shown.
-  for (let i = 0; i < 3; i += 1) await scrollPageTo(list, "end");
+  for (let i = 0; i < 3; i += 1) await scrollPage(list, "end");
   await expect(rows).toHaveAttribute("data-count", "25");
-  await scrollPageTo(list, "end");
+  await scrollPage(list, "end");
   await screenSettled(page);
   const asked = await requestsTo(page, "/shareeexperience/v3/profile/followers/u-negar");
   expect(asked.map((r) => new URL(r.path, "http://mock").searchParams.get("pageNo"))).toEqual([
@@ -236,7 +226,7 @@ test("an author's followers: ten a page, her own row without a button, a member'
     "1",
     "2",
   ]);
-  await scrollPageTo(list, "top");
+  await scrollPage(list, "top");
   // A member of the list: follow her there, then open her profile and come back.
   const fan = list.locator("[data-member='u-fan-1']");
   await fan.getByRole("button", { name: /^دنبال کردن/ }).click();

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import styles from "./app_bar_page.module.css";
 
 export interface AppBarPageProps {
@@ -26,6 +26,32 @@ export interface AppBarPageProps {
   busy?: boolean;
   /** More `data-` attributes of the page's root, by name without the prefix. */
   data?: Record<string, string | undefined>;
+  /** Hears the page scroll: how far down it stands and how far it can go. */
+  onScroll?: (position: { top: number; range: number }) => void;
+}
+
+/** The box the page scrolls in: its nearest ancestor that scrolls vertically. */
+function scrollerOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return node;
+  }
+  return null;
+}
+
+/** Calls the latest `listener` on each scroll of the box `page` scrolls in, while one is given. */
+function usePageScroll(page: { current: HTMLElement | null }, listener: AppBarPageProps["onScroll"]): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  const listening = listener !== undefined;
+  useEffect(() => {
+    const scroller = listening && page.current ? scrollerOf(page.current) : null;
+    if (!scroller) return;
+    const onScroll = () =>
+      latest.current?.({ top: scroller.scrollTop, range: scroller.scrollHeight - scroller.clientHeight });
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    return () => scroller.removeEventListener("scroll", onScroll);
+  }, [page, listening]);
 }
 
 /**
@@ -34,6 +60,8 @@ export interface AppBarPageProps {
  * optional footer held at the bottom edge. A page never pads its top for the bar.
  */
 export function AppBarPage(props: AppBarPageProps) {
+  const root = useRef<HTMLDivElement>(null);
+  usePageScroll(root, props.onScroll);
   const join = (...names: Array<string | undefined>) => names.filter(Boolean).join(" ");
   const data = Object.fromEntries(
     Object.entries(props.data ?? {}).map(([name, value]) => [`data-${name}`, value]),
@@ -41,6 +69,7 @@ export function AppBarPage(props: AppBarPageProps) {
   return (
     <div
       {...data}
+      ref={root}
       className={join(styles.page, props.className)}
       data-page={props.page}
       data-frame="app-bar-page"

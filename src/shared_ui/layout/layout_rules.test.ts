@@ -189,7 +189,7 @@ const KEPT: Record<string, string[]> = {
   "mood_tracker/reminder/view/mood_tracker_reminder_page.module.css": [".page (column, status-bar padding)"],
   "mood_tracker/today/view/editor/mood_tracker_page.module.css": [".column (column, status-bar padding)"],
   // Pages whose code reads or drives a scroller of their own (a list kept per tab, a scroll to a
-  // heading or a month, a button that folds as the list scrolls, tabs stuck under the bar), and
+  // heading or a month, tabs stuck under the bar, posts kept per tab), and
   // the tab pages inside the scaffold.
   "features/blog/view/blog.module.css": [".page (column)"],
   "features/calendar/edit_period/view/pages/edit_calendar_page.module.css": [".page (column)"],
@@ -197,10 +197,6 @@ const KEPT: Record<string, string[]> = {
   "features/calendar/view/pages/calendar_page.module.css": [".page (column)"],
   "features/routines/view/program.module.css": [".page (column)", ".card (stuck bar)"],
   "features/routines/view/routines.module.css": [".page (column)"],
-  "features/user/profile/view/pages/profile_page.module.css": [
-    ".page (column)",
-    ".scroll (status-bar padding)",
-  ],
   "features/women_tests_kit/view/pages/kit_history_page.module.css": [".page (column)"],
   "health_clinic/src/core/widgets/clinic_page_frame.module.css": [".page (column)"],
   "health_clinic/src/modules/doctor_profile/view/profile.module.css": [".page (column)", ".tabs (stuck bar)"],
