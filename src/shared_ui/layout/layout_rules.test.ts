@@ -209,9 +209,6 @@ const KEPT: Record<string, string[]> = {
     ".categories (stuck bar)",
   ],
   "social_experience/src/features/feed/view/widgets/social_posts_page_frame.module.css": [".page (column)"],
-  "social_experience/src/features/profiles/view/pages/share_experience_profile_page.module.css": [
-    ".bar (stuck bar)",
-  ],
   // Chats and the post composer: a message list over a composer bar.
   "features/chatbot/support/chatbot_support_page.module.css": [".page (column)"],
   "features/chatbot/view/pages/chatbot_page.module.css": [".page (column)"],
