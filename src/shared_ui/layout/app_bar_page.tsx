@@ -30,27 +30,24 @@ export interface AppBarPageProps {
   onScroll?: (position: { top: number; range: number }) => void;
 }
 
-/** The box the page scrolls in: its nearest ancestor that scrolls vertically. */
-function scrollerOf(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === "auto" || overflow === "scroll") return node;
-  }
-  return null;
-}
-
-/** Calls the latest `listener` on each scroll of the box `page` scrolls in, while one is given. */
+/**
+ * Calls the latest `listener` on each scroll of a box that holds `page` (the box the page scrolls in,
+ * whichever it is by then: the stack's entry takes its scroll only once the page's code has loaded).
+ */
 function usePageScroll(page: { current: HTMLElement | null }, listener: AppBarPageProps["onScroll"]): void {
   const latest = useRef(listener);
   latest.current = listener;
   const listening = listener !== undefined;
   useEffect(() => {
-    const scroller = listening && page.current ? scrollerOf(page.current) : null;
-    if (!scroller) return;
-    const onScroll = () =>
-      latest.current?.({ top: scroller.scrollTop, range: scroller.scrollHeight - scroller.clientHeight });
-    scroller.addEventListener("scroll", onScroll, { passive: true });
-    return () => scroller.removeEventListener("scroll", onScroll);
+    if (!listening) return;
+    const onScroll = (event: Event) => {
+      const box = event.target === document ? document.scrollingElement : event.target;
+      if (!(box instanceof Element) || !page.current || !box.contains(page.current)) return;
+      latest.current?.({ top: box.scrollTop, range: box.scrollHeight - box.clientHeight });
+    };
+    // A scroll does not bubble: the document hears it on its way down to the box.
+    document.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener("scroll", onScroll, { capture: true });
   }, [page, listening]);
 }
 
