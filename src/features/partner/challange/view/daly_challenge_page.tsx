@@ -60,7 +60,7 @@ const DalyChallengePage = observer(function DalyChallengePage() {
   else if (!question) body = <PartnerLoading className={css.centre} />;
   else
     body = (
-      <div className={css.scroll}>
+      <div className={css.content}>
         <span className={css.date}>{question.date}</span>
         <span className={css.status}>{question.status}</span>
         {question.hasBanner && (
