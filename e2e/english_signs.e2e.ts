@@ -46,9 +46,14 @@ for (const theme of ["light", "dark"] as const) {
     await expect(signs.getByRole("button", { name: /^Weight/ })).toHaveAccessibleName("Weight 70 Kg");
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/english-signs-${theme}.png` });
+    // The page scrolls the whole day: the pager is as tall as the day and cuts none of its signs off.
+    const pager = signs.locator("[data-key='english-day-pager']");
+    expect(await pager.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+    const lastSign = pager.locator("[data-day-page]:not([inert])").getByRole("button").last();
+    await lastSign.scrollIntoViewIfNeeded();
+    await expect(lastSign).toBeInViewport();
 
     // A day back by the arrow glides there over 500 ms; a swipe turns the day as well.
-    const pager = signs.locator("[data-key='english-day-pager']");
     const offset = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
     const today = await offset();
     // The page's time is held, so only the steps below move the glide.

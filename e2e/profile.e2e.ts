@@ -1,5 +1,6 @@
 import { openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { scrollPage } from "./support/page_scroll";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -48,9 +49,9 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByText("نسخه تازه اوولا")).toHaveCount(0);
 
     // The first scroll folds the support label for good.
-    await hub.locator("nav").evaluate((nav) => nav.parentElement?.scrollBy(0, 200));
+    await scrollPage(hub.locator("nav"), 200);
     await expect(support).toHaveAttribute("data-expanded", "false");
-    await hub.locator("nav").evaluate((nav) => nav.parentElement?.scrollTo(0, 0));
+    await scrollPage(hub.locator("nav"), "top");
     await expect(support).toHaveAttribute("data-expanded", "false");
     expect(errors).toEqual([]);
   });

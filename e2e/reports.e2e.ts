@@ -82,6 +82,10 @@ for (const theme of ["light", "dark"] as const) {
     await pregnancy.getByRole("button", { name: "همه چرخه‌ها" }).click();
     const all = page.locator("[data-page='kit-histories']");
     await expect(all.locator("[data-kit-cycle]")).toHaveCount(15);
+    // The rows keep the page's 16-pixel margins from both edges of the screen.
+    const row = await all.locator("[data-kit-cycle]").first().boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(row && [Math.round(row.x), Math.round(width - row.x - row.width)]).toEqual([16, 16]);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/reports-kit-histories-${theme}.png` });
     await all.locator("[data-kit-cycle]").nth(2).click();

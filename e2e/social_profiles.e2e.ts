@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { pageScrollTop, scrollPage } from "./support/page_scroll";
 import { shotLuminance } from "./support/painted";
 import { chooseAppTheme } from "./support/phone";
 import { screenSettled } from "./support/settled";
@@ -56,9 +57,9 @@ test("her avatar opens her own profile with its two tabs, paged as she scrolls",
   const self = profile.getByRole("feed", { name: "تجربه‌های پروفایل" });
   await expect(self).toHaveAttribute("data-count", "5");
   await shoot(page, "social-profile-own");
-  await profile.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await scrollPage(profile, "end");
   await expect(self).toHaveAttribute("data-count", "7");
-  await profile.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await scrollPage(profile, "end");
   await expect.poll(async () => (await requestsTo(page, `${PROFILE}/u-self/self/2/5`)).length).toBe(1);
   await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
   await expect(profile.getByRole("feed", { name: "فعالیت‌های پروفایل" })).toHaveAttribute("data-count", "5");
@@ -130,9 +131,9 @@ test("she follows an author from the feed, unfollows her with the question, and 
   // Scrolled 250 pixels down, the follow button joins the app bar; back up, it leaves.
   const barButtons = page.locator("[data-app-bar='blurred']").getByRole("button", { name: "دنبال کردن" });
   await expect(barButtons).toHaveCount(0);
-  await profile.evaluate((box) => box.scrollTo({ top: 300 }));
+  await scrollPage(profile, { top: 300 });
   await expect(barButtons).toHaveCount(1);
-  await profile.evaluate((box) => box.scrollTo({ top: 0 }));
+  await scrollPage(profile, "top");
   await expect(barButtons).toHaveCount(0);
   await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
   await expect(count(page, "دنبال‌کننده")).toHaveText("13");
@@ -172,11 +173,11 @@ for (const [theme, phone] of [
     const self = profile.getByRole("feed", { name: "تجربه‌های پروفایل" });
     await expect(self).toHaveAttribute("data-count", "5");
     const bar = page.locator("[data-app-bar='blurred']");
-    await profile.evaluate((box) => box.scrollTo({ top: 400 }));
+    await scrollPage(profile, { top: 400 });
     await expect(bar.getByRole("button", { name: "دنبال کردن" })).toBeVisible();
     // The end of her first five came into view: the last two follow.
     await expect(self).toHaveAttribute("data-count", "7");
-    const place = await profile.evaluate((box) => box.scrollTop);
+    const place = await pageScrollTop(profile);
     expect(place).toBeGreaterThan(250);
     const firstPage = `${PROFILE}/u-negar/self/0/5`;
     const readsBefore = (await requestsTo(page, firstPage)).length;
@@ -188,7 +189,7 @@ for (const [theme, phone] of [
     await expect.poll(async () => (await requestsTo(page, firstPage)).length).toBe(readsBefore + 1);
     await expect(self).toHaveAttribute("data-count", "7");
     await expect(profile.getByRole("status", { name: "در حال بارگذاری تجربه‌ها" })).toHaveCount(0);
-    expect(await profile.evaluate((box) => box.scrollTop)).toBe(place);
+    expect(await pageScrollTop(profile)).toBe(place);
     await expect(
       self
         .locator("article")
@@ -215,9 +216,9 @@ test("an author's followers: ten a page, her own row without a button, a member'
   await expect(list.locator("[data-member='u-self'] button")).toHaveCount(0);
   await shoot(page, "social-followers");
   // Each end of the list that comes into view asks for the next ten, until all 25 are shown.
-  for (let i = 0; i < 3; i += 1) await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  for (let i = 0; i < 3; i += 1) await scrollPage(list, "end");
   await expect(rows).toHaveAttribute("data-count", "25");
-  await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await scrollPage(list, "end");
   await screenSettled(page);
   const asked = await requestsTo(page, "/shareeexperience/v3/profile/followers/u-negar");
   expect(asked.map((r) => new URL(r.path, "http://mock").searchParams.get("pageNo"))).toEqual([
@@ -225,7 +226,7 @@ test("an author's followers: ten a page, her own row without a button, a member'
     "1",
     "2",
   ]);
-  await list.evaluate((box) => box.scrollTo({ top: 0 }));
+  await scrollPage(list, "top");
   // A member of the list: follow her there, then open her profile and come back.
   const fan = list.locator("[data-member='u-fan-1']");
   await fan.getByRole("button", { name: /^دنبال کردن/ }).click();
@@ -596,7 +597,7 @@ for (const road of [
     await screenSettled(page);
     expect(await chevronPoints(bar.getByRole("button", { name: "بازگشت" }).locator("span"))).toBe("right");
     // Past 250 pixels the button joins the bar beside the title, and nothing covers it.
-    await profile.evaluate((box) => box.scrollTo({ top: 300 }));
+    await scrollPage(profile, { top: 300 });
     const action = bar.getByRole("button", { name: road.action });
     await expect(action).toBeVisible();
     await screenSettled(page);

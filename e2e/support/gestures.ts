@@ -10,10 +10,17 @@ import type { Locator, Page } from "@playwright/test";
 
 const SETTLE_MS = 1_000;
 
+/** The middle of the part of `target` on the screen: a finger touches what she sees of a long pager. */
 async function centre(target: Locator): Promise<{ x: number; y: number }> {
   const box = await target.boundingBox();
-  if (!box) throw new Error("The swiped element is not on screen");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const screen = target.page().viewportSize();
+  if (!box || !screen) throw new Error("The swiped element is not on screen");
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, screen.height);
+  const start = Math.max(box.x, 0);
+  const end = Math.min(box.x + box.width, screen.width);
+  if (bottom <= top || end <= start) throw new Error("The swiped element is not on screen");
+  return { x: (start + end) / 2, y: (top + bottom) / 2 };
 }
 
 /** A mouse drag: press, eight moves, release. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import styles from "./app_bar_page.module.css";
 
 export interface AppBarPageProps {
@@ -12,6 +12,8 @@ export interface AppBarPageProps {
    * keeps its background), or the surface in both themes (for cards in the theme's background).
    */
   ground?: "background" | "surface" | "surface-always";
+  /** The bar's own colour (a CSS colour) where it stands apart from the page's ground; default the ground. */
+  barGround?: string;
   /** The page's name in `data-page`. */
   page?: string;
   /** The body's own layout (gaps, paddings) from the page's module. */
@@ -24,6 +26,29 @@ export interface AppBarPageProps {
   busy?: boolean;
   /** More `data-` attributes of the page's root, by name without the prefix. */
   data?: Record<string, string | undefined>;
+  /** Hears the page scroll: how far down it stands and how far it can go. */
+  onScroll?: (position: { top: number; range: number }) => void;
+}
+
+/**
+ * Calls the latest `listener` on each scroll of a box that holds `page` (the box the page scrolls in,
+ * whichever it is by then: the stack's entry takes its scroll only once the page's code has loaded).
+ */
+function usePageScroll(page: { current: HTMLElement | null }, listener: AppBarPageProps["onScroll"]): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  const listening = listener !== undefined;
+  useEffect(() => {
+    if (!listening) return;
+    const onScroll = (event: Event) => {
+      const box = event.target === document ? document.scrollingElement : event.target;
+      if (!(box instanceof Element) || !page.current || !box.contains(page.current)) return;
+      latest.current?.({ top: box.scrollTop, range: box.scrollHeight - box.clientHeight });
+    };
+    // A scroll does not bubble: the document hears it on its way down to the box.
+    document.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener("scroll", onScroll, { capture: true });
+  }, [page, listening]);
 }
 
 /**
@@ -32,6 +57,8 @@ export interface AppBarPageProps {
  * optional footer held at the bottom edge. A page never pads its top for the bar.
  */
 export function AppBarPage(props: AppBarPageProps) {
+  const root = useRef<HTMLDivElement>(null);
+  usePageScroll(root, props.onScroll);
   const join = (...names: Array<string | undefined>) => names.filter(Boolean).join(" ");
   const data = Object.fromEntries(
     Object.entries(props.data ?? {}).map(([name, value]) => [`data-${name}`, value]),
@@ -39,6 +66,7 @@ export function AppBarPage(props: AppBarPageProps) {
   return (
     <div
       {...data}
+      ref={root}
       className={join(styles.page, props.className)}
       data-page={props.page}
       data-frame="app-bar-page"
@@ -46,7 +74,11 @@ export function AppBarPage(props: AppBarPageProps) {
       inert={props.inert}
       aria-busy={props.busy}
     >
-      <div className={styles.bar} data-part="app-bar-backing">
+      <div
+        className={styles.bar}
+        data-part="app-bar-backing"
+        style={props.barGround ? ({ "--_bar-ground": props.barGround } as CSSProperties) : undefined}
+      >
         {props.appBar}
       </div>
       <div className={join(styles.body, props.bodyClassName)}>{props.children}</div>

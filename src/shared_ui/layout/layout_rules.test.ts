@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { argbToCss, readArgb } from "./argb_color";
 import { designLayoutFor, designThemeFor } from "./design_size";
@@ -56,5 +58,204 @@ describe("server colours", () => {
   ])("%s reads as %s", (input, value, css) => {
     expect(readArgb(input)).toBe(value);
     expect(argbToCss(value)).toBe(css);
+  });
+});
+
+/*
+ * A page frame is the kit's (AppBarPage): a page's own style sheet that writes a full-height column,
+ * a bar stuck to the top, or a bar padded for the status bar is a copy of it. Each rule is named
+ * "selector (kind, …)".
+ */
+function frameCopies(css: string): string[] {
+  const found: string[] = [];
+  for (const [, selector = "", body = ""] of css
+    .replace(/\/\*[\s\S]*?\*\//g, "")
+    .matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+    const kinds = [
+      /display:\s*flex/.test(body) &&
+        /flex-direction:\s*column/.test(body) &&
+        /(^|[;\s])(min-)?(block-size|height):\s*100(dvh|vh|%)/.test(body) &&
+        "column",
+      /position:\s*(sticky|fixed)/.test(body) &&
+        /(inset-block-start|top):\s*0(px)?\s*;/.test(body) &&
+        "stuck bar",
+      /(padding(-block-start|-top|-block)?|block-size|height):[^;]*safe-area-inset-top/.test(body) &&
+        "status-bar padding",
+    ].filter(Boolean);
+    if (kinds.length > 0) found.push(`${selector.trim().replace(/\s+/g, " ")} (${kinds.join(", ")})`);
+  }
+  return found;
+}
+
+const srcRoot = join(import.meta.dirname, "../..");
+const MODULE_FOLDERS = [
+  "features",
+  "english_features",
+  "health_clinic",
+  "social_experience",
+  "partner",
+  "mood_tracker",
+  "onboarding",
+  "core",
+];
+
+function styleSheets(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return styleSheets(path);
+    return entry.name.endsWith(".module.css") ? [path] : [];
+  });
+}
+
+/**
+ * The rules of the kind still written outside the kit, each for its reason. A page moved onto the kit
+ * frame leaves this list; a new copy is not added to it.
+ */
+const KEPT: Record<string, string[]> = {
+  // Not pages: a calendar day, home cards and their bar, a report card, an avatar viewer's column,
+  // a sticky month heading inside a picker.
+  "core/app/view/widgets/calendar/calendar.module.css": [".cell (column)"],
+  "features/index/view/widgets/routines/routines.module.css": [".card (column)"],
+  "features/index/view/widgets/welcoming/welcoming.module.css": [".tour (column)"],
+  "features/index/view/widgets/main_app_bar.module.css": [
+    ".bar (stuck bar, status-bar padding)",
+    ".row (status-bar padding)",
+  ],
+  "features/index/view/pages/index_page.module.css": [".topBand (status-bar padding)"],
+  "features/reports/view/widgets/report_cards.module.css": [".column (column)"],
+  "features/user/profile/view/widgets/avatar_view.module.css": [".column (column)"],
+  // Start-up: the welcome, sign-in, set-up and day-zero pages, the lock, the tab scaffold's stand-ins.
+  "core/features/lock/view/pages/lock_page.module.css": [".page (column)"],
+  "core/features/scaffold/view/widgets/tab_placeholder.module.css": [".page (column, status-bar padding)"],
+  "core/features/scaffold/view/widgets/tab_skeleton.module.css": [
+    ".skeleton (column)",
+    ".header (status-bar padding)",
+  ],
+  "english_features/register/view/pages/english_pages.module.css": [
+    ".page (column)",
+    ".column (status-bar padding)",
+  ],
+  "features/activation/view/pages/activation_pages.module.css": [
+    ".page (column)",
+    ".reward (column)",
+    ".calendarPage (column)",
+  ],
+  "features/activation/view/widgets/activation_pickers.module.css": [
+    ".month h2 (stuck bar)",
+    ".startHeader (status-bar padding)",
+  ],
+  "features/activation/view/widgets/activation_widgets.module.css": [".missing (column)"],
+  "features/authentication/view/pages/auth_pages.module.css": [
+    ".screen (column)",
+    ".column (status-bar padding)",
+  ],
+  "features/authentication/view/pages/welcoming_page.module.css": [".page (column)"],
+  "features/day_zero_onboarding/view/pages/day_zero_pages.module.css": [
+    ".page (column)",
+    ".scroll (status-bar padding)",
+  ],
+  "onboarding/view/pages/onboarding.module.css": [
+    ".frame (column)",
+    ".bar (status-bar padding)",
+    ".page (column)",
+  ],
+  // Full-screen sheets and pages without a bar: a picture or a colour to the top edge, a floating
+  // close or back button.
+  "core/app/view/widgets/network_failure/network_failure_sheet.module.css": [".page (column)"],
+  "core/features/screenshot/view/pages/screenshot_page.module.css": [".page (column)", ".card (column)"],
+  "features/action_reward/reward/reward_sheet.module.css": [".sheet (column)"],
+  "features/action_reward/sex_tracker/sex_tracker_action_sheet.module.css": [".sheet (column)"],
+  "features/action_reward/widgets/flow.module.css": [".page (column)"],
+  "features/baby_name/view/baby_name.module.css": [".page (column)", ".slot (column)"],
+  "features/baby_name/view/selection.module.css": [".page (column)"],
+  "features/index/view/popup_views.module.css": [".imageSheet (column)"],
+  "features/user/change_list/view/change_list_sheet.module.css": [".sheet (column)"],
+  "features/user/transition/view/pages/cycle_loading_page.module.css": [".page (column)"],
+  "features/user/transition/view/pages/enter_phase_page.module.css": [".page (column)"],
+  "features/women_tests_kit/view/kit_pages.module.css": [".camera (column)"],
+  "health_clinic/src/modules/rate/view/rate.module.css": [".page (column)"],
+  "partner/home/view/partner_home.module.css": [".page (column)", ".headerContent (status-bar padding)"],
+  "partner/join/view/accept.module.css": [".page (column)", ".column (status-bar padding)"],
+  "partner/join/view/join.module.css": [
+    ".page (column)",
+    ".startupHeader (status-bar padding)",
+    ".trackingColumn (status-bar padding)",
+  ],
+  // The mood tracker's pages, laid out in its own scaled design frame.
+  "mood_tracker/history/view/mood_tracker_history_page.module.css": [
+    ".header (status-bar padding)",
+    ".appBar (status-bar padding)",
+  ],
+  "mood_tracker/reminder/view/mood_tracker_reminder_page.module.css": [".page (column, status-bar padding)"],
+  "mood_tracker/today/view/editor/mood_tracker_page.module.css": [".column (column, status-bar padding)"],
+  // Pages whose code reads or drives a scroller of their own (a list kept per tab, a scroll to a
+  // heading or a month, tabs stuck under the bar, posts kept per tab), and
+  // the tab pages inside the scaffold.
+  "features/blog/view/blog.module.css": [".page (column)"],
+  "features/calendar/edit_period/view/pages/edit_calendar_page.module.css": [".page (column)"],
+  "features/calendar/edit_period/view/widgets/edit_calendar_widgets.module.css": [".appBar (stuck bar)"],
+  "features/calendar/view/pages/calendar_page.module.css": [".page (column)"],
+  "features/routines/view/program.module.css": [".page (column)", ".card (stuck bar)"],
+  "features/routines/view/routines.module.css": [".page (column)"],
+  "features/women_tests_kit/view/pages/kit_history_page.module.css": [".page (column)"],
+  "health_clinic/src/core/widgets/clinic_page_frame.module.css": [".page (column)"],
+  "health_clinic/src/modules/doctor_profile/view/profile.module.css": [".page (column)", ".tabs (stuck bar)"],
+  "health_clinic/src/modules/home/view/clinic_home.module.css": [".page (column)"],
+  "social_experience/src/features/associations/view/pages/share_experience_association_page.module.css": [
+    ".bar (stuck bar, status-bar padding)",
+  ],
+  "social_experience/src/features/feed/view/pages/share_experience_page.module.css": [
+    ".page (column, status-bar padding)",
+    ".categories (stuck bar)",
+  ],
+  "social_experience/src/features/feed/view/widgets/social_posts_page_frame.module.css": [".page (column)"],
+  // Chats and the post composer: a message list over a composer bar.
+  "features/chatbot/support/chatbot_support_page.module.css": [".page (column)"],
+  "features/chatbot/view/pages/chatbot_page.module.css": [".page (column)"],
+  "features/messenger/view/messenger_page.module.css": [".page (column)"],
+  "features/ticket/view/widgets/ticket_page.module.css": [".page (column, status-bar padding)"],
+  "social_experience/src/features/comments/view/pages/share_experience_comment_page.module.css": [
+    ".page (column)",
+    ".appBar (status-bar padding)",
+  ],
+  "social_experience/src/features/composer/view/pages/new_experience_page.module.css": [
+    ".page, .rules (column)",
+    ".rulesFrame (column)",
+    ".rulesBand (status-bar padding)",
+    ".header (status-bar padding)",
+  ],
+};
+
+describe("page frames", () => {
+  it.each([
+    [".page { display: flex; flex-direction: column; min-block-size: 100dvh; }", [".page (column)"]],
+    [".page { display: flex; flex-direction: column; block-size: 100%; }", [".page (column)"]],
+    [".bar { position: sticky; inset-block-start: 0; z-index: 2; }", [".bar (stuck bar)"]],
+    [".bar { padding: calc(env(safe-area-inset-top) + 8px) 8px 8px; }", [".bar (status-bar padding)"]],
+    [".band { block-size: max(24px, env(safe-area-inset-top)); }", [".band (status-bar padding)"]],
+    // A column without the full height, tabs stuck under a bar, a button placed off the status bar.
+    [".list { display: flex; flex-direction: column; gap: 8px; }", []],
+    [".tabs { position: sticky; inset-block-start: 72px; }", []],
+    [".back { position: absolute; inset-block-start: calc(env(safe-area-inset-top) + 12px); }", []],
+    ["/* .page { display: flex; flex-direction: column; block-size: 100%; } */", []],
+  ])("%s reads as %j", (css, copies) => {
+    expect(frameCopies(css)).toEqual(copies);
+  });
+
+  it("no page's own style sheet rebuilds the kit's frame beyond the rules kept for their reasons", () => {
+    const found: Record<string, string[]> = {};
+    for (const folder of MODULE_FOLDERS)
+      for (const file of styleSheets(join(srcRoot, folder))) {
+        const copies = frameCopies(readFileSync(file, "utf8"));
+        if (copies.length > 0) found[file.slice(srcRoot.length + 1).replaceAll("\\", "/")] = copies;
+      }
+    const added = Object.entries(found).flatMap(([file, copies]) =>
+      copies.filter((copy) => !KEPT[file]?.includes(copy)).map((copy) => `${file}: ${copy}`),
+    );
+    const gone = Object.entries(KEPT).flatMap(([file, copies]) =>
+      copies.filter((copy) => !found[file]?.includes(copy)).map((copy) => `${file}: ${copy}`),
+    );
+    expect(added, "rules that rebuild the page frame: use AppBarPage").toEqual([]);
+    expect(gone, "kept rules no longer written: take them off the list").toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { ElevationStateButton } from "../../../shared_ui/buttons/elevation_state_button";
+import { AppBarPage } from "../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
 import { PageLoadingWidget } from "../../../shared_ui/states/page_loading_widget";
@@ -16,20 +17,30 @@ export default observer(function PairPage() {
   const code = Get.find(PairCodeController);
   const request = Get.find(CreatePairRequestController);
   return (
-    <main className={css.page} data-page="pair" dir="rtl">
-      <header className={css.appBar}>
-        <button
-          type="button"
-          className={css.back}
-          aria-label="بازگشت"
-          onClick={() => Navigation.current.back()}
-        >
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 className={css.title}>شروع همدلی</h1>
-      </header>
+    <AppBarPage
+      page="pair"
+      appBar={
+        <header className={css.appBar}>
+          <button
+            type="button"
+            className={css.back}
+            aria-label="بازگشت"
+            onClick={() => Navigation.current.back()}
+          >
+            <svg viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                d="M9 5l7 7-7 7"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="2"
+                strokeLinecap="round"
+              />
+            </svg>
+          </button>
+          <h1 className={css.title}>شروع همدلی</h1>
+        </header>
+      }
+    >
       {code.firstLoad ? (
         <div className={css.centre} data-key="pair-loading">
           <PageLoadingWidget />
@@ -92,6 +103,6 @@ export default observer(function PairPage() {
           <div className={css.end} />
         </div>
       )}
-    </main>
+    </AppBarPage>
   );
 });

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { OutlinedButtonIcon } from "../../../../core/app/view/widgets/buttons/outlined_button_icon";
 import { LoadingIndicatorWidget } from "../../../../core/app/view/widgets/states";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { EnglishCalendarController } from "../../controller/english_calendar_controller";
 import { EnglishCalendarWidget } from "../widgets/english_calendar_widget";
 import { EnglishSignsCalendarWidget } from "../widgets/english_signs_calendar_widget";
@@ -18,8 +19,7 @@ export const EnglishCalendarView = observer(function EnglishCalendarView({
   const day = model?.days.get(controller.selectedDate);
   void controller.revision;
   return (
-    <div className={styles.page} data-page="english-calendar">
-      <div className={styles.appBar} />
+    <AppBarPage page="english-calendar" appBar={<div className={styles.appBar} />}>
       <div className={styles.header} style={{ minBlockSize: controller.isTodaySelected ? 435 : 482 }}>
         {loading ? (
           <div className={styles.progress}>
@@ -66,7 +66,7 @@ export const EnglishCalendarView = observer(function EnglishCalendarView({
           </>
         )}
       </section>
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -3,6 +3,7 @@ import { groupsForDay } from "../../../../features/signs/data/models/signs_group
 import css from "../../../../features/signs/view/pages/signs_by_date_page.module.css";
 import { SignGroupWidget } from "../../../../features/signs/view/widgets/sign_group_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { EnglishSignsController } from "../../controller/english_signs_controller";
 import { EnglishBmiWidget } from "../widgets/english_bmi_widget";
@@ -20,24 +21,26 @@ export default observer(function EnglishSignsByDatePage() {
   const date = controller.selectedDate;
   const arrow = (on: boolean) => (on ? "var(--color-primary)" : "var(--color-outline)");
   return (
-    <main
-      className={`${css.page} ${own.english}`}
-      dir="ltr"
-      data-page="englishSigns"
-      data-date={date.toDateOnlyString()}
+    <AppBarPage
+      className={own.english}
+      page="englishSigns"
+      data={{ date: date.toDateOnlyString() }}
+      ground="surface-always"
+      appBar={
+        <header className={css.appBar} dir="ltr">
+          <button
+            type="button"
+            className={css.back}
+            aria-label="Back"
+            onClick={() => controller.onPopInvoked(false)}
+          >
+            <AssetIcon icon="assets/images/arrow_left.svg" size={24} color="var(--color-on-surface)" />
+          </button>
+          <h1 className={css.title}>Signs today</h1>
+        </header>
+      }
     >
-      <header className={css.appBar}>
-        <button
-          type="button"
-          className={css.back}
-          aria-label="Back"
-          onClick={() => controller.onPopInvoked(false)}
-        >
-          <AssetIcon icon="assets/images/arrow_left.svg" size={24} color="var(--color-on-surface)" />
-        </button>
-        <h1 className={css.title}>Signs today</h1>
-      </header>
-      <div className={css.body}>
+      <div className={css.body} dir="ltr">
         <section className={own.stepper}>
           <button
             type="button"
@@ -94,6 +97,6 @@ export default observer(function EnglishSignsByDatePage() {
           }}
         />
       </div>
-    </main>
+    </AppBarPage>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { PartnerLoadFailed, PartnerLoading, PartnerSendButton } from "../../view/partner_send_button";
 import { ChallengeFormController, DailyChallengeController } from "../controller/daily_challenge_controllers";
@@ -59,37 +60,40 @@ const DalyChallengePage = observer(function DalyChallengePage() {
   else if (!question) body = <PartnerLoading className={css.centre} />;
   else
     body = (
-      <>
-        <div className={css.scroll}>
-          <span className={css.date}>{question.date}</span>
-          <span className={css.status}>{question.status}</span>
-          {question.hasBanner && (
-            <div className={css.banner} data-key="daily-banner">
-              <img src={KitAssets.url("assets/images/banner_challenge.svg")} alt="" />
-              <span className={css.bannerTexts}>
-                <b>{question.bannerTitle}</b>
-                <span>{question.bannerText}</span>
-              </span>
-            </div>
-          )}
-          <p className={css.question}>{question.question}</p>
-          <div className={css.answerRow}>
-            <PartnerAvatarWidget url={question.avatarUrl} size={32} colour="#FCE7EB" />
-            <div className={css.field}>
-              <MultiLineInput controller={form.answer} hintText={question.helper} lines={4} filled />
-            </div>
+      <div className={css.content}>
+        <span className={css.date}>{question.date}</span>
+        <span className={css.status}>{question.status}</span>
+        {question.hasBanner && (
+          <div className={css.banner} data-key="daily-banner">
+            <img src={KitAssets.url("assets/images/banner_challenge.svg")} alt="" />
+            <span className={css.bannerTexts}>
+              <b>{question.bannerTitle}</b>
+              <span>{question.bannerText}</span>
+            </span>
+          </div>
+        )}
+        <p className={css.question}>{question.question}</p>
+        <div className={css.answerRow}>
+          <PartnerAvatarWidget url={question.avatarUrl} size={32} colour="#FCE7EB" />
+          <div className={css.field}>
+            <MultiLineInput controller={form.answer} hintText={question.helper} lines={4} filled />
           </div>
         </div>
-        <div className={css.footer}>
-          <SendButton label={question.buttonText || T.send} />
-        </div>
-      </>
+      </div>
     );
   return (
-    <div className={css.page} data-page="partner-daily-question">
-      <BlurredAppbarWidget title={question?.title ?? ""} showBack />
+    <AppBarPage
+      page="partner-daily-question"
+      appBar={<BlurredAppbarWidget title={question?.title ?? ""} showBack />}
+      footer={
+        question && controller.status !== "error" ? (
+          <SendButton label={question.buttonText || T.send} />
+        ) : undefined
+      }
+      footerClassName={css.footer}
+    >
       {body}
-    </div>
+    </AppBarPage>
   );
 });
 export default DalyChallengePage;

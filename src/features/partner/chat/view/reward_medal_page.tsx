@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import type { MedalKind } from "../../../../partner/challenge/controller/medal_geometry";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { numberText } from "../../../../shared_utils/utils/extensions/number_formatter";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
@@ -34,26 +35,29 @@ const RewardMedalPage = observer(function RewardMedalPage() {
   const medal = RewardMedalController.to.rewardMedal;
   if (!medal)
     return (
-      <div className={css.page} data-page="partner-reward-medal">
-        <BlurredAppbarWidget title={T.title} showBack />
+      <AppBarPage page="partner-reward-medal" appBar={<BlurredAppbarWidget title={T.title} showBack />}>
         <div className={css.centre} data-key="reward-medal-empty">
           <p className={css.note}>{T.none}</p>
           <button type="button" className={css.primary} onClick={() => navigator.back()}>
             {T.noneBack}
           </button>
         </div>
-      </div>
+      </AppBarPage>
     );
   const partner = medal.partnerName.trim() || T.partner;
   return (
-    <div
-      className={css.page}
-      data-page="partner-reward-medal"
-      data-medal={medal.kind}
-      style={{ "--medal": TONES[medal.kind] } as CSSProperties}
+    <AppBarPage
+      page="partner-reward-medal"
+      data={{ medal: medal.kind }}
+      appBar={<BlurredAppbarWidget title={T.title} showBack />}
+      footer={
+        <button type="button" className={css.primaryWide} onClick={() => navigator.back()}>
+          {T.back}
+        </button>
+      }
+      footerClassName={css.footer}
     >
-      <BlurredAppbarWidget title={T.title} showBack />
-      <div className={css.centre}>
+      <div className={css.centre} style={{ "--medal": TONES[medal.kind] } as CSSProperties}>
         <div className={css.halo}>
           <img src={KitAssets.url(PICTURES[medal.kind])} alt="" className={css.picture} />
         </div>
@@ -71,12 +75,7 @@ const RewardMedalPage = observer(function RewardMedalPage() {
         )}
         <p className={css.note}>{medal.kind === "gold" ? T.last : T.more}</p>
       </div>
-      <div className={css.footer}>
-        <button type="button" className={css.primaryWide} onClick={() => navigator.back()}>
-          {T.back}
-        </button>
-      </div>
-    </div>
+    </AppBarPage>
   );
 });
 export default RewardMedalPage;

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { ScrollEndGate } from "../../../../toqaitecture/scroll/scroll_end_gate";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
@@ -63,7 +64,7 @@ const MemoryPage = observer(function MemoryPage() {
     );
   } else
     body = (
-      <div className={css.scroll}>
+      <div className={css.album}>
         <h2 className={css.heading}>{T.heading}</h2>
         {controller.memories.map((memory) => (
           <MemoryCard key={memory.id} memory={memory} onTap={() => void controller.viewMemory(memory)} />
@@ -85,10 +86,9 @@ const MemoryPage = observer(function MemoryPage() {
       </div>
     );
   return (
-    <div className={css.page} data-page="partner-memory">
-      <BlurredAppbarWidget title={T.title} showBack />
+    <AppBarPage page="partner-memory" appBar={<BlurredAppbarWidget title={T.title} showBack />}>
       {body}
-    </div>
+    </AppBarPage>
   );
 });
 export default MemoryPage;

@@ -15,6 +15,7 @@ export default function WomanTestKitHistoriesPage() {
       page="kit-histories"
       ground="surface"
       appBar={<BlurredAppbarWidget title={model?.title ?? ""} showBack />}
+      bodyClassName={css.body}
     >
       <p className={css.intro}>
         با انتخاب هر کدوم از چرخه‌های زیر، می‌تونی جزئیات مربوط به تست‌های انجام شده در اون چرخه رو ببینی

@@ -19,6 +19,7 @@ export default function WomanTestKitHistoriesDetailPage() {
       page="kit-history-detail"
       ground="surface"
       appBar={<BlurredAppbarWidget title={args?.title ?? ""} showBack />}
+      bodyClassName={css.body}
     >
       <div className={css.centre}>
         <span className={css.picture}>

@@ -3,6 +3,7 @@ import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/
 import { HtmlView } from "../../../../core/app/view/widgets/html/html_view";
 import { STEP_VIDEO, VideoPlayerWidget } from "../../../../core/app/view/widgets/video/video_player_widget";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { buttonClass } from "../../../../shared_ui/theme/button_styles";
@@ -37,6 +38,22 @@ const renderVideo = (src: string, key: string) => (
   <VideoPlayerWidget key={key} src={src} settings={STEP_VIDEO} />
 );
 
+/** The step's bar: its back button over the header's band. */
+function StepBar() {
+  return (
+    <header className={css.bar}>
+      <button
+        type="button"
+        className={css.back}
+        aria-label="بازگشت"
+        onClick={() => Navigation.current.back()}
+      >
+        <TintedIcon asset="assets/images/arrow_right.svg" size={24} />
+      </button>
+    </header>
+  );
+}
+
 /** "/diet/item": a step's header, then its body and completion button, or the lock state. */
 const DietPage = observer(function DietPage() {
   const entry = useRoute();
@@ -45,56 +62,51 @@ const DietPage = observer(function DietPage() {
   const step = controller.value;
   if (controller.status !== "success" || !step)
     return (
-      <div className={css.page} data-page="program-step">
+      <AppBarPage page="program-step" appBar={<StepBar />}>
         <div className={css.centre}>
           <span className={spinner.spinner} role="progressbar" aria-label="در حال بارگذاری" />
         </div>
-      </div>
+      </AppBarPage>
     );
   const done = step.status === "done";
   return (
-    <div className={css.page} data-page="program-step" data-step={step.id}>
-      <div className={css.scroll}>
-        <div className={css.top}>
-          <button
-            type="button"
-            className={css.back}
-            aria-label="بازگشت"
-            onClick={() => Navigation.current.back()}
-          >
-            <TintedIcon asset="assets/images/arrow_right.svg" size={24} />
-          </button>
-          <DietHeaderWidget title={step.title} description={step.description} image={step.image} />
-        </div>
-        {step.status === "todo" ? (
-          <RoutineLockState />
-        ) : (
-          <section className={css.card}>
-            <HtmlView
-              className={css.body}
-              html={step.html}
-              profile="step"
-              renderVideo={renderVideo}
-              onTapUrl={async (url) => {
-                if (url.startsWith("#")) return false;
-                launchOutside(url);
-                return true;
-              }}
-            />
-            {ctaIsNotEmpty(step.cta) && <ProgramCtaWidget cta={step.cta} />}
-            <div className={done ? css.done : undefined} data-part="complete" data-done={done}>
-              <ElevationStateButton
-                controller={seen}
-                label={step.completeButtonLabel}
-                wide
-                size="medium"
-                onPressed={done ? undefined : () => void seen.seen(step.id)}
-              />
-            </div>
-          </section>
-        )}
+    <AppBarPage
+      page="program-step"
+      data={{ step: step.id }}
+      barGround="var(--color-surface)"
+      appBar={<StepBar />}
+    >
+      <div className={css.top}>
+        <DietHeaderWidget title={step.title} description={step.description} image={step.image} />
       </div>
-    </div>
+      {step.status === "todo" ? (
+        <RoutineLockState />
+      ) : (
+        <section className={css.card}>
+          <HtmlView
+            className={css.body}
+            html={step.html}
+            profile="step"
+            renderVideo={renderVideo}
+            onTapUrl={async (url) => {
+              if (url.startsWith("#")) return false;
+              launchOutside(url);
+              return true;
+            }}
+          />
+          {ctaIsNotEmpty(step.cta) && <ProgramCtaWidget cta={step.cta} />}
+          <div className={done ? css.done : undefined} data-part="complete" data-done={done}>
+            <ElevationStateButton
+              controller={seen}
+              label={step.completeButtonLabel}
+              wide
+              size="medium"
+              onPressed={done ? undefined : () => void seen.seen(step.id)}
+            />
+          </div>
+        </section>
+      )}
+    </AppBarPage>
   );
 });
 export default DietPage;

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type AppDateTime, JalaliDateTime } from "../../../../core/app/utils/date";
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { ElevationStateButton } from "../../../../shared_ui/buttons/elevation_state_button";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { PageLoadingWidget } from "../../../../shared_ui/states/page_loading_widget";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { CalendarModel } from "../../../calendar/data/models/calendar_model";
@@ -31,56 +32,26 @@ export default observer(function SignsByDatePage() {
   const day = controller.selectedDay;
   const date = controller.selectedDate;
   return (
-    <main className={css.page} data-page="signs" data-date={date.toDateOnlyString()}>
-      <header className={css.appBar}>
-        <button
-          type="button"
-          className={css.back}
-          aria-label="بازگشت"
-          onClick={() => controller.onPopInvoked(false)}
-        >
-          <BackIcon size={24} />
-        </button>
-        <h1 className={css.title}>نشانه‌های {dateText(date)}</h1>
-      </header>
-      <div className={css.body}>
-        {!controller.ready ? (
-          <div className={css.centre}>
-            <PageLoadingWidget height={24} />
-          </div>
-        ) : !day ? (
-          <div className={css.centre} data-state="empty">
-            <p className={css.empty}>برای این روز نمی‌شه نشانه ثبت کرد.</p>
-          </div>
-        ) : (
-          <>
-            <section className={css.dayCard}>
-              <div className={css.weekRow}>
-                <span className={css.side}>{weekdayName(date.addDays(-1))}</span>
-                <span className={css.current}>{weekdayName(date)}</span>
-                <span className={`${css.side} ${css.after}`}>
-                  {weekdayName(CalendarModel.addOneDay(date))}
-                </span>
-              </div>
-              <hr className={css.divider} />
-              <div className={css.fullDate}>{date.toString()}</div>
-            </section>
-            <SignsPage
-              day={day}
-              groups={controller.groups}
-              onSignPressed={(category, sign, wasSelected) =>
-                controller.onSignPressed(date, category, sign, wasSelected)
-              }
-              date={date}
-              onWeightTap={() => void controller.onWeightTap()}
-              onBloodPressureCheckup={() => void controller.onBloodPressureCheckup()}
-              onBloodSugarCheckup={() => void controller.onBloodSugarCheckup()}
-            />
-          </>
-        )}
-      </div>
-      <footer className={css.bar}>
-        {controller.ready && day && (
+    <AppBarPage
+      page="signs"
+      data={{ date: date.toDateOnlyString() }}
+      ground="surface-always"
+      appBar={
+        <header className={css.appBar}>
+          <button
+            type="button"
+            className={css.back}
+            aria-label="بازگشت"
+            onClick={() => controller.onPopInvoked(false)}
+          >
+            <BackIcon size={24} />
+          </button>
+          <h1 className={css.title}>نشانه‌های {dateText(date)}</h1>
+        </header>
+      }
+      bodyClassName={css.body}
+      footer={
+        controller.ready && day ? (
           <ElevationStateButton
             controller={controller}
             label="ثبت نشانه‌ها"
@@ -90,8 +61,42 @@ export default observer(function SignsByDatePage() {
             disabled={!controller.hasChanges}
             onPressed={() => void controller.requestSyncAllSigns()}
           />
-        )}
-      </footer>
-    </main>
+        ) : undefined
+      }
+      footerClassName={css.bar}
+    >
+      {!controller.ready ? (
+        <div className={css.centre}>
+          <PageLoadingWidget height={24} />
+        </div>
+      ) : !day ? (
+        <div className={css.centre} data-state="empty">
+          <p className={css.empty}>برای این روز نمی‌شه نشانه ثبت کرد.</p>
+        </div>
+      ) : (
+        <>
+          <section className={css.dayCard}>
+            <div className={css.weekRow}>
+              <span className={css.side}>{weekdayName(date.addDays(-1))}</span>
+              <span className={css.current}>{weekdayName(date)}</span>
+              <span className={`${css.side} ${css.after}`}>{weekdayName(CalendarModel.addOneDay(date))}</span>
+            </div>
+            <hr className={css.divider} />
+            <div className={css.fullDate}>{date.toString()}</div>
+          </section>
+          <SignsPage
+            day={day}
+            groups={controller.groups}
+            onSignPressed={(category, sign, wasSelected) =>
+              controller.onSignPressed(date, category, sign, wasSelected)
+            }
+            date={date}
+            onWeightTap={() => void controller.onWeightTap()}
+            onBloodPressureCheckup={() => void controller.onBloodPressureCheckup()}
+            onBloodSugarCheckup={() => void controller.onBloodSugarCheckup()}
+          />
+        </>
+      )}
+    </AppBarPage>
   );
 });

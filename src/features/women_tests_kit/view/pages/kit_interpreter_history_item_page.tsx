@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { SvgColorChanger } from "../../../../core/app/view/widgets/media/svg_color_changer";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { Get } from "../../../../toqaitecture/container/container";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { KitInterpreterHistoryItemController } from "../../kit_history/kit_interpreter_history_item_controller";
@@ -14,43 +15,48 @@ export default observer(function KitInterpreterHistoryItemPage() {
   const navigator = useNavigator();
   const controller = Get.find(KitInterpreterHistoryItemController);
   return (
-    <main className={css.page} data-page="kit-history-item" data-percent={controller.percent}>
-      <header className={css.appBar}>
-        <button type="button" className={css.iconButton} aria-label="بستن" onClick={() => navigator.back()}>
-          <AssetIcon
-            icon="assets/images/close.svg"
-            size={24}
-            color="var(--color-outline)"
-            className={css.flip}
-          />
-        </button>
-        <h1 className={css.barTitle}>تفسیر نتیجه براساس عکس تست شما</h1>
-      </header>
-      <div className={css.body}>
-        <section className={css.card} data-part="kit-result">
-          {controller.imagePath !== "" ? (
-            <div className={css.storedPhoto} data-part="kit-photo">
-              <MultiMediaWidget path={controller.imagePath} prefix="/file" fit="fitWidth" />
-            </div>
-          ) : (
-            <div className={css.schemaBox} data-part="kit-schema">
-              <SvgColorChanger
-                fromColor={0xff15ff00}
-                toColor={0xffed5091}
-                assetPath={controller.kitType.schemaAsset}
-                opacity={Math.min(1, Math.max(0, controller.percent / 100))}
-              />
-            </div>
-          )}
-          <SentimentBar value={controller.percent / 100} />
-          <div className={css.divided}>نتیجه تست شما</div>
-          <p className={css.resultTitle} data-part="kit-title">
-            {controller.interpreterTitle}
-          </p>
-          <p className={css.resultWords}>{controller.interpreterDescription}</p>
-        </section>
-        <KitTestTimePicker controller={controller} />
-      </div>
-    </main>
+    <AppBarPage
+      page="kit-history-item"
+      data={{ percent: String(controller.percent) }}
+      barGround="var(--color-surface)"
+      appBar={
+        <header className={css.appBar}>
+          <button type="button" className={css.iconButton} aria-label="بستن" onClick={() => navigator.back()}>
+            <AssetIcon
+              icon="assets/images/close.svg"
+              size={24}
+              color="var(--color-outline)"
+              className={css.flip}
+            />
+          </button>
+          <h1 className={css.barTitle}>تفسیر نتیجه براساس عکس تست شما</h1>
+        </header>
+      }
+      bodyClassName={css.body}
+    >
+      <section className={css.card} data-part="kit-result">
+        {controller.imagePath !== "" ? (
+          <div className={css.storedPhoto} data-part="kit-photo">
+            <MultiMediaWidget path={controller.imagePath} prefix="/file" fit="fitWidth" />
+          </div>
+        ) : (
+          <div className={css.schemaBox} data-part="kit-schema">
+            <SvgColorChanger
+              fromColor={0xff15ff00}
+              toColor={0xffed5091}
+              assetPath={controller.kitType.schemaAsset}
+              opacity={Math.min(1, Math.max(0, controller.percent / 100))}
+            />
+          </div>
+        )}
+        <SentimentBar value={controller.percent / 100} />
+        <div className={css.divided}>نتیجه تست شما</div>
+        <p className={css.resultTitle} data-part="kit-title">
+          {controller.interpreterTitle}
+        </p>
+        <p className={css.resultWords}>{controller.interpreterDescription}</p>
+      </section>
+      <KitTestTimePicker controller={controller} />
+    </AppBarPage>
   );
 });

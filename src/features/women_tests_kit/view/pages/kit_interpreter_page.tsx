@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { Get } from "../../../../toqaitecture/container/container";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { KitFileStore } from "../../data/kit_file_store";
@@ -15,40 +16,25 @@ export default observer(function KitInterpreterPage() {
   const controller = Get.find(KitInterpreterController);
   const photo = KitFileStore.addressOf(controller.imagePath);
   return (
-    <main
-      className={css.page}
-      data-page="kit-interpreter"
-      data-kit={controller.variant.kit}
-      data-percent={controller.percent}
-    >
-      <header className={css.appBar}>
-        <button type="button" className={css.iconButton} aria-label="بستن" onClick={() => navigator.back()}>
-          <AssetIcon
-            icon="assets/images/close.svg"
-            size={24}
-            color="var(--color-outline)"
-            className={css.flip}
-          />
-        </button>
-        <h1 className={css.barTitle}>تفسیر نتیجه براساس عکس کیت شما</h1>
-      </header>
-      <div className={css.body}>
-        <section className={css.card} data-part="kit-result">
-          {photo ? (
-            <img className={css.photo} src={photo} alt="عکس کیت شما" data-part="kit-photo" />
-          ) : (
-            <div className={css.noPhoto} />
-          )}
-          <SentimentBar value={controller.percent / 100} />
-          <div className={css.divided}>نتیجه تست شما</div>
-          <p className={css.resultTitle} data-part="kit-title">
-            {controller.interpreterTitle}
-          </p>
-          <p className={css.resultWords}>{controller.interpreterDescription}</p>
-        </section>
-        <KitTestTimePicker controller={controller} />
-      </div>
-      <footer className={css.bar}>
+    <AppBarPage
+      page="kit-interpreter"
+      data={{ kit: controller.variant.kit, percent: String(controller.percent) }}
+      barGround="var(--color-surface)"
+      appBar={
+        <header className={css.appBar}>
+          <button type="button" className={css.iconButton} aria-label="بستن" onClick={() => navigator.back()}>
+            <AssetIcon
+              icon="assets/images/close.svg"
+              size={24}
+              color="var(--color-outline)"
+              className={css.flip}
+            />
+          </button>
+          <h1 className={css.barTitle}>تفسیر نتیجه براساس عکس کیت شما</h1>
+        </header>
+      }
+      bodyClassName={css.body}
+      footer={
         <ElevationStateButton
           controller={controller}
           label="بعدی"
@@ -57,7 +43,23 @@ export default observer(function KitInterpreterPage() {
           wide
           onPressed={() => controller.onSubmit()}
         />
-      </footer>
-    </main>
+      }
+      footerClassName={css.bar}
+    >
+      <section className={css.card} data-part="kit-result">
+        {photo ? (
+          <img className={css.photo} src={photo} alt="عکس کیت شما" data-part="kit-photo" />
+        ) : (
+          <div className={css.noPhoto} />
+        )}
+        <SentimentBar value={controller.percent / 100} />
+        <div className={css.divided}>نتیجه تست شما</div>
+        <p className={css.resultTitle} data-part="kit-title">
+          {controller.interpreterTitle}
+        </p>
+        <p className={css.resultWords}>{controller.interpreterDescription}</p>
+      </section>
+      <KitTestTimePicker controller={controller} />
+    </AppBarPage>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { Get } from "../../../../toqaitecture/container/container";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { KitStripColorInterpreterController } from "../../strip_color_processing/kit_strip_color_interpreter_controller";
@@ -14,39 +15,25 @@ export default observer(function StripColorProcessingPage() {
   const controller = Get.find(KitStripColorInterpreterController);
   const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 480);
   return (
-    <main
-      className={css.page}
-      data-page="kit-strip-color"
-      data-kit={controller.variant.kit}
-      data-percent={controller.percent}
-    >
-      <header className={css.appBar}>
-        <button type="button" className={css.iconButton} aria-label="بستن" onClick={() => navigator.back()}>
-          <AssetIcon
-            icon="assets/images/close.svg"
-            size={24}
-            color="var(--color-outline)"
-            className={css.flip}
-          />
-        </button>
-        <h1 className={css.barTitle}>تفسیر با طیف رنگی</h1>
-      </header>
-      <div className={css.body}>
-        <section className={css.card} data-part="kit-colour">
-          <BaseWomenTestKitWidget
-            caption={controller.stripVariant.sliderCaption}
-            host={controller}
-            kitStyle={{
-              sliderWidth: width - 128,
-              captionSpace: 0,
-              resultGap: 8,
-              isCassette: controller.kitType.name === "cassette",
-            }}
-          />
-        </section>
-        <KitTestTimePicker controller={controller} />
-      </div>
-      <footer className={css.bar}>
+    <AppBarPage
+      page="kit-strip-color"
+      data={{ kit: controller.variant.kit, percent: String(controller.percent) }}
+      barGround="var(--color-surface)"
+      appBar={
+        <header className={css.appBar}>
+          <button type="button" className={css.iconButton} aria-label="بستن" onClick={() => navigator.back()}>
+            <AssetIcon
+              icon="assets/images/close.svg"
+              size={24}
+              color="var(--color-outline)"
+              className={css.flip}
+            />
+          </button>
+          <h1 className={css.barTitle}>تفسیر با طیف رنگی</h1>
+        </header>
+      }
+      bodyClassName={css.body}
+      footer={
         <ElevationStateButton
           controller={controller}
           label="بعدی"
@@ -55,7 +42,22 @@ export default observer(function StripColorProcessingPage() {
           wide
           onPressed={() => controller.onSubmit()}
         />
-      </footer>
-    </main>
+      }
+      footerClassName={css.bar}
+    >
+      <section className={css.card} data-part="kit-colour">
+        <BaseWomenTestKitWidget
+          caption={controller.stripVariant.sliderCaption}
+          host={controller}
+          kitStyle={{
+            sliderWidth: width - 128,
+            captionSpace: 0,
+            resultGap: 8,
+            isCassette: controller.kitType.name === "cassette",
+          }}
+        />
+      </section>
+      <KitTestTimePicker controller={controller} />
+    </AppBarPage>
   );
 });

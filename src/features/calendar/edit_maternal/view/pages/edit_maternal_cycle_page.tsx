@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { EditCalendarAppBarWidget } from "../../../edit_period/view/widgets/edit_calendar_app_bar_widget";
 import { appDateOf, EditMaternalCycleController } from "../../controller/edit_maternal_cycle_controller";
 import { DatePickerEditMaternalWidget } from "../widgets/date_picker_edit_maternal_widget";
@@ -11,49 +12,18 @@ const EditMaternalCyclePage = observer(function EditMaternalCyclePage() {
   const { cycleModel } = controller;
   const editable = controller.isEditable;
   return (
-    <main className={styles.page} data-page="edit-maternal">
-      <EditCalendarAppBarWidget
-        title={controller.title}
-        height={72}
-        backgroundColor="var(--color-background)"
-        buttonColor="var(--color-surface)"
-      />
-      <div className={styles.body}>
-        <p className={styles.description}>{controller.description}</p>
-        <DatePickerEditMaternalWidget
-          label="شروع"
-          expanded={controller.startPickerExpanded}
-          firstDate={cycleModel.startDate}
-          lastDate={cycleModel.endDate}
-          value={controller.startFocusedDate}
-          onChange={(date) => controller.onChangeStartPicker(date)}
-          onToggle={editable ? () => controller.startToggleExpand() : undefined}
+    <AppBarPage
+      page="edit-maternal"
+      appBar={
+        <EditCalendarAppBarWidget
+          title={controller.title}
+          height={72}
+          backgroundColor="var(--color-background)"
+          buttonColor="var(--color-surface)"
         />
-        <DatePickerEditMaternalWidget
-          label="پایان"
-          expanded={controller.endPickerExpanded}
-          firstDate={cycleModel.startDate}
-          lastDate={cycleModel.endDate}
-          value={controller.endFocusedDate}
-          onChange={(date) => controller.onChangeEndPicker(date)}
-          onToggle={editable ? () => controller.endToggleExpand() : undefined}
-        />
-        {editable && (
-          <button
-            type="button"
-            className={elevatedStyle({ wide: true, size: "large", appContainer: true })}
-            onClick={() =>
-              controller.onPressEditMaternal(
-                appDateOf(controller.startFocusedDate),
-                appDateOf(controller.endFocusedDate),
-              )
-            }
-          >
-            {controller.btnText}
-          </button>
-        )}
-      </div>
-      <div className={styles.bottom}>
+      }
+      bodyClassName={styles.body}
+      footer={
         <button
           type="button"
           className={styles.deleteButton}
@@ -61,8 +31,43 @@ const EditMaternalCyclePage = observer(function EditMaternalCyclePage() {
         >
           {controller.bottomText}
         </button>
-      </div>
-    </main>
+      }
+      footerClassName={styles.bottom}
+    >
+      <p className={styles.description}>{controller.description}</p>
+      <DatePickerEditMaternalWidget
+        label="شروع"
+        expanded={controller.startPickerExpanded}
+        firstDate={cycleModel.startDate}
+        lastDate={cycleModel.endDate}
+        value={controller.startFocusedDate}
+        onChange={(date) => controller.onChangeStartPicker(date)}
+        onToggle={editable ? () => controller.startToggleExpand() : undefined}
+      />
+      <DatePickerEditMaternalWidget
+        label="پایان"
+        expanded={controller.endPickerExpanded}
+        firstDate={cycleModel.startDate}
+        lastDate={cycleModel.endDate}
+        value={controller.endFocusedDate}
+        onChange={(date) => controller.onChangeEndPicker(date)}
+        onToggle={editable ? () => controller.endToggleExpand() : undefined}
+      />
+      {editable && (
+        <button
+          type="button"
+          className={elevatedStyle({ wide: true, size: "large", appContainer: true })}
+          onClick={() =>
+            controller.onPressEditMaternal(
+              appDateOf(controller.startFocusedDate),
+              appDateOf(controller.endFocusedDate),
+            )
+          }
+        >
+          {controller.btnText}
+        </button>
+      )}
+    </AppBarPage>
   );
 });
 

@@ -9,6 +9,7 @@ import {
   BlurredBackButton,
 } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { useNavigator, useWillPop } from "../../../../../toqaitecture/navigation/route_context";
 import { EditProfileController } from "../../controller/edit_profile_controller";
 import {
@@ -133,24 +134,28 @@ const EditProfilePage = observer(function EditProfilePage() {
     return false;
   });
   return (
-    <div className={css.page} data-page="edit-profile">
-      <BlurredAppbarWidget
-        title="اطلاعات کاربری"
-        // The bar's back goes through the page's guard, as the system back does.
-        leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
-      />
-      <div className={css.body}>
-        {sections.map((section, index) => (
-          // The cards never change order while the page is open.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the sections are built once per page.
-          <section key={index} className={css.card}>
-            {section.items.map((item) => (
-              <ItemRow key={item.editor} item={item} controller={controller} />
-            ))}
-          </section>
-        ))}
-      </div>
-    </div>
+    <AppBarPage
+      page="edit-profile"
+      ground="surface-always"
+      appBar={
+        <BlurredAppbarWidget
+          title="اطلاعات کاربری"
+          // The bar's back goes through the page's guard, as the system back does.
+          leading={<BlurredBackButton blur={false} onClick={() => void navigator.handleBack()} />}
+        />
+      }
+      bodyClassName={css.body}
+    >
+      {sections.map((section, index) => (
+        // The cards never change order while the page is open.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the sections are built once per page.
+        <section key={index} className={css.card}>
+          {section.items.map((item) => (
+            <ItemRow key={item.editor} item={item} controller={controller} />
+          ))}
+        </section>
+      ))}
+    </AppBarPage>
   );
 });
 

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { isAllowedHelpPage } from "../../../support/help_page_guard";
 import { PinHomeWidgetController } from "../../controller/pin_home_widget_controller";
 import { widgetGuideOrigin } from "../../widget_guide";
@@ -38,29 +39,31 @@ function Guide({ url }: { url: string | undefined }) {
 const PinHomeWidget = observer(function PinHomeWidget() {
   const controller = PinHomeWidgetController.to;
   return (
-    <div className={css.page} data-page="home-widget-pin">
-      <BlurredAppbarWidget title="افزودن ویجت (میانبر روی گوشی)" showBack />
-      <div className={css.body}>
-        <p className={css.intro}>
-          با توجه به هدف نصبت می‌تونی کارت‌هایی که اطلاعات مهمی بهت می‌دن رو به صفحه اصلی گوشیت اضافه کنی :
-        </p>
-        <div className={css.preview}>
-          <AssetIcon icon="assets/images/android.svg" size={50} className={css.android} />
-          <div className={css.cardArea}>
-            <Guide url={controller.guideUrl} />
-          </div>
+    <AppBarPage
+      page="home-widget-pin"
+      ground="surface-always"
+      appBar={<BlurredAppbarWidget title="افزودن ویجت (میانبر روی گوشی)" showBack />}
+      bodyClassName={css.body}
+    >
+      <p className={css.intro}>
+        با توجه به هدف نصبت می‌تونی کارت‌هایی که اطلاعات مهمی بهت می‌دن رو به صفحه اصلی گوشیت اضافه کنی :
+      </p>
+      <div className={css.preview}>
+        <AssetIcon icon="assets/images/android.svg" size={50} className={css.android} />
+        <div className={css.cardArea}>
+          <Guide url={controller.guideUrl} />
         </div>
-        {controller.isSupported && (
-          <button
-            type="button"
-            className={`${elevatedStyle({ wide: true })} ${css.pin}`}
-            onClick={() => void controller.pinWidget()}
-          >
-            افزودن
-          </button>
-        )}
       </div>
-    </div>
+      {controller.isSupported && (
+        <button
+          type="button"
+          className={`${elevatedStyle({ wide: true })} ${css.pin}`}
+          onClick={() => void controller.pinWidget()}
+        >
+          افزودن
+        </button>
+      )}
+    </AppBarPage>
   );
 });
 

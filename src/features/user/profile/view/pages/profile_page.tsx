@@ -4,6 +4,7 @@ import { AppSetting } from "../../../../../core/app/app_setting";
 import type { ButtonModel } from "../../../../../core/app/view/widgets/layout/button_model";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { type ServerColorRole, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { ServerButton } from "../../../../../shared_ui/layout/server_button";
 import { Get } from "../../../../../toqaitecture/container/container";
@@ -116,19 +117,17 @@ const ProfilePage = observer(function ProfilePage() {
   const user = controller.status === "success" ? controller.user : undefined;
   const buttons = user ? purposeButtons(user) : [];
   return (
-    <div className={css.page} data-page="profile">
-      <div className={css.bar}>
-        <BlurredAppbarWidget title="صفحه قبل" showBack />
-      </div>
+    <AppBarPage
+      page="profile"
+      appBar={<BlurredAppbarWidget title="صفحه قبل" showBack />}
+      onScroll={({ top }) => controller.collapseSupport(top)}
+    >
       {!user ? (
         <div className={css.centre}>
           <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
         </div>
       ) : (
-        <div
-          className={css.scroll}
-          onScroll={(event) => controller.collapseSupport(event.currentTarget.scrollTop)}
-        >
+        <>
           <HeaderProfileWidget controller={controller} user={user} />
           {buttons.length > 0 && (
             <section className={css.purpose} aria-label="هدف نصب">
@@ -171,7 +170,7 @@ const ProfilePage = observer(function ProfilePage() {
             {`Ovla v${App.appVersion} ${AppSetting.market}`}
           </p>
           <div className={css.bottomSpace} />
-        </div>
+        </>
       )}
       {user && (
         <ProfileSupportButton
@@ -179,7 +178,7 @@ const ProfilePage = observer(function ProfilePage() {
           onTap={() => void controller.openSupport()}
         />
       )}
-    </div>
+    </AppBarPage>
   );
 });
 export default ProfilePage;

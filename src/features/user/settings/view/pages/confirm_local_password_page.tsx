@@ -1,13 +1,13 @@
 import { AssetPaths } from "../../../../../core/app/constants/assets_paths";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { PinAppBar } from "./set_local_password_page";
 import css from "./settings.module.css";
 
 /** The PIN is stored: how to get back in without it. */
 export default function ConfirmLocalPasswordPage() {
   return (
-    <div className={css.pinRoute} data-page="confirm-local-password">
-      <PinAppBar />
+    <AppBarPage page="confirm-local-password" appBar={<PinAppBar />}>
       <div className={css.confirm}>
         <div className={css.confirmAbove} />
         <MultiMediaWidget path={AssetPaths.lockLottie} width={140} height={140} />
@@ -18,6 +18,6 @@ export default function ConfirmLocalPasswordPage() {
         </p>
         <div className={css.confirmBelow} />
       </div>
-    </div>
+    </AppBarPage>
   );
 }

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AssetPaths } from "../../../../../core/app/constants/assets_paths";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { useNavigator } from "../../../../../toqaitecture/navigation/route_context";
 import { PinWidget } from "../../../../authentication/view/widgets/pin_widget";
 import { PIN_LENGTH, SetLocalPasswordController } from "../../controller/set_local_password_controller";
@@ -60,8 +61,7 @@ function PasswordPageWidget(props: {
 const SetLocalPasswordPage = observer(function SetLocalPasswordPage() {
   const controller = SetLocalPasswordController.to;
   return (
-    <div className={css.pinRoute} data-page="set-local-password" data-step={controller.page}>
-      <PinAppBar />
+    <AppBarPage page="set-local-password" data={{ step: String(controller.page) }} appBar={<PinAppBar />}>
       <div className={css.pager}>
         <div className={css.pagerTrack} style={{ transform: `translateX(${controller.page * 100}%)` }}>
           <PasswordPageWidget
@@ -83,7 +83,7 @@ const SetLocalPasswordPage = observer(function SetLocalPasswordPage() {
           />
         </div>
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 export default SetLocalPasswordPage;

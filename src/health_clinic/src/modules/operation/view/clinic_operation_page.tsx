@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating_app_bar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
@@ -34,48 +35,13 @@ export const ClinicOperationPage = observer(function ClinicOperationPage() {
   const model = controller.status === "success" ? controller.value : undefined;
   const detail = model?.detail;
   return (
-    <div className={css.page} data-testid="clinic-operation-page">
-      <FloatingAppBarWidget leading={back} title={model?.title ?? ""} />
-      {!model ? (
-        <div className={css.centre}>
-          <LoadingIndicatorWidget height={40} isLoading />
-        </div>
-      ) : (
-        <>
-          <div className={css.list}>
-            <h1 className={css.headline}>{model.title}</h1>
-            {model.description !== "" && <p className={css.description}>{model.description}</p>}
-            {detail && (
-              <section className={css.card}>
-                {detail.header !== "" && <span className={css.cardHeader}>{detail.header}</span>}
-                <DoctorProfileWidget
-                  image={detail.image}
-                  size={56}
-                  name={detail.title}
-                  description={detail.description}
-                  isOnline={false}
-                  showStatus={false}
-                  extra={detail.sub !== "" ? <span className={css.sub}>{detail.sub}</span> : undefined}
-                />
-                <div className={css.divider} />
-                <div className={css.created}>
-                  <span>{detail.textCreateTime}</span>
-                  <span className={css.when}>
-                    <span>{toTimeString(detail.createTime)}</span>
-                    <i aria-hidden="true" />
-                    <span>{toDatePersianString(detail.createTime)}</span>
-                  </span>
-                </div>
-              </section>
-            )}
-            {model.modeText !== "" && (
-              <div className={css.note} data-mode={model.mode ?? "none"} data-testid="operation-note">
-                <span className={css.noteIcon} style={maskIcon(AssetPaths.infoFill)} aria-hidden="true" />
-                <span>{model.modeText}</span>
-              </div>
-            )}
-          </div>
-          <div className={css.bottom}>
+    <AppBarPage
+      appBar={<FloatingAppBarWidget leading={back} title={model?.title ?? ""} />}
+      data={{ testid: "clinic-operation-page" }}
+      bodyClassName={model ? css.list : undefined}
+      footer={
+        model ? (
+          <>
             <button
               type="button"
               className={buttonClass({ color: "surface", size: "large", wide: true, copy: "kit" })}
@@ -94,10 +60,51 @@ export const ClinicOperationPage = observer(function ClinicOperationPage() {
             >
               {model.title}
             </button>
-          </div>
+          </>
+        ) : undefined
+      }
+      footerClassName={css.bottom}
+    >
+      {!model ? (
+        <div className={css.centre}>
+          <LoadingIndicatorWidget height={40} isLoading />
+        </div>
+      ) : (
+        <>
+          <h1 className={css.headline}>{model.title}</h1>
+          {model.description !== "" && <p className={css.description}>{model.description}</p>}
+          {detail && (
+            <section className={css.card}>
+              {detail.header !== "" && <span className={css.cardHeader}>{detail.header}</span>}
+              <DoctorProfileWidget
+                image={detail.image}
+                size={56}
+                name={detail.title}
+                description={detail.description}
+                isOnline={false}
+                showStatus={false}
+                extra={detail.sub !== "" ? <span className={css.sub}>{detail.sub}</span> : undefined}
+              />
+              <div className={css.divider} />
+              <div className={css.created}>
+                <span>{detail.textCreateTime}</span>
+                <span className={css.when}>
+                  <span>{toTimeString(detail.createTime)}</span>
+                  <i aria-hidden="true" />
+                  <span>{toDatePersianString(detail.createTime)}</span>
+                </span>
+              </div>
+            </section>
+          )}
+          {model.modeText !== "" && (
+            <div className={css.note} data-mode={model.mode ?? "none"} data-testid="operation-note">
+              <span className={css.noteIcon} style={maskIcon(AssetPaths.infoFill)} aria-hidden="true" />
+              <span>{model.modeText}</span>
+            </div>
+          )}
         </>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 

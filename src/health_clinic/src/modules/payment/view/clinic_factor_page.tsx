@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating_app_bar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
@@ -92,8 +93,33 @@ export const ClinicFactorPage = observer(function ClinicFactorPage() {
   const selected = invoice.selectedPaymentMethod;
   const paying = payment.submitBusy;
   return (
-    <div className={css.page} data-testid="clinic-payment-page">
-      <FloatingAppBarWidget leading={back} title="پرداخت" />
+    <AppBarPage
+      appBar={<FloatingAppBarWidget leading={back} title="پرداخت" />}
+      data={{ testid: "clinic-payment-page" }}
+      bodyClassName={model ? css.list : undefined}
+      footer={
+        model ? (
+          <>
+            <div className={css.amount}>
+              <span className={css.amountLabel}>مبلغ قابل پرداخت</span>
+              <span className={css.amountValue} data-testid="payment-amount">
+                {invoice.finalPay || "—"}
+              </span>
+            </div>
+            <button
+              type="button"
+              className={`${buttonClass({ color: "primary", size: "large", copy: "kit" })} ${css.pay}`}
+              disabled={!selected || paying}
+              aria-busy={paying || undefined}
+              onClick={() => void payment.onPaymentSubmit()}
+            >
+              {paying ? <LoadingIndicatorWidget height={20} isLoading color="#fff" /> : "پرداخت"}
+            </button>
+          </>
+        ) : undefined
+      }
+      footerClassName={css.bottom}
+    >
       {invoice.status === "error" ? (
         <div className={css.centre}>
           <span>فاکتور بارگذاری نشد.</span>
@@ -111,50 +137,31 @@ export const ClinicFactorPage = observer(function ClinicFactorPage() {
         </div>
       ) : (
         <>
-          <div className={css.list}>
-            <DoctorProfileWidget
-              image={model.image}
-              size={72}
-              name={model.title}
-              description={model.description}
-              isOnline={model.isOnline}
-              showStatus
-              extra={model.sub !== "" ? <span className={css.sub}>{model.sub}</span> : undefined}
-            />
-            <div className={css.divider} />
-            {model.payment?.title && <h2 className={css.heading}>{model.payment.title}</h2>}
-            <div className={css.methods}>
-              {model.payment?.items.map((item, index) => (
-                <MethodRow
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the methods keep the answer's order.
-                  key={index}
-                  item={item}
-                  onTap={() => invoice.changeMethodType(index)}
-                />
-              ))}
-            </div>
-            {selected?.factor && <FactorBlock factor={selected.factor} />}
+          <DoctorProfileWidget
+            image={model.image}
+            size={72}
+            name={model.title}
+            description={model.description}
+            isOnline={model.isOnline}
+            showStatus
+            extra={model.sub !== "" ? <span className={css.sub}>{model.sub}</span> : undefined}
+          />
+          <div className={css.divider} />
+          {model.payment?.title && <h2 className={css.heading}>{model.payment.title}</h2>}
+          <div className={css.methods}>
+            {model.payment?.items.map((item, index) => (
+              <MethodRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: the methods keep the answer's order.
+                key={index}
+                item={item}
+                onTap={() => invoice.changeMethodType(index)}
+              />
+            ))}
           </div>
-          <div className={css.bottom}>
-            <div className={css.amount}>
-              <span className={css.amountLabel}>مبلغ قابل پرداخت</span>
-              <span className={css.amountValue} data-testid="payment-amount">
-                {invoice.finalPay || "—"}
-              </span>
-            </div>
-            <button
-              type="button"
-              className={`${buttonClass({ color: "primary", size: "large", copy: "kit" })} ${css.pay}`}
-              disabled={!selected || paying}
-              aria-busy={paying || undefined}
-              onClick={() => void payment.onPaymentSubmit()}
-            >
-              {paying ? <LoadingIndicatorWidget height={20} isLoading color="#fff" /> : "پرداخت"}
-            </button>
-          </div>
+          {selected?.factor && <FactorBlock factor={selected.factor} />}
         </>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 

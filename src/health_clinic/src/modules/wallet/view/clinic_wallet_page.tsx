@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating_app_bar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../toqaitecture/scroll/scroll_end_sentinel";
@@ -79,14 +80,17 @@ export const ClinicWalletPage = observer(function ClinicWalletPage() {
   const model = controller.status === "success" ? controller.value : undefined;
   const transactions = controller.transactions;
   return (
-    <div className={css.page} data-testid="clinic-wallet-page">
-      <FloatingAppBarWidget leading={back} title={model?.title ?? ""} />
+    <AppBarPage
+      appBar={<FloatingAppBarWidget leading={back} title={model?.title ?? ""} />}
+      data={{ testid: "clinic-wallet-page" }}
+      bodyClassName={model ? css.list : undefined}
+    >
       {!model ? (
         <div className={css.centre}>
           <LoadingIndicatorWidget height={40} isLoading />
         </div>
       ) : (
-        <div className={css.list}>
+        <>
           <section
             className={css.card}
             style={{ "--_box": `url("${KitAssets.url(AssetPaths.walletBox)}")` } as CSSProperties}
@@ -125,9 +129,9 @@ export const ClinicWalletPage = observer(function ClinicWalletPage() {
               <ClinicEmptyStateWidget model={model.emptyState} />
             </div>
           )}
-        </div>
+        </>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 

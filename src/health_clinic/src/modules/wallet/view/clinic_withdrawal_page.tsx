@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating_app_bar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { AssetPaths } from "../../../constants/assets_paths";
@@ -28,58 +29,62 @@ export const ClinicWithdrawalPage = observer(function ClinicWithdrawalPage() {
   const model = summary.status === "success" ? summary.value : undefined;
   const sending = withdrawal.status === "loading";
   return (
-    <div className={css.page} data-testid="clinic-withdrawal-page">
-      <FloatingAppBarWidget leading={back} title="برداشت وجه" />
+    <AppBarPage
+      appBar={<FloatingAppBarWidget leading={back} title="برداشت وجه" />}
+      data={{ testid: "clinic-withdrawal-page" }}
+      bodyClassName={model ? css.list : undefined}
+      footer={
+        model ? (
+          <button
+            type="button"
+            className={css.withdraw}
+            disabled={!withdrawal.enableButton || sending}
+            aria-busy={sending || undefined}
+            onClick={() => void withdrawal.withdraw()}
+          >
+            {sending ? <LoadingIndicatorWidget height={20} isLoading /> : "برداشت وجه"}
+          </button>
+        ) : undefined
+      }
+      footerClassName={css.bottom}
+    >
       {!model ? (
         <div className={css.centre}>
           <LoadingIndicatorWidget height={40} isLoading />
         </div>
       ) : (
         <>
-          <div className={css.list}>
-            <div
-              className={css.strip}
-              style={{ "--_box": `url("${KitAssets.url(AssetPaths.smallWalletBox)}")` } as CSSProperties}
-            >
-              <span>موجودی قابل برداشت</span>
-              <strong>{walletAmount(model.withDrawValue, model.unit)}</strong>
+          <div
+            className={css.strip}
+            style={{ "--_box": `url("${KitAssets.url(AssetPaths.smallWalletBox)}")` } as CSSProperties}
+          >
+            <span>موجودی قابل برداشت</span>
+            <strong>{walletAmount(model.withDrawValue, model.unit)}</strong>
+          </div>
+          {model.text !== "" && (
+            <div className={css.note} data-mode={model.mode ?? "none"} data-testid="withdraw-note">
+              <span className={css.noteIcon} style={maskIcon(AssetPaths.infoFill)} aria-hidden="true" />
+              <span className={css.noteText}>{model.text}</span>
             </div>
-            {model.text !== "" && (
-              <div className={css.note} data-mode={model.mode ?? "none"} data-testid="withdraw-note">
-                <span className={css.noteIcon} style={maskIcon(AssetPaths.infoFill)} aria-hidden="true" />
-                <span className={css.noteText}>{model.text}</span>
-              </div>
-            )}
-            <label className={css.field}>
-              <input
-                maxLength={16}
-                className={css.input}
-                aria-label="شماره کارت"
-                inputMode="numeric"
-                autoComplete="cc-number"
-                placeholder="شماره کارت خود را وارد کنید"
-                value={withdrawal.cardNumber}
-                onChange={(event) => withdrawal.onChangedValue(event.target.value)}
-              />
-              <span className={css.counter}>
-                {withdrawal.cardNumber.length}/{CARD_DIGITS}
-              </span>
-            </label>
-          </div>
-          <div className={css.bottom}>
-            <button
-              type="button"
-              className={css.withdraw}
-              disabled={!withdrawal.enableButton || sending}
-              aria-busy={sending || undefined}
-              onClick={() => void withdrawal.withdraw()}
-            >
-              {sending ? <LoadingIndicatorWidget height={20} isLoading /> : "برداشت وجه"}
-            </button>
-          </div>
+          )}
+          <label className={css.field}>
+            <input
+              maxLength={16}
+              className={css.input}
+              aria-label="شماره کارت"
+              inputMode="numeric"
+              autoComplete="cc-number"
+              placeholder="شماره کارت خود را وارد کنید"
+              value={withdrawal.cardNumber}
+              onChange={(event) => withdrawal.onChangedValue(event.target.value)}
+            />
+            <span className={css.counter}>
+              {withdrawal.cardNumber.length}/{CARD_DIGITS}
+            </span>
+          </label>
         </>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -4,6 +4,7 @@ import {
   BlurredBackButton,
 } from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
+import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
@@ -50,18 +51,20 @@ export const BlockedUsersPage = observer(function BlockedUsersPage() {
   const route = useRoute<ProfilePageArguments | undefined>();
   const controller = registerBlockingsPage(route);
   return (
-    <div className={css.page} data-page="social-blockings">
-      <div className={css.bar}>
+    <AppBarPage
+      page="social-blockings"
+      appBar={
         <BlurredAppbarWidget
           title="بلاک‌شده‌ها"
           blur
           leading={<BlurredBackButton blur onClick={() => Navigation.current.back()} />}
         />
-      </div>
+      }
+    >
       <SocialPullToRefresh onRefresh={() => controller.onRefresh()}>
         <Body controller={controller} />
       </SocialPullToRefresh>
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -6,6 +6,7 @@ import {
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { Input } from "../../../../../../shared_ui/inputs/input";
+import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
@@ -26,25 +27,17 @@ export const EditShareExperienceProfilePage = observer(function EditShareExperie
   const { edit, upload } = editProfileControllersFor(route, route.arguments);
   const openSources = () => void showImagePickerSheet(edit, upload);
   return (
-    <div className={css.page} data-page="social-edit-profile">
-      <BlurredAppbarWidget
-        title="ویرایش پروفایل"
-        centerTitle
-        leading={<BlurredBackButton blur={false} onClick={() => Navigation.current.back()} />}
-      />
-      <div className={css.body}>
-        {edit.status === "error" ? (
-          <SocialAccessMessageWidget access={edit.access} />
-        ) : edit.status === "loading" ? (
-          <div className={css.centre} role="status" aria-label="در حال ثبت تغییرات">
-            <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
-          </div>
-        ) : (
-          <Form edit={edit} upload={upload} onAvatar={openSources} />
-        )}
-      </div>
-      {edit.status !== "error" && (
-        <div className={css.submitArea}>
+    <AppBarPage
+      page="social-edit-profile"
+      appBar={
+        <BlurredAppbarWidget
+          title="ویرایش پروفایل"
+          centerTitle
+          leading={<BlurredBackButton blur={false} onClick={() => Navigation.current.back()} />}
+        />
+      }
+      footer={
+        edit.status === "error" ? undefined : (
           <button
             type="button"
             className={css.submit}
@@ -58,9 +51,20 @@ export const EditShareExperienceProfilePage = observer(function EditShareExperie
               "ثبت تغییرات"
             )}
           </button>
+        )
+      }
+      footerClassName={css.submitArea}
+    >
+      {edit.status === "error" ? (
+        <SocialAccessMessageWidget access={edit.access} />
+      ) : edit.status === "loading" ? (
+        <div className={css.centre} role="status" aria-label="در حال ثبت تغییرات">
+          <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
         </div>
+      ) : (
+        <Form edit={edit} upload={upload} onAvatar={openSources} />
       )}
-    </div>
+    </AppBarPage>
   );
 });
 

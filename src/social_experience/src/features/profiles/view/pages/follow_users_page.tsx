@@ -3,6 +3,7 @@ import {
   BlurredAppbarWidget,
   BlurredBackButton,
 } from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import type { RouteEntry } from "../../../../../../toqaitecture/navigation/route_entry";
@@ -18,7 +19,6 @@ import {
 } from "../../controller/member_list_controller";
 import { openProfile, type ProfilePageArguments } from "../../controller/share_experience_profile_controller";
 import { MemberListBody } from "../widgets/member_list_body";
-import css from "./share_experience_profile_page.module.css";
 
 export type FollowListKind = "followers" | "following";
 
@@ -65,15 +65,17 @@ export const FollowUsersPage = observer(function FollowUsersPage({ kind }: { kin
   const controller = registerFollowListPage(route, kind);
   const texts = TEXTS[kind];
   return (
-    <div className={css.page} data-page={`social-${kind}`}>
-      <div className={css.bar}>
+    <AppBarPage
+      page={`social-${kind}`}
+      appBar={
         <BlurredAppbarWidget
           title={texts.title}
           centerTitle
           blur
           leading={<BlurredBackButton blur onClick={() => Navigation.current.back()} />}
         />
-      </div>
+      }
+    >
       <MemberListBody
         controller={controller}
         label={texts.title}
@@ -86,7 +88,7 @@ export const FollowUsersPage = observer(function FollowUsersPage({ kind }: { kin
           await controller.onRefresh();
         }}
       />
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -5,6 +5,7 @@ import {
 } from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
+import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
 import { openWithFlight } from "../../../../../../shared_ui/media/image_preview/picture_flight";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Get } from "../../../../../../toqaitecture/container/container";
@@ -44,15 +45,10 @@ export const ShareExperienceProfilePage = observer(function ShareExperienceProfi
 }: Props) {
   const model = controller.status === "success" ? controller.value : undefined;
   return (
-    <div
-      className={css.page}
-      data-page="social-profile"
-      onScroll={(event) => {
-        const box = event.currentTarget;
-        controller.onScrollActionButton(box.scrollTop, box.scrollHeight - box.clientHeight);
-      }}
-    >
-      <div className={css.bar}>
+    <AppBarPage
+      page="social-profile"
+      onScroll={({ top, range }) => controller.onScrollActionButton(top, range)}
+      appBar={
         <BlurredAppbarWidget
           title={titleOf(model)}
           blur
@@ -78,10 +74,11 @@ export const ShareExperienceProfilePage = observer(function ShareExperienceProfi
             ) : undefined
           }
         />
-      </div>
+      }
+    >
       <Body controller={controller} />
       <ProfileScrollToTop controller={controller} />
-    </div>
+    </AppBarPage>
   );
 });
 
