@@ -1,0 +1,79 @@
+import type { CSSProperties, ReactNode } from "react";
+import { themedServerColor } from "../layout/argb_color";
+import css from "./home_card_frame.module.css";
+
+export interface HomeCardBandProps {
+  /** 0xAARRGGBB of the band; the dark theme paints the surface instead. */
+  colour: number;
+  /** The card's key, kept as `data-card` for the pages and tests that find it. */
+  card: string;
+  /** The card's accessible name; a band without one is only a strip. */
+  label?: string;
+  className?: string;
+  children: ReactNode;
+}
+
+/** A home card's full-width band in the server's colour; a card that draws its own surface sits on it. */
+export function HomeCardBand({ colour, card, label, className, children }: HomeCardBandProps) {
+  const style = { "--band-colour": themedServerColor(colour, "background") } as CSSProperties;
+  const bandClass = className ? `${css.band} ${className}` : css.band;
+  if (label === undefined) {
+    return (
+      <div className={bandClass} style={style} data-card={card}>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <section className={bandClass} style={style} aria-label={label} data-card={card}>
+      {children}
+    </section>
+  );
+}
+
+export interface HomeCardFrameProps extends Omit<HomeCardBandProps, "label"> {
+  label: string;
+  /** The heading at the panel's top; none when absent. */
+  title?: string;
+  /** The heading's type: the small title (the default) or the large label. */
+  font?: "title" | "label";
+  /** A control at the heading's end, such as "see all". */
+  titleEnd?: ReactNode;
+  /** The line under the heading: in a 16-pixel gap in the surface tone (the default) or the outline tone, or a plain hairline. */
+  divider?: "surface" | "outline" | "line";
+  panelClassName?: string;
+}
+
+/** A home card: the band, a rounded panel on it, and the panel's heading over a divider. */
+export function HomeCardFrame({
+  title,
+  font = "title",
+  titleEnd,
+  divider = "surface",
+  panelClassName,
+  children,
+  ...band
+}: HomeCardFrameProps) {
+  const heading =
+    title === undefined ? null : (
+      <h2 className={css.title} data-font={font}>
+        {title}
+      </h2>
+    );
+  return (
+    <HomeCardBand {...band}>
+      <div className={panelClassName ? `${css.panel} ${panelClassName}` : css.panel}>
+        {heading !== null && titleEnd !== undefined ? (
+          <div className={css.titleRow}>
+            {heading}
+            {titleEnd}
+          </div>
+        ) : (
+          heading
+        )}
+        {heading !== null && <hr className={css.divider} data-tone={divider} />}
+        {children}
+      </div>
+    </HomeCardBand>
+  );
+}
