@@ -4,8 +4,8 @@ import css from "./composer_bar.module.css";
 const joined = (kit: string | undefined, own: string | undefined) => (own ? `${kit} ${own}` : kit);
 
 export interface ComposerBarProps extends HTMLAttributes<HTMLDivElement> {
-  /** What the bar stands on over the messages that scroll under it. */
-  backing: "solid" | "frosted" | "fade";
+  /** What the bar stands on over the messages that scroll under it; none for a bar that floats on its own fill. */
+  backing?: "solid" | "frosted" | "fade";
   ref?: Ref<HTMLDivElement>;
 }
 
