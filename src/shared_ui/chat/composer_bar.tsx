@@ -20,7 +20,7 @@ export interface ComposerFieldProps extends TextareaHTMLAttributes<HTMLTextAreaE
   ref?: Ref<HTMLTextAreaElement>;
 }
 
-/** A composer's text field: one line to start, growing with her text. */
+/** A composer's text field: one line to start. */
 export function ComposerField({ className, rows = 1, ...rest }: ComposerFieldProps) {
   return <textarea dir="rtl" {...rest} rows={rows} className={joined(css.field, className)} />;
 }
