@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { HomeCardBand, HomeCardFrame } from "./home_card_frame";
 
 afterEach(cleanup);
@@ -55,6 +55,25 @@ describe("HomeCardFrame", () => {
     );
     expect(container.querySelector("hr")?.dataset.tone).toBe("line");
     expect(screen.getByRole("heading").dataset.font).toBe("label");
+  });
+
+  it("puts the card's own button at the panel's foot, after the content, and runs it once a tap", () => {
+    const onPress = vi.fn();
+    const { container } = render(
+      <HomeCardFrame
+        colour={0}
+        card="clinic"
+        label="کلینیک"
+        title="کلینیک"
+        button={{ text: "بیشتر", onPress }}
+      >
+        <p>متن</p>
+      </HomeCardFrame>,
+    );
+    const button = screen.getByRole("button", { name: "بیشتر" });
+    expect(container.querySelector("[data-card='clinic'] > div")?.lastElementChild).toBe(button);
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { themedServerColor } from "../layout/argb_color";
+import { buttonClass } from "../theme/button_styles";
 import css from "./home_card_frame.module.css";
 
 export interface HomeCardBandProps {
@@ -41,6 +42,8 @@ export interface HomeCardFrameProps extends Omit<HomeCardBandProps, "label"> {
   titleEnd?: ReactNode;
   /** The line under the heading: in a 16-pixel gap in the surface tone (the default) or the outline tone, or a plain hairline. */
   divider?: "surface" | "outline" | "line";
+  /** The card's own button at the panel's foot: as wide as the panel, on the surface tone, flat. */
+  button?: { text: ReactNode; onPress: () => void };
   panelClassName?: string;
 }
 
@@ -50,6 +53,7 @@ export function HomeCardFrame({
   font = "title",
   titleEnd,
   divider = "surface",
+  button,
   panelClassName,
   children,
   ...band
@@ -73,6 +77,15 @@ export function HomeCardFrame({
         )}
         {heading !== null && <hr className={css.divider} data-tone={divider} />}
         {children}
+        {button && (
+          <button
+            type="button"
+            className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.button}`}
+            onClick={button.onPress}
+          >
+            {button.text}
+          </button>
+        )}
       </div>
     </HomeCardBand>
   );

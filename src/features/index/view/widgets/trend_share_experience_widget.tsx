@@ -1,6 +1,5 @@
 import type { MouseEvent } from "react";
 import { HomeCardFrame } from "../../../../shared_ui/cards/home_card_frame";
-import { buttonClass } from "../../../../shared_ui/theme/button_styles";
 import { ShareExperienceCommentWidget } from "../../../../social_experience/src/features/feed/view/widgets/share_experience_comment_widget";
 import type { ActionModel } from "../../data/models/action_model";
 import type { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
@@ -32,6 +31,12 @@ export function TrendShareExperienceWidget({
       card="trend-experiences"
       label={model.title || "تجربه‌ها"}
       title={model.title}
+      button={
+        model.button && {
+          text: model.button.text,
+          onPress: () => model.button && onAction(model.button.action),
+        }
+      }
     >
       {model.description !== "" && <p className={css.description}>{model.description}</p>}
       <div className={css.list}>
@@ -63,15 +68,6 @@ export function TrendShareExperienceWidget({
           );
         })}
       </div>
-      {model.button && (
-        <button
-          type="button"
-          className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.button}`}
-          onClick={() => model.button && onAction(model.button.action)}
-        >
-          {model.button.text}
-        </button>
-      )}
     </HomeCardFrame>
   );
 }

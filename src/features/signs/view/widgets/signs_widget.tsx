@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { HomeCardFrame } from "../../../../shared_ui/cards/home_card_frame";
-import { buttonClass } from "../../../../shared_ui/theme/button_styles";
 import { Get } from "../../../../toqaitecture/container/container";
 import type { ActionModel } from "../../../index/data/models/action_model";
 import { SignsWidgetController } from "../../controller/signs_widget_controller";
@@ -25,6 +24,17 @@ export const SignsWidget = observer(function SignsWidget({
       card="signs"
       label={model.title || "نشانه‌ها"}
       title={model.title}
+      button={
+        model.button && {
+          text: (
+            <>
+              <AssetIcon icon="assets/images/add.svg" size={20} />
+              {model.button.text}
+            </>
+          ),
+          onPress: () => model.button && onAction(model.button.action),
+        }
+      }
     >
       {model.description !== "" && <p className={css.description}>{model.description}</p>}
       <div className={css.row}>
@@ -45,16 +55,6 @@ export const SignsWidget = observer(function SignsWidget({
           );
         })}
       </div>
-      {model.button && (
-        <button
-          type="button"
-          className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.button}`}
-          onClick={() => model.button && onAction(model.button.action)}
-        >
-          <AssetIcon icon="assets/images/add.svg" size={20} />
-          {model.button.text}
-        </button>
-      )}
     </HomeCardFrame>
   );
 });

@@ -3,7 +3,6 @@ import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/mul
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
-import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { ActionModel } from "../../../data/models/action_model";
 import type { CheckupWidgetItemModel, CheckupWidgetModel } from "../../../data/models/checkup_widget_model";
 import css from "./content_cards.module.css";
@@ -60,6 +59,15 @@ export function CheckupWidget({
       card="checkup"
       label={model.title || "چکاپ"}
       title={model.title}
+      button={
+        model.button && {
+          text: model.button.text,
+          onPress: () => {
+            if (model.button) onAction(ActionModel.fromData(model.button.action));
+            void Analytics.logCheckupWidgetButton();
+          },
+        }
+      }
     >
       {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
       <div className={css.checkupTiles}>
@@ -68,18 +76,6 @@ export function CheckupWidget({
           <CheckupItemWidget key={index} item={item} onAction={onAction} />
         ))}
       </div>
-      {model.button && (
-        <button
-          type="button"
-          className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.flatWideButton}`}
-          onClick={() => {
-            if (model.button) onAction(ActionModel.fromData(model.button.action));
-            void Analytics.logCheckupWidgetButton();
-          }}
-        >
-          {model.button.text}
-        </button>
-      )}
     </HomeCardFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
-import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import type { ClinicItemModel } from "../../../../clinic/data/models/clinic_item_model";
 import { ActionModel } from "../../../data/models/action_model";
 import type { ClinicWidgetModel } from "../../../data/models/clinic_widget_model";
@@ -58,6 +57,12 @@ export function ClinicWidget({
       card="clinic"
       label={model.title || "کلینیک"}
       title={model.title}
+      button={
+        model.button && {
+          text: model.button.text,
+          onPress: () => model.button && onAction(ActionModel.fromData(model.button.action)),
+        }
+      }
     >
       {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
       <div className={css.clinicEntries}>
@@ -66,15 +71,6 @@ export function ClinicWidget({
           <ClinicItemWidget key={index} item={item} onAction={onAction} />
         ))}
       </div>
-      {model.button && (
-        <button
-          type="button"
-          className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.flatWideButton}`}
-          onClick={() => model.button && onAction(ActionModel.fromData(model.button.action))}
-        >
-          {model.button.text}
-        </button>
-      )}
     </HomeCardFrame>
   );
 }

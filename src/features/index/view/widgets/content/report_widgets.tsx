@@ -2,7 +2,6 @@ import { ButtonWidget } from "../../../../../core/app/view/widgets/layout/button
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
-import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { ActionModel } from "../../../data/models/action_model";
 import type { ReportEmptyStateWidgetModel } from "../../../data/models/report_empty_state_widget_model";
 import type { ReportsWidgetModel } from "../../../data/models/reports_widget_model";
@@ -22,6 +21,12 @@ export function ReportsWidget({
       card="report"
       label={model.title || "گزارش"}
       title={model.title}
+      button={
+        model.button && {
+          text: model.button.text,
+          onPress: () => model.button && onAction(ActionModel.fromData(model.button.action)),
+        }
+      }
     >
       {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
       <div className={css.reportRows}>
@@ -43,15 +48,6 @@ export function ReportsWidget({
           </div>
         ))}
       </div>
-      {model.button && (
-        <button
-          type="button"
-          className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.flatWideButton}`}
-          onClick={() => model.button && onAction(ActionModel.fromData(model.button.action))}
-        >
-          {model.button.text}
-        </button>
-      )}
     </HomeCardFrame>
   );
 }

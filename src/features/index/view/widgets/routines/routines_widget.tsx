@@ -1,7 +1,6 @@
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
-import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { ActionModel } from "../../../data/models/action_model";
 import type { RoutinesWidgetModel } from "../../../data/models/routines_widget_model";
 import { RoutinesHorizontalListView } from "./routine_item_card";
@@ -23,20 +22,17 @@ export function RoutinesWidget({
         label={model.title || "برنامه‌ها"}
         title={model.title}
         panelClassName={css.panel}
+        button={
+          model.button && {
+            text: model.button.text,
+            onPress: () => model.button && onAction(ActionModel.fromData(model.button.action)),
+          }
+        }
       >
         <RoutinesHorizontalListView
           routines={model.items}
           onTap={(program) => program.action && onAction(program.action)}
         />
-        {model.button && (
-          <button
-            type="button"
-            className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.panelButton}`}
-            onClick={() => model.button && onAction(ActionModel.fromData(model.button.action))}
-          >
-            {model.button.text}
-          </button>
-        )}
       </HomeCardFrame>
     </SpentTimeWidget>
   );
