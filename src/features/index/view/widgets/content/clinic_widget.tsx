@@ -1,8 +1,9 @@
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import type { ClinicItemModel } from "../../../../clinic/data/models/clinic_item_model";
-import { ActionModel } from "../../../data/models/action_model";
+import type { ActionModel } from "../../../data/models/action_model";
 import type { ClinicWidgetModel } from "../../../data/models/clinic_widget_model";
+import { cardButton } from "../card_button";
 import css from "./content_cards.module.css";
 
 /** One clinic entry: its text box, with the entry's picture and the doctor's photo over its right margin. */
@@ -57,12 +58,7 @@ export function ClinicWidget({
       card="clinic"
       label={model.title || "کلینیک"}
       title={model.title}
-      button={
-        model.button && {
-          text: model.button.text,
-          onPress: () => model.button && onAction(ActionModel.fromData(model.button.action)),
-        }
-      }
+      button={cardButton(model.button, onAction)}
     >
       {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
       <div className={css.clinicEntries}>

@@ -5,6 +5,7 @@ import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { ActionModel } from "../../../data/models/action_model";
 import type { ReportEmptyStateWidgetModel } from "../../../data/models/report_empty_state_widget_model";
 import type { ReportsWidgetModel } from "../../../data/models/reports_widget_model";
+import { cardButton } from "../card_button";
 import css from "./content_cards.module.css";
 
 /** The report card: short coloured rows of her report and a button in the surface colours. */
@@ -21,12 +22,7 @@ export function ReportsWidget({
       card="report"
       label={model.title || "گزارش"}
       title={model.title}
-      button={
-        model.button && {
-          text: model.button.text,
-          onPress: () => model.button && onAction(ActionModel.fromData(model.button.action)),
-        }
-      }
+      button={cardButton(model.button, onAction)}
     >
       {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
       <div className={css.reportRows}>

@@ -1,8 +1,9 @@
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
-import { ActionModel } from "../../../data/models/action_model";
+import type { ActionModel } from "../../../data/models/action_model";
 import type { RoutinesWidgetModel } from "../../../data/models/routines_widget_model";
+import { cardButton } from "../card_button";
 import { RoutinesHorizontalListView } from "./routine_item_card";
 import css from "./routines.module.css";
 
@@ -22,12 +23,7 @@ export function RoutinesWidget({
         label={model.title || "برنامه‌ها"}
         title={model.title}
         panelClassName={css.panel}
-        button={
-          model.button && {
-            text: model.button.text,
-            onPress: () => model.button && onAction(ActionModel.fromData(model.button.action)),
-          }
-        }
+        button={cardButton(model.button, onAction)}
       >
         <RoutinesHorizontalListView
           routines={model.items}
