@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HomeCardBand, HomeCardFrame } from "./home_card_frame";
 
@@ -92,5 +93,17 @@ describe("HomeCardBand", () => {
       </HomeCardBand>,
     );
     expect(screen.getByRole("region", { name: "انگیزه" }).dataset.card).toBe("motivation");
+  });
+
+  it("hands the caller's ref and own attributes to the band", () => {
+    const ref = createRef<HTMLElement>();
+    render(
+      <HomeCardBand colour={0} card="hint-slider" label="نکته‌ها" aria-roledescription="carousel" ref={ref}>
+        <p />
+      </HomeCardBand>,
+    );
+    const region = screen.getByRole("region", { name: "نکته‌ها" });
+    expect(ref.current).toBe(region);
+    expect(region.getAttribute("aria-roledescription")).toBe("carousel");
   });
 });

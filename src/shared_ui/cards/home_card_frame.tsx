@@ -1,9 +1,10 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from "react";
 import { themedServerColor } from "../layout/argb_color";
 import { buttonClass } from "../theme/button_styles";
 import css from "./home_card_frame.module.css";
 
-export interface HomeCardBandProps {
+export interface HomeCardBandProps
+  extends Omit<HTMLAttributes<HTMLElement>, "aria-label" | "children" | "className" | "style" | "title"> {
   /** 0xAARRGGBB of the band; the dark theme paints the surface instead. */
   colour: number;
   /** The card's key, kept as `data-card` for the pages and tests that find it. */
@@ -12,21 +13,26 @@ export interface HomeCardBandProps {
   label?: string;
   className?: string;
   children: ReactNode;
+  ref?: Ref<HTMLElement>;
 }
 
 /** A home card's full-width band in the server's colour; a card that draws its own surface sits on it. */
-export function HomeCardBand({ colour, card, label, className, children }: HomeCardBandProps) {
-  const style = { "--band-colour": themedServerColor(colour, "background") } as CSSProperties;
-  const bandClass = className ? `${css.band} ${className}` : css.band;
+export function HomeCardBand({ colour, card, label, className, children, ref, ...rest }: HomeCardBandProps) {
+  const attributes = {
+    ...rest,
+    className: className ? `${css.band} ${className}` : css.band,
+    style: { "--band-colour": themedServerColor(colour, "background") } as CSSProperties,
+    "data-card": card,
+  };
   if (label === undefined) {
     return (
-      <div className={bandClass} style={style} data-card={card}>
+      <div {...attributes} ref={ref as Ref<HTMLDivElement> | undefined}>
         {children}
       </div>
     );
   }
   return (
-    <section className={bandClass} style={style} aria-label={label} data-card={card}>
+    <section {...attributes} ref={ref} aria-label={label}>
       {children}
     </section>
   );
