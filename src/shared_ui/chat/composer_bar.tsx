@@ -5,7 +5,7 @@ const joined = (kit: string | undefined, own: string | undefined) => (own ? `${k
 
 export interface ComposerBarProps extends HTMLAttributes<HTMLDivElement> {
   /** What the bar stands on over the messages that scroll under it; none for a bar that floats on its own fill. */
-  backing?: "solid" | "frosted" | "fade";
+  backing?: "solid" | "frosted";
   ref?: Ref<HTMLDivElement>;
 }
 
