@@ -11,7 +11,7 @@ describe("ComposerBar", () => {
     const { container } = render(
       <ComposerBar backing="frosted" data-part="composer">
         <ComposerAction size={48} aria-label="ارسال" />
-        <ComposerField aria-label="پیامت رو بنویس" />
+        <ComposerField aria-label="پیامت رو بنویس" maxLength={1000} />
       </ComposerBar>,
     );
     const bar = container.querySelector<HTMLElement>("[data-part='composer']");
@@ -19,14 +19,23 @@ describe("ComposerBar", () => {
     expect([...(bar?.children ?? [])].map((child) => child.tagName)).toEqual(["BUTTON", "TEXTAREA"]);
   });
 
-  it("gives the field one right-to-left line, her handlers and the caller's ref", () => {
+  it("gives the field one right-to-left line, its limit, her handlers and the caller's ref", () => {
     const ref = createRef<HTMLTextAreaElement>();
     const onChange = vi.fn();
-    render(<ComposerField ref={ref} aria-label="برای پزشک بنویس..." value="" onChange={onChange} />);
+    render(
+      <ComposerField
+        ref={ref}
+        aria-label="برای پزشک بنویس..."
+        maxLength={500}
+        value=""
+        onChange={onChange}
+      />,
+    );
     const field = screen.getByRole("textbox", { name: "برای پزشک بنویس..." });
     expect(ref.current).toBe(field);
     expect(field.getAttribute("rows")).toBe("1");
     expect(field.getAttribute("dir")).toBe("rtl");
+    expect(field.getAttribute("maxlength")).toBe("500");
     fireEvent.change(field, { target: { value: "سلام" } });
     expect(onChange).toHaveBeenCalledTimes(1);
   });

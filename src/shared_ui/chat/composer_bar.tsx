@@ -17,12 +17,22 @@ export function ComposerBar({ backing, className, ...rest }: ComposerBarProps) {
 export interface ComposerFieldProps extends TextareaHTMLAttributes<HTMLTextAreaElement> {
   /** The field's Persian name, read out and shown while it is empty. */
   "aria-label": string;
+  /** The most characters she can type. */
+  maxLength: number;
   ref?: Ref<HTMLTextAreaElement>;
 }
 
 /** A composer's text field: one line to start. */
-export function ComposerField({ className, rows = 1, ...rest }: ComposerFieldProps) {
-  return <textarea dir="rtl" {...rest} rows={rows} className={joined(css.field, className)} />;
+export function ComposerField({ className, rows = 1, maxLength, ...rest }: ComposerFieldProps) {
+  return (
+    <textarea
+      dir="rtl"
+      {...rest}
+      maxLength={maxLength}
+      rows={rows}
+      className={joined(css.field, className)}
+    />
+  );
 }
 
 export interface ComposerActionProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, "type"> {
