@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppDateTime } from "../../../core/app/utils/date/app_date_time";
 import { BlurredAppbarWidget } from "../../../shared_ui/app_bars/blurred_appbar_widget";
 import { SendIcon } from "../../../shared_ui/buttons/send_icon";
+import { ComposerAction, ComposerBar, ComposerField } from "../../../shared_ui/chat/composer_bar";
 import type { TextController } from "../../../shared_ui/inputs/text_controller";
 import { LoadFailed } from "../../ticket/view/widgets/load_failed";
 import { TicketIcon } from "../../ticket/view/widgets/ticket_icon";
@@ -53,23 +54,21 @@ const MessengerInput = observer(function MessengerInput({
   canSend: boolean;
 }) {
   return (
-    <div className={css.composer} data-part="composer">
-      <button type="button" className={css.send} data-ready={canSend} aria-label="ارسال" onClick={onSend}>
+    <ComposerBar backing="frosted" className={css.composer} data-part="composer">
+      <ComposerAction size={48} ready={canSend} aria-label="ارسال" onClick={onSend}>
         <span className={css.turned}>
           <SendIcon size={22} />
         </span>
-      </button>
-      <textarea
+      </ComposerAction>
+      <ComposerField
         maxLength={1000}
         className={css.field}
-        dir="rtl"
-        rows={1}
         placeholder="پیامت رو بنویس..."
         aria-label="پیامت رو بنویس..."
         value={textController.text}
         onChange={(event) => textController.setText(event.target.value)}
       />
-    </div>
+    </ComposerBar>
   );
 });
 

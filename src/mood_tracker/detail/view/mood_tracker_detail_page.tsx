@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { ComposerAction, ComposerBar, ComposerField } from "../../../shared_ui/chat/composer_bar";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import {
   argbCss,
@@ -203,15 +204,14 @@ export const MoodTrackerDetailPage = observer(function MoodTrackerDetailPage() {
                 </button>
               )}
               {showComposer && (
-                <div className={styles.composer} data-key="mood-detail-composer">
-                  <textarea
+                <ComposerBar className={styles.composer} data-key="mood-detail-composer">
+                  <ComposerField
                     maxLength={400}
                     ref={fieldRef}
                     className={styles.field}
                     data-key="mood-detail-note"
                     placeholder={PROMPT}
                     aria-label={PROMPT}
-                    rows={1}
                     value={controller.note}
                     disabled={controller.isSubmitting}
                     onChange={(event) => controller.setNote(event.target.value)}
@@ -220,9 +220,8 @@ export const MoodTrackerDetailPage = observer(function MoodTrackerDetailPage() {
                       if (!controller.isSubmitting) setComposerOpen(false);
                     }}
                   />
-                  <button
-                    type="button"
-                    className={styles.send}
+                  <ComposerAction
+                    size={44}
                     data-key="mood-detail-submit"
                     aria-label="ارسال"
                     tabIndex={-1}
@@ -247,8 +246,8 @@ export const MoodTrackerDetailPage = observer(function MoodTrackerDetailPage() {
                         />
                       </svg>
                     )}
-                  </button>
-                </div>
+                  </ComposerAction>
+                </ComposerBar>
               )}
             </div>
           </>

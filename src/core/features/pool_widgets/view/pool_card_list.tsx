@@ -1,5 +1,6 @@
 import { Observer } from "mobx-react-lite";
 import { type CSSProperties, Fragment, type ReactNode } from "react";
+import { HomeCardBand } from "../../../../shared_ui/cards/home_card_frame";
 import { argbToCss, themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { WidgetEmptyState } from "../../../../shared_ui/states/widget_empty_state";
 import { Get } from "../../../../toqaitecture/container/container";
@@ -21,13 +22,7 @@ export function gapAfter(item: PoolItem): number {
 function PoolItemView({ item, context }: { item: PoolItem; context: PoolViewContext }) {
   if (item.kind === "empty") {
     return (
-      <div
-        className={css.emptyBand}
-        style={
-          { "--band-colour": themedServerColor(item.data.backgroundColour, "background") } as CSSProperties
-        }
-        data-card={item.key}
-      >
+      <HomeCardBand colour={item.data.backgroundColour} card={item.key} className={css.emptyBand}>
         <WidgetEmptyState
           title={item.title}
           message={item.description}
@@ -35,7 +30,7 @@ function PoolItemView({ item, context }: { item: PoolItem; context: PoolViewCont
           order={item.order}
           model={item.data}
         />
-      </div>
+      </HomeCardBand>
     );
   }
   if (item.type === "widgetList") {

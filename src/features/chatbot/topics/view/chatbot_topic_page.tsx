@@ -4,6 +4,7 @@ import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { FloatingAppBarWidget } from "../../../../core/app/view/widgets/app_bars";
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
+import { ComposerAction, ComposerField } from "../../../../shared_ui/chat/composer_bar";
 import { MoreOptionModel } from "../../../../shared_ui/dialogs/more_option_model";
 import { showMoreOptions } from "../../../../shared_ui/dialogs/more_option_widget";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
@@ -184,13 +185,12 @@ const ChatbotTopicPage = observer(function ChatbotTopicPage() {
             }}
           >
             <div className={styles.box}>
-              <textarea
+              <ComposerField
                 className={styles.field}
                 aria-label={ChatbotTexts.input}
                 placeholder={result.inputPlaceholder}
                 value={controller.inputText}
                 maxLength={500}
-                rows={1}
                 onChange={(e) => controller.setInput(e.target.value)}
                 onKeyDown={(e) => {
                   if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
@@ -199,9 +199,9 @@ const ChatbotTopicPage = observer(function ChatbotTopicPage() {
                   }
                 }}
               />
-              <button type="submit" className={styles.send} aria-label={ChatbotTexts.send}>
+              <ComposerAction submit size={40} className={styles.send} aria-label={ChatbotTexts.send}>
                 <SendIcon size={22} />
-              </button>
+              </ComposerAction>
             </div>
             <p className={styles.disclaimer}>{ChatbotTexts.disclaimer}</p>
           </form>

@@ -5,6 +5,7 @@ import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
 import { SpentTimeWidget } from "../../../../shared_ui/animations/spent_time_widget";
 import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
+import { ComposerAction, ComposerField } from "../../../../shared_ui/chat/composer_bar";
 import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { AppClock } from "../../../../toqaitecture/core/clock";
@@ -169,14 +170,13 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
           >
             {attached && media && <ChatbotMediaWidget controller={media} onRemoved={onRemoved} />}
             <div className={styles.line}>
-              <textarea
+              <ComposerField
                 className={styles.field}
                 aria-label={ChatbotTexts.input}
                 placeholder={controller.model?.hintPromptText}
                 value={controller.inputText}
                 disabled={typing}
                 maxLength={500}
-                rows={1}
                 onChange={(e) => controller.setInput(e.target.value)}
                 onFocus={onFocusChange}
                 onBlur={onFocusChange}
@@ -187,15 +187,16 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
                   }
                 }}
               />
-              <button
-                type="submit"
+              <ComposerAction
+                submit
+                size={40}
                 className={styles.send}
                 data-tone={tone}
                 disabled={typing}
                 aria-label={typing ? ChatbotTexts.busy : ChatbotTexts.send}
               >
                 {typing ? <TintedIcon asset={stopIcon} size={22} /> : <SendIcon size={22} />}
-              </button>
+              </ComposerAction>
             </div>
           </form>
         </div>

@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from "react";
-import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
+import type { ReactNode } from "react";
+import { HomeCardFrame } from "../../../../shared_ui/cards/home_card_frame";
 import css from "./card_frame.module.css";
 
 export interface CardFrameProps {
@@ -9,19 +9,22 @@ export interface CardFrameProps {
   title?: string;
   label: string;
   children: ReactNode;
-  testId?: string;
+  testId: string;
 }
 
-/** A server card: a full-width band in the card's colour and, on it, a rounded panel in the background colour. */
+/** The home's tool cards: the card frame with a label-sized heading over a hairline, on a lightly raised panel. */
 export function CardFrame({ backgroundColour, title, label, children, testId }: CardFrameProps) {
-  const style = { "--band-colour": themedServerColor(backgroundColour, "background") } as CSSProperties;
   return (
-    <section className={css.band} style={style} aria-label={label} data-card={testId}>
-      <div className={css.panel}>
-        {title !== undefined && <h2 className={css.title}>{title}</h2>}
-        {title !== undefined && <hr className={css.divider} />}
-        {children}
-      </div>
-    </section>
+    <HomeCardFrame
+      colour={backgroundColour}
+      card={testId}
+      label={label}
+      title={title}
+      font="label"
+      divider="line"
+      panelClassName={css.panel}
+    >
+      {children}
+    </HomeCardFrame>
   );
 }

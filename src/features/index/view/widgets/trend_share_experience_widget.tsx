@@ -1,6 +1,5 @@
-import type { CSSProperties, MouseEvent } from "react";
-import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
-import { buttonClass } from "../../../../shared_ui/theme/button_styles";
+import type { MouseEvent } from "react";
+import { HomeCardFrame } from "../../../../shared_ui/cards/home_card_frame";
 import { ShareExperienceCommentWidget } from "../../../../social_experience/src/features/feed/view/widgets/share_experience_comment_widget";
 import type { ActionModel } from "../../data/models/action_model";
 import type { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
@@ -25,58 +24,50 @@ export function TrendShareExperienceWidget({
   model: ShareExperienceWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   const posts = drawableExperiences(model.list);
   return (
-    <section
-      className={css.band}
-      style={style}
-      aria-label={model.title || "تجربه‌ها"}
-      data-card="trend-experiences"
+    <HomeCardFrame
+      colour={model.backgroundColour}
+      card="trend-experiences"
+      label={model.title || "تجربه‌ها"}
+      title={model.title}
+      button={
+        model.button && {
+          text: model.button.text,
+          onPress: () => model.button && onAction(model.button.action),
+        }
+      }
     >
-      <div className={css.panel}>
-        <h2 className={css.title}>{model.title}</h2>
-        <hr className={css.divider} />
-        {model.description !== "" && <p className={css.description}>{model.description}</p>}
-        <div className={css.list}>
-          {posts.map((post) => {
-            const run = () => onAction(post.action as ActionModel);
-            // A tap on the post's own controls is theirs; anywhere else it runs the post's action.
-            const onClick = (event: MouseEvent<HTMLDivElement>) => {
-              const control = (event.target as Element).closest("button, a, [role='button']");
-              if (control && event.currentTarget.contains(control)) return;
-              run();
-            };
-            return (
-              // biome-ignore lint/a11y/useKeyWithClickEvents: the post's text is the keyboard's road to the same action
-              // biome-ignore lint/a11y/noStaticElementInteractions: as above
-              <div
-                key={post.id}
-                className={css.experience}
-                onClick={onClick}
-                data-experience={post.id}
-                data-light-by-design
-              >
-                <ShareExperienceCommentWidget
-                  post={post}
-                  backgroundColor={EXPERIENCE_GREY}
-                  onComment={run}
-                  avatarLoading="eager"
-                />
-              </div>
-            );
-          })}
-        </div>
-        {model.button && (
-          <button
-            type="button"
-            className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.button}`}
-            onClick={() => model.button && onAction(model.button.action)}
-          >
-            {model.button.text}
-          </button>
-        )}
+      {model.description !== "" && <p className={css.description}>{model.description}</p>}
+      <div className={css.list}>
+        {posts.map((post) => {
+          const run = () => onAction(post.action as ActionModel);
+          // A tap on the post's own controls is theirs; anywhere else it runs the post's action.
+          const onClick = (event: MouseEvent<HTMLDivElement>) => {
+            const control = (event.target as Element).closest("button, a, [role='button']");
+            if (control && event.currentTarget.contains(control)) return;
+            run();
+          };
+          return (
+            // biome-ignore lint/a11y/useKeyWithClickEvents: the post's text is the keyboard's road to the same action
+            // biome-ignore lint/a11y/noStaticElementInteractions: as above
+            <div
+              key={post.id}
+              className={css.experience}
+              onClick={onClick}
+              data-experience={post.id}
+              data-light-by-design
+            >
+              <ShareExperienceCommentWidget
+                post={post}
+                backgroundColor={EXPERIENCE_GREY}
+                onComment={run}
+                avatarLoading="eager"
+              />
+            </div>
+          );
+        })}
       </div>
-    </section>
+    </HomeCardFrame>
   );
 }

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { MedalProgressBar } from "../../../../partner/challenge/view/medal_progress_bar";
 import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
+import { ComposerAction, ComposerBar, ComposerField } from "../../../../shared_ui/chat/composer_bar";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
@@ -110,26 +111,25 @@ function Bubble({
 const SendButton = observer(function SendButton({ chat }: { chat: PartnerMessengerController }) {
   const ready = chat.input.text.trim() !== "";
   return (
-    <button
-      type="button"
+    <ComposerAction
+      size={44}
       className={css.send}
-      data-ready={ready}
+      ready={ready}
       aria-label={T.send}
       onClick={() => void chat.sendMessage()}
     >
       <SendIcon size={22} />
-    </button>
+    </ComposerAction>
   );
 });
 
 const Input = observer(function Input({ chat }: { chat: PartnerMessengerController }) {
   return (
-    <textarea
+    <ComposerField
       maxLength={400}
       className={css.input}
-      dir="rtl"
-      rows={1}
       placeholder={T.hint}
+      aria-label={T.hint}
       value={chat.input.text}
       onChange={(event) => chat.input.setText(event.target.value)}
     />
@@ -231,10 +231,10 @@ const ChallengeMessengerPage = observer(function ChallengeMessengerPage() {
             </div>
           )}
         </div>
-        <div className={css.inputBar}>
+        <ComposerBar backing="frosted" className={css.inputBar}>
           <Input chat={chat} />
           <SendButton chat={chat} />
-        </div>
+        </ComposerBar>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
+import { ComposerAction, ComposerBar, ComposerField } from "../../../../shared_ui/chat/composer_bar";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { Get } from "../../../../toqaitecture/container/container";
@@ -103,11 +104,11 @@ const CommentInputWidget = observer(function CommentInputWidget({
   }, []);
   const busy = form.status === "loading";
   return (
-    <div className={css.inputBar} data-part="comment-input">
-      <button
-        type="button"
+    <ComposerBar backing="solid" className={css.inputBar} data-part="comment-input">
+      <ComposerAction
+        size={44}
         className={css.send}
-        data-ready={form.canSend}
+        ready={form.canSend}
         aria-label="ارسال نظر"
         aria-busy={busy}
         onClick={busy ? undefined : () => void form.submit()}
@@ -117,11 +118,10 @@ const CommentInputWidget = observer(function CommentInputWidget({
         ) : (
           <SendIcon size={22} />
         )}
-      </button>
-      <textarea
+      </ComposerAction>
+      <ComposerField
         maxLength={400}
-        rows={1}
-        dir="rtl"
+        className={css.field}
         placeholder={hint}
         aria-label={hint || "نظر شما"}
         value={form.text}
@@ -129,7 +129,7 @@ const CommentInputWidget = observer(function CommentInputWidget({
         onFocus={() => form.commentFocusListener()}
         onBlur={() => form.commentFocusListener()}
       />
-    </div>
+    </ComposerBar>
   );
 });
 

@@ -1,8 +1,6 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
-import { buttonClass } from "../../../../shared_ui/theme/button_styles";
+import { HomeCardFrame } from "../../../../shared_ui/cards/home_card_frame";
 import { Get } from "../../../../toqaitecture/container/container";
 import type { ActionModel } from "../../../index/data/models/action_model";
 import { SignsWidgetController } from "../../controller/signs_widget_controller";
@@ -20,42 +18,43 @@ export const SignsWidget = observer(function SignsWidget({
 }) {
   const controller = Get.find(SignsWidgetController);
   void controller.revision;
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
-    <section className={css.band} style={style} aria-label={model.title || "نشانه‌ها"} data-card="signs">
-      <div className={css.panel}>
-        <h2 className={css.title}>{model.title}</h2>
-        <hr className={css.divider} />
-        {model.description !== "" && <p className={css.description}>{model.description}</p>}
-        <div className={css.row}>
-          {model.signs.map((id) => {
-            // A sign the app's catalogue does not know is left out of the row.
-            const sign = controller.getSingleSignModel(id);
-            if (!sign) return null;
-            const selected = model.isSelected(id);
-            return (
-              <SignWidget
-                key={id.key}
-                sign={sign}
-                selected={selected}
-                size={80}
-                icon={sign.image ?? ""}
-                onTap={() => void controller.onSignPressed(model, selected, id)}
-              />
-            );
-          })}
-        </div>
-        {model.button && (
-          <button
-            type="button"
-            className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.button}`}
-            onClick={() => model.button && onAction(model.button.action)}
-          >
-            <AssetIcon icon="assets/images/add.svg" size={20} />
-            {model.button.text}
-          </button>
-        )}
+    <HomeCardFrame
+      colour={model.backgroundColour}
+      card="signs"
+      label={model.title || "نشانه‌ها"}
+      title={model.title}
+      button={
+        model.button && {
+          text: (
+            <>
+              <AssetIcon icon="assets/images/add.svg" size={20} />
+              {model.button.text}
+            </>
+          ),
+          onPress: () => model.button && onAction(model.button.action),
+        }
+      }
+    >
+      {model.description !== "" && <p className={css.description}>{model.description}</p>}
+      <div className={css.row}>
+        {model.signs.map((id) => {
+          // A sign the app's catalogue does not know is left out of the row.
+          const sign = controller.getSingleSignModel(id);
+          if (!sign) return null;
+          const selected = model.isSelected(id);
+          return (
+            <SignWidget
+              key={id.key}
+              sign={sign}
+              selected={selected}
+              size={80}
+              icon={sign.image ?? ""}
+              onTap={() => void controller.onSignPressed(model, selected, id)}
+            />
+          );
+        })}
       </div>
-    </section>
+    </HomeCardFrame>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
+import { ComposerAction, ComposerBar, ComposerField } from "../../../../shared_ui/chat/composer_bar";
 import type { TextController } from "../../../../shared_ui/inputs/text_controller";
 import css from "./ticket_page.module.css";
 
@@ -17,9 +18,9 @@ export const MessengerInput = observer(function MessengerInput({
   canSend: boolean;
 }) {
   return (
-    <div className={css.composer} data-part="composer">
-      <button
-        type="button"
+    <ComposerBar backing="frosted" className={css.composer} data-part="composer">
+      <ComposerAction
+        size={48}
         className={css.send}
         style={{ opacity: canSend ? 1 : 0.25 }}
         aria-label="ارسال"
@@ -28,13 +29,11 @@ export const MessengerInput = observer(function MessengerInput({
         <span className={css.turned}>
           <SendIcon size={22} color="var(--color-on-primary)" />
         </span>
-      </button>
+      </ComposerAction>
       <label className={css.field}>
-        <textarea
+        <ComposerField
           maxLength={1000}
           className={css.textarea}
-          dir="rtl"
-          rows={1}
           placeholder="پیامت رو بنویس"
           aria-label="پیامت رو بنویس"
           value={textController.text}
@@ -46,6 +45,6 @@ export const MessengerInput = observer(function MessengerInput({
           </button>
         )}
       </label>
-    </div>
+    </ComposerBar>
   );
 });

@@ -1,10 +1,10 @@
-import { type CSSProperties, Fragment } from "react";
+import { Fragment } from "react";
 import { App } from "../../../../../core/app";
 import { apiHosts } from "../../../../../core/app/config/api_hosts";
 import { RoutPaths } from "../../../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
-import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { IUrlLauncherToken } from "../../../../../shared_utils/packages/url_launcher/i_url_launcher";
 import { Get } from "../../../../../toqaitecture/container/container";
@@ -27,41 +27,43 @@ export function ArticlesWidget({
   model: ArticlesWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
-    <section className={css.band} style={style} aria-label={model.title || "مقاله‌ها"} data-card="articles">
-      <div className={`${css.panel} ${css.articlesPanel}`}>
-        <div className={css.headerRow}>
-          <h2 className={css.titleSmall}>{model.title}</h2>
+    <HomeCardFrame
+      colour={model.backgroundColour}
+      card="articles"
+      label={model.title || "مقاله‌ها"}
+      title={model.title}
+      divider="outline"
+      panelClassName={css.articlesPanel}
+      titleEnd={
+        <button
+          type="button"
+          className={`${buttonClass({ kind: "elevated", color: "surface" })} ${css.flatButton}`}
+          onClick={() => void Navigation.current.toNamed(RoutPaths.blog)}
+        >
+          مشاهده همه
+        </button>
+      }
+    >
+      <div className={css.articleRows}>
+        {model.items.map((item, index) => (
           <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: articles carry no id; the server's order is the key
+            key={index}
             type="button"
-            className={`${buttonClass({ kind: "elevated", color: "surface" })} ${css.flatButton}`}
-            onClick={() => void Navigation.current.toNamed(RoutPaths.blog)}
+            className={css.articleRow}
+            data-article={index}
+            onClick={() => {
+              if (item.action) onAction(item.action);
+              void Analytics.logArticle(item.title ?? "");
+            }}
           >
-            مشاهده همه
+            <img className={css.articleImage} src={item.image} alt="" />
+            <span className={css.articleTitle}>{item.title}</span>
           </button>
-        </div>
-        <hr className={css.outlineDivider} />
-        <div className={css.articleRows}>
-          {model.items.map((item, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: articles carry no id; the server's order is the key
-              key={index}
-              type="button"
-              className={css.articleRow}
-              data-article={index}
-              onClick={() => {
-                if (item.action) onAction(item.action);
-                void Analytics.logArticle(item.title ?? "");
-              }}
-            >
-              <img className={css.articleImage} src={item.image} alt="" />
-              <span className={css.articleTitle}>{item.title}</span>
-            </button>
-          ))}
-        </div>
+        ))}
       </div>
-    </section>
+    </HomeCardFrame>
   );
 }
 

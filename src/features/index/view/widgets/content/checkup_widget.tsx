@@ -1,9 +1,8 @@
-import type { CSSProperties } from "react";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
-import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { ActionModel } from "../../../data/models/action_model";
 import type { CheckupWidgetItemModel, CheckupWidgetModel } from "../../../data/models/checkup_widget_model";
 import css from "./content_cards.module.css";
@@ -54,32 +53,29 @@ export function CheckupWidget({
   model: CheckupWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
-    <section className={css.band} style={style} aria-label={model.title || "چکاپ"} data-card="checkup">
-      <div className={css.panel}>
-        <h2 className={css.titleSmall}>{model.title}</h2>
-        <hr className={css.surfaceDivider} />
-        {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
-        <div className={css.checkupTiles}>
-          {(model.items ?? []).map((item, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: tiles carry no id; the server's order is the key
-            <CheckupItemWidget key={index} item={item} onAction={onAction} />
-          ))}
-        </div>
-        {model.button && (
-          <button
-            type="button"
-            className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.flatWideButton}`}
-            onClick={() => {
-              if (model.button) onAction(ActionModel.fromData(model.button.action));
-              void Analytics.logCheckupWidgetButton();
-            }}
-          >
-            {model.button.text}
-          </button>
-        )}
+    <HomeCardFrame
+      colour={model.backgroundColour}
+      card="checkup"
+      label={model.title || "چکاپ"}
+      title={model.title}
+      button={
+        model.button && {
+          text: model.button.text,
+          onPress: () => {
+            if (model.button) onAction(ActionModel.fromData(model.button.action));
+            void Analytics.logCheckupWidgetButton();
+          },
+        }
+      }
+    >
+      {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
+      <div className={css.checkupTiles}>
+        {(model.items ?? []).map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: tiles carry no id; the server's order is the key
+          <CheckupItemWidget key={index} item={item} onAction={onAction} />
+        ))}
       </div>
-    </section>
+    </HomeCardFrame>
   );
 }

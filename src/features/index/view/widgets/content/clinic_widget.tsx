@@ -1,10 +1,9 @@
-import type { CSSProperties } from "react";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
-import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
-import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import type { ClinicItemModel } from "../../../../clinic/data/models/clinic_item_model";
-import { ActionModel } from "../../../data/models/action_model";
+import type { ActionModel } from "../../../data/models/action_model";
 import type { ClinicWidgetModel } from "../../../data/models/clinic_widget_model";
+import { cardButton } from "../card_button";
 import css from "./content_cards.module.css";
 
 /** One clinic entry: its text box, with the entry's picture and the doctor's photo over its right margin. */
@@ -53,29 +52,21 @@ export function ClinicWidget({
   model: ClinicWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
-    <section className={css.band} style={style} aria-label={model.title || "کلینیک"} data-card="clinic">
-      <div className={css.panel}>
-        <h2 className={css.titleSmall}>{model.title}</h2>
-        <hr className={css.surfaceDivider} />
-        {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
-        <div className={css.clinicEntries}>
-          {model.items.map((item, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no id of their own
-            <ClinicItemWidget key={index} item={item} onAction={onAction} />
-          ))}
-        </div>
-        {model.button && (
-          <button
-            type="button"
-            className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.flatWideButton}`}
-            onClick={() => model.button && onAction(ActionModel.fromData(model.button.action))}
-          >
-            {model.button.text}
-          </button>
-        )}
+    <HomeCardFrame
+      colour={model.backgroundColour}
+      card="clinic"
+      label={model.title || "کلینیک"}
+      title={model.title}
+      button={cardButton(model.button, onAction)}
+    >
+      {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
+      <div className={css.clinicEntries}>
+        {model.items.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no id of their own
+          <ClinicItemWidget key={index} item={item} onAction={onAction} />
+        ))}
       </div>
-    </section>
+    </HomeCardFrame>
   );
 }

@@ -1,6 +1,5 @@
-import type { CSSProperties } from "react";
 import { ButtonWidget } from "../../../../../core/app/view/widgets/layout/button_widget";
-import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { ActionModel } from "../../../data/models/action_model";
 import type { DietWidgetModel } from "../../../data/models/diet_widget_model";
 import { WriterWidget } from "../hints/writer_widget";
@@ -35,28 +34,24 @@ export function DietWidget({
   model: DietWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
-    <section className={css.band} style={style} aria-label={model.title || "رژیم"} data-card="diet">
-      <div className={css.panel}>
-        <h2 className={css.titleSmall}>{model.title}</h2>
-        <hr className={css.surfaceDivider} />
-        <DietItemWidget
-          writerIcon={model.writerIcon ?? ""}
-          writerName={model.writerName ?? ""}
-          writerSpeciality={model.writerSpeciality ?? ""}
-          text={model.description}
-        />
-        {model.button && (
-          <div className={css.dietButton}>
-            <ButtonWidget
-              model={model.button}
-              wide
-              onAction={(json) => onAction(ActionModel.fromData(json))}
-            />
-          </div>
-        )}
-      </div>
-    </section>
+    <HomeCardFrame
+      colour={model.backgroundColour}
+      card="diet"
+      label={model.title || "رژیم"}
+      title={model.title}
+    >
+      <DietItemWidget
+        writerIcon={model.writerIcon ?? ""}
+        writerName={model.writerName ?? ""}
+        writerSpeciality={model.writerSpeciality ?? ""}
+        text={model.description}
+      />
+      {model.button && (
+        <div className={css.dietButton}>
+          <ButtonWidget model={model.button} wide onAction={(json) => onAction(ActionModel.fromData(json))} />
+        </div>
+      )}
+    </HomeCardFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { poolLog } from "../../../../../core/features/pool_widgets/data/models/pool_log";
-import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { HomeCardBand } from "../../../../../shared_ui/cards/home_card_frame";
 import {
   SliderItemsWidget,
   SliderPageController,
@@ -50,11 +50,6 @@ function MediaPictureView({
   );
 }
 
-/** The band colour of a media card: transparent stays transparent; any other is the surface in the dark theme. */
-function bandStyle(colour: number): CSSProperties {
-  return { "--band-colour": themedServerColor(colour, "background") } as CSSProperties;
-}
-
 /** The media card: one picture across the width, running its action on a tap. */
 export function MediaWidget({
   model,
@@ -64,14 +59,14 @@ export function MediaWidget({
   onAction: (action: ActionModel) => void;
 }) {
   return (
-    <section
+    <HomeCardBand
+      colour={model.backgroundColour}
+      card="media"
       className={css.mediaBand}
       data-transparent={model.backgroundColour >>> 24 === 0}
-      style={bandStyle(model.backgroundColour)}
-      data-card="media"
     >
       <MediaPictureView picture={model} radius={12} label={model.title || "تصویر"} onAction={onAction} />
-    </section>
+    </HomeCardBand>
   );
 }
 
@@ -101,12 +96,7 @@ export const MediaCardSliderWidget = observer(function MediaCardSliderWidget({
     return "ratio" in shape ? [shape.ratio] : [];
   });
   return (
-    <section
-      className={css.sliderBand}
-      ref={ref}
-      style={bandStyle(model.backgroundColour)}
-      data-card="media-slider"
-    >
+    <HomeCardBand colour={model.backgroundColour} card="media-slider" ref={ref}>
       <SliderItemsWidget
         items={model.items}
         controller={controller}
@@ -127,6 +117,6 @@ export const MediaCardSliderWidget = observer(function MediaCardSliderWidget({
           ) : null;
         }}
       />
-    </section>
+    </HomeCardBand>
   );
 });

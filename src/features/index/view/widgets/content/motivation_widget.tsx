@@ -1,15 +1,13 @@
-import type { CSSProperties } from "react";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
-import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { HomeCardBand } from "../../../../../shared_ui/cards/home_card_frame";
 import type { MotivationWidgetModel } from "../../../data/models/motivation_widget_model";
 import css from "./content_cards.module.css";
 
 /** The motivation card: a short line with its icon, and a text under it; no action. */
 export function MotivationWidget({ model }: { model: MotivationWidgetModel }) {
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   const icon = model.icon ?? "";
   return (
-    <section className={css.band} style={style} aria-label={model.title || "انگیزه"} data-card="motivation">
+    <HomeCardBand colour={model.backgroundColour} card="motivation" label={model.title || "انگیزه"}>
       <div className={css.motivationPanel}>
         <div className={css.motivationRow}>
           {icon !== "" && (
@@ -22,6 +20,6 @@ export function MotivationWidget({ model }: { model: MotivationWidgetModel }) {
         <hr className={css.variantDivider} />
         <p className={css.bodyMedium}>{model.description}</p>
       </div>
-    </section>
+    </HomeCardBand>
   );
 }

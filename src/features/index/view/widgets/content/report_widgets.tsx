@@ -1,15 +1,12 @@
-import type { CSSProperties } from "react";
 import { ButtonWidget } from "../../../../../core/app/view/widgets/layout/button_widget";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
+import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
-import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { ActionModel } from "../../../data/models/action_model";
 import type { ReportEmptyStateWidgetModel } from "../../../data/models/report_empty_state_widget_model";
 import type { ReportsWidgetModel } from "../../../data/models/reports_widget_model";
+import { cardButton } from "../card_button";
 import css from "./content_cards.module.css";
-
-const bandStyle = (colour: number) =>
-  ({ "--band-colour": themedServerColor(colour, "background") }) as CSSProperties;
 
 /** The report card: short coloured rows of her report and a button in the surface colours. */
 export function ReportsWidget({
@@ -20,46 +17,34 @@ export function ReportsWidget({
   onAction: (action: ActionModel) => void;
 }) {
   return (
-    <section
-      className={css.band}
-      style={bandStyle(model.backgroundColour)}
-      aria-label={model.title || "گزارش"}
-      data-card="report"
+    <HomeCardFrame
+      colour={model.backgroundColour}
+      card="report"
+      label={model.title || "گزارش"}
+      title={model.title}
+      button={cardButton(model.button, onAction)}
     >
-      <div className={css.panel}>
-        <h2 className={css.titleSmall}>{model.title}</h2>
-        <hr className={css.surfaceDivider} />
-        {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
-        <div className={css.reportRows}>
-          {model.list.map((item, index) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id; the server's order is the key
-              key={index}
-              className={css.reportRow}
-              style={{ background: themedServerColor(item.backgroundColor ?? 0, "background") }}
-              data-report-row={item.title}
-            >
-              <span className={css.reportIcon}>
-                <MultiMediaWidget path={item.icon ?? ""} width={20} height={20} />
-              </span>
-              <span className={css.reportTitle}>{item.title}</span>
-              <span className={css.reportBar} aria-hidden="true" />
-              <span className={css.reportText}>{item.text}</span>
-              <span className={css.reportTitle}>{item.trailing}</span>
-            </div>
-          ))}
-        </div>
-        {model.button && (
-          <button
-            type="button"
-            className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.flatWideButton}`}
-            onClick={() => model.button && onAction(ActionModel.fromData(model.button.action))}
+      {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
+      <div className={css.reportRows}>
+        {model.list.map((item, index) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id; the server's order is the key
+            key={index}
+            className={css.reportRow}
+            style={{ background: themedServerColor(item.backgroundColor ?? 0, "background") }}
+            data-report-row={item.title}
           >
-            {model.button.text}
-          </button>
-        )}
+            <span className={css.reportIcon}>
+              <MultiMediaWidget path={item.icon ?? ""} width={20} height={20} />
+            </span>
+            <span className={css.reportTitle}>{item.title}</span>
+            <span className={css.reportBar} aria-hidden="true" />
+            <span className={css.reportText}>{item.text}</span>
+            <span className={css.reportTitle}>{item.trailing}</span>
+          </div>
+        ))}
       </div>
-    </section>
+    </HomeCardFrame>
   );
 }
 
@@ -72,29 +57,21 @@ export function ReportEmptyStateWidget({
   onAction: (action: ActionModel) => void;
 }) {
   return (
-    <section
-      className={css.band}
-      style={bandStyle(model.backgroundColour)}
-      aria-label={model.title || "گزارش"}
-      data-card="report-empty"
+    <HomeCardFrame
+      colour={model.backgroundColour}
+      card="report-empty"
+      label={model.title || "گزارش"}
+      title={model.title}
     >
-      <div className={css.panel}>
-        <h2 className={css.titleSmall}>{model.title}</h2>
-        <hr className={css.surfaceDivider} />
-        {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
-        <span className={css.reportPicture}>
-          <MultiMediaWidget path={model.image ?? ""} prefix="/file" fit="contain" radius={12} />
-        </span>
-        {model.button && (
-          <div className={css.dietButton}>
-            <ButtonWidget
-              model={model.button}
-              wide
-              onAction={(json) => onAction(ActionModel.fromData(json))}
-            />
-          </div>
-        )}
-      </div>
-    </section>
+      {model.description !== "" && <p className={css.bodySmall}>{model.description}</p>}
+      <span className={css.reportPicture}>
+        <MultiMediaWidget path={model.image ?? ""} prefix="/file" fit="contain" radius={12} />
+      </span>
+      {model.button && (
+        <div className={css.dietButton}>
+          <ButtonWidget model={model.button} wide onAction={(json) => onAction(ActionModel.fromData(json))} />
+        </div>
+      )}
+    </HomeCardFrame>
   );
 }

@@ -1,8 +1,9 @@
 import personSvg from "@material-symbols/svg-400/outlined/person.svg?raw";
 import starSvg from "@material-symbols/svg-400/rounded/star-fill.svg?raw";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
-import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { HomeCardBand } from "../../../../../shared_ui/cards/home_card_frame";
+import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
 import type { ActionModel } from "../../../data/models/action_model";
 import type { DoctorCardListModel } from "../../../data/models/doctor_card_list_model";
 import type { DoctorBadgeListModel, DoctorItemModel } from "../../../data/models/doctor_item_model";
@@ -141,9 +142,13 @@ export function DoctorCardListWidget({
     LABEL_SMALL,
     model.items.map((doctor) => doctor.badgeList.length),
   );
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
-    <section className={css.band} style={style} aria-label={model.title || "پزشک‌ها"} data-card="doctors">
+    <HomeCardBand
+      colour={model.backgroundColour}
+      card="doctors"
+      label={model.title || "پزشک‌ها"}
+      className={css.band}
+    >
       <span className={css.header} data-light-by-design>
         <span className={css.headerAnimation}>
           <MultiMediaWidget path="assets/jsons/tirvan_ai.json" width={28} height={28} />
@@ -156,6 +161,6 @@ export function DoctorCardListWidget({
           <DoctorCard key={index} doctor={doctor} onAction={onAction} />
         ))}
       </div>
-    </section>
+    </HomeCardBand>
   );
 }

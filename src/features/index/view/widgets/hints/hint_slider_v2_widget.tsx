@@ -7,6 +7,7 @@ import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/mul
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { HomeCardBand } from "../../../../../shared_ui/cards/home_card_frame";
 import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { HintServiceController } from "../../../controller/hint_service_controller";
 import type { ActionModel } from "../../../data/models/action_model";
@@ -115,15 +116,14 @@ export function HintSliderV2Widget({
     const first = model.list[0];
     if (first && !first.isSeen) void controller.seen(first);
   };
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <SpentTimeWidget id="SliderHintsWidget" onSpent={onSpent}>
-      <section
-        className={css.sliderBand}
-        style={style}
-        aria-label={model.title || "نکته‌ها"}
+      <HomeCardBand
+        colour={model.backgroundColour}
+        card="hint-slider"
+        label={model.title || "نکته‌ها"}
         aria-roledescription="carousel"
-        data-card="hint-slider"
+        className={css.sliderBand}
       >
         <div className={css.viewport} ref={viewportRef} dir={direction}>
           <div className={css.track}>
@@ -134,7 +134,7 @@ export function HintSliderV2Widget({
             ))}
           </div>
         </div>
-      </section>
+      </HomeCardBand>
     </SpentTimeWidget>
   );
 }

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, Fragment, useRef, useState } from "react";
+import { Fragment, useRef, useState } from "react";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
-import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { HintServiceController } from "../../../controller/hint_service_controller";
 import type { ActionModel } from "../../../data/models/action_model";
@@ -117,38 +117,38 @@ export function HintsWidget({
   model: HintWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <SpentTimeWidget id="HintsWidget" onSpent={() => void Analytics.logHintWidgetSeenMoreThan5Secs()}>
-      <section className={css.band} style={style} aria-label={model.title || "نکته‌ها"} data-card="hints">
-        <div className={css.panel}>
-          <h2 className={css.title}>{model.title}</h2>
-          <hr className={css.divider} />
-          <div className={css.row}>
-            {!model.isNewForm && (
-              <img
-                className={css.partner}
-                src={assetUrl("assets/images/partner.svg")}
-                alt=""
-                aria-hidden="true"
-              />
-            )}
-            <div className={css.column}>
-              {model.list.map((hint, index) => (
-                <Fragment key={hint.id}>
-                  {index > 0 && <hr className={css.divider} />}
-                  <HintItemCard
-                    hint={hint}
-                    isNewForm={model.isNewForm}
-                    minReadingDuration={model.minReadingDuration}
-                    onAction={onAction}
-                  />
-                </Fragment>
-              ))}
-            </div>
+      <HomeCardFrame
+        colour={model.backgroundColour}
+        card="hints"
+        label={model.title || "نکته‌ها"}
+        title={model.title}
+      >
+        <div className={css.row}>
+          {!model.isNewForm && (
+            <img
+              className={css.partner}
+              src={assetUrl("assets/images/partner.svg")}
+              alt=""
+              aria-hidden="true"
+            />
+          )}
+          <div className={css.column}>
+            {model.list.map((hint, index) => (
+              <Fragment key={hint.id}>
+                {index > 0 && <hr className={css.divider} />}
+                <HintItemCard
+                  hint={hint}
+                  isNewForm={model.isNewForm}
+                  minReadingDuration={model.minReadingDuration}
+                  onAction={onAction}
+                />
+              </Fragment>
+            ))}
           </div>
         </div>
-      </section>
+      </HomeCardFrame>
     </SpentTimeWidget>
   );
 }

@@ -1,10 +1,9 @@
-import type { CSSProperties } from "react";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
-import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
-import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
-import { ActionModel } from "../../../data/models/action_model";
+import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
+import type { ActionModel } from "../../../data/models/action_model";
 import type { RoutinesWidgetModel } from "../../../data/models/routines_widget_model";
+import { cardButton } from "../card_button";
 import { RoutinesHorizontalListView } from "./routine_item_card";
 import css from "./routines.module.css";
 
@@ -16,33 +15,21 @@ export function RoutinesWidget({
   model: RoutinesWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
     <SpentTimeWidget id="RoutinesWidget" onSpent={() => void Analytics.logRoutineWidgetSeenMoreThan5Secs()}>
-      <section
-        className={css.cardBand}
-        style={style}
-        aria-label={model.title || "برنامه‌ها"}
-        data-card="routines"
+      <HomeCardFrame
+        colour={model.backgroundColour}
+        card="routines"
+        label={model.title || "برنامه‌ها"}
+        title={model.title}
+        panelClassName={css.panel}
+        button={cardButton(model.button, onAction)}
       >
-        <div className={css.panel}>
-          <h2 className={css.panelTitle}>{model.title}</h2>
-          <hr className={css.panelDivider} />
-          <RoutinesHorizontalListView
-            routines={model.items}
-            onTap={(program) => program.action && onAction(program.action)}
-          />
-          {model.button && (
-            <button
-              type="button"
-              className={`${buttonClass({ kind: "elevated", color: "surface", wide: true })} ${css.panelButton}`}
-              onClick={() => model.button && onAction(ActionModel.fromData(model.button.action))}
-            >
-              {model.button.text}
-            </button>
-          )}
-        </div>
-      </section>
+        <RoutinesHorizontalListView
+          routines={model.items}
+          onTap={(program) => program.action && onAction(program.action)}
+        />
+      </HomeCardFrame>
     </SpentTimeWidget>
   );
 }

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import { AssetPaths } from "../../../../../core/app/constants/assets_paths";
-import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { HomeCardBand } from "../../../../../shared_ui/cards/home_card_frame";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { BaseWomenTestWidget } from "../../../../signs/view/widgets/base_women_test_widget";
@@ -26,10 +25,9 @@ function controllers(): BabyCheckController {
 export const BabyCheckWidget = observer(function BabyCheckWidget({ model }: { model: BabyCheckWidgetModel }) {
   const controller = controllers();
   void controller.revision;
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   const count = model.items.length;
   return (
-    <div className={css.band} style={style} data-card="baby-check">
+    <HomeCardBand colour={model.backgroundColour} card="baby-check" className={css.band}>
       <BaseWomenTestWidget
         title={model.title}
         subtitle="تستی که ازش استفاده می‌کنی رو انتخاب کن"
@@ -43,6 +41,6 @@ export const BabyCheckWidget = observer(function BabyCheckWidget({ model }: { mo
         footerText={model.description.replaceAll("@count", String(count))}
         onFooterTap={() => void BabyCheckHistorySheet.show(model.items)}
       />
-    </div>
+    </HomeCardBand>
   );
 });

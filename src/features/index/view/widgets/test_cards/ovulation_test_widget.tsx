@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { AssetPaths } from "../../../../../core/app/constants/assets_paths";
-import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { HomeCardBand } from "../../../../../shared_ui/cards/home_card_frame";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { BaseWomenTestWidget } from "../../../../signs/view/widgets/base_women_test_widget";
@@ -21,9 +21,8 @@ export const OvulationTestWidget = observer(function OvulationTestWidget({
   // One controller per card, made by the home page's factory.
   const [controller] = useState(() => Get.find(OvulationController));
   const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 480);
-  const style = { "--band-colour": themedServerColor(model.backgroundColour, "background") } as CSSProperties;
   return (
-    <div className={css.band} style={style} data-card="ovulation-test">
+    <HomeCardBand colour={model.backgroundColour} card="ovulation-test" className={css.band}>
       <BaseWomenTestWidget
         title={model.title}
         subtitle="نتیجه کیت تخمک‌گذاریت رو انتخاب کن"
@@ -46,7 +45,7 @@ export const OvulationTestWidget = observer(function OvulationTestWidget({
         footerText={model.description}
         onFooterTap={() => void controller.onShowTestsResult(model)}
       />
-    </div>
+    </HomeCardBand>
   );
 });
 

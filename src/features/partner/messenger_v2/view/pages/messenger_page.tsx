@@ -3,6 +3,7 @@ import { useMemo } from "react";
 import { ChatComposer } from "../../../../../core/app/packages/chat_composer/chat_composer";
 import { composerServices } from "../../../../../core/app/packages/chat_composer/composer_services";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { ComposerAction, ComposerBar } from "../../../../../shared_ui/chat/composer_bar";
 import spinner from "../../../../../shared_ui/states/spinner.module.css";
 import { PartnerMessengerConfigController } from "../../controller/partner_messenger_config_controller";
 import { PartnerMessengerController } from "../../controller/partner_messenger_controller";
@@ -66,15 +67,15 @@ const PartnerMessengerV2Page = observer(function PartnerMessengerV2Page() {
     body = (
       <>
         <MessageList paging={paging} facade={facade} onResend={(message) => void send.resend(message)} />
-        <div className={css.composer}>
-          <button
-            type="button"
+        <ComposerBar backing="solid" className={css.composer}>
+          <ComposerAction
+            size={44}
             className={css.attach}
             aria-label="فرستادن عکس"
             onClick={() => void media.openImageSheet()}
           >
             <img src="assets/images/attach.svg" alt="" />
-          </button>
+          </ComposerAction>
           <div className={css.composerField}>
             <ChatComposer
               controller={send.input}
@@ -87,7 +88,7 @@ const PartnerMessengerV2Page = observer(function PartnerMessengerV2Page() {
               services={services}
             />
           </div>
-        </div>
+        </ComposerBar>
       </>
     );
   return (

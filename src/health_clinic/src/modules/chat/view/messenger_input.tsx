@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { MediaAttachment } from "../../../../../media_picker/upload/media_attachment";
 import { SendIcon } from "../../../../../shared_ui/buttons/send_icon";
+import { ComposerAction, ComposerBar, ComposerField } from "../../../../../shared_ui/chat/composer_bar";
 import type { TextController } from "../../../../../shared_ui/inputs/text_controller";
 import { FileTypes } from "../../../../../shared_utils/utils/enums/file_types";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
@@ -146,9 +147,9 @@ export const MessengerInput = observer(function MessengerInput({
   };
   const radius = composerRadius(picked, inputHeight);
   return (
-    <div className={css.composer} data-testid="chat-composer" ref={composer}>
-      <button
-        type="button"
+    <ComposerBar backing="solid" className={css.composer} data-testid="chat-composer" ref={composer}>
+      <ComposerAction
+        size={48}
         className={css.attach}
         aria-label="پیوست فایل"
         aria-disabled={!onAttach}
@@ -156,7 +157,7 @@ export const MessengerInput = observer(function MessengerInput({
         onClick={() => onAttach?.()}
       >
         <span className={css.attachIcon} style={maskIcon(AssetPaths.attachment)} aria-hidden="true" />
-      </button>
+      </ComposerAction>
       <div
         className={css.inputBox}
         data-rounded={radius === 24}
@@ -165,11 +166,9 @@ export const MessengerInput = observer(function MessengerInput({
       >
         {picked && media && <ChatMediaWidget media={media} onClosed={onClosed} />}
         <div className={css.fieldRow}>
-          <textarea
+          <ComposerField
             ref={field}
             className={css.textarea}
-            dir="rtl"
-            rows={1}
             maxLength={500}
             placeholder="برای پزشک بنویس..."
             aria-label="برای پزشک بنویس..."
@@ -177,15 +176,15 @@ export const MessengerInput = observer(function MessengerInput({
             value={controller.text}
             onChange={(event) => controller.setText(event.target.value)}
           />
-          <button type="button" className={css.send} aria-label="ارسال" data-busy={isBusy} onClick={onSend}>
+          <ComposerAction size={40} aria-label="ارسال" data-busy={isBusy} onClick={onSend}>
             {isBusy ? (
               <span className={css.sendIcon} style={maskIcon(AssetPaths.stopIcon)} aria-hidden="true" />
             ) : (
               <SendIcon size={20} color="var(--color-on-primary)" />
             )}
-          </button>
+          </ComposerAction>
         </div>
       </div>
-    </div>
+    </ComposerBar>
   );
 });

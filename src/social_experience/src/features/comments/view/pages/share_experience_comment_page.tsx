@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
+import { ComposerBar, ComposerField } from "../../../../../../shared_ui/chat/composer_bar";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { useRoute, useWillPop } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
@@ -96,16 +97,15 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
                 <span aria-hidden="true">✕</span> {`پاسخ به ${reply.replyTo?.name ?? ""}`}
               </button>
             )}
-            <div className={css.row}>
+            <ComposerBar className={css.row}>
               {avatar && <img className={css.inputAvatar} src={avatar} alt="" />}
               {reply.replying ? (
-                <textarea
+                <ComposerField
                   maxLength={400}
                   className={css.field}
                   aria-label="متن پاسخ"
-                  rows={1}
                   value={reply.text}
-                  // biome-ignore lint/a11y/noAutofocus: she tapped the reply button to write here.
+                  // She tapped the reply button to write here.
                   autoFocus
                   onChange={(event) => reply.setText(event.target.value)}
                 />
@@ -126,7 +126,7 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
                   "ارسال"
                 )}
               </button>
-            </div>
+            </ComposerBar>
           </footer>
         )}
     </div>
