@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { openProfile, openSignedIn } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { scrollPage } from "./support/page_scroll";
 import { chooseAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -81,8 +82,7 @@ for (const theme of ["light", "dark"] as const) {
     expect(await coveredRows(page, support), "rows under the expanded button").toEqual([]);
 
     // Scrolled to the end, the label has folded away: no row lies under the round button either.
-    const scroller = page.locator("[data-page='profile'] nav[aria-label='منوی پروفایل']").locator("..");
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await scrollPage(page.locator("[data-page='profile'] nav[aria-label='منوی پروفایل']"), "end");
     await expect(support).toHaveAttribute("data-expanded", "false");
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/profile-support-end-${theme}.png` });
