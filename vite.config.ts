@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { minify } from "rolldown/utils";
 import { defineConfig, type Plugin, runnerImport } from "vite";
+import { shortLibraryFunctionNames } from "./scripts/short_library_names";
 
 // The page's `<script src=".../config.js">`, and the mark that stands in for it while the bundler works.
 const configScript = /<script src="([^"]*config\.js)"><\/script>/g;
@@ -173,39 +173,6 @@ function eagerEntryCompile(alsoNamed: readonly string[]): Plugin {
           map.mappings = `;${map.mappings}`;
           writeFileSync(mapFile, JSON.stringify(map));
         }
-      }
-    },
-  };
-}
-
-/**
- * Minifies the files made only of libraries again with their function names shortened. The app's build keeps
- * every name for its own classes (below), which kept React DOM's and MobX's function names too: about a fifth
- * of the libraries' file, downloaded and parsed before the first screen for nothing, as no library reads its
- * own functions' names. Class names stay as they are; a file's source map follows its new text.
- */
-function shortLibraryFunctionNames(): Plugin {
-  return {
-    name: "ovla-short-library-function-names",
-    apply: "build",
-    async generateBundle(_options, bundle) {
-      const classNames = { function: false, class: true };
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== "chunk" || chunk.moduleIds.length === 0) continue;
-        if (!chunk.moduleIds.every((id) => id.includes("/node_modules/"))) continue;
-        // The link to the file's source map, which the minifier would drop, stays last.
-        const mapLink = /\n?\/\/# sourceMappingURL=[^\n]*\s*$/.exec(chunk.code)?.[0] ?? "";
-        const result = await minify(chunk.fileName, chunk.code.slice(0, chunk.code.length - mapLink.length), {
-          module: true,
-          compress: { keepNames: classNames },
-          mangle: { toplevel: true, keepNames: classNames },
-          sourcemap: chunk.map !== null,
-          inputMap: chunk.map ?? undefined,
-        });
-        if (result.errors.length > 0)
-          this.error(`${chunk.fileName} could not be minified again: ${result.errors[0]?.message}`);
-        chunk.code = result.code + mapLink;
-        if (chunk.map && result.map) Object.assign(chunk.map, result.map);
       }
     },
   };
