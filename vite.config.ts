@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin, runnerImport } from "vite";
-import { shortLibraryFunctionNames } from "./scripts/short_library_names";
+import { shortLibraryFunctionNames } from "./scripts/short_library_names.mjs";
 
 // The page's `<script src=".../config.js">`, and the mark that stands in for it while the bundler works.
 const configScript = /<script src="([^"]*config\.js)"><\/script>/g;

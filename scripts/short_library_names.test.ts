@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { shortLibraryFunctionNames } from "./short_library_names";
+import { shortLibraryFunctionNames } from "./short_library_names.mjs";
 
 interface FakeChunk {
   type: "chunk";

@@ -1,5 +1,8 @@
+// The build's second minification of the files made only of libraries (a Vite plugin).
 import { minify } from "rolldown/utils";
-import type { Plugin } from "vite";
+
+/** Keep class names, shorten function names. */
+const classNames = { function: false, class: true };
 
 /**
  * Minifies the files made only of libraries again with their function names shortened. The app's build keeps
@@ -7,13 +10,13 @@ import type { Plugin } from "vite";
  * MobX's function names too: about a fifth of the libraries' file, downloaded and parsed before the first
  * screen for nothing, as no library reads its own functions' names. Class names stay as they are; a file's
  * source map follows its new text.
+ * @returns {import("vite").Plugin}
  */
-export function shortLibraryFunctionNames(): Plugin {
+export function shortLibraryFunctionNames() {
   return {
     name: "ovla-short-library-function-names",
     apply: "build",
     async generateBundle(_options, bundle) {
-      const classNames = { function: false, class: true };
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== "chunk" || chunk.moduleIds.length === 0) continue;
         if (!chunk.moduleIds.every((id) => id.includes("/node_modules/"))) continue;
