@@ -4,6 +4,9 @@ import { minify } from "rolldown/utils";
 /** Keep class names, shorten function names. */
 const classNames = { function: false, class: true };
 
+/** A style sheet's module id, with or without a query. */
+const styleSheet = /\.css(\?|$)/;
+
 /**
  * Minifies the files made only of libraries again with their function names shortened. The app's build keeps
  * every name, as its classes' names are part of request ids and failure identity, and so kept React DOM's and
@@ -18,8 +21,10 @@ export function shortLibraryFunctionNames() {
     apply: "build",
     async generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== "chunk" || chunk.moduleIds.length === 0) continue;
-        if (!chunk.moduleIds.every((id) => id.includes("/node_modules/"))) continue;
+        if (chunk.type !== "chunk") continue;
+        // A style sheet a file imports is written apart and leaves no code of its own in the file.
+        const scripts = chunk.moduleIds.filter((id) => !styleSheet.test(id));
+        if (scripts.length === 0 || !scripts.every((id) => id.includes("/node_modules/"))) continue;
         // The link to the file's source map, which the minifier would drop, stays last.
         const mapLink = /\n?\/\/# sourceMappingURL=[^\n]*\s*$/.exec(chunk.code)?.[0] ?? "";
         const result = await minify(chunk.fileName, chunk.code.slice(0, chunk.code.length - mapLink.length), {

@@ -54,6 +54,16 @@ describe("the library files' second minification", () => {
     expect((exported.b as { name: string }).name).toBe("ObservableValue");
   });
 
+  it("takes a library file that imports one of the app's style sheets for a library file", async () => {
+    const library = chunk(
+      "static/client.js",
+      ["/app/node_modules/react-dom/client.js", "/app/src/core/app/view/base.css"],
+      libraryCode,
+    );
+    await generate(library);
+    expect(library.code).not.toContain("performWorkOnRoot");
+  });
+
   it("leaves a file that holds any of the app's own modules as it is", async () => {
     const code = `${libraryCode}\nexport function readStoredCredentials() { return 1; }`;
     const mixed = chunk(
