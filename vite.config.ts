@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin, runnerImport } from "vite";
+import { shortLibraryFunctionNames } from "./scripts/short_library_names.mjs";
 
 // The page's `<script src=".../config.js">`, and the mark that stands in for it while the bundler works.
 const configScript = /<script src="([^"]*config\.js)"><\/script>/g;
@@ -283,6 +284,7 @@ export default defineConfig(({ mode }) => {
       classicConfigScript(),
       prebuiltThemeSheet(),
       preloadFirstPage("src/features/authentication/view/pages/welcoming_page.tsx"),
+      shortLibraryFunctionNames(),
       eagerEntryCompile([HOME_ROAD_CHUNK]),
       ...(e2e ? [] : [signedInRoad.plugin]),
     ],

@@ -3,11 +3,13 @@
 // throttle and a fast-4G network, alternating. Prints the median ready times of the app's first screen
 // for a new visitor (the welcome page) and for a signed-in user (the home tab), each as a ratio to the
 // bare page, and the compressed script loaded before the first screen; then a log-in by number and code,
-// typed key by key, timed from the code's last key to the tab bar and to the home's first card. It prints
-// figures; it never fails.
+// typed key by key, timed from the code's last key to the tab bar and to the home's first card. Each round's
+// welcome-to-bare ratio is printed too, with the machine's load: on a busy machine the ratios spread, and
+// its medians are not comparable with a quiet machine's. It prints figures; it never fails.
 import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer, request } from "node:http";
+import { availableParallelism, loadavg } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
@@ -270,6 +272,8 @@ async function main() {
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
   const runs = { bare: [], welcome: [], home: [], login: [] };
+  const loadBefore = loadavg()[0];
+  let loadAfter = loadBefore;
   try {
     // One warm-up of each, not counted: the first launch pays for the browser's own caches.
     await load(browser, bareUrl, "[data-page='bare']");
@@ -286,6 +290,7 @@ async function main() {
     }
   } finally {
     process.stdout.write("\n");
+    loadAfter = loadavg()[0];
     await browser.close();
     appServer.close();
     bareServer.close();
@@ -300,11 +305,19 @@ async function main() {
     console.log(
       `${label.padEnd(34)} ${value.toFixed(0).padStart(6)} ms  ${ratio.toFixed(2)}× bare${goal ? `  (goal ≤ ${goal}×)` : ""}`,
     );
+  const cores = availableParallelism();
+  const busiest = Math.max(loadBefore, loadAfter);
+  console.log(
+    `Machine: ${cores} cores, load ${loadBefore.toFixed(1)} before and ${loadAfter.toFixed(1)} after${busiest > cores / 2 ? " (busy: the figures spread from run to run)" : ""}`,
+  );
   console.log(`Start-up, median of ${rounds} alternating loads each (phone, 4× CPU, fast 4G, compressed):`);
   console.log(
     `${"bare React page ready".padEnd(34)} ${bare.toFixed(0).padStart(6)} ms  script ${kb(runs.bare).toFixed(1)} KB`,
   );
   line("welcome page ready (new visitor)", welcome, welcome / bare, 1.3);
+  // Each round's welcome page against the bare page loaded just before it.
+  const perRound = runs.welcome.map((run, i) => run.ms / runs.bare[i].ms).sort((a, b) => a - b);
+  console.log(`${"  each round".padEnd(34)} ${perRound.map((ratio) => ratio.toFixed(2)).join(" ")}`);
   console.log(
     `${"  script before it".padEnd(34)} ${kb(runs.welcome).toFixed(1).padStart(6)} KB compressed  (goal ≤ 150 KB)`,
   );
