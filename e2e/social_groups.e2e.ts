@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { scrollPage } from "./support/page_scroll";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -76,7 +77,7 @@ test("view all: the groups list pages on, follows and unfollows after the questi
   // Ten a page: the first ten leave the end of the list in view, so the second page follows.
   await expect(rows).toHaveAttribute("data-count", "20");
   await shootBoth(page, "social-groups-list");
-  await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await scrollPage(rows, "end");
   await expect(rows).toHaveAttribute("data-count", "25");
   const pages = (await requestsTo(page, "/shareeexperience/v3/association/list")).map((r) =>
     new URL(r.path, "http://mock").searchParams.get("pageNo"),

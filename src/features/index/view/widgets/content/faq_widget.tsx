@@ -28,7 +28,7 @@ const FaqEntry = observer(function FaqEntry({ item, number }: { item: FaqItemMod
       {item.expanded && (
         <p className={css.faqAnswer}>
           <span className={css.faqAnswerLead}>پاسخ: </span>
-          <span className={css.faqAnswerText}>{item.answer}</span>
+          <span>{item.answer}</span>
         </p>
       )}
     </div>

@@ -31,7 +31,7 @@ export function PartnerRoutineItemWidget({
         />
       </div>
       <p className={css.pairDescription}>{item.description}</p>
-      <span className={css.pairGap} style={gap === "stretch" ? { flex: 1 } : { blockSize: gap }} />
+      <span style={gap === "stretch" ? { flex: 1 } : { blockSize: gap }} />
       {item.button && (
         <ButtonWidget model={item.button} wide onAction={(json) => onAction(ActionModel.fromData(json))} />
       )}

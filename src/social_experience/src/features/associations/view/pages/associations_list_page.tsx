@@ -4,6 +4,7 @@ import {
   BlurredBackButton,
 } from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
+import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
@@ -12,7 +13,6 @@ import { AssetPaths } from "../../../../core/config/social_accessors";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
-import pageCss from "../../../profiles/view/pages/share_experience_profile_page.module.css";
 import rowCss from "../../../profiles/view/widgets/follow_user_item_widget.module.css";
 import listCss from "../../../profiles/view/widgets/member_list_body.module.css";
 import type { AssociationsListArguments } from "../../controller/associations_list_controller";
@@ -24,21 +24,23 @@ export const AssociationsListPage = observer(function AssociationsListPage() {
   const route = useRoute<AssociationsListArguments>();
   const { controller, follow, unfollow } = registerAssociationsListPage(route);
   return (
-    <div className={pageCss.page} data-page="social-associations">
-      <div className={pageCss.bar}>
+    <AppBarPage
+      page="social-associations"
+      appBar={
         <BlurredAppbarWidget
           title={controller.title || "پاتوق‌ها"}
           centerTitle
           blur
           leading={<BlurredBackButton blur onClick={() => Navigation.current.back()} />}
         />
-      </div>
+      }
+    >
       <Body
         controller={controller}
         onFollow={(index) => void follow.followFromListAssociation(controller.items, index)}
         onUnfollow={(index) => void unfollow.unfollowFromListAssociation(controller.items, index)}
       />
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -104,7 +104,7 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
           </span>
         </header>
         {answer.topics.length > 0 && (
-          <section className={css.topics} aria-label={answer.groupsTitleText}>
+          <section aria-label={answer.groupsTitleText}>
             <h2 className={css.sectionTitle}>{answer.groupsTitleText}</h2>
             <div className={css.topicRow}>
               {answer.topics.map((topic) =>
