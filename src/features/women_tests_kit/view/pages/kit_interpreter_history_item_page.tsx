@@ -1,37 +1,23 @@
 import { observer } from "mobx-react-lite";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { SvgColorChanger } from "../../../../core/app/view/widgets/media/svg_color_changer";
-import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { Get } from "../../../../toqaitecture/container/container";
-import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { KitInterpreterHistoryItemController } from "../../kit_history/kit_interpreter_history_item_controller";
 import css from "../kit_pages.module.css";
+import { KitCloseBar } from "../widgets/kit_close_bar";
 import { KitTestTimePicker } from "../widgets/kit_test_time_picker";
 import { SentimentBar } from "../widgets/sentiment_bar";
 
 /** One stored test: its photo or kit picture, the reading on the scale and in words, and its time. */
 export default observer(function KitInterpreterHistoryItemPage() {
-  const navigator = useNavigator();
   const controller = Get.find(KitInterpreterHistoryItemController);
   return (
     <AppBarPage
       page="kit-history-item"
       data={{ percent: String(controller.percent) }}
       barGround="var(--color-surface)"
-      appBar={
-        <header className={css.appBar}>
-          <button type="button" className={css.iconButton} aria-label="بستن" onClick={() => navigator.back()}>
-            <AssetIcon
-              icon="assets/images/close.svg"
-              size={24}
-              color="var(--color-outline)"
-              className={css.flip}
-            />
-          </button>
-          <h1 className={css.barTitle}>تفسیر نتیجه براساس عکس تست شما</h1>
-        </header>
-      }
+      appBar={<KitCloseBar title="تفسیر نتیجه براساس عکس تست شما" />}
       bodyClassName={css.body}
     >
       <section className={css.card} data-part="kit-result">

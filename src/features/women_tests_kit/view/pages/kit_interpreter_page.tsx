@@ -1,18 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
-import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { Get } from "../../../../toqaitecture/container/container";
-import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { KitFileStore } from "../../data/kit_file_store";
 import { KitInterpreterController } from "../../interpreter/kit_interpreter_controller";
 import css from "../kit_pages.module.css";
+import { KitCloseBar } from "../widgets/kit_close_bar";
 import { KitTestTimePicker } from "../widgets/kit_test_time_picker";
 import { SentimentBar } from "../widgets/sentiment_bar";
 
 /** The photo result: the kit's photo, the reading on the scale and in words, the time, and "بعدی". */
 export default observer(function KitInterpreterPage() {
-  const navigator = useNavigator();
   const controller = Get.find(KitInterpreterController);
   const photo = KitFileStore.addressOf(controller.imagePath);
   return (
@@ -20,19 +18,7 @@ export default observer(function KitInterpreterPage() {
       page="kit-interpreter"
       data={{ kit: controller.variant.kit, percent: String(controller.percent) }}
       barGround="var(--color-surface)"
-      appBar={
-        <header className={css.appBar}>
-          <button type="button" className={css.iconButton} aria-label="بستن" onClick={() => navigator.back()}>
-            <AssetIcon
-              icon="assets/images/close.svg"
-              size={24}
-              color="var(--color-outline)"
-              className={css.flip}
-            />
-          </button>
-          <h1 className={css.barTitle}>تفسیر نتیجه براساس عکس کیت شما</h1>
-        </header>
-      }
+      appBar={<KitCloseBar title="تفسیر نتیجه براساس عکس کیت شما" />}
       bodyClassName={css.body}
       footer={
         <ElevationStateButton

@@ -1,17 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
-import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { Get } from "../../../../toqaitecture/container/container";
-import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { KitStripColorInterpreterController } from "../../strip_color_processing/kit_strip_color_interpreter_controller";
 import css from "../kit_pages.module.css";
 import { BaseWomenTestKitWidget } from "../widgets/base_women_test_kit_widget";
+import { KitCloseBar } from "../widgets/kit_close_bar";
 import { KitTestTimePicker } from "../widgets/kit_test_time_picker";
 
 /** "تفسیر با طیف رنگی": the kit picture and colour slider, the test time, and "بعدی". */
 export default observer(function StripColorProcessingPage() {
-  const navigator = useNavigator();
   const controller = Get.find(KitStripColorInterpreterController);
   const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 480);
   return (
@@ -19,19 +17,7 @@ export default observer(function StripColorProcessingPage() {
       page="kit-strip-color"
       data={{ kit: controller.variant.kit, percent: String(controller.percent) }}
       barGround="var(--color-surface)"
-      appBar={
-        <header className={css.appBar}>
-          <button type="button" className={css.iconButton} aria-label="بستن" onClick={() => navigator.back()}>
-            <AssetIcon
-              icon="assets/images/close.svg"
-              size={24}
-              color="var(--color-outline)"
-              className={css.flip}
-            />
-          </button>
-          <h1 className={css.barTitle}>تفسیر با طیف رنگی</h1>
-        </header>
-      }
+      appBar={<KitCloseBar title="تفسیر با طیف رنگی" />}
       bodyClassName={css.body}
       footer={
         <ElevationStateButton
