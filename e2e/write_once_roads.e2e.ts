@@ -201,7 +201,7 @@ interface LeftRoad {
   /** The write whose answer is lost, as the mock's switch and log name it. */
   readonly write: { path: string; method: string };
   /** From the signed-in app: the page with her entry typed key by key; answers the button that sends. */
-  fill(page: Page, nav: Locator): Promise<Locator>;
+  enter(page: Page, nav: Locator): Promise<Locator>;
   /** How she leaves the page once the failure shows. */
   leave(page: Page): Promise<Locator>;
   /** The page shows the entry once after its second send. */
@@ -221,7 +221,7 @@ const leftRoads: LeftRoad[] = [
     theme: "dark",
     identity: DEMO_IDENTITY,
     write: { path: "/date/note/", method: "PUT" },
-    async fill(page, nav) {
+    async enter(page, nav) {
       await nav.getByRole("button").nth(0).click();
       await expect(notesCard(page).locator("[data-note]")).toHaveCount(1, { timeout: paced(15_000) });
       await notesCard(page).getByRole("button", { name: "+ ثبت یادداشت جدید" }).click();
@@ -251,7 +251,7 @@ const leftRoads: LeftRoad[] = [
     theme: "light",
     identity: PAIRED_IDENTITY,
     write: { path: "/memory/", method: "PUT" },
-    async fill(page, nav) {
+    async enter(page, nav) {
       await nav.getByRole("button", { name: "همدل" }).click();
       await page.locator("[data-key='pair-shortcut-card']").getByRole("button", { name: "خاطره‌ها" }).click();
       const album = page.locator("[data-page='partner-memory']");
@@ -285,14 +285,14 @@ for (const road of leftRoads) {
     await chooseAppTheme(page, road.theme);
     const errors = watchErrors(page);
     const nav = await openSignedIn(page, { identity: road.identity });
-    const send = await road.fill(page, nav);
+    const send = await road.enter(page, nav);
     await loseAnswerOf(page, road.write.path, road.write.method);
     await send.click();
     const back = await road.leave(page);
     expect(await road.held(page)).toHaveLength(1);
 
     // She enters the same again on the page opened anew and sends it.
-    const again = await road.fill(page, back);
+    const again = await road.enter(page, back);
     await again.click();
     await road.shown(page);
     expect(await road.held(page)).toHaveLength(1);

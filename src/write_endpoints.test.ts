@@ -19,12 +19,11 @@ import { featureHandlers } from "../mock_api/handlers";
 import { MockState } from "../mock_api/mock_state";
 import { type MockJson, mockApiSuite, NEW_IDENTITY, NEW_PASSWORD } from "../mock_api/vitest_suite";
 import { ApiClient } from "./core/app/data/services/client/api_client";
-import { testEnvironment } from "./core/app/data/services/client/client_test_kit";
+import { lostWritesInSettings, testEnvironment } from "./core/app/data/services/client/client_test_kit";
 import { MediaClient } from "./core/app/data/services/client/media_client";
-import { MemoryKeyValueStore } from "./core/app/interfaces/key_value_store.memory";
+import type { MemoryKeyValueStore } from "./core/app/interfaces/key_value_store.memory";
 import type { IClient } from "./toqaitecture/core/interfaces/client";
 import { MultipartForm } from "./toqaitecture/core/interfaces/multipart_form";
-import type { LostWriteStore } from "./toqaitecture/data/lost_write_memory";
 import { readBySignIn } from "./toqaitecture/data/read_backs";
 import { WriteNotResentException, WriteRoad } from "./toqaitecture/data/write_road";
 import {
@@ -42,18 +41,12 @@ const { server } = api;
 
 let kit: ReturnType<typeof testEnvironment>;
 let kv: MemoryKeyValueStore;
-/** The memory of lost writes over the settings store, as the app opens it at each start. */
-const settingsStore = (): LostWriteStore => ({
-  read: () => kv.get("LOST_WRITES"),
-  write: (entries) => kv.set("LOST_WRITES", entries),
-});
+/** Opens the memory of lost writes again from the settings store, as a reload does. */
+let reopen: () => Promise<void>;
 
 beforeEach(async () => {
   kit = testEnvironment();
-  kv = new MemoryKeyValueStore();
-  await kv.open();
-  await WriteRoad.keepMemoryIn(settingsStore());
-  await WriteRoad.clear();
+  ({ kv, reopen } = await lostWritesInSettings());
 });
 afterEach(() => WriteRoad.setAsker(async () => false));
 
@@ -1601,7 +1594,7 @@ describe("every declared write, its answer lost, then each road she has, against
       let again = client;
       if (road === "the page reopened") again = clientOf(c.origin ?? "main", c.client);
       if (road === "a reload") {
-        await WriteRoad.keepMemoryIn(settingsStore());
+        await reopen();
         again = clientOf(c.origin ?? "main", c.client);
       }
       // Before she is signed in nothing can be read: the sign-in pages find out themselves, and the

@@ -2,27 +2,19 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { PAIRED_IDENTITY } from "../../../../mock_api/fixtures/account";
 import { type MockJson, mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { ApiClient } from "../../../core/app/data/services/client/api_client";
-import { testEnvironment } from "../../../core/app/data/services/client/client_test_kit";
-import { MemoryKeyValueStore } from "../../../core/app/interfaces/key_value_store.memory";
-import type { LostWriteStore } from "../../../toqaitecture/data/lost_write_memory";
-import { WriteRoad } from "../../../toqaitecture/data/write_road";
+import {
+  lostWritesInSettings,
+  testEnvironment,
+} from "../../../core/app/data/services/client/client_test_kit";
 import "./memory_writes";
 
 const api = mockApiSuite();
 let kit: ReturnType<typeof testEnvironment>;
-let kv: MemoryKeyValueStore;
-/** The memory of lost writes over the settings store, as the app opens it at each start. */
-const store = (): LostWriteStore => ({
-  read: () => kv.get("LOST_WRITES"),
-  write: (entries) => kv.set("LOST_WRITES", entries),
-});
+let reopen: () => Promise<void>;
 
 beforeEach(async () => {
   kit = testEnvironment();
-  kv = new MemoryKeyValueStore();
-  await kv.open();
-  await WriteRoad.keepMemoryIn(store());
-  await WriteRoad.clear();
+  ({ reopen } = await lostWritesInSettings());
   kit.setToken(await api.login(PAIRED_IDENTITY));
 });
 
@@ -40,7 +32,7 @@ describe("a memory with a photo, its answer lost after the server made it", () =
     const client = new ApiClient({ environment: kit.env });
     api.state.addSwitch({ path: "/memory/", method: "PUT", drop: true, applyThenDelay: true, times: 1 });
     await expect(client.put("/memory/", { ...memory, fileName: "private-1-us.png" })).rejects.toThrow();
-    if (reload) await WriteRoad.keepMemoryIn(store());
+    if (reload) await reopen();
     // The photo picked again comes back from the upload under a new name.
     const again = new ApiClient({ environment: kit.env });
     await again.put("/memory/", { ...memory, fileName: "private-2-us.png" });

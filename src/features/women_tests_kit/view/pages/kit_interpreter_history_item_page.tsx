@@ -6,8 +6,8 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { KitInterpreterHistoryItemController } from "../../kit_history/kit_interpreter_history_item_controller";
 import css from "../kit_pages.module.css";
 import { KitCloseBar } from "../widgets/kit_close_bar";
+import { KitReadingWords } from "../widgets/kit_reading_words";
 import { KitTestTimePicker } from "../widgets/kit_test_time_picker";
-import { SentimentBar } from "../widgets/sentiment_bar";
 
 /** One stored test: its photo or kit picture, the reading on the scale and in words, and its time. */
 export default observer(function KitInterpreterHistoryItemPage() {
@@ -35,12 +35,11 @@ export default observer(function KitInterpreterHistoryItemPage() {
             />
           </div>
         )}
-        <SentimentBar value={controller.percent / 100} />
-        <div className={css.divided}>نتیجه تست شما</div>
-        <p className={css.resultTitle} data-part="kit-title">
-          {controller.interpreterTitle}
-        </p>
-        <p className={css.resultWords}>{controller.interpreterDescription}</p>
+        <KitReadingWords
+          percent={controller.percent}
+          title={controller.interpreterTitle}
+          words={controller.interpreterDescription}
+        />
       </section>
       <KitTestTimePicker controller={controller} />
     </AppBarPage>

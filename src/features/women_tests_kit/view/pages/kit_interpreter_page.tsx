@@ -6,8 +6,8 @@ import { KitFileStore } from "../../data/kit_file_store";
 import { KitInterpreterController } from "../../interpreter/kit_interpreter_controller";
 import css from "../kit_pages.module.css";
 import { KitCloseBar } from "../widgets/kit_close_bar";
+import { KitReadingWords } from "../widgets/kit_reading_words";
 import { KitTestTimePicker } from "../widgets/kit_test_time_picker";
-import { SentimentBar } from "../widgets/sentiment_bar";
 
 /** The photo result: the kit's photo, the reading on the scale and in words, the time, and "بعدی". */
 export default observer(function KitInterpreterPage() {
@@ -38,12 +38,11 @@ export default observer(function KitInterpreterPage() {
         ) : (
           <div className={css.noPhoto} />
         )}
-        <SentimentBar value={controller.percent / 100} />
-        <div className={css.divided}>نتیجه تست شما</div>
-        <p className={css.resultTitle} data-part="kit-title">
-          {controller.interpreterTitle}
-        </p>
-        <p className={css.resultWords}>{controller.interpreterDescription}</p>
+        <KitReadingWords
+          percent={controller.percent}
+          title={controller.interpreterTitle}
+          words={controller.interpreterDescription}
+        />
       </section>
       <KitTestTimePicker controller={controller} />
     </AppBarPage>
