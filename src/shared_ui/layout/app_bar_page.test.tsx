@@ -34,4 +34,31 @@ describe("AppBarPage", () => {
     scroller.dispatchEvent(new Event("scroll"));
     expect(heard).toHaveLength(2);
   });
+
+  it("a page that scrolls in its body hears its body's scroll and hands the body to its code", () => {
+    const heard: number[] = [];
+    let bodyBox: HTMLDivElement | null = null;
+    const view = render(
+      <AppBarPage
+        appBar={<header />}
+        scroll="body"
+        bodyRef={(box) => {
+          bodyBox = box;
+        }}
+        onScroll={({ top }) => heard.push(top)}
+      >
+        <div data-testid="strip" style={{ overflowX: "auto" }} />
+      </AppBarPage>,
+    );
+    const body = bodyBox as HTMLDivElement | null;
+    expect(body?.contains(view.getByTestId("strip"))).toBe(true);
+    if (!body) return;
+    body.scrollTop = 80;
+    body.dispatchEvent(new Event("scroll"));
+    view.getByTestId("strip").dispatchEvent(new Event("scroll"));
+    expect(heard).toEqual([80]);
+    expect(view.container.querySelector('[data-frame="app-bar-page"]')?.getAttribute("data-scroll")).toBe(
+      "body",
+    );
+  });
 });
