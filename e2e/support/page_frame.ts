@@ -3,7 +3,7 @@ import { expect } from "./test_run";
 
 /**
  * Checks a page drawn in the kit's app-bar frame: its bar starts at the top edge (no band above it),
- * stays there when the page scrolls, and is backed in an opaque ground so nothing shows through.
+ * stays there when the page scrolls (in the box that holds it, or in its body), and is backed in an opaque ground so nothing shows through.
  */
 export async function expectBarOnTop(pageRoot: Locator): Promise<void> {
   await expect(pageRoot).toHaveAttribute("data-frame", "app-bar-page");
@@ -13,7 +13,10 @@ export async function expectBarOnTop(pageRoot: Locator): Promise<void> {
   expect((await header.boundingBox())?.y ?? -1).toBeLessThanOrEqual(1);
   // Scrolls the page's own scroll container (the navigator's entry) and looks again.
   await pageRoot.evaluate((root) => {
-    let box: HTMLElement | null = root.parentElement;
+    let box: HTMLElement | null =
+      root.getAttribute("data-scroll") === "body"
+        ? root.querySelector<HTMLElement>(":scope > [data-part='page-body']")
+        : root.parentElement;
     while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
     box?.scrollBy(0, 240);
   });
@@ -25,7 +28,10 @@ export async function expectBarOnTop(pageRoot: Locator): Promise<void> {
   });
   expect(alpha).toBe(1);
   await pageRoot.evaluate((root) => {
-    let box: HTMLElement | null = root.parentElement;
+    let box: HTMLElement | null =
+      root.getAttribute("data-scroll") === "body"
+        ? root.querySelector<HTMLElement>(":scope > [data-part='page-body']")
+        : root.parentElement;
     while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
     box?.scrollTo(0, 0);
   });

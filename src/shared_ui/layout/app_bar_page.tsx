@@ -98,7 +98,7 @@ export function AppBarPage(props: AppBarPageProps) {
       >
         {props.appBar}
       </div>
-      <div ref={body} className={join(styles.body, props.bodyClassName)}>
+      <div ref={body} className={join(styles.body, props.bodyClassName)} data-part="page-body">
         {props.children}
       </div>
       {props.footer !== undefined && (
