@@ -74,12 +74,15 @@ function preloadFirstPage(source: string): Plugin {
   };
 }
 
+/** Splash's own file, with its log-in: only someone who signed in here before loads it at start-up. */
+const SPLASH_ROAD_CHUNK = "splash_road";
+
 /** The signed-in road's file of the scaffold and the home tab, which downloads while splash waits. */
 const HOME_ROAD_CHUNK = "home_road";
 
 /**
- * The signed-in road's code in two files instead of hundreds: the app-wide services that load with the
- * log-in, and the scaffold and the home tab that load while splash waits. Each file holds
+ * The signed-in road's code in three files instead of hundreds: splash and its log-in, the app-wide
+ * services that load with the log-in, and the scaffold and the home tab that load while splash waits. Each file holds
  * the modules its roots import statically and no page of the first screen does, so the first screen's
  * entry stays as it is; what the two load later (pages, dialogs, card kinds) keeps its own files.
  */
@@ -89,6 +92,8 @@ function signedInRoadChunks(): {
   isInitial: (id: string) => boolean;
 } {
   const roads: ReadonlyArray<readonly [string, readonly string[]]> = [
+    // Splash's own road first: it loads alone, ahead of the services, for someone who signed in here before.
+    [SPLASH_ROAD_CHUNK, ["src/splash_route.ts"]],
     ["app_services", ["src/app_services.ts"]],
     [
       HOME_ROAD_CHUNK,
@@ -264,10 +269,24 @@ export default defineConfig(({ mode }) => {
                     name: "vendor",
                     test: (id: string) =>
                       signedInRoad.isInitial(id) && id.includes("/node_modules/") && !id.endsWith(".css"),
+                    priority: 5,
+                  },
+                  { name: "main", test: signedInRoad.isInitial, priority: 4 },
+                  // The write declarations in one file of their own, beside the modules that send them:
+                  // it loads with the first request, not with every module that declares a write.
+                  {
+                    name: "write_declarations",
+                    test: (id: string) => !signedInRoad.isInitial(id) && /_writes\.ts$/.test(id),
                     priority: 3,
                   },
-                  { name: "main", test: signedInRoad.isInitial, priority: 2 },
-                  // ...so the signed-in road's two files take only what the first screen does not run.
+                  // ...so the signed-in road's files take only what the first screen does not run. Splash's
+                  // goes first: a group takes the modules its members import, and the services import
+                  // splash's code, which must stay out of their file.
+                  {
+                    name: SPLASH_ROAD_CHUNK,
+                    test: (id: string) => signedInRoad.group(id) === SPLASH_ROAD_CHUNK,
+                    priority: 2,
+                  },
                   { debugName: "signed-in road", name: signedInRoad.group, priority: 1 },
                 ],
               },

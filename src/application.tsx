@@ -1,6 +1,7 @@
 import { AppViewWrapper } from "./app_view_wrapper";
 import { App } from "./core/app";
 import { Messages } from "./core/app/constants/messages";
+import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
 import { analyticsRouteFilter } from "./core/app/utils/analytics/analytics_route_filter";
 import { AnalyticsRoutesObserver } from "./core/app/utils/analytics/analytics_routes_observer";
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
@@ -9,6 +10,8 @@ import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { ThemeController } from "./core/app/view/theme/theme_controller";
 import { RemoteConfigRouteObserver } from "./core/features/remote_config/remote_config_route_observer";
 import { ScreenshotService } from "./core/features/screenshot/controller/screenshot_service";
+import { openFirstPage } from "./core/features/splash/controller/splash_entry";
+import { SplashHostToken } from "./core/features/splash/controller/splash_host";
 import { Routs } from "./first_routes";
 import { InitialBindings } from "./initial_bindings";
 import { SentryNavigatorObserver } from "./sentry_navigator_observer";
@@ -21,7 +24,8 @@ import { NavigatorView } from "./toqaitecture/navigation/navigator_view";
 
 /**
  * Builds the app's navigator on the route table with its observers (error-report breadcrumbs, screen
- * views, the remote-config hook), installs it, takes the browser back as the back key and opens splash.
+ * views, the remote-config hook), installs it, takes the browser back as the back key and opens the
+ * first page: splash, or the welcome page for someone who has never signed in here.
  */
 export function createAppNavigator(): AppNavigator {
   const navigator = new AppNavigator({
@@ -44,7 +48,12 @@ export function createAppNavigator(): AppNavigator {
     },
   });
   App.onAppStart();
-  void navigator.toNamed(Routs.splash);
+  void openFirstPage(
+    Get.find(SplashHostToken),
+    Get.find(LegacyPreferencesPortToken),
+    (route) => navigator.toNamed(route),
+    (line) => App.logger.e(line),
+  );
   return navigator;
 }
 

@@ -1,9 +1,7 @@
 import { RoutPaths } from "./core/app/constants/rout_paths";
 import { lockRoutes } from "./core/features/lock/lock_routes";
-import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
 import { splashRoutes } from "./core/features/splash/splash_routes";
 import { authenticationRoutes } from "./features/authentication/authentication_routes";
-import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { preloadRoute } from "./toqaitecture/navigation/route_content";
 import type { RouteDefinition } from "./toqaitecture/navigation/route_definition";
 
@@ -27,12 +25,8 @@ export class Routs extends RoutPaths {
     if (!Routs.first) {
       const welcoming = authenticationRoutes.filter((row) => row.name === Routs.welcoming);
       Routs.first = [
-        // Splash runs its own bindings, then the log-in's and the event endpoint's.
-        ...splashRoutes.map((row) =>
-          row.name === Routs.splash
-            ? { ...row, bindings: [...(row.bindings ?? []), new LoginBindings(), new EventBindings()] }
-            : row,
-        ),
+        // Splash's code brings its own bindings, then the log-in's and the event endpoint's.
+        ...splashRoutes(() => import("./splash_route")),
         ...lockRoutes,
         ...welcoming,
       ];

@@ -3,7 +3,7 @@ import { App } from "./core/app";
 import { apiHosts } from "./core/app/config/api_hosts";
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { httpTransportLoaded, preloadHttpTransport } from "./core/app/data/services/client/http_transport";
-import { LogoutHooksToken } from "./core/app/data/services/client/logout_road";
+import { type LogoutHooks, LogoutHooksToken } from "./core/app/data/services/client/logout_road";
 import { AlarmPortToken } from "./core/app/interfaces/alarm_port";
 import { WebAlarmService } from "./core/app/interfaces/alarm_port.web";
 import { ClipboardPortToken } from "./core/app/interfaces/clipboard_port";
@@ -28,10 +28,7 @@ import {
   WebShareOnDemand,
 } from "./core/features/screenshot/platform/web_screenshot_ports";
 import { type SplashHost, SplashHostToken } from "./core/features/splash/controller/splash_host";
-import { SplashLoginToken } from "./core/features/splash/controller/splash_login";
-import { splashLogoutHooks } from "./core/features/splash/controller/splash_logout_hooks";
-import { LoginAppFactsToken } from "./features/authentication/bindings/login_bindings";
-import { splashLogin } from "./features/authentication/bindings/splash_login";
+import { LoginAppFactsToken } from "./features/authentication/bindings/login_app_facts";
 import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
 import type { LoginAppFacts } from "./features/authentication/data/models/login_request_model";
 import { loadScaffoldFeatures, Routs } from "./first_routes";
@@ -49,7 +46,11 @@ import { Get, type Token } from "./toqaitecture/container/container";
 import { AppClock } from "./toqaitecture/core/clock";
 import { IClientToken } from "./toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "./toqaitecture/core/network/network_info";
-import "./write_declarations";
+import { declareWritesFrom, writeDeclarationsLoaded } from "./toqaitecture/data/write_safety";
+
+// The write declarations load with the first request, or ahead of it on the log-in road and once the
+// first page is drawn: no write goes out before they are in.
+declareWritesFrom(() => import("./write_declarations"));
 
 /** Registers `make()` for good unless the type is registered already: start-up's instance is kept. */
 function putOnce<T>(token: Token<T>, make: () => T): void {
@@ -108,7 +109,12 @@ function afterLoginSent(): Promise<void> {
 const splashHost: SplashHost = {
   init: async () => {
     await App.init();
-    afterFirstFrame(() => void startAlarms());
+    afterFirstFrame(() => {
+      void startAlarms();
+      writeDeclarationsLoaded().catch((error: unknown) =>
+        App.logger.v(`Loading the write declarations failed: ${String(error)}`),
+      );
+    });
   },
   get appVersion() {
     return App.appVersion;
@@ -140,6 +146,12 @@ const splashHost: SplashHost = {
       .then(({ prepareIndexModel }) => prepareIndexModel(indexModel))
       .catch((error: unknown) => App.logger.v(`Readying the home model failed: ${String(error)}`));
   },
+};
+
+/** An ended session goes back through splash, whose code comes with the first session that ends. */
+const logoutHooks: LogoutHooks = {
+  reset: () => import("./splash_route").then(({ splashLogoutHooks }) => splashLogoutHooks.reset()),
+  restart: () => import("./splash_route").then(({ splashLogoutHooks }) => splashLogoutHooks.restart()),
 };
 
 /** The alarm service's entry in the app's store. */
@@ -204,10 +216,9 @@ export class InitialBindings {
     });
     Get.put(SplashHostToken, splashHost, { permanent: true });
     // A session the server ended goes back through splash.
-    Get.put(LogoutHooksToken, splashLogoutHooks, { permanent: true });
+    Get.put(LogoutHooksToken, logoutHooks, { permanent: true });
     Get.put(PushNotificationsToken, pushNotifications, { permanent: true });
     Get.put(LoginAppFactsToken, loginAppFacts, { permanent: true });
-    Get.put(SplashLoginToken, splashLogin, { permanent: true });
     Get.put(LegacyPreferencesPortToken, new WebLegacyPreferences(), { permanent: true });
     Get.put(SystemBarsPortToken, new WebSystemBarsPort(), { permanent: true });
     // Alarms ring on the page's timers while it is open; the armed ones are kept in the store.

@@ -10,15 +10,20 @@ import { WebIncomingLinks } from "./core/app/interfaces/platform/incoming_links_
 import { webPlatform } from "./core/app/interfaces/platform/web_platform";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { motivalLines } from "./core/features/splash/controller/motival_lines";
+import { legacyKeys } from "./core/features/splash/controller/splash_entry";
 import { Routs } from "./first_routes";
 import { McpDebug } from "./mcp_debug";
 import { StartFailureView } from "./start_failure_view";
+import { writeDeclarationsLoaded } from "./toqaitecture/data/write_safety";
 
 let root: Root | undefined;
 
 /** Starts the downloads of splash's log-in road (each loads once, so a second call costs nothing). */
 function preloadLoginRoad(): void {
+  Routs.preload(Routs.splash);
   preloadHttpTransport();
+  // A failure shows on the log-in request, which loads them again.
+  writeDeclarationsLoaded().catch(() => {});
   void motivalLines();
 }
 
@@ -27,7 +32,7 @@ function usedBefore(): boolean {
   try {
     const storage = globalThis.localStorage;
     if (!storage) return false;
-    if (storage.getItem("userName") !== null) return true;
+    if (storage.getItem(legacyKeys.user) !== null) return true;
     for (let i = 0; i < storage.length; i++) {
       if (storage.key(i)?.startsWith(defaultKeyValuePrefix)) return true;
     }
@@ -49,7 +54,7 @@ function start(): void {
   // A returning user's first request is splash's log-in (with the stored credentials, or those an earlier
   // version left for splash to move): the HTTP library downloads ahead of the pages' code.
   // Splash's motivational lines come with them.
-  if (BoxHelper.user || globalThis.localStorage?.getItem("userName")) preloadLoginRoad();
+  if (BoxHelper.user || globalThis.localStorage?.getItem(legacyKeys.user)) preloadLoginRoad();
   const { navigator, theme } = startApplication();
   appRoot().render(
     <StrictMode>

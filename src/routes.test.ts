@@ -13,6 +13,7 @@ import { EventBindings } from "./core/features/remote_config/bindings/event_bind
 import { TabName } from "./core/features/route_handler/tab_name";
 import { SplashBindings } from "./core/features/splash/bindings/splash_bindings";
 import { SplashRoutes } from "./core/features/splash/controller/splash_decisions";
+import { SplashLoginToken } from "./core/features/splash/controller/splash_login";
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { BIORHYTHM_INFO_SHEET_ROUTE } from "./features/calendar/calendar_routes";
 import {
@@ -113,13 +114,19 @@ describe("Routs", () => {
     for (const row of Routs.firstPages) expect(table.find((other) => other.name === row.name)).toBe(row);
   });
 
-  it("splash runs its own bindings, the log-in's, then the event endpoint's", () => {
+  it("splash's code brings its bindings: its log-in road, its own, the log-in's, then the event endpoint's", async () => {
     const splash = table.find((row) => row.name === Routs.splash);
-    expect(splash?.bindings?.map((binding) => binding.constructor)).toEqual([
+    expect(splash?.moduleBindings).toBe(true);
+    const module = await splash?.load();
+    const [road, ...rest] = module?.bindings ?? [];
+    expect(rest.map((binding) => binding.constructor)).toEqual([
       SplashBindings,
       LoginBindings,
       EventBindings,
     ]);
+    Get.delete(SplashLoginToken, { force: true });
+    road?.dependencies();
+    expect(Get.isRegistered(SplashLoginToken)).toBe(true);
   });
 
   it("no row is a bottom-tab path, which selects a tab instead of opening a page", () => {

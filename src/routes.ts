@@ -126,7 +126,7 @@ export class RouteTable {
   private static initRouts(): readonly RouteDefinition[] {
     return [
       // Splash and its connection sheet, the lock page, then the sign-up pages and the English road.
-      ...splashRoutes,
+      ...splashRoutes(() => import("./splash_route")),
       ...lockRoutes,
       // Her first cycle, today's signs and the saved signs with the assistant's note come after them.
       ...inPathOrder([...authenticationRoutes, ...activationRoutes, ...dayZeroRoutes]),

@@ -4,7 +4,7 @@ import { appClientEnvironment } from "../../core/app/data/services/client/app_cl
 import { UpdateManagerMixin } from "../../core/app/utils/mixins/update_manager_mixin";
 import { Get } from "../../toqaitecture/container/container";
 import { INetworkInfoToken, NetworkInfo } from "../../toqaitecture/core/network/network_info";
-import { LoginAppFactsToken } from "../authentication/bindings/login_bindings";
+import { LoginAppFactsToken } from "../authentication/bindings/login_app_facts";
 import { appLoginRoads } from "../authentication/controller/app_login_roads";
 import { ILoginServiceToken } from "../authentication/controller/i_login_service";
 import { LoginController } from "../authentication/controller/login_controller";

@@ -9,6 +9,7 @@ import {
   type WriteMethod,
   type WriteSafety,
   writeDeclarationsEnforced,
+  writeDeclarationsLoaded,
   writeSafetyOf,
 } from "./write_safety";
 
@@ -98,6 +99,7 @@ export class WriteRoad {
     body: unknown,
     send: () => Promise<unknown>,
   ): Promise<unknown> {
+    await writeDeclarationsLoaded();
     const endpoint = writeSafetyOf(method, path);
     if (method === "get" && !endpoint) return send();
     if (!endpoint && writeDeclarationsEnforced())

@@ -1,14 +1,20 @@
 import { describe, expect, it } from "vitest";
+import type { IClient } from "../core/interfaces/client";
+import { WriteRoad } from "./write_road";
 import {
   askFirst,
   changingGet,
   declareWrites,
+  declareWritesFrom,
   del,
   idempotent,
   post,
   type WriteMethod,
   writeSafetyOf,
 } from "./write_safety";
+
+/** A client for reads-first that nothing here reaches. */
+const reads = {} as IClient;
 
 const ask = askFirst("پیام");
 
@@ -47,5 +53,38 @@ describe("writeSafetyOf", () => {
   it("refuses one endpoint declared twice with two kinds", () => {
     expect(() => declareWrites(post("/probe/list/b", idempotent))).toThrow(/declared twice/);
     expect(() => declareWrites(post("/probe/list/b", ask))).not.toThrow();
+  });
+});
+
+describe("declarations that load with the first request", () => {
+  it("holds a request until they are in, fails it when their load fails, and loads them again for the next", async () => {
+    const sent: string[] = [];
+    let loads = 0;
+    let finish: (() => void) | undefined;
+    declareWritesFrom(() => {
+      loads += 1;
+      if (loads === 1) return Promise.reject(new Error("offline"));
+      return new Promise<void>((done) => {
+        finish = () => {
+          declareWrites(post("/probe/later/add", ask));
+          done();
+        };
+      });
+    });
+    try {
+      const first = WriteRoad.run(reads, "post", "/probe/later/add", {}, async () => sent.push("first"));
+      await expect(first).rejects.toThrow("offline");
+      const second = WriteRoad.run(reads, "post", "/probe/later/add", {}, async () => sent.push("second"));
+      await Promise.resolve();
+      expect(sent).toEqual([]);
+      finish?.();
+      await second;
+      // Sent on the road its declaration names, once loaded: the second call found it declared.
+      expect(sent).toEqual(["second"]);
+      expect(writeSafetyOf("post", "/probe/later/add")?.safety.kind).toBe("askFirst");
+      expect(loads).toBe(2);
+    } finally {
+      declareWritesFrom(() => Promise.resolve());
+    }
   });
 });

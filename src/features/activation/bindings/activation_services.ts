@@ -4,7 +4,7 @@ import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { LoginAppFactsToken } from "../../authentication/bindings/login_bindings";
+import { LoginAppFactsToken } from "../../authentication/bindings/login_app_facts";
 import { RegisterController } from "../../authentication/controller/register_controller";
 import { SetUpStartToken } from "../../authentication/controller/set_up_start";
 import { VerifyCodeController } from "../../authentication/controller/verify_code_controller";

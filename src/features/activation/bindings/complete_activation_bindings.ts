@@ -3,7 +3,7 @@ import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
-import { LoginAppFactsToken } from "../../authentication/bindings/login_bindings";
+import { LoginAppFactsToken } from "../../authentication/bindings/login_app_facts";
 import { LoginController } from "../../authentication/controller/login_controller";
 import { RegisterController } from "../../authentication/controller/register_controller";
 import { SetUpStartToken } from "../../authentication/controller/set_up_start";

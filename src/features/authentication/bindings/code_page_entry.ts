@@ -7,7 +7,7 @@ import type { CodePageContext } from "../controller/code_page_context";
 import type { IsRegisterModel } from "../data/models/is_register_model";
 import { SmsAutofillPortToken } from "../platform/sms_autofill_port";
 import { WebSmsAutofill } from "../platform/sms_autofill_port.web";
-import { LoginAppFactsToken } from "./login_bindings";
+import { LoginAppFactsToken } from "./login_app_facts";
 
 function isRegisterModel(value: unknown): value is IsRegisterModel {
   if (typeof value !== "object" || value === null) return false;

@@ -7,11 +7,8 @@ import { ILoginServiceToken } from "../controller/i_login_service";
 import { LoginController } from "../controller/login_controller";
 import type { LoginRoads } from "../controller/login_roads";
 import { LoginRemoteDataSource } from "../data/datasources/login_remote_datasource";
-import type { LoginAppFacts } from "../data/models/login_request_model";
 import { LoginRemoteRepository } from "../data/repositories/login_remote_repository";
-
-/** The app's facts the log-in body carries; registered once at start-up. */
-export const LoginAppFactsToken = new InjectionToken<LoginAppFacts>("LoginAppFacts");
+import { LoginAppFactsToken } from "./login_app_facts";
 
 /** The log-in's roads; tests register their own, otherwise the app's are used. */
 export const LoginRoadsToken = new InjectionToken<LoginRoads>("LoginRoads");

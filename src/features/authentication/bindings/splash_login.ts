@@ -5,7 +5,7 @@ import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_in
 import { LoginRemoteDataSource } from "../data/datasources/login_remote_datasource";
 import { LoginRequestModel } from "../data/models/login_request_model";
 import { LoginRemoteRepository } from "../data/repositories/login_remote_repository";
-import { LoginAppFactsToken } from "./login_bindings";
+import { LoginAppFactsToken } from "./login_app_facts";
 
 /** Splash's road into the log-in endpoint, over the registered client, network test and app facts. */
 export const splashLogin: SplashLogin = {

@@ -20,7 +20,7 @@ import { OtpRemoteRepository } from "../data/repositories/otp_remote_repository"
 import { RegisterRemoteRemoteRepository } from "../data/repositories/register_remote_remote_repository";
 import { ValidateIdentityRepository } from "../data/repositories/validate_identity_repository";
 import { signUpCodeContext } from "./code_page_entry";
-import { LoginAppFactsToken } from "./login_bindings";
+import { LoginAppFactsToken } from "./login_app_facts";
 
 /**
  * The code page's endpoints and its three controllers (made when the page first reads them, from

@@ -2,7 +2,7 @@ import { Get } from "../../../toqaitecture/container/container";
 import type { IClient } from "../../../toqaitecture/core/interfaces/client";
 import type { INetworkInfo } from "../../../toqaitecture/core/network/network_info";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
-import { LoginAppFactsToken } from "../bindings/login_bindings";
+import { LoginAppFactsToken } from "../bindings/login_app_facts";
 import { LoginRemoteDataSource } from "../data/datasources/login_remote_datasource";
 import type { LoginModel } from "../data/models/login_model";
 import { LoginRequestModel } from "../data/models/login_request_model";

@@ -9,7 +9,7 @@ import { INetworkInfoToken, NetworkInfo } from "../../../toqaitecture/core/netwo
 import { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
-import { LoginAppFactsToken } from "../bindings/login_bindings";
+import { LoginAppFactsToken } from "../bindings/login_app_facts";
 import { AuthNotices } from "../controller/auth_notices";
 
 export const testFacts = {

@@ -2,10 +2,8 @@ import { when } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { accountState, DEMO_IDENTITY, DEMO_PASSWORD } from "../../../../../mock_api/fixtures/account";
 import { mockApiSuite } from "../../../../../mock_api/vitest_suite";
-import {
-  LoginAppFactsToken,
-  LoginBindings,
-} from "../../../../features/authentication/bindings/login_bindings";
+import { LoginAppFactsToken } from "../../../../features/authentication/bindings/login_app_facts";
+import { LoginBindings } from "../../../../features/authentication/bindings/login_bindings";
 import { splashLogin } from "../../../../features/authentication/bindings/splash_login";
 import {
   ILoginServiceToken,

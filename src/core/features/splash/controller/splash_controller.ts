@@ -31,6 +31,7 @@ import {
   SplashRoutes,
   userSegmentOf,
 } from "./splash_decisions";
+import { legacyKeys, rememberFirstVersion } from "./splash_entry";
 import { type SplashHost, SplashHostToken } from "./splash_host";
 
 /** The argument of the connection sheet's route. */
@@ -113,7 +114,7 @@ export class SplashController extends BaseController<LoginModel> {
     await this.migration();
     const stored = hasStoredCredentials(BoxHelper.user, BoxHelper.password);
     void this.fireRoute(stored);
-    if (BoxHelper.oldAppVersion === undefined) await BoxHelper.setOldAppVersion(this.deps.host.appVersion);
+    await rememberFirstVersion(this.deps.host.appVersion);
   }
 
   /** Moves the PIN, user and password an earlier version left in the platform preferences. */
@@ -121,13 +122,13 @@ export class SplashController extends BaseController<LoginModel> {
     App.logger.v("Start Migration...");
     const old = this.deps.legacyPreferences;
     const [user, password, pin] = await Promise.all([
-      old.read("userName"),
-      old.read("password"),
-      old.read("pass"),
+      old.read(legacyKeys.user),
+      old.read(legacyKeys.password),
+      old.read(legacyKeys.pin),
     ]);
     if (pin !== undefined) {
       await BoxHelper.setLocalPassword(pin);
-      await old.remove("pass");
+      await old.remove(legacyKeys.pin);
     }
     if (user === undefined || password === undefined) {
       App.logger.v("Start Migration was Failed.");
@@ -135,8 +136,8 @@ export class SplashController extends BaseController<LoginModel> {
     }
     await BoxHelper.setUser(user);
     await BoxHelper.setPassword(password);
-    await old.remove("userName");
-    await old.remove("password");
+    await old.remove(legacyKeys.user);
+    await old.remove(legacyKeys.password);
     App.logger.v("Start Migration was Successfully.");
   }
 

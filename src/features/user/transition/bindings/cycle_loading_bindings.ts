@@ -14,7 +14,7 @@ import { ServerFailure } from "../../../../toqaitecture/core/interfaces/failures
 import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { ActivationEnvironment } from "../../../activation/controller/activation_environment";
-import { LoginAppFactsToken } from "../../../authentication/bindings/login_bindings";
+import { LoginAppFactsToken } from "../../../authentication/bindings/login_app_facts";
 import { LoginController } from "../../../authentication/controller/login_controller";
 import { LoginRemoteDataSource } from "../../../authentication/data/datasources/login_remote_datasource";
 import { LoginModel } from "../../../authentication/data/models/login_model";

@@ -14,7 +14,7 @@ import type { RouteBinding } from "../../../../toqaitecture/navigation/route_def
 import { makeQuestionsController } from "../../../activation/bindings/activation_services";
 import { EnterPhaseToken } from "../../../activation/controller/activation_environment";
 import { GetQuestionsController } from "../../../activation/controller/get_questions_controller";
-import { LoginAppFactsToken } from "../../../authentication/bindings/login_bindings";
+import { LoginAppFactsToken } from "../../../authentication/bindings/login_app_facts";
 import { LoginController } from "../../../authentication/controller/login_controller";
 import { RegisterController } from "../../../authentication/controller/register_controller";
 import { SetUpStartToken } from "../../../authentication/controller/set_up_start";

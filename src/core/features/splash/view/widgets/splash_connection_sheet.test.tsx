@@ -20,7 +20,9 @@ let controller: SplashController;
 beforeEach(async () => {
   vi.stubGlobal("fetch", () => Promise.reject(new Error("no network in tests")));
   App.logger.setSinks([]);
-  const sheet = splashRoutes.find((route) => route.name === sheetRoute);
+  const sheet = splashRoutes(async () => ({ default: () => null })).find(
+    (route) => route.name === sheetRoute,
+  );
   if (!sheet) throw new Error("the connection sheet has no route row");
   nav = new AppNavigator({
     routes: [
