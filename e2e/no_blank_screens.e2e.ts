@@ -3,6 +3,7 @@ import { mainNavigation, seedCredentials } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { expectBarOnTop } from "./support/page_frame";
 import { chooseAppTheme } from "./support/phone";
+import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -140,6 +141,8 @@ test.describe("no blank screens between pages", () => {
     await mainNavigation(page).getByRole("button", { name: "تقویم" }).click();
     const skeleton = page.locator("[data-tab-page='calendar'] [data-skeleton='calendar']");
     await expect(skeleton).toBeVisible({ timeout: paced(15_000) });
+    // The tab's page slides in; its bar is looked at where it comes to rest.
+    await animationsSettled(page.locator("[data-tab-page='calendar']"));
     await expectBarOnTop(skeleton.locator("[data-frame]"));
     await page.screenshot({ path: `${screens}/calendar-tab-skeleton-dark.png` });
     releasing = true;
