@@ -124,16 +124,18 @@ const KEPT: Record<string, string[]> = {
   "features/index/view/pages/index_page.module.css": [".topBand (status-bar padding)"],
   "features/reports/view/widgets/report_cards.module.css": [".column (column)"],
   "features/user/profile/view/widgets/avatar_view.module.css": [".column (column)"],
-  // Start-up: a month's title stuck at the top of the set-up calendar's list, the onboarding's pages
-  // (each a column as high as its pager, its button at the foot).
+  // Start-up: a month's title stuck at the top of the set-up calendar's list; the onboarding's pages,
+  // each a column as high as its pager with its button at the foot, and its loading and failure
+  // message alone on the whole screen, without a bar.
   "features/activation/view/widgets/activation_pickers.module.css": [".month h2 (stuck bar)"],
   "onboarding/view/pages/onboarding.module.css": [".frame (column)", ".page (column)"],
   // Full-screen sheets and pages without a bar: a picture or a colour to the top edge, a floating
-  // close or back button. At start-up: the lock's picture over its keypad; the home tab's stand-in,
-  // the home's coloured band to the top edge; the welcome, sign-in and English sign-up pages on the
-  // sign-up picture; the set-up pages under their header picture or coloured reward, a round back
-  // button over them, and their failed-step message; the day-zero pages, her first cycle on the whole
-  // screen over its button; the onboarding's loading and failure message.
+  // close or back button.
+  // At start-up: the lock's picture over its keypad; the home tab's stand-in, the home's coloured
+  // band to the top edge; the welcome, sign-in and English sign-up pages on the sign-up picture; the
+  // set-up pages under their header picture or coloured reward with a round back button over them,
+  // and their failed-step message; the day-zero pages, her first cycle on the whole screen over its
+  // button.
   "core/features/lock/view/pages/lock_page.module.css": [".page (column)"],
   "core/features/scaffold/view/widgets/tab_skeleton.module.css": [
     ".skeleton (column)",
