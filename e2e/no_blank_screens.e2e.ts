@@ -1,7 +1,9 @@
 import type { Page } from "@playwright/test";
 import { mainNavigation, seedCredentials } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { chooseAppTheme } from "./support/phone";
+import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -120,6 +122,33 @@ test.describe("no blank screens between pages", () => {
     const withBar = frames.filter((f) => f.bar);
     expect(withBar.length).toBeGreaterThan(0);
     expect(withBar.filter((f) => f.tab !== "skeleton" && f.tab !== "home")).toEqual([]);
+  });
+
+  test("another tab's skeleton stands under a bar like the tab's page, not in the home's band", async ({
+    page,
+  }) => {
+    await chooseAppTheme(page, "dark");
+    await seedCredentials(page);
+    await page.goto("/");
+    await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: paced(15_000) });
+    // The calendar tab's code is held until its skeleton has been looked at.
+    const held: Array<() => void> = [];
+    let releasing = false;
+    await page.route(/\/calendar_tab-[^/]*\.js$/, (route) => {
+      if (releasing) return void route.continue();
+      held.push(() => void route.continue());
+    });
+    await mainNavigation(page).getByRole("button", { name: "تقویم" }).click();
+    const skeleton = page.locator("[data-tab-page='calendar'] [data-skeleton='calendar']");
+    await expect(skeleton).toBeVisible({ timeout: paced(15_000) });
+    // The tab's page slides in; its bar is looked at where it comes to rest.
+    await animationsSettled(page.locator("[data-tab-page='calendar']"));
+    await expectBarOnTop(skeleton.locator("[data-frame]"));
+    await page.screenshot({ path: `${screens}/calendar-tab-skeleton-dark.png` });
+    releasing = true;
+    for (const release of held.splice(0)) release();
+    await expect(page.locator("[data-page='calendar']")).toBeVisible({ timeout: paced(15_000) });
+    await expect(skeleton).toHaveCount(0);
   });
 
   for (const scheme of ["light", "dark"] as const) {

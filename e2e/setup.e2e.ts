@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
 import { passDayZero } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { painted } from "./support/painted";
 import { chooseAppTheme, switchAppTheme, typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
@@ -304,6 +305,7 @@ test("the trial onboarding shows each kind of page", async ({ page }) => {
   await page.getByRole("button", { name: "باز کردن آشنایی" }).click();
 
   await expect(page.locator("[data-page='onboarding'][data-index='0']")).toBeVisible();
+  await expectBarOnTop(page.locator("[data-page='onboarding']"));
   await page.getByRole("button", { name: "روی جعبه بزن تا باز بشه" }).click();
   // The box opens over a second of the page's clock, then its text and button come in.
   await page.clock.runFor(1050);

@@ -1,4 +1,5 @@
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { toPeriodStartCalendar } from "./support/setup_pages";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -95,4 +96,5 @@ test("the start-of-period calendar: centred day numbers, a readable tick, a stic
   expect(Math.abs(titleTop! - listTop!)).toBeLessThanOrEqual(1);
   await expect(title).toBeVisible();
   await page.screenshot({ path: `${screens}/setup-calendar-scrolled-dark.png` });
+  await expectBarOnTop(calendar);
 });

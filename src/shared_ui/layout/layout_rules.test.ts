@@ -124,9 +124,19 @@ const KEPT: Record<string, string[]> = {
   "features/index/view/pages/index_page.module.css": [".topBand (status-bar padding)"],
   "features/reports/view/widgets/report_cards.module.css": [".column (column)"],
   "features/user/profile/view/widgets/avatar_view.module.css": [".column (column)"],
-  // Start-up: the welcome, sign-in, set-up and day-zero pages, the lock, the tab scaffold's stand-ins.
+  // Start-up: a month's title stuck at the top of the set-up calendar's list; the onboarding's pages,
+  // each a column as high as its pager with its button at the foot, and its loading and failure
+  // message alone on the whole screen, without a bar.
+  "features/activation/view/widgets/activation_pickers.module.css": [".month h2 (stuck bar)"],
+  "onboarding/view/pages/onboarding.module.css": [".frame (column)", ".page (column)"],
+  // Full-screen sheets and pages without a bar: a picture or a colour to the top edge, a floating
+  // close or back button.
+  // At start-up: the lock's picture over its keypad; the home tab's stand-in, the home's coloured
+  // band to the top edge; the welcome, sign-in and English sign-up pages on the sign-up picture; the
+  // set-up pages under their header picture or coloured reward with a round back button over them,
+  // and their failed-step message; the day-zero pages, her first cycle on the whole screen over its
+  // button.
   "core/features/lock/view/pages/lock_page.module.css": [".page (column)"],
-  "core/features/scaffold/view/widgets/tab_placeholder.module.css": [".page (column, status-bar padding)"],
   "core/features/scaffold/view/widgets/tab_skeleton.module.css": [
     ".skeleton (column)",
     ".header (status-bar padding)",
@@ -135,15 +145,7 @@ const KEPT: Record<string, string[]> = {
     ".page (column)",
     ".column (status-bar padding)",
   ],
-  "features/activation/view/pages/activation_pages.module.css": [
-    ".page (column)",
-    ".reward (column)",
-    ".calendarPage (column)",
-  ],
-  "features/activation/view/widgets/activation_pickers.module.css": [
-    ".month h2 (stuck bar)",
-    ".startHeader (status-bar padding)",
-  ],
+  "features/activation/view/pages/activation_pages.module.css": [".page (column)", ".reward (column)"],
   "features/activation/view/widgets/activation_widgets.module.css": [".missing (column)"],
   "features/authentication/view/pages/auth_pages.module.css": [
     ".screen (column)",
@@ -154,13 +156,6 @@ const KEPT: Record<string, string[]> = {
     ".page (column)",
     ".scroll (status-bar padding)",
   ],
-  "onboarding/view/pages/onboarding.module.css": [
-    ".frame (column)",
-    ".bar (status-bar padding)",
-    ".page (column)",
-  ],
-  // Full-screen sheets and pages without a bar: a picture or a colour to the top edge, a floating
-  // close or back button.
   "core/app/view/widgets/network_failure/network_failure_sheet.module.css": [".page (column)"],
   "core/features/screenshot/view/pages/screenshot_page.module.css": [".page (column)", ".card (column)"],
   "features/action_reward/reward/reward_sheet.module.css": [".sheet (column)"],

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { elevatedStyle } from "../../../shared_ui/buttons/elevated_style";
+import { AppBarPage } from "../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
 import { useWillPop } from "../../../toqaitecture/navigation/route_context";
@@ -12,7 +13,10 @@ import {
   OnboardingWelcomingPage,
 } from "./onboarding_pages";
 
-/** The trial onboarding frame: the progress bar and the pages, moved only by their actions. */
+/**
+ * The trial onboarding: the bar with the progress over the pages, moved only by their actions; each
+ * page scrolls on its own. While it loads or after a failure, a message on the same ground fills the screen.
+ */
 export const OnboardingPage = observer(function OnboardingPage({
   controller,
 }: {
@@ -50,31 +54,40 @@ export const OnboardingPage = observer(function OnboardingPage({
       </main>
     );
   return (
-    <main className={styles.frame} data-page="onboarding" data-index={controller.index}>
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="بازگشت"
-          onClick={controller.previousPage}
-        >
-          <img src={KitAssets.url("assets/images/arrow_right_icon.svg")} alt="" />
-        </button>
-        <div
-          className={styles.progress}
-          role="progressbar"
-          aria-valuenow={Math.round(controller.progress * 100)}
-        >
-          <span style={{ inlineSize: `${controller.progress * 100}%` }} />
-        </div>
-        {controller.isLastPage ? (
-          <button type="button" className={styles.iconButton} aria-label="بستن" onClick={controller.close}>
-            <img src={KitAssets.url("assets/images/close.svg")} alt="" />
+    <AppBarPage
+      page="onboarding"
+      data={{ index: String(controller.index) }}
+      scroll="body"
+      className={styles.framed}
+      barGround="var(--_onboarding-ground)"
+      bodyClassName={styles.body}
+      appBar={
+        <header className={styles.bar}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="بازگشت"
+            onClick={controller.previousPage}
+          >
+            <img src={KitAssets.url("assets/images/arrow_right_icon.svg")} alt="" />
           </button>
-        ) : (
-          <span style={{ inlineSize: 16 }} />
-        )}
-      </div>
+          <div
+            className={styles.progress}
+            role="progressbar"
+            aria-valuenow={Math.round(controller.progress * 100)}
+          >
+            <span style={{ inlineSize: `${controller.progress * 100}%` }} />
+          </div>
+          {controller.isLastPage ? (
+            <button type="button" className={styles.iconButton} aria-label="بستن" onClick={controller.close}>
+              <img src={KitAssets.url("assets/images/close.svg")} alt="" />
+            </button>
+          ) : (
+            <span style={{ inlineSize: 16 }} />
+          )}
+        </header>
+      }
+    >
       <div className={styles.pager}>
         <div className={styles.pagerTrack} style={{ transform: `translateX(${controller.index * 100}%)` }}>
           {controller.pages.map((page, i) => (
@@ -102,6 +115,6 @@ export const OnboardingPage = observer(function OnboardingPage({
           ))}
         </div>
       </div>
-    </main>
+    </AppBarPage>
   );
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { BoxHelper } from "../../../../core/app/utils/helper/box_helpers";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { LogoWidget } from "../../../../shared_ui/layout/logo_widget";
 import { numberText } from "../../../../shared_utils/utils/extensions/number_formatter";
@@ -202,36 +203,43 @@ const StartPeriodCalendarWidget = observer(function StartPeriodCalendarWidget({
   void calendar.version;
   const type = BoxHelper.dateTimeType;
   return (
-    <main
-      className={styles.calendarPage}
-      data-page="customWidgetActivation"
-      data-widget={controller.widgetId}
-    >
-      <BackActivationWidget />
-      <StartCalendarHeader
-        title={controller.infoDatePicker.title ?? ""}
-        description={controller.infoDatePicker.description ?? ""}
-      />
-      <div className={styles.monthList} ref={list}>
-        {calendar.months.map((month, i) => (
-          <EditMonthCycleCalendarWidget
-            key={month[0]?.day.getTime() ?? i}
-            days={month.map((d) => ({ ...d }))}
-            isLast={i === calendar.months.length - 1}
-            type={type}
-            today={controller.todayDate}
-            onEdit={(day) => calendar.editOneDate(day)}
+    <AppBarPage
+      page="customWidgetActivation"
+      data={{ widget: String(controller.widgetId) }}
+      scroll="body"
+      bodyRef={list}
+      bodyClassName={styles.monthList}
+      appBar={
+        <>
+          <BackActivationWidget />
+          <StartCalendarHeader
+            title={controller.infoDatePicker.title ?? ""}
+            description={controller.infoDatePicker.description ?? ""}
           />
-        ))}
-      </div>
-      <div className={styles.calendarButtons}>
-        <ContinueButton controller={controller} size="large" />
-        <button type="button" className={styles.todayButton} onClick={backToday} aria-label="امروز">
-          <img src={KitAssets.url("assets/images/restart.svg")} alt="" />
-          امروز
-        </button>
-      </div>
-    </main>
+        </>
+      }
+      footerClassName={styles.calendarFooter}
+      footer={
+        <div className={styles.calendarButtons}>
+          <ContinueButton controller={controller} size="large" />
+          <button type="button" className={styles.todayButton} onClick={backToday} aria-label="امروز">
+            <img src={KitAssets.url("assets/images/restart.svg")} alt="" />
+            امروز
+          </button>
+        </div>
+      }
+    >
+      {calendar.months.map((month, i) => (
+        <EditMonthCycleCalendarWidget
+          key={month[0]?.day.getTime() ?? i}
+          days={month.map((d) => ({ ...d }))}
+          isLast={i === calendar.months.length - 1}
+          type={type}
+          today={controller.todayDate}
+          onEdit={(day) => calendar.editOneDate(day)}
+        />
+      ))}
+    </AppBarPage>
   );
 });
 

@@ -1,3 +1,4 @@
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { EmptyStateWidget } from "../../../../../shared_ui/states/empty_state_widget";
 import css from "./tab_placeholder.module.css";
 
@@ -6,14 +7,19 @@ export interface TabPlaceholderProps {
   message: string;
 }
 
-/** A tab whose feature is still on its way: its title and the kit's empty state. */
+/** A tab whose feature is still on its way: its title in the page's bar and the kit's empty state. */
 export function TabPlaceholder({ title, message }: TabPlaceholderProps) {
   return (
-    <section className={css.page} aria-label={title}>
-      <h1 className={css.title}>{title}</h1>
-      <div className={css.body}>
-        <EmptyStateWidget message={message} />
-      </div>
-    </section>
+    <AppBarPage
+      page="tab-placeholder"
+      appBar={
+        <header className={css.bar}>
+          <h1 className={css.title}>{title}</h1>
+        </header>
+      }
+      bodyClassName={css.body}
+    >
+      <EmptyStateWidget message={message} />
+    </AppBarPage>
   );
 }
