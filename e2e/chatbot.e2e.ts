@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -63,6 +64,7 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(chat.locator("[data-shown='true']")).toBeVisible();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-empty-${scheme}.png` });
+    await expectBarOnTop(chat);
     await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
     await expect(chat.locator("[data-bubble='user']")).toHaveText("چرا پریودم عقب افتاده؟");
     await expect(chat.locator("[data-bubble='thinking']")).toBeVisible();
@@ -628,6 +630,7 @@ for (const scheme of ["light", "dark"] as const) {
     });
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-support-${scheme}.png` });
+    await expectBarOnTop(support);
     expect(await requestsTo(page, "/feature/ai/v2/chat/list")).toHaveLength(before);
     await expect(support.getByRole("button", { name: "پیوست عکس" })).toHaveCount(0);
     await support.getByRole("button", { name: "🤓  چرا باید نشانه وارد کنم؟" }).click();
