@@ -86,6 +86,13 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(page.getByText("متن کپی شد.")).toBeVisible();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-answer-${scheme}.png` });
+    // The keyboard takes the lower part of the screen: the input stands above it, the answer in view.
+    await chat.getByRole("textbox").focus();
+    const screen = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.setViewportSize({ width: screen.width, height: 500 });
+    await expect(chat.locator("form[data-radius]")).toBeInViewport({ ratio: 1 });
+    await expect(answer).toBeInViewport();
+    await page.setViewportSize(screen);
     const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
     expect(sends.map((r) => r.body)).toEqual([
       {

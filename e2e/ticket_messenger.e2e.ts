@@ -211,6 +211,12 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(chat.getByText("دکتر مریم رضایی")).toBeVisible();
     await expectBarOnTop(chat);
     await typeKeys(chat.getByRole("textbox"), "نتیجه آزمایش رو فرستادم");
+    // The keyboard takes the lower part of the screen: the composer stands above it, the newest message in view.
+    const screen = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.setViewportSize({ width: screen.width, height: 500 });
+    await expect(chat.locator("[data-part='composer']")).toBeInViewport({ ratio: 1 });
+    await expect(chat.locator("[data-bubble]").first()).toBeInViewport();
+    await page.setViewportSize(screen);
     await chat.getByRole("button", { name: "ارسال" }).click();
     const own = chat.locator("[data-bubble='self']").first();
     await expect(own).toContainText("نتیجه آزمایش رو فرستادم");
