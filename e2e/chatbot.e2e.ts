@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -63,6 +64,7 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(chat.locator("[data-shown='true']")).toBeVisible();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-empty-${scheme}.png` });
+    await expectBarOnTop(chat);
     await chat.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).click();
     await expect(chat.locator("[data-bubble='user']")).toHaveText("چرا پریودم عقب افتاده؟");
     await expect(chat.locator("[data-bubble='thinking']")).toBeVisible();
@@ -84,6 +86,13 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(page.getByText("متن کپی شد.")).toBeVisible();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-answer-${scheme}.png` });
+    // The keyboard takes the lower part of the screen: the input stands above it, the answer in view.
+    await chat.getByRole("textbox").focus();
+    const screen = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.setViewportSize({ width: screen.width, height: 500 });
+    await expect(chat.locator("form[data-radius]")).toBeInViewport({ ratio: 1 });
+    await expect(answer).toBeInViewport();
+    await page.setViewportSize(screen);
     const sends = await requestsTo(page, "/feature/ai/v3/sendstreammessage/");
     expect(sends.map((r) => r.body)).toEqual([
       {
@@ -628,6 +637,7 @@ for (const scheme of ["light", "dark"] as const) {
     });
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-support-${scheme}.png` });
+    await expectBarOnTop(support);
     expect(await requestsTo(page, "/feature/ai/v2/chat/list")).toHaveLength(before);
     await expect(support.getByRole("button", { name: "پیوست عکس" })).toHaveCount(0);
     await support.getByRole("button", { name: "🤓  چرا باید نشانه وارد کنم؟" }).click();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -32,6 +33,7 @@ test("comments: more replies, a reply, a new comment, and back with the count up
     await page.screenshot({ path: `${screens}/social-comments-${scheme}.png` });
   }
   await page.emulateMedia({ colorScheme: "light" });
+  await expectBarOnTop(page.locator("[data-page='social-comments']"));
   await first.getByRole("button", { name: /^مشاهده 5 پاسخ به/ }).click();
   await expect(first.locator("[data-reply]")).toHaveCount(7);
   await expect(first.getByRole("button", { name: /^مشاهده/ })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { acceptComposerRules, openSocialFeed, sendWithTopic } from "./support/social_pages";
 import { expect, test } from "./support/test_run";
@@ -37,10 +38,12 @@ test("composer: rules, accept, text and a picture, the topic sheet and the new p
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/social-rules-${scheme}.png` });
   }
+  await expectBarOnTop(page.locator("[data-page='social-rules']"));
   await acceptComposerRules(page);
 
   const field = page.getByLabel("متن تجربه");
   await expect(field).toBeVisible();
+  await expectBarOnTop(page.locator("[data-page='social-new-experience']"));
   await page.getByRole("button", { name: "بعدی" }).click();
   await expect(page.getByText("متن تجربه نمی‌تواند خالی باشد")).toBeVisible();
   await field.fill("امروز اولین روزیه که با ثبت علائمم فهمیدم چرا اینقدر خسته‌ام.");

@@ -4,6 +4,7 @@ import { openInTheme, THEME_AGAINST_PHONE } from "./partner_themes";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { pickThroughSheet } from "./support/media_sheet";
+import { expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -97,6 +98,7 @@ for (const scheme of ["light", "dark"] as const) {
     const chat = page.locator("[data-page='support-ticket-chat']");
     await expect(chat.getByText("پیش‌بینی پریودم همیشه سه روز زودتره.")).toBeVisible();
     await expect(page.locator("[data-page='support-ticket-new']")).toHaveCount(0);
+    await expectBarOnTop(chat);
     const [created] = await requestsTo(page, "/support/chat/");
     expect(created?.body).toMatchObject({
       categoryId: "cycle-predict",

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { chooseAppTheme, typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -35,6 +36,7 @@ for (const scheme of ["light", "dark"] as const) {
     await chooseAppTheme(page, scheme);
     const chat = await openTicket(page, "advice-open");
     await expect(chat.getByText("دکتر سارا محمدی")).toBeVisible();
+    await expectBarOnTop(chat);
     // The list runs upwards: the newest message comes first in the page's order.
     const first = chat.locator("[data-attachment='voice']", { hasText: "voice-1.wav" });
     const second = chat.locator("[data-attachment='voice']", { hasText: "voice-2.wav" });
@@ -207,7 +209,14 @@ for (const scheme of ["light", "dark"] as const) {
     const chat = page.locator("[data-page='legacy-chat']");
     await expect(chat.getByText("سوال درباره نامنظمی پریود")).toBeVisible({ timeout: paced(15_000) });
     await expect(chat.getByText("دکتر مریم رضایی")).toBeVisible();
+    await expectBarOnTop(chat);
     await typeKeys(chat.getByRole("textbox"), "نتیجه آزمایش رو فرستادم");
+    // The keyboard takes the lower part of the screen: the composer stands above it, the newest message in view.
+    const screen = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.setViewportSize({ width: screen.width, height: 500 });
+    await expect(chat.locator("[data-part='composer']")).toBeInViewport({ ratio: 1 });
+    await expect(chat.locator("[data-bubble]").first()).toBeInViewport();
+    await page.setViewportSize(screen);
     await chat.getByRole("button", { name: "ارسال" }).click();
     const own = chat.locator("[data-bubble='self']").first();
     await expect(own).toContainText("نتیجه آزمایش رو فرستادم");

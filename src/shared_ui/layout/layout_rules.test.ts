@@ -204,21 +204,6 @@ const KEPT: Record<string, string[]> = {
     ".categories (stuck bar)",
   ],
   "social_experience/src/features/feed/view/widgets/social_posts_page_frame.module.css": [".page (column)"],
-  // Chats and the post composer: a message list over a composer bar.
-  "features/chatbot/support/chatbot_support_page.module.css": [".page (column)"],
-  "features/chatbot/view/pages/chatbot_page.module.css": [".page (column)"],
-  "features/messenger/view/messenger_page.module.css": [".page (column)"],
-  "features/ticket/view/widgets/ticket_page.module.css": [".page (column, status-bar padding)"],
-  "social_experience/src/features/comments/view/pages/share_experience_comment_page.module.css": [
-    ".page (column)",
-    ".appBar (status-bar padding)",
-  ],
-  "social_experience/src/features/composer/view/pages/new_experience_page.module.css": [
-    ".page, .rules (column)",
-    ".rulesFrame (column)",
-    ".rulesBand (status-bar padding)",
-    ".header (status-bar padding)",
-  ],
 };
 
 describe("page frames", () => {

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { AssetPaths } from "../../../core/app/constants/assets_paths";
 import { mainHostFileUrl } from "../../../core/app/view/widgets/media/image_preview/main_host_file";
+import { AppBarPage } from "../../../shared_ui/layout/app_bar_page";
 import { ScrollRegion } from "../../../shared_ui/layout/scroll_region";
 import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";
 import { assetUrl } from "../../../shared_ui/media/media_path";
@@ -153,43 +154,40 @@ const ChatbotSupportPage = observer(function ChatbotSupportPage() {
   const info = controller.info;
   if (lifeCycle.status !== "success" || !info) {
     return (
-      <div className={styles.page} data-page="chatbot-support" aria-busy="true">
+      <AppBarPage page="chatbot-support" scroll="body" className={styles.page} appBar={null} busy>
         <div className={styles.loading} role="progressbar" aria-label="در حال بارگذاری" />
-      </div>
+      </AppBarPage>
     );
   }
   const empty = controller.messages.length === 0;
   const focusInput = () =>
     document.querySelector<HTMLTextAreaElement>("[data-page='chatbot-support'] textarea")?.focus();
   return (
-    <div className={styles.page} data-page="chatbot-support" data-empty={empty}>
-      <header className={styles.bar}>
-        <div className={styles.persona}>
-          <img className={styles.avatar} src={pictureUrl(info.avatar)} alt="" />
-          <h1 className={styles.title}>{info.chatTitle}</h1>
-        </div>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="بستن"
-          onClick={() => Navigation.current.back()}
-        >
-          <TintedIcon asset={AssetPaths.closeAlt} size={22} />
-        </button>
-      </header>
-      <div className={styles.body}>
-        {empty && controller.showSuggestions ? (
-          <SupportChatbotEmptyStateWidget
-            title={info.emptyStateTitle}
-            thinkingText={info.thinkingText}
-            description={info.emptyStateMessage}
-            image={info.image}
-            onComplete={focusInput}
-            controller={controller}
-          />
-        ) : (
-          <ChatbotListView controller={controller} feedback={feedback()} />
-        )}
+    <AppBarPage
+      page="chatbot-support"
+      scroll="body"
+      className={styles.page}
+      bodyClassName={styles.body}
+      footerClassName={styles.footer}
+      barGround="var(--chat-top)"
+      data={{ empty: String(empty) }}
+      appBar={
+        <header className={styles.bar}>
+          <div className={styles.persona}>
+            <img className={styles.avatar} src={pictureUrl(info.avatar)} alt="" />
+            <h1 className={styles.title}>{info.chatTitle}</h1>
+          </div>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="بستن"
+            onClick={() => Navigation.current.back()}
+          >
+            <TintedIcon asset={AssetPaths.closeAlt} size={22} />
+          </button>
+        </header>
+      }
+      footer={
         <ChatbotInputSectionWidget
           controller={controller}
           stopIcon={AssetPaths.chatbotStopPurple}
@@ -204,8 +202,21 @@ const ChatbotSupportPage = observer(function ChatbotSupportPage() {
             ) : undefined
           }
         />
-      </div>
-    </div>
+      }
+    >
+      {empty && controller.showSuggestions ? (
+        <SupportChatbotEmptyStateWidget
+          title={info.emptyStateTitle}
+          thinkingText={info.thinkingText}
+          description={info.emptyStateMessage}
+          image={info.image}
+          onComplete={focusInput}
+          controller={controller}
+        />
+      ) : (
+        <ChatbotListView controller={controller} feedback={feedback()} />
+      )}
+    </AppBarPage>
   );
 });
 

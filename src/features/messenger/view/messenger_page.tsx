@@ -4,6 +4,7 @@ import { BlurredAppbarWidget } from "../../../shared_ui/app_bars/blurred_appbar_
 import { SendIcon } from "../../../shared_ui/buttons/send_icon";
 import { ComposerAction, ComposerBar, ComposerField } from "../../../shared_ui/chat/composer_bar";
 import type { TextController } from "../../../shared_ui/inputs/text_controller";
+import { AppBarPage } from "../../../shared_ui/layout/app_bar_page";
 import { LoadFailed } from "../../ticket/view/widgets/load_failed";
 import { TicketIcon } from "../../ticket/view/widgets/ticket_icon";
 import { MessengerController } from "../controller/messenger_controller";
@@ -89,8 +90,23 @@ const MessengerPage = observer(function MessengerPage() {
     </span>
   ) : undefined;
   return (
-    <div className={css.page} data-page="legacy-chat">
-      <BlurredAppbarWidget titleWidget={title} showBack blur />
+    <AppBarPage
+      page="legacy-chat"
+      scroll="body"
+      className={css.page}
+      barGround="var(--messenger-top)"
+      appBar={<BlurredAppbarWidget titleWidget={title} showBack blur />}
+      footer={
+        shown ? (
+          <MessengerInput
+            onSend={() => controller.sendMessage()}
+            textController={controller.textController}
+            canSend={controller.canSend}
+          />
+        ) : undefined
+      }
+      footerClassName={css.bottom}
+    >
       {controller.status === "error" ? (
         <LoadFailed onRetry={() => void controller.load()} />
       ) : !shown ? (
@@ -106,14 +122,7 @@ const MessengerPage = observer(function MessengerPage() {
           {shown.createTime && <div className={css.date}>{dateLine(shown.createTime)}</div>}
         </div>
       )}
-      {shown && (
-        <MessengerInput
-          onSend={() => controller.sendMessage()}
-          textController={controller.textController}
-          canSend={controller.canSend}
-        />
-      )}
-    </div>
+    </AppBarPage>
   );
 });
 export default MessengerPage;

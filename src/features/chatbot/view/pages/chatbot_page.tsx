@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { FloatingAppBarWidget } from "../../../../core/app/view/widgets/app_bars";
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
@@ -109,15 +110,27 @@ function unfocusOutsideFields(event: { target: EventTarget | null }): void {
     active.blur();
 }
 
+/** Hears every tap on the page that holds `body` (its bar, its body and its input) for `listener`. */
+function usePageTap(body: RefObject<HTMLElement | null>, listener: (event: PointerEvent) => void): void {
+  useEffect(() => {
+    const page = body.current?.closest<HTMLElement>("[data-frame]");
+    if (!page) return;
+    page.addEventListener("pointerdown", listener);
+    return () => page.removeEventListener("pointerdown", listener);
+  });
+}
+
 /** "/chatbot": one conversation with the assistant. */
 const ChatbotPage = observer(function ChatbotPage() {
   const controller = Get.find(ChatBotController);
   const lifeCycle = Get.find(GetChatBotDataLifeCycleController);
+  const body = useRef<HTMLDivElement>(null);
+  usePageTap(body, unfocusOutsideFields);
   if (lifeCycle.status !== "success" || !controller.model) {
     return (
-      <div className={styles.page} data-page="chatbot" aria-busy="true">
+      <AppBarPage page="chatbot" scroll="body" className={styles.page} appBar={null} busy>
         <div className={styles.loading} role="progressbar" aria-label="در حال بارگذاری" />
-      </div>
+      </AppBarPage>
     );
   }
   const empty = controller.messages.length === 0;
@@ -126,15 +139,20 @@ const ChatbotPage = observer(function ChatbotPage() {
   const showAttach = model.imageType && media !== undefined;
   const uploadNotice = model.imageType && model.imageUsageLimit !== -1;
   return (
-    <div
+    <AppBarPage
+      page="chatbot"
+      scroll="body"
+      bodyRef={body}
       className={styles.page}
-      data-page="chatbot"
-      data-upload-notice={uploadNotice}
-      data-empty={empty}
-      data-busy={controller.isTyping}
-      onPointerDown={unfocusOutsideFields}
-    >
-      <div className={styles.bar}>
+      bodyClassName={styles.body}
+      footerClassName={styles.footer}
+      barGround="var(--chat-top)"
+      data={{
+        "upload-notice": String(uploadNotice),
+        empty: String(empty),
+        busy: String(controller.isTyping),
+      }}
+      appBar={
         <FloatingAppBarWidget
           leading={<BackIcon size={20} />}
           icon={<ChatbotAnimation className={styles.barOrb} playing={false} size={28} />}
@@ -144,15 +162,8 @@ const ChatbotPage = observer(function ChatbotPage() {
           actionLabel={ChatbotTexts.more}
           onAction={() => controller.showMoreOption()}
         />
-      </div>
-      <div className={styles.body}>
-        {/* Both layers stay built and cross-fade; the hidden one is neither drawn nor touched. */}
-        <div className={styles.layer} data-layer="empty" data-hidden={!empty} aria-hidden={!empty}>
-          <ChatbotEmptyStateWidget controller={controller} />
-        </div>
-        <div className={styles.layer} data-layer="list" data-hidden={empty} aria-hidden={empty}>
-          <ChatbotListView controller={controller} feedback={feedback()} />
-        </div>
+      }
+      footer={
         <ChatbotInputSectionWidget
           controller={controller}
           onBannerButton={runBannerAction}
@@ -160,15 +171,23 @@ const ChatbotPage = observer(function ChatbotPage() {
           onAttach={showAttach && controller.activeMedia ? () => void media?.openMenu() : undefined}
           media={media}
         />
-        {uploadNotice && (
-          <LimitedUploadMediaWidget
-            used={controller.currentImageUsage}
-            limit={model.imageUsageLimit}
-            end={controller.mediaLimitDate}
-          />
-        )}
+      }
+    >
+      {/* Both layers stay built and cross-fade; the hidden one is neither drawn nor touched. */}
+      <div className={styles.layer} data-layer="empty" data-hidden={!empty} aria-hidden={!empty}>
+        <ChatbotEmptyStateWidget controller={controller} />
       </div>
-    </div>
+      <div className={styles.layer} data-layer="list" data-hidden={empty} aria-hidden={empty}>
+        <ChatbotListView controller={controller} feedback={feedback()} />
+      </div>
+      {uploadNotice && (
+        <LimitedUploadMediaWidget
+          used={controller.currentImageUsage}
+          limit={model.imageUsageLimit}
+          end={controller.mediaLimitDate}
+        />
+      )}
+    </AppBarPage>
   );
 });
 

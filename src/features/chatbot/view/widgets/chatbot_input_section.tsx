@@ -206,7 +206,7 @@ export const ChatbotInputSectionWidget = observer(function ChatbotInputSectionWi
   );
   // The input and the banner cross-fade: the one going fades out, inert, over the one coming.
   return (
-    <div className={`${styles.section} ${styles.crossFade}`} data-fading={leaving !== undefined}>
+    <div className={`${styles.docked} ${styles.crossFade}`} data-fading={leaving !== undefined}>
       {leaving !== undefined && (
         <div className={styles.fadeOut} inert aria-hidden="true" data-layer="leaving">
           {leaving ? input : banner}

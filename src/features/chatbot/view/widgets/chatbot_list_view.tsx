@@ -67,12 +67,13 @@ const ActionRow = observer(function ActionRow({
 });
 
 /**
- * The room below the last message: once the first scroll settled, 0.77 of the screen, so a new question
- * can rise to the top with its answer growing below; before that, more with the rating bar than without.
+ * The room below the last message, above the input: once the first scroll settled, 0.77 of the screen,
+ * so a new question can rise to the top with its answer growing below; before that, more with the
+ * rating bar than without.
  */
 export function tailSize(initialScrollDone: boolean, activeRating: boolean): string {
   if (initialScrollDone) return "77vh";
-  return activeRating ? "200px" : "140px";
+  return activeRating ? "92px" : "32px";
 }
 
 /** What the action row asks of the feedback controllers. */
@@ -106,8 +107,8 @@ export const ChatbotListView = observer(function ChatbotListView({
       scrollToMessage: async (message) => {
         const node = message.key ? box?.querySelector(`[data-key="${message.key}"]`) : undefined;
         if (box && node instanceof HTMLElement) {
-          // The list's top padding is the room under the bar (and under the upload notice, when shown).
-          const room = Number.parseFloat(getComputedStyle(box).paddingTop) || 96;
+          // The list's top padding is the room above the first message (under the upload notice, when shown).
+          const room = Number.parseFloat(getComputedStyle(box).paddingTop) || 16;
           box.scrollTo?.({ top: Math.max(0, node.offsetTop - room), behavior: "smooth" });
         }
       },

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { Get } from "../../../../toqaitecture/container/container";
 import { MessengerMediaController } from "../../controller/messenger_media_controller";
 import { TicketMessengerController } from "../../controller/ticket_messenger_controller";
@@ -54,8 +55,13 @@ const TicketMessengerPage = observer(function TicketMessengerPage() {
       </button>
     ) : undefined;
   return (
-    <div className={css.page} data-page="ticket-messenger">
-      <BlurredAppbarWidget title={controller.title} showBack actions={remove} />
+    <AppBarPage
+      page="ticket-messenger"
+      scroll="body"
+      appBar={<BlurredAppbarWidget title={controller.title} showBack actions={remove} />}
+      footer={<BottomArea controller={controller} />}
+      footerClassName={css.bottom}
+    >
       <TicketMessageList
         controller={controller}
         bottom={
@@ -65,10 +71,7 @@ const TicketMessengerPage = observer(function TicketMessengerPage() {
         }
         top={<PrivacyCard />}
       />
-      <div className={css.bottom}>
-        <BottomArea controller={controller} />
-      </div>
-    </div>
+    </AppBarPage>
   );
 });
 export default TicketMessengerPage;

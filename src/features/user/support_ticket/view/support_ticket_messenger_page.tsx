@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { Get } from "../../../../toqaitecture/container/container";
 import { MessengerInput } from "../../../ticket/view/widgets/messenger_input";
 import { TicketMessageList } from "../../../ticket/view/widgets/ticket_message_list";
@@ -56,13 +57,15 @@ const SupportChatFooter = observer(function SupportChatFooter({
 const SupportTicketMessengerPage = observer(function SupportTicketMessengerPage() {
   const controller = SupportTicketMessengerController.to;
   return (
-    <div className={ticketCss.page} data-page="support-ticket-chat">
-      <BlurredAppbarWidget title="تیکت به پشتیبانی" showBack />
+    <AppBarPage
+      page="support-ticket-chat"
+      scroll="body"
+      appBar={<BlurredAppbarWidget title="تیکت به پشتیبانی" showBack />}
+      footer={<SupportChatFooter controller={controller} />}
+      footerClassName={ticketCss.bottom}
+    >
       <TicketMessageList controller={controller} />
-      <div className={ticketCss.bottom}>
-        <SupportChatFooter controller={controller} />
-      </div>
-    </div>
+    </AppBarPage>
   );
 });
 export default SupportTicketMessengerPage;

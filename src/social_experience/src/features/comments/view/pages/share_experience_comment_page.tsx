@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { ComposerBar, ComposerField } from "../../../../../../shared_ui/chat/composer_bar";
+import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { useRoute, useWillPop } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
@@ -30,106 +31,126 @@ export const ShareExperienceCommentPage = observer(function ShareExperienceComme
     controller.close();
     return false;
   });
+  const toast = controller.comment.toast ? (
+    <div className={css.toast}>
+      <ToastTextWidget text={controller.comment.toast} bottomMargin={8} />
+    </div>
+  ) : null;
+  const composing =
+    controller.status !== "error" &&
+    SocialScope.config.isModuleEnabled(SocialModuleId.composer) &&
+    controller.comment.canSendComment !== false;
   return (
-    <div className={css.page} data-page="social-comments">
-      <header className={css.appBar}>
-        <button type="button" className={css.back} aria-label="بازگشت" onClick={() => controller.close()}>
-          ‹
-        </button>
-        <h1 className={css.title}>نظرها</h1>
-      </header>
+    <AppBarPage
+      page="social-comments"
+      scroll="body"
+      className={css.page}
+      barGround="var(--scaffold-background, var(--color-background))"
+      footerClassName={css.bottom}
+      appBar={
+        <header className={css.appBar}>
+          <button type="button" className={css.back} aria-label="بازگشت" onClick={() => controller.close()}>
+            ‹
+          </button>
+          <h1 className={css.title}>نظرها</h1>
+        </header>
+      }
+      footer={
+        toast || composing ? (
+          <>
+            {toast}
+            {composing && (
+              <div className={css.input}>
+                {reply.replying && (
+                  <button type="button" className={css.replyStrip} onClick={() => reply.cancelReply()}>
+                    <span aria-hidden="true">✕</span> {`پاسخ به ${reply.replyTo?.name ?? ""}`}
+                  </button>
+                )}
+                <ComposerBar className={css.row}>
+                  {avatar && <img className={css.inputAvatar} src={avatar} alt="" />}
+                  {reply.replying ? (
+                    <ComposerField
+                      maxLength={400}
+                      className={css.field}
+                      aria-label="متن پاسخ"
+                      value={reply.text}
+                      // She tapped the reply button to write here.
+                      autoFocus
+                      onChange={(event) => reply.setText(event.target.value)}
+                    />
+                  ) : (
+                    <button
+                      type="button"
+                      className={css.field}
+                      onClick={() => void controller.newExperience()}
+                    >
+                      نظرت رو در مورد این تجربه بنویس
+                    </button>
+                  )}
+                  <button
+                    type="button"
+                    className={css.send}
+                    aria-busy={reply.sending || undefined}
+                    onClick={() =>
+                      reply.replying ? void reply.sendReply() : void controller.newExperience()
+                    }
+                  >
+                    {reply.sending ? (
+                      <LoadingIndicatorWidget height={20} isLoading color="var(--color-on-primary)" />
+                    ) : (
+                      "ارسال"
+                    )}
+                  </button>
+                </ComposerBar>
+              </div>
+            )}
+          </>
+        ) : undefined
+      }
+    >
       {controller.status === "error" ? (
         <SocialAccessMessageWidget access={controller.access} />
       ) : controller.status !== "loading" && !controller.comment.valid ? (
-        <main className={css.body}>
-          <UnavailableProfileWidget />
-        </main>
+        <UnavailableProfileWidget />
       ) : (
-        <main className={css.body}>
-          <SocialPullToRefresh onRefresh={() => controller.refresh()}>
-            {!controller.comment.missingDrawnField && <CommentCardWidget controller={controller} />}
-            <hr className={css.divider} />
-            {controller.status === "loading" ? (
-              <div className={css.loading} role="status" aria-label="در حال بارگذاری نظرها">
-                <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
-              </div>
-            ) : controller.experiences.length === 0 ? (
-              <EmptyState own={controller.comment.isSelf === true} />
-            ) : (
-              <section>
-                <ShareExperienceFeedList
-                  count={controller.experiences.length}
-                  label="نظرها"
-                  estimateSize={220}
-                  revealKey={controller.fresh}
-                  itemKey={(index) => controller.experiences[index]?.id ?? String(index)}
-                  renderItem={(index) => {
-                    const comment = controller.experiences[index];
-                    return comment ? <CommentItemWidget comment={comment} controller={controller} /> : null;
-                  }}
-                />
-                <ScrollEndSentinel
-                  gate={controller.endGate}
-                  rearmKey={controller.experiences.length}
-                  rootMargin="0px 0px 200px 0px"
-                />
-                <LoadingIndicatorWidget
-                  height={25}
-                  isLoading={controller.loadingMore}
-                  color="var(--color-primary)"
-                />
-              </section>
-            )}
-          </SocialPullToRefresh>
-        </main>
+        // The page's body is the list's scroll container: the list measures what stands above it there.
+        <SocialPullToRefresh onRefresh={() => controller.refresh()}>
+          {!controller.comment.missingDrawnField && <CommentCardWidget controller={controller} />}
+          <hr className={css.divider} />
+          {controller.status === "loading" ? (
+            <div className={css.loading} role="status" aria-label="در حال بارگذاری نظرها">
+              <LoadingIndicatorWidget height={25} isLoading color="var(--color-primary)" />
+            </div>
+          ) : controller.experiences.length === 0 ? (
+            <EmptyState own={controller.comment.isSelf === true} />
+          ) : (
+            <section>
+              <ShareExperienceFeedList
+                count={controller.experiences.length}
+                label="نظرها"
+                estimateSize={220}
+                revealKey={controller.fresh}
+                itemKey={(index) => controller.experiences[index]?.id ?? String(index)}
+                renderItem={(index) => {
+                  const comment = controller.experiences[index];
+                  return comment ? <CommentItemWidget comment={comment} controller={controller} /> : null;
+                }}
+              />
+              <ScrollEndSentinel
+                gate={controller.endGate}
+                rearmKey={controller.experiences.length}
+                rootMargin="0px 0px 200px 0px"
+              />
+              <LoadingIndicatorWidget
+                height={25}
+                isLoading={controller.loadingMore}
+                color="var(--color-primary)"
+              />
+            </section>
+          )}
+        </SocialPullToRefresh>
       )}
-      {controller.comment.toast ? (
-        <div className={css.toast}>
-          <ToastTextWidget text={controller.comment.toast} bottomMargin={8} />
-        </div>
-      ) : null}
-      {controller.status !== "error" &&
-        SocialScope.config.isModuleEnabled(SocialModuleId.composer) &&
-        controller.comment.canSendComment !== false && (
-          <footer className={css.input}>
-            {reply.replying && (
-              <button type="button" className={css.replyStrip} onClick={() => reply.cancelReply()}>
-                <span aria-hidden="true">✕</span> {`پاسخ به ${reply.replyTo?.name ?? ""}`}
-              </button>
-            )}
-            <ComposerBar className={css.row}>
-              {avatar && <img className={css.inputAvatar} src={avatar} alt="" />}
-              {reply.replying ? (
-                <ComposerField
-                  maxLength={400}
-                  className={css.field}
-                  aria-label="متن پاسخ"
-                  value={reply.text}
-                  // She tapped the reply button to write here.
-                  autoFocus
-                  onChange={(event) => reply.setText(event.target.value)}
-                />
-              ) : (
-                <button type="button" className={css.field} onClick={() => void controller.newExperience()}>
-                  نظرت رو در مورد این تجربه بنویس
-                </button>
-              )}
-              <button
-                type="button"
-                className={css.send}
-                aria-busy={reply.sending || undefined}
-                onClick={() => (reply.replying ? void reply.sendReply() : void controller.newExperience())}
-              >
-                {reply.sending ? (
-                  <LoadingIndicatorWidget height={20} isLoading color="var(--color-on-primary)" />
-                ) : (
-                  "ارسال"
-                )}
-              </button>
-            </ComposerBar>
-          </footer>
-        )}
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
 import { MarkdownView } from "../../../../../../shared_ui/markdown/markdown_view";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
@@ -66,42 +67,55 @@ const RegualtionPage = observer(function RegualtionPage({ text }: { text: string
   const rules = SocialScope.find(RegualtionShareExperienceController);
   const navigator = useNavigator();
   return (
-    <div className={css.rulesFrame}>
-      {/* The dimmed band above the card: a tap on it, or on the close button, leaves the rules. */}
-      <button type="button" className={css.rulesBand} aria-label="بستن" onClick={() => navigator.back()} />
-      <div className={css.rules}>
-        <div className={css.rulesHead}>
-          <span className={css.rulesHandle} aria-hidden="true" />
+    <AppBarPage
+      page="social-rules"
+      scroll="body"
+      className={css.rulesFrame}
+      barGround="var(--rules-dim)"
+      bodyClassName={css.rules}
+      appBar={
+        // The dimmed band above the card: a tap on it, or on the close button, leaves the rules.
+        <header className={css.rulesBand}>
           <button
             type="button"
-            className={css.rulesClose}
-            aria-label="بستن قوانین"
+            className={css.rulesBandButton}
+            aria-label="بستن"
             onClick={() => navigator.back()}
-          >
-            <AssetIcon icon={AssetPaths.close} size={24} color="var(--color-on-surface)" />
-          </button>
-        </div>
-        <h1 className={css.rulesTitle}>کنار هم در فضای اشتراک تجربه</h1>
-        <MarkdownView text={text} />
-        <label className={css.check}>
-          <input type="checkbox" checked={rules.isAccept} onChange={() => rules.changeValue()} />
-          <span>با قوانین و مقررات اوولا موافقم</span>
-        </label>
+          />
+        </header>
+      }
+    >
+      <div className={css.rulesHead}>
+        <span className={css.rulesHandle} aria-hidden="true" />
         <button
           type="button"
-          className={css.primary}
-          disabled={!rules.isAccept}
-          aria-busy={rules.loading || undefined}
-          onClick={() => void rules.acceptRegualtion()}
+          className={css.rulesClose}
+          aria-label="بستن قوانین"
+          onClick={() => navigator.back()}
         >
-          {rules.loading ? (
-            <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
-          ) : (
-            "ثبت تجربه"
-          )}
+          <AssetIcon icon={AssetPaths.close} size={24} color="var(--color-on-surface)" />
         </button>
       </div>
-    </div>
+      <h1 className={css.rulesTitle}>کنار هم در فضای اشتراک تجربه</h1>
+      <MarkdownView text={text} />
+      <label className={css.check}>
+        <input type="checkbox" checked={rules.isAccept} onChange={() => rules.changeValue()} />
+        <span>با قوانین و مقررات اوولا موافقم</span>
+      </label>
+      <button
+        type="button"
+        className={css.primary}
+        disabled={!rules.isAccept}
+        aria-busy={rules.loading || undefined}
+        onClick={() => void rules.acceptRegualtion()}
+      >
+        {rules.loading ? (
+          <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
+        ) : (
+          "ثبت تجربه"
+        )}
+      </button>
+    </AppBarPage>
   );
 });
 
@@ -127,60 +141,67 @@ const ComposerView = observer(function ComposerView() {
   };
   const notice = composer.notice || config?.toast || "";
   return (
-    <div className={css.page}>
-      <header className={css.header}>
-        <button type="button" className={css.back} aria-label="بازگشت" onClick={() => navigator.back()}>
-          ›
-        </button>
-        <h1 className={css.title}>تجربه جدید</h1>
-      </header>
-      <main className={css.body}>
-        <div className={css.row}>
-          {args.profile && <img className={css.avatar} src={args.profile.avatarImage} alt="" />}
-          <div className={css.column}>
-            <div className={css.nameRow}>
-              <span>{args.profile?.username}</span>
-              <span className={css.counter}>{`${composer.text.length}/${MAX_EXPERIENCE_LENGTH}`}</span>
-            </div>
-            <textarea
-              className={css.field}
-              aria-label="متن تجربه"
-              placeholder={config?.placeholder}
-              maxLength={MAX_EXPERIENCE_LENGTH}
-              rows={2}
-              value={composer.text}
-              // biome-ignore lint/a11y/noAutofocus: the composer opens to write in it.
-              autoFocus
-              onChange={(event) => composer.onTextChanged(event.target.value)}
-            />
-            <UploadImageWidget media={media} />
-          </div>
-        </div>
-      </main>
-      <footer className={css.footer}>
-        {notice !== "" && (
-          <ToastTextWidget text={notice} bottomMargin={8} role={composer.notice ? "alert" : "note"} />
-        )}
-        {config?.sendEnable && (
-          <button
-            type="button"
-            className={css.primary}
-            aria-busy={composer.sending || undefined}
-            disabled={media.isUploading}
-            onClick={() => void next()}
-          >
-            {media.isUploading ? (
-              "در حال بارگذاری تصویر..."
-            ) : composer.sending ? (
-              <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
-            ) : canPickTopic ? (
-              "بعدی"
-            ) : (
-              "پست کردن"
-            )}
+    <AppBarPage
+      page="social-new-experience"
+      scroll="body"
+      bodyClassName={css.body}
+      footerClassName={css.footer}
+      appBar={
+        <header className={css.header}>
+          <button type="button" className={css.back} aria-label="بازگشت" onClick={() => navigator.back()}>
+            ›
           </button>
-        )}
-      </footer>
-    </div>
+          <h1 className={css.title}>تجربه جدید</h1>
+        </header>
+      }
+      footer={
+        <>
+          {notice !== "" && (
+            <ToastTextWidget text={notice} bottomMargin={8} role={composer.notice ? "alert" : "note"} />
+          )}
+          {config?.sendEnable && (
+            <button
+              type="button"
+              className={css.primary}
+              aria-busy={composer.sending || undefined}
+              disabled={media.isUploading}
+              onClick={() => void next()}
+            >
+              {media.isUploading ? (
+                "در حال بارگذاری تصویر..."
+              ) : composer.sending ? (
+                <LoadingIndicatorWidget height={25} isLoading color="var(--color-on-primary)" />
+              ) : canPickTopic ? (
+                "بعدی"
+              ) : (
+                "پست کردن"
+              )}
+            </button>
+          )}
+        </>
+      }
+    >
+      <div className={css.row}>
+        {args.profile && <img className={css.avatar} src={args.profile.avatarImage} alt="" />}
+        <div className={css.column}>
+          <div className={css.nameRow}>
+            <span>{args.profile?.username}</span>
+            <span className={css.counter}>{`${composer.text.length}/${MAX_EXPERIENCE_LENGTH}`}</span>
+          </div>
+          <textarea
+            className={css.field}
+            aria-label="متن تجربه"
+            placeholder={config?.placeholder}
+            maxLength={MAX_EXPERIENCE_LENGTH}
+            rows={2}
+            value={composer.text}
+            // biome-ignore lint/a11y/noAutofocus: the composer opens to write in it.
+            autoFocus
+            onChange={(event) => composer.onTextChanged(event.target.value)}
+          />
+          <UploadImageWidget media={media} />
+        </div>
+      </div>
+    </AppBarPage>
   );
 });
