@@ -132,6 +132,10 @@ test("an article: its contents, safe body, links, picture viewer and rating", as
   await expect(article.locator("[data-part='article-stats']")).toContainText("25");
   await expect(article.locator("[data-part='article-stats']")).toContainText("4.0");
   await expectBarOnTop(article);
+  // The stats run flush across the bottom edge, whichever style sheet came first.
+  expect((await article.locator("[data-part='article-stats']").boundingBox())?.width).toBe(
+    page.viewportSize()?.width,
+  );
   await shootBoth(page, "blog-article");
 
   // The table of contents opens; a sub-heading scrolls its own h3 into view.

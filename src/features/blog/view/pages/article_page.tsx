@@ -85,6 +85,7 @@ const ArticlePage = observer(function ArticlePage() {
         page="article"
         scroll="body"
         bodyRef={scroller}
+        className={css.article}
         appBar={<BlurredAppbarWidget title={record.model.pageTitle} showBack />}
         footer={<BottomBar controller={controller} />}
         footerClassName={css.statsFooter}

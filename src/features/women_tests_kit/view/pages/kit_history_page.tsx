@@ -194,6 +194,7 @@ export default observer(function KitHistoryPage() {
       page="kit-history"
       data={{ kit: controller.variant.kit }}
       scroll="body"
+      className={css.history}
       appBar={
         <header>
           <div className={css.barRow}>
