@@ -3,6 +3,7 @@ import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { switchAppTheme, typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -66,6 +67,7 @@ test("the library pages its categories and each category's articles", async ({ p
   ]);
   const chips = library.getByRole("toolbar", { name: "دسته‌ها" });
   await expect(chips.getByRole("button", { name: "سلامت قاعدگی" })).toHaveAttribute("aria-pressed", "true");
+  await expectBarOnTop(library);
   await shootBoth(page, "blog-library");
   // The chosen chip is dark on the dark page, its label at least as clear as on the light one.
   const chosen = chips.getByRole("button", { name: "سلامت قاعدگی" });
@@ -129,6 +131,11 @@ test("an article: its contents, safe body, links, picture viewer and rating", as
   await expect(article.getByText("بازبینی توسط دکتر مریم احمدی")).toBeVisible();
   await expect(article.locator("[data-part='article-stats']")).toContainText("25");
   await expect(article.locator("[data-part='article-stats']")).toContainText("4.0");
+  await expectBarOnTop(article);
+  // The stats run flush across the bottom edge, whichever style sheet came first.
+  expect((await article.locator("[data-part='article-stats']").boundingBox())?.width).toBe(
+    page.viewportSize()?.width,
+  );
   await shootBoth(page, "blog-article");
 
   // The table of contents opens; a sub-heading scrolls its own h3 into view.

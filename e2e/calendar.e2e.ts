@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { openSignedIn } from "./support/app_session";
 import { showDay } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -65,6 +66,7 @@ test("the calendar tab shows the mock's month coloured by day type, pages by swi
   await expect(page.locator("[data-widget='signs-card'] h3")).toHaveText("نشانه‌های امروز");
   await expect(page.locator("[data-part='legend-item']")).toHaveCount(6);
   await page.screenshot({ path: `${screens}/calendar-light.png` });
+  await expectBarOnTop(page.locator("[data-page='calendar']"));
 
   // Swiping the grid moves to another month and names it in the title.
   const title = page.locator("[data-part='month-title']");

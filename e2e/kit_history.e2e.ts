@@ -3,6 +3,7 @@ import { requestsTo, watchErrors } from "./support/app_session";
 import { cameraArgs, openLhCamera, shootBoth, stripVideo } from "./support/kit_pages";
 import { tapKitSlider } from "./support/kit_slider";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { expect, test } from "./support/test_run";
 
 test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: cameraArgs(stripVideo) } });
@@ -43,6 +44,7 @@ test("the analysis opens this cycle's history with the new test, its item page, 
   await expect(history.getByRole("button", { name: "چرخه‌ی قبل" })).toBeEnabled();
   await expect(history.locator("[data-part='current-cycle-toast']")).toHaveCount(0);
   await expect(history.getByRole("button", { name: "بازگشت به صفحه اصلی" })).toBeVisible();
+  await expectBarOnTop(history);
   await shootBoth(page, "kit-history");
 
   // The previous cycle holds no test.

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { type LoggedRequest, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -21,6 +22,15 @@ async function openEditor(page: Page): Promise<Locator> {
 }
 
 const day = (editor: Locator, key: string) => editor.locator(`[data-day='${key}']`);
+
+/** How far today's month's top stands from the bar's bottom (either way). */
+const todayMonthBelowBar = (editor: Locator) =>
+  day(editor, keyFromToday(0)).evaluate((cell) => {
+    const month = cell.closest("[data-month-index]");
+    const bar = cell.closest("[data-frame='app-bar-page']")?.querySelector("[data-part='app-bar-backing']");
+    if (!month || !bar) return Number.POSITIVE_INFINITY;
+    return Math.abs(month.getBoundingClientRect().top - bar.getBoundingClientRect().bottom);
+  });
 
 async function markedKeys(editor: Locator, from: number, to: number): Promise<string[]> {
   const keys: string[] = [];
@@ -49,6 +59,13 @@ test("the period editor marks days by the rules, saves them, and the calendar sh
   expect(await markedKeys(editor, -12, -4)).toEqual([-10, -9, -8, -7, -6].map(keyFromToday));
   await expect(day(editor, keyFromToday(0))).toContainText("امروز");
   await page.screenshot({ path: `${screens}/period-editor-light.png` });
+  // It opens on today's month, just under the bar; the bar stays as the list scrolls (the check
+  // leaves the list at its top, far from today), and "امروز" brings that month back.
+  await expect.poll(() => todayMonthBelowBar(editor)).toBeLessThanOrEqual(1);
+  await expectBarOnTop(editor);
+  expect(await todayMonthBelowBar(editor)).toBeGreaterThan(400);
+  await editor.getByRole("button", { name: "امروز", exact: true }).click();
+  await expect.poll(() => todayMonthBelowBar(editor)).toBeLessThanOrEqual(1);
 
   // A lone tap fills a whole period of the user's length (5); a tap near a period marks one day.
   await day(editor, keyFromToday(-22)).scrollIntoViewIfNeeded();

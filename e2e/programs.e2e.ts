@@ -3,6 +3,7 @@ import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { switchAppTheme } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
@@ -32,6 +33,7 @@ test("the programs page opens on its third tab and the saved tab follows a save"
   test.slow();
   const errors = watchErrors(page);
   const programs = await openPrograms(page);
+  await expectBarOnTop(programs);
   await expect(programs.getByRole("tab")).toHaveCount(4);
   const categorized = programs.locator("[data-view='categorized']");
   await expect(categorized.getByRole("heading", { name: "تغذیه" })).toBeVisible();
@@ -119,6 +121,7 @@ test("the simple program: welcoming, content, a step's program over it, its comm
   await expect(program.getByRole("heading", { name: "صبحانه‌های سالم" })).toBeVisible();
   expect((await requestsTo(page, "/widgets/program/welcom/p-simple")).length).toBe(1);
   await expect(program.locator("[data-part='program-cta']")).toBeVisible();
+  await expectBarOnTop(program);
   await shootBoth(page, "program-steps");
 
   await program.getByRole("button", { name: /صبحانه‌ی پروتئینی/ }).click();

@@ -186,13 +186,7 @@ const KEPT: Record<string, string[]> = {
   // Pages whose code reads or drives a scroller of their own (a list kept per tab, a scroll to a
   // heading or a month, tabs stuck under the bar, posts kept per tab), and
   // the tab pages inside the scaffold.
-  "features/blog/view/blog.module.css": [".page (column)"],
-  "features/calendar/edit_period/view/pages/edit_calendar_page.module.css": [".page (column)"],
-  "features/calendar/edit_period/view/widgets/edit_calendar_widgets.module.css": [".appBar (stuck bar)"],
-  "features/calendar/view/pages/calendar_page.module.css": [".page (column)"],
-  "features/routines/view/program.module.css": [".page (column)", ".card (stuck bar)"],
-  "features/routines/view/routines.module.css": [".page (column)"],
-  "features/women_tests_kit/view/pages/kit_history_page.module.css": [".page (column)"],
+  "features/routines/view/program.module.css": [".card (stuck bar)"],
   "health_clinic/src/core/widgets/clinic_page_frame.module.css": [".page (column)"],
   "health_clinic/src/modules/doctor_profile/view/profile.module.css": [".page (column)", ".tabs (stuck bar)"],
   "health_clinic/src/modules/home/view/clinic_home.module.css": [".page (column)"],

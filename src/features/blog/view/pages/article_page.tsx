@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
 import { HtmlView } from "../../../../core/app/view/widgets/html/html_view";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
@@ -28,42 +30,37 @@ const ArticleBody = observer(function ArticleBody({ record, tag }: { record: Art
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere only lets the keyboard go; the controls under it keep their own taps.
     <div
-      className={css.scroll}
-      ref={(element) => {
-        controller.scroller = element;
-      }}
+      className={css.articleBody}
       onClick={(event) => {
         if (event.target !== rating.reviewField) rating.dismissKeyboard();
       }}
       data-part="article-scroll"
     >
-      <div className={css.articleBody}>
-        <ArticleHeader article={model} />
-        <ContentTable headings={headings} controller={controller} />
-        <HtmlView
-          ref={(view) => {
-            controller.htmlView = view;
-          }}
-          html={html}
-          profile="article"
-          onTapUrl={(url) => controller.onTapUrl(url)}
-          onTapImage={showImageDialog}
-        />
-        {visitCard !== "" && (
-          <div className={css.visitCard} data-part="visit-card">
-            <MultiMediaWidget path={visitCard} prefix="/file" fit="cover" radius={12} />
-          </div>
-        )}
-        <ArticleFaqListview article={model} />
-        <hr className={css.divider} />
-        <RatingSection rating={rating} article={controller} />
-        <div
-          ref={(element) => {
-            controller.commentsSection = element;
-          }}
-        >
-          <ArticleCommentsWidget commentCount={model.commentCount ?? 0} comments={comments} />
+      <ArticleHeader article={model} />
+      <ContentTable headings={headings} controller={controller} />
+      <HtmlView
+        ref={(view) => {
+          controller.htmlView = view;
+        }}
+        html={html}
+        profile="article"
+        onTapUrl={(url) => controller.onTapUrl(url)}
+        onTapImage={showImageDialog}
+      />
+      {visitCard !== "" && (
+        <div className={css.visitCard} data-part="visit-card">
+          <MultiMediaWidget path={visitCard} prefix="/file" fit="cover" radius={12} />
         </div>
+      )}
+      <ArticleFaqListview article={model} />
+      <hr className={css.divider} />
+      <RatingSection rating={rating} article={controller} />
+      <div
+        ref={(element) => {
+          controller.commentsSection = element;
+        }}
+      >
+        <ArticleCommentsWidget commentCount={model.commentCount ?? 0} comments={comments} />
       </div>
     </div>
   );
@@ -74,18 +71,36 @@ const ArticlePage = observer(function ArticlePage() {
   const tag = useRoute().id;
   const controller = ArticleController.of(tag);
   const record = controller.record;
+  // The article scrolls in the page's body (the contents and the stats scroll it to a section); the
+  // stats stand at the bottom edge.
+  const scroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      controller.scroller = element;
+    },
+    [controller],
+  );
   if (controller.status === "success" && record) {
     return (
-      <div className={css.page} data-page="article">
-        <BlurredAppbarWidget title={record.model.pageTitle} showBack />
+      <AppBarPage
+        page="article"
+        scroll="body"
+        bodyRef={scroller}
+        className={css.article}
+        appBar={<BlurredAppbarWidget title={record.model.pageTitle} showBack />}
+        footer={<BottomBar controller={controller} />}
+        footerClassName={css.statsFooter}
+      >
         <ArticleBody record={record} tag={tag} />
-        <BottomBar controller={controller} />
-      </div>
+      </AppBarPage>
     );
   }
   return (
-    <div className={css.page} data-page="article">
-      <BlurredAppbarWidget title="" showBack />
+    <AppBarPage
+      page="article"
+      scroll="body"
+      bodyRef={scroller}
+      appBar={<BlurredAppbarWidget title="" showBack />}
+    >
       {controller.status === "error" ? (
         controller.invalidId ? (
           <FailedState text="این مقاله پیدا نشد." back />
@@ -93,11 +108,9 @@ const ArticlePage = observer(function ArticlePage() {
           <FailedState text="مقاله بارگذاری نشد." onRetry={() => void controller.getArticle()} back />
         )
       ) : (
-        <div className={css.scroll}>
-          <SkeletonPicture asset="assets/images/single_blog_skeleton.svg" />
-        </div>
+        <SkeletonPicture asset="assets/images/single_blog_skeleton.svg" />
       )}
-    </div>
+    </AppBarPage>
   );
 });
 export default ArticlePage;

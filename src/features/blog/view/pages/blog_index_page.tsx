@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { Get } from "../../../../toqaitecture/container/container";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
@@ -103,11 +104,11 @@ const BlogIndexPage = observer(function BlogIndexPage() {
         <SkeletonPicture asset="assets/images/blog_skeleton.svg" />
       </div>
     );
+  // The page holds the screen: the chips stand under the bar, each category's list scrolls below them.
   return (
-    <div className={css.page} data-page="blog">
-      <BlurredAppbarWidget title="مجله سلامت" showBack />
+    <AppBarPage page="blog" scroll="body" appBar={<BlurredAppbarWidget title="مجله سلامت" showBack />}>
       {body}
-    </div>
+    </AppBarPage>
   );
 });
 export default BlogIndexPage;

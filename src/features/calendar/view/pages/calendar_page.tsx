@@ -12,6 +12,7 @@ import {
 import { LoadingShimmerWidget } from "../../../../core/app/view/widgets/states";
 import { SpentTimeWidget } from "../../../../shared_ui/animations/spent_time_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import type { CalendarController } from "../../controller/calendar_controller";
 import type { CalendarModel } from "../../data/models/calendar_model";
 import { DayCycleColor } from "../../data/models/day_cycle_color";
@@ -67,24 +68,28 @@ export const CalendarPage = observer(function CalendarPage({ controller, ...prop
   const day = model?.days.get(controller.selectedDate);
   void controller.revision;
   return (
-    <div className={styles.page} data-page="calendar">
-      <BlurredAppbarWidget
-        blur
-        leading={
-          <RoundButton
-            icon="assets/images/alarm.svg"
-            label="یادآورها"
-            onClick={() => controller.openReminder()}
-          />
-        }
-        actions={
-          <RoundButton
-            icon="assets/images/user_profile.svg"
-            label="پروفایل"
-            onClick={() => controller.profile()}
-          />
-        }
-      />
+    <AppBarPage
+      page="calendar"
+      appBar={
+        <BlurredAppbarWidget
+          blur
+          leading={
+            <RoundButton
+              icon="assets/images/alarm.svg"
+              label="یادآورها"
+              onClick={() => controller.openReminder()}
+            />
+          }
+          actions={
+            <RoundButton
+              icon="assets/images/user_profile.svg"
+              label="پروفایل"
+              onClick={() => controller.profile()}
+            />
+          }
+        />
+      }
+    >
       <div className={styles.header} style={{ minBlockSize: todaySelected ? 453 - 72 : 500 - 72 }}>
         {loading ? (
           <CalendarSkeletonWidget />
@@ -182,6 +187,6 @@ export const CalendarPage = observer(function CalendarPage({ controller, ...prop
           </>
         )}
       </section>
-    </div>
+    </AppBarPage>
   );
 });

@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { Get } from "../../../../toqaitecture/container/container";
@@ -74,6 +76,20 @@ const ProgramStepsTab = observer(function ProgramStepsTab({
   );
 });
 
+function BackButton() {
+  return (
+    <button
+      type="button"
+      className={css.iconButton}
+      aria-label="بازگشت"
+      onClick={() => Navigation.current.back()}
+    >
+      <TintedIcon asset="assets/images/arrow_right.svg" size={24} />
+    </button>
+  );
+}
+
+/** The program's header on the surface, the steps and comments tabs stuck under the bar, then the chosen tab. */
 const DietContent = observer(function DietContent({
   program,
   controller,
@@ -82,27 +98,8 @@ const DietContent = observer(function DietContent({
   controller: DietIndexController;
 }) {
   return (
-    <div
-      className={css.scroll}
-      data-part="program-content"
-      ref={(element) => {
-        // Also called with null as the page goes, when its objects may already be released.
-        if (element && Get.isRegistered(ProgramCommentsListController, controller.tag))
-          Get.find(ProgramCommentsListController, controller.tag).scroller = element;
-      }}
-    >
+    <>
       <div className={css.headerBlock}>
-        <div className={css.topRow}>
-          <button
-            type="button"
-            className={css.iconButton}
-            aria-label="بازگشت"
-            onClick={() => Navigation.current.back()}
-          >
-            <TintedIcon asset="assets/images/arrow_right.svg" size={24} />
-          </button>
-          <BookmarkToggle program={program} tag={controller.tag} />
-        </div>
         <DietHeaderWidget title={program.title} description={program.description} image={program.image} />
         <hr className={css.headerDivider} />
         <div className={css.writerRow}>
@@ -141,7 +138,7 @@ const DietContent = observer(function DietContent({
       ) : (
         <ProgramCommentsTab program={program} tag={controller.tag} />
       )}
-    </div>
+    </>
   );
 });
 
@@ -150,30 +147,54 @@ const DietIndexPage = observer(function DietIndexPage() {
   const entry = useRoute();
   const controller = Get.find(DietIndexController, entry.id);
   const program = controller.value;
-  let body: React.ReactNode;
-  if (controller.status !== "success" || !program)
-    body = (
-      <div className={css.centre}>
-        <span className={spinner.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+  // The program scrolls in the page's body; the comments bring it back to their top after a post.
+  const scroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      // Also called with null as the page goes, when its objects may already be released.
+      if (element && Get.isRegistered(ProgramCommentsListController, controller.tag))
+        Get.find(ProgramCommentsListController, controller.tag).scroller = element;
+    },
+    [controller],
+  );
+  const loaded = controller.status === "success" && program !== undefined;
+  if (loaded && program.welcomingModel.isActive) {
+    const welcoming = Get.find(WelcomingProgramController, entry.id);
+    // The tour takes the whole screen, with its own way back.
+    return (
+      <div className={css.tourPage} data-page="program" data-program={program.programId}>
+        <WelcomingFeatureWidget
+          pages={program.welcomingModel.list}
+          onPageChanged={(index) => controller.onChangeWelcomingPage(index)}
+          currentIndex={controller.welcomingPage}
+          finalButton={program.welcomingModel.finalButton}
+          onFinalPressed={() => void welcoming.finish()}
+          stateController={welcoming}
+        />
       </div>
     );
-  else if (program.welcomingModel.isActive) {
-    const welcoming = Get.find(WelcomingProgramController, entry.id);
-    body = (
-      <WelcomingFeatureWidget
-        pages={program.welcomingModel.list}
-        onPageChanged={(index) => controller.onChangeWelcomingPage(index)}
-        currentIndex={controller.welcomingPage}
-        finalButton={program.welcomingModel.finalButton}
-        onFinalPressed={() => void welcoming.finish()}
-        stateController={welcoming}
-      />
-    );
-  } else body = <DietContent program={program} controller={controller} />;
+  }
   return (
-    <div className={css.page} data-page="program" data-program={program?.programId}>
-      {body}
-    </div>
+    <AppBarPage
+      page="program"
+      data={{ program: program?.programId }}
+      scroll="body"
+      bodyRef={scroller}
+      barGround="var(--color-surface)"
+      appBar={
+        <header className={css.topRow}>
+          <BackButton />
+          {loaded && <BookmarkToggle program={program} tag={controller.tag} />}
+        </header>
+      }
+    >
+      {loaded ? (
+        <DietContent program={program} controller={controller} />
+      ) : (
+        <div className={css.centre}>
+          <span className={spinner.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+        </div>
+      )}
+    </AppBarPage>
   );
 });
 export default DietIndexPage;

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ProgramWidgetPageType } from "../../../../core/app/utils/enums/program_enums";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
@@ -52,30 +53,43 @@ function BackButton() {
   );
 }
 
-/** "/routines": the programs in the server's tabs; each tab loads at its first focus. */
+/**
+ * "/routines": the programs in the server's tabs; each tab loads at its first focus. The page holds the
+ * screen: the tabs stand under the bar and each tab's list scrolls on its own, keeping its place.
+ */
 const RoutinesTabsPage = observer(function RoutinesTabsPage() {
   const controller = Get.find(RoutinesTabsController);
   const config = controller.value;
   if (controller.status !== "success" || !config)
     return (
-      <div className={css.page} data-page="routines">
-        <div className={css.appBar}>
-          <BackButton />
-        </div>
+      <AppBarPage
+        page="routines"
+        scroll="body"
+        appBar={
+          <header className={css.appBar}>
+            <BackButton />
+          </header>
+        }
+      >
         <div className={css.list} role="progressbar" aria-label="در حال بارگذاری برنامه‌ها">
           <div className={css.skeleton}>
             <img src={assetUrl("assets/images/routine_tabs_loading.svg")} alt="" />
           </div>
         </div>
-      </div>
+      </AppBarPage>
     );
   const shown = controller.shown;
   return (
-    <div className={css.page} data-page="routines">
-      <div className={css.appBar}>
-        <BackButton />
-        <h1>{config.title}</h1>
-      </div>
+    <AppBarPage
+      page="routines"
+      scroll="body"
+      appBar={
+        <header className={css.appBar}>
+          <BackButton />
+          <h1>{config.title}</h1>
+        </header>
+      }
+    >
       <div className={css.tabBar} role="tablist" aria-label={config.title}>
         {shown.map((tab, i) => (
           <button
@@ -104,7 +118,7 @@ const RoutinesTabsPage = observer(function RoutinesTabsPage() {
           </div>
         ))}
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 export default RoutinesTabsPage;

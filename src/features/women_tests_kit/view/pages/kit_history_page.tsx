@@ -7,6 +7,7 @@ import { SvgColorChanger } from "../../../../core/app/view/widgets/media/svg_col
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
+import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { Get } from "../../../../toqaitecture/container/container";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import type { KitCycleHistoryModel, KitHistoryItemModel } from "../../data/models/kit_history_model";
@@ -179,31 +180,69 @@ const CycleNavigator = observer(function CycleNavigator({
   );
 });
 
-/** Her kit tests cycle by cycle, with the arrows between cycles and the way on. */
+/**
+ * Her kit tests cycle by cycle, with the arrows between cycles and the way on. The page holds the
+ * screen: each cycle's list scrolls on its own between the bar and the buttons.
+ */
 export default observer(function KitHistoryPage() {
   const navigator = useNavigator();
   const controller = Get.find(KitHistoryController);
   const loaded = controller.status === "success" && controller.value !== undefined;
   const hasCycles = controller.cycles.length > 0;
   return (
-    <main className={css.page} data-page="kit-history" data-kit={controller.variant.kit}>
-      <header className={css.appBar}>
-        <div className={css.barRow}>
-          <button type="button" className={css.icon} aria-label="بازگشت" onClick={() => navigator.back()}>
-            <AssetIcon
-              icon="assets/images/back.svg"
-              size={24}
-              color="var(--color-on-background)"
-              className={css.flip}
-            />
-          </button>
-          <h1 className={css.barTitle}>
-            {controller.variant.kit === "lh" ? "تاریخچه کیت تخمک‌گذاری" : "تاریخچه بی‌بی‌چک"}
-          </h1>
-          <span />
-        </div>
-        {loaded && hasCycles && <CycleNavigator controller={controller} />}
-      </header>
+    <AppBarPage
+      page="kit-history"
+      data={{ kit: controller.variant.kit }}
+      scroll="body"
+      className={css.history}
+      appBar={
+        <header>
+          <div className={css.barRow}>
+            <button type="button" className={css.icon} aria-label="بازگشت" onClick={() => navigator.back()}>
+              <AssetIcon
+                icon="assets/images/back.svg"
+                size={24}
+                color="var(--color-on-background)"
+                className={css.flip}
+              />
+            </button>
+            <h1 className={css.barTitle}>
+              {controller.variant.kit === "lh" ? "تاریخچه کیت تخمک‌گذاری" : "تاریخچه بی‌بی‌چک"}
+            </h1>
+            <span />
+          </div>
+          {loaded && hasCycles && <CycleNavigator controller={controller} />}
+        </header>
+      }
+      footer={
+        loaded ? (
+          <>
+            <div className={css.toastSlot} data-open={!controller.isCurrentCycle}>
+              {!controller.isCurrentCycle && <CurrentCycleToast />}
+            </div>
+            {controller.input.canTryAgain ? (
+              <button
+                type="button"
+                className={elevatedStyle({ size: "medium", wide: true, appContainer: true })}
+                onClick={() => void controller.backToCamera()}
+              >
+                <AssetIcon icon="assets/images/camera.svg" size={20} color="currentColor" />
+                از اینجا می‌تونی از کیت عکس بگیری
+              </button>
+            ) : (
+              <button
+                type="button"
+                className={elevatedStyle({ size: "medium", wide: true, appContainer: true })}
+                onClick={() => controller.backToIndex()}
+              >
+                بازگشت به صفحه اصلی
+              </button>
+            )}
+          </>
+        ) : undefined
+      }
+      footerClassName={css.bottom}
+    >
       {!loaded ? (
         <div className={css.loading} data-part="kit-history-loading" aria-busy="true">
           <img className={css.skeleton} src={assetUrl("assets/images/kit_history_skeleton.svg")} alt="" />
@@ -215,31 +254,6 @@ export default observer(function KitHistoryPage() {
           <KitTestCycleEmptyStateWidget text={controller.variant.emptyText} />
         </div>
       )}
-      {loaded && (
-        <footer className={css.bottom}>
-          <div className={css.toastSlot} data-open={!controller.isCurrentCycle}>
-            {!controller.isCurrentCycle && <CurrentCycleToast />}
-          </div>
-          {controller.input.canTryAgain ? (
-            <button
-              type="button"
-              className={elevatedStyle({ size: "medium", wide: true, appContainer: true })}
-              onClick={() => void controller.backToCamera()}
-            >
-              <AssetIcon icon="assets/images/camera.svg" size={20} color="currentColor" />
-              از اینجا می‌تونی از کیت عکس بگیری
-            </button>
-          ) : (
-            <button
-              type="button"
-              className={elevatedStyle({ size: "medium", wide: true, appContainer: true })}
-              onClick={() => controller.backToIndex()}
-            >
-              بازگشت به صفحه اصلی
-            </button>
-          )}
-        </footer>
-      )}
-    </main>
+    </AppBarPage>
   );
 });

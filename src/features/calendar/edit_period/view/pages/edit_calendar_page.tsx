@@ -1,10 +1,11 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import { AssetPaths } from "../../../../../core/app/constants/assets_paths";
 import { Messages } from "../../../../../core/app/constants/messages";
 import { ElevationStateButton } from "../../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { useWillPop } from "../../../../../toqaitecture/navigation/route_context";
 import { EditCalendarController } from "../../controller/edit_calendar_controller";
@@ -17,19 +18,28 @@ import styles from "./edit_calendar_page.module.css";
 export const EDIT_CALENDAR_TITLE = "ویرایش چرخه";
 export const EDIT_CALENDAR_HINT = "برای ادیت/حذف یا اضافه چرخه خودت رو ویرایش کن";
 
-/** The month list: one grid per month, brought to today's month when it first shows. */
-const MonthList = observer(function MonthList({ controller }: { controller: EditCalendarController }) {
+/**
+ * The month list: one grid per month in the page's scrolling body, brought to today's month when it
+ * first shows and to a month the controller asks for.
+ */
+const MonthList = observer(function MonthList({
+  controller,
+  scroller: body,
+}: {
+  controller: EditCalendarController;
+  scroller: RefObject<HTMLDivElement | null>;
+}) {
   const list = useRef<HTMLDivElement>(null);
   const months = controller.months;
 
   useEffect(() => {
     const scrollTo = (index: number, smooth: boolean) => {
-      const el = list.current;
-      const scroller = el?.closest<HTMLElement>("[data-scroller]");
-      const month = el?.querySelector<HTMLElement>(`[data-month-index="${index}"]`);
+      const scroller = body.current;
+      const month = list.current?.querySelector<HTMLElement>(`[data-month-index="${index}"]`);
       if (!scroller || !month) return;
-      const bar = scroller.querySelector<HTMLElement>("[data-part='edit-app-bar']")?.offsetHeight ?? 0;
-      const top = month.offsetTop - bar;
+      // The month's top meets the body's top, just under the bar.
+      const top =
+        scroller.scrollTop + month.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
       if (typeof scroller.scrollTo === "function")
         scroller.scrollTo({ top, behavior: smooth ? "smooth" : "auto" });
       else scroller.scrollTop = top;
@@ -39,7 +49,7 @@ const MonthList = observer(function MonthList({ controller }: { controller: Edit
       () => controller.itemScrollController.request,
       (request) => request && scrollTo(request.index, request.durationMs > 0),
     );
-  }, [controller]);
+  }, [controller, body]);
 
   return (
     <div ref={list} className={styles.list} data-part="month-list">
@@ -63,9 +73,14 @@ const EditCalendarPage = observer(function EditCalendarPage() {
   const saver = SetEditCalendarController.to;
   useWillPop(() => controller.onWillPop());
   const ready = controller.status === "success";
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <main className={styles.page} data-page="edit-calendar">
-      <div className={styles.scroller} data-scroller>
+    <AppBarPage
+      page="edit-calendar"
+      scroll="body"
+      bodyRef={scroller}
+      className={styles.page}
+      appBar={
         <EditCalendarAppBarWidget
           title={EDIT_CALENDAR_TITLE}
           height={170}
@@ -73,17 +88,9 @@ const EditCalendarPage = observer(function EditCalendarPage() {
           backgroundColor="var(--color-background)"
           buttonColor="var(--color-surface)"
         />
-        {ready ? (
-          <MonthList controller={controller} />
-        ) : (
-          <div className={styles.loading}>
-            <LoadingIndicatorWidget isLoading height={25} color="var(--color-primary)" />
-          </div>
-        )}
-      </div>
-      {ready && <div className={styles.bottomFade} aria-hidden="true" />}
-      {ready && (
-        <div className={styles.bottom}>
+      }
+      footer={
+        ready ? (
           <div className={styles.bottomRow}>
             <ElevationStateButton
               controller={saver}
@@ -109,9 +116,18 @@ const EditCalendarPage = observer(function EditCalendarPage() {
               </span>
             </button>
           </div>
+        ) : undefined
+      }
+      footerClassName={styles.bottom}
+    >
+      {ready ? (
+        <MonthList controller={controller} scroller={scroller} />
+      ) : (
+        <div className={styles.loading}>
+          <LoadingIndicatorWidget isLoading height={25} color="var(--color-primary)" />
         </div>
       )}
-    </main>
+    </AppBarPage>
   );
 });
 
