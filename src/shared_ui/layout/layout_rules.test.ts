@@ -198,16 +198,7 @@ const KEPT: Record<string, string[]> = {
   "features/routines/view/program.module.css": [".page (column)", ".card (stuck bar)"],
   "features/routines/view/routines.module.css": [".page (column)"],
   "features/women_tests_kit/view/pages/kit_history_page.module.css": [".page (column)"],
-  "health_clinic/src/core/widgets/clinic_page_frame.module.css": [".page (column)"],
-  "health_clinic/src/modules/doctor_profile/view/profile.module.css": [".page (column)", ".tabs (stuck bar)"],
-  "health_clinic/src/modules/home/view/clinic_home.module.css": [".page (column)"],
-  "social_experience/src/features/associations/view/pages/share_experience_association_page.module.css": [
-    ".bar (stuck bar, status-bar padding)",
-  ],
-  "social_experience/src/features/feed/view/pages/share_experience_page.module.css": [
-    ".page (column, status-bar padding)",
-    ".categories (stuck bar)",
-  ],
+  // A topic's cover runs to the screen's top edge under the status bar and collapses under itself.
   "social_experience/src/features/feed/view/widgets/social_posts_page_frame.module.css": [".page (column)"],
   // Chats and the post composer: a message list over a composer bar.
   "features/chatbot/support/chatbot_support_page.module.css": [".page (column)"],
