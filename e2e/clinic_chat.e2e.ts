@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -50,6 +51,7 @@ test("from a ticket she reads the chat by day, writes to the doctor and finds it
   await expect(chat.getByTestId("chat-down-banner")).toBeVisible();
   await expect(chat.locator("[data-file='ready']").first()).toContainText("azmayesh.pdf");
   await shootBoth(page, "clinic-chat");
+  await expectBarOnTop(chat);
 
   const composer = chat.getByTestId("chat-composer");
   const before = await ownBubbles(chat).count();

@@ -1,6 +1,7 @@
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { openDoctorQuestion } from "./support/clinic_pages";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -120,6 +121,7 @@ test("the defined form is read-only and holds the clinic home's reloads back unt
   await expect(form.getByRole("button", { name: "ارسال فایل، آزمایش یا گزارش (اختیاری)" })).toHaveCount(0);
   await animationsSettled(page);
   await page.screenshot({ path: `${screens}/clinic-defined-form-light.png` });
+  await expectBarOnTop(form);
   expect((await requestsTo(page, "/newclinic/ticket/dr/defined"))[0]?.path).toBe(
     "/newclinic/ticket/dr/defined?drId=104",
   );

@@ -67,7 +67,7 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
   }
   return (
     <SocialPullToRefresh onRefresh={() => list.onRefresh()}>
-      <AppBarPage appBar={<FeedAppBar answer={answer} />} bodyClassName={css.body}>
+      <AppBarPage appBar={<FeedAppBar answer={answer} />} page="social-feed" bodyClassName={css.body}>
         {answer.topics.length > 0 && (
           <section aria-label={answer.groupsTitleText}>
             <h2 className={css.sectionTitle}>{answer.groupsTitleText}</h2>
