@@ -45,7 +45,16 @@ test("from a doctor's profile she sends a question with the third type and a pic
   const submit = form.getByRole("button", { name: "تایید و ادامه" });
   await submit.click();
   await expect(page.getByText("اول مشکلت رو بنویس و بعد ارسال کن")).toBeVisible();
-  await form.getByLabel("متن سوال").fill("از دو ماه پیش دوره‌هایم نامنظم شده است.");
+  // A tap on the field scrolls the form's body to its end, the field clear of the keyboard; she types.
+  const field = form.getByLabel("متن سوال");
+  const body = form.locator(":scope > [data-part='page-body']");
+  const toEnd = () => body.evaluate((box) => box.scrollHeight - box.clientHeight - box.scrollTop);
+  await field.evaluate((box) => box.scrollIntoView({ block: "end" }));
+  expect(await toEnd()).toBeGreaterThan(40);
+  // Her tap lands on the field's first line, clear of the toast over its foot.
+  await field.click({ position: { x: 40, y: 12 } });
+  await expect.poll(toEnd).toBeLessThanOrEqual(1);
+  await field.pressSequentially("از دو ماه پیش دوره‌هایم نامنظم شده است.");
 
   // The picture uploads at once; meanwhile the submit waits.
   await page.request.post("/__mock/switch", {
