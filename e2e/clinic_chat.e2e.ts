@@ -172,6 +172,15 @@ test("the composer grows with wrapped lines; send while a picture uploads sends 
   await expect(box).toHaveAttribute("data-radius", "24");
   const tall = (await field.boundingBox())?.height ?? 0;
   expect(tall).toBeGreaterThan(60);
+  // Scrolled to its end, the conversation's last row stands clear of the grown composer.
+  await chat
+    .getByTestId("chat-messages")
+    .evaluate((list) => list.parentElement?.scrollTo({ top: list.parentElement.scrollHeight }));
+  await expect(async () => {
+    const last = await chat.getByTestId("chat-down-banner").boundingBox();
+    const bar = await composer.boundingBox();
+    expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual((bar?.y ?? 0) + 0.5);
+  }).toPass();
   await field.clear();
   await field.pressSequentially("کوتاه");
   await expect(box).toHaveAttribute("data-radius", "50");
