@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -50,6 +51,7 @@ test("from a ticket she reads the chat by day, writes to the doctor and finds it
   await expect(chat.getByTestId("chat-down-banner")).toBeVisible();
   await expect(chat.locator("[data-file='ready']").first()).toContainText("azmayesh.pdf");
   await shootBoth(page, "clinic-chat");
+  await expectBarOnTop(chat);
 
   const composer = chat.getByTestId("chat-composer");
   const before = await ownBubbles(chat).count();
@@ -170,6 +172,15 @@ test("the composer grows with wrapped lines; send while a picture uploads sends 
   await expect(box).toHaveAttribute("data-radius", "24");
   const tall = (await field.boundingBox())?.height ?? 0;
   expect(tall).toBeGreaterThan(60);
+  // Scrolled to its end, the conversation's last row stands clear of the grown composer.
+  await chat
+    .getByTestId("chat-messages")
+    .evaluate((list) => list.parentElement?.scrollTo({ top: list.parentElement.scrollHeight }));
+  await expect(async () => {
+    const last = await chat.getByTestId("chat-down-banner").boundingBox();
+    const bar = await composer.boundingBox();
+    expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual((bar?.y ?? 0) + 0.5);
+  }).toPass();
   await field.clear();
   await field.pressSequentially("کوتاه");
   await expect(box).toHaveAttribute("data-radius", "50");

@@ -1,6 +1,7 @@
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { openDoctorQuestion } from "./support/clinic_pages";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -44,7 +45,16 @@ test("from a doctor's profile she sends a question with the third type and a pic
   const submit = form.getByRole("button", { name: "تایید و ادامه" });
   await submit.click();
   await expect(page.getByText("اول مشکلت رو بنویس و بعد ارسال کن")).toBeVisible();
-  await form.getByLabel("متن سوال").fill("از دو ماه پیش دوره‌هایم نامنظم شده است.");
+  // A tap on the field scrolls the form's body to its end, the field clear of the keyboard; she types.
+  const field = form.getByLabel("متن سوال");
+  const body = form.locator(":scope > [data-part='page-body']");
+  const toEnd = () => body.evaluate((box) => box.scrollHeight - box.clientHeight - box.scrollTop);
+  await field.evaluate((box) => box.scrollIntoView({ block: "end" }));
+  expect(await toEnd()).toBeGreaterThan(40);
+  // Her tap lands on the field's first line, clear of the toast over its foot.
+  await field.click({ position: { x: 40, y: 12 } });
+  await expect.poll(toEnd).toBeLessThanOrEqual(1);
+  await field.pressSequentially("از دو ماه پیش دوره‌هایم نامنظم شده است.");
 
   // The picture uploads at once; meanwhile the submit waits.
   await page.request.post("/__mock/switch", {
@@ -120,6 +130,7 @@ test("the defined form is read-only and holds the clinic home's reloads back unt
   await expect(form.getByRole("button", { name: "ارسال فایل، آزمایش یا گزارش (اختیاری)" })).toHaveCount(0);
   await animationsSettled(page);
   await page.screenshot({ path: `${screens}/clinic-defined-form-light.png` });
+  await expectBarOnTop(form);
   expect((await requestsTo(page, "/newclinic/ticket/dr/defined"))[0]?.path).toBe(
     "/newclinic/ticket/dr/defined?drId=104",
   );

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -46,6 +47,7 @@ test.describe("the clinic tab", () => {
     expect(await requestsTo(page, HOME)).toHaveLength(1);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/clinic-tickets-light.png` });
+    await expectBarOnTop(clinic);
 
     // The last page comes when she reaches the end; the handed-over first page stays on screen.
     await scrollTabToEnd(page);
@@ -256,6 +258,14 @@ test.describe("the clinic tab", () => {
     await expect(comments).toHaveCount(8);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/clinic-profile-light.png` });
+    await expectBarOnTop(profile);
+    // Scrolled to the comments, the tabs stay right under the bar.
+    await comments.nth(3).evaluate((comment) => comment.scrollIntoView({ block: "start" }));
+    await expect(async () => {
+      const bar = await profile.locator("[data-part='app-bar-backing']").boundingBox();
+      const tabs = await profile.getByRole("tablist").boundingBox();
+      expect(Math.abs((tabs?.y ?? -1) - ((bar?.y ?? 0) + (bar?.height ?? 0)))).toBeLessThanOrEqual(1);
+    }).toPass();
     await comments.last().scrollIntoViewIfNeeded();
     await expect(comments).toHaveCount(12);
     expect(await requestsTo(page, "/newclinic/dr/comments/next/cm-8")).toHaveLength(1);

@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
+import { scrollPage } from "./support/page_scroll";
 import { chooseAppTheme } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -59,6 +61,15 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(groups.locator("[data-group]")).toHaveCount(4);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/social-feed-${scheme}.png` });
+    const feed = page.locator("[data-page='social-feed']");
+    await expectBarOnTop(feed);
+    // Scrolled on, the chips stay right under the bar, the posts passing under both.
+    await scrollPage(posts.first(), 900);
+    await expect(async () => {
+      const bar = await feed.locator("[data-part='app-bar-backing']").boundingBox();
+      const chips = await feed.getByRole("navigation", { name: "دسته‌بندی تجربه‌ها" }).boundingBox();
+      expect(Math.abs((chips?.y ?? -1) - ((bar?.y ?? 0) + (bar?.height ?? 0)))).toBeLessThanOrEqual(1);
+    }).toPass();
     await page.locator("article[data-post='p-image']").scrollIntoViewIfNeeded();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/social-feed-posts-${scheme}.png` });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { expectBarOnTop } from "./support/page_frame";
 import { scrollPage } from "./support/page_scroll";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
@@ -36,6 +37,7 @@ test("a group from the strip: the add button warns, a follow counts her, then sh
   await expect(counts).toHaveText("157 دنبال‌کننده.14 تجربه");
   await expect(group.getByRole("feed", { name: "تجربه‌های پاتوق" })).toHaveAttribute("data-count", "10");
   await shootBoth(page, "social-group");
+  await expectBarOnTop(group);
 
   await group.getByRole("button", { name: "ثبت تجربه در این پاتوق" }).click();
   await expect(page.getByText("برای ثبت تجربه ابتدا باید این پاتوق را دنبال کنی")).toBeVisible();
@@ -48,10 +50,11 @@ test("a group from the strip: the add button warns, a follow counts her, then sh
   expect(follows.map((r) => r.body)).toEqual([{ associationId: "g-2" }]);
 
   // Scrolled down, the bar takes the title and the counts.
-  await group.locator("div[class*='scroller']").evaluate((box) => box.scrollTo({ top: 400 }));
+  const body = group.locator(":scope > [data-part='page-body']");
+  await body.evaluate((box) => box.scrollTo({ top: 400 }));
   await expect(group.locator("[aria-hidden] >> text=پریود منظم")).toHaveCount(0);
   await shootBoth(page, "social-group-collapsed");
-  await group.locator("div[class*='scroller']").evaluate((box) => box.scrollTo({ top: 0 }));
+  await body.evaluate((box) => box.scrollTo({ top: 0 }));
 
   await group.getByRole("button", { name: "ثبت تجربه در این پاتوق" }).click();
   const accept = page.getByRole("button", { name: "ثبت تجربه" });

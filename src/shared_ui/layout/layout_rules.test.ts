@@ -183,20 +183,10 @@ const KEPT: Record<string, string[]> = {
   ],
   "mood_tracker/reminder/view/mood_tracker_reminder_page.module.css": [".page (column, status-bar padding)"],
   "mood_tracker/today/view/editor/mood_tracker_page.module.css": [".column (column, status-bar padding)"],
-  // Pages whose code reads or drives a scroller of their own (a list kept per tab, a scroll to a
-  // heading or a month, tabs stuck under the bar, posts kept per tab), and
-  // the tab pages inside the scaffold.
+  // Parts of framed pages: a programme's steps and comments tabs stick at the top of the frame's
+  // scrolling body, just under its bar (a sticky rule at offset 0, which the check reads as a bar).
   "features/routines/view/program.module.css": [".card (stuck bar)"],
-  "health_clinic/src/core/widgets/clinic_page_frame.module.css": [".page (column)"],
-  "health_clinic/src/modules/doctor_profile/view/profile.module.css": [".page (column)", ".tabs (stuck bar)"],
-  "health_clinic/src/modules/home/view/clinic_home.module.css": [".page (column)"],
-  "social_experience/src/features/associations/view/pages/share_experience_association_page.module.css": [
-    ".bar (stuck bar, status-bar padding)",
-  ],
-  "social_experience/src/features/feed/view/pages/share_experience_page.module.css": [
-    ".page (column, status-bar padding)",
-    ".categories (stuck bar)",
-  ],
+  // A topic's cover runs to the screen's top edge under the status bar and collapses under itself.
   "social_experience/src/features/feed/view/widgets/social_posts_page_frame.module.css": [".page (column)"],
 };
 

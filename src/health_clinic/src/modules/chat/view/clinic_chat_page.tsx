@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef } from "react";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
@@ -232,9 +233,30 @@ export const ClinicChatPage = observer(function ClinicChatPage() {
   }, [count, shown, picked]);
   // Attachments picked here and never sent leave with the page.
   useEffect(() => () => media?.clear(), [media]);
+  // The banner stands still over the conversation, which scrolls by itself over the composer.
   return (
-    <div className={css.page} data-testid="clinic-chat-page">
-      <ChatAppBarWidget controller={controller} />
+    <AppBarPage
+      appBar={<ChatAppBarWidget controller={controller} />}
+      data={{ testid: "clinic-chat-page" }}
+      scroll="body"
+      footerClassName={css.bottom}
+      footer={
+        model && (
+          <>
+            {model.enableChat && (
+              <MessengerInput
+                controller={controller.textController}
+                isBusy={controller.isBusy}
+                onSend={() => controller.sendMessage()}
+                onAttach={controller.onAttach()}
+                media={media}
+              />
+            )}
+            <ClinicChatFooterWidget model={model} />
+          </>
+        )
+      }
+    >
       {controller.status === "error" ? (
         <div className={css.centre}>
           <div className={css.failed}>
@@ -249,25 +271,13 @@ export const ClinicChatPage = observer(function ClinicChatPage() {
       ) : (
         <>
           <UpBannerChatWidget banner={model.upBanner} tag={tag} />
-          <div ref={scroller} className={css.scroller} style={{ paddingBlockEnd: picked ? 190 : 72 }}>
+          <div ref={scroller} className={css.scroller}>
             <ChatMessageList controller={controller} />
             <DownBannerChatWidget banner={model.downBanner} tag={tag} />
           </div>
-          <div className={css.bottom}>
-            {model.enableChat && (
-              <MessengerInput
-                controller={controller.textController}
-                isBusy={controller.isBusy}
-                onSend={() => controller.sendMessage()}
-                onAttach={controller.onAttach()}
-                media={media}
-              />
-            )}
-            <ClinicChatFooterWidget model={model} />
-          </div>
         </>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 

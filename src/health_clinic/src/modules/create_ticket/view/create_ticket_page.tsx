@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import type { PickedFile } from "../../../../../media_picker/picked_file";
 import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating_app_bar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
@@ -169,77 +170,84 @@ export const CreateTicketPage = observer(function CreateTicketPage() {
     <span className={css.back} style={maskIcon("assets/images/arrow_right.svg")} aria-hidden="true" />
   );
   const model = form.status === "success" ? form.value : undefined;
+  // The page scrolls in its body, which the form scrolls to her question's field.
   return (
-    <div className={css.page} data-testid="create-ticket-page">
-      <FloatingAppBarWidget leading={back} title="ارسال سوال" />
+    <AppBarPage
+      appBar={<FloatingAppBarWidget leading={back} title="ارسال سوال" />}
+      data={{ testid: "create-ticket-page" }}
+      scroll="body"
+      bodyRef={list}
+      bodyClassName={model ? css.list : undefined}
+      footerClassName={css.bottom}
+      footer={
+        model && (
+          <button
+            type="button"
+            className={buttonClass({ color: "primary", size: "large", wide: true, copy: "kit" })}
+            disabled={media.isUploading || create.status === "loading"}
+            aria-busy={create.status === "loading" || undefined}
+            onClick={() => void create.onSubmitQuestion()}
+          >
+            تایید و ادامه
+          </button>
+        )
+      }
+    >
       {!model ? (
         <div className={css.centre}>
           <LoadingIndicatorWidget height={40} isLoading />
         </div>
       ) : (
         <>
-          <div className={css.list} ref={list}>
-            <DoctorProfileWidget
-              image={model.image}
-              size={72}
-              name={model.title}
-              description={model.description}
-              isOnline={model.isOnline}
-              showStatus
-              extra={<span className={css.sub}>{model.sub}</span>}
-            />
-            <div className={css.divider} />
-            <AdviseTypeWidget advises={model.advises} />
-            <div className={css.divider} />
-            <div className={css.inputHead}>
-              <h2 className={css.heading}>{model.titleInput}</h2>
-              {model.badge !== "" && (
-                <span className={css.badge}>
-                  <ClinicMedia path={AssetPaths.tirvanAi} width={28} height={28} />
-                  {model.badge}
-                </span>
-              )}
-            </div>
-            <p className={css.description}>{model.descriptionInput}</p>
-            <div className={css.ring} data-gradient={model.inputText !== ""} data-testid="question-ring">
-              <textarea
-                maxLength={1000}
-                className={css.field}
-                aria-label="متن سوال"
-                rows={5}
-                placeholder={model.placeHolderInput}
-                readOnly={!model.enableText}
-                value={create.question}
-                onChange={(event) => create.setQuestion(event.target.value)}
-                onClick={model.enableText ? () => void create.scrollToTextField() : undefined}
-              />
-            </div>
-            {model.enableAttachment && (
-              <>
-                <FilePickerWidget media={media} />
-                {model.attachmentDescrption !== "" && (
-                  <p className={css.note}>
-                    <span className={css.noteIcon} style={maskIcon(AssetPaths.infoFill)} aria-hidden="true" />
-                    {model.attachmentDescrption}
-                  </p>
-                )}
-              </>
+          <DoctorProfileWidget
+            image={model.image}
+            size={72}
+            name={model.title}
+            description={model.description}
+            isOnline={model.isOnline}
+            showStatus
+            extra={<span className={css.sub}>{model.sub}</span>}
+          />
+          <div className={css.divider} />
+          <AdviseTypeWidget advises={model.advises} />
+          <div className={css.divider} />
+          <div className={css.inputHead}>
+            <h2 className={css.heading}>{model.titleInput}</h2>
+            {model.badge !== "" && (
+              <span className={css.badge}>
+                <ClinicMedia path={AssetPaths.tirvanAi} width={28} height={28} />
+                {model.badge}
+              </span>
             )}
           </div>
-          <div className={css.bottom}>
-            <button
-              type="button"
-              className={buttonClass({ color: "primary", size: "large", wide: true, copy: "kit" })}
-              disabled={media.isUploading || create.status === "loading"}
-              aria-busy={create.status === "loading" || undefined}
-              onClick={() => void create.onSubmitQuestion()}
-            >
-              تایید و ادامه
-            </button>
+          <p className={css.description}>{model.descriptionInput}</p>
+          <div className={css.ring} data-gradient={model.inputText !== ""} data-testid="question-ring">
+            <textarea
+              maxLength={1000}
+              className={css.field}
+              aria-label="متن سوال"
+              rows={5}
+              placeholder={model.placeHolderInput}
+              readOnly={!model.enableText}
+              value={create.question}
+              onChange={(event) => create.setQuestion(event.target.value)}
+              onClick={model.enableText ? () => void create.scrollToTextField() : undefined}
+            />
           </div>
+          {model.enableAttachment && (
+            <>
+              <FilePickerWidget media={media} />
+              {model.attachmentDescrption !== "" && (
+                <p className={css.note}>
+                  <span className={css.noteIcon} style={maskIcon(AssetPaths.infoFill)} aria-hidden="true" />
+                  {model.attachmentDescrption}
+                </p>
+              )}
+            </>
+          )}
         </>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 

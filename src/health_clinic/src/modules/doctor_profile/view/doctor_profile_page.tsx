@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating_app_bar_widget";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { CommentItemsWidget } from "../../../../../shared_ui/small_views/comment_items_widget";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
@@ -171,58 +172,62 @@ export const DoctorProfilePage = observer(function DoctorProfilePage() {
   );
   const profile = controller.status === "success" ? controller.value : undefined;
   return (
-    <div className={css.page} data-testid="doctor-profile-page">
-      <FloatingAppBarWidget leading={back} title="پروفایل پزشک" />
+    <AppBarPage
+      appBar={<FloatingAppBarWidget leading={back} title="پروفایل پزشک" />}
+      data={{ testid: "doctor-profile-page" }}
+      bodyClassName={profile ? css.body : undefined}
+      footerClassName={css.bottom}
+      footer={
+        profile && (
+          <button
+            type="button"
+            className={buttonClass({ color: "primary", size: "large", wide: true, copy: "kit" })}
+            onClick={() => {
+              if (profile.action)
+                void ClinicScope.configFor(ClinicScope.currentTag).dispatchAction(profile.action);
+            }}
+          >
+            تایید و ادامه
+          </button>
+        )
+      }
+    >
       {!profile ? (
         <div className={css.centre}>
           <LoadingIndicatorWidget height={40} isLoading />
         </div>
       ) : (
         <>
-          <div className={css.body}>
-            <BannerProfileWidget banner={profile.banner} />
-            <DoctorHeaderProfileWidget profile={profile} />
-            <div className={css.tabs} role="tablist">
-              <button
-                type="button"
-                role="tab"
-                className={css.tab}
-                aria-selected={controller.currentTab === 0}
-                onClick={() => controller.changeTab(0)}
-              >
-                {commentsTabLabel(profile.commentCount)}
-              </button>
-              <button
-                type="button"
-                role="tab"
-                className={css.tab}
-                aria-selected={controller.currentTab === 1}
-                onClick={() => controller.changeTab(1)}
-              >
-                درباره پزشک
-              </button>
-            </div>
-            {controller.currentTab === 1 ? (
-              <AboutDoctorWidget profile={profile} />
-            ) : (
-              <CommentsDoctorWidget key="Comments" tag={controller.tag} profile={profile} />
-            )}
-          </div>
-          <div className={css.bottom}>
+          <BannerProfileWidget banner={profile.banner} />
+          <DoctorHeaderProfileWidget profile={profile} />
+          <div className={css.tabs} role="tablist">
             <button
               type="button"
-              className={buttonClass({ color: "primary", size: "large", wide: true, copy: "kit" })}
-              onClick={() => {
-                if (profile.action)
-                  void ClinicScope.configFor(ClinicScope.currentTag).dispatchAction(profile.action);
-              }}
+              role="tab"
+              className={css.tab}
+              aria-selected={controller.currentTab === 0}
+              onClick={() => controller.changeTab(0)}
             >
-              تایید و ادامه
+              {commentsTabLabel(profile.commentCount)}
+            </button>
+            <button
+              type="button"
+              role="tab"
+              className={css.tab}
+              aria-selected={controller.currentTab === 1}
+              onClick={() => controller.changeTab(1)}
+            >
+              درباره پزشک
             </button>
           </div>
+          {controller.currentTab === 1 ? (
+            <AboutDoctorWidget profile={profile} />
+          ) : (
+            <CommentsDoctorWidget key="Comments" tag={controller.tag} profile={profile} />
+          )}
         </>
       )}
-    </div>
+    </AppBarPage>
   );
 });
 

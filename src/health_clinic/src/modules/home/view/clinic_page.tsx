@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { TicketTabWidget } from "../../tickets/view/ticket_tab_widget";
@@ -13,48 +14,57 @@ export const ClinicPage = observer(function ClinicPage() {
   const tag = ClinicScope.currentTag;
   const controller = ClinicHomeController.tagged(tag);
   useEffect(() => controller.ensureLoaded(), [controller]);
+  const bar = <CustomClinicAppBarWidget controller={controller} />;
   if (controller.status !== "success") {
     return (
-      <div className={css.page} data-testid="clinic-page">
+      <AppBarPage appBar={bar} data={{ testid: "clinic-page" }}>
         <div className={css.centre}>
           <LoadingIndicatorWidget height={40} isLoading />
         </div>
-      </div>
+      </AppBarPage>
     );
   }
   const tab = controller.tabIndex;
+  // The tabs stand under the bar; the chosen tab's cards or tickets scroll below them.
   return (
-    <div className={css.page} data-testid="clinic-page">
-      <CustomClinicAppBarWidget controller={controller} />
-      <div className={css.tabs} role="tablist">
-        <button
-          type="button"
-          role="tab"
-          className={css.tab}
-          aria-selected={tab === CLINICS_TAB}
-          onClick={() => controller.setTab(CLINICS_TAB)}
-        >
-          کلینیک‌ها
-        </button>
-        <button
-          type="button"
-          role="tab"
-          className={css.tab}
-          aria-selected={tab === TICKETS_TAB}
-          onClick={() => controller.setTab(TICKETS_TAB)}
-        >
-          تیکت‌ها
-          {controller.hasActiveTicket && <span className={css.dot} data-testid="active-ticket-dot" />}
-        </button>
-      </div>
-      <div className={css.views} role="tabpanel">
+    <AppBarPage
+      appBar={
+        <>
+          {bar}
+          <div className={css.tabs} role="tablist">
+            <button
+              type="button"
+              role="tab"
+              className={css.tab}
+              aria-selected={tab === CLINICS_TAB}
+              onClick={() => controller.setTab(CLINICS_TAB)}
+            >
+              کلینیک‌ها
+            </button>
+            <button
+              type="button"
+              role="tab"
+              className={css.tab}
+              aria-selected={tab === TICKETS_TAB}
+              onClick={() => controller.setTab(TICKETS_TAB)}
+            >
+              تیکت‌ها
+              {controller.hasActiveTicket && <span className={css.dot} data-testid="active-ticket-dot" />}
+            </button>
+          </div>
+        </>
+      }
+      data={{ testid: "clinic-page" }}
+      bodyClassName={css.views}
+    >
+      <div role="tabpanel">
         {tab === TICKETS_TAB ? (
           <TicketTabWidget tag={controller.tag} />
         ) : (
           <ClinicTabWidget controller={controller} />
         )}
       </div>
-    </div>
+    </AppBarPage>
   );
 });
 

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
+import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
@@ -8,7 +9,7 @@ import { AssetPaths } from "../../../../core/config/social_accessors";
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
-import { SocialPostsList, SocialPostsPageFrame } from "../../../feed/view/widgets/social_posts_page_frame";
+import { SocialPostsList } from "../../../feed/view/widgets/social_posts_page_frame";
 import {
   type AssociationController,
   type AssociationPageArguments,
@@ -34,30 +35,37 @@ export const ShareExperienceAssociationPage = observer(function ShareExperienceA
   const composer = SocialScope.config.isModuleEnabled(SocialModuleId.composer);
   if (controller.status === "error")
     return (
-      <SocialPostsPageFrame page="social-association" containOverscroll>
-        <div className={css.bar}>
-          <BackButton />
-        </div>
+      <AppBarPage
+        page="social-association"
+        scroll="body"
+        barGround="var(--color-surface)"
+        appBar={
+          <header className={css.bar}>
+            <BackButton />
+          </header>
+        }
+      >
         <SocialAccessMessageWidget access={controller.access} />
-      </SocialPostsPageFrame>
+      </AppBarPage>
     );
+  // The posts scroll in the page's body under the bar, whose title shows once the header has gone.
   return (
-    <SocialPostsPageFrame
+    <AppBarPage
       page="social-association"
-      containOverscroll
-      onScroll={(event) => setCollapsed(event.currentTarget.scrollTop >= COLLAPSE_AT)}
-      below={
-        controller.status === "success" && <FloatingButtons controller={controller} composer={composer} />
+      scroll="body"
+      barGround="var(--color-surface)"
+      onScroll={({ top }) => setCollapsed(top >= COLLAPSE_AT)}
+      appBar={
+        <header className={css.bar} data-collapsed={collapsed || undefined}>
+          <BackButton />
+          <div className={css.barTitle} aria-hidden={!collapsed || undefined}>
+            <span className={css.barName}>{card.title}</span>
+            <span className={css.barCounts}>{associationCountsText(card)}</span>
+          </div>
+          <AssociationFollowButton card={card} follow={follow} unfollow={unfollow} />
+        </header>
       }
     >
-      <div className={css.bar} data-collapsed={collapsed || undefined}>
-        <BackButton />
-        <div className={css.barTitle} aria-hidden={!collapsed || undefined}>
-          <span className={css.barName}>{card.title}</span>
-          <span className={css.barCounts}>{associationCountsText(card)}</span>
-        </div>
-        <AssociationFollowButton card={card} follow={follow} unfollow={unfollow} />
-      </div>
       <AssociationHeaderWidget card={card} />
       <SocialPostsList
         controller={controller}
@@ -66,7 +74,8 @@ export const ShareExperienceAssociationPage = observer(function ShareExperienceA
         endSpace={120}
         onScroller={controller.setScroller}
       />
-    </SocialPostsPageFrame>
+      {controller.status === "success" && <FloatingButtons controller={controller} composer={composer} />}
+    </AppBarPage>
   );
 });
 

@@ -3,6 +3,7 @@ import { useCallback } from "react";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { CircleIconButton } from "../../../../../../shared_ui/buttons/circle_icon_button";
+import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AssetPaths } from "../../../../core/config/social_accessors";
@@ -66,43 +67,7 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
   }
   return (
     <SocialPullToRefresh onRefresh={() => list.onRefresh()}>
-      <div className={css.page}>
-        <header className={css.appBar}>
-          {answer.profile &&
-            (SocialScope.config.isModuleEnabled(SocialModuleId.profiles) ? (
-              <button
-                type="button"
-                className={css.profileButton}
-                aria-label="پروفایل من"
-                onClick={() => void feed.openProfile(answer.profile?.id)}
-              >
-                <img className={css.profileAvatar} src={answer.profile.avatarImage} alt="" />
-              </button>
-            ) : (
-              <img
-                className={css.profileAvatar}
-                src={answer.profile.avatarImage}
-                alt={answer.profile.username}
-              />
-            ))}
-          <h1 className={css.title}>تجربه‌ها</h1>
-          <span className={css.appBarActions}>
-            {SocialScope.config.isModuleEnabled(SocialModuleId.notifications) && (
-              <CircleIconButton
-                icon={AssetPaths.bellOutline}
-                label="اعلان‌ها"
-                onPressed={() => feed.openNotifications()}
-              />
-            )}
-            {SocialScope.config.isModuleEnabled(SocialModuleId.profiles) && (
-              <CircleIconButton
-                icon={AssetPaths.userProfileIcon}
-                label="پروفایل"
-                onPressed={() => void feed.openHostProfile()}
-              />
-            )}
-          </span>
-        </header>
+      <AppBarPage appBar={<FeedAppBar answer={answer} />} page="social-feed" bodyClassName={css.body}>
         {answer.topics.length > 0 && (
           <section aria-label={answer.groupsTitleText}>
             <h2 className={css.sectionTitle}>{answer.groupsTitleText}</h2>
@@ -174,10 +139,49 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
             +
           </button>
         )}
-      </div>
+      </AppBarPage>
     </SocialPullToRefresh>
   );
 });
+
+/** The feed's bar: her avatar (her profile), the title, and the notifications and host-profile buttons. */
+function FeedAppBar({ answer }: { answer: ShareExperienceModel }) {
+  const feed = ShareExperienceController.to;
+  return (
+    <header className={css.appBar}>
+      {answer.profile &&
+        (SocialScope.config.isModuleEnabled(SocialModuleId.profiles) ? (
+          <button
+            type="button"
+            className={css.profileButton}
+            aria-label="پروفایل من"
+            onClick={() => void feed.openProfile(answer.profile?.id)}
+          >
+            <img className={css.profileAvatar} src={answer.profile.avatarImage} alt="" />
+          </button>
+        ) : (
+          <img className={css.profileAvatar} src={answer.profile.avatarImage} alt={answer.profile.username} />
+        ))}
+      <h1 className={css.title}>تجربه‌ها</h1>
+      <span className={css.appBarActions}>
+        {SocialScope.config.isModuleEnabled(SocialModuleId.notifications) && (
+          <CircleIconButton
+            icon={AssetPaths.bellOutline}
+            label="اعلان‌ها"
+            onPressed={() => feed.openNotifications()}
+          />
+        )}
+        {SocialScope.config.isModuleEnabled(SocialModuleId.profiles) && (
+          <CircleIconButton
+            icon={AssetPaths.userProfileIcon}
+            label="پروفایل"
+            onPressed={() => void feed.openHostProfile()}
+          />
+        )}
+      </span>
+    </header>
+  );
+}
 
 /** Back to the top of the posts, once she has scrolled past the first three. */
 const ScrollToTopButton = observer(function ScrollToTopButton() {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type UIEventHandler, useCallback } from "react";
+import { type ReactNode, useCallback } from "react";
 import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
@@ -14,28 +14,22 @@ import { ShareExperienceCommentWidget } from "./share_experience_comment_widget"
 import css from "./social_posts_page_frame.module.css";
 
 /**
- * The frame of a subject's page of posts (a topic, a group): one scroll container holding the page's
- * collapsing header and its posts, with what stays below it (an entry bar, floating buttons).
+ * The frame of a topic's page of posts: one scroll container holding the topic's collapsing cover
+ * (drawn to the screen's top edge, so it is no app bar) and its posts, with what stays below it (the
+ * entry bar, the floating button).
  */
 export function SocialPostsPageFrame({
   page,
-  onScroll,
-  containOverscroll,
   children,
   below,
 }: {
   page: string;
-  onScroll?: UIEventHandler<HTMLDivElement>;
-  /** A scroll that reaches the end stops there instead of moving what lies under the page. */
-  containOverscroll?: boolean;
   children: ReactNode;
   below?: ReactNode;
 }) {
   return (
     <div className={css.page} data-page={page}>
-      <div className={css.scroller} data-contain={containOverscroll || undefined} onScroll={onScroll}>
-        {children}
-      </div>
+      <div className={css.scroller}>{children}</div>
       {below}
     </div>
   );
