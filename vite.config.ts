@@ -74,6 +74,50 @@ function preloadFirstPage(source: string): Plugin {
   };
 }
 
+/**
+ * For someone who used the app here before (likely signed in), the built page starts splash's file and
+ * what it imports downloading beside the entry, instead of once the entry has run: the page runs the
+ * app's own check of what this browser kept, written into it from the source.
+ */
+function preloadSplashWhenUsedHere(): Plugin {
+  let check = "";
+  return {
+    name: "ovla-preload-splash-when-used-here",
+    apply: "build",
+    async buildStart() {
+      const { module } = await runnerImport<typeof import("./src/core/app/interfaces/used_here")>(
+        resolve(import.meta.dirname, "src/core/app/interfaces/used_here.ts"),
+        { configFile: false, logLevel: "error" },
+      );
+      check = module.usedHere.toString();
+      if (check.includes("</")) throw new Error("The check cannot stand inside a <script> element.");
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler: (html, context) => {
+        const bundle = context.bundle;
+        if (!bundle || !context.chunk?.isEntry) return html;
+        const splash = Object.values(bundle).find(
+          (item) => item.type === "chunk" && item.name === SPLASH_ROAD_CHUNK && !item.isDynamicEntry,
+        );
+        if (splash?.type !== "chunk") return html;
+        const files = [splash.fileName, ...splash.imports].filter((name) => !html.includes(name));
+        const script = `<script>
+      if ((${check})(globalThis.localStorage))
+        for (const href of ${JSON.stringify(files.map((name) => `./${name}`))}) {
+          const link = document.createElement("link");
+          link.rel = "modulepreload";
+          link.crossOrigin = "";
+          link.href = href;
+          document.head.append(link);
+        }
+    </script>`;
+        return html.replace("</head>", `  ${script}\n  </head>`);
+      },
+    },
+  };
+}
+
 /** Splash's own file, with its log-in: only someone who signed in here before loads it at start-up. */
 const SPLASH_ROAD_CHUNK = "splash_road";
 
@@ -93,7 +137,7 @@ function signedInRoadChunks(): {
 } {
   const roads: ReadonlyArray<readonly [string, readonly string[]]> = [
     // Splash's own road first: it loads alone, ahead of the services, for someone who signed in here before.
-    [SPLASH_ROAD_CHUNK, ["src/splash_route.ts"]],
+    [SPLASH_ROAD_CHUNK, ["src/splash_route.tsx"]],
     ["app_services", ["src/app_services.ts"]],
     [
       HOME_ROAD_CHUNK,
@@ -146,7 +190,8 @@ function signedInRoadChunks(): {
  * starts (React DOM, MobX, start-up), so Chromium's V8 compiles them all on its streaming thread while the
  * files download, instead of one by one on the main thread the first time each is called. The chunks named
  * in `alsoNamed` get the same mark: the home road's file downloads while splash logs in and waits, so its
- * functions are compiled before the home's first draw calls them rather than during that draw.
+ * functions are compiled before the home's first draw calls them rather than during that draw; splash's
+ * own file runs as soon as it arrives, its log-in first.
  */
 function eagerEntryCompile(alsoNamed: readonly string[]): Plugin {
   const hint = "//# allFunctionsCalledOnLoad\n";
@@ -303,8 +348,9 @@ export default defineConfig(({ mode }) => {
       classicConfigScript(),
       prebuiltThemeSheet(),
       preloadFirstPage("src/features/authentication/view/pages/welcoming_page.tsx"),
+      preloadSplashWhenUsedHere(),
       shortLibraryFunctionNames(),
-      eagerEntryCompile([HOME_ROAD_CHUNK]),
+      eagerEntryCompile([HOME_ROAD_CHUNK, SPLASH_ROAD_CHUNK]),
       ...(e2e ? [] : [signedInRoad.plugin]),
     ],
     server: { host: "127.0.0.1" },

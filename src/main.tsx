@@ -5,9 +5,9 @@ import { initialiseApp } from "./app_startup";
 import { Application, startApplication } from "./application";
 import { App } from "./core/app";
 import { preloadHttpTransport } from "./core/app/data/services/client/http_transport";
-import { defaultKeyValuePrefix } from "./core/app/interfaces/key_value_store.web";
 import { WebIncomingLinks } from "./core/app/interfaces/platform/incoming_links_port.web";
 import { webPlatform } from "./core/app/interfaces/platform/web_platform";
+import { usedHere } from "./core/app/interfaces/used_here";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { motivalLines } from "./core/features/splash/controller/motival_lines";
 import { legacyKeys } from "./core/features/splash/controller/splash_entry";
@@ -25,22 +25,6 @@ function preloadLoginRoad(): void {
   // A failure shows on the log-in request, which loads them again.
   writeDeclarationsLoaded().catch(() => {});
   void motivalLines();
-}
-
-/** Whether this browser kept anything of the app: an earlier version's credentials or a stored setting. */
-function usedBefore(): boolean {
-  try {
-    const storage = globalThis.localStorage;
-    if (!storage) return false;
-    if (storage.getItem(legacyKeys.user) !== null) return true;
-    for (let i = 0; i < storage.length; i++) {
-      if (storage.key(i)?.startsWith(defaultKeyValuePrefix)) return true;
-    }
-    return false;
-  } catch {
-    // A browser that refuses storage has kept nothing either.
-    return false;
-  }
 }
 
 function appRoot(): Root {
@@ -77,7 +61,7 @@ async function main(): Promise<void> {
   Routs.preload(Routs.welcoming);
   // Someone who has used the app here before is likely signed in: splash's log-in needs the HTTP library
   // and the motivational lines, so they download while the stores open rather than after.
-  if (usedBefore()) preloadLoginRoad();
+  if (usedHere(globalThis.localStorage)) preloadLoginRoad();
   try {
     await McpDebug.bootstrap(initialiseApp, start);
   } catch (error) {

@@ -4,8 +4,8 @@ import { SplashRoutes } from "./controller/splash_decisions";
 
 /**
  * Splash's rows of the route table: the page, then its connection sheet. The page's code comes from
- * `load` with its bindings (the app's module adds the log-in's to splash's own), so only someone who
- * signed in here before loads it at start-up. Names are read when the table is built, not when this
+ * `load` with its bindings (splash's own and the log-in's, which the app puts together), so only
+ * someone who signed in here before loads it at start-up. Names are read when the table is built, not when this
  * module loads, since the table's module imports this one.
  */
 export function splashRoutes(load: RouteDefinition["load"]): RouteDefinition[] {

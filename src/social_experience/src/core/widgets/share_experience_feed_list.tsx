@@ -225,6 +225,17 @@ export interface ShareExperienceFeedListProps {
 }
 
 /**
+ * The bars that stay at the top of `scroller` over the posts: the page frame's bar and, under it, a
+ * strip of the page marked `data-pinned` (tabs, chips, a topic's header); one inside the other counts once.
+ */
+export function pinnedBars(scroller: Element): Element[] {
+  const frameBar = scroller.querySelector("[data-part='app-bar-backing']");
+  const strip = scroller.querySelector("[data-pinned]");
+  if (frameBar && strip && frameBar.contains(strip)) return [frameBar];
+  return [frameBar, strip].filter((bar): bar is Element => bar !== null);
+}
+
+/**
  * A long list of posts drawn only around what is in view, in the page's own scroll container: each row
  * is measured as it is drawn, and whatever stands above the list counts through the scroll margin.
  */
@@ -244,8 +255,8 @@ export function ShareExperienceFeedList({
   const [margin, setMargin] = useState(0);
   const report = useRef(onScrolled);
   report.current = onScrolled;
-  // The height of a bar pinned at the top (marked data-pinned), which hides what slides under it;
-  // kept by a resize observer so that a scroll step reads no layout.
+  // The height of the bars pinned at the top, which hide what slides under them; kept by a resize
+  // observer so that a scroll step reads no layout.
   const pinned = useRef(0);
 
   useLayoutEffect(() => {
@@ -261,17 +272,19 @@ export function ShareExperienceFeedList({
         element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setMargin((old) => (Math.abs(old - top) < 0.5 ? old : top));
     };
-    const bar = scroller.querySelector("[data-pinned]");
+    const bars = pinnedBars(scroller);
     const measurePinned = () => {
-      pinned.current = bar?.getBoundingClientRect().height ?? 0;
+      pinned.current = bars.reduce((sum, bar) => sum + bar.getBoundingClientRect().height, 0);
     };
     measure();
     measurePinned();
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
     for (const child of scroller.querySelectorAll(":scope > * , :scope > * > *")) observer?.observe(child);
     const pinnedObserver =
-      bar && typeof ResizeObserver !== "undefined" ? new ResizeObserver(measurePinned) : undefined;
-    if (bar) pinnedObserver?.observe(bar);
+      bars.length > 0 && typeof ResizeObserver !== "undefined"
+        ? new ResizeObserver(measurePinned)
+        : undefined;
+    for (const bar of bars) pinnedObserver?.observe(bar);
     return () => {
       observer?.disconnect();
       pinnedObserver?.disconnect();

@@ -4,7 +4,7 @@ import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { screenHeightSuite } from "../../../../toqaitecture/testing/screen_height_suite";
 import { nearestWaiting, nextReady, readyAround, rowsToDraw } from "./feed_list_schedule";
-import { rowHeight, ShareExperienceFeedList } from "./share_experience_feed_list";
+import { pinnedBars, rowHeight, ShareExperienceFeedList } from "./share_experience_feed_list";
 
 afterEach(cleanup);
 
@@ -456,5 +456,24 @@ describe("a drawn row's height", () => {
 
   it("is 0 for a row with no height yet", () => {
     expect(rowHeight(document.createElement("div"))).toBe(0);
+  });
+});
+
+describe("the bars that cover the top of the feed's scroller", () => {
+  const page = (html: string) => {
+    const scroller = document.createElement("div");
+    scroller.innerHTML = html;
+    return scroller;
+  };
+  const names = (scroller: Element) => pinnedBars(scroller).map((bar) => bar.id);
+  it.each([
+    // The page frame's bar with the feed's chips stuck under it: both cover the posts.
+    [`<div id="bar" data-part="app-bar-backing"></div><nav id="chips" data-pinned></nav>`, ["bar", "chips"]],
+    [`<div id="bar" data-part="app-bar-backing"><div id="tabs" data-pinned></div></div>`, ["bar"]],
+    [`<header id="cover" data-pinned></header>`, ["cover"]],
+    [`<div id="bar" data-part="app-bar-backing"></div>`, ["bar"]],
+    [`<div></div>`, []],
+  ])("%s covers with %j", (html, expected) => {
+    expect(names(page(html))).toEqual(expected);
   });
 });

@@ -170,6 +170,3 @@ const SplashPage = observer(function SplashPage() {
 });
 
 export default SplashPage;
-
-/** Splash's own registrations, run as its page opens: its controller starts its road at once. */
-export const bindings: readonly RouteBinding[] = [new SplashBindings()];
