@@ -2,10 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { Get } from "../../../../toqaitecture/container/container";
-import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import { WriterWidget } from "../../../index/view/widgets/hints/writer_widget";
 import { WelcomingFeatureWidget } from "../../../index/view/widgets/welcoming/welcoming_feature_widget";
@@ -16,6 +14,7 @@ import { ProgramCommentsListController } from "../../controller/program_comments
 import type { DietModel } from "../../data/models/diet_models";
 import { ctaIsNotEmpty } from "../../data/models/program_cta_model";
 import css from "../program.module.css";
+import { BackButton } from "../widgets/back_button";
 import { ProgramCommentsTab, RateAndCommentIndicatorWidget } from "../widgets/program_comments";
 import { DietHeaderWidget, ProgramCtaWidget, ProgramItemTile } from "../widgets/program_widgets";
 
@@ -75,19 +74,6 @@ const ProgramStepsTab = observer(function ProgramStepsTab({
     </div>
   );
 });
-
-function BackButton() {
-  return (
-    <button
-      type="button"
-      className={css.iconButton}
-      aria-label="بازگشت"
-      onClick={() => Navigation.current.back()}
-    >
-      <TintedIcon asset="assets/images/arrow_right.svg" size={24} />
-    </button>
-  );
-}
 
 /** The program's header on the surface, the steps and comments tabs stuck under the bar, then the chosen tab. */
 const DietContent = observer(function DietContent({

@@ -2,9 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ProgramWidgetPageType } from "../../../../core/app/utils/enums/program_enums";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { Get } from "../../../../toqaitecture/container/container";
-import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import {
   RoutinesActivesTabController,
   RoutinesBookmarkedTabController,
@@ -13,6 +11,7 @@ import {
 } from "../../controller/routine_list_controllers";
 import { RoutinesTabsController } from "../../controller/routines_tabs_controller";
 import css from "../routines.module.css";
+import { BackButton } from "../widgets/back_button";
 import { RoutinesBookmarkedList, RoutinesCategorizeList, RoutinesListView } from "../widgets/routine_lists";
 
 function TabView({ type }: { type: ProgramWidgetPageType }) {
@@ -38,19 +37,6 @@ function TabView({ type }: { type: ProgramWidgetPageType }) {
     case "categorized":
       return <RoutinesCategorizeList controller={Get.find(RoutinesCategorizedTabController)} />;
   }
-}
-
-function BackButton() {
-  return (
-    <button
-      type="button"
-      className={css.iconButton}
-      aria-label="بازگشت"
-      onClick={() => Navigation.current.back()}
-    >
-      <TintedIcon asset="assets/images/arrow_right.svg" size={24} />
-    </button>
-  );
 }
 
 /**

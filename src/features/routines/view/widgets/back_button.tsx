@@ -1,0 +1,17 @@
+import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
+import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import css from "./back_button.module.css";
+
+/** The programmes' pages' back button in their bar. */
+export function BackButton() {
+  return (
+    <button
+      type="button"
+      className={css.button}
+      aria-label="بازگشت"
+      onClick={() => Navigation.current.back()}
+    >
+      <TintedIcon asset="assets/images/arrow_right.svg" size={24} />
+    </button>
+  );
+}
