@@ -6,6 +6,9 @@ describe("the Chromium suite's pace", () => {
     // cores, free, probe ms, asked workers → workers, slowness
     { cores: 15, free: 15, probe: 12, asked: 0, workers: 6, slowness: 1 },
     { cores: 8, free: 8, probe: 12, asked: 0, workers: 4, slowness: 1 },
+    // A sample that caught the runner's own start on the idle cores still counts them free.
+    { cores: 8, free: 7.96, probe: 12, asked: 0, workers: 4, slowness: 1 },
+    { cores: 8, free: 7.4, probe: 12, asked: 0, workers: 3, slowness: 1 },
     // Four of eight cores kept busy: fewer workers, and those asked for anyway wait longer.
     { cores: 8, free: 4, probe: 12, asked: 0, workers: 2, slowness: 1 },
     { cores: 8, free: 4, probe: 12, asked: 4, workers: 4, slowness: 1.5 },

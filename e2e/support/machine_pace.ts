@@ -89,8 +89,12 @@ export function measureProbeMs(): number {
  */
 export function paceFor(cores: number, freeCores: number, probeMs: number, askedWorkers = 0): MachinePace {
   const free = Math.max(0, Math.min(cores, freeCores));
+  // Counted in whole cores: a core the sample caught a few percent busy (the runner's own start) is free.
+  const wholeFree = Math.round(free);
   const workers =
-    askedWorkers > 0 ? askedWorkers : Math.max(1, Math.min(MAX_WORKERS, Math.floor(free / CORES_PER_WORKER)));
+    askedWorkers > 0
+      ? askedWorkers
+      : Math.max(1, Math.min(MAX_WORKERS, Math.floor(wholeFree / CORES_PER_WORKER)));
   const coreSpeed = Math.max(1, probeMs / REFERENCE_PROBE_MS);
   const demand = cores - free + workers * CORES_PER_WORKER;
   const crowding = Math.max(1, demand / Math.max(1, cores));
