@@ -58,8 +58,8 @@ test("her reply written at the bottom of the screen comes into view, marked as n
   const replyButton = second.getByRole("button", { name: "پاسخ", exact: true });
   // The comment's reply button at the very bottom of what she sees: her reply lands below the edge.
   await replyButton.evaluate((button) => {
-    const main = button.closest("main")!;
-    main.scrollTop += button.getBoundingClientRect().bottom - main.getBoundingClientRect().bottom + 2;
+    const list = button.closest<HTMLElement>("[data-part='page-body']")!;
+    list.scrollTop += button.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom + 2;
   });
   await replyButton.click();
   await page.getByLabel("متن پاسخ").pressSequentially("منم همین حس رو داشتم.");
