@@ -1,13 +1,13 @@
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import css from "./back_button.module.css";
+import css from "../program.module.css";
 
 /** The programmes' pages' back button in their bar. */
 export function BackButton() {
   return (
     <button
       type="button"
-      className={css.button}
+      className={css.iconButton}
       aria-label="بازگشت"
       onClick={() => Navigation.current.back()}
     >
