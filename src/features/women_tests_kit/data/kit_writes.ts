@@ -5,7 +5,6 @@ import {
   del,
   idempotent,
   post,
-  put,
   readFirst,
   upload,
 } from "../../../toqaitecture/data/write_safety";

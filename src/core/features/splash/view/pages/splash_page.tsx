@@ -3,10 +3,8 @@ import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import { prefersReducedMotion } from "../../../../../shared_ui/animations/reduced_motion";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AppClock, type TimerHandle } from "../../../../../toqaitecture/core/clock";
-import type { RouteBinding } from "../../../../../toqaitecture/navigation/route_definition";
 import { AssetPaths } from "../../../../app/constants/assets_paths";
 import { MultiMediaWidget } from "../../../../app/view/widgets/media/multi_media_widget";
-import { SplashBindings } from "../../bindings/splash_bindings";
 import { SplashController } from "../../controller/splash_controller";
 import styles from "./splash_page.module.css";
 
