@@ -42,6 +42,8 @@ export interface RouteDefinition {
   bindings?: RouteBinding[];
   /** The page is built from its route argument, so a link without one must not open it. */
   requiresArguments?: boolean;
+  /** Where a link without the argument goes instead: the page that opens this one with it. */
+  withoutArguments?: string;
   sheet?: SheetRouteOptions;
   dialog?: DialogRouteOptions;
 }

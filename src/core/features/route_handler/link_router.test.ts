@@ -21,6 +21,7 @@ const routes: RouteDefinition[] = [
   { name: "/calendar/edit", load },
   { name: "/profile", load },
   { name: "/settings/account/identity", load, requiresArguments: true },
+  { name: "/profile/editCycleInfo", load, requiresArguments: true, withoutArguments: "/profile" },
 ];
 
 class RecordingLauncher implements IUrlLauncher {
@@ -210,6 +211,16 @@ describe("LinkRouter.open", () => {
       expect(errors()).toHaveLength(1);
       void router.open("/settings/account/identity", { arguments: { step: 1 } });
       expect(stack()).toEqual(["/", "/settings/account/identity"]);
+    });
+
+    it("a page that needs a route argument and names where it starts opens that page without one", async () => {
+      showing("/", "/blog/article");
+      void router.open("/profile/editCycleInfo");
+      await flushMicrotasks();
+      expect(stack()).toEqual(["/", "/blog/article", "/profile"]);
+      expect(errors()).toEqual([]);
+      void router.open("/profile/editCycleInfo", { arguments: { user: 1 } });
+      expect(stack()).toEqual(["/", "/blog/article", "/profile", "/profile/editCycleInfo"]);
     });
 
     it.each(["/cycle?in-app=yes", "/profile***in-app=TRUE", "/blog/article?id=%", "https://[broken/x"])(

@@ -93,6 +93,12 @@ export class LinkRouter {
       return undefined;
     }
     if (route.requiresArguments && options.arguments === undefined) {
+      // The page is built from what another page hands it: she lands on that page instead of staying put.
+      const start = route.withoutArguments;
+      if (start !== undefined && start !== route.name) {
+        this.logger.i(`Link "${raw}" needs a route argument and got none; it opens ${start} instead.`);
+        return this.open(start, options);
+      }
       this.logger.e(`Link "${raw}" opens a page that needs a route argument and got none; it was ignored.`);
       return undefined;
     }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, it } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { Routs } from "../../../first_routes";
 import { Container } from "../../../toqaitecture/container/container";
 import { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
@@ -42,4 +42,18 @@ it("opens only rows of the app's route table, logging through the app's logger",
 
   void RoutHandler.toNamed("/welcoming***from=push");
   expect(nav.stack.map((entry) => entry.path)).toEqual(["/welcoming?from=push"]);
+});
+
+it.each([
+  ["/profile/editCycleInfo", "/profile"],
+  ["/profile/breastfeeding", "/profile"],
+  ["/profile/pregnancy", "/profile"],
+  ["/editProfile", "/profile"],
+  ["/settings/account/identity", "/settings"],
+  ["/settings/account/verifyCode", "/settings"],
+])("a link to %s without her data lands on %s, the page that opens it with them", async (link, start) => {
+  void RoutHandler.toNamed(link);
+  await vi.waitFor(() => expect(nav.stack.map((entry) => entry.path)).toEqual([Routs.welcoming, start]), {
+    timeout: 10_000,
+  });
 });

@@ -22,6 +22,7 @@ export const accountRoutes: RouteDefinition[] = [
       return Routs.settingsAccountIdentity;
     },
     requiresArguments: true,
+    withoutArguments: Routs.settings,
     load: () => import("./view/pages/account_identity_page"),
     moduleBindings: true,
   },
@@ -30,6 +31,7 @@ export const accountRoutes: RouteDefinition[] = [
       return Routs.settingsAccountVerifyCode;
     },
     requiresArguments: true,
+    withoutArguments: Routs.settings,
     load: () => import("./view/pages/account_verify_code_page"),
     moduleBindings: true,
   },
@@ -38,6 +40,7 @@ export const accountRoutes: RouteDefinition[] = [
       return Routs.settingsAccountConfirmation;
     },
     requiresArguments: true,
+    withoutArguments: Routs.settings,
     load: () => import("./view/pages/account_confirmation_page"),
   },
   {
@@ -45,6 +48,7 @@ export const accountRoutes: RouteDefinition[] = [
       return Routs.settingsAccountFinish;
     },
     requiresArguments: true,
+    withoutArguments: Routs.settings,
     load: () => import("./view/pages/account_finish_page"),
     moduleBindings: true,
   },

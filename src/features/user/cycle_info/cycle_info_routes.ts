@@ -11,6 +11,7 @@ export const cycleInfoRoutes: RouteDefinition[] = [
     load: () => import("./view/cycle_info_route"),
     moduleBindings: true,
     requiresArguments: true,
+    withoutArguments: Routs.profile,
   },
   {
     name: PERIOD_LEN_SHEET,

@@ -11,6 +11,7 @@ export const editProfileRoutes: RouteDefinition[] = [
     load: () => import("./view/pages/edit_profile_route"),
     moduleBindings: true,
     requiresArguments: true,
+    withoutArguments: Routs.profile,
   },
   {
     name: EDIT_PROFILE_DIALOG,

@@ -9,6 +9,7 @@ export const pregnancySettingsRoutes: RouteDefinition[] = [
     },
     load: () => import("./view/edit_pregnancy_page"),
     requiresArguments: true,
+    withoutArguments: Routs.profile,
   },
   {
     get name() {
@@ -17,5 +18,6 @@ export const pregnancySettingsRoutes: RouteDefinition[] = [
     load: () => import("./view/edit_breastfeeding_route"),
     moduleBindings: true,
     requiresArguments: true,
+    withoutArguments: Routs.profile,
   },
 ];
