@@ -48,6 +48,9 @@ async function findNames(page: Page, shoot = false): Promise<Locator> {
   const style = shownCard(page, "style");
   const next = style.getByRole("button", { name: "مرحله بعد" });
   await expect(next).toBeDisabled();
+  // A group without a filter ("به‌زودی") would leave her nothing to pick: only the groups she can use.
+  await expect(style.getByRole("radio", { name: "مذهبی" })).toBeVisible();
+  await expect(style.getByRole("radio")).toHaveCount(2);
   await style.getByRole("radio", { name: "ایرانی و اصیل" }).click();
   await expect(style.locator("[data-part='filter-row']")).toHaveCount(2);
   await style.getByRole("button", { name: "طبیعت" }).click();

@@ -66,6 +66,11 @@ export class BabyNameStyleModel {
     readonly styles: ReadonlyMap<string, BabyNameStylePropModel> = new Map(),
   ) {}
 
+  /** The groups she can pick from: a group without a filter ("coming soon") leads nowhere, so it is not offered. */
+  get offeredGroups(): [string, BabyNameStylePropModel][] {
+    return [...this.styles.entries()].filter(([, group]) => group.items.length > 0);
+  }
+
   static fromJson(json: JsonMap): BabyNameStyleModel {
     const groups = json.styles ?? json.filters;
     return new BabyNameStyleModel(

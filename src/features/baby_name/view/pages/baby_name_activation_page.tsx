@@ -89,7 +89,7 @@ const BabyNameFilterCard = observer(function BabyNameFilterCard({
   return (
     <div className={css.panel} data-card="style">
       <h2 className={css.question}>{model.style.title}</h2>
-      {[...model.style.styles.keys()].map((key) => (
+      {model.style.offeredGroups.map(([key]) => (
         <div key={key} className={css.styleRow} data-selected={style.selectedStyle === key}>
           <RadioListTileWidget
             title={key}

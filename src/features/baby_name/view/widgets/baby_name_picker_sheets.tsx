@@ -55,23 +55,21 @@ export const BabyNameStylePickerSheet = observer(function BabyNameStylePickerShe
     <BaseSheet canPop showHandle showClose>
       <div className={css.sheet} data-sheet="baby-name-style-picker">
         <div className={css.sheetScroll}>
-          {[...(style?.styles ?? new Map()).entries()]
-            .filter(([, prop]) => prop.items.length > 0)
-            .map(([group, prop]) => (
-              <section key={group} className={css.group}>
-                <h3 className={css.groupName}>{group}:</h3>
-                {prop.items.map((item: BabyNameStyleItemModel) => (
-                  <CheckboxListTileWidget
-                    key={`${item.title}|${item.value}`}
-                    title={item.title}
-                    value={ticked.some((t) => t.equals(item))}
-                    onTap={() => toggle(item)}
-                    textStyle="body-medium"
-                    size={20}
-                  />
-                ))}
-              </section>
-            ))}
+          {(style?.offeredGroups ?? []).map(([group, prop]) => (
+            <section key={group} className={css.group}>
+              <h3 className={css.groupName}>{group}:</h3>
+              {prop.items.map((item: BabyNameStyleItemModel) => (
+                <CheckboxListTileWidget
+                  key={`${item.title}|${item.value}`}
+                  title={item.title}
+                  value={ticked.some((t) => t.equals(item))}
+                  onTap={() => toggle(item)}
+                  textStyle="body-medium"
+                  size={20}
+                />
+              ))}
+            </section>
+          ))}
         </div>
         <div className={css.sheetButtons}>
           <button type="button" className={css.cancel} onClick={() => navigator.back()}>
