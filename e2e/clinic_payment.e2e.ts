@@ -50,7 +50,8 @@ test("she chooses the other method, sees its invoice, pays from her credit and l
   await expect(methods.nth(0)).toHaveAttribute("aria-pressed", "false");
   await expect(invoice.getByTestId("payment-amount")).toHaveText("200,000 تومان");
   await expect(invoice.getByTestId("payment-factor")).not.toContainText("کارمزد درگاه");
-  await expect(invoice.getByTestId("payment-method").nth(1)).toContainText("480000 تومان");
+  // Her balance in the method's line is grouped like the invoice's amounts beside it.
+  await expect(invoice.getByTestId("payment-method").nth(1)).toContainText("موجودی کیف پول: 480,000 تومان");
   await shootBoth(page, "clinic-payment");
 
   const homeBefore = (await requestsTo(page, HOME)).length;

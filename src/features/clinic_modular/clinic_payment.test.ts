@@ -130,7 +130,7 @@ describe("the invoice", () => {
       // The wallet shows one debit on the next invoice.
       await invoice.load();
       await flushMicrotasks(40);
-      expect(invoice.value?.payment?.items[1]?.description).toBe("موجودی کیف پول: 280000 تومان");
+      expect(invoice.value?.payment?.items[1]?.description).toBe("موجودی کیف پول: 280,000 تومان");
       WriteRoad.setAsker(async () => false);
     },
   );
