@@ -1,6 +1,10 @@
 // Draws the partner feature's stand-in pictures: round badges around Material Symbols glyphs, a
-// header of two figures under a heart, and a faint heart pattern for the join pages.
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+// header of two figures under a heart, and a faint heart pattern for the join pages. The module's
+// raster defaults (the heart pattern, the empty memory, the empty challenge history) are drawn here
+// too and converted to WebP with ImageMagick's `convert`. Run: node scripts/assets/partner_pictures.mjs
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -10,6 +14,41 @@ const out = join(root, "public/assets/images/partner");
 const pattern = join(root, "public/packages/partner/assets/images");
 mkdirSync(out, { recursive: true });
 mkdirSync(pattern, { recursive: true });
+
+const drafts = mkdtempSync(join(tmpdir(), "partner-pictures-"));
+
+/**
+ * The drawing as ImageMagick's own SVG renderer reads it: that renderer outlines shapes unless told not
+ * to and ignores opacity attributes, so each shape's colour and opacity become one rgba fill.
+ */
+function forImageMagick(svg) {
+  return svg.replace(/<svg\b/, '<svg stroke="none"').replace(/<[a-z]+\b[^>]*>/g, (tag) => {
+    const fill = /\bfill="#([0-9a-fA-F]{6})"/.exec(tag);
+    const alpha = /\s(?:fill-)?opacity="([0-9.]+)"/.exec(tag);
+    if (!fill || !alpha) return tag;
+    const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(fill[1].slice(i, i + 2), 16));
+    return tag.replace(alpha[0], "").replace(fill[0], `fill="rgba(${r},${g},${b},${Number(alpha[1])})"`);
+  });
+}
+
+/** Writes `svg` as the WebP `name` under the module's pictures, `width` pixels wide, keeping its transparency. */
+function webp(name, svg, width) {
+  const source = join(drafts, `${name}.svg`);
+  writeFileSync(source, forImageMagick(svg));
+  execFileSync("convert", [
+    "-background",
+    "none",
+    "-density",
+    "192",
+    source,
+    "-resize",
+    `${width}x`,
+    "-strip",
+    "-define",
+    "webp:lossless=true",
+    join(pattern, `${name}.webp`),
+  ]);
+}
 
 const pathOf = (name) => /<path d="([^"]+)"/.exec(readFileSync(join(glyphs, `${name}.svg`), "utf8"))[1];
 
@@ -45,10 +84,7 @@ let hearts = "";
 for (let row = 0; row < 6; row++)
   for (let col = 0; col < 4; col++)
     hearts += `<g transform="translate(${col * 90 + (row % 2) * 45 + 10} ${row * 90 + 40}) scale(0.03)"><path fill="#ffffff" opacity="0.35" d="${heart}"/></g>`;
-writeFileSync(
-  join(pattern, "heart_pattern.svg"),
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 540">${hearts}</svg>\n`,
-);
+webp("heart_pattern", `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 540">${hearts}</svg>\n`, 720);
 
 // The module's own stand-ins for the pictures a host may replace: the empty memory's picture, the
 // accept page's overlay and the header's and avatar buttons' icons, so the module's defaults draw too.
@@ -60,9 +96,16 @@ writeFileSync(join(icons, "user_profile.svg"), glyph("account_circle", "#000000"
 writeFileSync(join(icons, "gallery_add.svg"), glyph("add_photo_alternate", "#000000"));
 writeFileSync(join(icons, "gallery_edit.svg"), glyph("edit", "#000000"));
 const album = pathOf("photo_library");
-writeFileSync(
-  join(pattern, "memory_empty_state.svg"),
+webp(
+  "memory_empty_state",
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 230"><rect width="360" height="230" rx="16" fill="#fde2ec"/><circle cx="180" cy="108" r="62" fill="#ffffff" opacity="0.7"/><g transform="translate(144 144) scale(0.075)"><path fill="#d63d77" d="${album}"/></g><g transform="translate(222 80) scale(0.03)"><path fill="#ff5d8f" d="${heart}"/></g></svg>\n`,
+  720,
+);
+// The empty challenge history: a speech bubble with three dots inside two soft rings.
+webp(
+  "empty_state",
+  `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><circle cx="100" cy="100" r="84" fill="#F24F7A" fill-opacity=".1"/><circle cx="100" cy="100" r="60" fill="#F24F7A" fill-opacity=".14"/><path d="M70 78h60a8 8 0 0 1 8 8v36a8 8 0 0 1-8 8H96l-16 12v-12H70a8 8 0 0 1-8-8V86a8 8 0 0 1 8-8Z" fill="#F24F7A" fill-opacity=".75"/><circle cx="84" cy="104" r="5" fill="#fff"/><circle cx="100" cy="104" r="5" fill="#fff"/><circle cx="116" cy="104" r="5" fill="#fff"/></svg>\n`,
+  400,
 );
 let overlay = "";
 for (let row = 0; row < 5; row++)
@@ -72,3 +115,4 @@ writeFileSync(
   join(pattern, "partner_background_overlay.svg"),
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 600">${overlay}</svg>\n`,
 );
+rmSync(drafts, { recursive: true, force: true });

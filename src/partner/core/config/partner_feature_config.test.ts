@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FeatureAnalytics } from "../../../shared_utils/utils/analytics/feature_analytics";
@@ -120,5 +120,21 @@ describe("the partner's pictures", () => {
     expect(Object.keys(defaultPartnerAssets)).toHaveLength(20);
     for (const [name, path] of Object.entries(defaultPartnerAssets))
       if (path !== "") expect(shipped(path), `${name}: ${path}`).toBe(true);
+  });
+
+  it.each([
+    ["emptyState", "packages/partner/assets/images/empty_state.webp"],
+    ["heartPattern", "packages/partner/assets/images/heart_pattern.webp"],
+    ["memoryEmptyState", "packages/partner/assets/images/memory_empty_state.webp"],
+    ["challengeBronzeMedal", "packages/partner/assets/images/challenge_bronze_medal.webp"],
+    ["challengeSilverMedal", "packages/partner/assets/images/challenge_silver_medal.webp"],
+    ["challengeGoldMedal", "packages/partner/assets/images/challenge_gold_medal.webp"],
+  ] as const)("ships the raster default %s at %s, a WebP file", (name, path) => {
+    expect(defaultPartnerAssets[name]).toBe(path);
+    const head = readFileSync(join(process.cwd(), "public", path));
+    expect([head.subarray(0, 4).toString("latin1"), head.subarray(8, 12).toString("latin1")]).toEqual([
+      "RIFF",
+      "WEBP",
+    ]);
   });
 });
