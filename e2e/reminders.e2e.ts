@@ -213,3 +213,45 @@ test("the help page, and the permission dialog before a reminder's first alarm (
   expect((await requestsTo(page, "/date/alram/")).map((w) => w.method)).toEqual(["PUT", "POST"]);
   expect(errors).toEqual([]);
 });
+
+for (const [how, answer] of [
+  ["she dismisses the phone's prompt", "default"],
+  ["the phone has blocked notifications", "denied"],
+] as const) {
+  test(`«اجازه می‌دم» when ${how}: the reminder stays off and she is told why`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.addInitScript((given) => {
+      class RefusingNotification {
+        static permission = given === "denied" ? "denied" : "default";
+        static asked = 0;
+        static requestPermission = async () => {
+          RefusingNotification.asked += 1;
+          return given;
+        };
+      }
+      Object.assign(window, { Notification: RefusingNotification });
+    }, answer);
+    await openReminders(page);
+    await page.locator("[data-page='reminders']").getByRole("button", { name: "اضافه کردن یادآوری" }).click();
+    await page.locator("[data-kind='sleep']").click();
+    const detail = page.locator("[data-page='reminder-detail']");
+    await detail.getByRole("button", { name: "یادآور تازه" }).click();
+    await page.locator("[data-sheet='edit-reminder']").getByRole("button", { name: "تایید" }).click();
+    await detail.locator("[data-card='add-reminder']").getByRole("switch").click();
+    const dialog = page.locator("[data-dialog='reminder-permission']");
+    await dialog.getByRole("button", { name: "اجازه می‌دم" }).click();
+    await expect(
+      page.getByText("اجازه‌ی اعلان داده نشد و یادآور فعال نشد؛ از تنظیمات گوشی اجازه بده."),
+    ).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(detail.getByText("وضعیت: غیرفعال")).toBeVisible();
+    // The phone was asked, once, and nothing was switched on at the server.
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { Notification: { asked: number } }).Notification.asked,
+      ),
+    ).toBe(1);
+    expect((await requestsTo(page, "/date/alram/")).map((w) => w.method)).toEqual(["PUT"]);
+    expect(errors).toEqual([]);
+  });
+}

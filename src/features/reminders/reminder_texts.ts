@@ -28,6 +28,8 @@ export const ReminderTexts = {
     "اوولایی عزیز، برای فعال شدن یادآور باید از تنظیمات گوشی اجازه دسترسی بدی.",
   dontAcceptReminderPermission: "اجازه نمی‌دم",
   acceptReminderPermission: "اجازه می‌دم",
+  /** After «اجازه می‌دم» when the phone still refuses (a dismissed or blocked prompt). */
+  reminderPermissionRefused: "اجازه‌ی اعلان داده نشد و یادآور فعال نشد؛ از تنظیمات گوشی اجازه بده.",
   delete: "حذف",
   edit: "ویرایش",
   add: "یادآور تازه",
