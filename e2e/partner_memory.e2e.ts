@@ -155,3 +155,21 @@ for (const theme of ["light", "dark"] as const) {
     await shot(page, `view-top-${theme}`);
   });
 }
+
+test("a memory's name takes a short line: a long paste is cut to 100 and she is told so", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openAlbum(page);
+  await album(page).getByRole("button", { name: "خاطره جدید" }).click();
+  const make = page.locator("[data-page='partner-memory-make']");
+  const title = make.getByRole("textbox").first();
+  await title.pressSequentially("سفر ");
+  await page.evaluate((text) => navigator.clipboard.writeText(text), "شمال ".repeat(880));
+  await title.press("ControlOrMeta+V");
+  await expect(title).toHaveValue(`سفر ${"شمال ".repeat(880)}`.slice(0, 100));
+  await expect(make.getByRole("status")).toHaveText("متن چسبانده‌شده بیشتر از 100 نویسه بود و کوتاه شد.");
+  await title.press("Backspace");
+  await expect(make.getByRole("status")).toHaveCount(0);
+});

@@ -138,3 +138,22 @@ test("her own avatar on the profile: a photo from the header uploads and is sent
   await shootBoth(page, "social-profile-own-avatar");
   expect(errors).toEqual([]);
 });
+
+test("her username takes the server's 30 characters at most: a long paste is cut and she is told so", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openOwnProfile(page);
+  await profilePage(page).getByRole("button", { name: "ویرایش پروفایل" }).click();
+  const edit = editPage(page);
+  const name = edit.getByLabel("نام کاربری");
+  await expect(name).toHaveValue("من");
+  await name.press("End");
+  await name.pressSequentially(" و");
+  await page.evaluate((text) => navigator.clipboard.writeText(text), "ستاره".repeat(880));
+  await name.press("ControlOrMeta+V");
+  await expect(name).toHaveValue(`من و${"ستاره".repeat(880)}`.slice(0, 30));
+  await expect(edit.getByRole("status")).toHaveText("متن چسبانده‌شده بیشتر از 30 نویسه بود و کوتاه شد.");
+  await shootBoth(page, "social-edit-profile-paste-cut");
+});

@@ -24,4 +24,16 @@ describe("text fields", () => {
     });
     expect(unlimited).toEqual([]);
   });
+
+  it("each field of the two kits has a limit too, handed down to its text box", () => {
+    const kitField = /import \{[^}]*\bInput\b[^}]*\} from "[./]*(?:[\w/]*\/)?inputs\/input";/;
+    const unlimited = views("src").flatMap((file) => {
+      const source = readFileSync(file, "utf8");
+      if (!kitField.test(source)) return [];
+      return [...source.matchAll(/<Input\b(?:=>|[^>])*?>/gs)]
+        .filter((m) => !m[0].includes("maxLength") && !m[0].includes("{...props}"))
+        .map((m) => `${file}:${source.slice(0, m.index).split("\n").length}`);
+    });
+    expect(unlimited).toEqual([]);
+  });
 });

@@ -10,6 +10,7 @@ export type ModuleInputProps = Pick<
   | "enabled"
   | "onTap"
   | "maxLines"
+  | "maxLength"
   | "filled"
   | "fillColor"
   | "enableBorderColor"

@@ -16,6 +16,31 @@ function inForm(form: InputForm, children: ReactNode) {
 }
 
 describe("InputView", () => {
+  it.each([
+    ["a paste longer than the room left", "ab", [0, 0], "123456", true],
+    ["a paste over a selection that then fits", "abcde", [1, 4], "123", false],
+    ["a paste that fits", "ab", [2, 2], "123", false],
+    ["a paste of Windows lines that fits once joined", "", [0, 0], "1\r\n2\r\n3", false],
+  ] as const)(
+    "after %s says so under the field until she edits again: %s",
+    (_name, before, [from, to], pasted, told) => {
+      const controller = new TextController(before);
+      render(<InputView controller={controller} label="عنوان" maxLength={5} maxLines={1} />);
+      const field = screen.getByLabelText("عنوان") as HTMLInputElement;
+      field.setSelectionRange(from, to);
+      fireEvent.paste(field, { clipboardData: { getData: () => pasted } });
+      const kept = (before.slice(0, from) + pasted.replace(/\r\n/g, "\n") + before.slice(to)).slice(0, 5);
+      fireEvent.change(field, { target: { value: kept } });
+      const notice = screen.queryByRole("status");
+      expect(notice?.textContent ?? null).toBe(
+        told ? "متن چسبانده‌شده بیشتر از 5 نویسه بود و کوتاه شد." : null,
+      );
+      if (told) expect(field.getAttribute("aria-describedby")).toBe(notice?.id);
+      fireEvent.change(field, { target: { value: kept.slice(0, -1) } });
+      expect(screen.queryByRole("status")).toBeNull();
+    },
+  );
+
   it("stores ASCII digits when Persian digits are typed into a number field", () => {
     const controller = new TextController();
     const onChanged = vi.fn();

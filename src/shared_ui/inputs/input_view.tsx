@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import {
   type ChangeEvent,
+  type ClipboardEvent,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
@@ -54,6 +55,11 @@ export interface InputViewProps {
   inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
 }
 
+/** What she is told under a field when a paste did not fit in it: how much of it was kept. */
+export function pasteCutText(maxLength: number): string {
+  return `متن چسبانده‌شده بیشتر از ${maxLength} نویسه بود و کوتاه شد.`;
+}
+
 /** The kit's labelled text field; both kits' `Input` are this view with their own options. */
 export const InputView = observer(function InputView(props: InputViewProps) {
   const {
@@ -81,7 +87,22 @@ export const InputView = observer(function InputView(props: InputViewProps) {
     return form.register(() => field.checkError(controller.text));
   }, [form, field, controller]);
 
+  // A paste longer than the room left is cut by the field itself; she is told so under it until she
+  // edits again.
+  const pasteCut = useRef(false);
+  const [cutNotice, setCutNotice] = useState(false);
+  const onPaste = (event: ClipboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const max = props.maxLength;
+    if (max === undefined) return;
+    const field = event.currentTarget;
+    const pasted = event.clipboardData.getData("text/plain").replace(/\r\n?/g, "\n");
+    const replaced = (field.selectionEnd ?? 0) - (field.selectionStart ?? 0);
+    pasteCut.current = field.value.length - replaced + pasted.length > max;
+  };
+
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    setCutNotice(pasteCut.current);
+    pasteCut.current = false;
     const text = normaliseTyped(event.target.value, keyboardType);
     if (text !== event.target.value) {
       // Same length either way, so the caret stays where it was.
@@ -127,6 +148,7 @@ export const InputView = observer(function InputView(props: InputViewProps) {
     end: size.padding.end,
   };
   const errorId = `${id}-error`;
+  const cutId = `${id}-cut`;
   const error = field.message;
   const shared = {
     id,
@@ -134,13 +156,16 @@ export const InputView = observer(function InputView(props: InputViewProps) {
     style: { ...paddingCss(size.padding), textAlign },
     value: controller.text,
     onChange,
+    onPaste,
     onKeyDown,
     placeholder: hintText,
     readOnly: !enabled,
     "aria-disabled": enabled ? undefined : true,
     tabIndex: !enabled && !onTap ? -1 : undefined,
     "aria-invalid": field.hasError || undefined,
-    "aria-describedby": error && showError ? errorId : undefined,
+    "aria-describedby":
+      [error && showError ? errorId : "", cutNotice ? cutId : ""].filter((part) => part !== "").join(" ") ||
+      undefined,
     autoFocus: props.autofocus,
     maxLength: props.maxLength,
     enterKeyHint: props.textInputAction,
@@ -191,6 +216,16 @@ export const InputView = observer(function InputView(props: InputViewProps) {
       {error !== undefined && showError ? (
         <span id={errorId} className={styles.error} style={paddingCss({ ...size.labelPadding, top: 4 })}>
           {error}
+        </span>
+      ) : null}
+      {cutNotice && props.maxLength !== undefined ? (
+        <span
+          id={cutId}
+          className={styles.notice}
+          role="status"
+          style={paddingCss({ ...size.labelPadding, top: 4 })}
+        >
+          {pasteCutText(props.maxLength)}
         </span>
       ) : null}
       {counterText !== "" ? (

@@ -35,6 +35,7 @@ export default observer(function InterFaceCodeSheet() {
           hintText="اینجا تایپ کنید"
           textAlign="center"
           label="کد معرف"
+          maxLength={20}
         />
         <ElevationStateButton
           controller={check}

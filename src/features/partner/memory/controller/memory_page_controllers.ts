@@ -138,6 +138,9 @@ export class MemoryCommentController extends MemoryWrite {
   }
 }
 
+/** A memory's name is a short line over its text, never a second text. */
+export const MEMORY_TITLE_MAX_LENGTH = 100;
+
 /** A new memory: its name, its text and an optional photo. */
 export class MakeMemoryController extends MemoryWrite {
   readonly titleController = new TextController();

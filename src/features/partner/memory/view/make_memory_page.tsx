@@ -5,7 +5,11 @@ import { Input } from "../../../../core/app/view/widgets/inputs/input";
 import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { MakeMemoryController, MemoryMediaController } from "../controller/memory_page_controllers";
+import {
+  MakeMemoryController,
+  MEMORY_TITLE_MAX_LENGTH,
+  MemoryMediaController,
+} from "../controller/memory_page_controllers";
 import css from "./memory.module.css";
 
 /** A picked picture as an address the page can draw, for as long as the picture is shown. */
@@ -108,7 +112,11 @@ export default function MakeMemoryPage() {
         <span>می‌تونی برای خاطره خودت یک عکس آپلود کنی</span>
         <PhotoArea />
       </div>
-      <Input controller={controller.titleController} hintText="اسم خاطره‌ت رو اینجا بنویس" />
+      <Input
+        controller={controller.titleController}
+        hintText="اسم خاطره‌ت رو اینجا بنویس"
+        maxLength={MEMORY_TITLE_MAX_LENGTH}
+      />
       <MultiLineInput controller={controller.textController} hintText="متن خاطره‌ت رو اینجا بنویس" lines={4} />
     </AppBarPage>
   );

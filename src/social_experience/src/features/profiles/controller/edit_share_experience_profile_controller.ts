@@ -76,6 +76,9 @@ export class UploadShareExperienceProfileController extends ShareExperienceMedia
   }
 }
 
+/** The server takes a username of 1 to 30 characters. */
+export const USERNAME_MAX_LENGTH = 30;
+
 /**
  * Her name and avatar: a ready-made avatar or an uploaded photo shows at once, and all of it is sent
  * with the submit button. A refused submission keeps the page with its reason.

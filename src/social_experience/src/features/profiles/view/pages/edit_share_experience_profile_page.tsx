@@ -13,10 +13,11 @@ import { useRoute } from "../../../../../../toqaitecture/navigation/route_contex
 import { AssetPaths } from "../../../../core/config/social_accessors";
 import { SocialScope } from "../../../../core/scope/social_scope";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
-import type {
-  EditProfileArguments,
-  EditShareExperienceProfileController,
-  UploadShareExperienceProfileController,
+import {
+  type EditProfileArguments,
+  type EditShareExperienceProfileController,
+  type UploadShareExperienceProfileController,
+  USERNAME_MAX_LENGTH,
 } from "../../controller/edit_share_experience_profile_controller";
 import { editProfileControllersFor, showImagePickerSheet, usePhoto } from "./edit_profile_controllers";
 import css from "./edit_share_experience_profile_page.module.css";
@@ -107,6 +108,7 @@ const Form = observer(function Form({
         controller={edit.usernameTextController}
         hintText={edit.profile.username}
         label="نام کاربری"
+        maxLength={USERNAME_MAX_LENGTH}
         suffixIcon={<AssetIcon icon={AssetPaths.edit} size={20} color="var(--color-on-background)" />}
       />
       {edit.args.hint !== "" && (
