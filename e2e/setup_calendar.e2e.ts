@@ -1,6 +1,6 @@
 import { paced } from "./support/machine_pace";
 import { expectBarOnTop } from "./support/page_frame";
-import { toPeriodStartCalendar } from "./support/setup_pages";
+import { onWidget, passWidget, toPeriodStartCalendar } from "./support/setup_pages";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -97,4 +97,25 @@ test("the start-of-period calendar: centred day numbers, a readable tick, a stic
   await expect(title).toBeVisible();
   await page.screenshot({ path: `${screens}/setup-calendar-scrolled-dark.png` });
   await expectBarOnTop(calendar);
+});
+
+test("back twice from the start-of-period calendar and on again: no day is marked until she taps one", async ({
+  page,
+}) => {
+  test.setTimeout(paced(120_000));
+  const calendar = await toPeriodStartCalendar(page, "09351112255", "سارا");
+  const marked = page.locator("[data-page='customWidgetActivation'] [data-day][data-state='marked']");
+  await expect(marked).toHaveCount(0);
+  await page.goBack();
+  await expect(onWidget(page, 35)).toBeVisible();
+  await expect(calendar).toHaveCount(0);
+  await page.goBack();
+  await expect(onWidget(page, 35)).toHaveCount(0);
+  await passWidget(page, 34);
+  await passWidget(page, 35);
+  await expect(calendar).toBeVisible();
+  await expect(calendar.locator(`[data-day='${dayKeyFrom(0)}']`)).toBeVisible();
+  await expect(marked).toHaveCount(0);
+  await calendar.locator(`[data-day='${dayKeyFrom(-5)}']`).click();
+  await expect(marked).toHaveCount(7);
 });

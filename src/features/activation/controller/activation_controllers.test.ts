@@ -282,6 +282,25 @@ describe("lengths and the start of the period", () => {
     expect(page.calendar?.firstMarked?.toDateString()).toBe(held.toDateString());
     expect(page.calendar?.days.filter((d) => d.isPeriod)).toHaveLength(5);
   });
+
+  it("the start-of-period calendar opened again, back and forward, still marks nothing she did not choose", async () => {
+    await current.questions.getQuestionsWithFilter({}, () => {});
+    current.model.startPeriodDate = undefined;
+    current.model.periodLength = 7;
+    const today = () => {
+      const now = new Date(api.clock.now());
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    };
+    const visits = [1, 2, 3].map(() => {
+      const page = new CustomWidgetActivationController(33, {}, today);
+      page.onInit();
+      return page.calendar?.days.filter((d) => d.isPeriod).length;
+    });
+    expect(visits).toEqual([0, 0, 0]);
+    // Today stays the default answer of the register, as on the first visit.
+    const { startPeriodDate } = current.model as { startPeriodDate?: Date };
+    expect(startPeriodDate?.toDateString()).toBe(today().toDateString());
+  });
 });
 
 describe("the partner invitation", () => {

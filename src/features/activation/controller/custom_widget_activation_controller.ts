@@ -68,6 +68,9 @@ const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), d
 const addDays = (date: Date, n: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + n);
 
 /** The custom-widget set-up page: dates, lengths and body measures, and the end of a road. */
+/** The start date each register model was given as a default, not chosen; a choice replaces it. */
+const defaultStarts = new WeakMap<object, Date>();
+
 export class CustomWidgetActivationController implements Lifecycle {
   readonly infoDatePicker = new QuestionViewModel();
   nullPage = true;
@@ -170,7 +173,10 @@ export class CustomWidgetActivationController implements Lifecycle {
       this.answer = chosen;
     } else if (control === "startCalendar" || control === "lastPeriod") {
       // The calendars open on the date the model holds: an earlier visit's choice, else the last log-in's.
-      const held = model.startPeriodDate;
+      // Today, written below only as the default answer, is nobody's choice: a later visit must not
+      // show it marked as her period.
+      const stored = model.startPeriodDate;
+      const held = stored !== undefined && defaultStarts.get(model) === stored ? undefined : stored;
       const fromLogin = login?.startPeriodDate === undefined ? undefined : parseDate(login.startPeriodDate);
       const start = held ?? fromLogin;
       if (control === "startCalendar") {
@@ -182,6 +188,8 @@ export class CustomWidgetActivationController implements Lifecycle {
         this.calendar.preselect(start);
       }
       model.startPeriodDate = start ?? this.today();
+      if (start === undefined) defaultStarts.set(model, model.startPeriodDate);
+      else defaultStarts.delete(model);
       this.selectedDate = model.startPeriodDate;
       this.answer = model.startPeriodDate;
     } else if (control === "pregnancy") {
