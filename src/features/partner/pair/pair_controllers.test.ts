@@ -6,13 +6,13 @@ import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { ApiClient } from "../../../core/app/data/services/client/api_client";
 import { ClipboardPortToken } from "../../../core/app/interfaces/clipboard_port";
 import { MemoryClipboard } from "../../../core/app/interfaces/clipboard_port.memory";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
+import { ActionModel } from "../../../core/features/action/data/models/action_model";
 import { FailureActionToken } from "../../../shared_utils/utils/mixins/failure_action";
 import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../../toqaitecture/core/network/network_info";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
-import { ActionController } from "../../index/controller/action_controller";
-import { ActionModel } from "../../index/data/models/action_model";
 import { PairBindings, PartnerBindings } from "./pair_bindings";
 import {
   CreatePairRequestController,

@@ -1,5 +1,5 @@
-import type { ActionModel } from "../../../../features/index/data/models/action_model";
 import { WidgetEmptyStateIcon } from "../../../../shared_ui/states/widget_empty_state_icon";
+import type { ActionModel } from "../../action/data/models/action_model";
 import type { BaseDataWidgetModel } from "../data/models/base_data_widget_model";
 import type { BaseWidgetModel } from "../data/models/base_widget_model";
 import { type PoolCardKind, poolCardKindOf } from "../data/models/pool_card_kind";

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { ActionModel } from "../../../../features/index/data/models/action_model";
 import { Get } from "../../../../toqaitecture/container/container";
+import { ActionModel } from "../../action/data/models/action_model";
 import { buildPoolPlan } from "../controller/pool_plan";
 import { BaseWidgetModel } from "../data/models/base_widget_model";
 import { type PoolCardKind, PoolCardKindsToken } from "../data/models/pool_card_kind";

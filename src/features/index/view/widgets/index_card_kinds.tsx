@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
 import { App } from "../../../../core/app";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
+import { ActionController } from "../../../../core/features/action/controller/action_controller";
+import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
+import { BiorhythmWidgetModel } from "../../../../core/features/action/data/models/biorhythm_widget_model";
 import type { PoolCardItem } from "../../../../core/features/pool_widgets/controller/pool_plan";
 import {
   type PoolCardKind,
@@ -11,14 +14,12 @@ import {
 import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { WidgetEmptyStateIcon } from "../../../../shared_ui/states/widget_empty_state_icon";
 import { Get } from "../../../../toqaitecture/container/container";
-import { ActionController } from "../../controller/action_controller";
+import { ReportEmptyStateWidgetModel } from "../../../reports/data/models/report_empty_state_widget_model";
 import { CircularCycleController } from "../../controller/circular_cycle_controller";
 import { FlatCycleController } from "../../controller/flat_cycle_controller";
-import type { ActionModel } from "../../data/models/action_model";
 import { ArticlesWidgetModel } from "../../data/models/articles_widget_model";
 import { BabyCheckWidgetModel } from "../../data/models/baby_check_widget_model";
 import { BarCycleWidgetModel } from "../../data/models/bar_cycle_widget_model";
-import { BiorhythmWidgetModel } from "../../data/models/biorhythm_widget_model";
 import { CheckupWidgetModel } from "../../data/models/checkup_widget_model";
 import { CircularCycleWidgetModel } from "../../data/models/circular_cycle_widget_model";
 import { ClinicWidgetModel } from "../../data/models/clinic_widget_model";
@@ -35,7 +36,6 @@ import { PartnerRoutineListviewWidgetModel } from "../../data/models/partner_rou
 import { PredictionWidgetModel } from "../../data/models/prediction_widget_model";
 import { PregnancyWidgetModel } from "../../data/models/pregnancy_widget_model";
 import { QuestionMessageModel } from "../../data/models/question_message_model";
-import { ReportEmptyStateWidgetModel } from "../../data/models/report_empty_state_widget_model";
 import { ReportsWidgetModel } from "../../data/models/reports_widget_model";
 import { RoutinesWidgetModel } from "../../data/models/routines_widget_model";
 import { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { buildPoolPlan } from "../../../../core/features/pool_widgets/controller/pool_plan";
 import { BaseWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_widget_model";
 import { PoolCardKindsToken } from "../../../../core/features/pool_widgets/data/models/pool_card_kind";
 import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
 import { Get } from "../../../../toqaitecture/container/container";
-import type { ActionModel } from "../../data/models/action_model";
 import { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
 import { homeCardKinds } from "../../home_card_kinds";
 

@@ -3,12 +3,12 @@ import {
   poolAction,
   poolCardKind,
 } from "../../../../core/features/pool_widgets/data/models/pool_card_kind";
-import { ReportEmptyStateWidgetModel } from "../../../index/data/models/report_empty_state_widget_model";
 import { CycleStatusModel } from "../../data/models/cycle_status_model";
 import { EmptyStateModel } from "../../data/models/empty_state_model";
 import { MenstrualHistoryModel } from "../../data/models/menstrual_history_model";
 import { MostRepeatedSignsWidgetModel } from "../../data/models/most_repeated_signs_widget_model";
 import { PeriodReportModel } from "../../data/models/period_report_model";
+import { ReportEmptyStateWidgetModel } from "../../data/models/report_empty_state_widget_model";
 import { WomenTestKitHistoryModel } from "../../data/models/women_test_kit_history_model";
 import { CycleStatusWidget } from "./cycle_status_widget";
 import { MenstrualHistoryWidget } from "./menstrual_history_widget";

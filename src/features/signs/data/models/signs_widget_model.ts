@@ -1,9 +1,9 @@
 import { type IObservableArray, observable, runInAction } from "mobx";
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
 import { jsonObject, jsonText } from "../../../../core/features/pool_widgets/data/models/json_values";
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { ActionModel } from "../../../index/data/models/action_model";
 import { uniqueSigns } from "./sex_tracker_widget_model";
 import { SignIdModel } from "./sign_id_model";
 

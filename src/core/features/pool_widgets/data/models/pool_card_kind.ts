@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { ActionModel } from "../../../../../features/index/data/models/action_model";
 import type { WidgetEmptyStateIcon } from "../../../../../shared_ui/states/widget_empty_state_icon";
 import { Get, InjectionToken } from "../../../../../toqaitecture/container/container";
+import type { ActionModel } from "../../../action/data/models/action_model";
 import type { PoolCardItem } from "../../controller/pool_plan";
 import type { BaseDataWidgetModel } from "./base_data_widget_model";
 import type { WidgetType } from "./widget_type";

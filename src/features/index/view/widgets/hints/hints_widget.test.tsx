@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
+import { ActionType } from "../../../../../core/features/action/data/models/action_type";
 import { buildPoolPlan } from "../../../../../core/features/pool_widgets/controller/pool_plan";
 import { BaseWidgetModel } from "../../../../../core/features/pool_widgets/data/models/base_widget_model";
 import { PoolCardKindsToken } from "../../../../../core/features/pool_widgets/data/models/pool_card_kind";
@@ -14,8 +16,6 @@ import { INetworkInfoToken } from "../../../../../toqaitecture/core/network/netw
 import { RouteCoveredContext } from "../../../../../toqaitecture/navigation/route_context";
 import { FakeClock } from "../../../../../toqaitecture/testing/fake_clock";
 import { HintServiceController } from "../../../controller/hint_service_controller";
-import type { ActionModel } from "../../../data/models/action_model";
-import { ActionType } from "../../../data/models/action_type";
 import { HintModel } from "../../../data/models/hint_model";
 import { homeCardKinds } from "../../../home_card_kinds";
 import { HintItemCard, OPEN_LINK_TEXT } from "./hints_widget";
