@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
 import { buildPoolPlan } from "../../../../core/features/pool_widgets/controller/pool_plan";
 import { BaseWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_widget_model";
 import { PoolCardKindsToken } from "../../../../core/features/pool_widgets/data/models/pool_card_kind";
@@ -10,7 +11,6 @@ import { AppClock } from "../../../../toqaitecture/core/clock";
 import { FakeClock } from "../../../../toqaitecture/testing/fake_clock";
 import { homeCardKinds } from "../../../index/home_card_kinds";
 import { SexTrackerWidgetController } from "../../controller/sex_tracker_widget_controller";
-import { SignIdModel } from "../../data/models/sign_id_model";
 import type { SignsRepository } from "../../data/repositories/signs_repository";
 
 let restoreClock: () => void;

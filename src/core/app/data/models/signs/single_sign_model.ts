@@ -1,5 +1,5 @@
-import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
+import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
+import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 
 /** One sign of a catalogue group: its id in the group, its title and, when it has one, its own icon. */
 export class SingleSignModel extends MixinModel {

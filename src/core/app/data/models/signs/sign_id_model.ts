@@ -1,6 +1,6 @@
-import { AppLogger } from "../../../../core/app/utils/logger/app_logger";
-import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
+import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
+import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
+import { AppLogger } from "../../../utils/logger/app_logger";
 
 // Its own quiet logger: the calendar's day model reads this module, and the app root is no import of it.
 const logger = new AppLogger(Boolean(import.meta.env?.DEV));

@@ -1,21 +1,21 @@
-import { ClinicPageBindings } from "../../../health_clinic/src/core/bindings/clinic_page_bindings";
-import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
-import { CalendarBindings } from "../../calendar/bindings/calendar_bindings";
-import { GetChatbotDataBindings } from "../../chatbot/home/get_chatbot_data_bindings";
-import { ClinicBindings } from "../../clinic/clinic_bindings";
-import { ClinicHostBindings } from "../../clinic_modular/clinic_host_bindings";
-import { HomeWidgetsBindings } from "../../home_widgets/home_widgets_bindings";
-import { PartnerMessengerPagingBindings } from "../../partner/messenger_v2/partner_messenger_v2_bindings";
-import { PairBindings, PartnerBindings } from "../../partner/pair/pair_bindings";
-import { AppPartnerFeature } from "../../partner/partner_bootstrap/app_partner_feature";
-import { PartnerActionBindings } from "../../partner/partner_bootstrap/partner_action_bindings";
-import { AppSocialFeature } from "../../share_experience_modular/social_bootstrap";
-import { SexTrackerBindings } from "../../signs/bindings/sex_tracker_bindings";
-import { SignsLazyBindings } from "../../signs/bindings/signs_lazy_bindings";
-import { StoryBindings } from "../../story/bindings/story_bindings";
-import { ChangeListBindings } from "../../user/change_list/bindings/change_list_bindings";
-import { IndexBindings } from "./index_bindings";
-import { ScaffoldTabPagesBindings } from "./scaffold_tab_pages_bindings";
+import { CalendarBindings } from "./features/calendar/bindings/calendar_bindings";
+import { GetChatbotDataBindings } from "./features/chatbot/home/get_chatbot_data_bindings";
+import { ClinicBindings } from "./features/clinic/clinic_bindings";
+import { ClinicHostBindings } from "./features/clinic_modular/clinic_host_bindings";
+import { HomeWidgetsBindings } from "./features/home_widgets/home_widgets_bindings";
+import { IndexBindings } from "./features/index/bindings/index_bindings";
+import { ScaffoldTabPagesBindings } from "./features/index/bindings/scaffold_tab_pages_bindings";
+import { PartnerMessengerPagingBindings } from "./features/partner/messenger_v2/partner_messenger_v2_bindings";
+import { PairBindings, PartnerBindings } from "./features/partner/pair/pair_bindings";
+import { AppPartnerFeature } from "./features/partner/partner_bootstrap/app_partner_feature";
+import { PartnerActionBindings } from "./features/partner/partner_bootstrap/partner_action_bindings";
+import { AppSocialFeature } from "./features/share_experience_modular/social_bootstrap";
+import { SexTrackerBindings } from "./features/signs/bindings/sex_tracker_bindings";
+import { SignsLazyBindings } from "./features/signs/bindings/signs_lazy_bindings";
+import { StoryBindings } from "./features/story/bindings/story_bindings";
+import { ChangeListBindings } from "./features/user/change_list/bindings/change_list_bindings";
+import { ClinicPageBindings } from "./health_clinic/src/core/bindings/clinic_page_bindings";
+import type { RouteBinding } from "./toqaitecture/navigation/route_definition";
 
 /**
  * The features' bindings of "/", after the scaffold's own: the calendar and home controllers, the two
@@ -53,4 +53,4 @@ export const bindings: readonly RouteBinding[] = [
 ];
 
 /** Readies splash's home model for the home's first draw while splash still shows; it loads with these bindings. */
-export { prepareIndexModel } from "../controller/index_controller";
+export { prepareIndexModel } from "./features/index/controller/index_controller";

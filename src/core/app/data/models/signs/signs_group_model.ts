@@ -1,6 +1,6 @@
-import { AssetPaths } from "../../../../core/app/constants/assets_paths";
-import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
+import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
+import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
+import { AssetPaths } from "../../../constants/assets_paths";
 import type { SignIdModel } from "./sign_id_model";
 import { SingleSignModel } from "./single_sign_model";
 
