@@ -1,4 +1,4 @@
-import { askFirst, declareWrites, idempotent, post } from "../../../../toqaitecture/data/write_safety";
+import { askFirst, declareWrites, idempotent, post } from "../../../toqaitecture/data/write_safety";
 
 /** Every account request is a POST under this path. */
 export const ACCOUNT_PATH = "/woman/account";

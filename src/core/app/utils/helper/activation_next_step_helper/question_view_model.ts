@@ -1,5 +1,5 @@
 import { makeObservable, observable } from "mobx";
-import type { OptionsQuestionsPageModel } from "./options_questions_page_model";
+import type { OptionsQuestionsPageModel } from "../../../../../features/activation/data/models/options_questions_page_model";
 
 /** What a set-up page shows and what the step machine reads of it. */
 export class QuestionViewModel {
