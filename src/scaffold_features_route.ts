@@ -4,7 +4,6 @@ import { ClinicBindings } from "./features/clinic/clinic_bindings";
 import { ClinicHostBindings } from "./features/clinic_modular/clinic_host_bindings";
 import { HomeWidgetsBindings } from "./features/home_widgets/home_widgets_bindings";
 import { IndexBindings } from "./features/index/bindings/index_bindings";
-import { ScaffoldTabPagesBindings } from "./features/index/bindings/scaffold_tab_pages_bindings";
 import { PartnerMessengerPagingBindings } from "./features/partner/messenger_v2/partner_messenger_v2_bindings";
 import { PairBindings, PartnerBindings } from "./features/partner/pair/pair_bindings";
 import { AppPartnerFeature } from "./features/partner/partner_bootstrap/app_partner_feature";
@@ -15,6 +14,7 @@ import { SignsLazyBindings } from "./features/signs/bindings/signs_lazy_bindings
 import { StoryBindings } from "./features/story/bindings/story_bindings";
 import { ChangeListBindings } from "./features/user/change_list/bindings/change_list_bindings";
 import { ClinicPageBindings } from "./health_clinic/src/core/bindings/clinic_page_bindings";
+import { ScaffoldTabPagesBindings } from "./scaffold_tab_pages_bindings";
 import type { RouteBinding } from "./toqaitecture/navigation/route_definition";
 
 /**
