@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { RoutPaths } from "../../../../core/app/constants/rout_paths";
-import { FloatingAppBarWidget } from "../../../../core/app/view/widgets/app_bars";
 import { ActionController } from "../../../../core/features/action/controller/action_controller";
 import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
+import { FloatingAppBarWidget } from "../../../../shared_ui/app_bars/floating_app_bar_widget";
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
 import { ComposerAction, ComposerField } from "../../../../shared_ui/chat/composer_bar";

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
-import { FloatingAppBarWidget } from "../../../../core/app/view/widgets/app_bars";
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
 import { ActionController } from "../../../../core/features/action/controller/action_controller";
 import { ActionModel } from "../../../../core/features/action/data/models/action_model";
+import { FloatingAppBarWidget } from "../../../../shared_ui/app_bars/floating_app_bar_widget";
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
