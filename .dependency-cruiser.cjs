@@ -4,7 +4,7 @@ const SHARED = "(toqaitecture|shared_ui|shared_utils|media_picker)";
 // The app root: the entry, the root view, the route table and the start-up's bindings (with the ones
 // loaded past the first screen).
 const ROOT =
-  "(^|/)src/(main\\.tsx|application\\.tsx|routes\\.ts|first_routes\\.ts|splash_route\\.tsx|initial_bindings\\.ts|app_services(_loader)?\\.ts|app_startup\\.ts)$";
+  "(^|/)src/(main\\.tsx|application\\.tsx|routes\\.ts|first_routes\\.ts|splash_route\\.tsx|initial_bindings\\.ts|app_services(_loader)?\\.ts|app_startup\\.ts|scaffold_(features_route|tab_pages_bindings)\\.ts)$";
 // The layer above core: the features, the English road and the hosted modules.
 const FEATURES = `(^|/)src/(features|english_features|${HOSTED})/`;
 // Core, with the few root files that are neither the entry nor the start-up (the app state lives in
@@ -13,8 +13,91 @@ const CORE = ["(^|/)src/core/", "(^|/)src/[^/]+\\.tsx?$"];
 const TESTS = "\\.test\\.tsx?$";
 // A type is gone at run time, so a layer may name a higher layer's types.
 const RUN_TIME = ["type-only", "type-import"];
+// Test code (tests, their kits and support folders) may reach across the features' order.
+const TEST_CODE = [TESTS, "(^|/)(test_support|testing)/", "_test_kit\\.tsx?$"];
+
+/**
+ * The features in their order, lowest first: a feature imports at run time only the features before
+ * it (and the layers under the features). A new feature takes its place here; one missing fails the check.
+ */
+const FEATURE_ORDER = [
+  "authentication",
+  "baby_name",
+  "calendar",
+  "action_reward",
+  "activation",
+  "checkup",
+  "clinic",
+  "clinic_modular",
+  "edit_cycle",
+  "home_widgets",
+  "notification_history",
+  "onboarding",
+  "pregnancy_care",
+  "reminders",
+  "note",
+  "signs",
+  "english_features",
+  "story",
+  "ticket",
+  "messenger",
+  "women_tests_kit",
+  "reports",
+  "index",
+  "chatbot",
+  "day_zero_onboarding",
+  "user",
+  "blog",
+  "partner",
+  "mood_tracker",
+  "routines",
+  "share_experience_modular",
+];
+
+/**
+ * Imports against the order still to be undone, each by the file it reaches: the list only shrinks.
+ * (A calendar day holds a baby check's and a checkup's records; the kits' pages share the kit card and
+ * writes and tell the home to reload; the sign-up's rows include the English road's; the ticket list opens the messenger; the
+ * couple's feed shows the mood tracker's card; the signs page reads the first day's fresh answers.)
+ */
+const AGAINST_ORDER = {
+  calendar: [
+    "src/features/action_reward/baby_check/data/models/baby_check_model.ts",
+    "src/features/checkup/data/models/blood_pressure_model.ts",
+    "src/features/checkup/data/models/blood_sugar_model.ts",
+  ],
+  action_reward: [
+    "src/features/women_tests_kit/data/kit_writes.ts",
+    "src/features/women_tests_kit/view/widgets/base_women_test_kit_card.tsx",
+    "src/features/index/controller/index_controller.ts",
+  ],
+  authentication: ["src/english_features/register/english_register_routes.ts"],
+  signs: ["src/features/day_zero_onboarding/data/datasources/fresh_answer_datasource.ts"],
+  ticket: ["src/features/messenger/view/messenger_route.ts"],
+  partner: ["src/features/mood_tracker/mood_tracker_partner_hooks.tsx"],
+};
+
+const featureFolder = (feature) => (feature === "english_features" ? feature : `features/${feature}`);
+const exactly = (path) => `(^|/)${path.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`;
+
+/** One rule per feature of `order`: it never loads, at run time, a feature after it. */
+function featureOrderRules(order, againstOrder = {}) {
+  return order.slice(0, -1).map((feature, index) => ({
+    name: "features-in-order",
+    comment: `${feature} loads only the features before it in the declared order (and the layers below).`,
+    severity: "error",
+    from: { path: `(^|/)src/${featureFolder(feature)}/`, pathNot: TEST_CODE },
+    to: {
+      path: order.slice(index + 1).map((above) => `(^|/)src/${featureFolder(above)}/`),
+      pathNot: (againstOrder[feature] ?? []).map(exactly),
+      dependencyTypesNot: RUN_TIME,
+    },
+  }));
+}
 
 module.exports = {
+  FEATURE_ORDER,
+  featureOrderRules,
   forbidden: [
     {
       name: "hosted-module-reaches-host",
@@ -63,6 +146,7 @@ module.exports = {
       from: { path: FEATURES, pathNot: TESTS },
       to: { path: ROOT, dependencyTypesNot: RUN_TIME },
     },
+    ...featureOrderRules(FEATURE_ORDER, AGAINST_ORDER),
     {
       name: "app-code-without-mock",
       comment: "Shipped code never imports the mock API or the test harness.",

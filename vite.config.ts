@@ -144,7 +144,7 @@ function signedInRoadChunks(): {
       [
         "src/core/features/scaffold/scaffold_page_route.ts",
         "src/core/features/scaffold/view/tabs/cycle_tab.tsx",
-        "src/features/index/bindings/scaffold_features_route.ts",
+        "src/scaffold_features_route.ts",
       ],
     ],
   ];

@@ -112,8 +112,8 @@ function lazyAndEager(graph) {
     .map((file) => ({ file, lazily: lazy.get(file), eagerly: eager.get(file) }));
 }
 
-async function check(paths) {
-  const { output } = await cruise(paths, options);
+async function check(paths, ruleOptions = options) {
+  const { output } = await cruise(paths, ruleOptions);
   const graph = graphOf(output.modules);
   return {
     summary: output.summary,
@@ -144,7 +144,26 @@ if (main.summary.totalCruised === 0) {
   );
   process.exit(1);
 }
-const failures = report(main);
+let failures = report(main);
+
+// Every feature folder has its place in the order, and the order names no folder that is gone.
+const { readdirSync } = await import("node:fs");
+const folders = [
+  ...readdirSync("src/features", { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name),
+  "english_features",
+];
+for (const folder of folders.filter((name) => !config.FEATURE_ORDER.includes(name))) {
+  console.error(
+    `features-in-order: src/features/${folder} has no place in FEATURE_ORDER (.dependency-cruiser.cjs)`,
+  );
+  failures++;
+}
+for (const name of config.FEATURE_ORDER.filter((name) => !folders.includes(name))) {
+  console.error(`features-in-order: FEATURE_ORDER names ${name}, which is no feature folder`);
+  failures++;
+}
 console.log(`Boundary rules: ${main.summary.totalCruised} modules, ${failures} violations.`);
 
 // Each rule must refuse the fixture file that breaks it, and let pass the one beside it that keeps it.
@@ -201,6 +220,31 @@ const proofs = [
     !fixture.mixed.some((m) => m.file.includes("features/story/story_sheet.ts")),
   ],
 ];
+// The order's rule over the fixture's two features, medals below badges, with one load let through.
+const ordered = await check(["scripts/boundary_fixture/src/features"], {
+  ...options,
+  ruleSet: {
+    forbidden: config.featureOrderRules(["medals", "badges"], {
+      medals: ["scripts/boundary_fixture/src/features/badges/badge_label.ts"],
+    }),
+  },
+});
+const refusedInOrder = (from) =>
+  ordered.summary.violations.some((v) => v.rule.name === "features-in-order" && v.from.includes(from));
+proofs.push(
+  [
+    "The order rule did not catch a feature loading a feature above it.",
+    refusedInOrder("features/medals/medal_shelf.ts"),
+  ],
+  [
+    "The order rule refused a feature loading one below it, or a type of one above it.",
+    !refusedInOrder("features/badges/badge.ts") && !refusedInOrder("features/medals/medal.ts"),
+  ],
+  [
+    "The order rule refused a load its list of exceptions names.",
+    !refusedInOrder("features/medals/medal_label.ts"),
+  ],
+);
 let proven = true;
 for (const [message, holds] of proofs) {
   if (!holds) {

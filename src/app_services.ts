@@ -8,13 +8,13 @@ import { FileStorageToken } from "./core/app/utils/file_storage/file_storage";
 import { WebFileStorage } from "./core/app/utils/file_storage/file_storage.web";
 import { ActivationStepHostToken } from "./core/app/utils/helper/activation_next_step_helper/activation_step_host";
 import { CalendarKitToken } from "./core/app/view/widgets/calendar/calendar_kit";
-import { PoolCardModelsToken } from "./core/features/pool_widgets/data/models/pool_card_models";
+import { ActionBindings } from "./core/features/action/bindings/action_bindings";
+import { ActionController } from "./core/features/action/controller/action_controller";
+import { PoolCardKindsToken } from "./core/features/pool_widgets/data/models/pool_card_kind";
 import { registerActivationServices } from "./features/activation/bindings/activation_services";
 import { activationSteps } from "./features/activation/controller/activation_step_host";
 import { calendarKitParts } from "./features/calendar/data/models/calendar_kit_parts";
-import { ActionBindings } from "./features/index/bindings/action_bindings";
-import { ActionController } from "./features/index/controller/action_controller";
-import { homePoolCardModels } from "./features/index/data/models/home_pool_card_models";
+import { homeCardKinds } from "./features/index/home_card_kinds";
 import { MediaPickerPortsToken } from "./media_picker/ports/media_picker_ports";
 import { webMediaPickerPorts } from "./media_picker/ports/media_picker_ports.web";
 import { FileOpenerToken } from "./shared_utils/packages/file_opener/file_opener";
@@ -36,8 +36,8 @@ function putOnce<T>(token: Token<T>, make: () => T): void {
  * Running it again keeps what is registered.
  */
 export function registerAppServices(): void {
-  // The home cards' models: splash reads home cards when it prefetches the home model.
-  putOnce(PoolCardModelsToken, () => homePoolCardModels);
+  // The home cards' kinds: splash reads home cards when it prefetches the home model.
+  putOnce(PoolCardKindsToken, () => homeCardKinds);
   // The calendar's day models and colours, which the kit's month grid and date sheet draw with.
   putOnce(CalendarKitToken, () => calendarKitParts);
   // The set-up feature's side of a set-up step (its mode and multi-choice answers).

@@ -9,7 +9,7 @@ import type { RouteDefinition } from "./toqaitecture/navigation/route_definition
  * The main scaffold's feature bindings, with what readies the home's first draw; loaded with the scaffold
  * row, or ahead of it while splash waits.
  */
-export const loadScaffoldFeatures = () => import("./features/index/bindings/scaffold_features_route");
+export const loadScaffoldFeatures = () => import("./scaffold_features_route");
 
 /**
  * The app's named routes. The first screen's rows (splash and its sheet, the lock page, the welcome page)

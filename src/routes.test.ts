@@ -8,7 +8,8 @@ import { RESEND_WRITE_DIALOG_ROUTE } from "./core/app/utils/failure/resend_write
 import { ActivationStepHostToken } from "./core/app/utils/helper/activation_next_step_helper/activation_step_host";
 import { CalendarKitToken } from "./core/app/view/widgets/calendar/calendar_kit";
 import { CALENDAR_DATE_PICKER_SHEET_ROUTE } from "./core/app/view/widgets/sheets/sheet_route_names";
-import { PoolCardModelsToken } from "./core/features/pool_widgets/data/models/pool_card_models";
+import { ActionController } from "./core/features/action/controller/action_controller";
+import { PoolCardKindsToken } from "./core/features/pool_widgets/data/models/pool_card_kind";
 import { EventBindings } from "./core/features/remote_config/bindings/event_bindings";
 import { TabName } from "./core/features/route_handler/tab_name";
 import { SplashBindings } from "./core/features/splash/bindings/splash_bindings";
@@ -20,7 +21,6 @@ import {
   MATERNAL_CYCLE_BOTTOM_SHEET_ROUTE,
   MATERNAL_CYCLE_DIALOG_ROUTE,
 } from "./features/calendar/edit_maternal/edit_maternal_route_names";
-import { ActionController } from "./features/index/controller/action_controller";
 import { Routs } from "./first_routes";
 import { Get } from "./toqaitecture/container/container";
 import { IClientToken } from "./toqaitecture/core/interfaces/client";
@@ -288,7 +288,7 @@ describe("Routs", () => {
 describe("the services past the first screen", () => {
   const row = (name: string) => table.find((candidate) => candidate.name === name)!;
   const services = () =>
-    [PoolCardModelsToken, CalendarKitToken, ActivationStepHostToken, ActionController].map((token) =>
+    [PoolCardKindsToken, CalendarKitToken, ActivationStepHostToken, ActionController].map((token) =>
       Get.isRegistered(token),
     );
 

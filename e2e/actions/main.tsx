@@ -11,16 +11,16 @@ import { BoxHelper } from "../../src/core/app/utils/helper/box_helpers";
 import { ThemeMode } from "../../src/core/app/utils/helper/theme_mode";
 import { ThemeController } from "../../src/core/app/view/theme/theme_controller";
 import { networkFailureSheetRoute } from "../../src/core/app/view/widgets/network_failure/network_failure_sheet";
+import { ActionController } from "../../src/core/features/action/controller/action_controller";
+import { GeneralDatasource } from "../../src/core/features/action/data/datasources/general_datasource";
+import { ActionModel } from "../../src/core/features/action/data/models/action_model";
+import { BasePopupModel } from "../../src/core/features/action/data/models/base_popup_model";
+import { GeneralRepository } from "../../src/core/features/action/data/repositories/general_repository";
 import { actionRewardRoutes } from "../../src/features/action_reward/action_reward_routes";
 import {
   type ILoginService,
   ILoginServiceToken,
 } from "../../src/features/authentication/controller/i_login_service";
-import { ActionController } from "../../src/features/index/controller/action_controller";
-import { GeneralDatasource } from "../../src/features/index/data/datasources/general_datasource";
-import { ActionModel } from "../../src/features/index/data/models/action_model";
-import { BasePopupModel } from "../../src/features/index/data/models/base_popup_model";
-import { GeneralRepository } from "../../src/features/index/data/repositories/general_repository";
 import { indexRoutes } from "../../src/features/index/index_routes";
 import { elevatedStyle } from "../../src/shared_ui/buttons/elevated_style";
 import { ValidModel } from "../../src/shared_utils/model/valid_model";

@@ -1,5 +1,5 @@
-import { BlurredAppbarWidget } from "../../../src/core/app/view/widgets/app_bars";
 import { AppBarWidget } from "../../../src/shared_ui/app_bars/app_bar_widget";
+import { BlurredAppbarWidget } from "../../../src/shared_ui/app_bars/blurred_appbar_widget";
 import { FloatingAppBarWidget } from "../../../src/shared_ui/app_bars/floating_app_bar_widget";
 import { KitAssets } from "../../../src/shared_ui/layout/asset_url";
 import { LogoWidget } from "../../../src/shared_ui/layout/logo_widget";

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { SignIdModel } from "../../../src/core/app/data/models/signs/sign_id_model";
 import { AppDateTime } from "../../../src/core/app/utils/date";
 import {
   CalendarHeaderWidget,
@@ -12,7 +13,6 @@ import { CalendarModel } from "../../../src/features/calendar/data/models/calend
 import { firstOfMonth } from "../../../src/features/calendar/data/models/calendar_months";
 import { DayCycleColor } from "../../../src/features/calendar/data/models/day_cycle_color";
 import { NoteModel } from "../../../src/features/calendar/data/models/note_model";
-import { SignIdModel } from "../../../src/features/signs/data/models/sign_id_model";
 import type { GallerySection } from "../gallery_section";
 
 const card = {

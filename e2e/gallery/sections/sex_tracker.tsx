@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { SignIdModel } from "../../../src/features/signs/data/models/sign_id_model";
-import { SignsGroupModel } from "../../../src/features/signs/data/models/signs_group_model";
+import { SignIdModel } from "../../../src/core/app/data/models/signs/sign_id_model";
+import { SignsGroupModel } from "../../../src/core/app/data/models/signs/signs_group_model";
 import { sexTrackerSheetName } from "../../../src/features/signs/sex_tracker_route_names";
 import { BaseSexTrackerWidget } from "../../../src/features/signs/view/widgets/base_sex_tracker_widget";
 import { BaseWomenTestWidget } from "../../../src/features/signs/view/widgets/base_women_test_widget";

@@ -1,5 +1,5 @@
-import { LoadingIndicatorWidget } from "../../../src/core/app/view/widgets/states";
 import { EmptyStateWidget } from "../../../src/shared_ui/states/empty_state_widget";
+import { LoadingIndicatorWidget } from "../../../src/shared_ui/states/loading_indicator_widget";
 import { LoadingShimmerWidget } from "../../../src/shared_ui/states/loading_shimmer_widget";
 import { WidgetEmptyState, WidgetListEmptyState } from "../../../src/shared_ui/states/widget_empty_state";
 import { WidgetEmptyStateIcon } from "../../../src/shared_ui/states/widget_empty_state_icon";

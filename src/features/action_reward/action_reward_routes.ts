@@ -1,7 +1,7 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
+import { PopupRoutes } from "../../core/features/action/controller/popup_routes";
+import { popupSheetOptions } from "../../core/features/action/popup_frame";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { PopupRoutes } from "../index/controller/popup_routes";
-import { popupSheetOptions } from "../index/popup_frame";
 
 const fullClosed = { dismissible: false, enableDrag: false, scrollControlled: true };
 

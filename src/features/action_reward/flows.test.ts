@@ -4,6 +4,8 @@ import { ApiClient } from "../../core/app/data/services/client/api_client";
 import { NETWORK_FAILURE_SHEET_ROUTE } from "../../core/app/utils/failure/network_failure_action";
 import { Service } from "../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../core/app/utils/mixins/update_manager_mixin";
+import type { BasePopupModel } from "../../core/features/action/data/models/base_popup_model";
+import { PopupType } from "../../core/features/action/data/models/popup_type";
 import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
 import { Get } from "../../toqaitecture/container/container";
 import { NetworkInfo } from "../../toqaitecture/core/network/network_info";
@@ -11,8 +13,6 @@ import type { AppNavigator } from "../../toqaitecture/navigation/app_navigator";
 import { flushMicrotasks, settleUnder } from "../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
 import { IndexController } from "../index/controller/index_controller";
-import type { BasePopupModel } from "../index/data/models/base_popup_model";
-import { PopupType } from "../index/data/models/popup_type";
 import { ActionRewardTexts } from "./action_reward_texts";
 import {
   BabyCheckTestingStepController,

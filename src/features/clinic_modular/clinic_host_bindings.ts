@@ -1,6 +1,8 @@
 import { apiHosts } from "../../core/app/config/api_hosts";
 import { paymentWebOrigin } from "../../core/app/config/payment_web";
 import { BoxHelper } from "../../core/app/utils/helper/box_helpers";
+import { ActionController } from "../../core/features/action/controller/action_controller";
+import { ActionModel } from "../../core/features/action/data/models/action_model";
 import {
   ClinicPaymentPageToken,
   ClinicRefreshGateToken,
@@ -13,8 +15,6 @@ import { ClinicFactorController } from "../../health_clinic/src/modules/payment/
 import { MediaFileCache } from "../../shared_ui/media/media_file_cache";
 import { Get } from "../../toqaitecture/container/container";
 import type { RouteBinding } from "../../toqaitecture/navigation/route_definition";
-import { ActionController } from "../index/controller/action_controller";
-import { ActionModel } from "../index/data/models/action_model";
 import { ClinicActionRunnerToken } from "./clinic_bootstrap";
 
 /** The cache of the clinic's pictures: her bearer goes to the clinic host only. */

@@ -1,6 +1,6 @@
+import { PopupRoutes } from "../../core/features/action/controller/popup_routes";
+import { popupDialogOptions, popupSheetOptions } from "../../core/features/action/popup_frame";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { PopupRoutes } from "./controller/popup_routes";
-import { popupDialogOptions, popupSheetOptions } from "./popup_frame";
 
 const closedFrame = { dismissible: false, enableDrag: false };
 

@@ -1,11 +1,11 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
+import { ActionController } from "../../core/features/action/controller/action_controller";
+import { ActionModel } from "../../core/features/action/data/models/action_model";
 import { TabName } from "../../core/features/route_handler/tab_name";
 import { AppScaffoldController } from "../../core/features/scaffold/controller/app_scaffold_controller";
 import type { SocialActionPayload } from "../../social_experience/src/core/config/social_action_payload";
 import { Get } from "../../toqaitecture/container/container";
 import { Navigation } from "../../toqaitecture/navigation/navigation";
-import { ActionController } from "../index/controller/action_controller";
-import { ActionModel } from "../index/data/models/action_model";
 
 /** Runs one server action on the app's action engine, with its data as the server sent it. */
 export function runSocialAction(payload: SocialActionPayload): Promise<unknown> {

@@ -163,7 +163,7 @@ const KEPT: Record<string, string[]> = {
   "features/action_reward/widgets/flow.module.css": [".page (column)"],
   "features/baby_name/view/baby_name.module.css": [".page (column)", ".slot (column)"],
   "features/baby_name/view/selection.module.css": [".page (column)"],
-  "features/index/view/popup_views.module.css": [".imageSheet (column)"],
+  "core/features/action/view/popup_views.module.css": [".imageSheet (column)"],
   "features/user/change_list/view/change_list_sheet.module.css": [".sheet (column)"],
   "features/user/transition/view/pages/cycle_loading_page.module.css": [".page (column)"],
   "features/user/transition/view/pages/enter_phase_page.module.css": [".page (column)"],

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { Get, type Token } from "../container/container";
 
 /**
  * Finds a page's controller once, when the page first draws. A later draw (an answer that comes while
@@ -7,4 +8,13 @@ import { useState } from "react";
 export function useFound<T>(find: () => T): T {
   const [found] = useState(find);
   return found;
+}
+
+/**
+ * What the page's bindings registered under `token` (and `tag`), taken once when the page first draws:
+ * the way a page receives its controller, so no view reads the container itself.
+ */
+export function useBinding<T>(token: Token<T>, tag?: string): T {
+  const [bound] = useState(() => Get.find(token, tag));
+  return bound;
 }

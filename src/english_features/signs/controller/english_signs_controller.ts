@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
+import { SignIdModel, withoutSign } from "../../../core/app/data/models/signs/sign_id_model";
+import { SignsGroupModel } from "../../../core/app/data/models/signs/signs_group_model";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { AppDateTime } from "../../../core/app/utils/date";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
@@ -7,8 +9,6 @@ import { Service } from "../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../core/app/utils/mixins/update_manager_mixin";
 import type { CalendarDayModel } from "../../../features/calendar/data/models/calendar_day_model";
 import { CalendarModel } from "../../../features/calendar/data/models/calendar_model";
-import { SignIdModel, withoutSign } from "../../../features/signs/data/models/sign_id_model";
-import { SignsGroupModel } from "../../../features/signs/data/models/signs_group_model";
 import type { Lifecycle } from "../../../toqaitecture/container/container";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";

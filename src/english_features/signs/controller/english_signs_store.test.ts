@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { SignIdModel } from "../../../core/app/data/models/signs/sign_id_model";
 import { AppDateTime } from "../../../core/app/utils/date";
-import { SignIdModel } from "../../../features/signs/data/models/sign_id_model";
 import type { JsonValue } from "../../../toqaitecture/core/models/base_model";
 import { addStoredSign, removeStoredSign } from "./english_signs_store";
 

@@ -1,6 +1,6 @@
+import type { SignIdModel } from "../../../core/app/data/models/signs/sign_id_model";
 import type { AppDateTime } from "../../../core/app/utils/date";
 import { DateTimeParser } from "../../../core/app/utils/date/date_time_parser";
-import type { SignIdModel } from "../../../features/signs/data/models/sign_id_model";
 import { SignsRequestModel } from "../../../features/signs/data/models/signs_request_model";
 import type { JsonValue } from "../../../toqaitecture/core/models/base_model";
 

@@ -1,6 +1,6 @@
 import { App } from "../../../core/app";
-import { ActionController } from "../../index/controller/action_controller";
-import type { BasePopupModel } from "../../index/data/models/base_popup_model";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
+import type { BasePopupModel } from "../../../core/features/action/data/models/base_popup_model";
 
 /** What the flows need to end in their reward; tests hand in their own. */
 export interface RewardHost {

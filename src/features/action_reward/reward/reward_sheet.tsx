@@ -1,8 +1,8 @@
 import { MultiMediaWidget } from "../../../core/app/view/widgets/media/multi_media_widget";
+import type { OnAction } from "../../../core/features/action/controller/popup_routes";
+import type { InteractionSheetModel } from "../../../core/features/action/data/models/interaction_sheet_model";
+import { buttonAction } from "../../../core/features/action/data/models/popup_button";
 import { elevatedStyle } from "../../../shared_ui/buttons/elevated_style";
-import type { OnAction } from "../../index/controller/popup_routes";
-import type { InteractionSheetModel } from "../../index/data/models/interaction_sheet_model";
-import { buttonAction } from "../../index/data/models/popup_button";
 import { FlowCloseBar } from "../widgets/flow_close_bar";
 import { StepperProgressWidget } from "../widgets/stepper_progress_widget";
 import styles from "./reward_sheet.module.css";

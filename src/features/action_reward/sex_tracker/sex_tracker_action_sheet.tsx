@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../core/app/view/widgets/buttons/elevation_state_button";
 import { OptionItemWidget } from "../../../core/app/view/widgets/selection/option_item_widget";
+import type { OptionSelection } from "../../../core/features/action/controller/popup_routes";
+import type { MultiOptionSheetModel } from "../../../core/features/action/data/models/multi_option_sheet_model";
+import { useBackGuard } from "../../../core/features/action/view/popup_parts";
 import type { StatusSource } from "../../../shared_ui/buttons/elevation_state_button";
-import type { OptionSelection } from "../../index/controller/popup_routes";
-import type { MultiOptionSheetModel } from "../../index/data/models/multi_option_sheet_model";
-import { useBackGuard } from "../../index/view/widgets/popup_parts";
 import { FlowCloseBar } from "../widgets/flow_close_bar";
 import { StepperProgressWidget } from "../widgets/stepper_progress_widget";
 import styles from "./sex_tracker_action_sheet.module.css";

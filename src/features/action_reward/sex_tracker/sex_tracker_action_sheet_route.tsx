@@ -1,4 +1,4 @@
-import { usePopupArgs } from "../../index/view/sheets/popup_route_args";
+import { usePopupArgs } from "../../../core/features/action/view/popup_route_args";
 import { SexTrackerActionSheet } from "./sex_tracker_action_sheet";
 
 /** The route "/sex_tracker_action_Sheet". */

@@ -8,12 +8,12 @@ import {
   cycleLoadingRoute,
   questionRoute,
 } from "../../../core/app/utils/helper/activation_next_step_helper/activation_steps";
+import { QuestionViewModel } from "../../../core/app/utils/helper/activation_next_step_helper/question_view_model";
 import { Get, type Lifecycle } from "../../../toqaitecture/container/container";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";
 import { isJsonObject } from "../../../toqaitecture/data/base_remote_datasource";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { LoginController } from "../../authentication/controller/login_controller";
-import { QuestionViewModel } from "../data/models/question_view_model";
 import { QuestionsItemsModel } from "../data/models/questions_items_model";
 import type { QuestionsPageModel } from "../data/models/questions_page_model";
 import { ActivationEnvironment } from "./activation_environment";

@@ -1,6 +1,6 @@
 import { ActivationNextStepHelper } from "../../../core/app/utils/helper/activation_next_step_helper/activation_next_step_helper";
+import { QuestionViewModel } from "../../../core/app/utils/helper/activation_next_step_helper/question_view_model";
 import { Get } from "../../../toqaitecture/container/container";
-import { QuestionViewModel } from "../../activation/data/models/question_view_model";
 import { type SignUpPageRoads, SignUpPageRoadsToken } from "./login_roads";
 import { RegisterController } from "./register_controller";
 import { VerifyCodeController } from "./verify_code_controller";

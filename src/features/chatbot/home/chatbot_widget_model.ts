@@ -1,6 +1,6 @@
+import { ActionModel } from "../../../core/features/action/data/models/action_model";
 import { FormatException } from "../../../toqaitecture/core/errors/app_exception";
 import { BaseModel, type JsonMap } from "../../../toqaitecture/core/models/base_model";
-import { ActionModel } from "../../index/data/models/action_model";
 
 const TEXT_KEYS = [
   "title",

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { FloatingAppBarWidget } from "../../../core/app/view/widgets/app_bars";
 import type { ButtonModel } from "../../../core/app/view/widgets/layout/button_model";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
+import { ActionModel } from "../../../core/features/action/data/models/action_model";
+import { FloatingAppBarWidget } from "../../../shared_ui/app_bars/floating_app_bar_widget";
 import { BackIcon } from "../../../shared_ui/buttons/back_icon";
 import { themedServerColor } from "../../../shared_ui/layout/argb_color";
 import { Get } from "../../../toqaitecture/container/container";
-import { ActionController } from "../../index/controller/action_controller";
-import { ActionModel } from "../../index/data/models/action_model";
 import { ChatbotAnimation } from "../view/widgets/chatbot_animation";
 import { ChatbotWelcomingController } from "./chatbot_welcoming";
 import styles from "./chatbot_welcoming_page.module.css";

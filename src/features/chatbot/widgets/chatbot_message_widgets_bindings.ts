@@ -1,11 +1,11 @@
 import { App } from "../../../core/app";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
 import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
-import { ActionController } from "../../index/controller/action_controller";
 import { ChatbotMessageWidgetsController } from "./chatbot_message_widgets_controller";
 import { ChatbotMessageWidgetsModel } from "./chatbot_message_widgets_model";
 

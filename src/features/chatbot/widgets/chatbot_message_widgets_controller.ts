@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
+import type { ActionModel } from "../../../core/features/action/data/models/action_model";
 import type { PoolItem } from "../../../core/features/pool_widgets/controller/pool_plan";
 import { PoolWidgetsMixin } from "../../../core/features/pool_widgets/controller/pool_widgets_mixin";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
-import type { ActionModel } from "../../index/data/models/action_model";
 import type { ChatbotMessageWidgetsModel } from "./chatbot_message_widgets_model";
 
 /** Runs a card's action; the bindings give the app's action engine. */

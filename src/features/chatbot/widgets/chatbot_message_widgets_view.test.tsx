@@ -2,6 +2,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PoolCardKindsToken } from "../../../core/features/pool_widgets/data/models/pool_card_kind";
 import { Get } from "../../../toqaitecture/container/container";
 import { IndexController } from "../../index/controller/index_controller";
 import { ChatbotMessageWidgetsController } from "./chatbot_message_widgets_controller";
@@ -12,6 +13,13 @@ type Report = (entries: Array<{ intersectionRatio: number; boundingClientRect: {
 let observers: Array<{ report: Report; target?: Element }> = [];
 
 beforeEach(() => {
+  // The cards' own views are their features' tests; here only the chat's frame around them counts.
+  const kinds = Get.find(PoolCardKindsToken);
+  Get.delete(PoolCardKindsToken, { force: true });
+  Get.put(
+    PoolCardKindsToken,
+    kinds.map((kind) => ({ ...kind, view: () => null })),
+  );
   observers = [];
   vi.stubGlobal(
     "IntersectionObserver",

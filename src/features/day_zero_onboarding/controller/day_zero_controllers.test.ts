@@ -1,9 +1,9 @@
 import { err, ok } from "neverthrow";
 import { describe, expect, it } from "vitest";
+import { SignIdModel } from "../../../core/app/data/models/signs/sign_id_model";
 import { ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel, JsonMap } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
-import { SignIdModel } from "../../signs/data/models/sign_id_model";
 import { FreshAnswerDatasource } from "../data/datasources/fresh_answer_datasource";
 import { DayZeroInformationModel } from "../data/models/day_zero_information_model";
 import { DayZeroPredictionModel } from "../data/models/day_zero_prediction_model";

@@ -1,6 +1,6 @@
+import type { SignIdModel } from "../../../core/app/data/models/signs/sign_id_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
-import type { SignIdModel } from "../../signs/data/models/sign_id_model";
 import {
   DayZeroSignsSubmitRequestModel,
   type DayZeroSignsSubmitResponseModel,

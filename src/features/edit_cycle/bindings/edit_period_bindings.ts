@@ -1,10 +1,10 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
+import { GeneralRepository } from "../../../core/features/action/data/repositories/general_repository";
 import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import type { RouteEntry } from "../../../toqaitecture/navigation/route_entry";
-import { GeneralRepository } from "../../index/data/repositories/general_repository";
 import { IEditCycleActionRunnerToken } from "../controller/edit_cycle_action_runner";
 import { EngineEditCycleActionRunner } from "../controller/edit_cycle_action_runner.engine";
 import { EditEndPeriodController } from "../controller/edit_end_period_controller";

@@ -1,8 +1,8 @@
+import { ActionController } from "../../../core/features/action/controller/action_controller";
+import { ActionModel } from "../../../core/features/action/data/models/action_model";
+import { EditCyclePopupModel } from "../../../core/features/action/data/models/edit_cycle_popup_model";
+import { PopupType } from "../../../core/features/action/data/models/popup_type";
 import type { JsonMap } from "../../../toqaitecture/core/models/base_model";
-import { ActionController } from "../../index/controller/action_controller";
-import { ActionModel } from "../../index/data/models/action_model";
-import { EditCyclePopupModel } from "../../index/data/models/edit_cycle_popup_model";
-import { PopupType } from "../../index/data/models/popup_type";
 import type { EditCyclePopup } from "../data/models/edit_cycle_popup";
 import type { IEditCycleActionRunner } from "./edit_cycle_action_runner";
 

@@ -3,11 +3,11 @@ import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import type { JalaliDate } from "../../../core/app/utils/date/jalali_date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
+import type { GeneralRepository } from "../../../core/features/action/data/repositories/general_repository";
 import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import type { GeneralRepository } from "../../index/data/repositories/general_repository";
 import type { EditCyclePopup } from "../data/models/edit_cycle_popup";
 import { addDays, clampDay, jalaliOf, parseServerDate, serverDate, today } from "./edit_cycle_dates";
 

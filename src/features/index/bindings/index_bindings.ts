@@ -1,4 +1,3 @@
-import { PoolCardFeaturesToken } from "../../../core/features/pool_widgets/view/pool_card_features";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
@@ -10,7 +9,6 @@ import { ovulationCardController } from "../controller/ovulation_card_controller
 import { OvulationController } from "../controller/ovulation_controller";
 import { IndexDatasource } from "../data/datasources/index_datasource";
 import { IndexRepository } from "../data/repositories/index_repository";
-import { homePoolCards } from "../view/widgets/home_pool_cards";
 
 /**
  * The home page's registrations on "/": its endpoint, repository, the two header controllers, its
@@ -29,7 +27,6 @@ export class IndexBindings extends Injection {
     this.lazyPut(FlatCycleController, () => new FlatCycleController(), { fenix: true });
     this.lazyPut(CircularCycleController, () => new CircularCycleController(), { fenix: true });
     this.lazyPut(IndexController, () => new IndexController(this.find(IndexRepository)));
-    this.put(PoolCardFeaturesToken, homePoolCards);
     // Every hint card looks up its own controller, with its own reading timer.
     this.create(HintServiceController, () => new HintServiceController());
     // Every ovulation-test card gets its own controller over the LH endpoint.

@@ -2,16 +2,14 @@ import { err, ok, type Result } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Service } from "../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../core/app/utils/mixins/update_manager_mixin";
-import { PoolCardFeaturesToken } from "../../../core/features/pool_widgets/view/pool_card_features";
+import type { ActionModel } from "../../../core/features/action/data/models/action_model";
 import { IndexModel as PrefetchedIndexModel } from "../../../core/features/splash/data/models/index_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import { type Failure, ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
 import { FakeClock, flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
-import type { ActionModel } from "../data/models/action_model";
 import { IndexModel } from "../data/models/index_model";
 import type { IndexRepository } from "../data/repositories/index_repository";
-import { homePoolCards } from "../view/widgets/home_pool_cards";
 import { CircularCycleController } from "./circular_cycle_controller";
 import { FlatCycleController } from "./flat_cycle_controller";
 import {
@@ -66,7 +64,6 @@ beforeEach(() => {
   Get.lazyPut(CircularCycleController, () => new CircularCycleController());
   Get.lazyPut(FlatCycleController, () => new FlatCycleController());
   // The home page's bindings register the pool cards it draws.
-  Get.put(PoolCardFeaturesToken, homePoolCards);
 });
 afterEach(() => {
   Get.reset();

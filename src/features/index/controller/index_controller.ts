@@ -3,6 +3,8 @@ import { App } from "../../../core/app";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { Service } from "../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../core/app/utils/mixins/update_manager_mixin";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
+import type { ActionModel } from "../../../core/features/action/data/models/action_model";
 import type { PoolPlan } from "../../../core/features/pool_widgets/controller/pool_plan";
 import { PoolWidgetsMixin } from "../../../core/features/pool_widgets/controller/pool_widgets_mixin";
 import { ChangeListCheckToken } from "../../../core/features/scaffold/controller/scaffold_neighbours";
@@ -12,11 +14,9 @@ import { BaseController } from "../../../toqaitecture/controller/base_controller
 import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import type { ActionModel } from "../data/models/action_model";
 import { AnimateCycleModel } from "../data/models/animate_cycle_model";
 import { IndexModel } from "../data/models/index_model";
 import type { IndexRepository } from "../data/repositories/index_repository";
-import { ActionController } from "./action_controller";
 import { CircularCycleController } from "./circular_cycle_controller";
 import { CycleController } from "./cycle_controller";
 

@@ -1,4 +1,5 @@
 import { toast } from "../../../core/app/view/widgets/toast/toast";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
 import { Get } from "../../../toqaitecture/container/container";
 import type { IClient } from "../../../toqaitecture/core/interfaces/client";
 import type { NetworkInfo } from "../../../toqaitecture/core/network/network_info";
@@ -6,7 +7,6 @@ import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_dat
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { OvulationHistorySheet, OvulationInterActionResultModel } from "../../women_tests_kit";
 import { OVULATION_PATH } from "../../women_tests_kit/data/kit_writes";
-import { ActionController } from "./action_controller";
 import { IndexController } from "./index_controller";
 import { OvulationController } from "./ovulation_controller";
 

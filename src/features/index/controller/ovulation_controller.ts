@@ -1,10 +1,10 @@
 import { runInAction } from "mobx";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { AppDateTime } from "../../../core/app/utils/date";
+import type { BasePopupModel } from "../../../core/features/action/data/models/base_popup_model";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { OvulationResultModel } from "../../calendar/data/models/ovulation_result_model";
 import { type OvulationInterActionResultModel, OvulationKitValueController } from "../../women_tests_kit";
-import type { BasePopupModel } from "../data/models/base_popup_model";
 import type { OvulationTestWidgetModel } from "../data/models/ovulation_test_widget_model";
 
 /** What the card's controller opens around it. */

@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
+import { GeneralDatasource } from "../../../core/features/action/data/datasources/general_datasource";
+import { BasePopupModel } from "../../../core/features/action/data/models/base_popup_model";
+import { GeneralRepository } from "../../../core/features/action/data/repositories/general_repository";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Container } from "../../../toqaitecture/container/container";
 import type { IClient } from "../../../toqaitecture/core/interfaces/client";
@@ -9,10 +13,6 @@ import { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { NavigatorView } from "../../../toqaitecture/navigation/navigator_view";
 import { fakeClockSuite } from "../../../toqaitecture/testing/fake_clock_suite";
-import { ActionController } from "../controller/action_controller";
-import { GeneralDatasource } from "../data/datasources/general_datasource";
-import { BasePopupModel } from "../data/models/base_popup_model";
-import { GeneralRepository } from "../data/repositories/general_repository";
 import { indexRoutes } from "../index_routes";
 
 const clock = fakeClockSuite();

@@ -1,4 +1,5 @@
 import { MediaClient } from "../../../core/app/data/services/client/media_client";
+import { TextSharePortToken, WebTextShare } from "../../../core/app/interfaces/text_share_port";
 import { PAIR_COVER_PATH, PROFILE_IMAGE_PATH } from "../../../partner/core/config/partner_writes";
 import { FileResponseModel } from "../../../shared_utils/model/file_response_model";
 import { Get } from "../../../toqaitecture/container/container";
@@ -28,7 +29,6 @@ import {
   PartnerDatasource,
   PartnerRepository,
 } from "./partner_controller";
-import { TextSharePortToken, WebTextShare } from "./text_share_port";
 
 /** "/pair": her code and the request for her partner. */
 export class PairCodeBindings implements RouteBinding {

@@ -6,13 +6,14 @@ import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { ApiClient } from "../../../core/app/data/services/client/api_client";
 import { ClipboardPortToken } from "../../../core/app/interfaces/clipboard_port";
 import { MemoryClipboard } from "../../../core/app/interfaces/clipboard_port.memory";
+import { MemoryTextShare, TextSharePortToken } from "../../../core/app/interfaces/text_share_port";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
+import { ActionModel } from "../../../core/features/action/data/models/action_model";
 import { FailureActionToken } from "../../../shared_utils/utils/mixins/failure_action";
 import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "../../../toqaitecture/core/network/network_info";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
-import { ActionController } from "../../index/controller/action_controller";
-import { ActionModel } from "../../index/data/models/action_model";
 import { PairBindings, PartnerBindings } from "./pair_bindings";
 import {
   CreatePairRequestController,
@@ -22,7 +23,6 @@ import {
   pairRequestCode,
 } from "./pair_controllers";
 import { MyAvatarController, PartnerController } from "./partner_controller";
-import { MemoryTextShare, TextSharePortToken } from "./text_share_port";
 
 vi.mock("../../../partner/core/utils/join_toast", () => ({ joinToast: vi.fn() }));
 vi.mock("../../../core/app/utils/failure/network_failure_action", () => ({

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { ClipboardPortToken } from "../../../core/app/interfaces/clipboard_port";
+import { TextSharePortToken } from "../../../core/app/interfaces/text_share_port";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
 import { PARTNER_ACCEPT_PATH, PARTNER_CREATE_PATH } from "../../../partner/core/config/partner_writes";
@@ -20,7 +21,6 @@ import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_rep
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PairCodeModel, type PairRequestsList } from "./pair_models";
 import { PAIR_CODE_PATH, PAIR_REJECT_PATH } from "./pair_writes";
-import { TextSharePortToken } from "./text_share_port";
 
 export const PairTexts = {
   copied: "متن کپی شد.",

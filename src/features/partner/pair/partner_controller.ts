@@ -1,4 +1,6 @@
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
+import { ActionModel } from "../../../core/features/action/data/models/action_model";
 import type { PoolItem } from "../../../core/features/pool_widgets/controller/pool_plan";
 import { PoolWidgetsMixin } from "../../../core/features/pool_widgets/controller/pool_widgets_mixin";
 import { RoutHandlerMixin } from "../../../core/features/route_handler/rout_handler_mixin";
@@ -12,8 +14,6 @@ import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { ActionController } from "../../index/controller/action_controller";
-import { ActionModel } from "../../index/data/models/action_model";
 import { forgetConversation } from "../messenger_v2/controller/forget_conversation";
 import { PairRequestsController } from "./pair_controllers";
 import type { PartnerModel } from "./pair_models";

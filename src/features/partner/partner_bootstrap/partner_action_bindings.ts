@@ -1,8 +1,8 @@
+import { ActionController } from "../../../core/features/action/controller/action_controller";
+import { ActionModel } from "../../../core/features/action/data/models/action_model";
 import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
 import { PairWidgetsController } from "../../../partner/home/controller/pair_widgets_controller";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
-import { ActionController } from "../../index/controller/action_controller";
-import { ActionModel } from "../../index/data/models/action_model";
 
 const reloadFeed = (): void => void PairWidgetsController.tryTo()?.getPairWidgets();
 

@@ -2,6 +2,8 @@ import { action, makeObservable, observable } from "mobx";
 import type { ReactNode } from "react";
 import { NumberToTextWithM } from "../../../core/app/utils/functions/number_to_text_with_m";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
+import type { ActionModel } from "../../../core/features/action/data/models/action_model";
 import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
 import { TextController } from "../../../shared_ui/inputs/text_controller";
 import { ToastState } from "../../../shared_ui/toast/toast_state";
@@ -14,8 +16,6 @@ import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_dat
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { showRateReviewSheet } from "../../clinic/view/pages/rate_review_sheet_route";
-import { ActionController } from "../../index/controller/action_controller";
-import type { ActionModel } from "../../index/data/models/action_model";
 import {
   type PartnerRoutineContentModel,
   type PartnerRoutineModel,

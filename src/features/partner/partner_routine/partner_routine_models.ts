@@ -1,7 +1,7 @@
 import { makeObservable, observable } from "mobx";
 import { ButtonModel } from "../../../core/app/view/widgets/layout/button_model";
+import { ActionModel } from "../../../core/features/action/data/models/action_model";
 import { BaseModel, type JsonMap } from "../../../toqaitecture/core/models/base_model";
-import { ActionModel } from "../../index/data/models/action_model";
 
 export type StepStatus = "locked" | "inComplete" | "complete";
 export type RateStatus = "none" | "pending" | "complete";

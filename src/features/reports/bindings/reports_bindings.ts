@@ -1,8 +1,6 @@
-import { PoolCardFeaturesToken } from "../../../core/features/pool_widgets/view/pool_card_features";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
-import { homePoolCards } from "../../index/view/widgets/home_pool_cards";
 import { ReportsController } from "../controller/reports_controller";
 import { ReportsDatasource } from "../data/datasources/reports_datasource";
 import { ReportsModel } from "../data/models/reports_model";
@@ -11,7 +9,7 @@ import { ReportPdfWriterToken } from "../pdf/report_pdf_writer";
 import { WorkerReportPdfWriter } from "../pdf/report_pdf_writer.web";
 import { webPdfAssetSources } from "../pdf/web_pdf_asset_sources";
 
-/** "/reports": the report's endpoint, its repository and controller, and the pool's card views. */
+/** "/reports": the report's endpoint, its repository and controller. */
 export class ReportsBindings extends Injection {
   initDataSource(): void {
     this.put(
@@ -28,8 +26,6 @@ export class ReportsBindings extends Injection {
   }
 
   initController(): void {
-    // The home page registers the same card views; a report opened without it brings them itself.
-    this.put(PoolCardFeaturesToken, homePoolCards);
     this.put(ReportPdfWriterToken, new WorkerReportPdfWriter(webPdfAssetSources));
     this.put(ReportsController, new ReportsController(this.find(ReportsRepository)));
   }

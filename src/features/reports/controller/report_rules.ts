@@ -1,7 +1,7 @@
 import { AssetPaths } from "../../../core/app/constants/assets_paths";
+import { SignIdModel } from "../../../core/app/data/models/signs/sign_id_model";
+import { SignsGroupModel } from "../../../core/app/data/models/signs/signs_group_model";
 import type { AppDateTime } from "../../../core/app/utils/date";
-import { SignIdModel } from "../../signs/data/models/sign_id_model";
-import { SignsGroupModel } from "../../signs/data/models/signs_group_model";
 import type { MenstrualHistoryItemModel } from "../data/models/menstrual_history_model";
 import type { PeriodReportItemModel } from "../data/models/period_report_model";
 

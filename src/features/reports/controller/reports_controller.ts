@@ -7,6 +7,8 @@ import { FileStorageToken } from "../../../core/app/utils/file_storage/file_stor
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { ToastState } from "../../../core/app/view/widgets/toast/toast_state";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
+import type { ActionModel } from "../../../core/features/action/data/models/action_model";
 import type { PoolItem } from "../../../core/features/pool_widgets/controller/pool_plan";
 import { PoolWidgetsMixin } from "../../../core/features/pool_widgets/controller/pool_widgets_mixin";
 import type { BaseDataWidgetModel } from "../../../core/features/pool_widgets/data/models/base_data_widget_model";
@@ -18,8 +20,6 @@ import { AppClock } from "../../../toqaitecture/core/clock";
 import { type Failure, ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
-import { ActionController } from "../../index/controller/action_controller";
-import type { ActionModel } from "../../index/data/models/action_model";
 import type { CycleStatusModel } from "../data/models/cycle_status_model";
 import type { MenstrualHistoryModel } from "../data/models/menstrual_history_model";
 import type { MostRepeatedSignsWidgetModel } from "../data/models/most_repeated_signs_widget_model";

@@ -1,7 +1,7 @@
 import { BaseWidgetModel } from "../../../core/features/pool_widgets/data/models/base_widget_model";
-import { PoolCardModelsToken } from "../../../core/features/pool_widgets/data/models/pool_card_models";
+import { PoolCardKindsToken } from "../../../core/features/pool_widgets/data/models/pool_card_kind";
 import { Get } from "../../../toqaitecture/container/container";
-import { homePoolCardModels } from "../../index/data/models/home_pool_card_models";
+import { homeCardKinds } from "../../index/home_card_kinds";
 import type { ReportPdfInputs } from "../controller/report_export";
 import type { CycleStatusModel } from "../data/models/cycle_status_model";
 import type { MenstrualHistoryModel } from "../data/models/menstrual_history_model";
@@ -9,9 +9,9 @@ import type { MostRepeatedSignsWidgetModel } from "../data/models/most_repeated_
 import type { PeriodReportModel } from "../data/models/period_report_model";
 import type { WomenTestKitHistoryModel } from "../data/models/women_test_kit_history_model";
 
-/** Registers the card models the report reads, as the app does at start-up. */
+/** Registers the card kinds the report reads, as the app does at start-up. */
 export function registerCardModels(): void {
-  if (!Get.isRegistered(PoolCardModelsToken)) Get.put(PoolCardModelsToken, homePoolCardModels);
+  if (!Get.isRegistered(PoolCardKindsToken)) Get.put(PoolCardKindsToken, homeCardKinds);
 }
 
 /** The PDF inputs of a report answer's cards, the first card of each type. */

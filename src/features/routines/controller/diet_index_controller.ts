@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from "mobx";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
+import type { ActionModel } from "../../../core/features/action/data/models/action_model";
 import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { ActionController } from "../../index/controller/action_controller";
-import type { ActionModel } from "../../index/data/models/action_model";
 import type { DietModel } from "../data/models/diet_models";
 import { DIET_ROUTE, screenNameOf, topPageTag } from "./program_pages";
 

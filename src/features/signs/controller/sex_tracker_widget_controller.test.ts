@@ -1,5 +1,6 @@
 import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SignIdModel } from "../../../core/app/data/models/signs/sign_id_model";
 import { AnalyticsSinkToken } from "../../../core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "../../../core/app/utils/analytics/analytics_sink.recording";
 import { AppDateTime } from "../../../core/app/utils/date";
@@ -9,7 +10,6 @@ import { type Failure, ServerFailure } from "../../../toqaitecture/core/interfac
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { SexTrackerWidgetModel } from "../data/models/sex_tracker_widget_model";
-import { SignIdModel } from "../data/models/sign_id_model";
 import { SignsResponseModel } from "../data/models/signs_response_model";
 import type { SignsRepository } from "../data/repositories/signs_repository";
 import type { SexTrackerSheetProps } from "../view/widgets/sex_tracker_sheet";

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
+import type { SignIdModel } from "../../../core/app/data/models/signs/sign_id_model";
+import { SignsGroupModel } from "../../../core/app/data/models/signs/signs_group_model";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import type { AppDateTime } from "../../../core/app/utils/date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
@@ -10,8 +12,6 @@ import { BaseController, type RetryCall } from "../../../toqaitecture/controller
 import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import type { SignIdModel } from "../data/models/sign_id_model";
-import { SignsGroupModel } from "../data/models/signs_group_model";
 import { SignsRequestModel } from "../data/models/signs_request_model";
 import type { SignsResponseModel } from "../data/models/signs_response_model";
 import type { SignsRepository } from "../data/repositories/signs_repository";

@@ -2,6 +2,7 @@ import { observable, runInAction } from "mobx";
 import { err, ok } from "neverthrow";
 import { describe, expect, it } from "vitest";
 import { App } from "../../../core/app";
+import { SignIdModel } from "../../../core/app/data/models/signs/sign_id_model";
 import { LhAddEvent } from "../../../core/app/utils/classes/test_kit_events";
 import { AppDateTime } from "../../../core/app/utils/date";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";
@@ -10,7 +11,6 @@ import type { BaseModel, JsonMap } from "../../../toqaitecture/core/models/base_
 import { fakeClockSuite } from "../../../toqaitecture/testing/fake_clock_suite";
 import { CalendarModel } from "../../calendar/data/models/calendar_model";
 import { BloodPressureModel } from "../../checkup/data/models/blood_pressure_model";
-import { SignIdModel } from "../data/models/sign_id_model";
 import { SignsResponseModel } from "../data/models/signs_response_model";
 import type { SignsRepository } from "../data/repositories/signs_repository";
 import { type SignsCalendarSource, SignsController } from "./signs_controller";

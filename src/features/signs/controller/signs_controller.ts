@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, reaction } from "mobx";
 import { App } from "../../../core/app";
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
+import { SignIdModel, withoutSign } from "../../../core/app/data/models/signs/sign_id_model";
+import { SignsGroupModel } from "../../../core/app/data/models/signs/signs_group_model";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { PageSpentTimeObserverAnalyticsMixin } from "../../../core/app/utils/analytics/page_spent_time_observer_analytics_mixin";
 import { BabyCheckAddEvent, LhAddEvent } from "../../../core/app/utils/classes/test_kit_events";
@@ -8,6 +10,7 @@ import { AppDateTime } from "../../../core/app/utils/date";
 import { Service } from "../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../core/app/utils/mixins/update_manager_mixin";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";
@@ -17,9 +20,6 @@ import type { CalendarDayModel } from "../../calendar/data/models/calendar_day_m
 import { CalendarModel } from "../../calendar/data/models/calendar_model";
 import { BloodPressureModel } from "../../checkup/data/models/blood_pressure_model";
 import { BloodSugarModel } from "../../checkup/data/models/blood_sugar_model";
-import { ActionController } from "../../index/controller/action_controller";
-import { SignIdModel, withoutSign } from "../data/models/sign_id_model";
-import { SignsGroupModel } from "../data/models/signs_group_model";
 import { SignsRequestModel } from "../data/models/signs_request_model";
 import type { SignsResponseModel } from "../data/models/signs_response_model";
 

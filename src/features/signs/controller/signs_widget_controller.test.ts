@@ -1,5 +1,6 @@
 import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SignIdModel } from "../../../core/app/data/models/signs/sign_id_model";
 import { Service } from "../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../core/app/utils/mixins/update_manager_mixin";
 import { FailedServices } from "../../../shared_utils/utils/mixins/failed_services";
@@ -7,7 +8,6 @@ import { AppClock } from "../../../toqaitecture/core/clock";
 import { type Failure, ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import { FakeClock, flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
-import { SignIdModel } from "../data/models/sign_id_model";
 import { SignsResponseModel } from "../data/models/signs_response_model";
 import { SignsWidgetModel } from "../data/models/signs_widget_model";
 import type { SignsRepository } from "../data/repositories/signs_repository";

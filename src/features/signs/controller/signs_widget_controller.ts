@@ -1,6 +1,9 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { ok } from "neverthrow";
 import { AssetPaths } from "../../../core/app/constants/assets_paths";
+import type { SignIdModel } from "../../../core/app/data/models/signs/sign_id_model";
+import { SignsGroupModel } from "../../../core/app/data/models/signs/signs_group_model";
+import { SingleSignModel } from "../../../core/app/data/models/signs/single_sign_model";
 import { AppDateTime } from "../../../core/app/utils/date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { Service } from "../../../core/app/utils/mixins/service";
@@ -9,12 +12,9 @@ import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
-import type { SignIdModel } from "../data/models/sign_id_model";
-import { SignsGroupModel } from "../data/models/signs_group_model";
 import { SignsRequestModel } from "../data/models/signs_request_model";
 import { SignsResponseModel } from "../data/models/signs_response_model";
 import type { SignsWidgetModel } from "../data/models/signs_widget_model";
-import { SingleSignModel } from "../data/models/single_sign_model";
 import type { SignsRepository } from "../data/repositories/signs_repository";
 
 export const SIGN_ADD_REFUSED = "ثبت نشانه انجام نشد. دوباره تلاش کن.";

@@ -2,13 +2,13 @@ import { action, makeObservable, observable } from "mobx";
 import { AppDateTime } from "../../../core/app/utils/date";
 import { Convertor } from "../../../core/app/utils/date/convertor";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
+import type { ActionModel } from "../../../core/features/action/data/models/action_model";
 import type { PoolItem } from "../../../core/features/pool_widgets/controller/pool_plan";
 import { PoolWidgetsMixin } from "../../../core/features/pool_widgets/controller/pool_widgets_mixin";
 import type { BaseWidgetModel } from "../../../core/features/pool_widgets/data/models/base_widget_model";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
-import type { ActionModel } from "../../index/data/models/action_model";
 import type { KitAnalysisModel, PrecessedKitModel } from "../data/models/precessed_kit_model";
 import { dateParamText, parseDateParam } from "../image_processing/kit_route_params";
 

@@ -1,4 +1,5 @@
 import { App } from "../../../core/app";
+import { ActionController } from "../../../core/features/action/controller/action_controller";
 import {
   ArticleItemModel,
   FaqItemModel,
@@ -8,7 +9,6 @@ import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import type { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { ActionController } from "../../index/controller/action_controller";
 import { ThreadsOfStoriesModel } from "../../story/data/models/threads_of_stories_model";
 import {
   analysisInput,

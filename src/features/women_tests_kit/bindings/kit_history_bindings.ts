@@ -1,12 +1,12 @@
 import { toast } from "../../../core/app/view/widgets/toast/toast";
+import { OptionSelectionState } from "../../../core/features/action/controller/option_selection_state";
+import { PopupRoutes, popupRouteName } from "../../../core/features/action/controller/popup_routes";
+import { MultiOptionSheetModel } from "../../../core/features/action/data/models/multi_option_sheet_model";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import type { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { OptionSelectionState } from "../../index/controller/option_selection_state";
-import { PopupRoutes, popupRouteName } from "../../index/controller/popup_routes";
-import { MultiOptionSheetModel } from "../../index/data/models/multi_option_sheet_model";
 import {
   BabyCheckHistoryDatasource,
   KitHistoryRepository,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ActionModel } from "../../../../features/index/data/models/action_model";
+import { ActionModel } from "../../action/data/models/action_model";
 import { BaseWidgetModel } from "../data/models/base_widget_model";
 import type { WidgetType } from "../data/models/widget_type";
 import { buildPoolPlan, type PoolItem, type PoolPlanHost } from "./pool_plan";

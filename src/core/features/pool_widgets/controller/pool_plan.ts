@@ -1,10 +1,10 @@
-import type { ActionModel } from "../../../../features/index/data/models/action_model";
-import type { WidgetEmptyStateIcon } from "../../../../shared_ui/states/widget_empty_state_icon";
+import { WidgetEmptyStateIcon } from "../../../../shared_ui/states/widget_empty_state_icon";
+import type { ActionModel } from "../../action/data/models/action_model";
 import type { BaseDataWidgetModel } from "../data/models/base_data_widget_model";
 import type { BaseWidgetModel } from "../data/models/base_widget_model";
+import { type PoolCardKind, poolCardKindOf } from "../data/models/pool_card_kind";
 import { WidgetType } from "../data/models/widget_type";
-import { actionSource, emptyStateIcon, isCycleType, typesWithoutView } from "./pool_tables";
-import { poolViewModels } from "./pool_view_models";
+import { WidgetsListModel } from "../data/models/widgets_list_model";
 
 /** The empty state that stands in for a card whose data came back empty. */
 export interface PoolEmptyItem {
@@ -50,6 +50,9 @@ export interface PoolPlanHost {
   logError(line: string): void;
 }
 
+/** The pool's own card list, which holds cards of the other kinds. */
+const widgetListKind: PoolCardKind = { type: "widgetList", model: WidgetsListModel };
+
 /** A nested card list as one list, leading then trailing, keyed apart from the outer list's cards. */
 function nestedItems(
   models: readonly BaseWidgetModel[],
@@ -76,6 +79,8 @@ export function buildPoolPlan(
     const into = cyclePlaced ? trailing : leading;
     const type = model.type;
     try {
+      const kind =
+        type === "widgetList" ? widgetListKind : type === undefined ? undefined : poolCardKindOf(type);
       const data = model.data;
       if (type !== undefined && data?.isEmpty) {
         into.push({
@@ -84,32 +89,30 @@ export function buildPoolPlan(
           type,
           title: data.title,
           description: data.description,
-          icon: emptyStateIcon(type),
+          icon: kind?.emptyIcon ?? WidgetEmptyStateIcon.cards,
           order: model.order,
           data,
         });
         return;
       }
-      if (type === undefined || typesWithoutView.has(type)) return;
-      const modelClass = poolViewModels[type];
-      // A type whose view is not written yet is skipped like one that has none.
-      if (!modelClass) return;
-      if (!(data instanceof modelClass)) {
+      // A kind without a view (or a type nothing registers) is left out, silently.
+      if (type === undefined || !kind || (type !== "widgetList" && !kind.view)) return;
+      if (!(data instanceof kind.model)) {
         throw new TypeError(
           data === undefined ? "The card has no data." : "The card's data is of another kind.",
         );
       }
-      if (isCycleType(type)) host.handCycle(type, data, isAnimateCycle);
-      const source = actionSource[type];
+      if (kind.header) host.handCycle(type, data, isAnimateCycle);
+      const source = kind.action;
       const onAction =
         source === undefined
-          ? type === "cycle"
+          ? undefined
+          : source === "untagged"
             ? (action: ActionModel) => void host.onAction(action)
-            : undefined
-          : (action: ActionModel) => {
-              void host.onAction(action);
-              void host.logAction(source);
-            };
+            : (action: ActionModel) => {
+                void host.onAction(action);
+                void host.logAction(source);
+              };
       const nested =
         type === "widgetList"
           ? nestedItems((data as { widgetsList?: BaseWidgetModel[] }).widgetsList ?? [], host, isAnimateCycle)
@@ -123,7 +126,7 @@ export function buildPoolPlan(
         onAction,
         ...(nested ? { nested } : {}),
       });
-      if (type === "cycle") cyclePlaced = true;
+      if (kind.endsLeading) cyclePlaced = true;
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       const typeIndex = type === undefined ? "" : String(WidgetType.indexOf(type));

@@ -1,23 +1,27 @@
-import type { ActionModel } from "../../../../features/index/data/models/action_model";
-import { Get } from "../../../../toqaitecture/container/container";
 import { Analytics } from "../../../app/utils/analytics/analytics";
+import type { ActionModel } from "../../action/data/models/action_model";
 import type { BaseDataWidgetModel } from "../data/models/base_data_widget_model";
 import type { BaseWidgetModel } from "../data/models/base_widget_model";
+import { poolCardKindOf } from "../data/models/pool_card_kind";
 import { poolLog } from "../data/models/pool_log";
 import type { WidgetType } from "../data/models/widget_type";
-import { PoolCardFeaturesToken } from "../view/pool_card_features";
 import { buildPoolPlan, type PoolItem, type PoolPlan, type PoolPlanHost } from "./pool_plan";
 
 // biome-ignore lint/suspicious/noExplicitAny: mixin constructors must accept any arguments.
 type Ctor = abstract new (...args: any[]) => object;
 
 /**
- * Hands a header card's data to the header controller of the signed-in user's mode (through the page
- * that registered the pool's card features) and starts its update animation; throws when none is
- * registered.
+ * Hands a header card's data to the header controller of the signed-in user's mode (through the kind
+ * its feature registered) and starts its update animation; throws when no header controller is there.
  */
-export function handCycleToHeader(data: BaseDataWidgetModel, isAnimateCycle: boolean): void {
-  Get.find(PoolCardFeaturesToken).handCycle(data, isAnimateCycle);
+export function handCycleToHeader(
+  type: WidgetType,
+  data: BaseDataWidgetModel,
+  isAnimateCycle: boolean,
+): void {
+  const header = poolCardKindOf(type)?.header;
+  if (!header) throw new Error(`No header takes a card of type ${type}.`);
+  header(data, isAnimateCycle);
 }
 
 /** Turns server cards into the screen's card lists; the host says what a card's action does. */
@@ -50,7 +54,7 @@ export function PoolWidgetsMixin<TBase extends Ctor>(Base: TBase) {
       return {
         onAction: (action) => this.onAction(action),
         logAction: (source) => Analytics.logAction(source),
-        handCycle: (_type, data, animate) => handCycleToHeader(data, animate),
+        handCycle: (type, data, animate) => handCycleToHeader(type, data, animate),
         logError: (line) => poolLog.error(line),
       };
     }

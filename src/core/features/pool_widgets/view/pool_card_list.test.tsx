@@ -1,15 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ActionModel } from "../../../../features/index/data/models/action_model";
-import { homePoolCards } from "../../../../features/index/view/widgets/home_pool_cards";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Get } from "../../../../toqaitecture/container/container";
+import { ActionModel } from "../../action/data/models/action_model";
 import { buildPoolPlan } from "../controller/pool_plan";
 import { BaseWidgetModel } from "../data/models/base_widget_model";
+import { type PoolCardKind, PoolCardKindsToken } from "../data/models/pool_card_kind";
 import { poolLog } from "../data/models/pool_log";
-import { PoolCardFeaturesToken } from "./pool_card_features";
 import { PoolCardList } from "./pool_card_list";
-import { poolCardViews } from "./pool_card_views";
 
 // The empty state's glyph would be fetched from the app's host; the list's order is what counts here.
 beforeEach(() => {
@@ -17,11 +15,8 @@ beforeEach(() => {
     "fetch",
     vi.fn(() => new Promise(() => {})),
   );
-  // The home page's bindings register the cards it draws; the list draws them through that registration.
-  Get.put(PoolCardFeaturesToken, homePoolCards);
 });
 afterEach(() => {
-  Get.delete(PoolCardFeaturesToken);
   cleanup();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -89,8 +84,23 @@ describe("the pool's card list", () => {
   it("leaves out a card whose view fails while drawing, logs it and keeps the others", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const log = vi.spyOn(poolLog, "error").mockImplementation(() => {});
-    vi.spyOn(poolCardViews, "toolbox").mockImplementation(() => {
-      throw new Error("broken tile");
+    // The app's kinds, with the toolbox's view one that fails while drawing.
+    const kinds = Get.find(PoolCardKindsToken);
+    const broken: PoolCardKind[] = kinds.map((kind) =>
+      kind.type === "toolbox"
+        ? {
+            ...kind,
+            view: () => {
+              throw new Error("broken tile");
+            },
+          }
+        : kind,
+    );
+    Get.delete(PoolCardKindsToken, { force: true });
+    Get.put(PoolCardKindsToken, broken);
+    onTestFinished(() => {
+      Get.delete(PoolCardKindsToken, { force: true });
+      Get.put(PoolCardKindsToken, kinds, { permanent: true });
     });
     const { container } = render(<PoolCardList items={plan().leading} context={{ pageColor: 0xffffffff }} />);
     const marks = [...container.querySelectorAll("[data-card]")].map((el) => el.getAttribute("data-card"));

@@ -3,20 +3,17 @@ import { type CSSProperties, Fragment, type ReactNode } from "react";
 import { HomeCardBand } from "../../../../shared_ui/cards/home_card_frame";
 import { argbToCss, themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { WidgetEmptyState } from "../../../../shared_ui/states/widget_empty_state";
-import { Get } from "../../../../toqaitecture/container/container";
 import type { PoolItem } from "../controller/pool_plan";
+import { type PoolViewContext, poolCardKindOf } from "../data/models/pool_card_kind";
 import { poolLog } from "../data/models/pool_log";
 import type { WidgetsListModel } from "../data/models/widgets_list_model";
-import { type CardBoundaryProps, PoolCardFeaturesToken } from "./pool_card_features";
+import { CardErrorBoundary } from "./card_error_boundary";
 import css from "./pool_card_list.module.css";
-import { type PoolViewContext, poolCardViews } from "./pool_card_views";
 import { WidgetsListView } from "./widgets_list_view";
 
-/** The gap under a card: 8 under stories, 16 under hints, 24 under the rest. */
+/** The gap under a card: what its kind asks for (stories 8, hints 16), 24 under the rest. */
 export function gapAfter(item: PoolItem): number {
-  if (item.type === "story" || item.type === "storiesCard") return 8;
-  if (item.type === "hint" || item.type === "hintCardV2") return 16;
-  return 24;
+  return poolCardKindOf(item.type)?.gapAfter ?? 24;
 }
 
 function PoolItemView({ item, context }: { item: PoolItem; context: PoolViewContext }) {
@@ -45,13 +42,8 @@ function PoolItemView({ item, context }: { item: PoolItem; context: PoolViewCont
       </WidgetsListView>
     );
   }
-  const view = poolCardViews[item.type];
-  return view ? <Observer>{() => <>{view(item, context)}</>}</Observer> : null;
-}
-
-/** Without a registered boundary (no card features registered) the cards stand as they are. */
-function Unguarded({ children }: CardBoundaryProps): ReactNode {
-  return children;
+  const view = poolCardKindOf(item.type)?.view;
+  return view ? <Observer>{() => <>{view(item.data, item, context)}</>}</Observer> : null;
 }
 
 /**
@@ -70,9 +62,6 @@ export function PoolCardList({
   /** Bands of one height and colour between the cards, in both themes (a widget list's). */
   band?: { size: number; colour: number };
 }) {
-  const CardErrorBoundary = Get.isRegistered(PoolCardFeaturesToken)
-    ? Get.find(PoolCardFeaturesToken).CardBoundary
-    : Unguarded;
   return (
     <>
       {items.map((item, index) => (

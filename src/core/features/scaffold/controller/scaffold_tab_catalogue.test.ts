@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CalendarController } from "../../../../features/calendar/controller/calendar_controller";
-import { appScaffoldTabPages } from "../../../../features/index/bindings/scaffold_tab_pages_bindings";
 import { IndexController } from "../../../../features/index/controller/index_controller";
 import { SocialTabRefreshToken } from "../../../../features/share_experience_modular/social_tab_refresh";
+import { appScaffoldTabPages } from "../../../../scaffold_tab_pages_bindings";
 import { Get } from "../../../../toqaitecture/container/container";
 import { TabName } from "../../route_handler/tab_name";
 import { buildScaffoldTabs } from "./scaffold_tab_catalogue";

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { OutlinedButtonIcon } from "../../../../core/app/view/widgets/buttons/outlined_button_icon";
-import { LoadingIndicatorWidget } from "../../../../core/app/view/widgets/states";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { EnglishCalendarController } from "../../controller/english_calendar_controller";
 import { EnglishCalendarWidget } from "../widgets/english_calendar_widget";
 import { EnglishSignsCalendarWidget } from "../widgets/english_signs_calendar_widget";

@@ -7,13 +7,14 @@ import type { Country } from "../../../../features/authentication/controller/cou
 import { RegisterNumberController } from "../../../../features/authentication/controller/register_number_controller";
 import { BackgroundRegisterWidget } from "../../../../shared_ui/layout/background_register_widget";
 import { LogoWidget } from "../../../../shared_ui/layout/logo_widget";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { englishCountrySheet } from "../../english_route_names";
 import styles from "./english_pages.module.css";
 
 /** "/englishNumber": the country and the phone number; only Iran's code goes to the server. */
 const EnglishRegisterNumberPage = observer(function EnglishRegisterNumberPage() {
-  const controller = RegisterNumberController.find();
+  const controller = useBinding(RegisterNumberController);
   const navigator = useNavigator();
   const field = useRef<HTMLInputElement>(null);
   useWillPop(() => false);

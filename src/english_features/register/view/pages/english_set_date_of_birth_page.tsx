@@ -3,7 +3,7 @@ import { DesignSizeFigma } from "../../../../core/app/view/widgets/layout/design
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { BackgroundRegisterWidget } from "../../../../shared_ui/layout/background_register_widget";
 import { LogoWidget } from "../../../../shared_ui/layout/logo_widget";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { EnglishSetDataOfBirthController } from "../../controller/english_set_data_of_birth_controller";
 import { GregorianDatePicker } from "../widgets/gregorian_date_picker";
@@ -11,7 +11,7 @@ import styles from "./english_pages.module.css";
 
 /** "/englishSetBirth": the birth date, kept on the device; then the local calendar. */
 const EnglishSetDateOfBirthPage = observer(function EnglishSetDateOfBirthPage() {
-  const controller = Get.find(EnglishSetDataOfBirthController);
+  const controller = useBinding(EnglishSetDataOfBirthController);
   const navigator = useNavigator();
   return (
     <DesignSizeFigma

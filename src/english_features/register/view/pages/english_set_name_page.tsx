@@ -3,13 +3,13 @@ import { DesignSizeFigma } from "../../../../core/app/view/widgets/layout/design
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { BackgroundRegisterWidget } from "../../../../shared_ui/layout/background_register_widget";
 import { LogoWidget } from "../../../../shared_ui/layout/logo_widget";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { EnglishSetNameController } from "../../controller/english_set_name_controller";
 import styles from "./english_pages.module.css";
 
 /** "/englishSetName": the first name, kept on the device. */
 const EnglishSetNamePage = observer(function EnglishSetNamePage() {
-  const controller = Get.find(EnglishSetNameController);
+  const controller = useBinding(EnglishSetNameController);
   return (
     <DesignSizeFigma
       builder={() => (

@@ -10,15 +10,16 @@ import { CodeEntry, countdownText } from "../../../../features/authentication/vi
 import { LoadingVerifyWidget } from "../../../../features/authentication/view/widgets/loading_verify_widget";
 import { BackgroundRegisterWidget } from "../../../../shared_ui/layout/background_register_widget";
 import { LogoWidget } from "../../../../shared_ui/layout/logo_widget";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import styles from "./english_pages.module.css";
 
 /** "/englishVerifyCode": the English code page; it never reads the server's page texts. */
 const EnglishVerifyCodePage = observer(function EnglishVerifyCodePage() {
   const navigator = useNavigator();
-  GetVerifyCodeController.find();
-  const verify = VerifyCodeController.find();
-  const resend = ResendCodeController.find();
+  useBinding(GetVerifyCodeController);
+  const verify = useBinding(VerifyCodeController);
+  const resend = useBinding(ResendCodeController);
   const notReceived = Messages.notReceiveCode;
   const edit = isEmailAddress(verify.identity) ? "Edit email" : "Edit mobile number";
   return (

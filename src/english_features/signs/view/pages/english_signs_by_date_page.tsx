@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { groupsForDay } from "../../../../features/signs/data/models/signs_group_model";
+import { groupsForDay } from "../../../../core/app/data/models/signs/signs_group_model";
 import css from "../../../../features/signs/view/pages/signs_by_date_page.module.css";
 import { SignGroupWidget } from "../../../../features/signs/view/widgets/sign_group_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";

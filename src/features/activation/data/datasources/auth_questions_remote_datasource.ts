@@ -1,6 +1,6 @@
+import { ACCOUNT_PATH } from "../../../../core/app/data/account_writes";
 import type { IClient } from "../../../../toqaitecture/core/interfaces/client";
 import { BaseRemoteDatasource } from "../../../../toqaitecture/data/base_remote_datasource";
-import { ACCOUNT_PATH } from "../../../user/account/data/account_writes";
 import { QuestionsModel } from "../models/questions_model";
 
 /** The set-up questions of an existing account, whole or filtered by page ids. */

@@ -1,3 +1,4 @@
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { RegisterEmailController } from "../../controller/register_email_controller";
 import { IdentityPage, type IdentityTexts } from "./identity_page";
 
@@ -10,7 +11,7 @@ export const emailTexts: IdentityTexts = {
 
 /** "/email": the e-mail page. */
 export default function RegisterEmailPage({ tag }: { tag?: string }) {
-  const controller = RegisterEmailController.find(tag);
+  const controller = useBinding(RegisterEmailController, tag);
   const texts = controller.flow ? { ...emailTexts, switchLabel: "تغییر به شماره همراه" } : emailTexts;
   return (
     <IdentityPage

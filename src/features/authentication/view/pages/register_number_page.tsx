@@ -1,3 +1,4 @@
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { RegisterNumberController } from "../../controller/register_number_controller";
 import { IdentityPage, type IdentityTexts } from "./identity_page";
 
@@ -10,7 +11,7 @@ export const numberTexts: IdentityTexts = {
 
 /** "/number": the phone page. */
 export default function RegisterNumberPage({ tag }: { tag?: string }) {
-  const controller = RegisterNumberController.find(tag);
+  const controller = useBinding(RegisterNumberController, tag);
   const texts = controller.flow ? { ...numberTexts, switchLabel: "تغییر به ایمیل" } : numberTexts;
   return (
     <IdentityPage

@@ -6,7 +6,7 @@ import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { BackgroundRegisterWidget } from "../../../../shared_ui/layout/background_register_widget";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
-import { useFound } from "../../../../toqaitecture/controller/use_found";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { GetVerifyCodeController } from "../../controller/get_verify_code_controller";
 import { ResendCodeController } from "../../controller/resend_code_controller";
@@ -116,9 +116,9 @@ export const CodeEntry = observer(function CodeEntry({
 /** "/verifyCode": the code page; `tag` names the account-flow step whose controllers it shows. */
 const VerifyCodePage = observer(function VerifyCodePage({ tag }: { tag?: string }) {
   const navigator = useNavigator();
-  const get = useFound(() => GetVerifyCodeController.find(tag));
-  const verify = useFound(() => VerifyCodeController.find(tag));
-  const resend = useFound(() => ResendCodeController.find(tag));
+  const get = useBinding(GetVerifyCodeController, tag);
+  const verify = useBinding(VerifyCodeController, tag);
+  const resend = useBinding(ResendCodeController, tag);
   const inFlow = tag !== undefined;
   const back = () => navigator.back();
   const model = get.pageModel;

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BackgroundRegisterWidget } from "../../../../shared_ui/layout/background_register_widget";
 import { LogoWidget } from "../../../../shared_ui/layout/logo_widget";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { WelcomingController } from "../../controller/welcoming_controller";
 import styles from "./welcoming_page.module.css";
@@ -12,7 +12,7 @@ export const welcomeSubTitle =
 
 /** "/welcoming": the logo and the greeting, then the phone page replaces it by itself. */
 const WelcomingPage = observer(function WelcomingPage() {
-  const controller = Get.find(WelcomingController);
+  const controller = useBinding(WelcomingController);
   useWillPop(() => false);
   const step = controller.step;
   const logo = step !== "start";

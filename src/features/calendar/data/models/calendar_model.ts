@@ -1,3 +1,4 @@
+import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
 import {
   AppDateTime,
   DateTimeParser,
@@ -7,7 +8,6 @@ import {
 import { BoxHelper } from "../../../../core/app/utils/helper/box_helpers";
 import { DateTimeType } from "../../../../core/app/utils/helper/date_time_type";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { SignIdModel } from "../../../signs/data/models/sign_id_model";
 import { readSignId } from "../builder/day_item_reader";
 import { JsonRead } from "../builder/json_read";
 import { buildMonths } from "../builder/month_builder";

@@ -2,6 +2,7 @@ import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NETWORK_FAILURE_SHEET_ROUTE } from "../../../../core/app/utils/failure/network_failure_action";
 import { UpdateManagerMixin } from "../../../../core/app/utils/mixins/update_manager_mixin";
+import { RecordingClient } from "../../../../core/features/action/controller/engine_test_kit";
 import { NotificationSchedulerController } from "../../../../core/features/notification/controller/notification_scheduler_controller";
 import { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { FailedServices } from "../../../../shared_utils/utils/mixins/failed_services";
@@ -14,7 +15,6 @@ import { INetworkInfoToken, NetworkInfo } from "../../../../toqaitecture/core/ne
 import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
 import { FakeClock, flushMicrotasks } from "../../../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../../../toqaitecture/testing/test_navigator";
-import { RecordingClient } from "../../../index/controller/engine_test_kit";
 import type { EditMaternalCycleModel } from "../../edit_maternal/data/models/edit_maternal_cycle_model";
 import { MaternalType } from "../../edit_maternal/data/models/maternal_type";
 import {

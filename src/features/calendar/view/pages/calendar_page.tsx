@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Messages } from "../../../../core/app/constants/messages";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
-import { BlurredAppbarWidget } from "../../../../core/app/view/widgets/app_bars";
 import { OutlinedButtonIcon } from "../../../../core/app/view/widgets/buttons/outlined_button_icon";
 import {
   CalendarHelpWidget,
@@ -9,10 +8,11 @@ import {
   CalendarWidget,
   type LegendEntry,
 } from "../../../../core/app/view/widgets/calendar";
-import { LoadingShimmerWidget } from "../../../../core/app/view/widgets/states";
 import { SpentTimeWidget } from "../../../../shared_ui/animations/spent_time_widget";
+import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { LoadingShimmerWidget } from "../../../../shared_ui/states/loading_shimmer_widget";
 import type { CalendarController } from "../../controller/calendar_controller";
 import type { CalendarModel } from "../../data/models/calendar_model";
 import { DayCycleColor } from "../../data/models/day_cycle_color";

@@ -1,10 +1,10 @@
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
+import type { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
+import { SignsGroupModel } from "../../../../core/app/data/models/signs/signs_group_model";
 import type { AppDateTime } from "../../../../core/app/utils/date";
 import { isAfterToday, isToday } from "../../../../core/app/view/widgets/calendar/calendar_grid";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
-import type { SignIdModel } from "../../../signs/data/models/sign_id_model";
-import { SignsGroupModel } from "../../../signs/data/models/signs_group_model";
 import styles from "./calendar_panel.module.css";
 import { dateText } from "./date_text";
 

@@ -1,6 +1,6 @@
+import { readText } from "../../../../core/features/action/data/models/json_reading";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { readText } from "../../../index/data/models/json_reading";
 
 /**
  * One event of the answer stream. The stream refills one instance, so each event starts from empty

@@ -1,8 +1,8 @@
 import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
 import { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
+import { readMap } from "../../../../core/features/action/data/models/json_reading";
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { readMap } from "../../../index/data/models/json_reading";
 import { ChatbotMessageModel } from "./chatbot_message_model";
 
 /** One history entry, or a format failure naming what is wrong with it. */

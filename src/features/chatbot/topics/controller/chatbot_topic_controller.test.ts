@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ActionType } from "../../../index/data/models/action_type";
+import { ActionType } from "../../../../core/features/action/data/models/action_type";
 import { ChatbotTopicModel } from "../data/chatbot_topic_model";
 import { crateToolsModel } from "./chatbot_topic_controller";
 

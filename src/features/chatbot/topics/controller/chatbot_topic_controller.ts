@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
+import { ActionType } from "../../../../core/features/action/data/models/action_type";
+import { ConfigActionModel } from "../../../../core/features/action/data/models/config_action_model";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { ActionModel } from "../../../index/data/models/action_model";
-import { ActionType } from "../../../index/data/models/action_type";
-import { ConfigActionModel } from "../../../index/data/models/config_action_model";
 import { ToolItemModel } from "../../../index/data/models/tool_item_model";
 import { ChatbotArgumentModel } from "../../data/models/chatbot_argument_model";
 import {

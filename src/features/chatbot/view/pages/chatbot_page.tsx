@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
-import { FloatingAppBarWidget } from "../../../../core/app/view/widgets/app_bars";
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
+import { ActionController } from "../../../../core/features/action/controller/action_controller";
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
+import { FloatingAppBarWidget } from "../../../../shared_ui/app_bars/floating_app_bar_widget";
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
-import { ActionController } from "../../../index/controller/action_controller";
-import { ActionModel } from "../../../index/data/models/action_model";
 import { ChatbotTexts } from "../../chatbot_texts";
 import { ChatBotController } from "../../controller/chat_bot_controller";
 import { GetChatBotDataLifeCycleController } from "../../controller/get_chat_bot_data_life_cycle_controller";

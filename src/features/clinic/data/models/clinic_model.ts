@@ -1,7 +1,7 @@
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { jsonObjectList, jsonText } from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "../../../index/data/models/action_model";
 
 /** One ticket of the older clinic list: only its id is kept. */
 export class OlderClinicTicketModel extends MixinModel {

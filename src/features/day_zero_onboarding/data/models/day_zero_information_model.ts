@@ -1,7 +1,7 @@
+import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
 import { DayZeroInformationType } from "../../../../core/app/utils/enums/activation_enums";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { SignIdModel } from "../../../signs/data/models/sign_id_model";
 import { DayZeroCycleModel } from "./day_zero_cycle_model";
 import { DayZeroPredictionModel } from "./day_zero_prediction_model";
 

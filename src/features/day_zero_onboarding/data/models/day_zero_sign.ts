@@ -1,6 +1,6 @@
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
-import { SignIdModel } from "../../../signs/data/models/sign_id_model";
-import { SignsGroupModel } from "../../../signs/data/models/signs_group_model";
+import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
+import { SignsGroupModel } from "../../../../core/app/data/models/signs/signs_group_model";
 
 let titles: Map<string, string> | undefined;
 

@@ -1,6 +1,6 @@
+import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { SignIdModel } from "../../../signs/data/models/sign_id_model";
 
 /** The body of the day-zero signs save: the signs sent now and those taken back. */
 export class DayZeroSignsSubmitRequestModel extends BaseModel {

@@ -1,5 +1,5 @@
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
-import type { ActionModel } from "../../../index/data/models/action_model";
+import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { CycleActionButtons } from "../../../index/view/widgets/cycle/cycle_action_buttons";
 import css from "./cycle_ring.module.css";
 import { _fa, type RingFrame } from "./cycle_ring_geometry";

@@ -1,4 +1,6 @@
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
+import { readServerButton } from "../../../../core/features/action/data/models/server_button";
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
 import {
   jsonObject,
@@ -7,9 +9,7 @@ import {
 } from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "./action_model";
 import { jsonArgbText } from "./report_item_model";
-import { readServerButton } from "./server_button";
 
 /** One tile of the checkup card. */
 export class CheckupWidgetItemModel extends MixinModel {

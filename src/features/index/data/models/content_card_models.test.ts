@@ -1,16 +1,17 @@
 import { describe, expect, it } from "vitest";
+import { BiorhythmWidgetModel } from "../../../../core/features/action/data/models/biorhythm_widget_model";
 import { dataWidgetFromType } from "../../../../core/features/pool_widgets/data/models/data_widget_factory";
-import { PoolCardModelsToken } from "../../../../core/features/pool_widgets/data/models/pool_card_models";
+import { PoolCardKindsToken } from "../../../../core/features/pool_widgets/data/models/pool_card_kind";
 import type { WidgetType } from "../../../../core/features/pool_widgets/data/models/widget_type";
 import { Get } from "../../../../toqaitecture/container/container";
+import { ReportEmptyStateWidgetModel } from "../../../reports/data/models/report_empty_state_widget_model";
+import { homeCardKinds } from "../../home_card_kinds";
 import { ArticlesWidgetModel } from "./articles_widget_model";
-import { BiorhythmWidgetModel } from "./biorhythm_widget_model";
 import { CheckupWidgetModel } from "./checkup_widget_model";
 import { ClinicWidgetModel } from "./clinic_widget_model";
 import { DietWidgetModel } from "./diet_widget_model";
 import { DoctorCardListModel } from "./doctor_card_list_model";
 import { FaqWidgetModel } from "./faq_widget_model";
-import { homePoolCardModels } from "./home_pool_card_models";
 import { MediaCardListModel } from "./media_card_list_model";
 import { mediaRatio } from "./media_card_model";
 import { MediaModel } from "./media_model";
@@ -18,7 +19,6 @@ import { MotivationWidgetModel } from "./motivation_widget_model";
 import { PartnerRoutineListviewWidgetModel } from "./partner_routine_listview_widget_model";
 import { PregnancyWidgetModel } from "./pregnancy_widget_model";
 import { QuestionMessageModel } from "./question_message_model";
-import { ReportEmptyStateWidgetModel } from "./report_empty_state_widget_model";
 import { ReportsWidgetModel } from "./reports_widget_model";
 import { RoutineModel } from "./routine_model";
 import { RoutinesWidgetModel } from "./routines_widget_model";
@@ -27,7 +27,7 @@ const action = { actionType: 1, internal: "/x" };
 const button = { text: "برو", backgroundColor: "4294967295", foregroundColor: "4278190080", action };
 
 describe("the content cards' models from the factory", () => {
-  Get.put(PoolCardModelsToken, homePoolCardModels);
+  Get.put(PoolCardKindsToken, homeCardKinds);
   it.each<[WidgetType, unknown]>([
     ["article", ArticlesWidgetModel],
     ["verticalArticlesCard", ArticlesWidgetModel],

@@ -1,3 +1,4 @@
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import {
   jsonBool,
   jsonInt,
@@ -9,7 +10,6 @@ import { readArgb } from "../../../../shared_ui/layout/argb_color";
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "./action_model";
 import { jsonDouble } from "./media_card_model";
 
 /** One badge of a doctor: its text, its colour, and an optional icon. */

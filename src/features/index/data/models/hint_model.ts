@@ -1,9 +1,9 @@
 import { makeObservable, observable } from "mobx";
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
+import { ActionType } from "../../../../core/features/action/data/models/action_type";
 import { jsonBool, jsonText } from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "./action_model";
-import { ActionType } from "./action_type";
 
 export const DEFAULT_WRITER_NAME = "بازبینی شده توسط";
 export const DEFAULT_WRITER_SPECIALITY = "تیم تولید محتوای اوولا";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ActionType } from "./action_type";
+import { ActionType } from "../../../../core/features/action/data/models/action_type";
 import { DEFAULT_WRITER_ICON, DEFAULT_WRITER_NAME, DEFAULT_WRITER_SPECIALITY, HintModel } from "./hint_model";
 import { HintWidgetModel } from "./hint_widget_model";
 

@@ -1,3 +1,4 @@
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import {
   type BaseWidgetModel,
   readWidgetList,
@@ -10,7 +11,6 @@ import {
 import { poolLog } from "../../../../core/features/pool_widgets/data/models/pool_log";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "./action_model";
 
 /** The home screen's answer: page colour, headline, the server's actions and its ordered cards. */
 export class IndexModel extends MixinModel {

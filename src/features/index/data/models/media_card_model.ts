@@ -1,8 +1,8 @@
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { jsonObject, jsonText } from "../../../../core/features/pool_widgets/data/models/json_values";
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "./action_model";
 
 /** A number of any form (a whole number is taken as it is). */
 export function jsonDouble(key: string, value: unknown): number {

@@ -1,6 +1,6 @@
+import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import type { ActionModel } from "./action_model";
 import { type MediaPicture, setMediaProp } from "./media_card_model";
 
 /** The data of the media card: one picture at the server's ratio; never empty for the pool. */

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { ActionModel } from "./action_model";
-import { ActionType } from "./action_type";
-import { BasePopupModel } from "./base_popup_model";
-import { InteractionSheetModel, parseArgbText } from "./interaction_sheet_model";
-import { MultiOptionSheetModel } from "./multi_option_sheet_model";
-import { PopupType } from "./popup_type";
-import { ToastType } from "./toast_type";
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
+import { ActionType } from "../../../../core/features/action/data/models/action_type";
+import { BasePopupModel } from "../../../../core/features/action/data/models/base_popup_model";
+import {
+  InteractionSheetModel,
+  parseArgbText,
+} from "../../../../core/features/action/data/models/interaction_sheet_model";
+import { MultiOptionSheetModel } from "../../../../core/features/action/data/models/multi_option_sheet_model";
+import { PopupType } from "../../../../core/features/action/data/models/popup_type";
+import { ToastType } from "../../../../core/features/action/data/models/toast_type";
 
 describe("ActionModel", () => {
   it("reads each key in turn, skipping wrong-typed values and mapping unknown indexes to None", () => {

@@ -1,9 +1,9 @@
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
+import { readServerButton } from "../../../../core/features/action/data/models/server_button";
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
 import { jsonObjectList, jsonText } from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { ReportItemModel } from "./report_item_model";
-import { readServerButton } from "./server_button";
 
 /** The data of the report card: its coloured rows and its button ("buttonText" is kept, not shown). */
 export class ReportsWidgetModel extends BaseDataWidgetModel {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { jsonObject } from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "./action_model";
 
 /** A value as its text; null (or nothing) is the empty text. */
 function lenientText(value: unknown): string {

@@ -1,3 +1,4 @@
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
 import {
   jsonObject,
@@ -5,7 +6,6 @@ import {
   jsonText,
 } from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { ActionModel } from "./action_model";
 import { TrendExperienceModel } from "./trend_experience_model";
 
 /** The button under the trending list: of the server's button only its text and action are drawn. */

@@ -1,7 +1,7 @@
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { jsonObject, jsonText } from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "./action_model";
 
 function textOrNull(key: string, value: unknown): string | null {
   return value === null ? null : jsonText(key, value);

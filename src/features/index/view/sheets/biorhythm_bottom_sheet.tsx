@@ -1,5 +1,5 @@
 import { BaseSheet } from "../../../../core/app/view/widgets/sheets/base_sheet";
-import type { BiorhythmWidgetModel } from "../../data/models/biorhythm_widget_model";
+import type { BiorhythmWidgetModel } from "../../../../core/features/action/data/models/biorhythm_widget_model";
 import { BiorhythmWidgetCard } from "../widgets/content/biorhythm_widget_card";
 
 export interface BiorhythmBottomSheetProps {

@@ -1,5 +1,5 @@
+import { usePopupArgs } from "../../../../core/features/action/view/popup_route_args";
 import { BiorhythmBottomSheet } from "./biorhythm_bottom_sheet";
-import { usePopupArgs } from "./popup_route_args";
 
 /** The route "/biorhythm_sheet". */
 export default function BiorhythmSheetRoute() {

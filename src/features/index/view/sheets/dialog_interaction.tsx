@@ -1,11 +1,11 @@
+import type { OnAction } from "../../../../core/features/action/controller/popup_routes";
+import type { DialogModel } from "../../../../core/features/action/data/models/dialog_model";
+import { buttonAction } from "../../../../core/features/action/data/models/popup_button";
+import { PopupImage, PopupStateButton } from "../../../../core/features/action/view/popup_parts";
+import styles from "../../../../core/features/action/view/popup_views.module.css";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import type { StatusSource } from "../../../../shared_ui/buttons/elevation_state_button";
 import { BaseDialogView } from "../../../../shared_ui/dialogs/base_dialog_view";
-import type { OnAction } from "../../controller/popup_routes";
-import type { DialogModel } from "../../data/models/dialog_model";
-import { buttonAction } from "../../data/models/popup_button";
-import styles from "../popup_views.module.css";
-import { PopupImage, PopupStateButton } from "../widgets/popup_parts";
 
 export interface DialogInteractionProps {
   model: DialogModel;

@@ -1,5 +1,5 @@
+import { usePopupArgs } from "../../../../core/features/action/view/popup_route_args";
 import { DialogInteraction } from "./dialog_interaction";
-import { usePopupArgs } from "./popup_route_args";
 
 /** The route "/interaction_dialog". */
 export default function DialogInteractionRoute() {

@@ -1,15 +1,15 @@
 import { type CSSProperties, useRef } from "react";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import type { OnAction } from "../../../../core/features/action/controller/popup_routes";
+import type { InteractionSheetModel } from "../../../../core/features/action/data/models/interaction_sheet_model";
+import { buttonAction } from "../../../../core/features/action/data/models/popup_button";
+import styles from "../../../../core/features/action/view/popup_views.module.css";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { argbToCss } from "../../../../shared_ui/layout/argb_color";
 import { useThemeBrightness } from "../../../../shared_ui/layout/theme_brightness";
 import { useSystemBars } from "../../../../shared_ui/layout/use_system_bars";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
-import type { OnAction } from "../../controller/popup_routes";
-import type { InteractionSheetModel } from "../../data/models/interaction_sheet_model";
-import { buttonAction } from "../../data/models/popup_button";
-import styles from "../popup_views.module.css";
 
 export interface ImageTextButtonSheetProps {
   model: InteractionSheetModel;

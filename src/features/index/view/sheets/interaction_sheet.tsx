@@ -1,15 +1,15 @@
-import type { StatusSource } from "../../../../shared_ui/buttons/elevation_state_button";
-import type { OnAction } from "../../controller/popup_routes";
-import type { InteractionSheetModel } from "../../data/models/interaction_sheet_model";
-import { buttonAction } from "../../data/models/popup_button";
-import styles from "../popup_views.module.css";
+import type { OnAction } from "../../../../core/features/action/controller/popup_routes";
+import type { InteractionSheetModel } from "../../../../core/features/action/data/models/interaction_sheet_model";
+import { buttonAction } from "../../../../core/features/action/data/models/popup_button";
 import {
   PopupImage,
   PopupStateButton,
   SheetHandle,
   TitleAndDescription,
   useBackGuard,
-} from "../widgets/popup_parts";
+} from "../../../../core/features/action/view/popup_parts";
+import styles from "../../../../core/features/action/view/popup_views.module.css";
+import type { StatusSource } from "../../../../shared_ui/buttons/elevation_state_button";
 
 export interface InteractionSheetProps {
   model: InteractionSheetModel;

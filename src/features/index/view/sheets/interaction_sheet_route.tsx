@@ -1,8 +1,8 @@
+import { usePopupArgs } from "../../../../core/features/action/view/popup_route_args";
 import { ImageTextButtonSheet } from "./image_text_button_sheet";
 import { InteractionSheet } from "./interaction_sheet";
 import { InteractionWithTwoButtonSheet } from "./interaction_with_two_button_sheet";
 import { MultiOptionSheet } from "./multi_option_sheet";
-import { usePopupArgs } from "./popup_route_args";
 
 /** The route "/interaction_sheet": the interaction, two-button, image or multi-option sheet. */
 export default function InteractionSheetRoute() {

@@ -1,10 +1,15 @@
 import { observer } from "mobx-react-lite";
+import type { OptionSelection } from "../../../../core/features/action/controller/popup_routes";
+import type { MultiOptionSheetModel } from "../../../../core/features/action/data/models/multi_option_sheet_model";
+import {
+  PopupStateButton,
+  SheetHandle,
+  TitleAndDescription,
+  useBackGuard,
+} from "../../../../core/features/action/view/popup_parts";
+import styles from "../../../../core/features/action/view/popup_views.module.css";
 import type { StatusSource } from "../../../../shared_ui/buttons/elevation_state_button";
-import type { OptionSelection } from "../../controller/popup_routes";
-import type { MultiOptionSheetModel } from "../../data/models/multi_option_sheet_model";
-import styles from "../popup_views.module.css";
 import { OptionImageWidget } from "../widgets/option_image_widget";
-import { PopupStateButton, SheetHandle, TitleAndDescription, useBackGuard } from "../widgets/popup_parts";
 
 export interface RadioImageSheetProps {
   model: MultiOptionSheetModel;

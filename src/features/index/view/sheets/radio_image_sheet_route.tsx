@@ -1,4 +1,4 @@
-import { usePopupArgs } from "./popup_route_args";
+import { usePopupArgs } from "../../../../core/features/action/view/popup_route_args";
 import { RadioImageSheet } from "./radio_image_sheet";
 
 /** The route "/interaction_radio_image_sheet". */

@@ -1,6 +1,6 @@
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import type { OptionItemModel } from "../../../../core/features/action/data/models/option_item_model";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import type { OptionItemModel } from "../../data/models/option_item_model";
 import styles from "./option_image_widget.module.css";
 
 export interface OptionImageWidgetProps {

@@ -1,5 +1,5 @@
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
-import type { ActionModel } from "../../data/models/action_model";
+import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import type { ToolItemModel } from "../../data/models/tool_item_model";
 import { ThemedIcon } from "./themed_icon";
 import css from "./tools.module.css";

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import type { ActionModel } from "../../data/models/action_model";
+import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import type { ToolboxWidgetModel } from "../../data/models/toolbox_widget_model";
 import { CardFrame } from "./card_frame";
 import { ShortcutItemWidget } from "./shortcut_item_widget";

@@ -1,4 +1,4 @@
-import type { ActionModel } from "../../data/models/action_model";
+import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import type { ToolItemModel } from "../../data/models/tool_item_model";
 import { ThemedIcon } from "./themed_icon";
 import css from "./tools.module.css";

@@ -1,20 +1,17 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { buildPoolPlan } from "../../../../core/features/pool_widgets/controller/pool_plan";
 import { BaseWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_widget_model";
-import { PoolCardModelsToken } from "../../../../core/features/pool_widgets/data/models/pool_card_models";
-import { PoolCardFeaturesToken } from "../../../../core/features/pool_widgets/view/pool_card_features";
+import { PoolCardKindsToken } from "../../../../core/features/pool_widgets/data/models/pool_card_kind";
 import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
 import { Get } from "../../../../toqaitecture/container/container";
-import type { ActionModel } from "../../data/models/action_model";
-import { homePoolCardModels } from "../../data/models/home_pool_card_models";
 import { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
-import { homePoolCards } from "./home_pool_cards";
+import { homeCardKinds } from "../../home_card_kinds";
 
 beforeEach(() => {
-  Get.put(PoolCardModelsToken, homePoolCardModels);
-  Get.put(PoolCardFeaturesToken, homePoolCards);
+  Get.put(PoolCardKindsToken, homeCardKinds);
 });
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import type { MouseEvent } from "react";
+import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { HomeCardFrame } from "../../../../shared_ui/cards/home_card_frame";
 import { ShareExperienceCommentWidget } from "../../../../social_experience/src/features/feed/view/widgets/share_experience_comment_widget";
-import type { ActionModel } from "../../data/models/action_model";
 import type { ShareExperienceWidgetModel } from "../../data/models/share_experience_widget_model";
 import type { TrendExperienceModel } from "../../data/models/trend_experience_model";
 import css from "./trend_share_experience_widget.module.css";

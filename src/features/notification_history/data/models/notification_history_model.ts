@@ -1,5 +1,5 @@
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { ActionModel } from "../../../index/data/models/action_model";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 

@@ -1,7 +1,7 @@
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
+import { readServerButton } from "../../../../core/features/action/data/models/server_button";
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { readServerButton } from "../../../index/data/models/server_button";
 
 /** A plain empty state: the common texts and a server button. */
 export class EmptyStateModel extends BaseDataWidgetModel {

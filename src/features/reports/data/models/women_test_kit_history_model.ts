@@ -1,9 +1,9 @@
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
+import { readServerButton } from "../../../../core/features/action/data/models/server_button";
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
 import { jsonObjectList, jsonText } from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { readServerButton } from "../../../index/data/models/server_button";
 import { KitHistoryModelItemDetailModel } from "../../../women_tests_kit/data/models/kit_history_model";
 
 /** One cycle of a kit history: its label, its two tags and the tests done in it. */

@@ -1,8 +1,8 @@
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { MessageWidget } from "../../../../shared_ui/layout/message_widget";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { buttonClass } from "../../../../shared_ui/theme/button_styles";
-import { ActionModel } from "../../../index/data/models/action_model";
 import { catalogueSign } from "../../controller/report_rules";
 import type { EmptyStateModel } from "../../data/models/empty_state_model";
 import type {

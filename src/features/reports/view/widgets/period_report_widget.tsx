@@ -5,10 +5,10 @@ import { ScrollRegion } from "../../../../shared_ui/layout/scroll_region";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock, type TimerHandle } from "../../../../toqaitecture/core/clock";
-import type { ReportEmptyStateWidgetModel } from "../../../index/data/models/report_empty_state_widget_model";
 import { PeriodReportWidgetController } from "../../controller/period_report_widget_controller";
 import { labelOffset, SCREEN_DAY_PX, showsPeriodNumber } from "../../controller/report_rules";
 import type { PeriodReportModel } from "../../data/models/period_report_model";
+import type { ReportEmptyStateWidgetModel } from "../../data/models/report_empty_state_widget_model";
 import css from "./report_cards.module.css";
 import { ReportLegend } from "./report_legend";
 

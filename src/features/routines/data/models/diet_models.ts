@@ -4,9 +4,9 @@ import {
   ProgramProgressStatus,
   ProgramRateStatus,
 } from "../../../../core/app/utils/enums/program_enums";
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "../../../index/data/models/action_model";
 import { WelcomingModel } from "../../../index/data/models/welcoming_model";
 import { bool, int, map, mapList, num, text, textOrEmpty } from "./json_read";
 import { ProgramCtaModel } from "./program_cta_model";

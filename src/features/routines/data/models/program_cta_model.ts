@@ -1,6 +1,6 @@
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "../../../index/data/models/action_model";
 import { map, textOrEmpty } from "./json_read";
 
 /** A program's or a step's call to action: a line of text over a button that runs an action. */

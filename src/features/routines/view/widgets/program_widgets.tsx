@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { DefinitionOfProgramDone } from "../../../../core/app/utils/enums/program_enums";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import { ActionController } from "../../../../core/features/action/controller/action_controller";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { buttonClass } from "../../../../shared_ui/theme/button_styles";
-import { ActionController } from "../../../index/controller/action_controller";
 import type { DietItemtModel } from "../../data/models/diet_models";
 import type { ProgramCtaModel } from "../../data/models/program_cta_model";
 import css from "../program.module.css";

@@ -1,8 +1,8 @@
 import { type IObservableArray, observable, runInAction } from "mobx";
+import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { SignIdModel } from "./sign_id_model";
 
 /** `ids` with each sign once, in first-seen order. */
 export function uniqueSigns(ids: readonly SignIdModel[]): SignIdModel[] {

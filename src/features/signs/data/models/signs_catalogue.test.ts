@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SignIdModel, withoutSign } from "./sign_id_model";
-import { groupsForDay, SignsGroupModel } from "./signs_group_model";
+import { SignIdModel, withoutSign } from "../../../../core/app/data/models/signs/sign_id_model";
+import { groupsForDay, SignsGroupModel } from "../../../../core/app/data/models/signs/signs_group_model";
 
 describe("SignIdModel", () => {
   it("reads numbers and texts alike and writes integers", () => {

@@ -1,6 +1,6 @@
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "../../../index/data/models/action_model";
 
 /** The answer of a day's signs save: whether it was accepted and an action to run after it. */
 export class SignsResponseModel extends MixinModel {

@@ -1,11 +1,11 @@
 import { type IObservableArray, observable, runInAction } from "mobx";
+import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
 import { jsonObject, jsonText } from "../../../../core/features/pool_widgets/data/models/json_values";
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { ActionModel } from "../../../index/data/models/action_model";
 import { uniqueSigns } from "./sex_tracker_widget_model";
-import { SignIdModel } from "./sign_id_model";
 
 /** The button under the sign row: of the server's button only its text and action are drawn. */
 export interface SignsButton {

@@ -1,6 +1,6 @@
+import type { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
+import { SignsGroupModel } from "../../../../core/app/data/models/signs/signs_group_model";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import type { SignIdModel } from "../../data/models/sign_id_model";
-import { SignsGroupModel } from "../../data/models/signs_group_model";
 import { SignGroupWidget } from "./sign_group_widget";
 import css from "./tracking_tiles.module.css";
 

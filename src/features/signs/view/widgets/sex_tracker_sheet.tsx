@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
+import type { SignsGroupModel } from "../../../../core/app/data/models/signs/signs_group_model";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { BaseSheet } from "../../../../core/app/view/widgets/sheets/base_sheet";
 import type { RxStatus } from "../../../../toqaitecture/controller/rx_status";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
-import { SignIdModel } from "../../data/models/sign_id_model";
-import type { SignsGroupModel } from "../../data/models/signs_group_model";
 import { sexTrackerSheetName } from "../../sex_tracker_route_names";
 import { SignGroupWidget } from "./sign_group_widget";
 

@@ -1,18 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
 import { buildPoolPlan } from "../../../../core/features/pool_widgets/controller/pool_plan";
 import { BaseWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_widget_model";
-import { PoolCardModelsToken } from "../../../../core/features/pool_widgets/data/models/pool_card_models";
-import { PoolCardFeaturesToken } from "../../../../core/features/pool_widgets/view/pool_card_features";
+import { PoolCardKindsToken } from "../../../../core/features/pool_widgets/data/models/pool_card_kind";
 import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { FakeClock } from "../../../../toqaitecture/testing/fake_clock";
-import { homePoolCardModels } from "../../../index/data/models/home_pool_card_models";
-import { homePoolCards } from "../../../index/view/widgets/home_pool_cards";
+import { homeCardKinds } from "../../../index/home_card_kinds";
 import { SexTrackerWidgetController } from "../../controller/sex_tracker_widget_controller";
-import { SignIdModel } from "../../data/models/sign_id_model";
 import type { SignsRepository } from "../../data/repositories/signs_repository";
 
 let restoreClock: () => void;
@@ -23,8 +21,7 @@ beforeEach(() => {
     "fetch",
     vi.fn(() => new Promise(() => {})),
   );
-  Get.put(PoolCardModelsToken, homePoolCardModels);
-  Get.put(PoolCardFeaturesToken, homePoolCards);
+  Get.put(PoolCardKindsToken, homeCardKinds);
 });
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import type { SignsGroupModel } from "../../data/models/signs_group_model";
+import type { SignsGroupModel } from "../../../../core/app/data/models/signs/signs_group_model";
 import { SignWidget } from "./sign_widget";
 import css from "./sign_widgets.module.css";
 

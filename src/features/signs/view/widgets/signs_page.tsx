@@ -1,7 +1,7 @@
+import type { SignsGroupModel } from "../../../../core/app/data/models/signs/signs_group_model";
+import { groupsForDay } from "../../../../core/app/data/models/signs/signs_group_model";
 import type { AppDateTime } from "../../../../core/app/utils/date";
 import type { CalendarDayModel } from "../../../calendar/data/models/calendar_day_model";
-import type { SignsGroupModel } from "../../data/models/signs_group_model";
-import { groupsForDay } from "../../data/models/signs_group_model";
 import { BmiWidget } from "./bmi_widget";
 import { BloodPressureCheckupWidget, BloodSugarCheckupWidget } from "./checkup_cards";
 import { BabyCheckTileWidget, LhTileWidget } from "./kit_tiles";

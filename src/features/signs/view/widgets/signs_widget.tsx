@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
+import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { HomeCardFrame } from "../../../../shared_ui/cards/home_card_frame";
 import { Get } from "../../../../toqaitecture/container/container";
-import type { ActionModel } from "../../../index/data/models/action_model";
 import { SignsWidgetController } from "../../controller/signs_widget_controller";
 import type { SignsWidgetModel } from "../../data/models/signs_widget_model";
 import { SignWidget } from "./sign_widget";

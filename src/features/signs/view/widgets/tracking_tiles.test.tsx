@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
+import { SignsGroupModel } from "../../../../core/app/data/models/signs/signs_group_model";
 import { AppDateTime } from "../../../../core/app/utils/date";
 import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
 import { NavigatorContext } from "../../../../toqaitecture/navigation/route_context";
 import { BloodPressureModel } from "../../../checkup/data/models/blood_pressure_model";
 import { BloodSugarModel } from "../../../checkup/data/models/blood_sugar_model";
 import { CheckupListPage } from "../../../checkup/view/pages/checkup_list_page";
-import { SignIdModel } from "../../data/models/sign_id_model";
-import { SignsGroupModel } from "../../data/models/signs_group_model";
 import { sexTrackerSheetName } from "../../sex_tracker_route_names";
 import { BaseSexTrackerWidget } from "./base_sex_tracker_widget";
 import { weightText } from "./bmi_widget";

@@ -1,4 +1,5 @@
 import { App } from "../../../../core/app";
+import { ACCOUNT_PATH } from "../../../../core/app/data/account_writes";
 import { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Injection } from "../../../../toqaitecture/controller/injection";
@@ -21,7 +22,6 @@ import { LogoutController } from "../../profile/controller/logout_controller";
 import { AccountFinishController } from "../controller/account_finish_controller";
 import { AccountFlowController } from "../controller/account_flow_controller";
 import { AccountIdentityStep } from "../controller/account_identity_step";
-import { ACCOUNT_PATH } from "../data/account_writes";
 import { AccountRemoteDataSource } from "../data/datasources/account_remote_datasource";
 import type { AccountAction } from "../data/models/account_action";
 import { AccountRemoteRepository } from "../data/repositories/account_remote_repository";

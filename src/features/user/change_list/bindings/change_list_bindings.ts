@@ -1,11 +1,11 @@
 import { App } from "../../../../core/app";
+import { ActionController } from "../../../../core/features/action/controller/action_controller";
 import { AppScaffoldController } from "../../../../core/features/scaffold/controller/app_scaffold_controller";
 import { ChangeListCheckToken } from "../../../../core/features/scaffold/controller/scaffold_neighbours";
 import { SignedInControllers } from "../../../../core/features/splash/controller/signed_in_controllers";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../../toqaitecture/navigation/route_definition";
-import { ActionController } from "../../../index/controller/action_controller";
 import { CHANGE_LIST_SHEET } from "../change_list_route_names";
 import { ChangeListController, type ChangeListHost } from "../controller/change_list_controller";
 import { BoxChangeListStore } from "../data/change_list_store";

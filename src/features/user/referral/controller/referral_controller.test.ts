@@ -1,8 +1,8 @@
 import { ok } from "neverthrow";
 import { afterEach, describe, expect, it } from "vitest";
 import { MemoryClipboard } from "../../../../core/app/interfaces/clipboard_port.memory";
+import { MemoryTextShare } from "../../../../core/app/interfaces/text_share_port";
 import { Get } from "../../../../toqaitecture/container/container";
-import { MemoryTextShare } from "../../../partner/pair/text_share_port";
 import { ProfileController } from "../../profile/controller/profile_controller";
 import { UserModel } from "../../profile/data/models/user_model";
 import type { ProfileRepository } from "../../profile/data/repositories/profile_repository";

@@ -2,6 +2,11 @@ import { action, makeObservable, observable } from "mobx";
 import { App } from "../../../../core/app";
 import { type ClipboardPort, ClipboardPortToken } from "../../../../core/app/interfaces/clipboard_port";
 import { WebClipboard } from "../../../../core/app/interfaces/clipboard_port.web";
+import {
+  type TextSharePort,
+  TextSharePortToken,
+  WebTextShare,
+} from "../../../../core/app/interfaces/text_share_port";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import { toast } from "../../../../core/app/view/widgets/toast/toast";
@@ -9,7 +14,6 @@ import { ToastState } from "../../../../core/app/view/widgets/toast/toast_state"
 import { JsonModel } from "../../../../shared_utils/model/json_model";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
-import { type TextSharePort, TextSharePortToken, WebTextShare } from "../../../partner/pair/text_share_port";
 import { ProfileController } from "../../profile/controller/profile_controller";
 import type { UserModel } from "../../profile/data/models/user_model";
 import type { ProfileRepository } from "../../profile/data/repositories/profile_repository";

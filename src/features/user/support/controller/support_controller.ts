@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from "mobx";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
+import { ActionController } from "../../../../core/features/action/controller/action_controller";
+import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../../toqaitecture/controller/base_controller";
 import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository, Either } from "../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { ActionController } from "../../../index/controller/action_controller";
-import type { ActionModel } from "../../../index/data/models/action_model";
 import { ClientInfoModel } from "../data/models/client_info_model";
 import type { SupportCategoryItemModel, SupportModel } from "../data/models/support_model";
 import { SupportRouteNames, supportPath } from "../support_route_names";

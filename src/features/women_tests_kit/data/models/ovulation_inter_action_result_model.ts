@@ -1,7 +1,7 @@
+import { BasePopupModel } from "../../../../core/features/action/data/models/base_popup_model";
+import { readBool, readMap } from "../../../../core/features/action/data/models/json_reading";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { BasePopupModel } from "../../../index/data/models/base_popup_model";
-import { readBool, readMap } from "../../../index/data/models/json_reading";
 
 /** The answer to an LH value stored from the home card: whether it was taken, and the popup to show. */
 export class OvulationInterActionResultModel extends MixinModel {

@@ -1,6 +1,6 @@
+import { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { BaseWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_widget_model";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { ActionModel } from "../../../index/data/models/action_model";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const isMap = (value: unknown): value is JsonMap =>

@@ -1,10 +1,10 @@
-import type { QuestionViewModel } from "../../../../../features/activation/data/models/question_view_model";
 import type { RegisterModel } from "../../../../../features/authentication/data/models/register_model";
 import type { AppNavigator } from "../../../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { App } from "../../../../app";
 import { activationStepHost, type StepMode } from "./activation_step_host";
 import { activationStep, type StepResult } from "./activation_steps";
+import type { QuestionViewModel } from "./question_view_model";
 
 export type { StepMode } from "./activation_step_host";
 

@@ -3,7 +3,7 @@ import { CalendarDayModel } from "../../../../../features/calendar/data/models/c
 import { CalendarModel } from "../../../../../features/calendar/data/models/calendar_model";
 import { splitMonths } from "../../../../../features/calendar/data/models/calendar_months";
 import { NoteModel } from "../../../../../features/calendar/data/models/note_model";
-import { SignIdModel } from "../../../../../features/signs/data/models/sign_id_model";
+import { SignIdModel } from "../../../data/models/signs/sign_id_model";
 import { AppDateTime, GregorianDateTime, JalaliDate, JalaliDateTime } from "../../../utils/date";
 import { DateTimeType } from "../../../utils/helper/date_time_type";
 import { dayCellColors, dayMarks, monthGridCells } from "./calendar_grid";

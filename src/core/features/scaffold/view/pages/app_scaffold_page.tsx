@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Suspense, useState } from "react";
-import { Get } from "../../../../../toqaitecture/container/container";
+import { Suspense } from "react";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { AppScaffoldController } from "../../controller/app_scaffold_controller";
 import { MainBottomNavigationBar } from "../widgets/main_bottom_navigation_bar";
 import { PopScopeMainWidget } from "../widgets/pop_scope_main_widget";
@@ -9,7 +9,7 @@ import css from "./app_scaffold_page.module.css";
 
 /** The page of "/": the selected tab's page with the floating tab bar over it. */
 function AppScaffoldPage() {
-  const [controller] = useState(() => Get.find(AppScaffoldController));
+  const controller = useBinding(AppScaffoldController);
   const Page = controller.page;
   return (
     <PopScopeMainWidget controller={controller}>

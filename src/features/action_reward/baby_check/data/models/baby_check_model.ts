@@ -1,8 +1,8 @@
 import { Convertor } from "../../../../../core/app/utils/date/convertor";
+import { BasePopupModel } from "../../../../../core/features/action/data/models/base_popup_model";
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { BaseModel } from "../../../../../toqaitecture/core/models/base_model";
 import type { BabyCheckData } from "../../../../calendar/data/models/calendar_day_data";
-import { BasePopupModel } from "../../../../index/data/models/base_popup_model";
 import { BabyCheckType } from "./baby_check_type";
 
 function readType(index: number): BabyCheckType {

@@ -3,20 +3,17 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildPoolPlan } from "../../../../../core/features/pool_widgets/controller/pool_plan";
 import { BaseWidgetModel } from "../../../../../core/features/pool_widgets/data/models/base_widget_model";
-import { PoolCardModelsToken } from "../../../../../core/features/pool_widgets/data/models/pool_card_models";
-import { PoolCardFeaturesToken } from "../../../../../core/features/pool_widgets/view/pool_card_features";
+import { PoolCardKindsToken } from "../../../../../core/features/pool_widgets/data/models/pool_card_kind";
 import { PoolCardList } from "../../../../../core/features/pool_widgets/view/pool_card_list";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { FakeClock } from "../../../../../toqaitecture/testing/fake_clock";
-import { homePoolCardModels } from "../../../data/models/home_pool_card_models";
-import { homePoolCards } from "../home_pool_cards";
+import { homeCardKinds } from "../../../home_card_kinds";
 
 let restoreClock: () => void;
 beforeEach(() => {
   restoreClock = AppClock.use(new FakeClock(Date.UTC(2026, 4, 12, 6, 30)));
-  Get.put(PoolCardModelsToken, homePoolCardModels);
-  Get.put(PoolCardFeaturesToken, homePoolCards);
+  Get.put(PoolCardKindsToken, homeCardKinds);
   // The chart draws at the width its box has; happy-dom lays nothing out.
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(288);
 });

@@ -1,5 +1,5 @@
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
-import type { BiorhythmWidgetModel } from "../../../data/models/biorhythm_widget_model";
+import type { BiorhythmWidgetModel } from "../../../../../core/features/action/data/models/biorhythm_widget_model";
 import css from "./content_cards.module.css";
 
 /** One biorhythm note: its picture and heading, a hairline, and its text. */

@@ -1,9 +1,9 @@
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
+import { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
-import { ActionModel } from "../../../data/models/action_model";
 import type { CheckupWidgetItemModel, CheckupWidgetModel } from "../../../data/models/checkup_widget_model";
 import css from "./content_cards.module.css";
 

@@ -1,7 +1,7 @@
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
+import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import type { ClinicItemModel } from "../../../../clinic/data/models/clinic_item_model";
-import type { ActionModel } from "../../../data/models/action_model";
 import type { ClinicWidgetModel } from "../../../data/models/clinic_widget_model";
 import { cardButton } from "../card_button";
 import css from "./content_cards.module.css";

@@ -3,23 +3,21 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../../../core/app";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
+import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
+import { BiorhythmWidgetModel } from "../../../../../core/features/action/data/models/biorhythm_widget_model";
 import { buildPoolPlan } from "../../../../../core/features/pool_widgets/controller/pool_plan";
 import { BaseWidgetModel } from "../../../../../core/features/pool_widgets/data/models/base_widget_model";
-import { PoolCardModelsToken } from "../../../../../core/features/pool_widgets/data/models/pool_card_models";
+import { PoolCardKindsToken } from "../../../../../core/features/pool_widgets/data/models/pool_card_kind";
 import { poolLog } from "../../../../../core/features/pool_widgets/data/models/pool_log";
-import { PoolCardFeaturesToken } from "../../../../../core/features/pool_widgets/view/pool_card_features";
 import { PoolCardList } from "../../../../../core/features/pool_widgets/view/pool_card_list";
 import { IUrlLauncherToken } from "../../../../../shared_utils/packages/url_launcher/i_url_launcher";
 import { Get } from "../../../../../toqaitecture/container/container";
 import type { AppNavigator } from "../../../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { AssistantQuestionToken } from "../../../controller/assistant_question_port";
-import type { ActionModel } from "../../../data/models/action_model";
 import { ArticleItemModel } from "../../../data/models/article_item_model";
-import { BiorhythmWidgetModel } from "../../../data/models/biorhythm_widget_model";
 import { FaqItemModel } from "../../../data/models/faq_item_model";
-import { homePoolCardModels } from "../../../data/models/home_pool_card_models";
-import { homePoolCards } from "../home_pool_cards";
+import { homeCardKinds } from "../../../home_card_kinds";
 import { BiorhythmWidgetCard } from "./biorhythm_widget_card";
 
 let steps: string[];
@@ -43,8 +41,7 @@ beforeEach(() => {
   restoreNavigation = Navigation.install({
     toNamed: async (path: string) => void steps.push(`open ${path}`),
   } as unknown as AppNavigator);
-  Get.put(PoolCardModelsToken, homePoolCardModels);
-  Get.put(PoolCardFeaturesToken, homePoolCards);
+  Get.put(PoolCardKindsToken, homeCardKinds);
 });
 afterEach(() => {
   cleanup();

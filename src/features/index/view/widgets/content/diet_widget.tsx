@@ -1,6 +1,6 @@
 import { ButtonWidget } from "../../../../../core/app/view/widgets/layout/button_widget";
+import { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
-import { ActionModel } from "../../../data/models/action_model";
 import type { DietWidgetModel } from "../../../data/models/diet_widget_model";
 import { WriterWidget } from "../hints/writer_widget";
 import css from "./content_cards.module.css";

@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
+import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { poolLog } from "../../../../../core/features/pool_widgets/data/models/pool_log";
 import { HomeCardBand } from "../../../../../shared_ui/cards/home_card_frame";
 import {
   SliderItemsWidget,
   SliderPageController,
 } from "../../../../../shared_ui/sliders/slider_items_widget";
-import type { ActionModel } from "../../../data/models/action_model";
 import type { MediaCardListModel } from "../../../data/models/media_card_list_model";
 import { type MediaPicture, mediaRatio } from "../../../data/models/media_card_model";
 import type { MediaModel } from "../../../data/models/media_model";

@@ -1,7 +1,7 @@
+import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AssistantQuestionToken } from "../../../controller/assistant_question_port";
-import type { ActionModel } from "../../../data/models/action_model";
 import type { QuestionMessageModel } from "../../../data/models/question_message_model";
 import type { QuestionsModel } from "../../../data/models/questions_model";
 import css from "./content_cards.module.css";

@@ -1,9 +1,9 @@
 import { ButtonWidget } from "../../../../../core/app/view/widgets/layout/button_widget";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
+import { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
-import { ActionModel } from "../../../data/models/action_model";
-import type { ReportEmptyStateWidgetModel } from "../../../data/models/report_empty_state_widget_model";
+import type { ReportEmptyStateWidgetModel } from "../../../../reports/data/models/report_empty_state_widget_model";
 import type { ReportsWidgetModel } from "../../../data/models/reports_widget_model";
 import { cardButton } from "../card_button";
 import css from "./content_cards.module.css";

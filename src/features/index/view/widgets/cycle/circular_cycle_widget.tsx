@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { Messages } from "../../../../../core/app/constants/messages";
+import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { useControllerMotion } from "../../../../../shared_ui/animations/use_controller_motion";
 import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { CircularCycleController, CycleTexts } from "../../../controller/circular_cycle_controller";
 import { CycleController } from "../../../controller/cycle_controller";
 import { CycleCurves } from "../../../controller/cycle_curves";
-import type { ActionModel } from "../../../data/models/action_model";
 import { ScaleAnimation } from "../scale_animation";
 import { useWidth } from "../use_width";
 import { CycleActionButtons } from "./cycle_action_buttons";

@@ -1,7 +1,7 @@
 import type { ButtonModel } from "../../../../../core/app/view/widgets/layout/button_model";
+import { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
 import { ServerButton } from "../../../../../shared_ui/layout/server_button";
-import { ActionModel } from "../../../data/models/action_model";
 import css from "./cycle_header.module.css";
 
 export interface CycleActionButtonsProps {

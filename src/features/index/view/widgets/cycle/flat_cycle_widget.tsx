@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
 import { CycleController } from "../../../controller/cycle_controller";
 import { CycleCurves } from "../../../controller/cycle_curves";
 import { FlatCycleController } from "../../../controller/flat_cycle_controller";
-import type { ActionModel } from "../../../data/models/action_model";
 import { ScaleAnimation } from "../scale_animation";
 import { CycleActionButtons } from "./cycle_action_buttons";
 import css from "./cycle_header.module.css";

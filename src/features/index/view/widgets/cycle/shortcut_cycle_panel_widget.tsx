@@ -1,5 +1,5 @@
 import { type CSSProperties, useRef } from "react";
-import type { ActionModel } from "../../../data/models/action_model";
+import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import type { ToolItemModel } from "../../../data/models/tool_item_model";
 import { ShortcutItemWidget } from "../shortcut_item_widget";
 import { useToolRowFit } from "../tool_row_fit";

@@ -2,10 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
+import { ActionType } from "../../../../../core/features/action/data/models/action_type";
 import { buildPoolPlan } from "../../../../../core/features/pool_widgets/controller/pool_plan";
 import { BaseWidgetModel } from "../../../../../core/features/pool_widgets/data/models/base_widget_model";
-import { PoolCardModelsToken } from "../../../../../core/features/pool_widgets/data/models/pool_card_models";
-import { PoolCardFeaturesToken } from "../../../../../core/features/pool_widgets/view/pool_card_features";
+import { PoolCardKindsToken } from "../../../../../core/features/pool_widgets/data/models/pool_card_kind";
 import { PoolCardList } from "../../../../../core/features/pool_widgets/view/pool_card_list";
 import { ValidModel } from "../../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../../toqaitecture/container/container";
@@ -15,11 +16,8 @@ import { INetworkInfoToken } from "../../../../../toqaitecture/core/network/netw
 import { RouteCoveredContext } from "../../../../../toqaitecture/navigation/route_context";
 import { FakeClock } from "../../../../../toqaitecture/testing/fake_clock";
 import { HintServiceController } from "../../../controller/hint_service_controller";
-import type { ActionModel } from "../../../data/models/action_model";
-import { ActionType } from "../../../data/models/action_type";
 import { HintModel } from "../../../data/models/hint_model";
-import { homePoolCardModels } from "../../../data/models/home_pool_card_models";
-import { homePoolCards } from "../home_pool_cards";
+import { homeCardKinds } from "../../../home_card_kinds";
 import { HintItemCard, OPEN_LINK_TEXT } from "./hints_widget";
 
 type Report = (entries: { isIntersecting: boolean; intersectionRatio: number }[]) => void;
@@ -51,8 +49,7 @@ beforeEach(() => {
   restoreClock = AppClock.use(clock);
   Get.put(IClientToken, {} as never);
   Get.put(INetworkInfoToken, {} as never);
-  Get.put(PoolCardModelsToken, homePoolCardModels);
-  Get.put(PoolCardFeaturesToken, homePoolCards);
+  Get.put(PoolCardKindsToken, homeCardKinds);
   Get.create(HintServiceController, () => new HintServiceController(vi.fn()));
 });
 afterEach(() => {

@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { Fragment, useRef, useState } from "react";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
+import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { HintServiceController } from "../../../controller/hint_service_controller";
-import type { ActionModel } from "../../../data/models/action_model";
 import type { HintModel } from "../../../data/models/hint_model";
 import type { HintWidgetModel } from "../../../data/models/hint_widget_model";
 import { onHintVisibility } from "./hint_reading";

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { ButtonWidget } from "../../../../../core/app/view/widgets/layout/button_widget";
+import { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
-import { ActionModel } from "../../../data/models/action_model";
 import type { PartnerRoutineItemModel } from "../../../data/models/partner_routine_item_model";
 import type { PartnerRoutineListviewWidgetModel } from "../../../data/models/partner_routine_listview_widget_model";
 import { WriterWidget } from "../hints/writer_widget";

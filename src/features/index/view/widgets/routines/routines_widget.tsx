@@ -1,7 +1,7 @@
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
+import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
-import type { ActionModel } from "../../../data/models/action_model";
 import type { RoutinesWidgetModel } from "../../../data/models/routines_widget_model";
 import { cardButton } from "../card_button";
 import { RoutinesHorizontalListView } from "./routine_item_card";

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useRef } from "react";
 import { AssetPaths } from "../../../../../core/app/constants/assets_paths";
 import { HomeCardBand } from "../../../../../shared_ui/cards/home_card_frame";
 import { Get } from "../../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { BaseWomenTestWidget } from "../../../../signs/view/widgets/base_women_test_widget";
 import { BaseWomenTestKitCard } from "../../../../women_tests_kit";
@@ -19,7 +20,7 @@ export const OvulationTestWidget = observer(function OvulationTestWidget({
   model: OvulationTestWidgetModel;
 }) {
   // One controller per card, made by the home page's factory.
-  const [controller] = useState(() => Get.find(OvulationController));
+  const controller = useBinding(OvulationController);
   const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 480);
   return (
     <HomeCardBand colour={model.backgroundColour} card="ovulation-test" className={css.band}>

@@ -3,8 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildPoolPlan } from "../../../../../core/features/pool_widgets/controller/pool_plan";
 import { BaseWidgetModel } from "../../../../../core/features/pool_widgets/data/models/base_widget_model";
-import { PoolCardModelsToken } from "../../../../../core/features/pool_widgets/data/models/pool_card_models";
-import { PoolCardFeaturesToken } from "../../../../../core/features/pool_widgets/view/pool_card_features";
+import { PoolCardKindsToken } from "../../../../../core/features/pool_widgets/data/models/pool_card_kind";
 import { PoolCardList } from "../../../../../core/features/pool_widgets/view/pool_card_list";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
@@ -14,9 +13,8 @@ import { OvulationResultModel } from "../../../../calendar/data/models/ovulation
 import { BabyCheckTypeController, type OvulationInterActionResultModel } from "../../../../women_tests_kit";
 import { BabyCheckController } from "../../../controller/baby_check_controller";
 import { OvulationController } from "../../../controller/ovulation_controller";
-import { homePoolCardModels } from "../../../data/models/home_pool_card_models";
 import type { OvulationTestWidgetModel } from "../../../data/models/ovulation_test_widget_model";
-import { homePoolCards } from "../home_pool_cards";
+import { homeCardKinds } from "../../../home_card_kinds";
 
 let restoreClock: () => void;
 beforeEach(() => {
@@ -26,8 +24,7 @@ beforeEach(() => {
     "fetch",
     vi.fn(() => new Promise(() => {})),
   );
-  Get.put(PoolCardModelsToken, homePoolCardModels);
-  Get.put(PoolCardFeaturesToken, homePoolCards);
+  Get.put(PoolCardKindsToken, homeCardKinds);
   Get.create(
     OvulationController,
     () =>

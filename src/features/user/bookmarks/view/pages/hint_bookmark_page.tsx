@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
+import { ActionController } from "../../../../../core/features/action/controller/action_controller";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import type { RouteBinding } from "../../../../../toqaitecture/navigation/route_definition";
-import { ActionController } from "../../../../index/controller/action_controller";
 import { HintItemCard } from "../../../../index/view/widgets/hints/hints_widget";
 import { HintBookmarkBindings } from "../../bindings/hint_bookmark_bindings";
 import { HintBookmarksController } from "../../controller/hint_bookmarks_controller";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { BlurredAppbarWidget } from "../../../../../core/app/view/widgets/app_bars";
 import { ElevationStateButton } from "../../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { RadioListTileWidget } from "../../../../../core/app/view/widgets/selection/radio_list_tile_widget";
+import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { PageLoadingWidget } from "../../../../../shared_ui/states/page_loading_widget";
 import { ActivationQuestionsController } from "../../controller/activation_questions_controller";

@@ -5,10 +5,10 @@ import { CycleMode } from "../../../../../core/app/utils/enums/cycle_enums";
 import { WomanStatus } from "../../../../../core/app/utils/enums/sign_up_answers";
 import { DateTimeType } from "../../../../../core/app/utils/helper/date_time_type";
 import { ButtonModel } from "../../../../../core/app/view/widgets/layout/button_model";
+import { BasePopupModel } from "../../../../../core/features/action/data/models/base_popup_model";
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { IntervalCycleInfoModel } from "../../../../activation/data/models/interval_cycle_info_model";
-import { BasePopupModel } from "../../../../index/data/models/base_popup_model";
 
 function text(value: unknown): string {
   if (typeof value !== "string") throw new TypeError("not a text");

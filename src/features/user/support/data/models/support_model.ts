@@ -1,6 +1,6 @@
+import { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
-import { ActionModel } from "../../../../index/data/models/action_model";
 import { SupportTicketModel } from "./support_ticket_model";
 
 const text = (value: unknown): string => {

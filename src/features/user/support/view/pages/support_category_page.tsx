@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { EmptyStateWidget } from "../../../../../shared_ui/states/empty_state_widget";
-import { Get } from "../../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { LoadFailed } from "../../../../ticket/view/widgets/load_failed";
 import { GetSupportController } from "../../controller/support_controller";
 import css from "../widgets/support.module.css";
@@ -12,7 +12,7 @@ import { SupportCategoryItemWidget, SupportTicketHelperWidget, WebView } from ".
 /** "/support/category": a topic's sub-topics (nesting to any depth) or its help page, and the contact box. */
 const SupportCategoryPage = observer(function SupportCategoryPage() {
   // Every category page, also one stacked over another, has its own controller.
-  const [controller] = useState(() => Get.find(GetSupportController));
+  const controller = useBinding(GetSupportController);
   useEffect(() => () => controller.onClose(), [controller]);
   const support = controller.status === "success" ? controller.support : undefined;
   let body: React.ReactNode;

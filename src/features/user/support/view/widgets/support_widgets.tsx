@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { apiHosts } from "../../../../../core/app/config/api_hosts";
 import { AppDateTime } from "../../../../../core/app/utils/date/app_date_time";
+import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
+import { ActionType } from "../../../../../core/features/action/data/models/action_type";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
 import { IUrlLauncherToken } from "../../../../../shared_utils/packages/url_launcher/i_url_launcher";
 import { Get } from "../../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
-import type { ActionModel } from "../../../../index/data/models/action_model";
-import { ActionType } from "../../../../index/data/models/action_type";
 import { runHelpAction } from "../../controller/support_controller";
 import type { SupportCategoryItemModel, SupportSheetsModel } from "../../data/models/support_model";
 import { argbTextToCss, type SupportTicketModel } from "../../data/models/support_ticket_model";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useReducedMotion } from "../../../../../shared_ui/animations/reduced_motion";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
-import { useFound } from "../../../../../toqaitecture/controller/use_found";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { useWillPop } from "../../../../../toqaitecture/navigation/route_context";
 import { CycleLoadingController } from "../../controller/cycle_loading_controller";
@@ -73,7 +73,7 @@ const ProgressCircle = observer(function ProgressCircle({
 
 /** "/cycleLoading": the illustration, the wait text and the progress circle; back does nothing here. */
 export default observer(function CycleLoadingPage() {
-  const controller = useFound(() => CycleLoadingController.to);
+  const controller = useBinding(CycleLoadingController);
   useWillPop(() => false);
   return (
     <main className={styles.page} data-page="cycleLoading">
