@@ -1,5 +1,5 @@
-import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { toBinary } from "../../../../../shared_utils/utils/extensions/binary_conversion";
+import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { integer, objects, text } from "../../../../activation/data/models/json_fields";
 import { OptionModel } from "./option_model";
