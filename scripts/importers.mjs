@@ -56,18 +56,50 @@ export function importersOf(files) {
   return importers;
 }
 
+/** What each file imports, among the known files: the importers map turned round. */
+function importsOf(importers) {
+  const imports = new Map();
+  for (const [target, from] of importers) {
+    for (const path of from) {
+      if (!imports.has(path)) imports.set(path, new Set());
+      imports.get(path).add(target);
+    }
+  }
+  return imports;
+}
+
+/** The files the page, the build's config and the workers reach through product files alone. */
+function reachedFromEntries(files, importers) {
+  const imports = importsOf(importers);
+  const start = [...files.keys()].filter((path) => PRODUCT_OUTSIDE_SRC.has(path) || isEntry(path));
+  const reached = new Set(start);
+  const queue = [...start];
+  while (queue.length > 0) {
+    for (const target of imports.get(queue.pop()) ?? []) {
+      if (reached.has(target) || isTestSide(target)) continue;
+      reached.add(target);
+      queue.push(target);
+    }
+  }
+  return reached;
+}
+
 /**
- * The src files that no product file imports, outside entry points, workers and test support; `kept`
- * names the files kept on purpose although nothing calls them yet.
+ * The src files that the shipped app never reaches: none imports them, or only tests, the gallery, or
+ * other files that the app never reaches (a helper of a file that only the gallery shows). Entry points,
+ * workers and test support (with what only test support imports) are left out; `kept` names the files
+ * kept on purpose although nothing calls them yet.
  */
 export function unimportedFiles(files, kept = new Set()) {
   const importers = importersOf(files);
+  const reached = reachedFromEntries(files, importers);
   const unimported = [];
   for (const path of files.keys()) {
     if (!path.startsWith("src/") || !/\.tsx?$/.test(path) || isTestSide(path) || isEntry(path)) continue;
-    if (isTestSupport(path) || kept.has(path)) continue;
+    if (isTestSupport(path) || kept.has(path) || reached.has(path)) continue;
     const from = [...(importers.get(path) ?? [])];
-    if (!from.some((importer) => !isTestSide(importer))) unimported.push(path);
+    if (from.length > 0 && from.every(isTestSupport)) continue;
+    unimported.push(path);
   }
   return unimported.sort();
 }

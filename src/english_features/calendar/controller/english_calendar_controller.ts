@@ -1,27 +1,19 @@
 import { action, makeObservable, observable } from "mobx";
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { AppDateTime } from "../../../core/app/utils/date";
-import { CalendarPagingMixin } from "../../../features/calendar/controller/calendar_paging";
+import {
+  type AfterFrame,
+  MonthCalendarMixin,
+  nextFrame,
+} from "../../../features/calendar/controller/month_calendar_mixin";
 import { CalendarModel } from "../../../features/calendar/data/models/calendar_model";
 import type { Lifecycle } from "../../../toqaitecture/container/container";
 import { Get } from "../../../toqaitecture/container/container";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";
-import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { englishCalendarRange } from "./english_calendar_range";
 
-/** Runs a step after the next frame is drawn. */
-export type AfterFrame = (step: () => void) => void;
-
-const nextFrame: AfterFrame = (step) => {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => step());
-  else queueMicrotask(step);
-};
-
-/**
- * The local-only calendar: months built on the device with the signs stored there. No requests. Its
- * month pages are the main calendar's; jumping to today also redraws the days.
- */
-export class EnglishCalendarController extends CalendarPagingMixin(class {}) implements Lifecycle {
+/** The local-only calendar: months built on the device with the signs stored there. No requests. */
+export class EnglishCalendarController extends MonthCalendarMixin(class {}) implements Lifecycle {
   calendar: CalendarModel | undefined;
   status: RxStatus = "loading";
   /** 20 March 2020, 1 Farvardin 1399: fixes the first year of the range. */
@@ -29,8 +21,9 @@ export class EnglishCalendarController extends CalendarPagingMixin(class {}) imp
   readonly today: AppDateTime = AppDateTime.today();
   fromDate: AppDateTime = this.today;
   toDate: AppDateTime = this.today;
+  protected readonly signsRoute = Routs.englishSigns;
 
-  constructor(private readonly runAfterFrame: AfterFrame = nextFrame) {
+  constructor(protected readonly afterFrame: AfterFrame = nextFrame) {
     super();
     makeObservable(this, {
       calendar: observable.ref,
@@ -38,18 +31,6 @@ export class EnglishCalendarController extends CalendarPagingMixin(class {}) imp
       getCalendar: action,
       onSuccess: action,
     });
-  }
-
-  protected get shownCalendar(): CalendarModel | undefined {
-    return this.calendar;
-  }
-
-  protected afterFrame(step: () => void): void {
-    this.runAfterFrame(step);
-  }
-
-  protected override get redrawsOnJump(): boolean {
-    return true;
   }
 
   static get to(): EnglishCalendarController {
@@ -62,6 +43,10 @@ export class EnglishCalendarController extends CalendarPagingMixin(class {}) imp
   onReady(): void {}
   onClose(): void {}
 
+  protected get shownCalendar(): CalendarModel | undefined {
+    return this.calendar;
+  }
+
   initCalendar(): void {
     const range = englishCalendarRange(this.today, this.referenceDate);
     this.fromDate = range.fromDate;
@@ -72,24 +57,12 @@ export class EnglishCalendarController extends CalendarPagingMixin(class {}) imp
   getCalendar(first: AppDateTime, last: AppDateTime): void {
     this.status = "loading";
     this.calendar = undefined;
-    const model = CalendarModel.generateEnglish(first, last);
-    this.onSuccess(model);
+    this.onSuccess(CalendarModel.generateEnglish(first, last));
   }
 
   onSuccess(model: CalendarModel): void {
     this.calendar = model;
     this.status = "success";
     this.jumpToCurrent();
-  }
-
-  /** Opens the English signs page of the selected day; redraws when it saved a change. */
-  async addSigns(): Promise<void> {
-    let changed: boolean | undefined;
-    try {
-      changed = await Navigation.current.toNamed<boolean>(Routs.englishSigns, { arguments: false });
-    } catch {
-      changed = undefined;
-    }
-    if (changed === true) this.refresh();
   }
 }

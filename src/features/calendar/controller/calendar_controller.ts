@@ -12,7 +12,7 @@ import { BIORHYTHM_INFO_SHEET_ROUTE } from "../calendar_routes";
 import type { CalendarModel } from "../data/models/calendar_model";
 import type { NoteModel } from "../data/models/note_model";
 import type { BioItem } from "../view/widgets/biorhythm_widget";
-import { CalendarPagingMixin } from "./calendar_paging";
+import { type AfterFrame, MonthCalendarMixin, nextFrame } from "./month_calendar_mixin";
 import { NOTES_LIST_PAGE } from "./notes_list_route";
 
 abstract class CalendarBase extends BaseController<CalendarModel> {}
@@ -39,17 +39,16 @@ const defaultNeighbours: CalendarNeighbours = {
       .toNamed(NOTES_LIST_PAGE, { arguments: { date, notes, controller } })
       .catch(() => undefined);
   },
-  afterFrame: (step) => {
-    if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => step());
-    else queueMicrotask(step);
-  },
+  afterFrame: nextFrame,
 };
 
 /** The month calendar page: the user's calendar, the selected day and the shown month. */
-export class CalendarController extends CalendarPagingMixin(
+export class CalendarController extends MonthCalendarMixin(
   HandleFailureMixin(UpdateManagerMixin(CalendarBase)),
 ) {
   readonly service = Service.calendar;
+  protected readonly signsRoute = Routs.signs;
+  protected readonly afterFrame: AfterFrame = (step) => this.neighbours.afterFrame(step);
 
   constructor(
     repository: CalendarBase["repository"],
@@ -66,10 +65,6 @@ export class CalendarController extends CalendarPagingMixin(
     return this.value;
   }
 
-  protected afterFrame(step: () => void): void {
-    this.neighbours.afterFrame(step);
-  }
-
   getCalendar(): Promise<Either<CalendarModel>> {
     return this.find() as Promise<Either<CalendarModel>>;
   }
@@ -84,12 +79,6 @@ export class CalendarController extends CalendarPagingMixin(
     if (home) home.ovulationHintPending = true;
     await super.onSuccess(model);
     this.jumpToCurrent();
-  }
-
-  /** Opens the signs page of the selected day; redraws when it reports a change. */
-  async addSigns(): Promise<void> {
-    const changed = await this.open<boolean>(Routs.signs, false);
-    if (changed === true) this.refresh();
   }
 
   async onAddNotePress(): Promise<void> {
@@ -119,14 +108,5 @@ export class CalendarController extends CalendarPagingMixin(
   async openReminder(): Promise<void> {
     void Analytics.logReminderClicked();
     await this.open(Routs.reminder);
-  }
-
-  // A page that is not in the route table yet closes at once without a result.
-  private async open<R>(path: string, argument?: unknown): Promise<R | undefined> {
-    try {
-      return await Navigation.current.toNamed<R>(path, argument === undefined ? {} : { arguments: argument });
-    } catch {
-      return undefined;
-    }
   }
 }

@@ -4,7 +4,6 @@ import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import { OutlinedButtonIcon } from "../../../../core/app/view/widgets/buttons/outlined_button_icon";
 import {
   CalendarHelpWidget,
-  CalendarSkeletonWidget,
   CalendarWidget,
   type LegendEntry,
 } from "../../../../core/app/view/widgets/calendar";
@@ -16,6 +15,7 @@ import { LoadingShimmerWidget } from "../../../../shared_ui/states/loading_shimm
 import type { CalendarController } from "../../controller/calendar_controller";
 import type { CalendarModel } from "../../data/models/calendar_model";
 import { DayCycleColor } from "../../data/models/day_cycle_color";
+import { CalendarLoadingWidget } from "../../edit_period/view/widgets/calendar_loading_widget";
 import { type BioItem, BiorhythmWidget } from "../widgets/biorhythm_widget";
 import { NotesSectionWidget } from "../widgets/notes_section_widget";
 import { SignsCalendarWidget } from "../widgets/signs_calendar_widget";
@@ -92,7 +92,7 @@ export const CalendarPage = observer(function CalendarPage({ controller, ...prop
     >
       <div className={styles.header} style={{ minBlockSize: todaySelected ? 453 - 72 : 500 - 72 }}>
         {loading ? (
-          <CalendarSkeletonWidget />
+          <CalendarLoadingWidget />
         ) : (
           <CalendarWidget
             calendar={model}

@@ -1,3 +1,4 @@
+import { toBinary } from "../../../../../shared_utils/utils/extensions/binary_conversion";
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { integer, objects, text } from "../../../../activation/data/models/json_fields";
@@ -17,8 +18,7 @@ export class QuestionModel extends MixinModel {
 
   /** The flags of the current answer: the value's bits (lowest first) or the options equal to it. */
   get selectedOptions(): boolean[] {
-    if (this.initStrategy === "binary")
-      return [...this.defaultValue.toString(2)].reverse().map((d) => d === "1");
+    if (this.initStrategy === "binary") return toBinary(this.defaultValue).map((bit) => bit === 1);
     return this.options.map((o) => o.value === this.defaultValue);
   }
 

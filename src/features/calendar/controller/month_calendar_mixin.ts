@@ -1,28 +1,43 @@
 import { action, makeObservable, observable } from "mobx";
 import { AppDateTime } from "../../../core/app/utils/date";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { CalendarModel } from "../data/models/calendar_model";
 import { type CalendarMonth, firstOfMonth, monthPageOf, splitMonths } from "../data/models/calendar_months";
 import { PageController } from "./page_controller";
 
+/** Runs a step after the next frame is drawn. */
+export type AfterFrame = (step: () => void) => void;
+
+export const nextFrame: AfterFrame = (step) => {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => step());
+  else queueMicrotask(step);
+};
+
 // biome-ignore lint/suspicious/noExplicitAny: mixin constructors must accept any arguments.
-type Ctor = abstract new (...args: any[]) => object;
+type AnyClass = abstract new (...args: any[]) => object;
 
 /**
- * The month pages of a calendar page: the selected day, the shown month, the pager and the redraw
- * count, whichever calendar (the server's or the one built on the device) fills them.
+ * The month calendar's page logic, whichever road its days come from (the server's calendar or the
+ * one built on the device): the selected day, the shown month, the grid's pages and the signs page.
  */
-export function CalendarPagingMixin<TBase extends Ctor>(Base: TBase) {
-  abstract class WithCalendarPaging extends Base {
+export function MonthCalendarMixin<TBase extends AnyClass>(Base: TBase) {
+  abstract class WithMonthCalendar extends Base {
     selectedDate: AppDateTime = AppDateTime.today();
     currentMonth: AppDateTime = firstOfMonth(AppDateTime.today());
     readonly pageController = new PageController(0);
     /** Bumped when day models change in place, so the views that read them redraw. */
     revision = 0;
 
+    /** The calendar the grid shows, once it is there. */
+    protected abstract readonly shownCalendar: CalendarModel | undefined;
+    protected abstract readonly afterFrame: AfterFrame;
+    /** The signs page of this road. */
+    protected abstract readonly signsRoute: string;
+
     // biome-ignore lint/suspicious/noExplicitAny: mixin constructors must accept any arguments.
     constructor(...args: any[]) {
       super(...args);
-      makeObservable<WithCalendarPaging>(this, {
+      makeObservable(this, {
         selectedDate: observable.ref,
         currentMonth: observable.ref,
         revision: observable,
@@ -33,16 +48,7 @@ export function CalendarPagingMixin<TBase extends Ctor>(Base: TBase) {
       });
     }
 
-    /** The calendar the months are cut from; none while it loads. */
-    protected abstract get shownCalendar(): CalendarModel | undefined;
-    /** Runs `step` after the next frame is drawn. */
-    protected abstract afterFrame(step: () => void): void;
-    /** Whether jumping to today's month also redraws the days. */
-    protected get redrawsOnJump(): boolean {
-      return false;
-    }
-
-    /** The calendar's days split into months (the grid's pages). */
+    /** The model's days split into months (the grid's pages). */
     get months(): CalendarMonth[] {
       const calendar = this.shownCalendar;
       return calendar ? splitMonths(calendar.days.values()) : [];
@@ -64,7 +70,6 @@ export function CalendarPagingMixin<TBase extends Ctor>(Base: TBase) {
         }
         this.showToday();
         this.pageController.jumpToPage(index);
-        if (this.redrawsOnJump) this.refresh();
       });
     }
 
@@ -96,6 +101,24 @@ export function CalendarPagingMixin<TBase extends Ctor>(Base: TBase) {
     refresh(): void {
       this.revision++;
     }
+
+    /** Opens the signs page of the selected day; redraws when it reports a change. */
+    async addSigns(): Promise<void> {
+      const changed = await this.open<boolean>(this.signsRoute, false);
+      if (changed === true) this.refresh();
+    }
+
+    // A page that is not in the route table yet closes at once without a result.
+    protected async open<R>(path: string, argument?: unknown): Promise<R | undefined> {
+      try {
+        return await Navigation.current.toNamed<R>(
+          path,
+          argument === undefined ? {} : { arguments: argument },
+        );
+      } catch {
+        return undefined;
+      }
+    }
   }
-  return WithCalendarPaging;
+  return WithMonthCalendar;
 }
