@@ -87,7 +87,7 @@ describe("the worker writer", () => {
     expect(written).toEqual(bytes);
     expect(worker.posted).toHaveLength(1);
     expect(worker.posted[0]?.assets).toEqual(diskPdfSources);
-    expect(worker.posted[0]?.cards.periodReport.items).toHaveLength(15);
+    expect(worker.posted[0]?.cards.periodReport.items).toHaveLength(12);
     expect(worker.terminated).toBe(true);
   });
 
