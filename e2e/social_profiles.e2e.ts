@@ -119,7 +119,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await negar.getByRole("button", { name: "پروفایل نگار" }).click();
   const profile = profilePage(page);
   await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
-  await expect(count(page, "دنبال‌کننده")).toHaveText("12");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("25");
   await shoot(page, "social-profile-other");
   // Her avatar, large; the close mark brings the profile back.
   await profile.getByRole("button", { name: "تصویر پروفایل نگار" }).click();
@@ -169,7 +169,7 @@ for (const [theme, phone] of [
     await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
     const profile = profilePage(page);
     await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
-    await expect(count(page, "دنبال‌کننده")).toHaveText("12");
+    await expect(count(page, "دنبال‌کننده")).toHaveText("25");
     const self = profile.getByRole("feed", { name: "تجربه‌های پروفایل" });
     await expect(self).toHaveAttribute("data-count", "5");
     const bar = page.locator("[data-app-bar='blurred']");
@@ -240,7 +240,7 @@ test("an author's followers: ten a page, her own row without a button, a member'
   await expect(rows).toBeVisible();
   await page.getByRole("button", { name: "بازگشت" }).last().click();
   await expect(list).toHaveCount(0);
-  await expect(count(page, "دنبال‌کننده")).toHaveText("12");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("25");
   expect(errors).toEqual([]);
 });
 
@@ -407,7 +407,7 @@ test("failures leave nothing loading: the retry sheet, a refused follow, a ban",
   });
   await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
   await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
-  await expect(count(page, "دنبال‌کننده")).toHaveText("12");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("25");
   await expect(profile.getByRole("button", { name: "دنبال کردن" }).first()).toBeEnabled();
   // A ban on the next answer shows the ban message in place of the profile.
   await page.request.post(`${socialOrigin(page)}/mock-social/switch`, { data: { ban: true } });
