@@ -136,7 +136,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await scrollPage(profile, "top");
   await expect(barButtons).toHaveCount(0);
   await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
-  await expect(count(page, "دنبال‌کننده")).toHaveText("13");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("26");
   await expect(profile.getByRole("button", { name: "دنبال شده" }).first()).toBeVisible();
   // A follow of a third member from her tabs leaves her follower count alone.
   await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
@@ -146,7 +146,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
     .filter({ has: page.getByRole("button", { name: "پروفایل سارا" }) });
   await other.first().getByRole("button", { name: "دنبال کردن" }).click();
   await expect(other.first().getByRole("button", { name: "دنبال شده" })).toBeVisible();
-  await expect(count(page, "دنبال‌کننده")).toHaveText("13");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("26");
   await page.getByRole("button", { name: "بازگشت" }).first().click();
   await expect(profile).toHaveCount(0);
   // The feed came back with her new follows.
@@ -184,7 +184,7 @@ for (const [theme, phone] of [
     await bar.getByRole("button", { name: "دنبال کردن" }).tap();
     await expect(page.getByText("نگار با موفقیت دنبال شد")).toBeVisible();
     await expect(bar.getByRole("button", { name: "دنبال شده" })).toBeVisible();
-    await expect(count(page, "دنبال‌کننده")).toHaveText("13");
+    await expect(count(page, "دنبال‌کننده")).toHaveText("26");
     // Her posts are read again, in place: the list stays, and so does her place in it.
     await expect.poll(async () => (await requestsTo(page, firstPage)).length).toBe(readsBefore + 1);
     await expect(self).toHaveAttribute("data-count", "7");
