@@ -85,7 +85,7 @@ test.describe("the clinic tab", () => {
     const box = (await clinic.getByTestId("clinic-media").boundingBox())!;
     expect(box.width / box.height).toBeCloseTo(3, 1);
     await expect(clinic.getByTestId("doctor-card")).toHaveCount(3);
-    await expect(clinic.getByTestId("doctor-card").first()).toContainText("128 نظر");
+    await expect(clinic.getByTestId("doctor-card").first()).toContainText("12 نظر");
     // The portraits are drawn, read from the doctors' file area.
     await expect(clinic.getByTestId("doctor-card").first().locator("img, svg").first()).toBeVisible({
       timeout: paced(15_000),

@@ -213,9 +213,10 @@ test.describe("the home's content cards", () => {
     const routines = card(page, "routines");
     await routines.scrollIntoViewIfNeeded();
     await expect(routines.locator("[data-routine]")).toHaveCount(2);
-    await expect(routines.locator("[data-routine='p-lock'] [data-percent]")).toHaveAttribute(
+    // Each card's progress is its programme's own: three of the checklist's four steps are ticked.
+    await expect(routines.locator("[data-routine='p-check'] [data-percent]")).toHaveAttribute(
       "data-percent",
-      "43",
+      "75",
     );
     await shootCard(page, routines, "routines");
     const pairs = card(page, "pair-programs");

@@ -15,7 +15,7 @@ import { expect, test } from "./support/test_run";
  */
 
 /** A tap target: its card, its text, and the page it opens ("outside" for a web page in the browser). */
-type Target = { card: string; name: string | RegExp; opens: string };
+type Target = { card: string; name: string | RegExp; opens: string; site?: string };
 
 const home = (page: Page) => page.locator("[data-page='home']");
 /** The home card with this data mark, or the titled card whose heading is this text. */
@@ -32,7 +32,7 @@ function cardOf(page: Page, card: string): Locator {
 }
 
 /** What a target is seen to open: its route, or the address a web page opened at. */
-const outside = (t: Target) => (t.opens === "outside" ? ARTICLE_SITE : t.opens);
+const outside = (t: Target) => (t.opens === "outside" ? (t.site ?? ARTICLE_SITE) : t.opens);
 // The magazine's website page, which the mock serves: its path and its title.
 const ARTICLE_SITE = "/blog/sleep-and-cycle خواب و چرخه قاعدگی: چرا شب‌های پیش از پریود بدخواب می‌شویم؟";
 
@@ -119,6 +119,11 @@ const content: Target[] = [
   { card: "routines", name: "همه‌ی برنامه‌ها", opens: "/routines" },
   { card: "pair-programs", name: "شروع با هم", opens: "/pair" },
 ];
+// A pregnant and a nursing woman's homes offer the magazine's articles of their phase.
+const phaseArticles = (first: string, second: string, site: string): Target[] => [
+  { card: "articles", name: first, opens: "/blog/article" },
+  { card: "vertical-articles", name: second, opens: "outside", site: `${site} ${second}` },
+];
 const cycleContent: Target[] = [
   { card: "report", name: "دیدن گزارش کامل", opens: "/reports" },
   { card: "report-empty", name: "ثبت علائم امروز", opens: "/signs" },
@@ -174,7 +179,7 @@ const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
         ["قند خون", "/checkup/diabetes"],
         ["همه‌ی چکاپ‌ها", "/pregnancyCare"],
       ]),
-      ...content.slice(0, 2),
+      ...phaseArticles("سه‌ماهه‌ی اول بارداری", "ویتامین‌های پیش از بارداری", "/blog/pregnancy-2"),
       { card: "question-messages", name: "برای تهوع بارداری چی کار کنم؟", opens: "/chatbot" },
     ],
   },
@@ -188,7 +193,7 @@ const ROADS: Array<{ phase: string; identity: string; targets: Target[] }> = [
         ["وزن", "/weight"],
         ["گزارش سلامت", "/reports"],
       ]),
-      ...content.slice(0, 2),
+      ...phaseArticles("شیردهی در هفته‌های اول", "تغذیه‌ی مادر شیرده", "/blog/pregnancy-4"),
       { card: "question-messages", name: "برای زیاد شدن شیرم چی بخورم؟", opens: "/chatbot" },
     ],
   },

@@ -7,7 +7,7 @@ import { passDayZero, signUp } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
 import { chooseAppTheme, expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
-import { expect, test } from "./support/test_run";
+import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 const report = (page: Page) => page.locator("[data-page='reports']");
@@ -18,9 +18,39 @@ async function openReport(page: Page) {
   await expect(report(page)).toBeVisible();
 }
 
+// Her kit tests, days from today: a pregnancy test in each of her last four cycles (three in the
+// third, a strip, a cassette and a strip) and ovulation readings in two; the report lists them by cycle.
+const PREGNANCY_TESTS: Array<[number, number, number]> = [
+  [-5, 1, 0.05],
+  [-30, 1, 0.5],
+  [-60, 1, 0.05],
+  [-59, 3, 0.95],
+  [-58, 1, 0.5],
+  [-90, 3, 0.95],
+];
+const OVULATION_TESTS: Array<[number, number, number]> = [
+  [-2, 1, 0.5],
+  [-1, 1, 0.95],
+  [-25, 1, 0.05],
+];
+
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
   await page.request.delete("/__mock/switch");
+  // Stored as the demo account (a request without a bearer is hers).
+  for (const [day, type, result] of PREGNANCY_TESTS)
+    await page.request.post("/info/woman/babycheck/add/", {
+      data: {
+        babyCheckResult: result,
+        babyCheckType: type,
+        date: `${dayKeyFrom(day)} 09:30:00.000`,
+        image: null,
+      },
+    });
+  for (const [day, type, result] of OVULATION_TESTS)
+    await page.request.post("/info/woman/ovulation/", {
+      data: { result, type, date: `${dayKeyFrom(day)} 09:30:00.000`, image: null },
+    });
 });
 
 for (const theme of ["light", "dark"] as const) {
@@ -60,19 +90,22 @@ for (const theme of ["light", "dark"] as const) {
       "babyCheckHistory",
       "ovulationHistory",
     ]);
-    // The chart: fifteen columns, the long cycle cut at the scale's top, whose label carries a "+".
+    // The chart: her twelve past cycles of 28 days, none past the scale's top.
     const chart = report(page).locator("[data-card='periodReport']");
-    await expect(chart.locator("[data-column]")).toHaveCount(15);
-    await expect(chart.locator("[data-scale='45']")).toHaveText("45+");
-    await expect(chart.locator("[data-scale]")).toHaveText(["20", "30", "40", "45+"]);
-    // The history's first cycle: 30 dots, the period first, a spotting drop on day 7.
+    await expect(chart.locator("[data-column]")).toHaveCount(12);
+    await expect(chart.locator("[data-scale]")).toHaveText(["20", "30", "40", "45"]);
+    // The history's newest past cycle: 28 dots, the period first, ovulation 14 days before the next
+    // start; the one before it carries her spotting two days before that start.
     const firstCycle = report(page).locator("[data-history-item]").first();
-    await expect(firstCycle.locator("[data-day]")).toHaveCount(30);
-    await expect(firstCycle.locator("[data-day='14']")).toHaveAttribute("data-kind", "ovulation");
-    await expect(firstCycle.locator("[data-day='7'] img")).toHaveCount(1);
+    await expect(firstCycle.locator("[data-day]")).toHaveCount(28);
+    await expect(firstCycle.locator("[data-day='15']")).toHaveAttribute("data-kind", "ovulation");
+    await expect(firstCycle.locator("[data-day='5']")).toHaveAttribute("data-kind", "period");
+    await expect(
+      report(page).locator("[data-history-item]").nth(1).locator("[data-day='27'] img"),
+    ).toHaveCount(1);
     // A sign the catalogue names shows its name; the guide's picture is drawn inline.
     const signs = report(page).locator("[data-card='mostRepeatedSigns']");
-    await expect(signs.locator("[data-sign]")).toHaveCount(40);
+    await expect(signs.locator("[data-sign]")).toHaveCount(3);
     await expect(signs.locator("[data-piece='picture']")).toHaveCount(1);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/reports-${theme}.png`, fullPage: true });
@@ -81,7 +114,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(pregnancy.locator("[data-kit-cycle]")).toHaveCount(3);
     await pregnancy.getByRole("button", { name: "همه چرخه‌ها" }).click();
     const all = page.locator("[data-page='kit-histories']");
-    await expect(all.locator("[data-kit-cycle]")).toHaveCount(15);
+    await expect(all.locator("[data-kit-cycle]")).toHaveCount(4);
     // The rows keep the page's 16-pixel margins from both edges of the screen.
     const row = await all.locator("[data-kit-cycle]").first().boundingBox();
     const width = page.viewportSize()?.width ?? 0;
@@ -122,6 +155,14 @@ test("the PDF button warns, downloads a report whose words read in order, then s
   await file.saveAs(path);
   await expect(page.getByText("دانلود گزارش قاعدگیت کامل شد")).toBeVisible({ timeout: paced(15_000) });
   const text = pdfWords(path);
+  // The test cycles print under the titles her kit history gives them, newest first.
+  const kitHistory = (await (await page.request.get("/info/woman/babycheck")).json()) as {
+    items: Array<{ title: string; items: unknown[] }>;
+  };
+  const [newest, next] = kitHistory.items
+    .filter((cycle) => cycle.items.length > 0)
+    .reverse()
+    .map((cycle) => cycle.title);
   expect(find(text, "ovlahealth.com")).toBeGreaterThan(-1);
   expect(
     inReadingOrder(text, [
@@ -129,8 +170,7 @@ test("the PDF button warns, downloads a report whose words read in order, then s
       "تاریخچه قاعدگی",
       "علائم پرتکرار",
       "تاریخچه تست بارداری",
-      "چرخه 1 بارداری",
-      "چرخه 2 بارداری",
+      ...`${newest} ${next}`.split(" ").filter((word) => word !== "-"),
       "تاریخچه تست تخمک",
     ]),
   ).toBe(true);

@@ -119,7 +119,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await negar.getByRole("button", { name: "پروفایل نگار" }).click();
   const profile = profilePage(page);
   await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
-  await expect(count(page, "دنبال‌کننده")).toHaveText("12");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("25");
   await shoot(page, "social-profile-other");
   // Her avatar, large; the close mark brings the profile back.
   await profile.getByRole("button", { name: "تصویر پروفایل نگار" }).click();
@@ -136,7 +136,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
   await scrollPage(profile, "top");
   await expect(barButtons).toHaveCount(0);
   await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
-  await expect(count(page, "دنبال‌کننده")).toHaveText("13");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("26");
   await expect(profile.getByRole("button", { name: "دنبال شده" }).first()).toBeVisible();
   // A follow of a third member from her tabs leaves her follower count alone.
   await profile.getByRole("tab", { name: "فعالیت‌ها" }).click();
@@ -146,7 +146,7 @@ test("she follows an author from the feed, unfollows her with the question, and 
     .filter({ has: page.getByRole("button", { name: "پروفایل سارا" }) });
   await other.first().getByRole("button", { name: "دنبال کردن" }).click();
   await expect(other.first().getByRole("button", { name: "دنبال شده" })).toBeVisible();
-  await expect(count(page, "دنبال‌کننده")).toHaveText("13");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("26");
   await page.getByRole("button", { name: "بازگشت" }).first().click();
   await expect(profile).toHaveCount(0);
   // The feed came back with her new follows.
@@ -169,7 +169,7 @@ for (const [theme, phone] of [
     await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
     const profile = profilePage(page);
     await expect(profile.getByRole("heading", { name: "نگار" })).toBeVisible();
-    await expect(count(page, "دنبال‌کننده")).toHaveText("12");
+    await expect(count(page, "دنبال‌کننده")).toHaveText("25");
     const self = profile.getByRole("feed", { name: "تجربه‌های پروفایل" });
     await expect(self).toHaveAttribute("data-count", "5");
     const bar = page.locator("[data-app-bar='blurred']");
@@ -184,7 +184,7 @@ for (const [theme, phone] of [
     await bar.getByRole("button", { name: "دنبال کردن" }).tap();
     await expect(page.getByText("نگار با موفقیت دنبال شد")).toBeVisible();
     await expect(bar.getByRole("button", { name: "دنبال شده" })).toBeVisible();
-    await expect(count(page, "دنبال‌کننده")).toHaveText("13");
+    await expect(count(page, "دنبال‌کننده")).toHaveText("26");
     // Her posts are read again, in place: the list stays, and so does her place in it.
     await expect.poll(async () => (await requestsTo(page, firstPage)).length).toBe(readsBefore + 1);
     await expect(self).toHaveAttribute("data-count", "7");
@@ -240,7 +240,7 @@ test("an author's followers: ten a page, her own row without a button, a member'
   await expect(rows).toBeVisible();
   await page.getByRole("button", { name: "بازگشت" }).last().click();
   await expect(list).toHaveCount(0);
-  await expect(count(page, "دنبال‌کننده")).toHaveText("12");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("25");
   expect(errors).toEqual([]);
 });
 
@@ -407,7 +407,7 @@ test("failures leave nothing loading: the retry sheet, a refused follow, a ban",
   });
   await profile.getByRole("button", { name: "دنبال کردن" }).first().click();
   await expect(page.getByText("عملیات با خطا مواجه شد. لطفا دوباره تلاش کنید")).toBeVisible();
-  await expect(count(page, "دنبال‌کننده")).toHaveText("12");
+  await expect(count(page, "دنبال‌کننده")).toHaveText("25");
   await expect(profile.getByRole("button", { name: "دنبال کردن" }).first()).toBeEnabled();
   // A ban on the next answer shows the ban message in place of the profile.
   await page.request.post(`${socialOrigin(page)}/mock-social/switch`, { data: { ban: true } });

@@ -258,13 +258,13 @@ describe("follows and the shown counts", () => {
     let changed = 0;
     const profile = await profileOf("u-negar", () => (changed += 1));
     const counts = profile.value!.followCount;
-    expect(counts.followerCount).toBe(12);
+    expect(counts.followerCount).toBe(25);
     await profile.pressFollowButton();
-    expect([profile.value?.isFollow, counts.followerCount, counts.followingCount]).toEqual([true, 13, 30]);
+    expect([profile.value?.isFollow, counts.followerCount, counts.followingCount]).toEqual([true, 26, 12]);
     const unfollowing = profile.pressFollowButton();
     await confirmTop(UNFOLLOW_USER_DIALOG_ROUTE);
     await unfollowing;
-    expect([profile.value?.isFollow, counts.followerCount]).toEqual([false, 12]);
+    expect([profile.value?.isFollow, counts.followerCount]).toEqual([false, 25]);
     expect(changed).toBe(2);
   });
 
@@ -298,8 +298,8 @@ describe("follows and the shown counts", () => {
   );
 
   it.each([
-    ["another's profile, a third member", "u-negar", 1, "u-sara", [12, 30], false],
-    ["another's profile, the member shown", "u-negar", 0, "u-negar", [13, 30], true],
+    ["another's profile, a third member", "u-negar", 1, "u-sara", [25, 12], false],
+    ["another's profile, the member shown", "u-negar", 0, "u-negar", [26, 12], true],
     ["her own profile", "u-self", 1, "u-sara", [25, 13], false],
   ])(
     "a follow from a tab on %s: [followers, following] %j",
@@ -322,10 +322,10 @@ describe("follows and the shown counts", () => {
     const low = await profileOf("u-negar");
     const high = await profileOf("u-maryam");
     ShownFollowCount.changed("u-negar", 1);
-    expect(low.value?.followCount.followerCount).toBe(12);
+    expect(low.value?.followCount.followerCount).toBe(25);
     high.onClose();
     ShownFollowCount.changed("u-negar", 1);
-    expect(low.value?.followCount.followerCount).toBe(13);
+    expect(low.value?.followCount.followerCount).toBe(26);
   });
 
   it("a refused follow shows nothing new and frees the button", async () => {
@@ -336,7 +336,7 @@ describe("follows and the shown counts", () => {
       profile.value?.isFollow,
       profile.value?.loadingFollow,
       profile.value?.followCount.followerCount,
-    ]).toEqual([false, false, 12]);
+    ]).toEqual([false, false, 25]);
   });
 });
 
@@ -437,8 +437,8 @@ describe("follow lists", () => {
     expect(list.items).toHaveLength(25);
     expect(pagesAsked()).toEqual(["0", "1", "2"]);
     expect(api.state.requestsTo(FOLLOWERS)[0]?.path).toContain("pageSize=10");
-    // Her own row is marked, and a follow from the list shows on every row of that member.
-    expect(list.items[0]?.isSheMe).toBe(true);
+    // She does not follow her, so no row is hers; a follow from the list shows on every row of that member.
+    expect(list.items.some((m) => m.isSheMe)).toBe(false);
     expect(await list.followAt(1)).toBe(true);
     expect(list.items[1]?.isFollowed).toBe(true);
   });

@@ -3,16 +3,16 @@ import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { seededHealthReport } from "../../../../mock_api/fixtures/health_report";
 import { diskPdfAssets, diskPdfSources } from "../test_support/disk_pdf_assets";
 import { find, pdfWords, squash } from "../test_support/pdf_text";
 import { pdfInputsOf } from "../test_support/report_fixture";
+import { richHealthReport } from "../test_support/rich_report";
 import { InProcessReportPdfWriter } from "./report_pdf_writer.memory";
 
 /** Renders the seeded report (today 2026-05-12) to a file in `dir`, as the app's worker does, and answers its path. */
 async function renderSeededReport(dir: string): Promise<string> {
   const bytes = await new InProcessReportPdfWriter(diskPdfSources, diskPdfAssets).write(
-    pdfInputsOf(seededHealthReport("2026-05-12", "https://api.test")),
+    pdfInputsOf(richHealthReport("2026-05-12", "https://api.test")),
   );
   const file = join(dir, "report.pdf");
   writeFileSync(file, bytes);

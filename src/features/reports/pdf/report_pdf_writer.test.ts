@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { seededHealthReport } from "../../../../mock_api/fixtures/health_report";
 import { diskPdfAssets, diskPdfSources } from "../test_support/disk_pdf_assets";
 import { pdfInputsOf } from "../test_support/report_fixture";
+import { richHealthReport } from "../test_support/rich_report";
 import { answerReportPdfRequest } from "./report_pdf_job";
 import type { ReportPdfAnswer, ReportPdfRequest } from "./report_pdf_writer";
 import { type PdfWorkerLike, WorkerReportPdfWriter } from "./report_pdf_writer.web";
 import { reportPdfInputsFrom, reportPrintData } from "./report_print_data";
 
-const inputs = () => pdfInputsOf(seededHealthReport("2026-05-12", "https://api.test"));
+const inputs = () => pdfInputsOf(richHealthReport("2026-05-12", "https://api.test"));
 
 /** A worker whose answer the test scripts; it records what was posted and whether it was ended. */
 class ScriptedWorker implements PdfWorkerLike {
