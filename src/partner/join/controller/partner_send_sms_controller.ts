@@ -47,7 +47,9 @@ export class PartnerSendSmsController extends BaseController<ValidModel> {
     analytics.messageAction("sms", "success");
     this.change(model, "success");
     joinToast(SMS_SENT_TEXT, "success");
-    await this.tracking().fetch();
+    // The button stays busy until the tracking shows the request anew: a second tap of the same press
+    // sends no second SMS.
+    await this.leadOn(() => this.tracking().fetch());
   }
 
   override onFailure(): void {
