@@ -231,6 +231,25 @@ export const ClinicChatPage = observer(function ClinicChatPage() {
     const box = scroller.current;
     if (box && shown && count >= 0 && picked !== undefined) box.scrollTop = box.scrollHeight;
   }, [count, shown, picked]);
+  // The keyboard coming up shrinks the conversation: read at its newest end, it stays there.
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box || !shown) return;
+    const slack = () => box.scrollHeight - box.scrollTop - box.clientHeight;
+    let atEnd = slack() <= 2;
+    const onScroll = () => {
+      atEnd = slack() <= 2;
+    };
+    const resized = new ResizeObserver(() => {
+      if (atEnd) box.scrollTop = box.scrollHeight;
+    });
+    box.addEventListener("scroll", onScroll, { passive: true });
+    resized.observe(box);
+    return () => {
+      box.removeEventListener("scroll", onScroll);
+      resized.disconnect();
+    };
+  }, [shown]);
   // Attachments picked here and never sent leave with the page.
   useEffect(() => () => media?.clear(), [media]);
   // The banner stands still over the conversation, which scrolls by itself over the composer.
