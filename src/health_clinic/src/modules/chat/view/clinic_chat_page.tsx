@@ -140,16 +140,17 @@ const ChatAppBarWidget = observer(function ChatAppBarWidget({
   const header = controller.status === "success" ? controller.value?.header : undefined;
   return (
     <header className={css.appBar}>
+      {/* Her way back stands while the chat loads, however slow the server is. */}
+      <button
+        type="button"
+        className={css.roundButton}
+        aria-label="بازگشت"
+        onClick={() => Navigation.current.back()}
+      >
+        <span className={css.backIcon} style={maskIcon(AssetPaths.arrowLeftIcon)} aria-hidden="true" />
+      </button>
       {controller.status === "success" && (
         <>
-          <button
-            type="button"
-            className={css.roundButton}
-            aria-label="بازگشت"
-            onClick={() => Navigation.current.back()}
-          >
-            <span className={css.backIcon} style={maskIcon(AssetPaths.arrowLeftIcon)} aria-hidden="true" />
-          </button>
           {header && (
             <span className={css.doctor} data-testid="chat-doctor">
               <span className={css.doctorPicture}>
