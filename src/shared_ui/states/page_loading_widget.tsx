@@ -44,8 +44,15 @@ export function PageLoadingWidget({
   );
 }
 
-/** The way out under a page's own spinner, once the server is slow: back, and a retry when given. */
-export function SlowWayOut({ onRetry, onBack }: Pick<PageLoadingProps, "onRetry" | "onBack">) {
+/**
+ * The way out under a page's own spinner, once the server is slow: back (unless the page is one back
+ * never leaves), and a retry when given.
+ */
+export function SlowWayOut({
+  onRetry,
+  onBack,
+  withBack = true,
+}: Pick<PageLoadingProps, "onRetry" | "onBack"> & { withBack?: boolean }) {
   const slow = useSlowAfter();
   if (!slow) return null;
   const back = onBack ?? (() => void (Navigation.isInstalled && Navigation.current.handleBack()));
@@ -56,9 +63,11 @@ export function SlowWayOut({ onRetry, onBack }: Pick<PageLoadingProps, "onRetry"
           تلاش مجدد
         </button>
       ) : null}
-      <button type="button" className={css.wayOutBack} onClick={back}>
-        بازگشت
-      </button>
+      {withBack ? (
+        <button type="button" className={css.wayOutBack} onClick={back}>
+          بازگشت
+        </button>
+      ) : null}
     </div>
   );
 }
