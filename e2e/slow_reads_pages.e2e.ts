@@ -165,3 +165,39 @@ for (const slow of pages) {
     expect(errors).toEqual([]);
   });
 }
+
+/** What tells her a read failed: the retry sheet, or the page's own failure view. */
+const toldOfFailure = (page: Page, view: Locator): Locator =>
+  page
+    .locator("[data-frame='network-failure']")
+    .or(view.locator("[data-state='error'], [role='alert']"))
+    .or(view.and(page.locator("[data-state='error']")))
+    .first();
+
+for (const slow of pages) {
+  test(`${slow.name}, its read 15 s late each time, tells her as soon as its three tries are spent (${slow.theme})`, async ({
+    page,
+  }) => {
+    test.setTimeout(paced(120_000));
+    await chooseAppTheme(page, slow.theme);
+    await page.request.post("/__mock/switch", {
+      data: { path: slow.read, method: "GET", delayMs: 15_000, times: 3 },
+    });
+    const view = slow.start
+      ? await slow.start(page)
+      : await slow.open(page, await openSignedIn(page, { identity: slow.identity }));
+    await expect.poll(async () => (await requestsTo(page, slow.read)).length).toBeGreaterThan(0);
+    // Each try times out after 10 s; the wait of 5 s before each of the two more runs on the page's clock.
+    await expect
+      .poll(
+        async () => {
+          if (await toldOfFailure(page, view).isVisible()) return true;
+          await page.clock.runFor(1_000);
+          return false;
+        },
+        { timeout: paced(80_000), intervals: [250] },
+      )
+      .toBe(true);
+    expect(await requestsTo(page, slow.read)).toHaveLength(3);
+  });
+}
