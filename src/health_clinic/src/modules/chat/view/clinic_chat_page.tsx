@@ -149,22 +149,18 @@ const ChatAppBarWidget = observer(function ChatAppBarWidget({
       >
         <span className={css.backIcon} style={maskIcon(AssetPaths.arrowLeftIcon)} aria-hidden="true" />
       </button>
-      {controller.status === "success" && (
-        <>
-          {header && (
-            <span className={css.doctor} data-testid="chat-doctor">
-              <span className={css.doctorPicture}>
-                {header.image !== "" && (
-                  <ClinicMedia path={header.image} prefix="/doctor/file" width={36} height={36} fit="cover" />
-                )}
-              </span>
-              <span className={css.doctorTexts}>
-                <span className={css.doctorName}>{header.name}</span>
-                <span className={css.doctorDescription}>{header.description}</span>
-              </span>
-            </span>
-          )}
-        </>
+      {header && (
+        <span className={css.doctor} data-testid="chat-doctor">
+          <span className={css.doctorPicture}>
+            {header.image !== "" && (
+              <ClinicMedia path={header.image} prefix="/doctor/file" width={36} height={36} fit="cover" />
+            )}
+          </span>
+          <span className={css.doctorTexts}>
+            <span className={css.doctorName}>{header.name}</span>
+            <span className={css.doctorDescription}>{header.description}</span>
+          </span>
+        </span>
       )}
       <span className={css.grow} />
       <button
