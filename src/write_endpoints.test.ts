@@ -91,6 +91,11 @@ interface WriteCase {
   readonly address: string;
   /** The body as the page's datasource sends it (a form for an upload). */
   readonly body?: (found: Found) => unknown;
+  /**
+   * The body of the same entry made again on a page opened anew or after a reload, when the page stamps
+   * it anew (a message's moment of sending, a reminder's new client id); `body` when not given.
+   */
+  readonly bodyAgain?: (found: Found) => unknown;
   /** The account the case signs in as (none: the mock's demo account, unsigned). */
   readonly identity?: string;
   /** Reads (or makes, as her pages do) what the address and body name. */
@@ -117,8 +122,23 @@ const first = async (read: IClient, address: string, key: string): Promise<strin
   return String(answer[key][0].id);
 };
 
-/** A reminder she made, by its own client id. */
-const REMINDER = { clientId: "c-1", title: "قرص آهن", time: "08:00", day: 0, category: 100, mode: 1 };
+/** A reminder she made, by its own client id, as the page sends it. */
+const REMINDER = {
+  alramId: null,
+  category: 100,
+  day: 0,
+  time: `${todayKey()}T08:00:12.345`,
+  title: "قرص آهن",
+  mode: 1,
+  clientId: "c-1",
+  sound: true,
+};
+
+/** A message she typed, as a chat page sends it at `at` (its moment of sending) in `shape`'s keys. */
+const typed = (text: string, at: string, shape: "ticket" | "legacy") =>
+  shape === "ticket"
+    ? { replyId: null, fileName: null, text, createTime: `${todayKey()}T${at}`, side: 0 }
+    : { id: null, createTime: `${todayKey()}T${at}`, text, replyId: null, side: 0 };
 
 /** Her first story, as the stories strip lists it. */
 const storyOfHers = async (): Promise<Found> => ({
@@ -614,6 +634,8 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       method: "put",
       address: "/date/alram/",
       body: () => REMINDER,
+      // Made again after a reload, the page gives the same reminder a new client id and a new second.
+      bodyAgain: () => ({ ...REMINDER, clientId: "c-2", time: `${todayKey()}T08:00:47.001` }),
     },
     {
       name: "reminder-edit",
@@ -903,19 +925,22 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       method: "post",
       address: "/support/ticket/{ticket}",
       find: async (read) => ({ ticket: await first(read, "/support/tickets/0/10", "items") }),
-      body: () => ({ text: "هنوز درست نشده" }),
+      body: () => typed("هنوز درست نشده", "10:00:00", "ticket"),
+      bodyAgain: () => typed("هنوز درست نشده", "10:03:00", "ticket"),
     },
     {
       name: "advice-send",
       method: "put",
       address: "/advice/ticket/advice-open",
-      body: () => ({ text: "ممنون از پاسختون" }),
+      body: () => typed("ممنون از پاسختون", "10:00:00", "ticket"),
+      bodyAgain: () => typed("ممنون از پاسختون", "10:03:00", "ticket"),
     },
     {
       name: "advice-chat-send",
       method: "post",
       address: "/advice/ticket/legacy-1/chat",
-      body: () => ({ text: "سؤال دیگری هم دارم", replyId: null }),
+      body: () => typed("سؤال دیگری هم دارم", "10:00:00", "legacy"),
+      bodyAgain: () => typed("سؤال دیگری هم دارم", "10:03:00", "legacy"),
     },
     {
       name: "support-rate",
@@ -1491,8 +1516,8 @@ async function fresh(c: WriteCase): Promise<{ client: IClient; address: string; 
   return { client, address: addressOf(c, found), found };
 }
 
-function send(client: IClient, c: WriteCase, address: string, found: Found): Promise<unknown> {
-  const body = c.body?.(found);
+function send(client: IClient, c: WriteCase, address: string, found: Found, anew = false): Promise<unknown> {
+  const body = (anew ? (c.bodyAgain ?? c.body) : c.body)?.(found);
   switch (c.method) {
     case "get":
       return client.get(address);
@@ -1603,7 +1628,8 @@ describe("every declared write, its answer lost, then each road she has, against
         safety.kind === "readFirst" && safety.readBack === readBySignIn
           ? AGAIN.idempotent[lost]
           : AGAIN[kind][lost];
-      const retry = send(again, c, address, found);
+      // A page opened anew stamps the entry she makes again anew.
+      const retry = send(again, c, address, found, road === "the page reopened" || road === "a reload");
       if (expected.asked && !expected.sentAgain) await expect(retry).rejects.toThrow(WriteNotResentException);
       else answered = await retry;
       expect(answered === undefined, "the retry answers").toBe(expected.asked && !expected.sentAgain);
@@ -1619,6 +1645,10 @@ describe("every declared write, its answer lost, then each road she has, against
  * Declared writes with no case yet, each with why: listed here, and printed, until each has one.
  */
 const PENDING: ReadonlyMap<string, string> = new Map([
+  [
+    "GET /newclinic/ticket/cancel",
+    "a GET to the clinic host from the Node client does not settle in this suite (a read there waits for ever); the Chromium test writes_applied_once proves it against the served mock",
+  ],
   [
     "POST /advice/newclinicv1",
     "the mock serves no handler for it, and no page of the older clinic sends it (its list is only read)",
@@ -1712,6 +1742,67 @@ describe("the write road", () => {
     api.state.addSwitch({ path: address, drop: true, applyThenDelay: true, times: 1 });
     await expect(client.get(address)).rejects.toThrow();
     expect(api.state.requestsTo(address)).toHaveLength(1);
+  });
+});
+
+describe("the memory of a lost write keys it by what she entered", () => {
+  const support = (at: string, text = "هنوز درست نشده") => typed(text, at, "ticket");
+  it.each([
+    [
+      "a message typed again later",
+      "post",
+      "/support/ticket/s-1",
+      support("10:00:00"),
+      support("10:03:00"),
+      true,
+    ],
+    [
+      "another message",
+      "post",
+      "/support/ticket/s-1",
+      support("10:00:00"),
+      support("10:00:00", "دیگری"),
+      false,
+    ],
+    [
+      "the same message in another ticket",
+      "post",
+      "/support/ticket/s-1",
+      support("10:00:00"),
+      support("10:00:00"),
+      false,
+    ],
+    [
+      "a reminder made again with a new client id",
+      "put",
+      "/date/alram/",
+      REMINDER,
+      { ...REMINDER, clientId: "c-9", time: `${todayKey()}T08:00:59.000` },
+      true,
+    ],
+    [
+      "a reminder at another minute",
+      "put",
+      "/date/alram/",
+      REMINDER,
+      { ...REMINDER, time: `${todayKey()}T08:01:12.345` },
+      false,
+    ],
+    [
+      "a reminder with another title",
+      "put",
+      "/date/alram/",
+      REMINDER,
+      { ...REMINDER, title: "ویتامین" },
+      false,
+    ],
+  ] as const)("%s: known as the lost one %s", async (name, method, path, lost, again, known) => {
+    await WriteRoad.clear();
+    api.state.addSwitch({ path, drop: true, times: 1 });
+    const client = new ApiClient({ environment: kit.env });
+    await expect(method === "put" ? client.put(path, lost) : client.post(path, lost)).rejects.toThrow();
+    const other = name === "the same message in another ticket" ? "/support/ticket/s-2" : path;
+    expect(WriteRoad.isPossiblyApplied(method, other, again)).toBe(known);
   });
 });
 

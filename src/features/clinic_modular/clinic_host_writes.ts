@@ -2,6 +2,7 @@ import { isJsonObject } from "../../toqaitecture/data/base_remote_datasource";
 import { newChatLine, textField } from "../../toqaitecture/data/read_backs";
 import {
   askFirst,
+  changingGet,
   declareWrites,
   idempotent,
   post,
@@ -17,6 +18,8 @@ export const CLINIC_RATE_PATH = "/newclinic/ticket/rate";
 /** The withdrawable balance (read) and its withdrawal (written). */
 export const CLINIC_WITHDRAW_PATH = "/newclinic/withdraw";
 export const CLINIC_FILE_PATH = "/doctor/file";
+/** The cancel of a ticket, a GET whose address the operation page is given by the server. */
+export const CLINIC_CANCEL_PATH = "/newclinic/ticket/cancel";
 
 /**
  * A withdrawal takes the whole withdrawable balance: the summary is read, and nothing left to withdraw
@@ -42,4 +45,6 @@ declareWrites(
   post(CLINIC_RATE_PATH, idempotent),
   post(CLINIC_WITHDRAW_PATH, withdrawal),
   upload(CLINIC_FILE_PATH, idempotent),
+  // A cancel of a ticket by its id: sent again, it changes nothing more; never resent on its own.
+  changingGet(CLINIC_CANCEL_PATH, idempotent),
 );

@@ -36,22 +36,37 @@ export function PageLoadingWidget({
   onRetry,
   onBack,
 }: PageLoadingProps) {
-  const slow = useSlowAfter();
-  const back = onBack ?? (() => void (Navigation.isInstalled && Navigation.current.handleBack()));
   return (
     <div className={css.pageLoading} data-state="loading">
       <LoadingIndicatorWidget height={height} color={color} isLoading />
-      {slow ? (
-        <div className={css.wayOut} data-key="slow-way-out">
-          {onRetry ? (
-            <button type="button" className={css.wayOutRetry} onClick={onRetry}>
-              تلاش مجدد
-            </button>
-          ) : null}
-          <button type="button" className={css.wayOutBack} onClick={back}>
-            بازگشت
-          </button>
-        </div>
+      <SlowWayOut onRetry={onRetry} onBack={onBack} />
+    </div>
+  );
+}
+
+/**
+ * The way out under a page's own spinner, once the server is slow: back (unless the page is one back
+ * never leaves), and a retry when given.
+ */
+export function SlowWayOut({
+  onRetry,
+  onBack,
+  withBack = true,
+}: Pick<PageLoadingProps, "onRetry" | "onBack"> & { withBack?: boolean }) {
+  const slow = useSlowAfter();
+  if (!slow) return null;
+  const back = onBack ?? (() => void (Navigation.isInstalled && Navigation.current.handleBack()));
+  return (
+    <div className={css.wayOut} data-key="slow-way-out">
+      {onRetry ? (
+        <button type="button" className={css.wayOutRetry} onClick={onRetry}>
+          تلاش مجدد
+        </button>
+      ) : null}
+      {withBack ? (
+        <button type="button" className={css.wayOutBack} onClick={back}>
+          بازگشت
+        </button>
       ) : null}
     </div>
   );

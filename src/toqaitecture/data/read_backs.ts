@@ -58,6 +58,18 @@ export function listField(value: unknown, key: string): readonly unknown[] {
 export const sameText = (stored: unknown, entered: unknown): boolean =>
   textField(stored, "text") === textField(entered, "text");
 
+/** The fields a page stamps on a message at the moment it sends it. */
+const MOMENT_FIELDS: ReadonlySet<string> = new Set(["createTime", "dateTime"]);
+
+/**
+ * What she entered in a chat's message: the body without the moment the page sent it ("createTime",
+ * "dateTime"), which the same message typed again after a reload carries anew.
+ */
+export const chatEntry = (entered: unknown): unknown =>
+  isJsonObject(entered)
+    ? Object.fromEntries(Object.entries(entered).filter(([key]) => !MOMENT_FIELDS.has(key)))
+    : entered;
+
 /** The read that answers for a write to `path`: the same address and query, read. */
 export function readSame(client: IClient, path: string): Promise<unknown> {
   const [address = "", query = ""] = path.split("?");
@@ -71,12 +83,16 @@ export function readSame(client: IClient, path: string): Promise<unknown> {
  * (both carry the whole conversation).
  */
 export const newChatLine = (what: string): WriteSafety =>
-  readFirst(what, async (client, entered, path) => {
-    const answer = await readSame(client, path);
-    const hers = listField(answer, "chats").filter((line) => isJsonObject(line) && line.sideType === 0);
-    const last = hers.at(-1);
-    const file = (line: unknown) => textField(line, "media") || textField(line, "fileName");
-    return last !== undefined && sameText(last, entered) && file(last) === file(entered)
-      ? (answer as JsonMap)
-      : undefined;
-  });
+  readFirst(
+    what,
+    async (client, entered, path) => {
+      const answer = await readSame(client, path);
+      const hers = listField(answer, "chats").filter((line) => isJsonObject(line) && line.sideType === 0);
+      const last = hers.at(-1);
+      const file = (line: unknown) => textField(line, "media") || textField(line, "fileName");
+      return last !== undefined && sameText(last, entered) && file(last) === file(entered)
+        ? (answer as JsonMap)
+        : undefined;
+    },
+    chatEntry,
+  );

@@ -5,6 +5,7 @@ import { sha256Hex } from "../core/sha256";
 import { classifyAttempt } from "./lost_answer";
 import { LostWriteMemory, type LostWriteStore } from "./lost_write_memory";
 import {
+  entryOf,
   UndeclaredWriteError,
   type WriteMethod,
   type WriteSafety,
@@ -80,7 +81,8 @@ export class WriteRoad {
   }
 
   static isPossiblyApplied(method: WriteMethod, path: string, body: unknown): boolean {
-    return WriteRoad.possiblyApplied.has(digest(WriteRoad.key(method, path, body)));
+    const entry = entryOf(writeSafetyOf(method, path)?.safety, body);
+    return WriteRoad.possiblyApplied.has(digest(WriteRoad.key(method, path, entry)));
   }
 
   private static key(method: WriteMethod, path: string, body: unknown): string {
@@ -105,8 +107,7 @@ export class WriteRoad {
     if (!endpoint && writeDeclarationsEnforced())
       throw new UndeclaredWriteError(`${method.toUpperCase()} ${path} declares no retry safety`);
     const safety = endpoint?.safety;
-    const entry = safety?.kind === "readFirst" && safety.identity ? safety.identity(body) : body;
-    const key = WriteRoad.key(method, path, entry);
+    const key = WriteRoad.key(method, path, entryOf(safety, body));
     // A write that is not safe to repeat, made again while it runs (a second tap), shares the one
     // road under way: its read first and its one request.
     const shared = safety !== undefined && safety.kind !== "idempotent";

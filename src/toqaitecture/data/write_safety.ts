@@ -13,6 +13,13 @@ export type WriteMethod = "get" | "post" | "put" | "delete" | "upload";
 export type ReadBack = (client: IClient, entered: unknown, path: string) => Promise<JsonMap | undefined>;
 
 /**
+ * What makes two sends the same entry, when not the whole body: what she entered, never what the page
+ * adds at the moment of sending (a message's "createTime", a reminder's new "clientId"), so the same
+ * entry made again after a reload or on a page opened anew is known as the lost one.
+ */
+export type EntryIdentity = (entered: unknown) => unknown;
+
+/**
  * How a write's retry stays safe once its answer was lost:
  * - `idempotent`: a whole state, a value set or the delete of an id; sending it again changes nothing more.
  * - `readFirst`: the retry reads what the server keeps and sends only what is missing.
@@ -24,13 +31,10 @@ export type WriteSafety =
       readonly kind: "readFirst";
       readonly readBack: ReadBack;
       readonly what: string;
-      /**
-       * What makes two sends the same entry, when not the whole body (a post is hers by its text and
-       * picture, whichever topic she picks again).
-       */
-      readonly identity?: (entered: unknown) => unknown;
+      /** A post is hers by its text and picture, whichever topic she picks again. */
+      readonly identity?: EntryIdentity;
     }
-  | { readonly kind: "askFirst"; readonly what: string };
+  | { readonly kind: "askFirst"; readonly what: string; readonly identity?: EntryIdentity };
 
 export interface WriteEndpoint {
   readonly method: WriteMethod;
@@ -41,16 +45,19 @@ export interface WriteEndpoint {
 
 export const idempotent: WriteSafety = { kind: "idempotent" };
 
-export function readFirst(
-  what: string,
-  readBack: ReadBack,
-  identity?: (entered: unknown) => unknown,
-): WriteSafety {
+export function readFirst(what: string, readBack: ReadBack, identity?: EntryIdentity): WriteSafety {
   return { kind: "readFirst", readBack, what, identity };
 }
 
-export function askFirst(what: string): WriteSafety {
-  return { kind: "askFirst", what };
+export function askFirst(what: string, identity?: EntryIdentity): WriteSafety {
+  return { kind: "askFirst", what, identity };
+}
+
+/** The memory key's entry of a write: what `safety` names as her entry, else the whole body. */
+export function entryOf(safety: WriteSafety | undefined, body: unknown): unknown {
+  return safety !== undefined && safety.kind !== "idempotent" && safety.identity
+    ? safety.identity(body)
+    : body;
 }
 
 const declared: WriteEndpoint[] = [];
@@ -94,6 +101,16 @@ export function declareWrites(...endpoints: WriteEndpoint[]): readonly WriteEndp
 /** A request sent as a GET that changes what the server holds: the HTTP layer never resends it. */
 export function changingGet(path: string, safety: WriteSafety): WriteEndpoint {
   return { method: "get", path, safety };
+}
+/**
+ * Declares an address the server gave for an operation (a cancel sent as a GET) as changing state,
+ * unless a module declared it already: the HTTP layer never resends it on its own, and after a lost
+ * answer she is asked before it goes out again. Its literal path is declared, without its query.
+ */
+export function declareServerOperation(path: string, what: string): void {
+  const bare = path.split("?")[0] ?? path;
+  if (writeSafetyOf("get", bare)) return;
+  declareWrites(changingGet(bare.replaceAll("*", "%2A"), askFirst(what)));
 }
 export function post(path: string, safety: WriteSafety): WriteEndpoint {
   return { method: "post", path, safety };

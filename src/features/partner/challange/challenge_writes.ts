@@ -1,3 +1,4 @@
+import { chatEntry } from "../../../toqaitecture/data/read_backs";
 import { askFirst, declareWrites, idempotent, post } from "../../../toqaitecture/data/write_safety";
 
 /** The couple's challenges: a day's form by its id, and each challenge's chat. */
@@ -6,5 +7,5 @@ export const CHALLENGE_FORM_PATH = `${CHALLENGE_PATH}/form`;
 
 declareWrites(
   post(`${CHALLENGE_FORM_PATH}/*`, idempotent),
-  post(`${CHALLENGE_PATH}/*/chat`, askFirst("پیام")),
+  post(`${CHALLENGE_PATH}/*/chat`, askFirst("پیام", chatEntry)),
 );

@@ -1,3 +1,4 @@
+import { SlowWayOut } from "../../../shared_ui/states/page_loading_widget";
 import spinner from "../../../shared_ui/states/spinner.module.css";
 import css from "./partner_send_button.module.css";
 
@@ -59,6 +60,8 @@ export function PartnerLoading({ className }: { className: string | undefined })
   return (
     <div className={className}>
       <span className={spinner.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+      {/* A slow server leaves her a way back, never the spinner alone. */}
+      <SlowWayOut />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from "mobx"
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { AppClock } from "../../../toqaitecture/core/clock";
+import { NotResentFailure } from "../../../toqaitecture/core/interfaces/failures";
 import { MoodTrackerAnalytics } from "../../core/analytics/mood_tracker_analytics";
 import type { MoodTrackerPerson } from "../../core/contracts/mood_tracker_today_model";
 import type {
@@ -82,7 +83,9 @@ export class MoodTrackerDetailController extends BaseController<MoodTrackerNoteM
     analytics.noteSubmission(this.args.entryPoint, "started");
     const request = new MoodTrackerNoteModel(text, code);
     const result = await this.repository.create(request, undefined, { appVersion: this.args.appVersion });
-    if (result.isErr()) {
+    // Her «نه» to sending it again says the note arrived: it goes on to the chat, which reads it back.
+    const held = result.isErr() && result.error instanceof NotResentFailure;
+    if (result.isErr() && !held) {
       analytics.noteSubmission(this.args.entryPoint, "error");
       runInAction(() => {
         this.isSubmitting = false;
@@ -90,8 +93,10 @@ export class MoodTrackerDetailController extends BaseController<MoodTrackerNoteM
       this.args.onFailure(result.error, () => void this.submit());
       return;
     }
-    analytics.noteSubmission(this.args.entryPoint, "success");
-    this.change(result.value, "success");
+    if (result.isOk()) {
+      analytics.noteSubmission(this.args.entryPoint, "success");
+      this.change(result.value, "success");
+    }
     this.pendingReply = { text, modeText: request.encodedModeText as string, sentAt };
     runInAction(() => {
       this.isSubmitted = true;

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
-import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
+import { type Failure, NotResentFailure } from "../../../toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { MoodTrackerAnalytics } from "../../core/analytics/mood_tracker_analytics";
 import { MoodTrackerMood } from "../../core/contracts/mood_tracker_mood";
@@ -103,16 +103,19 @@ export class MoodTrackerController extends BaseController<MoodTrackerSubmitModel
     const analytics = MoodTrackerAnalytics.instance;
     analytics.moodSubmission(this.args.entryPoint, this.isChange, "started");
     const result = await this.repository.create(request, undefined, request.query);
-    if (result.isErr()) {
+    // Her «نه» to sending it again says the first one arrived: the host shows the mood the server holds.
+    const held = result.isErr() && result.error instanceof NotResentFailure;
+    if (result.isErr() && !held) {
       analytics.moodSubmission(this.args.entryPoint, this.isChange, "error");
       this.setSubmitting(false);
       this.args.onFailure(result.error as Failure, () => void this.submit());
       return;
     }
-    analytics.moodSubmission(this.args.entryPoint, this.isChange, "success");
-    this.change(result.value, "success");
+    const saved = result.isOk() ? result.value : request;
+    if (result.isOk()) analytics.moodSubmission(this.args.entryPoint, this.isChange, "success");
+    this.change(saved, "success");
     try {
-      await this.args.onSuccess(result.value);
+      await this.args.onSuccess(saved);
     } catch (error) {
       // The mood is saved; a host that fails to redraw must not keep her on the editor.
       console.warn(`The mood tracker's host refresh failed after a save: ${String(error)}`);

@@ -153,24 +153,40 @@ export const PartnerChallengePage = observer(function PartnerChallengePage({
     PartnerConfig.instance.analytics.challengeTabViewed(tab);
   }, [tab]);
 
+  // Her way back stands in every state, a slow first read included.
+  const header = (
+    <header className={css.header}>
+      <button
+        type="button"
+        className={css.back}
+        aria-label="بازگشت"
+        onClick={() => Navigation.current.back()}
+      >
+        <TintedIcon asset={PartnerConfig.instance.assets.arrowRight} size={22} />
+      </button>
+      <span className={css.pill}>{T.title}</span>
+    </header>
+  );
   let body: React.ReactNode;
-  if (root.status === "loading") body = <Loading />;
-  else if (root.status === "error") body = <ChallengeErrorState retry={() => root.refreshRoot()} />;
+  if (root.status === "loading")
+    body = (
+      <>
+        {header}
+        <Loading />
+      </>
+    );
+  else if (root.status === "error")
+    body = (
+      <>
+        {header}
+        <ChallengeErrorState retry={() => root.refreshRoot()} />
+      </>
+    );
   else {
     const historyLabel = history.title.trim() || T.history;
     body = (
       <>
-        <header className={css.header}>
-          <button
-            type="button"
-            className={css.back}
-            aria-label="بازگشت"
-            onClick={() => Navigation.current.back()}
-          >
-            <TintedIcon asset={PartnerConfig.instance.assets.arrowRight} size={22} />
-          </button>
-          <span className={css.pill}>{T.title}</span>
-        </header>
+        {header}
         <div
           className={css.tabs}
           role="tablist"

@@ -7,6 +7,8 @@ import type { PartnerTrackingController } from "./partner_tracking_controller";
 
 export const SMS_FAILED_TEXT = "ارسال پیامک انجام نشد. لطفا دوباره تلاش کن";
 export const SMS_SENT_TEXT = "پیامک همدلی با موفقیت ارسال شد";
+/** How long the SMS button is busy at the least from her press. */
+export const SMS_PRESS_MS = 500;
 
 /** Sends the invitation SMS to her partner again, once at a time; then the tracking reloads. */
 export class PartnerSendSmsController extends BaseController<ValidModel> {
@@ -17,6 +19,14 @@ export class PartnerSendSmsController extends BaseController<ValidModel> {
     private readonly tracking: () => PartnerTrackingController,
   ) {
     super(repository);
+  }
+
+  /**
+   * An SMS to him goes and the tracking reloads in a few tens of milliseconds: the button stays busy
+   * long enough past the press that a double tap is the one press.
+   */
+  override get minimumLoadingTime(): number {
+    return SMS_PRESS_MS;
   }
 
   override onInit(): void {
@@ -47,7 +57,9 @@ export class PartnerSendSmsController extends BaseController<ValidModel> {
     analytics.messageAction("sms", "success");
     this.change(model, "success");
     joinToast(SMS_SENT_TEXT, "success");
-    await this.tracking().fetch();
+    // The button stays busy until the tracking shows the request anew: a second tap of the same press
+    // sends no second SMS.
+    await this.leadOn(() => this.tracking().fetch());
   }
 
   override onFailure(): void {

@@ -5,6 +5,7 @@ import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/
 import { RadioListTileWidget } from "../../../../core/app/view/widgets/selection/radio_list_tile_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { SlowWayOut } from "../../../../shared_ui/states/page_loading_widget";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { BabyGenderPickerController } from "../../controller/activation/baby_gender_picker_controller";
 import { BabyNameActivationController } from "../../controller/activation/baby_name_activation_controller";
@@ -201,6 +202,8 @@ const BabyNameActivationPage = observer(function BabyNameActivationPage() {
     body = (
       <div className={css.centre}>
         <span className={css.spinner} role="progressbar" aria-label="در حال بارگذاری" />
+        {/* A slow server leaves her a way back, never the spinner alone. */}
+        <SlowWayOut />
       </div>
     );
   } else {

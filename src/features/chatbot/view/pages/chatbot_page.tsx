@@ -8,6 +8,7 @@ import { FloatingAppBarWidget } from "../../../../shared_ui/app_bars/floating_ap
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
+import { SlowWayOut } from "../../../../shared_ui/states/page_loading_widget";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { ChatbotTexts } from "../../chatbot_texts";
@@ -130,6 +131,10 @@ const ChatbotPage = observer(function ChatbotPage() {
     return (
       <AppBarPage page="chatbot" scroll="body" className={styles.page} appBar={null} busy>
         <div className={styles.loading} role="progressbar" aria-label="در حال بارگذاری" />
+        {/* A slow server leaves her a way back, never the spinner alone. */}
+        <div className={styles.loadingWayOut}>
+          <SlowWayOut />
+        </div>
       </AppBarPage>
     );
   }

@@ -8,6 +8,7 @@ import { AnimationController } from "../../../../shared_ui/animations/animation_
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { argbToCss, themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
+import { SlowWayOut } from "../../../../shared_ui/states/page_loading_widget";
 import { Get } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
@@ -290,6 +291,8 @@ export default observer(function DayZeroCyclePage() {
   return (
     <main className={css.centred} data-page="dayZeroCycle" data-state="loading">
       <LoadingIndicatorWidget height={24} isLoading />
+      {/* Back never leaves this page: a slow server leaves her the retry instead of the spinner alone. */}
+      <SlowWayOut withBack={false} onRetry={() => void controller.retry()} />
     </main>
   );
 });

@@ -81,10 +81,11 @@ const PartnerMessengerPage = observer(function PartnerMessengerPage() {
           <PartnerMessengerWidget key={message.messageId ?? i} message={message} />
         ))}
         {model.mayWrite ? (
-          <>
+          // The field and its send stand at the foot of the screen, above the keyboard, as she types.
+          <div className={css.composer} data-part="composer">
             <MultiLineInput controller={send.messageController} hintText={T.hint} lines={4} />
             <SendButton />
-          </>
+          </div>
         ) : (
           <ToastCard />
         )}

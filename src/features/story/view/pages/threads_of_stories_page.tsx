@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { SlowWayOut } from "../../../../shared_ui/states/page_loading_widget";
 import { ThreadsOfStoriesController } from "../../controller/threads_of_stories_controller";
 import { StoryThreadsView } from "../widgets/story_threads_view";
 import css from "../widgets/story_view.module.css";
@@ -13,6 +14,8 @@ export default observer(function ThreadsOfStoriesPage() {
       ) : (
         <div className={css.centre}>
           <div className={css.spinner} role="progressbar" aria-label="در حال بارگذاری استوری" />
+          {/* A slow server leaves her a way back, never the spinner alone. */}
+          <SlowWayOut />
         </div>
       )}
     </div>

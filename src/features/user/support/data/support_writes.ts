@@ -1,11 +1,13 @@
-import { listField, readList, textField } from "../../../../toqaitecture/data/read_backs";
+import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
+import { isJsonObject } from "../../../../toqaitecture/data/base_remote_datasource";
 import {
-  askFirst,
-  declareWrites,
-  idempotent,
-  post,
-  readFirst,
-} from "../../../../toqaitecture/data/write_safety";
+  chatEntry,
+  listField,
+  readList,
+  readSame,
+  textField,
+} from "../../../../toqaitecture/data/read_backs";
+import { declareWrites, idempotent, post, readFirst } from "../../../../toqaitecture/data/write_safety";
 
 /** A new support ticket, sent with the form's items. */
 export const SUPPORT_CHAT_PATH = "/support/chat";
@@ -27,8 +29,27 @@ const newSupportTicket = readFirst(
   }),
 );
 
+/**
+ * A message she wrote in a support ticket: the ticket is read (oldest first), and her newest message with
+ * the same text and file is the one she sent; the read is the write's answer (both carry the whole chat).
+ */
+const newSupportMessage = readFirst(
+  "پیام",
+  async (client, entered, path) => {
+    const answer = await readSame(client, path);
+    const hers = listField(answer, "items").filter((item) => isJsonObject(item) && item.sendByUser === true);
+    const last = hers.at(-1);
+    return last !== undefined &&
+      textField(last, "text") === textField(entered, "text") &&
+      textField(last, "fileName") === textField(entered, "fileName")
+      ? (answer as JsonMap)
+      : undefined;
+  },
+  chatEntry,
+);
+
 declareWrites(
   post(SUPPORT_CHAT_PATH, newSupportTicket),
-  post(`${SUPPORT_TICKET_PATH}/*`, askFirst("پیام")),
+  post(`${SUPPORT_TICKET_PATH}/*`, newSupportMessage),
   post(`${SUPPORT_TICKET_PATH}/*/rate`, idempotent),
 );

@@ -6,6 +6,7 @@ import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../../../toqaitecture/controller/base_controller";
 import type { Failure } from "../../../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../../../toqaitecture/core/models/base_model";
+import { declareServerOperation } from "../../../../../toqaitecture/data/write_safety";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { OverlayRoutes } from "../../../constants/overlay_routes";
 import type { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
@@ -81,6 +82,8 @@ export class ClinicActionChatController extends HandleFailureMixin(BaseControlle
     }
     const query: Record<string, string> = { ...(address.query ?? {}) };
     if (id !== undefined && id !== "") query.id = id;
+    // The address changes what the server holds, whatever its verb: never resent on its own.
+    declareServerOperation(`/${address.path}`, "درخواست");
     return this.find(address.path, Object.keys(query).length > 0 ? query : undefined);
   }
 

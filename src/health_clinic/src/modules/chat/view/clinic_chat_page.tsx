@@ -140,30 +140,27 @@ const ChatAppBarWidget = observer(function ChatAppBarWidget({
   const header = controller.status === "success" ? controller.value?.header : undefined;
   return (
     <header className={css.appBar}>
-      {controller.status === "success" && (
-        <>
-          <button
-            type="button"
-            className={css.roundButton}
-            aria-label="بازگشت"
-            onClick={() => Navigation.current.back()}
-          >
-            <span className={css.backIcon} style={maskIcon(AssetPaths.arrowLeftIcon)} aria-hidden="true" />
-          </button>
-          {header && (
-            <span className={css.doctor} data-testid="chat-doctor">
-              <span className={css.doctorPicture}>
-                {header.image !== "" && (
-                  <ClinicMedia path={header.image} prefix="/doctor/file" width={36} height={36} fit="cover" />
-                )}
-              </span>
-              <span className={css.doctorTexts}>
-                <span className={css.doctorName}>{header.name}</span>
-                <span className={css.doctorDescription}>{header.description}</span>
-              </span>
-            </span>
-          )}
-        </>
+      {/* Her way back stands while the chat loads, however slow the server is. */}
+      <button
+        type="button"
+        className={css.roundButton}
+        aria-label="بازگشت"
+        onClick={() => Navigation.current.back()}
+      >
+        <span className={css.backIcon} style={maskIcon(AssetPaths.arrowLeftIcon)} aria-hidden="true" />
+      </button>
+      {header && (
+        <span className={css.doctor} data-testid="chat-doctor">
+          <span className={css.doctorPicture}>
+            {header.image !== "" && (
+              <ClinicMedia path={header.image} prefix="/doctor/file" width={36} height={36} fit="cover" />
+            )}
+          </span>
+          <span className={css.doctorTexts}>
+            <span className={css.doctorName}>{header.name}</span>
+            <span className={css.doctorDescription}>{header.description}</span>
+          </span>
+        </span>
       )}
       <span className={css.grow} />
       <button
@@ -231,6 +228,25 @@ export const ClinicChatPage = observer(function ClinicChatPage() {
     const box = scroller.current;
     if (box && shown && count >= 0 && picked !== undefined) box.scrollTop = box.scrollHeight;
   }, [count, shown, picked]);
+  // The keyboard coming up shrinks the conversation: read at its newest end, it stays there.
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box || !shown) return;
+    const slack = () => box.scrollHeight - box.scrollTop - box.clientHeight;
+    let atEnd = slack() <= 2;
+    const onScroll = () => {
+      atEnd = slack() <= 2;
+    };
+    const resized = new ResizeObserver(() => {
+      if (atEnd) box.scrollTop = box.scrollHeight;
+    });
+    box.addEventListener("scroll", onScroll, { passive: true });
+    resized.observe(box);
+    return () => {
+      box.removeEventListener("scroll", onScroll);
+      resized.disconnect();
+    };
+  }, [shown]);
   // Attachments picked here and never sent leave with the page.
   useEffect(() => () => media?.clear(), [media]);
   // The banner stands still over the conversation, which scrolls by itself over the composer.

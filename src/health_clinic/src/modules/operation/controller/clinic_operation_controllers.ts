@@ -6,6 +6,7 @@ import { Get } from "../../../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../../../toqaitecture/controller/base_controller";
 import type { Failure } from "../../../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../../../toqaitecture/core/models/base_model";
+import { declareServerOperation } from "../../../../../toqaitecture/data/write_safety";
 import type { ClinicActionPayload } from "../../../core/actions/clinic_action_payload";
 import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
@@ -96,6 +97,8 @@ export class ClinicOperationController extends HandleFailureMixin(BaseController
       void toast(OPERATION_REFUSED_TEXT, { state: ToastState.error });
       return undefined;
     }
+    // The address changes what the server holds, whatever its verb: never resent on its own.
+    declareServerOperation(`/${address.path}`, "درخواست");
     return this.find(address.path, address.query);
   }
 
