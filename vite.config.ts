@@ -1,118 +1,206 @@
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { existsSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig, type Plugin, runnerImport } from "vite";
+import { createServer, defineConfig, loadEnv, type Plugin } from "vite";
 import { shortLibraryFunctionNames } from "./scripts/short_library_names.mjs";
 
-// The page's `<script src=".../config.js">`, and the mark that stands in for it while the bundler works.
-const configScript = /<script src="([^"]*config\.js)"><\/script>/g;
-const configMark = /<!-- runtime-config ([^ ]*) -->/g;
-
-/**
- * Keeps index.html's `config.js` a plain classic script: the server (or the Android shell) writes that
- * file when it serves the app, so the bundler must leave it out of the bundle and in its place.
- */
-function classicConfigScript(): Plugin[] {
-  return [
-    {
-      name: "ovla-config-script-aside",
-      transformIndexHtml: {
-        order: "pre",
-        handler: (html) => html.replace(configScript, "<!-- runtime-config $1 -->"),
-      },
-    },
-    {
-      // The bundler's own rewriting of the page is done by now; the script goes back where it stood.
-      name: "ovla-config-script-back",
-      transformIndexHtml: {
-        order: "post",
-        handler: (html) => html.replace(configMark, '<script src="$1"></script>'),
-      },
-    },
-  ];
+/** What the first-frame plugin takes from the app's own source, rendered at build. */
+interface FirstFrameParts {
+  welcoming: string;
+  splash: string;
+  themes: { names: string; css: string };
+  usedHere: string;
+  theme: string;
 }
 
-/**
- * Lets the welcome page's code and styles download beside the entry: a new visitor's first page would
- * otherwise wait for the entry to run before its own files are even asked for. The styles are linked
- * as the app's are, so the page's loader finds them in place.
- */
-function preloadFirstPage(source: string): Plugin {
-  return {
-    name: "ovla-preload-first-page",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler: (html, context) => {
-        const bundle = context.bundle;
-        if (!bundle || !context.chunk?.isEntry) return html;
-        const page = Object.values(bundle).find(
-          (item) => item.type === "chunk" && item.facadeModuleId?.endsWith(source),
-        );
-        if (page?.type !== "chunk") return html;
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (name: string) => {
-          const chunk = bundle[name];
-          if (chunk?.type !== "chunk" || chunk.isEntry || scripts.has(name)) return;
-          scripts.add(name);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const next of chunk.imports) visit(next);
-        };
-        visit(page.fileName);
-        // What the page links already (the entry's own imports) is left as it stands.
-        const links = [
-          ...[...scripts]
-            .filter((name) => !html.includes(name))
-            .map((name) => `<link rel="modulepreload" crossorigin href="./${name}">`),
-          ...[...styles]
-            .filter((name) => !html.includes(name))
-            .map((name) => `<link rel="stylesheet" crossorigin href="./${name}">`),
-        ];
-        return html.replace("</head>", `  ${links.join("\n    ")}\n  </head>`);
-      },
-    },
+/** Renders the first pages and reads the themes' sheet and the page's checks from the app's own modules. */
+async function loadFirstFrameParts(): Promise<FirstFrameParts> {
+  // A server-rendering run of the source: CSS modules name their classes exactly as the build does.
+  const server = await createServer({
+    configFile: false,
+    logLevel: "error",
+    appType: "custom",
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const frame = (await server.ssrLoadModule("/src/first_frame.tsx")) as typeof import("./src/first_frame");
+    const sheet = (await server.ssrLoadModule(
+      "/src/core/app/view/theme/theme_sheet.ts",
+    )) as typeof import("./src/core/app/view/theme/theme_sheet");
+    const used = (await server.ssrLoadModule(
+      "/src/core/app/interfaces/used_here.ts",
+    )) as typeof import("./src/core/app/interfaces/used_here");
+    const theme = (await server.ssrLoadModule(
+      "/src/first_frame_theme.ts",
+    )) as typeof import("./src/first_frame_theme");
+    return {
+      welcoming: await frame.renderFirstFrame("welcoming"),
+      splash: await frame.renderFirstFrame("splash"),
+      themes: sheet.appThemeSheet(),
+      usedHere: used.usedHere.toString(),
+      theme: theme.firstFrameTheme.toString(),
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+/** The files `chunk` loads with it: its own, every chunk it imports statically, and their style sheets. */
+function staticClosure(
+  bundle: Record<string, { type: string; imports?: string[]; viteMetadata?: { importedCss: Set<string> } }>,
+  fileName: string,
+) {
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = bundle[name];
+    if (chunk?.type !== "chunk" || scripts.has(name)) return;
+    scripts.add(name);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const next of chunk.imports ?? []) visit(next);
   };
+  visit(fileName);
+  return { scripts: [...scripts], styles: [...styles] };
 }
 
 /**
- * For someone who used the app here before (likely signed in), the built page starts splash's file and
- * what it imports downloading beside the entry, instead of once the entry has run: the page runs the
- * app's own check of what this browser kept, written into it from the source.
+ * The built page draws the app's first frame before any script runs: the welcome page (or splash, for
+ * someone who used the app here: the app's own `usedHere` check, run by the page) rendered at build from
+ * its own components, in the theme the app will pick, with the themes' sheet and the page's styles in the
+ * head. The app renders under it and takes it away in the frame it first draws the same page itself.
  */
-function preloadSplashWhenUsedHere(): Plugin {
-  let check = "";
+function firstFrame(): Plugin {
+  let parts: FirstFrameParts | undefined;
   return {
-    name: "ovla-preload-splash-when-used-here",
+    name: "ovla-first-frame",
     apply: "build",
     async buildStart() {
-      const { module } = await runnerImport<typeof import("./src/core/app/interfaces/used_here")>(
-        resolve(import.meta.dirname, "src/core/app/interfaces/used_here.ts"),
-        { configFile: false, logLevel: "error" },
-      );
-      check = module.usedHere.toString();
-      if (check.includes("</")) throw new Error("The check cannot stand inside a <script> element.");
+      parts = await loadFirstFrameParts();
+      for (const text of [parts.welcoming, parts.splash, parts.themes.css, parts.usedHere, parts.theme])
+        if (text.includes("</script") || text.includes("</style"))
+          throw new Error("A first-frame part cannot stand inside the page's own elements.");
     },
     transformIndexHtml: {
       order: "post",
+      // The app's own page only: the test pages set up their themes themselves.
       handler: (html, context) => {
         const bundle = context.bundle;
-        if (!bundle || !context.chunk?.isEntry) return html;
-        const splash = Object.values(bundle).find(
+        if (!parts || context.path !== "/index.html" || !bundle) return html;
+        const chunks = Object.values(bundle);
+        const pageChunk = (source: string) =>
+          chunks.find((item) => item.type === "chunk" && item.facadeModuleId?.endsWith(source))?.fileName;
+        const welcomeFile = pageChunk("src/features/authentication/view/pages/welcoming_page.tsx");
+        const splashFile = pageChunk("src/core/features/splash/view/pages/splash_page.tsx");
+        const splashRoad = chunks.find(
           (item) => item.type === "chunk" && item.name === SPLASH_ROAD_CHUNK && !item.isDynamicEntry,
-        );
-        if (splash?.type !== "chunk") return html;
-        const files = [splash.fileName, ...splash.imports].filter((name) => !html.includes(name));
-        const script = `<script>
-      if ((${check})(globalThis.localStorage))
-        for (const href of ${JSON.stringify(files.map((name) => `./${name}`))}) {
+        )?.fileName;
+        const welcome = welcomeFile ? staticClosure(bundle, welcomeFile) : { scripts: [], styles: [] };
+        const splash = splashFile ? staticClosure(bundle, splashFile) : { scripts: [], styles: [] };
+        const splashScripts = [
+          ...new Set([...(splashRoad ? staticClosure(bundle, splashRoad).scripts : []), ...splash.scripts]),
+        ];
+        const fresh = (names: string[]) =>
+          names.filter((name) => !html.includes(name)).map((name) => `./${name}`);
+        // The welcome's code downloads beside the entry, and its styles stand in the head for its first frame.
+        const links = [
+          ...fresh(welcome.scripts).map((href) => `<link rel="modulepreload" crossorigin href="${href}">`),
+          ...fresh(welcome.styles).map((href) => `<link rel="stylesheet" crossorigin href="${href}">`),
+        ];
+        // Run in the head: the theme goes on the root before anything is drawn; for someone who used the
+        // app here, splash's styles hold the first paint and its code starts downloading beside the entry.
+        const pick = `<script>
+      document.documentElement.dataset.theme = (${parts.theme})(globalThis.localStorage, matchMedia("(prefers-color-scheme: dark)").matches);
+      if ((${parts.usedHere})(globalThis.localStorage)) {
+        document.documentElement.dataset.firstPage = "splash";
+        for (const href of ${JSON.stringify(fresh(splash.styles.filter((name) => !welcome.styles.includes(name))))}) {
+          const link = document.createElement("link");
+          link.rel = "stylesheet";
+          link.crossOrigin = "";
+          link.setAttribute("blocking", "render");
+          link.href = href;
+          document.head.append(link);
+        }
+        for (const href of ${JSON.stringify(fresh(splashScripts))}) {
           const link = document.createElement("link");
           link.rel = "modulepreload";
           link.crossOrigin = "";
           link.href = href;
           document.head.append(link);
         }
+      }
     </script>`;
-        return html.replace("</head>", `  ${script}\n  </head>`);
+        const swap = `<script>
+      if (document.documentElement.dataset.firstPage === "splash")
+        document.getElementById("first-frame").replaceChildren(document.getElementById("first-frame-splash").content);
+    </script>`;
+        return html
+          .replace(
+            "</head>",
+            `  ${links.join("\n    ")}\n    <style id="theme-tokens" data-themes="${parts.themes.names}">\n${parts.themes.css}\n#first-frame { position: fixed; inset: 0; }\n</style>\n    ${pick}\n  </head>`,
+          )
+          .replace(
+            '<div id="root"></div>',
+            `<div id="root"></div>\n    <div id="first-frame">${parts.welcoming}</div>\n    <template id="first-frame-splash">${parts.splash}</template>\n    ${swap}`,
+          );
+      },
+    },
+  };
+}
+
+/** The origins a built page may talk to besides its own, from the build's settings (the defaults as the app's). */
+function apiOrigins(env: Record<string, string | undefined>): string[] {
+  return [
+    env.VITE_MAIN_API_ORIGIN ?? "https://api.ovla.app",
+    env.VITE_SOCIAL_API_ORIGIN ?? "https://social.ovla.app",
+    env.VITE_CLINIC_API_ORIGIN ?? "https://clinic.ovla.app",
+  ].map((address) => new URL(address).origin);
+}
+
+/**
+ * The page's Content Security Policy, as a `<meta>` first in the head: scripts only from the app's own
+ * origin or the page's own inline scripts (by their hashes), never `eval` (WebAssembly may compile, for the
+ * kit's model), no plugins, no `<base>`, forms only to the app and the payment origin. Requests go to the
+ * app's origin, the API hosts of the build, and the loopback hosts a local server or shell serves from.
+ */
+export function contentSecurityPolicy(origins: { api: string[]; payment: string }): Plugin {
+  const loopback = ["http://127.0.0.1:*", "http://localhost:*"];
+  return {
+    name: "ovla-content-security-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      // The app's own page: the test pages are never shipped.
+      handler: (html, context) => {
+        if (context.path !== "/index.html") return html;
+        const hashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+          (match) =>
+            `'sha256-${createHash("sha256")
+              .update(match[1] ?? "")
+              .digest("base64")}'`,
+        );
+        const remote = [...origins.api, ...loopback].join(" ");
+        const policy = [
+          "default-src 'self'",
+          `script-src 'self' 'wasm-unsafe-eval' ${hashes.join(" ")}`,
+          // Styles cannot run code; server HTML and pictures carry style attributes of their own.
+          "style-src 'self' 'unsafe-inline'",
+          "font-src 'self' data:",
+          // Server pictures, videos and guide pages come from wherever the content team put them.
+          `img-src 'self' data: blob: https: ${loopback.join(" ")}`,
+          `media-src 'self' data: blob: https: ${loopback.join(" ")}`,
+          `frame-src https: ${loopback.join(" ")}`,
+          `connect-src 'self' data: blob: ${remote}`,
+          "worker-src 'self' blob:",
+          "manifest-src 'self'",
+          "object-src 'none'",
+          "base-uri 'self'",
+          `form-action 'self' ${origins.payment} ${remote}`,
+        ].join("; ");
+        return html.replace(
+          /<head>/,
+          `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
       },
     },
   };
@@ -186,86 +274,17 @@ function signedInRoadChunks(): {
 }
 
 /**
- * Marks the entry's files for eager compilation. Nearly every function in them runs while the first screen
- * starts (React DOM, MobX, start-up), so Chromium's V8 compiles them all on its streaming thread while the
- * files download, instead of one by one on the main thread the first time each is called. The chunks named
- * in `alsoNamed` get the same mark: the home road's file downloads while splash logs in and waits, so its
- * functions are compiled before the home's first draw calls them rather than during that draw; splash's
- * own file runs as soon as it arrives, its log-in first.
+ * The compile hint of the entry's files and of the signed-in road's two first files: nearly every function
+ * in them runs while the first screen starts (React DOM, MobX, start-up) or while splash logs in and waits
+ * (its log-in, the home's first draw), so Chromium's V8 compiles them all on its streaming thread while
+ * they download, instead of one by one on the main thread the first time each is called.
  */
-function eagerEntryCompile(alsoNamed: readonly string[]): Plugin {
-  const hint = "//# allFunctionsCalledOnLoad\n";
-  return {
-    name: "ovla-eager-entry-compile",
-    apply: "build",
-    // On the written files: the bundler's own last steps put code at the top of the entry.
-    writeBundle(options, bundle) {
-      const dir = options.dir ?? ".";
-      // The entry and every file it imports statically: all of them run before the first screen.
-      const eager = new Set<string>();
-      const visit = (name: string) => {
-        const chunk = bundle[name];
-        if (chunk?.type !== "chunk" || eager.has(name)) return;
-        eager.add(name);
-        for (const next of chunk.imports) visit(next);
-      };
-      for (const chunk of Object.values(bundle))
-        if (chunk.type === "chunk" && chunk.isEntry) visit(chunk.fileName);
-      for (const chunk of Object.values(bundle))
-        if (chunk.type === "chunk" && alsoNamed.includes(chunk.name)) eager.add(chunk.fileName);
-      for (const name of eager) {
-        const file = resolve(dir, name);
-        writeFileSync(file, hint + readFileSync(file, "utf8"));
-        // The source map gains an empty first line, so every mapping keeps pointing at its code.
-        const mapFile = `${file}.map`;
-        if (existsSync(mapFile)) {
-          const map = JSON.parse(readFileSync(mapFile, "utf8")) as { mappings: string };
-          map.mappings = `;${map.mappings}`;
-          writeFileSync(mapFile, JSON.stringify(map));
-        }
-      }
-    },
-  };
-}
-
-/**
- * Writes the themes' style sheet into the app's built page, so start-up neither builds its text nor waits for
- * it: the browser reads it while the entry still downloads. Start-up writes it where a page lacks it.
- */
-function prebuiltThemeSheet(): Plugin {
-  let sheet: { names: string; css: string } | undefined;
-  return {
-    name: "ovla-prebuilt-theme-sheet",
-    apply: "build",
-    async buildStart() {
-      const { module } = await runnerImport<typeof import("./src/core/app/view/theme/theme_sheet")>(
-        resolve(import.meta.dirname, "src/core/app/view/theme/theme_sheet.ts"),
-        { configFile: false, logLevel: "error" },
-      );
-      sheet = module.appThemeSheet();
-      if (sheet.css.includes("</")) throw new Error("The theme sheet cannot stand inside a <style> element.");
-    },
-    transformIndexHtml: {
-      order: "post",
-      // The app's own page only: the test pages set up their themes themselves.
-      handler: (html, context) =>
-        sheet && context.path === "/index.html"
-          ? // Last in the head, after the entry's script and preload tags: the browser finds those and starts
-            // their downloads without first reading the whole sheet. The sheet sets only the themes' custom
-            // properties, which no other style sets, so its place among the styles changes nothing.
-            html.replace(
-              /<\/head>/,
-              (end) =>
-                `  <style id="theme-tokens" data-themes="${sheet?.names}">\n${sheet?.css}\n</style>\n  ${end}`,
-            )
-          : html,
-    },
-  };
-}
+const eagerCompiled = new Set(["main", "vendor", SPLASH_ROAD_CHUNK, HOME_ROAD_CHUNK]);
 
 // The e2e build adds the test-only harness pages beside the app; the app build ships only index.html.
 export default defineConfig(({ mode }) => {
   const e2e = mode === "e2e";
+  const env = loadEnv(mode, import.meta.dirname, "VITE_");
   const signedInRoad = signedInRoadChunks();
   const input: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
   if (e2e) {
@@ -293,6 +312,8 @@ export default defineConfig(({ mode }) => {
       // "assets/" belongs to the app's own catalogue files; the bundler's output goes beside it.
       assetsDir: "static",
       target: "es2022",
+      // The page runs in Chromium (the shell's WebView among them), which has modulepreload of its own.
+      modulePreload: { polyfill: false },
       sourcemap: e2e,
       // The entry holds React, MobX and the first screens (about 135 KB brotli, 165 KB gzip); the HTTP
       // library loads with the first request and every route's own code when the route first opens.
@@ -302,6 +323,8 @@ export default defineConfig(({ mode }) => {
         // Class names are part of request ids and failure identity, so minification must keep them.
         output: {
           keepNames: true,
+          banner: (chunk) =>
+            chunk.isEntry || eagerCompiled.has(chunk.name) ? "//# allFunctionsCalledOnLoad" : "",
           // The app's build has one page; the test build's extra pages keep the bundler's own files.
           codeSplitting: e2e
             ? undefined
@@ -345,13 +368,14 @@ export default defineConfig(({ mode }) => {
       },
     },
     plugins: [
-      classicConfigScript(),
-      prebuiltThemeSheet(),
-      preloadFirstPage("src/features/authentication/view/pages/welcoming_page.tsx"),
-      preloadSplashWhenUsedHere(),
+      firstFrame(),
       shortLibraryFunctionNames(),
-      eagerEntryCompile([HOME_ROAD_CHUNK, SPLASH_ROAD_CHUNK]),
       ...(e2e ? [] : [signedInRoad.plugin]),
+      // Last: it hashes the page's inline scripts as the other plugins left them.
+      contentSecurityPolicy({
+        api: apiOrigins(env),
+        payment: new URL(env.VITE_PAYMENT_WEB_ORIGIN ?? "https://pay.ovla.app").origin,
+      }),
     ],
     server: { host: "127.0.0.1" },
   };
