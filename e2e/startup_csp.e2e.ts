@@ -49,7 +49,10 @@ test.describe("the built page's Content Security Policy", () => {
     expect(policy.get("base-uri")).toEqual(["'self'"]);
     // Each of the page's inline scripts is allowed by its own hash, and only those are.
     const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
-      (match) => `'sha256-${createHash("sha256").update(match[1] ?? "").digest("base64")}'`,
+      (match) =>
+        `'sha256-${createHash("sha256")
+          .update(match[1] ?? "")
+          .digest("base64")}'`,
     );
     expect(inline.length).toBeGreaterThan(0);
     expect(scripts.filter((source) => source.startsWith("'sha256-")).sort()).toEqual([...inline].sort());
@@ -85,7 +88,9 @@ test.describe("the built page's Content Security Policy", () => {
       () => (window as { __OVLA_CONFIG__?: { hosts: Record<string, string> } }).__OVLA_CONFIG__?.hosts,
     );
     expect(hosts?.main).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-    await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Vazirmatn Variable"'))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('16px "Vazirmatn Variable"')))
+      .toBe(true);
     expect(await policyReports(page)).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -6,7 +6,8 @@ import { handOverFirstFrame } from "./first_frame_hand_over";
 const records = () => new Promise<void>((done) => queueMicrotask(done));
 
 function page() {
-  document.body.innerHTML = '<div id="root"></div><div id="first-frame"><main data-page="welcoming"></main></div>';
+  document.body.innerHTML =
+    '<div id="root"></div><div id="first-frame"><main data-page="welcoming"></main></div>';
   return {
     root: document.getElementById("root") as HTMLElement,
     frame: () => document.getElementById("first-frame"),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ThemeController } from "./core/app/view/theme/theme_controller";
 import { ThemeMode } from "./core/app/utils/helper/theme_mode";
+import { ThemeController } from "./core/app/view/theme/theme_controller";
 import { firstFrameTheme } from "./first_frame_theme";
 
 /** A storage holding only the theme mode as the app's store writes it (JSON), or nothing. */
