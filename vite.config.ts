@@ -4,10 +4,13 @@ import { resolve } from "node:path";
 import { createServer, defineConfig, loadEnv, type Plugin } from "vite";
 import { shortLibraryFunctionNames } from "./scripts/short_library_names.mjs";
 
+/** The page's encoding, which stays first in its head. */
+const charset = /<meta charset="UTF-8" \/>/;
+
 /** What the first-frame plugin takes from the app's own source, rendered at build. */
 interface FirstFrameParts {
-  welcoming: string;
-  splash: string;
+  welcoming: { html: string; pictures: string[] };
+  splash: { html: string; pictures: string[] };
   themes: { names: string; css: string };
   usedHere: string;
   theme: string;
@@ -77,7 +80,8 @@ function firstFrame(): Plugin {
     apply: "build",
     async buildStart() {
       parts = await loadFirstFrameParts();
-      for (const text of [parts.welcoming, parts.splash, parts.themes.css, parts.usedHere, parts.theme])
+      const texts = [parts.welcoming.html, parts.splash.html, parts.themes.css, parts.usedHere, parts.theme];
+      for (const text of texts)
         if (text.includes("</script") || text.includes("</style"))
           throw new Error("A first-frame part cannot stand inside the page's own elements.");
     },
@@ -107,42 +111,46 @@ function firstFrame(): Plugin {
           ...fresh(welcome.scripts).map((href) => `<link rel="modulepreload" crossorigin href="${href}">`),
           ...fresh(welcome.styles).map((href) => `<link rel="stylesheet" crossorigin href="${href}">`),
         ];
-        // Run in the head: the theme goes on the root before anything is drawn; for someone who used the
-        // app here, splash's styles hold the first paint and its code starts downloading beside the entry.
+        // First in the head: the theme goes on the root before anything is drawn, and the first page's
+        // pictures are asked for ahead of the scripts; for someone who used the app here, splash's styles
+        // hold the first paint and its code starts downloading beside the entry.
         const pick = `<script>
-      document.documentElement.dataset.theme = (${parts.theme})(globalThis.localStorage, matchMedia("(prefers-color-scheme: dark)").matches);
-      if ((${parts.usedHere})(globalThis.localStorage)) {
-        document.documentElement.dataset.firstPage = "splash";
-        for (const href of ${JSON.stringify(fresh(splash.styles.filter((name) => !welcome.styles.includes(name))))}) {
-          const link = document.createElement("link");
-          link.rel = "stylesheet";
-          link.crossOrigin = "";
-          link.setAttribute("blocking", "render");
-          link.href = href;
+      {
+        const root = document.documentElement;
+        const add = (rel, href, more) => {
+          const link = Object.assign(document.createElement("link"), { rel, href }, more);
+          if (rel !== "preload") link.crossOrigin = "";
           document.head.append(link);
-        }
-        for (const href of ${JSON.stringify(fresh(splashScripts))}) {
-          const link = document.createElement("link");
-          link.rel = "modulepreload";
-          link.crossOrigin = "";
-          link.href = href;
-          document.head.append(link);
-        }
+          return link;
+        };
+        const picture = (href) => add("preload", href, { as: "image", fetchPriority: "high" });
+        root.dataset.theme = (${parts.theme})(globalThis.localStorage, matchMedia("(prefers-color-scheme: dark)").matches);
+        if ((${parts.usedHere})(globalThis.localStorage)) {
+          root.dataset.firstPage = "splash";
+          ${JSON.stringify(parts.splash.pictures)}.forEach(picture);
+          for (const href of ${JSON.stringify(fresh(splash.styles.filter((name) => !welcome.styles.includes(name))))})
+            add("stylesheet", href).setAttribute("blocking", "render");
+          for (const href of ${JSON.stringify(fresh(splashScripts))}) add("modulepreload", href);
+        } else ${JSON.stringify(parts.welcoming.pictures)}.forEach(picture);
       }
     </script>`;
         const swap = `<script>
       if (document.documentElement.dataset.firstPage === "splash")
         document.getElementById("first-frame").replaceChildren(document.getElementById("first-frame-splash").content);
     </script>`;
-        return html
-          .replace(
-            "</head>",
-            `  ${links.join("\n    ")}\n    <style id="theme-tokens" data-themes="${parts.themes.names}">\n${parts.themes.css}\n#first-frame { position: fixed; inset: 0; }\n</style>\n    ${pick}\n  </head>`,
-          )
-          .replace(
-            '<div id="root"></div>',
-            `<div id="root"></div>\n    <div id="first-frame">${parts.welcoming}</div>\n    <template id="first-frame-splash">${parts.splash}</template>\n    ${swap}`,
-          );
+        return (
+          html
+            // Right after the page's encoding, which must stand in its first bytes.
+            .replace(charset, (meta) => `${meta}\n    ${pick}`)
+            .replace(
+              "</head>",
+              `  ${links.join("\n    ")}\n    <style id="theme-tokens" data-themes="${parts.themes.names}">\n${parts.themes.css}\n#first-frame { position: fixed; inset: 0; }\n</style>\n  </head>`,
+            )
+            .replace(
+              '<div id="root"></div>',
+              `<div id="root"></div>\n    <div id="first-frame">${parts.welcoming.html}</div>\n    <template id="first-frame-splash">${parts.splash.html}</template>\n    ${swap}`,
+            )
+        );
       },
     },
   };
@@ -197,9 +205,10 @@ export function contentSecurityPolicy(origins: { api: string[]; payment: string 
           "base-uri 'self'",
           `form-action 'self' ${origins.payment} ${remote}`,
         ].join("; ");
+        // After the encoding and before every script it governs.
         return html.replace(
-          /<head>/,
-          `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+          charset,
+          (meta) => `${meta}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
         );
       },
     },

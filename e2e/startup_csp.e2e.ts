@@ -35,12 +35,15 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe("the built page's Content Security Policy", () => {
-  test("stands first in the page, lets no inline script run but the page's own, and no eval", async ({
+  test("stands ahead of all else in the page, lets no inline script run but the page's own, and no eval", async ({
     page,
   }) => {
     const html = await (await page.request.get("/")).text();
-    const meta = /<head>\s*<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
-    expect(meta, "the policy is the head's first element").not.toBeNull();
+    const meta =
+      /<head>\s*<meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
+        html,
+      );
+    expect(meta, "the policy follows the encoding, ahead of everything else").not.toBeNull();
     const policy = directives(meta?.[1] ?? "");
     const scripts = policy.get("script-src") ?? [];
     expect(scripts).not.toContain("'unsafe-inline'");

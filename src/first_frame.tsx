@@ -35,9 +35,9 @@ const assetRoot = "https://first-frame.invalid/";
  * The markup of the app's root element in the first frame the app itself draws for `page`: the app's
  * frame, the navigator's stack holding that one page drawn, and the empty snackbar layer. Rendered at
  * build from the very components the app renders, so the page's own markup stands in for the app until
- * its code has run (the welcome at its first step, splash with its logo only).
+ * its code has run (the welcome at its first step, splash with its logo only); with the pictures it shows.
  */
-export async function renderFirstFrame(page: FirstPage): Promise<string> {
+export async function renderFirstFrame(page: FirstPage): Promise<{ html: string; pictures: string[] }> {
   // The pages load as the app loads them, on demand.
   const Page = (
     page === "welcoming"
@@ -85,13 +85,16 @@ export async function renderFirstFrame(page: FirstPage): Promise<string> {
   );
   if (page === "welcoming") Get.delete(WelcomingController);
   restoreClock();
-  // React hoists the pictures' preload hints into the markup; the page's own <img> tags are found as early.
-  return (
-    html
-      .replace(/<link rel="preload" as="image"[^>]*\/>/g, "")
+  const relative = (text: string) =>
+    text
       .replaceAll(assetRoot, "./")
       // The media view's own asset root, one folder above its module when no page runs it.
       .replaceAll(new URL("./shared_ui/", import.meta.url).href, "./")
-      .replace(/(src|href)="\/(?!\/)/g, '$1="./')
-  );
+      .replace(/(src|href)="\/(?!\/)/g, '$1="./');
+  // React hoists the pictures' preload hints into the markup; the page asks for them from its head instead.
+  const hint = /<link rel="preload" as="image" href="([^"]*)"\/>/g;
+  return {
+    html: relative(html.replace(hint, "")),
+    pictures: [...relative(html).matchAll(hint)].map((match) => match[1] as string),
+  };
 }
