@@ -14,6 +14,8 @@ interface FirstFrameParts {
   themes: { names: string; css: string };
   usedHere: string;
   theme: string;
+  /** The style modules splash's page draws with, compiled as the build compiles them. */
+  splashStyles: { id: string; css: string }[];
 }
 
 /** Renders the first pages and reads the themes' sheet and the page's checks from the app's own modules. */
@@ -37,9 +39,29 @@ async function loadFirstFrameParts(): Promise<FirstFrameParts> {
     const theme = (await server.ssrLoadModule(
       "/src/first_frame_theme.ts",
     )) as typeof import("./src/first_frame_theme");
+    const welcoming = await frame.renderFirstFrame("welcoming");
+    const splash = await frame.renderFirstFrame("splash");
+    // Every style module splash's page imports, however deep: its first frame is drawn with them.
+    const graph = server.environments.ssr.moduleGraph;
+    const seen = new Set<unknown>();
+    const styles: string[] = [];
+    const queue = [await graph.getModuleByUrl("/src/core/features/splash/view/pages/splash_page.tsx")];
+    for (let node = queue.pop(); node !== undefined || queue.length > 0; node = queue.pop()) {
+      if (!node || seen.has(node)) continue;
+      seen.add(node);
+      if (node.url.endsWith(".module.css")) styles.push(node.url);
+      queue.push(...node.importedModules);
+    }
+    const splashStyles = await Promise.all(
+      styles.map(async (url) => ({
+        id: resolve(import.meta.dirname, `.${url}`),
+        css: ((await server.ssrLoadModule(`${url}?inline`)) as { default: string }).default,
+      })),
+    );
     return {
-      welcoming: await frame.renderFirstFrame("welcoming"),
-      splash: await frame.renderFirstFrame("splash"),
+      welcoming,
+      splash,
+      splashStyles,
       themes: sheet.appThemeSheet(),
       usedHere: used.usedHere.toString(),
       theme: theme.firstFrameTheme.toString(),
@@ -81,6 +103,7 @@ function firstFrame(): Plugin {
     async buildStart() {
       parts = await loadFirstFrameParts();
       const texts = [parts.welcoming.html, parts.splash.html, parts.themes.css, parts.usedHere, parts.theme];
+      texts.push(...parts.splashStyles.map((style) => style.css));
       for (const text of texts)
         if (text.includes("</script") || text.includes("</style"))
           throw new Error("A first-frame part cannot stand inside the page's own elements.");
@@ -104,6 +127,19 @@ function firstFrame(): Plugin {
         const splashScripts = [
           ...new Set([...(splashRoad ? staticClosure(bundle, splashRoad).scripts : []), ...splash.scripts]),
         ];
+        // The styles splash's first frame needs that the entry's sheet lacks, in the page itself: a few
+        // rules, where their files would hold the first paint behind the signed-in road's whole sheet.
+        const entryFile = chunks.find((item) => item.type === "chunk" && item.isEntry)?.fileName;
+        const entryModules = new Set(
+          (entryFile ? staticClosure(bundle, entryFile).scripts : []).flatMap((name) => {
+            const chunk = bundle[name];
+            return chunk?.type === "chunk" ? chunk.moduleIds : [];
+          }),
+        );
+        const splashCss = parts.splashStyles
+          .filter((style) => !entryModules.has(style.id))
+          .map((style) => style.css)
+          .join("\n");
         const fresh = (names: string[]) =>
           names.filter((name) => !html.includes(name)).map((name) => `./${name}`);
         // The welcome's code downloads beside the entry, and its styles stand in the head for its first frame.
@@ -111,9 +147,9 @@ function firstFrame(): Plugin {
           ...fresh(welcome.scripts).map((href) => `<link rel="modulepreload" crossorigin href="${href}">`),
           ...fresh(welcome.styles).map((href) => `<link rel="stylesheet" crossorigin href="${href}">`),
         ];
-        // First in the head: the theme goes on the root before anything is drawn, and the first page's
-        // pictures are asked for ahead of the scripts; for someone who used the app here, splash's styles
-        // hold the first paint and its code starts downloading beside the entry.
+        // First in the head: the theme goes on the root before anything is drawn, the page shows the first
+        // page of the two it holds (splash for someone who used the app here), and that page's pictures are
+        // asked for ahead of the scripts.
         const pick = `<script>
       {
         const root = document.documentElement;
@@ -128,15 +164,12 @@ function firstFrame(): Plugin {
         if ((${parts.usedHere})(globalThis.localStorage)) {
           root.dataset.firstPage = "splash";
           ${JSON.stringify(parts.splash.pictures)}.forEach(picture);
-          for (const href of ${JSON.stringify(fresh(splash.styles.filter((name) => !welcome.styles.includes(name))))})
-            add("stylesheet", href).setAttribute("blocking", "render");
-          for (const href of ${JSON.stringify(fresh(splashScripts))}) add("modulepreload", href);
+          // Splash's code (the log-in road) downloads beside the entry once the first frame is drawn.
+          requestAnimationFrame(() =>
+            setTimeout(() => ${JSON.stringify(fresh(splashScripts))}.forEach((href) => add("modulepreload", href))),
+          );
         } else ${JSON.stringify(parts.welcoming.pictures)}.forEach(picture);
       }
-    </script>`;
-        const swap = `<script>
-      if (document.documentElement.dataset.firstPage === "splash")
-        document.getElementById("first-frame").replaceChildren(document.getElementById("first-frame-splash").content);
     </script>`;
         return (
           html
@@ -144,11 +177,11 @@ function firstFrame(): Plugin {
             .replace(charset, (meta) => `${meta}\n    ${pick}`)
             .replace(
               "</head>",
-              `  ${links.join("\n    ")}\n    <style id="theme-tokens" data-themes="${parts.themes.names}">\n${parts.themes.css}\n#first-frame { position: fixed; inset: 0; }\n</style>\n  </head>`,
+              `  ${links.join("\n    ")}\n    <style id="theme-tokens" data-themes="${parts.themes.names}">\n${parts.themes.css}\n#first-frame { position: fixed; inset: 0; }\nhtml:not([data-first-page="splash"]) [data-first-page="splash"],\nhtml[data-first-page="splash"] [data-first-page="welcoming"] { display: none; }\n</style>\n    <style id="first-frame-styles">\n${splashCss}\n</style>\n  </head>`,
             )
             .replace(
               '<div id="root"></div>',
-              `<div id="root"></div>\n    <div id="first-frame">${parts.welcoming.html}</div>\n    <template id="first-frame-splash">${parts.splash.html}</template>\n    ${swap}`,
+              `<div id="root"></div>\n    <div id="first-frame">\n      <div data-first-page="welcoming">${parts.welcoming.html}</div>\n      <div data-first-page="splash">${parts.splash.html}</div>\n    </div>`,
             )
         );
       },

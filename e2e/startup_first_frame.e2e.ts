@@ -42,7 +42,10 @@ async function noteStart(page: Page): Promise<void> {
       frame ??= document.getElementById("first-frame");
       if (!frame) return;
       if (frame.isConnected) {
-        notes.frameHtml = markup(frame);
+        // The built page holds both first pages; its head's check shows one.
+        const shown = document.documentElement.dataset.firstPage ?? "welcoming";
+        const page = frame.querySelector(`:scope > [data-first-page="${shown}"]`);
+        if (page) notes.frameHtml = markup(page);
         return;
       }
       const root = document.getElementById("root");
