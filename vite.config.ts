@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { createServer, defineConfig, loadEnv, type Plugin } from "vite";
 import { shortLibraryFunctionNames } from "./scripts/short_library_names.mjs";
@@ -129,7 +129,9 @@ function firstFrame(): Plugin {
         ];
         // The styles splash's first frame needs that the entry's sheet lacks, in the page itself: a few
         // rules, where their files would hold the first paint behind the signed-in road's whole sheet.
-        const entryFile = chunks.find((item) => item.type === "chunk" && item.isEntry)?.fileName;
+        const entryFile = chunks.find(
+          (item) => item.type === "chunk" && item.moduleIds.some((id) => id.endsWith("/src/main.tsx")),
+        )?.fileName;
         const entryModules = new Set(
           (entryFile ? staticClosure(bundle, entryFile).scripts : []).flatMap((name) => {
             const chunk = bundle[name];
@@ -316,12 +318,47 @@ function signedInRoadChunks(): {
 }
 
 /**
- * The compile hint of the entry's files and of the signed-in road's two first files: nearly every function
- * in them runs while the first screen starts (React DOM, MobX, start-up) or while splash logs in and waits
- * (its log-in, the home's first draw), so Chromium's V8 compiles them all on its streaming thread while
- * they download, instead of one by one on the main thread the first time each is called.
+ * Marks the entry's files for eager compilation. Nearly every function in them runs while the first screen
+ * starts (React DOM, MobX, start-up), so Chromium's V8 compiles them all on its streaming thread while the
+ * files download, instead of one by one on the main thread the first time each is called. The chunks named
+ * in `alsoNamed` get the same mark: the home road's file downloads while splash logs in and waits, so its
+ * functions are compiled before the home's first draw calls them rather than during that draw; splash's
+ * own file runs as soon as it arrives, its log-in first.
  */
-const eagerCompiled = new Set(["main", "vendor", SPLASH_ROAD_CHUNK, HOME_ROAD_CHUNK]);
+function eagerEntryCompile(alsoNamed: readonly string[]): Plugin {
+  const hint = "//# allFunctionsCalledOnLoad\n";
+  return {
+    name: "ovla-eager-entry-compile",
+    apply: "build",
+    // On the written files: the bundler's own last steps put code at the top of the entry.
+    writeBundle(options, bundle) {
+      const dir = options.dir ?? ".";
+      // The entry and every file it imports statically: all of them run before the first screen.
+      const eager = new Set<string>();
+      const visit = (name: string) => {
+        const chunk = bundle[name];
+        if (chunk?.type !== "chunk" || eager.has(name)) return;
+        eager.add(name);
+        for (const next of chunk.imports) visit(next);
+      };
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === "chunk" && chunk.isEntry) visit(chunk.fileName);
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === "chunk" && alsoNamed.includes(chunk.name)) eager.add(chunk.fileName);
+      for (const name of eager) {
+        const file = resolve(dir, name);
+        writeFileSync(file, hint + readFileSync(file, "utf8"));
+        // The source map gains an empty first line, so every mapping keeps pointing at its code.
+        const mapFile = `${file}.map`;
+        if (existsSync(mapFile)) {
+          const map = JSON.parse(readFileSync(mapFile, "utf8")) as { mappings: string };
+          map.mappings = `;${map.mappings}`;
+          writeFileSync(mapFile, JSON.stringify(map));
+        }
+      }
+    },
+  };
+}
 
 // The e2e build adds the test-only harness pages beside the app; the app build ships only index.html.
 export default defineConfig(({ mode }) => {
@@ -365,8 +402,6 @@ export default defineConfig(({ mode }) => {
         // Class names are part of request ids and failure identity, so minification must keep them.
         output: {
           keepNames: true,
-          banner: (chunk) =>
-            chunk.isEntry || eagerCompiled.has(chunk.name) ? "//# allFunctionsCalledOnLoad" : "",
           // The app's build has one page; the test build's extra pages keep the bundler's own files.
           codeSplitting: e2e
             ? undefined
@@ -412,6 +447,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       firstFrame(),
       shortLibraryFunctionNames(),
+      // The entry's own two files by name: their group takes the page's entry, which then is no entry chunk.
+      eagerEntryCompile(["main", "vendor", HOME_ROAD_CHUNK, SPLASH_ROAD_CHUNK]),
       ...(e2e ? [] : [signedInRoad.plugin]),
       // Last: it hashes the page's inline scripts as the other plugins left them.
       contentSecurityPolicy({
