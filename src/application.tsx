@@ -51,7 +51,8 @@ export function createAppNavigator(): AppNavigator {
     didPush: (entry) => {
       if (entry.name !== Routs.welcoming) return;
       stopWatching();
-      whenIdle(() => void navigator.allRoutes());
+      // The phone page the welcome gives way to comes with them, with the services it signs in with.
+      whenIdle(() => void navigator.allRoutes().then(() => Routs.preload(Routs.number)));
     },
   });
   App.onAppStart();
