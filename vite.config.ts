@@ -1,118 +1,250 @@
+import { createHash } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig, type Plugin, runnerImport } from "vite";
+import { createServer, defineConfig, loadEnv, type Plugin } from "vite";
 import { shortLibraryFunctionNames } from "./scripts/short_library_names.mjs";
 
-// The page's `<script src=".../config.js">`, and the mark that stands in for it while the bundler works.
-const configScript = /<script src="([^"]*config\.js)"><\/script>/g;
-const configMark = /<!-- runtime-config ([^ ]*) -->/g;
+/** The page's encoding, which stays first in its head. */
+const charset = /<meta charset="UTF-8" \/>/;
 
-/**
- * Keeps index.html's `config.js` a plain classic script: the server (or the Android shell) writes that
- * file when it serves the app, so the bundler must leave it out of the bundle and in its place.
- */
-function classicConfigScript(): Plugin[] {
-  return [
-    {
-      name: "ovla-config-script-aside",
-      transformIndexHtml: {
-        order: "pre",
-        handler: (html) => html.replace(configScript, "<!-- runtime-config $1 -->"),
-      },
-    },
-    {
-      // The bundler's own rewriting of the page is done by now; the script goes back where it stood.
-      name: "ovla-config-script-back",
-      transformIndexHtml: {
-        order: "post",
-        handler: (html) => html.replace(configMark, '<script src="$1"></script>'),
-      },
-    },
-  ];
+/** What the first-frame plugin takes from the app's own source, rendered at build. */
+interface FirstFrameParts {
+  welcoming: { html: string; pictures: string[] };
+  splash: { html: string; pictures: string[] };
+  themes: { names: string; css: string };
+  usedHere: string;
+  theme: string;
+  /** The style modules splash's page draws with, compiled as the build compiles them. */
+  splashStyles: { id: string; css: string }[];
+}
+
+/** Renders the first pages and reads the themes' sheet and the page's checks from the app's own modules. */
+async function loadFirstFrameParts(): Promise<FirstFrameParts> {
+  // A server-rendering run of the source: CSS modules name their classes exactly as the build does.
+  const server = await createServer({
+    configFile: false,
+    logLevel: "error",
+    appType: "custom",
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const frame = (await server.ssrLoadModule("/src/first_frame.tsx")) as typeof import("./src/first_frame");
+    const sheet = (await server.ssrLoadModule(
+      "/src/core/app/view/theme/theme_sheet.ts",
+    )) as typeof import("./src/core/app/view/theme/theme_sheet");
+    const used = (await server.ssrLoadModule(
+      "/src/core/app/interfaces/used_here.ts",
+    )) as typeof import("./src/core/app/interfaces/used_here");
+    const theme = (await server.ssrLoadModule(
+      "/src/first_frame_theme.ts",
+    )) as typeof import("./src/first_frame_theme");
+    const welcoming = await frame.renderFirstFrame("welcoming");
+    const splash = await frame.renderFirstFrame("splash");
+    // Every style module splash's page imports, however deep: its first frame is drawn with them.
+    const graph = server.environments.ssr.moduleGraph;
+    const seen = new Set<unknown>();
+    const styles: string[] = [];
+    const queue = [await graph.getModuleByUrl("/src/core/features/splash/view/pages/splash_page.tsx")];
+    for (let node = queue.pop(); node !== undefined || queue.length > 0; node = queue.pop()) {
+      if (!node || seen.has(node)) continue;
+      seen.add(node);
+      if (node.url.endsWith(".module.css")) styles.push(node.url);
+      queue.push(...node.importedModules);
+    }
+    const splashStyles = await Promise.all(
+      styles.map(async (url) => ({
+        id: resolve(import.meta.dirname, `.${url}`),
+        css: ((await server.ssrLoadModule(`${url}?inline`)) as { default: string }).default,
+      })),
+    );
+    return {
+      welcoming,
+      splash,
+      splashStyles,
+      themes: sheet.appThemeSheet(),
+      usedHere: used.usedHere.toString(),
+      theme: theme.firstFrameTheme.toString(),
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+/** The files `chunk` loads with it: its own, every chunk it imports statically, and their style sheets. */
+function staticClosure(
+  bundle: Record<string, { type: string; imports?: string[]; viteMetadata?: { importedCss: Set<string> } }>,
+  fileName: string,
+) {
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = bundle[name];
+    if (chunk?.type !== "chunk" || scripts.has(name)) return;
+    scripts.add(name);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  visit(fileName);
+  return { scripts: [...scripts], styles: [...styles] };
 }
 
 /**
- * Lets the welcome page's code and styles download beside the entry: a new visitor's first page would
- * otherwise wait for the entry to run before its own files are even asked for. The styles are linked
- * as the app's are, so the page's loader finds them in place.
+ * The built page draws the app's first frame before any script runs: the welcome page (or splash, for
+ * someone who used the app here: the app's own `usedHere` check, run by the page) rendered at build from
+ * its own components, in the theme the app will pick, with the themes' sheet and the page's styles in the
+ * head. The app renders under it and takes it away in the frame it first draws the same page itself.
  */
-function preloadFirstPage(source: string): Plugin {
+function firstFrame(): Plugin {
+  let parts: FirstFrameParts | undefined;
   return {
-    name: "ovla-preload-first-page",
+    name: "ovla-first-frame",
     apply: "build",
+    async buildStart() {
+      parts = await loadFirstFrameParts();
+      const texts = [parts.welcoming.html, parts.splash.html, parts.themes.css, parts.usedHere, parts.theme];
+      texts.push(...parts.splashStyles.map((style) => style.css));
+      for (const text of texts)
+        if (text.includes("</script") || text.includes("</style"))
+          throw new Error("A first-frame part cannot stand inside the page's own elements.");
+    },
     transformIndexHtml: {
       order: "post",
+      // The app's own page only: the test pages set up their themes themselves.
       handler: (html, context) => {
         const bundle = context.bundle;
-        if (!bundle || !context.chunk?.isEntry) return html;
-        const page = Object.values(bundle).find(
-          (item) => item.type === "chunk" && item.facadeModuleId?.endsWith(source),
-        );
-        if (page?.type !== "chunk") return html;
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (name: string) => {
-          const chunk = bundle[name];
-          if (chunk?.type !== "chunk" || chunk.isEntry || scripts.has(name)) return;
-          scripts.add(name);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const next of chunk.imports) visit(next);
-        };
-        visit(page.fileName);
-        // What the page links already (the entry's own imports) is left as it stands.
-        const links = [
-          ...[...scripts]
-            .filter((name) => !html.includes(name))
-            .map((name) => `<link rel="modulepreload" crossorigin href="./${name}">`),
-          ...[...styles]
-            .filter((name) => !html.includes(name))
-            .map((name) => `<link rel="stylesheet" crossorigin href="./${name}">`),
+        if (!parts || context.path !== "/index.html" || !bundle) return html;
+        const chunks = Object.values(bundle);
+        const pageChunk = (source: string) =>
+          chunks.find((item) => item.type === "chunk" && item.facadeModuleId?.endsWith(source))?.fileName;
+        const welcomeFile = pageChunk("src/features/authentication/view/pages/welcoming_page.tsx");
+        const splashFile = pageChunk("src/core/features/splash/view/pages/splash_page.tsx");
+        const splashRoad = chunks.find(
+          (item) => item.type === "chunk" && item.name === SPLASH_ROAD_CHUNK && !item.isDynamicEntry,
+        )?.fileName;
+        const welcome = welcomeFile ? staticClosure(bundle, welcomeFile) : { scripts: [], styles: [] };
+        const splash = splashFile ? staticClosure(bundle, splashFile) : { scripts: [], styles: [] };
+        const splashScripts = [
+          ...new Set([...(splashRoad ? staticClosure(bundle, splashRoad).scripts : []), ...splash.scripts]),
         ];
-        return html.replace("</head>", `  ${links.join("\n    ")}\n  </head>`);
+        // The styles splash's first frame needs that the entry's sheet lacks, in the page itself: a few
+        // rules, where their files would hold the first paint behind the signed-in road's whole sheet.
+        const entryFile = chunks.find(
+          (item) => item.type === "chunk" && item.moduleIds.some((id) => id.endsWith("/src/main.tsx")),
+        )?.fileName;
+        const entryModules = new Set(
+          (entryFile ? staticClosure(bundle, entryFile).scripts : []).flatMap((name) => {
+            const chunk = bundle[name];
+            return chunk?.type === "chunk" ? chunk.moduleIds : [];
+          }),
+        );
+        const splashCss = parts.splashStyles
+          .filter((style) => !entryModules.has(style.id))
+          .map((style) => style.css)
+          .join("\n");
+        const fresh = (names: string[]) =>
+          names.filter((name) => !html.includes(name)).map((name) => `./${name}`);
+        // The welcome's code downloads beside the entry, and its styles stand in the head for its first frame.
+        const links = [
+          ...fresh(welcome.scripts).map((href) => `<link rel="modulepreload" crossorigin href="${href}">`),
+          ...fresh(welcome.styles).map((href) => `<link rel="stylesheet" crossorigin href="${href}">`),
+        ];
+        // First in the head: the theme goes on the root before anything is drawn, the page shows the first
+        // page of the two it holds (splash for someone who used the app here), and that page's pictures are
+        // asked for ahead of the scripts.
+        const pick = `<script>
+      {
+        const root = document.documentElement;
+        const add = (rel, href, more) => {
+          const link = Object.assign(document.createElement("link"), { rel, href }, more);
+          if (rel !== "preload") link.crossOrigin = "";
+          document.head.append(link);
+          return link;
+        };
+        const picture = (href) => add("preload", href, { as: "image", fetchPriority: "high" });
+        root.dataset.theme = (${parts.theme})(globalThis.localStorage, matchMedia("(prefers-color-scheme: dark)").matches);
+        if ((${parts.usedHere})(globalThis.localStorage)) {
+          root.dataset.firstPage = "splash";
+          ${JSON.stringify(parts.splash.pictures)}.forEach(picture);
+          // Splash's code (the log-in road) downloads beside the entry once the first frame is drawn.
+          requestAnimationFrame(() =>
+            setTimeout(() => ${JSON.stringify(fresh(splashScripts))}.forEach((href) => add("modulepreload", href))),
+          );
+        } else ${JSON.stringify(parts.welcoming.pictures)}.forEach(picture);
+      }
+    </script>`;
+        return (
+          html
+            // Right after the page's encoding, which must stand in its first bytes.
+            .replace(charset, (meta) => `${meta}\n    ${pick}`)
+            .replace(
+              "</head>",
+              `  ${links.join("\n    ")}\n    <style id="theme-tokens" data-themes="${parts.themes.names}">\n${parts.themes.css}\n#first-frame { position: fixed; inset: 0; }\nhtml:not([data-first-page="splash"]) [data-first-page="splash"],\nhtml[data-first-page="splash"] [data-first-page="welcoming"] { display: none; }\n</style>\n    <style id="first-frame-styles">\n${splashCss}\n</style>\n  </head>`,
+            )
+            .replace(
+              '<div id="root"></div>',
+              `<div id="root"></div>\n    <div id="first-frame">\n      <div data-first-page="welcoming">${parts.welcoming.html}</div>\n      <div data-first-page="splash">${parts.splash.html}</div>\n    </div>`,
+            )
+        );
       },
     },
   };
 }
 
+/** The origins a built page may talk to besides its own, from the build's settings (the defaults as the app's). */
+function apiOrigins(env: Record<string, string | undefined>): string[] {
+  return [
+    env.VITE_MAIN_API_ORIGIN ?? "https://api.ovla.app",
+    env.VITE_SOCIAL_API_ORIGIN ?? "https://social.ovla.app",
+    env.VITE_CLINIC_API_ORIGIN ?? "https://clinic.ovla.app",
+  ].map((address) => new URL(address).origin);
+}
+
 /**
- * For someone who used the app here before (likely signed in), the built page starts splash's file and
- * what it imports downloading beside the entry, instead of once the entry has run: the page runs the
- * app's own check of what this browser kept, written into it from the source.
+ * The page's Content Security Policy, as a `<meta>` first in the head: scripts only from the app's own
+ * origin or the page's own inline scripts (by their hashes), never `eval` (WebAssembly may compile, for the
+ * kit's model), no plugins, no `<base>`, forms only to the app and the payment origin. Requests go to the
+ * app's origin, the API hosts of the build, and the loopback hosts a local server or shell serves from.
  */
-function preloadSplashWhenUsedHere(): Plugin {
-  let check = "";
+export function contentSecurityPolicy(origins: { api: string[]; payment: string }): Plugin {
+  const loopback = ["http://127.0.0.1:*", "http://localhost:*"];
   return {
-    name: "ovla-preload-splash-when-used-here",
+    name: "ovla-content-security-policy",
     apply: "build",
-    async buildStart() {
-      const { module } = await runnerImport<typeof import("./src/core/app/interfaces/used_here")>(
-        resolve(import.meta.dirname, "src/core/app/interfaces/used_here.ts"),
-        { configFile: false, logLevel: "error" },
-      );
-      check = module.usedHere.toString();
-      if (check.includes("</")) throw new Error("The check cannot stand inside a <script> element.");
-    },
     transformIndexHtml: {
       order: "post",
+      // The app's own page: the test pages are never shipped.
       handler: (html, context) => {
-        const bundle = context.bundle;
-        if (!bundle || !context.chunk?.isEntry) return html;
-        const splash = Object.values(bundle).find(
-          (item) => item.type === "chunk" && item.name === SPLASH_ROAD_CHUNK && !item.isDynamicEntry,
+        if (context.path !== "/index.html") return html;
+        const hashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+          (match) =>
+            `'sha256-${createHash("sha256")
+              .update(match[1] ?? "")
+              .digest("base64")}'`,
         );
-        if (splash?.type !== "chunk") return html;
-        const files = [splash.fileName, ...splash.imports].filter((name) => !html.includes(name));
-        const script = `<script>
-      if ((${check})(globalThis.localStorage))
-        for (const href of ${JSON.stringify(files.map((name) => `./${name}`))}) {
-          const link = document.createElement("link");
-          link.rel = "modulepreload";
-          link.crossOrigin = "";
-          link.href = href;
-          document.head.append(link);
-        }
-    </script>`;
-        return html.replace("</head>", `  ${script}\n  </head>`);
+        const remote = [...origins.api, ...loopback].join(" ");
+        const policy = [
+          "default-src 'self'",
+          `script-src 'self' 'wasm-unsafe-eval' ${hashes.join(" ")}`,
+          // Styles cannot run code; server HTML and pictures carry style attributes of their own.
+          "style-src 'self' 'unsafe-inline'",
+          "font-src 'self' data:",
+          // Server pictures, videos and guide pages come from wherever the content team put them.
+          `img-src 'self' data: blob: https: ${loopback.join(" ")}`,
+          `media-src 'self' data: blob: https: ${loopback.join(" ")}`,
+          `frame-src https: ${loopback.join(" ")}`,
+          `connect-src 'self' data: blob: ${remote}`,
+          "worker-src 'self' blob:",
+          "manifest-src 'self'",
+          "object-src 'none'",
+          "base-uri 'self'",
+          `form-action 'self' ${origins.payment} ${remote}`,
+        ].join("; ");
+        // After the encoding and before every script it governs.
+        return html.replace(
+          charset,
+          (meta) => `${meta}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
       },
     },
   };
@@ -228,44 +360,10 @@ function eagerEntryCompile(alsoNamed: readonly string[]): Plugin {
   };
 }
 
-/**
- * Writes the themes' style sheet into the app's built page, so start-up neither builds its text nor waits for
- * it: the browser reads it while the entry still downloads. Start-up writes it where a page lacks it.
- */
-function prebuiltThemeSheet(): Plugin {
-  let sheet: { names: string; css: string } | undefined;
-  return {
-    name: "ovla-prebuilt-theme-sheet",
-    apply: "build",
-    async buildStart() {
-      const { module } = await runnerImport<typeof import("./src/core/app/view/theme/theme_sheet")>(
-        resolve(import.meta.dirname, "src/core/app/view/theme/theme_sheet.ts"),
-        { configFile: false, logLevel: "error" },
-      );
-      sheet = module.appThemeSheet();
-      if (sheet.css.includes("</")) throw new Error("The theme sheet cannot stand inside a <style> element.");
-    },
-    transformIndexHtml: {
-      order: "post",
-      // The app's own page only: the test pages set up their themes themselves.
-      handler: (html, context) =>
-        sheet && context.path === "/index.html"
-          ? // Last in the head, after the entry's script and preload tags: the browser finds those and starts
-            // their downloads without first reading the whole sheet. The sheet sets only the themes' custom
-            // properties, which no other style sets, so its place among the styles changes nothing.
-            html.replace(
-              /<\/head>/,
-              (end) =>
-                `  <style id="theme-tokens" data-themes="${sheet?.names}">\n${sheet?.css}\n</style>\n  ${end}`,
-            )
-          : html,
-    },
-  };
-}
-
 // The e2e build adds the test-only harness pages beside the app; the app build ships only index.html.
 export default defineConfig(({ mode }) => {
   const e2e = mode === "e2e";
+  const env = loadEnv(mode, import.meta.dirname, "VITE_");
   const signedInRoad = signedInRoadChunks();
   const input: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
   if (e2e) {
@@ -293,6 +391,8 @@ export default defineConfig(({ mode }) => {
       // "assets/" belongs to the app's own catalogue files; the bundler's output goes beside it.
       assetsDir: "static",
       target: "es2022",
+      // The page runs in Chromium (the shell's WebView among them), which has modulepreload of its own.
+      modulePreload: { polyfill: false },
       sourcemap: e2e,
       // The entry holds React, MobX and the first screens (about 135 KB brotli, 165 KB gzip); the HTTP
       // library loads with the first request and every route's own code when the route first opens.
@@ -345,13 +445,16 @@ export default defineConfig(({ mode }) => {
       },
     },
     plugins: [
-      classicConfigScript(),
-      prebuiltThemeSheet(),
-      preloadFirstPage("src/features/authentication/view/pages/welcoming_page.tsx"),
-      preloadSplashWhenUsedHere(),
+      firstFrame(),
       shortLibraryFunctionNames(),
-      eagerEntryCompile([HOME_ROAD_CHUNK, SPLASH_ROAD_CHUNK]),
+      // The entry's own two files by name: their group takes the page's entry, which then is no entry chunk.
+      eagerEntryCompile(["main", "vendor", HOME_ROAD_CHUNK, SPLASH_ROAD_CHUNK]),
       ...(e2e ? [] : [signedInRoad.plugin]),
+      // Last: it hashes the page's inline scripts as the other plugins left them.
+      contentSecurityPolicy({
+        api: apiOrigins(env),
+        payment: new URL(env.VITE_PAYMENT_WEB_ORIGIN ?? "https://pay.ovla.app").origin,
+      }),
     ],
     server: { host: "127.0.0.1" },
   };

@@ -7,7 +7,7 @@
 // welcome-to-bare ratio is printed too, with the machine's load: on a busy machine the ratios spread, and
 // its medians are not comparable with a quiet machine's. It prints figures; it never fails.
 import { spawnSync } from "node:child_process";
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createServer, request } from "node:http";
 import { availableParallelism, loadavg } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -231,6 +231,33 @@ async function logIn(browser, url, identity, code) {
   }
 }
 
+/**
+ * One measurement with the shared perf tool (gzip as a plain web server sends it, 40 ms before each
+ * answer, the app against its bare React floor): its closing "startup:" line, or why there is none.
+ */
+function perfTool(dir, marker, runs) {
+  const script = join(root, "../shared/tools/perf/run-floor-vs.sh");
+  const result = spawnSync(script, [dir, marker, "--runs", String(runs)], { cwd: root, encoding: "utf8" });
+  const line = (result.stdout ?? "").split("\n").findLast((text) => text.startsWith("startup:"));
+  return line ?? `no figures (${(result.stderr || result.error?.message || "").trim().split("\n").pop()})`;
+}
+
+/**
+ * A copy of the built app whose page first marks this browser as one the app was used in (the app's
+ * "ovla.kv." store, as its theme choice "follow the phone" leaves it), before anything of the page runs:
+ * the page then draws splash as its first frame, as for someone who used the app here.
+ */
+function usedHereCopy(app) {
+  const copy = join(out, "app-used-here");
+  rmSync(copy, { recursive: true, force: true });
+  cpSync(app, copy, { recursive: true });
+  const page = join(copy, "index.html");
+  // Ahead of the page's own policy, which allows only the page's own inline scripts.
+  const mark = `<head>\n    <script>localStorage.setItem("ovla.kv.THEME_MODE", "0");</script>`;
+  writeFileSync(page, readFileSync(page, "utf8").replace("<head>", mark));
+  return copy;
+}
+
 async function main() {
   console.log("Building the app and the bare React page...");
   buildApp();
@@ -314,12 +341,12 @@ async function main() {
   console.log(
     `${"bare React page ready".padEnd(34)} ${bare.toFixed(0).padStart(6)} ms  script ${kb(runs.bare).toFixed(1)} KB`,
   );
-  line("welcome page ready (new visitor)", welcome, welcome / bare, 1.3);
+  line("welcome page ready (new visitor)", welcome, welcome / bare, 1.0);
   // Each round's welcome page against the bare page loaded just before it.
   const perRound = runs.welcome.map((run, i) => run.ms / runs.bare[i].ms).sort((a, b) => a - b);
   console.log(`${"  each round".padEnd(34)} ${perRound.map((ratio) => ratio.toFixed(2)).join(" ")}`);
   console.log(
-    `${"  script before it".padEnd(34)} ${kb(runs.welcome).toFixed(1).padStart(6)} KB compressed  (goal ≤ 150 KB)`,
+    `${"  script before it".padEnd(34)} ${kb(runs.welcome).toFixed(1).padStart(6)} KB compressed  (goal ≤ 120 KB)`,
   );
   line("home tab ready (signed-in user)", home, home / bare, 2.5);
   const waits = loginMinimumMs + splashHoldMs;
@@ -333,6 +360,16 @@ async function main() {
   console.log(`Log-in by number and code, median of ${loginRounds} (from the code's last key):`);
   console.log(`${"  tab bar shown".padEnd(34)} ${after("tabBar").toFixed(0).padStart(6)} ms`);
   console.log(`${"  home's first card shown".padEnd(34)} ${after("home").toFixed(0).padStart(6)} ms`);
+  const perfRuns = Math.max(9, Number(process.env.BENCH_PERF_RUNS ?? 15));
+  console.log(`The shared perf tool (gzip, 40 ms before each answer, ${perfRuns} alternating runs each):`);
+  const app = resolve(out, "app");
+  console.log(
+    `${"  welcome page (goal ≤ 1.0×, 120 KB)".padEnd(34)} ${perfTool(app, '[data-page="welcoming"]', perfRuns)}`,
+  );
+  console.log(
+    `${"  splash, used here (goal ≤ 1.0×)".padEnd(34)} ${perfTool(usedHereCopy(app), '[data-page="splash"]', perfRuns)}`,
+  );
+  console.log(`${"  phone page (goal ≤ 7.2 s)".padEnd(34)} ${perfTool(app, '[data-page="number"]', 9)}`);
 }
 
 try {

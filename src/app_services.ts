@@ -1,9 +1,11 @@
+import { Messages } from "./core/app/constants/messages";
 import { ISseClientToken } from "./core/app/data/services/sse/sse_client";
 import { SseClientImpl } from "./core/app/data/services/sse/sse_client_impl";
 import { PictureSaverToken } from "./core/app/interfaces/picture_saver";
 import { WebPictureSaver } from "./core/app/interfaces/picture_saver.web";
 import { ComposerServicesToken } from "./core/app/packages/chat_composer/composer_services";
 import { webComposerServices } from "./core/app/packages/chat_composer/web_composer_services";
+import { AppDateTime } from "./core/app/utils/date";
 import { FileStorageToken } from "./core/app/utils/file_storage/file_storage";
 import { WebFileStorage } from "./core/app/utils/file_storage/file_storage.web";
 import { ActivationStepHostToken } from "./core/app/utils/helper/activation_next_step_helper/activation_step_host";
@@ -36,6 +38,8 @@ function putOnce<T>(token: Token<T>, make: () => T): void {
  * Running it again keeps what is registered.
  */
 export function registerAppServices(): void {
+  // Relative times ("two hours ago") speak the app's own texts.
+  if (AppDateTime.relativeTexts !== Messages) AppDateTime.configure({ relativeTexts: Messages });
   // The home cards' kinds: splash reads home cards when it prefetches the home model.
   putOnce(PoolCardKindsToken, () => homeCardKinds);
   // The calendar's day models and colours, which the kit's month grid and date sheet draw with.

@@ -1,6 +1,5 @@
 import { AppViewWrapper } from "./app_view_wrapper";
 import { App } from "./core/app";
-import { Messages } from "./core/app/constants/messages";
 import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
 import { analyticsRouteFilter } from "./core/app/utils/analytics/analytics_route_filter";
 import { AnalyticsRoutesObserver } from "./core/app/utils/analytics/analytics_routes_observer";
@@ -17,10 +16,17 @@ import { InitialBindings } from "./initial_bindings";
 import { SentryNavigatorObserver } from "./sentry_navigator_observer";
 import { SystemBarsPortToken } from "./shared_utils/packages/system_bars/system_bars_port";
 import { Get } from "./toqaitecture/container/container";
+import { AppClock } from "./toqaitecture/core/clock";
 import { AppNavigator } from "./toqaitecture/navigation/app_navigator";
 import { WebBackButtonPort } from "./toqaitecture/navigation/back_button_port.web";
 import { Navigation } from "./toqaitecture/navigation/navigation";
 import { NavigatorView } from "./toqaitecture/navigation/navigator_view";
+
+/** Runs `work` once the page is idle (after its next frames), or after a second where idling is unknown. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 2000 });
+  else AppClock.setTimeout(work, 1000);
+}
 
 /**
  * Builds the app's navigator on the route table with its observers (error-report breadcrumbs, screen
@@ -39,12 +45,14 @@ export function createAppNavigator(): AppNavigator {
   // The framework's routing callback: the remote-config hook hears every change of the stack.
   navigator.addObserver(new RemoteConfigRouteObserver());
   navigator.attachBackButton(new WebBackButtonPort());
-  // Once the welcome page is up the rest of the table loads, so her first tap past it opens at once.
+  // Once the welcome page is up the rest of the table loads when the page is idle, so her first tap past
+  // it opens at once and nothing of the signed-in road is asked for before the welcome is drawn.
   const stopWatching = navigator.addObserver({
     didPush: (entry) => {
       if (entry.name !== Routs.welcoming) return;
       stopWatching();
-      void navigator.allRoutes();
+      // The phone page the welcome gives way to comes with them, with the services it signs in with.
+      whenIdle(() => void navigator.allRoutes().then(() => Routs.preload(Routs.number)));
     },
   });
   App.onAppStart();
@@ -77,8 +85,9 @@ export function Application({ navigator, theme }: ApplicationProps) {
 
 /** The start step: the app-wide services, the theme from the stored mode, then the navigator on splash. */
 export function startApplication(): { navigator: AppNavigator; theme: ThemeController } {
-  // Dates follow the stored calendar choice and speak the app's own relative-time texts.
-  AppDateTime.configure({ dateType: () => BoxHelper.dateTimeType, relativeTexts: Messages });
+  // Dates follow the stored calendar choice; the app's own relative-time texts come with the services of
+  // the pages past the first screen, the only pages that show such times.
+  AppDateTime.configure({ dateType: () => BoxHelper.dateTimeType });
   new InitialBindings().dependencies();
   // The stored theme mode picks light or dark (or follows the system) before the first frame.
   const theme = ThemeController.startDefault(

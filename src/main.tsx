@@ -1,5 +1,6 @@
 import "./core/app/view/base.css";
 import { StrictMode } from "react";
+import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { initialiseApp } from "./app_startup";
 import { Application, startApplication } from "./application";
@@ -11,12 +12,15 @@ import { usedHere } from "./core/app/interfaces/used_here";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { motivalLines } from "./core/features/splash/controller/motival_lines";
 import { legacyKeys } from "./core/features/splash/controller/splash_entry";
+import { handOverFirstFrame } from "./first_frame_hand_over";
 import { Routs } from "./first_routes";
 import { McpDebug } from "./mcp_debug";
 import { StartFailureView } from "./start_failure_view";
 import { writeDeclarationsLoaded } from "./toqaitecture/data/write_safety";
 
 let root: Root | undefined;
+/** Takes the built page's first frame away once the app draws its own first page (or anything else). */
+let endFirstFrame: () => void = () => {};
 
 /** Starts the downloads of splash's log-in road (each loads once, so a second call costs nothing). */
 function preloadLoginRoad(): void {
@@ -30,7 +34,10 @@ function preloadLoginRoad(): void {
 function appRoot(): Root {
   const element = document.getElementById("root");
   if (!element) throw new Error("The page has no #root element.");
-  root ??= createRoot(element);
+  if (!root) {
+    endFirstFrame = handOverFirstFrame(element, document.getElementById("first-frame"));
+    root = createRoot(element);
+  }
   return root;
 }
 
@@ -54,7 +61,10 @@ async function main(): Promise<void> {
   // A tab the bank sent her back in hands the result to her open app tab and closes.
   const links = App.platform.incomingLinks;
   if (links instanceof WebIncomingLinks && (await links.handOff())) {
-    appRoot().render(<p style={{ padding: 24, textAlign: "center" }}>پرداخت به برگه برنامه فرستاده شد.</p>);
+    const done = <p style={{ padding: 24, textAlign: "center" }}>پرداخت به برگه برنامه فرستاده شد.</p>;
+    // Drawn before the first frame goes, so the page is never blank in between.
+    flushSync(() => appRoot().render(done));
+    endFirstFrame();
     return;
   }
   // A new visitor's first page: its code downloads while start-up opens the stores.
@@ -67,7 +77,8 @@ async function main(): Promise<void> {
   } catch (error) {
     // Without this the page would stay blank; a reload runs the whole start-up again.
     App.logger.e(`Start-up failed: ${error instanceof Error ? error.message : String(error)}`);
-    appRoot().render(<StartFailureView onRetry={() => window.location.reload()} />);
+    flushSync(() => appRoot().render(<StartFailureView onRetry={() => window.location.reload()} />));
+    endFirstFrame();
   }
 }
 
