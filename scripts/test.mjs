@@ -32,7 +32,7 @@ let passed = 0;
 let failed = 0;
 let ok =
   run("Type check", "npx", ["tsc", "--noEmit"]) &&
-  run("Lint and format", "npx", ["biome", "check", "."]) &&
+  run("Lint and format", "npx", ["biome", "check", "--error-on-warnings", "."]) &&
   run("Boundary rules", "node", ["scripts/check_boundaries.mjs"]);
 
 // The kit photo test decodes its JPEGs in the system Chromium, as the Chromium tests do.
