@@ -18,15 +18,21 @@ export const NamedWaits = {
   homeLoading: 3_000 + 1_000,
 } as const;
 
-/** How much page time one step runs, and how long (real time) the target is looked for between steps. */
-const STEP_MS = 100;
-const LOOK_MS = 20;
+/** Whether `target` shows now, looking for it no longer than a moment. */
+async function showsNow(target: Locator): Promise<boolean> {
+  try {
+    await target.waitFor({ state: "visible", timeout: 150 });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /**
- * Runs the page's clock on by `budgetMs` at most, a short step at a time, until `target` shows; then
- * waits for it in real time as any expectation does. Between steps the page has real time for its
- * requests and drawing, so the order of events stays the one she sees and only the page's timers
- * (never the network) come sooner. The clock never runs further than the named waits it stands in for.
+ * Runs the page's clock on by `budgetMs` at most, in a few steps, until `target` shows; then waits for
+ * it in real time as any expectation does. Between steps the page has real time for its requests and
+ * drawing, so the order of events stays the one she sees and only the page's timers (never the
+ * network) come sooner; the clock never runs further than the named waits it stands in for.
  */
 export async function runClockUntil(
   page: Page,
@@ -34,27 +40,45 @@ export async function runClockUntil(
   budgetMs: number,
   timeout: number = paced(15_000),
 ): Promise<void> {
-  for (let ran = 0; ran < budgetMs; ) {
-    try {
-      await target.waitFor({ state: "visible", timeout: LOOK_MS });
-      return;
-    } catch {
-      // Not there yet: the page's clock runs on one more step.
-    }
-    const step = Math.min(STEP_MS, budgetMs - ran);
-    await page.clock.runFor(step);
-    ran += step;
+  const step = Math.max(250, Math.ceil(budgetMs / 4));
+  for (let ran = 0; ran < budgetMs; ran += step) {
+    if (await showsNow(target)) return;
+    await page.clock.runFor(Math.min(step, budgetMs - ran));
   }
   await expect(target).toBeVisible({ timeout });
+}
+
+/**
+ * Once `started` shows (the mark that a named wait has begun), runs that wait's `ms` on the page's
+ * clock, unless `done` already shows.
+ */
+export async function runWaitFrom(
+  page: Page,
+  started: Locator,
+  done: Locator,
+  ms: number,
+  timeout: number = paced(15_000),
+): Promise<void> {
+  await expect(started.or(done).first()).toBeVisible({ timeout });
+  if (!(await done.isVisible())) await page.clock.runFor(ms);
 }
 
 /** The scaffold's tab bar, the mark that splash has opened the app. */
 const tabBar = (page: Page): Locator => page.getByRole("navigation", { name: "منوی اصلی" });
 
-/** Runs splash's log-in step and last animation on the page's clock; resolves once the tab bar shows. */
+/**
+ * Runs splash's named waits on the page's clock: its log-in step's shortest showing, run on while the
+ * log-in and the home's request go; then, once the bar stands at 100 (the home is in hand), its last
+ * animation. Resolves once the tab bar shows.
+ */
 export async function passSplash(page: Page, timeout: number = paced(15_000)): Promise<Locator> {
   const nav = tabBar(page);
-  await runClockUntil(page, nav, NamedWaits.splashLogin + NamedWaits.splashLast, timeout);
+  const full = page
+    .getByRole("progressbar", { name: "در حال آماده‌سازی" })
+    .and(page.locator("[aria-valuenow='100']"));
+  await runClockUntil(page, full.or(nav).first(), NamedWaits.splashLogin, timeout);
+  await runWaitFrom(page, full, nav, NamedWaits.splashLast, timeout);
+  await expect(nav).toBeVisible({ timeout });
   return nav;
 }
 
@@ -63,13 +87,16 @@ export const numberPageEntered = (page: Page): Locator =>
   page.locator("[data-page='number'][data-entered='true']");
 
 /**
- * Runs the welcome's sequence and the number page's entry on the page's clock; resolves once the number
- * page has come in. A new visitor's start: call it after opening the app.
+ * Runs the welcome's sequence, then the number page's entry, on the page's clock; resolves once the
+ * number page has come in. A new visitor's start: call it after opening the app.
  */
 export async function passWelcome(page: Page, timeout: number = paced(15_000)): Promise<Locator> {
-  const number = numberPageEntered(page);
-  await runClockUntil(page, number, NamedWaits.welcome + NamedWaits.numberEntry, timeout);
-  return number;
+  const entered = numberPageEntered(page);
+  const number = page.locator("[data-page='number']");
+  await runWaitFrom(page, page.locator("[data-page='welcoming']"), number, NamedWaits.welcome, timeout);
+  await runWaitFrom(page, number, entered, NamedWaits.numberEntry, timeout);
+  await expect(entered).toBeVisible({ timeout });
+  return entered;
 }
 
 /**
