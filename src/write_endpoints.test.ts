@@ -1689,9 +1689,9 @@ describe("the write road", () => {
     const kept = JSON.stringify(kv.get("LOST_WRITES"));
     expect(kept).toMatch(/"[0-9a-f]{64}":/);
     expect(kept).not.toContain("متن خصوصی");
-    expect(await WriteRoad.isPossiblyApplied("put", "/date/note/", note)).toBe(true);
+    expect(WriteRoad.isPossiblyApplied("put", "/date/note/", note)).toBe(true);
     await kv.clear();
-    expect(await WriteRoad.isPossiblyApplied("put", "/date/note/", note)).toBe(false);
+    expect(WriteRoad.isPossiblyApplied("put", "/date/note/", note)).toBe(false);
   });
 
   it("another entry is not the lost one: it is sent at once, and a good answer forgets the lost one", async () => {
@@ -1700,9 +1700,9 @@ describe("the write road", () => {
     api.state.addSwitch({ path: "/date/note/", drop: true, times: 1 });
     await expect(client.put("/date/note/", note)).rejects.toThrow();
     await client.put("/date/note/", { ...note, title: "دیگری" });
-    expect(await WriteRoad.isPossiblyApplied("put", "/date/note/", note)).toBe(true);
+    expect(WriteRoad.isPossiblyApplied("put", "/date/note/", note)).toBe(true);
     await client.put("/date/note/", note);
-    expect(await WriteRoad.isPossiblyApplied("put", "/date/note/", note)).toBe(false);
+    expect(WriteRoad.isPossiblyApplied("put", "/date/note/", note)).toBe(false);
   });
 
   it("never resends on its own a GET that changes state, even after a time-out", async () => {

@@ -38,11 +38,6 @@ export class LostWriteMemory {
     if (Object.keys(before).length > 0) await this.save({ ...this.entries(), ...before });
   }
 
-  /** Whether no lost write is kept: a write then goes out without its digest being taken first. */
-  isEmpty(): boolean {
-    return Object.keys(this.entries()).length === 0;
-  }
-
   has(key: string): boolean {
     return key in this.entries();
   }

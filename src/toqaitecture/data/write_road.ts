@@ -50,7 +50,7 @@ function sortedText(value: unknown): string {
  * The digest of a write's method, address and entry: the memory of lost writes is kept in the settings
  * store, and what she entered (a password among it) is never kept there in clear.
  */
-const digest = (text: string): Promise<string> => sha256Hex(text);
+const digest = (text: string): string => sha256Hex(text);
 
 /**
  * The one road every write takes. It remembers each write whose answer was lost (the server may have
@@ -79,9 +79,8 @@ export class WriteRoad {
     return WriteRoad.possiblyApplied.clear();
   }
 
-  static async isPossiblyApplied(method: WriteMethod, path: string, body: unknown): Promise<boolean> {
-    if (WriteRoad.possiblyApplied.isEmpty()) return false;
-    return WriteRoad.possiblyApplied.has(await digest(WriteRoad.key(method, path, body)));
+  static isPossiblyApplied(method: WriteMethod, path: string, body: unknown): boolean {
+    return WriteRoad.possiblyApplied.has(digest(WriteRoad.key(method, path, body)));
   }
 
   private static key(method: WriteMethod, path: string, body: unknown): string {
@@ -132,34 +131,27 @@ export class WriteRoad {
     path: string,
     send: () => Promise<unknown>,
   ): Promise<unknown> {
-    // While no answer is lost, the write goes out at once; its digest is taken only if its answer is.
-    const kept = WriteRoad.possiblyApplied.isEmpty() ? undefined : await digest(key);
-    if (safety && kept !== undefined && WriteRoad.possiblyApplied.has(kept)) {
+    const kept = digest(key);
+    if (safety && WriteRoad.possiblyApplied.has(kept)) {
       const settled = await WriteRoad.settle(safety, reads, body, path);
       if (settled !== undefined) {
         await WriteRoad.possiblyApplied.delete(kept);
         return settled;
       }
     }
-    return WriteRoad.sendOnce(key, kept, send);
+    return WriteRoad.sendOnce(kept, send);
   }
 
-  private static async sendOnce(
-    key: string,
-    kept: string | undefined,
-    send: () => Promise<unknown>,
-  ): Promise<unknown> {
+  private static async sendOnce(key: string, send: () => Promise<unknown>): Promise<unknown> {
     try {
       const answer = await send();
-      const known = kept ?? (WriteRoad.possiblyApplied.isEmpty() ? undefined : await digest(key));
-      if (known !== undefined && WriteRoad.possiblyApplied.has(known))
-        await WriteRoad.possiblyApplied.delete(known);
+      if (WriteRoad.possiblyApplied.has(key)) await WriteRoad.possiblyApplied.delete(key);
       return answer;
     } catch (error) {
       if (classifyAttempt(error) === "lost") {
         lostAnswers.add(error as object);
         // Kept before the failure shows, so a reload at once still knows it.
-        await WriteRoad.possiblyApplied.add(kept ?? (await digest(key)));
+        await WriteRoad.possiblyApplied.add(key);
       }
       throw error;
     }
