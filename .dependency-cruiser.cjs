@@ -4,7 +4,7 @@ const SHARED = "(toqaitecture|shared_ui|shared_utils|media_picker)";
 // The app root: the entry, the root view, the route table and the start-up's bindings (with the ones
 // loaded past the first screen).
 const ROOT =
-  "(^|/)src/(main\.tsx|application\.tsx|routes\.ts|first_routes\.ts|splash_route\.tsx|initial_bindings\.ts|app_services(_loader)?\.ts|app_startup\.ts|scaffold_(features_route|tab_pages_bindings)\.ts|first_frame(_theme|_hand_over)?\.tsx?)$";
+  "(^|/)src/(main\\.tsx|application\\.tsx|routes\\.ts|first_routes\\.ts|splash_route\\.tsx|initial_bindings\\.ts|app_services(_loader)?\\.ts|app_startup\\.ts|scaffold_(features_route|tab_pages_bindings)\\.ts|first_frame(_theme|_hand_over)?\\.tsx?)$";
 // The layer above core: the features, the English road and the hosted modules.
 const FEATURES = `(^|/)src/(features|english_features|${HOSTED})/`;
 // Core, with the few root files that are neither the entry nor the start-up (the app state lives in

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
 import { requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passWelcome } from "./support/named_waits";
 import { typeKeys } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
@@ -25,7 +26,7 @@ async function toPhonePage(page: Page) {
   await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
     timeout: paced(10_000),
   });
-  await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: paced(15_000) });
+  await passWelcome(page);
 }
 
 async function typeIdentity(page: Page, identity: string) {
@@ -58,8 +59,8 @@ test.describe("sign-up and log-in by one-time code", () => {
       timeout: paced(10_000),
     });
     await shootBoth(page, "auth-welcome");
-    await expect(welcome).toHaveCount(0, { timeout: paced(15_000) });
-    await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible();
+    await passWelcome(page);
+    await expect(welcome).toHaveCount(0);
 
     // The confirm area stays out until eleven characters are in; Persian digits arrive as ASCII.
     const field = page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" });

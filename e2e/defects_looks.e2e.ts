@@ -3,6 +3,7 @@ import { DEMO_CODE } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
+import { passWelcome } from "./support/named_waits";
 import { picturesSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -52,9 +53,7 @@ async function shoot(page: Page, name: string, scheme: "light" | "dark"): Promis
 /** Welcome, her number, the code: up to the name page, checking each page's images on the way. */
 async function toNamePage(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
-    timeout: paced(20_000),
-  });
+  await passWelcome(page, paced(20_000));
   await expectNoBrokenImage(page, "the number page");
   await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(NEW_IDENTITY);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
@@ -98,9 +97,7 @@ test.describe("a new user's road", () => {
       if (answer.status() >= 400) missing.push(`${answer.status()} ${answer.url()}`);
     });
     await page.goto("/");
-    await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
-      timeout: paced(20_000),
-    });
+    await passWelcome(page, paced(20_000));
     await expect(page).toHaveTitle("اوولا");
     const icons = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLLinkElement>("link[rel~='icon'], link[rel='apple-touch-icon']")].map(

@@ -10,6 +10,7 @@ import { HomeSwitch } from "../mock_api/fixtures/home";
 import { requestsTo, seedCredentials, watchErrors } from "./support/app_session";
 import { paintedBackground } from "./support/contrast";
 import { paced } from "./support/machine_pace";
+import { passSplash } from "./support/named_waits";
 import { screens, shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -17,6 +18,7 @@ import { expect, test } from "./support/test_run";
 async function signIn(page: Page, identity: string): Promise<void> {
   await seedCredentials(page, { identity });
   await page.goto("/");
+  await passSplash(page);
   await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: paced(15_000) });
 }
 

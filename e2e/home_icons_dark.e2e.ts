@@ -1,6 +1,7 @@
 import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import { seedCredentials } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passSplash } from "./support/named_waits";
 import { chooseAppTheme } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
@@ -18,6 +19,7 @@ for (const scheme of ["light", "dark"] as const) {
     await chooseAppTheme(page, scheme);
     await seedCredentials(page, { identity: DEMO_IDENTITY });
     await page.goto("/");
+    await passSplash(page);
     const home = page.locator("[data-home='success']");
     await expect(home).toBeVisible({ timeout: paced(15_000) });
     await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);

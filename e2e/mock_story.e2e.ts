@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, seedCredentials, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passSplash } from "./support/named_waits";
 import { expect, test } from "./support/test_run";
 
 // The mock works each account's home and calendar out of her recorded periods on its own clock: the
@@ -33,6 +34,7 @@ for (const [name, identity, cycle] of [
     const errors = watchErrors(page);
     await seedCredentials(page, { identity });
     await page.goto("/");
+    await passSplash(page);
     await expect(page.locator(`[data-home='success'] [data-cycle='${cycle}']`)).toBeVisible({
       timeout: paced(15_000),
     });

@@ -4,6 +4,7 @@ import type { MockSwitch } from "../mock_api/mock_state";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { passDayZero } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
+import { passWelcome } from "./support/named_waits";
 import { answer, onReward, onWidget, passReward, widgetButtonsShown } from "./support/setup_pages";
 import { expect, test } from "./support/test_run";
 
@@ -82,9 +83,7 @@ test("a returning user's right code whose answer was lost signs her in, without 
   test.setTimeout(paced(60_000));
   const errors = watchErrors(page);
   await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
-    timeout: paced(20_000),
-  });
+  await passWelcome(page, paced(20_000));
   await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(DEMO_IDENTITY);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
@@ -154,9 +153,7 @@ test("a registration whose answer came after the time-out: the retry finds her a
   const errors = watchErrors(page);
   const identity = "09351116677";
   await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
-    timeout: paced(20_000),
-  });
+  await passWelcome(page, paced(20_000));
   await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
@@ -225,9 +222,7 @@ for (const row of [
     test.setTimeout(paced(120_000));
     const errors = watchErrors(page);
     await page.goto("/");
-    await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
-      timeout: paced(20_000),
-    });
+    await passWelcome(page, paced(20_000));
     await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(row.identity);
     await page.getByRole("button", { name: "دریافت کد ورود" }).click();
     await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });

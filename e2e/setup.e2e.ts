@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
 import { passDayZero } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
+import { passWelcome } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { painted } from "./support/painted";
 import { chooseAppTheme, switchAppTheme, typeKeys } from "./support/phone";
@@ -47,9 +48,7 @@ async function shootBoth(page: Page, name: string) {
 /** Walks the sign-up as a new user does: welcome, her number, the code, then the name page. */
 async function toNamePage(page: Page, identity: string) {
   await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
-    timeout: paced(20_000),
-  });
+  await passWelcome(page, paced(20_000));
   await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
@@ -84,9 +83,7 @@ test("the purpose pictures sit on the card's own surface: pale in the light them
   test.setTimeout(paced(60_000));
   await chooseAppTheme(page, "dark");
   await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
-    timeout: paced(20_000),
-  });
+  await passWelcome(page, paced(20_000));
   await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), "09351117788");
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);

@@ -32,7 +32,7 @@ let passed = 0;
 let failed = 0;
 let ok =
   run("Type check", "npx", ["tsc", "--noEmit"]) &&
-  run("Lint and format", "npx", ["biome", "check", "."]) &&
+  run("Lint and format", "npx", ["biome", "check", "--error-on-warnings", "."]) &&
   run("Boundary rules", "node", ["scripts/check_boundaries.mjs"]) &&
   // The first screen's script, as the app's own build ships it, within its budget (.size-limit.json).
   run("First screen's script budget", "sh", ["-c", "npx vite build --logLevel warn && npx size-limit"]);

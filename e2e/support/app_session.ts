@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { DEMO_IDENTITY, DEMO_PASSWORD } from "../../mock_api/fixtures/account";
 import { paced } from "./machine_pace";
+import { passSplash } from "./named_waits";
 
 /** One request the mock API logged. */
 export interface LoggedRequest {
@@ -59,13 +60,14 @@ export async function seedCredentials(
 /** The scaffold's bottom tab bar. */
 export const mainNavigation = (page: Page): Locator => page.getByRole("navigation", { name: "منوی اصلی" });
 
-/** Seeds the account, opens the app and waits for the scaffold's tab bar, which it answers. */
+/**
+ * Seeds the account, opens the app and waits for the scaffold's tab bar, which it answers. Splash's
+ * named waits run on the page's clock (see `passSplash`); a test about splash itself opens it alone.
+ */
 export async function openSignedIn(page: Page, options: { identity?: string } = {}): Promise<Locator> {
   await seedCredentials(page, options);
   await page.goto("/");
-  const nav = mainNavigation(page);
-  await expect(nav).toBeVisible({ timeout: paced(15_000) });
-  return nav;
+  return passSplash(page);
 }
 
 /** The clinic mock's origin: it answers two ports above the page's own. */

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { DEMO_CODE } from "../../mock_api/fixtures/account";
 import { paced } from "./machine_pace";
+import { passWelcome } from "./named_waits";
 import { typeKeys } from "./phone";
 
 /** The set-up questionnaire's pages, found by their page and step ids. */
@@ -45,9 +46,7 @@ export async function passWidget(page: Page, id: number) {
 /** A new identity's road of period tracking from the number page up to the start-of-period calendar. */
 export async function toPeriodStartCalendar(page: Page, identity: string, name: string): Promise<Locator> {
   await page.goto("/");
-  await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
-    timeout: paced(20_000),
-  });
+  await passWelcome(page, paced(20_000));
   await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });

@@ -101,8 +101,8 @@ function startMock(port: number): Promise<ChildProcess> {
 
 /**
  * The Chromium tests' `test`: each worker runs its own mock (ports E2E_PORT + 3 × worker index) and
- * its pages' baseURL points there; each test starts the page's clock and the mock's at the run's
- * instant, and both run on in real time from there. Tests move the page's time with `page.clock`.
+ * its pages' baseURL points there; each test empties that mock and starts the page's clock and the
+ * mock's at the run's instant, and both run on in real time from there. Tests move the page's time with `page.clock`.
  */
 export const test = base.extend<{ testNow: number }, { workerMock: WorkerMock }>({
   workerMock: [
@@ -126,6 +126,9 @@ export const test = base.extend<{ testNow: number }, { workerMock: WorkerMock }>
     await use(workerMock.origin);
   },
   testNow: async ({ workerMock }, use) => {
+    // Every test starts from the mock's first state: the worker's mock is emptied, not started again.
+    const emptied = await fetch(`${workerMock.origin}/__mock/reset`, { method: "POST" });
+    if (!emptied.ok) throw new Error(`The mock refused its reset: ${emptied.status}`);
     const answer = await fetch(`${workerMock.origin}/__mock/clock`, {
       method: "POST",
       headers: { "content-type": "application/json" },

@@ -1,5 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { AnimatePresence, motion, useIsPresent } from "motion/react";
+import {
+  PresenceList,
+  type PresenceMotion,
+  type PresenceSlot,
+} from "../../../../shared_ui/animations/presence_list";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { BabyNameController } from "../../controller/selection/baby_name_controller";
@@ -10,21 +14,21 @@ import { BabyNameCard } from "./baby_name_card";
 import { BabyNameFavoritesEmptyStateWidget } from "./baby_name_states";
 
 /** A removed row: drops to 0.8 of its size, then grows back while it fades and slides out to the left. */
-const removal = {
-  opacity: [1, 0],
-  scale: [0.8, 1],
-  x: ["0%", "-100%"],
-  transition: { duration: REMOVAL_MS / 1000, ease: "easeInOut" as const },
+const removal: PresenceMotion = {
+  exit: [
+    { opacity: 1, transform: "translateX(0%) scale(0.8)" },
+    { opacity: 0, transform: "translateX(-100%) scale(1)" },
+  ],
+  exitTiming: { duration: REMOVAL_MS, easing: "ease-in-out" },
 };
 
-function FavoriteRow({ name }: { name: BabyNameModel }) {
+function FavoriteRow({ name, slot }: { name: BabyNameModel; slot: PresenceSlot }) {
   // A row on its way out shows the card with a heart that does nothing.
-  const present = useIsPresent();
   const page = BabyNameController.instance;
   return (
-    <motion.div className={css.favoriteRow} exit={removal} data-row={name.id}>
-      <BabyNameCard name={name} onHeart={present ? (n) => void page.toggleFavorite(n) : undefined} />
-    </motion.div>
+    <div ref={slot.ref} className={css.favoriteRow} data-row={name.id}>
+      <BabyNameCard name={name} onHeart={slot.present ? (n) => void page.toggleFavorite(n) : undefined} />
+    </div>
   );
 }
 
@@ -34,11 +38,9 @@ export const FavoritesNamesTab = observer(function FavoritesNamesTab() {
   if (controller.showsEmpty) return <BabyNameFavoritesEmptyStateWidget />;
   return (
     <div className={css.favorites} data-tab="favorites">
-      <AnimatePresence initial={false}>
-        {controller.items.map((name) => (
-          <FavoriteRow key={name.id} name={name} />
-        ))}
-      </AnimatePresence>
+      <PresenceList items={controller.items} keyOf={(name) => name.id} motion={removal}>
+        {(name, slot) => <FavoriteRow key={name.id} name={name} slot={slot} />}
+      </PresenceList>
       <ScrollEndSentinel gate={controller.scrollEndGate} rearmKey={controller.items.length} />
       {controller.isLoadingMore && (
         <div style={{ paddingTop: 10 }}>

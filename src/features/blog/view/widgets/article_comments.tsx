@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { AnimatePresence, motion } from "motion/react";
 import { HtmlView } from "../../../../core/app/view/widgets/html/html_view";
 import { RateBar } from "../../../../core/app/view/widgets/rate_bar/rate_bar";
 import { RateReviewSheet } from "../../../../core/app/view/widgets/rate_review/rate_review_sheet";
 import { CustomLinkText } from "../../../../core/app/view/widgets/small_views/custom_link_text";
+import { PresenceList, type PresenceMotion } from "../../../../shared_ui/animations/presence_list";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { looksLikeHtml } from "../../../../shared_ui/html/html_profiles";
@@ -19,6 +19,15 @@ import { COMMENT_REPORT_PATH, reportComment } from "../../controller/comment_rep
 import type { ArticleCommentModel, ReplyModel } from "../../data/models/comment_models";
 import css from "../blog.module.css";
 import { FailedState, SkeletonPicture } from "./blog_states";
+
+/** A comment she has just sent slides in from the side while its row opens to its height. */
+const newCommentMotion: PresenceMotion = {
+  enter: (row) => [
+    { transform: "translateX(100%)", height: "0px" },
+    { transform: "translateX(0)", height: `${row.scrollHeight}px` },
+  ],
+  enterTiming: { duration: 400, easing: "ease-out" },
+};
 
 /** A comment or reply: HTML through the comment profile, or text with tappable addresses. */
 function Message({ text }: { text: string }) {
@@ -114,20 +123,18 @@ export const ArticleCommentsWidget = observer(function ArticleCommentsWidget({
     <section className={css.comments} aria-label="نظرات شما" data-part="comments">
       <h2 className={css.commentsHeading}>نظرات شما</h2>
       <hr className={css.divider} />
-      <AnimatePresence initial={false}>
-        {comments.newComments.map((comment) => (
-          <motion.div
-            key={comment.id || comment.message}
-            initial={{ x: "100%", height: 0 }}
-            animate={{ x: 0, height: "auto" }}
-            transition={{ duration: 0.4 }}
-            data-part="new-comment"
-          >
+      <PresenceList
+        items={comments.newComments}
+        keyOf={(comment) => comment.id || comment.message}
+        motion={newCommentMotion}
+      >
+        {(comment, { ref }) => (
+          <div key={comment.id || comment.message} ref={ref} data-part="new-comment">
             <ArticleCommentWidget comment={comment} index={1} />
             <hr className={css.divider} />
-          </motion.div>
-        ))}
-      </AnimatePresence>
+          </div>
+        )}
+      </PresenceList>
       {comments.items.map((comment, i) => (
         <div key={comment.id || i}>
           {i > 0 && <hr className={css.divider} />}

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { AnimatePresence, motion } from "motion/react";
 import { useEffect } from "react";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import { PresenceList, type PresenceMotion } from "../../../../shared_ui/animations/presence_list";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
@@ -18,6 +18,15 @@ import {
 import type { DietModel } from "../../data/models/diet_models";
 import type { ProgramCommentModel } from "../../data/models/program_comment_models";
 import css from "../program.module.css";
+
+/** A comment she has just sent slides in from the side as it fades in. */
+const newCommentMotion: PresenceMotion = {
+  enter: [
+    { transform: "translateX(100%)", opacity: 0 },
+    { transform: "translateX(0)", opacity: 1 },
+  ],
+  enterTiming: { duration: 400, easing: "ease-out" },
+};
 
 export const RateAndCommentIndicatorWidget = observer(function RateAndCommentIndicatorWidget({
   program,
@@ -161,18 +170,17 @@ export const ProgramCommentsTab = observer(function ProgramCommentsTab({
   else
     column = (
       <>
-        <AnimatePresence initial={false}>
-          {list.newComments.map((comment) => (
-            <motion.div
-              key={comment.id || comment.message}
-              initial={{ x: "100%", opacity: 0 }}
-              animate={{ x: 0, opacity: 1 }}
-              transition={{ duration: 0.4 }}
-            >
+        <PresenceList
+          items={list.newComments}
+          keyOf={(comment) => comment.id || comment.message}
+          motion={newCommentMotion}
+        >
+          {(comment, { ref }) => (
+            <div key={comment.id || comment.message} ref={ref}>
               <ProgramCommentWidget comment={comment} index={1} />
-            </motion.div>
-          ))}
-        </AnimatePresence>
+            </div>
+          )}
+        </PresenceList>
         {list.items.map((comment, i) => (
           <ProgramCommentWidget key={comment.id || i} comment={comment} index={i} />
         ))}

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { AnimatePresence, motion } from "motion/react";
+import { PresenceList, type PresenceMotion } from "../../../../shared_ui/animations/presence_list";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
@@ -82,6 +82,30 @@ export const RoutinesListView = observer(function RoutinesListView({
   );
 });
 
+/** The empty state fades in after a moment; the list fades out, out of the flow, as the empty state comes. */
+const viewMotion: PresenceMotion = {
+  enter: [{ opacity: 0 }, { opacity: 1 }],
+  enterTiming: { duration: 300, delay: 400, easing: "ease-out" },
+  exit: [{ opacity: 1 }, { opacity: 0 }],
+  exitTiming: { duration: 300, easing: "ease-out" },
+  mode: "pop",
+};
+
+/** A saved card grows in, an unsaved one slides out to the left, and the others move to their places. */
+const cardMotion: PresenceMotion = {
+  enter: [
+    { opacity: 0, transform: "scale(0.8)" },
+    { opacity: 1, transform: "scale(1)" },
+  ],
+  enterTiming: { duration: 400, easing: "ease-in-out" },
+  exit: [
+    { opacity: 1, transform: "translateX(0)" },
+    { opacity: 0, transform: "translateX(-100%)" },
+  ],
+  exitTiming: { duration: 400, easing: "ease-in-out" },
+  layout: { duration: 400, easing: "ease-in-out" },
+};
+
 /** The saved programs: a card saved elsewhere grows in on top, one unsaved slides out to the left. */
 export const RoutinesBookmarkedList = observer(function RoutinesBookmarkedList({
   controller,
@@ -93,50 +117,40 @@ export const RoutinesBookmarkedList = observer(function RoutinesBookmarkedList({
   const count = programs.length;
   if (!controller.isFirstPageLoaded || controller.status === "loading") return <RoutinesLoadingListView />;
   return (
-    <AnimatePresence initial={false} mode="popLayout">
-      {count === 0 ? (
-        <motion.div
-          key="empty"
-          className={css.view}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1, transition: { delay: 0.4 } }}
-        >
-          <RoutineListEmptyState text="هنوز هیچ برنامه‌ای رو ذخیره نکردی" />
-        </motion.div>
-      ) : (
-        <motion.div key="list" className={css.list} data-list="BookmarkedRoutines" exit={{ opacity: 0 }}>
-          <AnimatePresence initial={false}>
-            {programs.map((program) => (
-              <motion.div
-                key={program.id}
-                layout
-                initial={{ opacity: 0, scale: 0.8 }}
-                animate={{ opacity: 1, scale: 1, x: 0 }}
-                exit={{ opacity: 0, x: "-100%" }}
-                transition={{ duration: 0.4, ease: "easeInOut" }}
-              >
-                <RoutineItemCard
-                  program={program}
-                  horizontal={false}
-                  onBookmark={(p) => void controller.onBookmarkTap(p)}
-                  onTap={(p) => void controller.action(p)}
-                />
-              </motion.div>
-            ))}
-          </AnimatePresence>
-          <div className={css.listEnd}>
-            <LoadingIndicatorWidget
-              height={25}
-              color="var(--color-primary)"
-              isLoading={controller.isLoadingMore}
-            />
+    <PresenceList items={[count === 0 ? "empty" : "list"]} keyOf={(view) => view} motion={viewMotion}>
+      {(view, { ref }) =>
+        view === "empty" ? (
+          <div key="empty" ref={ref} className={css.view}>
+            <RoutineListEmptyState text="هنوز هیچ برنامه‌ای رو ذخیره نکردی" />
           </div>
-          {controller.hasViewMore && (
-            <ScrollEndSentinel gate={controller.scrollEndGate} rearmKey={programs.length} />
-          )}
-        </motion.div>
-      )}
-    </AnimatePresence>
+        ) : (
+          <div key="list" ref={ref} className={css.list} data-list="BookmarkedRoutines">
+            <PresenceList items={programs} keyOf={(program) => String(program.id)} motion={cardMotion}>
+              {(program, { ref: cardRef }) => (
+                <div key={program.id} ref={cardRef}>
+                  <RoutineItemCard
+                    program={program}
+                    horizontal={false}
+                    onBookmark={(p) => void controller.onBookmarkTap(p)}
+                    onTap={(p) => void controller.action(p)}
+                  />
+                </div>
+              )}
+            </PresenceList>
+            <div className={css.listEnd}>
+              <LoadingIndicatorWidget
+                height={25}
+                color="var(--color-primary)"
+                isLoading={controller.isLoadingMore}
+              />
+            </div>
+            {controller.hasViewMore && (
+              <ScrollEndSentinel gate={controller.scrollEndGate} rearmKey={programs.length} />
+            )}
+          </div>
+        )
+      }
+    </PresenceList>
   );
 });
 

@@ -1,15 +1,24 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { observer } from "mobx-react-lite";
-import { AnimatePresence, motion } from "motion/react";
 import { type CSSProperties, useEffect } from "react";
 import { ElevationStateButton } from "../../../../../core/app/view/widgets/buttons/elevation_state_button";
 import type { ButtonModel } from "../../../../../core/app/view/widgets/layout/button_model";
+import { PresenceList, type PresenceMotion } from "../../../../../shared_ui/animations/presence_list";
 import type { StatusSource } from "../../../../../shared_ui/buttons/elevation_state_button";
 import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
 import { TintedIcon } from "../../../../../shared_ui/layout/tinted_icon";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import type { WelcomingListModel } from "../../../data/models/welcoming_model";
 import css from "./welcoming.module.css";
+
+/** The last page's button and the next arrow swap by shrinking the old one away, then growing the new. */
+const buttonMotion: PresenceMotion = {
+  enter: [{ transform: "scale(0)" }, { transform: "scale(1)" }],
+  enterTiming: { duration: 250, easing: "ease-in" },
+  exit: [{ transform: "scale(1)" }, { transform: "scale(0)" }],
+  exitTiming: { duration: 250, easing: "ease-out" },
+  mode: "wait",
+};
 
 /** The tour's round black arrow; without `onPressed` it is disabled. */
 export function ArrowButton({
@@ -131,39 +140,29 @@ export const WelcomingFeatureWidget = observer(function WelcomingFeatureWidget({
             onPressed={index > 0 ? () => api?.scrollPrev() : undefined}
           />
         )}
-        <AnimatePresence mode="wait" initial={false}>
-          {last ? (
-            <motion.div
-              key="final"
-              className={css.final}
-              style={style}
-              initial={{ scale: 0 }}
-              animate={{ scale: 1, transition: { duration: 0.25, ease: "easeIn" } }}
-              exit={{ scale: 0, transition: { duration: 0.25, ease: "easeOut" } }}
-            >
-              <ElevationStateButton
-                controller={stateController}
-                label={finalButtonText(finalButton)}
-                wide
-                size="medium"
-                onPressed={onFinalPressed}
-              />
-            </motion.div>
-          ) : (
-            <motion.div
-              key="next"
-              initial={{ scale: 0 }}
-              animate={{ scale: 1, transition: { duration: 0.25, ease: "easeIn" } }}
-              exit={{ scale: 0, transition: { duration: 0.25, ease: "easeOut" } }}
-            >
-              <ArrowButton
-                icon="assets/images/arrow_left.svg"
-                label="صفحه بعد"
-                onPressed={() => api?.scrollNext()}
-              />
-            </motion.div>
-          )}
-        </AnimatePresence>
+        <PresenceList items={[last ? "final" : "next"]} keyOf={(button) => button} motion={buttonMotion}>
+          {(button, { ref }) =>
+            button === "final" ? (
+              <div key="final" ref={ref} className={css.final} style={style}>
+                <ElevationStateButton
+                  controller={stateController}
+                  label={finalButtonText(finalButton)}
+                  wide
+                  size="medium"
+                  onPressed={onFinalPressed}
+                />
+              </div>
+            ) : (
+              <div key="next" ref={ref}>
+                <ArrowButton
+                  icon="assets/images/arrow_left.svg"
+                  label="صفحه بعد"
+                  onPressed={() => api?.scrollNext()}
+                />
+              </div>
+            )
+          }
+        </PresenceList>
       </div>
     </div>
   );
