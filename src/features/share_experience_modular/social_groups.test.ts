@@ -1,7 +1,9 @@
+import { isValidElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { socialState } from "../../../mock_api/fixtures/social";
 import { mockApiSuite } from "../../../mock_api/vitest_suite";
 import { ApiClient } from "../../core/app/data/services/client/api_client";
+import { ToastQueue } from "../../shared_ui/toast/toast_queue";
 import { FailedServices } from "../../shared_utils/utils/mixins/failed_services";
 import { FailureActionToken } from "../../shared_utils/utils/mixins/failure_action";
 import { SocialFollowActions } from "../../social_experience/src/core/actions/social_follow_actions";
@@ -42,17 +44,6 @@ import { installTestNavigator } from "../../toqaitecture/testing/test_navigator"
 import { buildSocialConfig } from "./social_bootstrap";
 
 const toasts: string[] = [];
-vi.mock("../../shared_ui/toast/toast", () => ({
-  toast: async (message: string) => {
-    toasts.push(message);
-  },
-}));
-vi.mock("../../shared_ui/toast/simple_toast", () => ({
-  simpleToast: async (message: string) => {
-    toasts.push(message);
-  },
-}));
-
 const api = mockApiSuite({ stores: true });
 let restoreNav: () => void;
 let navigator: ReturnType<typeof installTestNavigator>["navigator"];
@@ -60,6 +51,13 @@ const closing: { onClose(): void }[] = [];
 
 beforeEach(() => {
   toasts.length = 0;
+  // Every toast the kit puts up, by its message: the module's toast and the plain toast both queue here.
+  // (The toast modules are in hand before this file loads, so they are watched at the queue, not mocked.)
+  vi.spyOn(ToastQueue.prototype, "enqueue").mockImplementation((options) => {
+    const bar = options.render();
+    if (isValidElement<{ message: string }>(bar)) toasts.push(bar.props.message);
+    return { closed: Promise.resolve(), close: () => undefined };
+  });
   ({ restore: restoreNav, navigator } = installTestNavigator([
     "/",
     UNFOLLOW_USER_DIALOG_ROUTE,

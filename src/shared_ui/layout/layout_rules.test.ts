@@ -154,6 +154,8 @@ const KEPT: Record<string, string[]> = {
   "features/authentication/view/pages/welcoming_page.module.css": [".page (column)"],
   "features/day_zero_onboarding/view/pages/day_zero_pages.module.css": [
     ".page (column)",
+    // The cycle's loading state: the spinner over its retry, centred on a page without a bar.
+    ".centred (column)",
     ".scroll (status-bar padding)",
   ],
   "core/app/view/widgets/network_failure/network_failure_sheet.module.css": [".page (column)"],
