@@ -6,6 +6,7 @@ import { ProcessImageResponse } from "./process_image_response";
 import { isWholeFrame, type Point, type RgbaFrame } from "./rgba_frame";
 import { warpPerspective } from "./segmentation_perspective";
 import { maskToPoints } from "./strip_outline";
+import { correctedFrame, estimateIlluminant, workImage } from "./work_image";
 
 export type Detection = Record<string, unknown>;
 export type Box = { left: number; top: number; right: number; bottom: number };
@@ -30,6 +31,9 @@ export function processImageData(
   const s = longer <= analysisSide ? 1 : analysisSide / longer;
   const image =
     s < 1 ? resizeNearest(photo, Math.trunc(photo.width * s), Math.trunc(photo.height * s)) : photo;
+  // The kit's colours (its band, its well's shade) are judged in the light's own white; the lines
+  // are measured in the photo's own grey.
+  const balanced = correctedFrame(image, estimateIlluminant(workImage(image)));
   const W = image.width;
   const H = image.height;
   const box = readBox(detection.boundingBox);
@@ -59,7 +63,13 @@ export function processImageData(
   const corners = outline && outline.length >= 4 ? outline : boxCorners(scaled, W, H);
   const rect = corners ? orientedRect(corners) : undefined;
   if (!rect) return answer(0, false, "Invalid box dimensions after cropping");
-  const direction = stripDirection(image, rect);
+  // The kit's own cues are read in the photo's colours and in the light's white; where the two
+  // readings of them disagree, the photo is retaken rather than read one way round.
+  const asTaken = stripDirection(image, rect);
+  const asLit = balanced === image ? asTaken : stripDirection(balanced, rect);
+  if (asTaken !== undefined && asLit !== undefined && asTaken !== asLit)
+    return answer(0, false, "Strip direction unclear");
+  const direction = asTaken ?? asLit;
   if (direction === undefined) return answer(0, false, "Strip direction unclear");
   const strip = warpRegion(image, rect, direction);
   if (!strip) return answer(0, false, "Invalid box dimensions after cropping");
@@ -72,8 +82,42 @@ export function processImageData(
   if (!window) return answer(0, false, "Invalid box dimensions after cropping");
   let cut = crop(strip, window.x, window.y, window.width, window.height);
   if (cut.width < 100) cut = resizeNearest(cut, 100, roundHalfAway((100 / cut.width) * cut.height));
+  // Glare over the window hides a line's dye or lifts the membrane between them: no reading.
+  const glare = glareShare(cut);
+  if (glare > glareLimit) return answer(0, false, "Glare over the reading window");
   const judged = readLines(cut);
   return answer(judged.probability, judged.isValid, judged.error);
+}
+
+/** The share of the window that glare may cover before its lines cannot be trusted. */
+export const glareLimit = 0.02;
+
+/**
+ * The share of the window washed out by glare: cells near clipping on every channel, hardly
+ * coloured, and plainly lighter than the membrane's own level around them.
+ */
+export function glareShare(cut: RgbaFrame): number {
+  const { data } = cut;
+  const n = cut.width * cut.height;
+  if (n === 0) return 0;
+  const light = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    const o = i * 4;
+    light[i] = 0.299 * data[o]! + 0.587 * data[o + 1]! + 0.114 * data[o + 2]!;
+  }
+  const some: number[] = [];
+  for (let i = 0; i < n; i += 3) some.push(light[i]!);
+  some.sort((a, b) => a - b);
+  const level = some[Math.floor(some.length / 2)]!;
+  const above = level + Math.max(6, 0.35 * (255 - level));
+  let washed = 0;
+  for (let i = 0; i < n; i++) {
+    const o = i * 4;
+    const lo = Math.min(data[o]!, data[o + 1]!, data[o + 2]!);
+    const hi = Math.max(data[o]!, data[o + 1]!, data[o + 2]!);
+    if (lo >= 238 && hi - lo <= 22 && light[i]! >= above) washed++;
+  }
+  return washed / n;
 }
 
 /** The reading of a straightened window whose tip end is on the left. */
