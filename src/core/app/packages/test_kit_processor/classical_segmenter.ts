@@ -1,7 +1,7 @@
 import { colourPatches } from "./colour_patches";
 import { opening } from "./kit_analysis";
 import { cassetteFromBlock } from "./marked_cassette";
-import { cornersAround, stripFromBand } from "./marked_strip";
+import { cornersAround, type KitRegion, stripFromBand } from "./marked_strip";
 import { atShare, extentsAlong, spreadAngle, spreadOf } from "./region_spread";
 import type { RgbaFrame } from "./rgba_frame";
 import type { SegmentationPrediction, SegmentationRunner } from "./segmentation_runner";
@@ -46,6 +46,8 @@ export type StripDetection = {
   boundingBox: { left: number; top: number; right: number; bottom: number };
   /** The result region's four corners in photo pixels, as (x, y) pairs. */
   mask: number[][];
+  /** The unit direction from the kit's handle towards its tip, as the finder read it. */
+  tipward?: [number, number];
 };
 
 /** Mean of `values` over a square of side 2r + 1 around every cell, over the cells `use` allows. */
@@ -362,7 +364,7 @@ function roundness(img: WorkImage, axis: Axis, ts: number[], width: number): num
   return median(drops);
 }
 
-type Region = { confidence: number; corners: [number, number][] };
+type Region = KitRegion;
 
 /** Checks one standing-out region as a strip and places its result region, in work cells. */
 function readStrip(img: WorkImage, found: Axis): Region | undefined {
@@ -467,7 +469,7 @@ function readStrip(img: WorkImage, found: Axis): Region | undefined {
   const cy = axis.oy + axis.uy * centreT;
   const hu = regionLength / 2;
   const corners = cornersAround(cx, cy, axis.ux, axis.uy, hu, hw);
-  return { confidence, corners };
+  return { confidence, corners, tipward: [-dir * axis.ux, -dir * axis.uy] };
 }
 
 /** A housing's length against its width: about 7:2 on cassettes. */
@@ -594,7 +596,7 @@ function readCassette(img: WorkImage, found: Axis): Region | undefined {
   const hv = 0.8 * half;
   const corners = cornersAround(cx, cy, axis.ux, axis.uy, hu, hv);
   const confidence = 0.55 + 0.2 * (farthest ? 1 : 0) + 0.15 * (aspect >= 3 && aspect <= 4.2 ? 1 : 0);
-  return { confidence, corners };
+  return { confidence, corners, tipward: [-dir * axis.ux, -dir * axis.uy] };
 }
 
 /**
@@ -696,5 +698,6 @@ export function segmentStrip(image: RgbaFrame): StripDetection | undefined {
       bottom: Math.min(image.height, Math.max(...ys)),
     },
     mask: corners,
+    tipward: best.tipward,
   };
 }

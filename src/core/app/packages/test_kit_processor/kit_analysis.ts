@@ -65,12 +65,13 @@ export function processImageData(
   if (!rect) return answer(0, false, "Invalid box dimensions after cropping");
   // The kit's own cues are read in the photo's colours and in the light's white; where the two
   // readings of them disagree, the photo is retaken rather than read one way round.
+  // The finder's own reading of the kit (which end its band, block or well lay at) is one more.
   const asTaken = stripDirection(image, rect);
   const asLit = balanced === image ? asTaken : stripDirection(balanced, rect);
-  if (asTaken !== undefined && asLit !== undefined && asTaken !== asLit)
+  const cues = [asTaken, asLit, finderDirection(detection.tipward, rect)].filter((d) => d !== undefined);
+  if (cues.length === 0 || cues.some((d) => d !== cues[0]))
     return answer(0, false, "Strip direction unclear");
-  const direction = asTaken ?? asLit;
-  if (direction === undefined) return answer(0, false, "Strip direction unclear");
+  const direction = cues[0]!;
   const strip = warpRegion(image, rect, direction);
   if (!strip) return answer(0, false, "Invalid box dimensions after cropping");
   const window = adjustBoundingBox(
@@ -87,6 +88,18 @@ export function processImageData(
   if (glare > glareLimit) return answer(0, false, "Glare over the reading window");
   const judged = readLines(cut);
   return answer(judged.probability, judged.isValid, judged.error);
+}
+
+/**
+ * The direction the finder read, on the region's axis: +1 when the tip lies towards −axis. Only a
+ * direction plainly along the axis counts; anything else says nothing.
+ */
+export function finderDirection(tipward: unknown, rect: OrientedRect): 1 | -1 | undefined {
+  if (!Array.isArray(tipward) || tipward.length !== 2 || !isNumber(tipward[0]) || !isNumber(tipward[1]))
+    return undefined;
+  const along = tipward[0] * rect.ux + tipward[1] * rect.uy;
+  if (Math.abs(along) < 0.8 * Math.hypot(tipward[0], tipward[1])) return undefined;
+  return along < 0 ? 1 : -1;
 }
 
 /** The share of the window that glare may cover before its lines cannot be trusted. */
@@ -120,6 +133,26 @@ export function glareShare(cut: RgbaFrame): number {
   return washed / n;
 }
 
+/** The most a reading may be moved by the window's grain (three of its standard deviations), in points. */
+export const grainLimit = 10;
+
+/**
+ * The grain of the window's column means, in grey levels: the spread of neighbouring pixels'
+ * differences (robust, so the lines' edges do not count), shrunk by the rows each mean takes.
+ */
+export function grainOfColumns(cut: RgbaFrame): number {
+  const grey = greyValues(cut);
+  const { width, height } = cut;
+  const steps: number[] = [];
+  for (let y = 0; y < height; y += Math.max(1, Math.floor(height / 24))) {
+    for (let x = 0; x + 1 < width; x++) steps.push(Math.abs(grey[y * width + x + 1]! - grey[y * width + x]!));
+  }
+  if (steps.length === 0) return 0;
+  steps.sort((a, b) => a - b);
+  const sigma = (1.4826 * steps[Math.floor(steps.length / 2)]!) / Math.SQRT2;
+  return sigma / Math.sqrt(Math.max(1, height));
+}
+
 /** The reading of a straightened window whose tip end is on the left. */
 export function readLines(cut: RgbaFrame): { probability: number; isValid: boolean; error: string | null } {
   const { profile, noise, scale } = detrendedProfile(cut);
@@ -145,6 +178,11 @@ export function readLines(cut: RgbaFrame): { probability: number; isValid: boole
   if (control.position < 0.5 * W) {
     return { probability: 0, isValid: false, error: "No control line" };
   }
+  // The grain measured in the window itself (high ISO in a dim room) against the control line:
+  // where it could move the reading by more than its tolerance, the lines are not read.
+  const spread = (100 * 3 * grainOfColumns(cut)) / Math.max(1e-6, control.height);
+  if (spread > grainLimit)
+    return { probability: 0, isValid: false, error: "Too much grain to read the lines" };
   lines.sort((p, q) => p.position - q.position);
   return judgePeaks(
     profile.map((v) => v * scale),

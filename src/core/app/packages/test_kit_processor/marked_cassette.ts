@@ -87,7 +87,7 @@ function readHousing(img: WorkImage, walk: Walk, p: number): KitRegion | undefin
   const hv = 0.8 * axis.halfHeight;
   const corners = cornersAround(cx, cy, axis.dx, axis.dy, half, hv);
   const confidence = linesConfidence(testSeen, control);
-  return { confidence, corners };
+  return { confidence, corners, tipward: [axis.dx, axis.dy] };
 }
 
 /** The membrane's reach either side of the walk at `t`, to where the window's rim darkens it. */
