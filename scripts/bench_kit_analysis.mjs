@@ -182,6 +182,10 @@ try {
     console.log(
       `\nmedian time, 12 megapixels:   ${twelveMedian.toFixed(0)} ms = 1/${(limitMs / twelveMedian).toFixed(0)} of the 30 s limit (goal: at most 1/30)`,
     );
+    const twelveSlowest = Math.max(...twelve);
+    console.log(
+      `slowest time, 12 megapixels:  ${twelveSlowest.toFixed(0)} ms = 1/${(limitMs / twelveSlowest).toFixed(0)} of the 30 s limit`,
+    );
   }
 } finally {
   await browser.close();

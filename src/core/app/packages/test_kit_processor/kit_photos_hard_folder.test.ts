@@ -72,10 +72,10 @@ describe.skipIf(!present)("reading the camera-made kit photos beside the clone",
     expect(refused.filter((r) => r.valid).map(describeRead)).toEqual([]);
   });
 
-  it("gives no reading on a photo without a kit (the leaflet, the wrapper, tiles, clutter)", () => {
+  it("gives no detection on a photo without a kit (the leaflet, the wrapper, tiles, clutter)", () => {
     const bare = reads.filter((r) => r.truth.expected === "no kit");
     expect(bare.length).toBeGreaterThan(0);
-    expect(bare.filter((r) => r.valid).map(describeRead)).toEqual([]);
+    expect(bare.filter((r) => r.found).map(describeRead)).toEqual([]);
   });
 
   it("reads every readable kit it reads within ±10 and in its category: a wrong reading is never given", () => {
