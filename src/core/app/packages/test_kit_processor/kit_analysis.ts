@@ -63,12 +63,11 @@ export function processImageData(
   const corners = outline && outline.length >= 4 ? outline : boxCorners(scaled, W, H);
   const rect = corners ? orientedRect(corners) : undefined;
   if (!rect) return answer(0, false, "Invalid box dimensions after cropping");
-  // The kit's own cues are read in the photo's colours and in the light's white; where the two
-  // readings of them disagree, the photo is retaken rather than read one way round.
-  // The finder's own reading of the kit (which end its band, block or well lay at) is one more.
-  const asTaken = stripDirection(image, rect);
-  const asLit = balanced === image ? asTaken : stripDirection(balanced, rect);
-  const cues = [asTaken, asLit, finderDirection(detection.tipward, rect)].filter((d) => d !== undefined);
+  // The kit's own cues (its band's colour, its well's shade) are read in the light's white, and
+  // the finder's own reading of which end its band, block or well lay at is one more; where they
+  // disagree the photo is retaken rather than read one way round.
+  const asLit = stripDirection(balanced, rect);
+  const cues = [asLit, finderDirection(detection.tipward, rect)].filter((d) => d !== undefined);
   if (cues.length === 0 || cues.some((d) => d !== cues[0]))
     return answer(0, false, "Strip direction unclear");
   const direction = cues[0]!;
