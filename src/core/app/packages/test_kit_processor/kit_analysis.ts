@@ -132,6 +132,36 @@ export function glareShare(cut: RgbaFrame): number {
   return washed / n;
 }
 
+/** The widest a line may be, as a share of the window, before it counts as smeared by blur. */
+export const smearLimit = 0.19;
+
+/**
+ * How wide the line at `at` is, as a share of the window: its width at half its rise above the
+ * lightest membrane near it, in the column means before the light's trend is taken off (that
+ * step would narrow a wide line).
+ */
+export function smearOf(window: RgbaFrame, at: number): number {
+  const { width, height } = window;
+  const values = gaussianBlur(greyValues(window), width, height);
+  const dark: number[] = [];
+  for (let x = 0; x < width; x++) {
+    let sum = 0;
+    for (let y = 0; y < height; y++) sum += values[y * width + x]!;
+    dark.push(-sum / height);
+  }
+  const i = Math.min(width - 1, Math.max(0, Math.round(at)));
+  const reach = Math.round(0.3 * width);
+  let base = dark[i]!;
+  for (let x = Math.max(0, i - reach); x <= Math.min(width - 1, i + reach); x++)
+    base = Math.min(base, dark[x]!);
+  const half = (dark[i]! + base) / 2;
+  let lo = i;
+  while (lo > 0 && dark[lo - 1]! > half) lo--;
+  let hi = i;
+  while (hi < width - 1 && dark[hi + 1]! > half) hi++;
+  return (hi - lo + 1) / width;
+}
+
 /** The most a reading may be moved by the window's grain (three of its standard deviations), in points. */
 export const grainLimit = 10;
 
@@ -182,6 +212,10 @@ export function readLines(cut: RgbaFrame): { probability: number; isValid: boole
   const spread = (100 * 3 * grainOfColumns(cut)) / Math.max(1e-6, control.height);
   if (spread > grainLimit)
     return { probability: 0, isValid: false, error: "Too much grain to read the lines" };
+  // A line as wide as a good share of the window is a line smeared by blur: its darkness is no
+  // longer its own, and the photo is retaken.
+  const smear = smearOf(cut, control.position);
+  if (smear > smearLimit) return { probability: 0, isValid: false, error: "Lines blurred" };
   lines.sort((p, q) => p.position - q.position);
   return judgePeaks(
     profile.map((v) => v * scale),

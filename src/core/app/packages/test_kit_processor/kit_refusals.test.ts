@@ -30,7 +30,13 @@ function readingOf(scene: KitScene): { read: number | undefined; error: string |
 }
 
 /** A level window (tip on the left): a membrane with a test and a control line, and a glare patch or grain. */
-function windowFrame(options: { glare?: number; grain?: number; test?: number }): RgbaFrame {
+function windowFrame(options: {
+  glare?: number;
+  grain?: number;
+  test?: number;
+  control?: number;
+  smear?: number;
+}): RgbaFrame {
   const width = 120;
   const height = 30;
   const data = new Uint8ClampedArray(width * height * 4);
@@ -42,8 +48,16 @@ function windowFrame(options: { glare?: number; grain?: number; test?: number })
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       let grey = 215;
-      if (Math.abs(x - 40) <= 2) grey -= options.test ?? 30;
-      if (Math.abs(x - 80) <= 2) grey -= 60;
+      // A line 5 pixels wide, or spread by blur over `smear` pixels either side with the same ink.
+      const spread = options.smear ?? 2.5;
+      const ink = (at: number, depth: number) =>
+        (depth * 2.5 * Math.exp(-(((x - at) / spread) ** 2))) / (spread * 0.886);
+      grey -= options.smear ? ink(40, options.test ?? 30) : Math.abs(x - 40) <= 2 ? (options.test ?? 30) : 0;
+      grey -= options.smear
+        ? ink(80, options.control ?? 60)
+        : Math.abs(x - 80) <= 2
+          ? (options.control ?? 60)
+          : 0;
       const n = (options.grain ?? 0) * noise() * 3.4;
       const o = (y * width + x) * 4;
       const washed = options.glare !== undefined && x >= 50 && x < 50 + options.glare * width;
@@ -117,6 +131,14 @@ describe("photos the reader refuses rather than reads", () => {
     const grainy = windowFrame({ test: 30, grain: 40 });
     expect((300 * grainOfColumns(grainy)) / 60).toBeGreaterThan(grainLimit);
     expect(readLines(grainy)).toMatchObject({ isValid: false, error: "Too much grain to read the lines" });
+  });
+
+  it("refuses a window whose lines are smeared by blur, and reads them sharp", () => {
+    expect(readLines(windowFrame({ test: 30, smear: 3 }))).toMatchObject({ isValid: true });
+    expect(readLines(windowFrame({ test: 30, smear: 14 }))).toMatchObject({
+      isValid: false,
+      error: "Lines blurred",
+    });
   });
 
   it("refuses a strip whose finder and whose band say opposite ways round, and reads it when they agree", () => {
