@@ -524,8 +524,12 @@ function readCassette(img: WorkImage, found: Axis): Region | undefined {
   const dropA = level - smooth[a]!;
   const dropB = level - smooth[b]!;
   let well: number;
-  if (dropA >= 45 && dropA - dropB >= 25) well = a;
-  else if (dropB >= 45 && dropB - dropA >= 25) well = b;
+  // A deep well, or a light sample pad in its ring: still the one plain shade, at one end only.
+  const isWell = (drop: number, other: number) =>
+    (drop >= 45 && drop - other >= 25) ||
+    (drop >= 22 && drop - other >= 15 && drop >= 2 * Math.max(0, other));
+  if (isWell(dropA, dropB)) well = a;
+  else if (isWell(dropB, dropA)) well = b;
   else return undefined;
   const dir = well === a ? 1 : -1;
   // The window's rim: the neutral narrow shades beyond the well, the first and the last of them.
