@@ -216,6 +216,10 @@ export function readLines(cut: RgbaFrame): { probability: number; isValid: boole
   // longer its own, and the photo is retaken.
   const smear = smearOf(cut, control.position);
   if (smear > smearLimit) return { probability: 0, isValid: false, error: "Lines blurred" };
+  // The control line alone reads 0 only when nothing at the test line's place, nor the noise that
+  // could hide a line there, could be a line of a reading past the negatives'.
+  if (lines.length === 1 && hiddenTestLine(profile, control, noise, grainOfColumns(cut)) >= hiddenLineLimit)
+    return { probability: 0, isValid: false, error: "Test line unclear" };
   lines.sort((p, q) => p.position - q.position);
   return judgePeaks(
     profile.map((v) => v * scale),
@@ -226,6 +230,27 @@ export function readLines(cut: RgbaFrame): { probability: number; isValid: boole
     true,
   );
 }
+
+/**
+ * The most a test line at its place could read while the peaks missed it, as a share of the control
+ * line: the profile's highest rise on the tip's side of the control (past its own skirt, within the
+ * lines' span), or what three of the window's noise could hide there, whichever is more.
+ */
+export function hiddenTestLine(
+  profile: readonly number[],
+  control: { position: number; height: number },
+  noise: number,
+  grain: number,
+): number {
+  const W = profile.length;
+  let rise = 0;
+  for (let x = Math.max(0, Math.round(control.position - 0.7 * W)); x <= control.position - 0.12 * W; x++)
+    rise = Math.max(rise, profile[x]!);
+  return Math.max(rise, 3 * noise, 3 * grain) / Math.max(1e-6, control.height);
+}
+
+/** A test line the peaks missed that could read this much (over the control) is not taken for none. */
+export const hiddenLineLimit = 0.15;
 
 /**
  * The inverted column profile of the window in grey levels, with the slow trend of the light taken

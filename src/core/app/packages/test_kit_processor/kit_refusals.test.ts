@@ -36,6 +36,10 @@ function windowFrame(options: {
   test?: number;
   control?: number;
   smear?: number;
+  /** Where the test line lies (40 unless told). */
+  testAt?: number;
+  /** A membrane mottled across its columns by this many grey levels (fibres, a JPEG's blocks). */
+  mottle?: number;
 }): RgbaFrame {
   const width = 120;
   const height = 30;
@@ -47,12 +51,18 @@ function windowFrame(options: {
   };
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      let grey = 215;
+      const mottle = options.mottle ?? 0;
+      let grey = 215 - mottle * (0.5 + 0.3 * Math.sin(x * 0.71) + 0.2 * Math.sin(x * 1.37 + 1));
+      const testAt = options.testAt ?? 40;
       // A line 5 pixels wide, or spread by blur over `smear` pixels either side with the same ink.
       const spread = options.smear ?? 2.5;
       const ink = (at: number, depth: number) =>
         (depth * 2.5 * Math.exp(-(((x - at) / spread) ** 2))) / (spread * 0.886);
-      grey -= options.smear ? ink(40, options.test ?? 30) : Math.abs(x - 40) <= 2 ? (options.test ?? 30) : 0;
+      grey -= options.smear
+        ? ink(testAt, options.test ?? 30)
+        : Math.abs(x - testAt) <= 2
+          ? (options.test ?? 30)
+          : 0;
       grey -= options.smear
         ? ink(80, options.control ?? 60)
         : Math.abs(x - 80) <= 2
@@ -179,4 +189,22 @@ describe("the light read before the colours", () => {
     expect(wrong.map((r) => `seed ${r.scene.seed}: truth ${sceneTruth(r.scene)} read ${r.read}`)).toEqual([]);
     expect(read.filter((r) => r.read !== undefined).length).toBeGreaterThanOrEqual(3);
   }, 60_000);
+});
+
+describe("a control line alone", () => {
+  it.each([
+    ["a clean membrane", {}, true],
+    ["a negative's trace of a test line", { test: 5 }, true],
+    ["a test line of 30 beside the control, closer than the lines' spacing", { test: 18, testAt: 56 }, false],
+    ["a lightly mottled membrane", { mottle: 10 }, true],
+    ["a membrane mottled enough to hide a line of 20", { mottle: 40 }, false],
+  ] as const)("on %s reads 0 only when nothing could hide a line there", (_name, lines, reads) => {
+    const frame = windowFrame({ test: 0, ...lines });
+    const answer = readLines(frame);
+    expect(answer).toMatchObject(
+      reads
+        ? { probability: 0, isValid: true, error: "Insufficient peaks detected" }
+        : { probability: 0, isValid: false, error: "Test line unclear" },
+    );
+  });
 });
