@@ -397,6 +397,9 @@ export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | u
   const hw = Math.max(1, rect.halfWidth);
   const nx = -rect.uy;
   const ny = rect.ux;
+  // A band is coloured beyond the kit's own white: a cream strip's pad, lit warm and softened by
+  // blur, comes near the fixed mark on its own and must not pass for one.
+  const bandSat = Math.max(45, Math.min(80, regionSaturation(image, rect) + 20));
   const read = (sign: number) => {
     let band = 0;
     let count = 0;
@@ -427,16 +430,16 @@ export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | u
       b /= n;
       const s = Math.max(r, g, b) - Math.min(r, g, b);
       const beyond = t - rect.halfLength;
-      if (runFrom < 0 && s >= 45) runFrom = beyond;
+      if (runFrom < 0 && s >= bandSat) runFrom = beyond;
       if (runFrom >= 0 && beyond - runFrom <= 3 * hw) {
         runSteps++;
-        if (s >= 45) runBand++;
+        if (s >= bandSat) runBand++;
       }
       if (beyond > 12 * hw) continue;
       count++;
-      if (s >= 45) band++;
+      if (s >= bandSat) band++;
       // A well is a neutral shade: a coloured block or table beyond the housing is none.
-      if (s < 45) darkest = Math.min(darkest, 0.299 * r + 0.587 * g + 0.114 * b);
+      if (s < bandSat) darkest = Math.min(darkest, 0.299 * r + 0.587 * g + 0.114 * b);
     }
     return {
       band: count > 0 ? band / count : 0,
@@ -478,6 +481,23 @@ function nearerBand(ahead: BandSide, behind: BandSide): 1 | -1 | undefined {
 }
 
 type BandSide = { band: number; runFrom: number; runShare: number };
+
+/** The median saturation along the region's axis: the kit's own white (its lines are narrow). */
+function regionSaturation(image: RgbaFrame, rect: OrientedRect): number {
+  const values: number[] = [];
+  for (let t = -rect.halfLength; t <= rect.halfLength; t += 2) {
+    const x = Math.round(rect.cx + rect.ux * t);
+    const y = Math.round(rect.cy + rect.uy * t);
+    if (x < 0 || y < 0 || x >= image.width || y >= image.height) continue;
+    const o = (y * image.width + x) * 4;
+    const { data } = image;
+    values.push(
+      Math.max(data[o]!, data[o + 1]!, data[o + 2]!) - Math.min(data[o]!, data[o + 1]!, data[o + 2]!),
+    );
+  }
+  values.sort((a, b) => a - b);
+  return values.length > 0 ? values[Math.floor(values.length / 2)]! : 0;
+}
 
 function regionLevel(image: RgbaFrame, rect: OrientedRect): number {
   const values: number[] = [];

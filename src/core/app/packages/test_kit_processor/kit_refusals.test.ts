@@ -8,6 +8,7 @@ import {
   grainOfColumns,
   processImageData,
   readLines,
+  stripDirection,
 } from "./kit_analysis";
 import type { RgbaFrame } from "./rgba_frame";
 import { TestKitProcessor } from "./test_kit_processor";
@@ -207,4 +208,42 @@ describe("a control line alone", () => {
         : { probability: 0, isValid: false, error: "Test line unclear" },
     );
   });
+});
+
+describe("a direction cue the kit's own colour could fool", () => {
+  /**
+   * A cream strip (x 20…380) on a grey table: its pad, a little more yellow than its body, from the
+   * tip to x = 140 and its band from x = 290; or the mirror.
+   */
+  const creamStrip = (mirrored: boolean) => {
+    const width = 400;
+    const height = 100;
+    const data = new Uint8ClampedArray(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const sx = mirrored ? width - 1 - x : x;
+        const on = y >= 45 && y < 56 && sx >= 20 && sx < 380;
+        const colour = !on
+          ? [150, 150, 150]
+          : sx >= 290
+            ? [210, 60, 120]
+            : sx < 140
+              ? [238, 230, 188]
+              : [240, 234, 200];
+        data.set([...colour, 255], (y * width + x) * 4);
+      }
+    }
+    return { width, height, data };
+  };
+  const region = { cx: 200, cy: 50, ux: 1, uy: 0, halfLength: 40, halfWidth: 5 };
+
+  it.each([
+    [false, 1],
+    [true, -1],
+  ] as const)(
+    "takes the band, not a cream pad softly yellow beyond the other end (mirrored: %s)",
+    (mirrored, way) => {
+      expect(stripDirection(creamStrip(mirrored), region)).toBe(way);
+    },
+  );
 });
