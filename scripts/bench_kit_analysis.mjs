@@ -4,8 +4,11 @@
 // were found, read within ±10 of the truth, read in the wrong category (false positives apart) or
 // refused, how many photos without a kit gave a detection, and the median times, per table and per
 // kit form; then the same, apart, for the kits drawn as she meets them (a seed range kept apart from
-// any tuning, saved as JPEG) and for the kit photos kept beside the clone (../shared/kit-photos).
-// It prints figures; it never fails.
+// any tuning, saved as JPEG), for the kit photos kept beside the clone (../shared/kit-photos and
+// ../shared/kit-photos-hard), and for the kits as a phone camera sees them (warm, mixed and low
+// light, a tilt, defocus, glare, a thumb, clutter, two kits, the leaflet; seeds 40001 on, never
+// tuned on), per condition, with the photos that had to be refused and were read, and the slowest
+// time. It prints figures; it never fails.
 import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
@@ -17,6 +20,7 @@ const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
 const pageRoot = join(root, "scripts/bench_kit");
 const out = join(root, ".bench/kit");
 const folder = join(root, "../shared/kit-photos");
+const hardFolder = join(root, "../shared/kit-photos-hard");
 const port = Number(process.env.BENCH_KIT_PORT ?? 5230);
 const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const limitMs = 30_000;
@@ -35,7 +39,9 @@ const server = createServer((req, res) => {
   const path = normalize(new URL(req.url ?? "/", "http://x").pathname);
   const file = path.startsWith("/kit-photos/")
     ? join(folder, path.slice("/kit-photos/".length))
-    : join(out, path === "/" ? "index.html" : path);
+    : path.startsWith("/kit-photos-hard/")
+      ? join(hardFolder, path.slice("/kit-photos-hard/".length))
+      : join(out, path === "/" ? "index.html" : path);
   try {
     const body = readFileSync(file);
     res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
@@ -62,13 +68,13 @@ const read = (r) => Math.trunc(r.probability);
 /** One set's figures: a kit with no truth is one that must be refused. */
 function figures(list) {
   const kits = list.filter((r) => r.kit !== "none");
-  const readable = kits.filter((r) => r.truth !== null);
+  const readable = kits.filter((r) => r.truth !== null && !r.refuse);
   const found = readable.filter((r) => r.found);
   const valid = found.filter((r) => r.isValid);
   const close = valid.filter((r) => Math.abs(read(r) - r.truth) <= 10);
   const wrong = valid.filter((r) => category(read(r)) !== category(r.truth));
   const falsePositive = wrong.filter((r) => category(r.truth) === "negative");
-  const unreadable = kits.filter((r) => r.truth === null);
+  const unreadable = list.filter((r) => r.refuse);
   const bare = list.filter((r) => r.kit === "none");
   return {
     kits,
@@ -80,9 +86,11 @@ function figures(list) {
     refused: found.length - valid.length,
     unreadable,
     unreadableRefused: unreadable.filter((r) => !r.found || !r.isValid).length,
+    unreadableRead: unreadable.filter((r) => r.found && r.isValid),
     bare,
     bareFound: bare.filter((r) => r.found),
     ms: median(list.map((r) => r.ms)),
+    slowest: Math.max(0, ...list.map((r) => r.ms)),
   };
 }
 
@@ -95,9 +103,9 @@ function line(name, list) {
     `false positives ${f.falsePositive.length}`,
     `refused ${f.refused}`,
   ];
-  if (f.unreadable.length) parts.push(`unreadable refused ${f.unreadableRefused}/${f.unreadable.length}`);
+  if (f.unreadable.length) parts.push(`must-refuse read ${f.unreadableRead.length}/${f.unreadable.length}`);
   if (f.bare.length) parts.push(`kit-less detections ${f.bareFound.length}/${f.bare.length}`);
-  parts.push(`median ${f.ms.toFixed(0)} ms`);
+  parts.push(`median ${f.ms.toFixed(0)} ms`, `slowest ${f.slowest.toFixed(0)} ms`);
   console.log(`  ${name.padEnd(26)} ${parts.join(", ")}`);
   return f;
 }
@@ -123,7 +131,16 @@ function report(title, list) {
     );
   const more = list.filter((r) => r.decoys !== "" && r.kit !== "none");
   if (more.length) line("beside a card/pen/paper", more);
-  for (const r of [...all.wrong, ...all.bareFound]) {
+  const conditions = [...new Set(list.map((r) => r.condition))];
+  if (conditions.some((c) => !list.some((r) => r.table === c))) {
+    console.log(" per condition:");
+    for (const condition of conditions)
+      line(
+        condition,
+        list.filter((r) => r.condition === condition),
+      );
+  }
+  for (const r of [...all.wrong, ...all.unreadableRead, ...all.bareFound]) {
     console.log(
       `  seed ${r.seed}: ${r.kit} on ${r.table} truth ${r.truth?.toFixed(0) ?? "-"} read ${read(r)} (${r.error ?? "no note"})`,
     );
@@ -153,10 +170,21 @@ try {
     const theirs = rows.filter((r) => r.set === "folder");
     if (theirs.length === 0) console.log(`\n${folder}: absent, not read`);
     else report("../shared/kit-photos", theirs);
+    const hard = rows.filter((r) => r.set === "hard");
+    if (hard.length === 0) console.log(`\n${hardFolder}: absent, not read`);
+    else report("../shared/kit-photos-hard", hard);
+    report(
+      "kits as a phone camera sees them, seeds 40001 on, never tuned on (JPEG)",
+      rows.filter((r) => r.set === "camera"),
+    );
     const twelve = rows.filter((r) => r.set === "drawn" && r.megapixels >= 12).map((r) => r.ms);
     const twelveMedian = median(twelve);
     console.log(
       `\nmedian time, 12 megapixels:   ${twelveMedian.toFixed(0)} ms = 1/${(limitMs / twelveMedian).toFixed(0)} of the 30 s limit (goal: at most 1/30)`,
+    );
+    const twelveSlowest = Math.max(...twelve);
+    console.log(
+      `slowest time, 12 megapixels:  ${twelveSlowest.toFixed(0)} ms = 1/${(limitMs / twelveSlowest).toFixed(0)} of the 30 s limit`,
     );
   }
 } finally {

@@ -9,9 +9,11 @@ import { TestKitType } from "../../src/core/app/packages/test_kit_processor/test
 import {
   drawKitPhoto,
   type KitScene,
+  mustRefuse,
   sceneTruth,
 } from "../../src/core/app/packages/test_kit_processor/testing/kit_photo";
 import {
+  cameraPhotoSet,
   kitPhotoSet,
   markedPhotoSet,
 } from "../../src/core/app/packages/test_kit_processor/testing/kit_photo_set";
@@ -28,6 +30,10 @@ export type BenchRow = {
   angle: number;
   megapixels: number;
   truth: number | null;
+  /** The photo's condition (the camera set's and the hard folder's), or its table elsewhere. */
+  condition: string;
+  /** Whether no kit may be read here: a photo that must get the retake guide. */
+  refuse: boolean;
   found: boolean;
   probability: number;
   isValid: boolean;
@@ -60,6 +66,11 @@ async function run() {
   }
   await readMarked(processors, rows);
   await readFolder(processors, rows);
+  await readHardFolder(processors, rows);
+  // The camera set's kept-apart range: never looked at photo by photo while shaping the reader.
+  for (const scene of cameraPhotoSet(40001, 8)) {
+    await readPhoto(processors, await asJpeg(drawKitPhoto(scene)), sceneFacts("camera", scene), rows);
+  }
   window.__kitBench = { rows, error: null };
 }
 
@@ -90,8 +101,56 @@ function sceneFacts(set: string, scene: KitScene): PhotoFacts {
     decoys: scene.decoys.join("+"),
     angle: Math.round((scene.angle * 180) / Math.PI) % 360,
     megapixels: Math.round((scene.width * scene.height) / 1e6),
-    truth: sceneTruth(scene) ?? null,
+    truth: mustRefuse(scene) ? null : (sceneTruth(scene) ?? null),
+    condition: scene.camera ?? (scene.kit === "none" ? "no kit" : scene.table),
+    refuse: mustRefuse(scene),
   };
+}
+
+/** A drawn photo saved as a phone's JPEG and decoded again. */
+async function asJpeg(drawn: Photo) {
+  const canvas = new OffscreenCanvas(drawn.width, drawn.height);
+  const context = canvas.getContext("2d");
+  if (!context) throw new Error("no 2d context");
+  context.putImageData(new ImageData(new Uint8ClampedArray(drawn.data), drawn.width, drawn.height), 0, 0);
+  return decoded(await canvas.convertToBlob({ type: "image/jpeg", quality: 0.85 }));
+}
+
+type HardTruth = {
+  condition: string;
+  kit: string | null;
+  table: string;
+  reading: number | null;
+  expected: string;
+  refusalAcceptable: boolean;
+};
+
+/** The camera-made kit photos kept beside the clone, served under kit-photos-hard/ when they are there. */
+async function readHardFolder(processors: Processors, rows: BenchRow[]) {
+  const listed = await fetch("kit-photos-hard/truths.json");
+  if (!listed.ok) return;
+  const truths = (await listed.json()) as Record<string, HardTruth>;
+  for (const [i, [file, truth]] of Object.entries(truths).entries()) {
+    const photo = await decoded(await (await fetch(`kit-photos-hard/${file}`)).blob());
+    await readPhoto(
+      processors,
+      photo,
+      {
+        set: "hard",
+        seed: i,
+        kit: truth.kit ?? "none",
+        table: truth.table,
+        tableGrey: 0,
+        decoys: "",
+        angle: 0,
+        megapixels: Math.round((photo.width * photo.height) / 1e6),
+        truth: truth.reading,
+        condition: truth.condition,
+        refuse: truth.expected === "refused",
+      },
+      rows,
+    );
+  }
 }
 
 /** The kits drawn as she meets them, kept apart: each saved as a phone's JPEG and decoded again first. */
@@ -146,6 +205,8 @@ async function readFolder(processors: Processors, rows: BenchRow[]) {
         angle: 0,
         megapixels: Math.round((photo.width * photo.height) / 1e6),
         truth: truth.readable ? truth.reading : null,
+        condition: truth.group,
+        refuse: !truth.readable,
       },
       rows,
     );

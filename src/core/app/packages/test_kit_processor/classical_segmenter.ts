@@ -1,11 +1,20 @@
 import { colourPatches } from "./colour_patches";
 import { opening } from "./kit_analysis";
 import { cassetteFromBlock } from "./marked_cassette";
-import { cornersAround, stripFromBand } from "./marked_strip";
+import { cornersAround, type KitRegion, stripFromBand } from "./marked_strip";
 import { atShare, extentsAlong, spreadAngle, spreadOf } from "./region_spread";
 import type { RgbaFrame } from "./rgba_frame";
 import type { SegmentationPrediction, SegmentationRunner } from "./segmentation_runner";
-import { lightness, median, sample, saturation, type WorkImage, workImage } from "./work_image";
+import {
+  correctIlluminant,
+  estimateIlluminant,
+  lightness,
+  median,
+  sample,
+  saturation,
+  type WorkImage,
+  workImage,
+} from "./work_image";
 
 /** A strip's length against its width: 1:20 to 1:25 on real kits, with room for blur and a tilt. */
 const aspectRange = [16.5, 30] as const;
@@ -37,6 +46,8 @@ export type StripDetection = {
   boundingBox: { left: number; top: number; right: number; bottom: number };
   /** The result region's four corners in photo pixels, as (x, y) pairs. */
   mask: number[][];
+  /** The unit direction from the kit's handle towards its tip, as the finder read it. */
+  tipward?: [number, number];
 };
 
 /** Mean of `values` over a square of side 2r + 1 around every cell, over the cells `use` allows. */
@@ -353,7 +364,7 @@ function roundness(img: WorkImage, axis: Axis, ts: number[], width: number): num
   return median(drops);
 }
 
-type Region = { confidence: number; corners: [number, number][] };
+type Region = KitRegion;
 
 /** Checks one standing-out region as a strip and places its result region, in work cells. */
 function readStrip(img: WorkImage, found: Axis): Region | undefined {
@@ -458,7 +469,7 @@ function readStrip(img: WorkImage, found: Axis): Region | undefined {
   const cy = axis.oy + axis.uy * centreT;
   const hu = regionLength / 2;
   const corners = cornersAround(cx, cy, axis.ux, axis.uy, hu, hw);
-  return { confidence, corners };
+  return { confidence, corners, tipward: [-dir * axis.ux, -dir * axis.uy] };
 }
 
 /** A housing's length against its width: about 7:2 on cassettes. */
@@ -513,8 +524,12 @@ function readCassette(img: WorkImage, found: Axis): Region | undefined {
   const dropA = level - smooth[a]!;
   const dropB = level - smooth[b]!;
   let well: number;
-  if (dropA >= 45 && dropA - dropB >= 25) well = a;
-  else if (dropB >= 45 && dropB - dropA >= 25) well = b;
+  // A deep well, or a light sample pad in its ring: still the one plain shade, at one end only.
+  const isWell = (drop: number, other: number) =>
+    (drop >= 45 && drop - other >= 25) ||
+    (drop >= 22 && drop - other >= 15 && drop >= 2 * Math.max(0, other));
+  if (isWell(dropA, dropB)) well = a;
+  else if (isWell(dropB, dropA)) well = b;
   else return undefined;
   const dir = well === a ? 1 : -1;
   // The window's rim: the neutral narrow shades beyond the well, the first and the last of them.
@@ -585,21 +600,61 @@ function readCassette(img: WorkImage, found: Axis): Region | undefined {
   const hv = 0.8 * half;
   const corners = cornersAround(cx, cy, axis.ux, axis.uy, hu, hv);
   const confidence = 0.55 + 0.2 * (farthest ? 1 : 0) + 0.15 * (aspect >= 3 && aspect <= 4.2 ? 1 : 0);
-  return { confidence, corners };
+  return { confidence, corners, tipward: [-dir * axis.ux, -dir * axis.uy] };
 }
 
-export function segmentStrip(image: RgbaFrame): StripDetection | undefined {
-  const img = workImage(image);
+/**
+ * The kits in a photo, each once. Regions found from several seeds for one kit lie on that kit's
+ * own axis (a finder that misplaces the lines along it still stays on it); a second kit lies off it,
+ * beside the first or elsewhere in the photo.
+ */
+export function distinctKits(regions: readonly Region[]): Region[] {
+  const frame = (r: Region) => {
+    const [a, b, , d] = r.corners as [[number, number], [number, number], [number, number], [number, number]];
+    const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    const width = Math.hypot(d[0] - a[0], d[1] - a[1]);
+    const cx = r.corners.reduce((s, c) => s + c[0], 0) / r.corners.length;
+    const cy = r.corners.reduce((s, c) => s + c[1], 0) / r.corners.length;
+    const ux = length > 0 ? (b[0] - a[0]) / length : 1;
+    const uy = length > 0 ? (b[1] - a[1]) / length : 0;
+    return { cx, cy, ux, uy, length, width };
+  };
+  const onAxisOf = (one: ReturnType<typeof frame>, other: ReturnType<typeof frame>) => {
+    const dx = other.cx - one.cx;
+    const dy = other.cy - one.cy;
+    const along = Math.abs(dx * one.ux + dy * one.uy);
+    const across = Math.abs(-dx * one.uy + dy * one.ux);
+    // Within a kit's length along its axis and a width and a half off it.
+    return (
+      along <= 8 * Math.max(one.length, one.width) && across <= 1.5 * Math.max(one.width, 0.3 * one.length)
+    );
+  };
+  const kept: { region: Region; at: ReturnType<typeof frame> }[] = [];
+  for (const region of [...regions].sort((a, b) => b.confidence - a.confidence)) {
+    const at = frame(region);
+    if (kept.some((k) => onAxisOf(k.at, at) || onAxisOf(at, k.at))) continue;
+    kept.push({ region, at });
+  }
+  return kept.map((k) => k.region);
+}
+
+/** A kit is counted when its region is as sure as a reading needs. */
+const countedConfidence = 0.5;
+/** A second kit is counted from this sureness up. */
+const secondKitConfidence = 0.75;
+
+/** Every kit found in the work image, each once. */
+function kitsIn(img: WorkImage): Region[] {
   const { distance, threshold, white, coloured } = standOut(img);
   const on = new Uint8Array(distance.length);
   for (let i = 0; i < on.length; i++) on[i] = distance[i]! > threshold ? 1 : 0;
   const minCells = Math.max(12, Math.round(img.width * img.height * 0.0002));
-  let best: Region | undefined;
+  const regions: Region[] = [];
   const longer = Math.max(img.width, img.height);
   for (const patch of colourPatches(img, minCells, Math.round(img.width * img.height * 0.06)).slice(0, 400)) {
     if (patch.halfLength > 0.3 * longer) continue;
     const region = stripFromBand(img, patch) ?? cassetteFromBlock(img, patch);
-    if (region && (!best || region.confidence > best.confidence)) best = region;
+    if (region) regions.push(region);
   }
   const seeds = [
     ...blobs(white, img.width, img.height, minCells).slice(0, 8),
@@ -610,9 +665,29 @@ export function segmentStrip(image: RgbaFrame): StripDetection | undefined {
     const axis = axisOf(blob, img.width);
     if (!axis) continue;
     const region = readStrip(img, axis) ?? readCassette(img, axis);
-    if (region && (!best || region.confidence > best.confidence)) best = region;
+    if (region) regions.push(region);
   }
-  if (!best) return undefined;
+  const kits = distinctKits(regions.filter((r) => r.confidence >= countedConfidence));
+  return kits;
+}
+
+export function segmentStrip(image: RgbaFrame): StripDetection | undefined {
+  const img = workImage(image);
+  let kits = kitsIn(img);
+  // Colours are judged in the light's own white too: under a warm lamp or a dim one, a photo
+  // where nothing stood out is looked at again with its white made neutral.
+  if (kits.length === 0) {
+    const illuminant = estimateIlluminant(img);
+    if (illuminant.gains.some((g) => Math.abs(g - 1) >= 0.03))
+      kits = kitsIn(correctIlluminant(img, illuminant));
+  }
+  if (kits.length === 0) return undefined;
+  const best = kits[0]!;
+  // Two kits in one photo: reading either could be reading the wrong one; the photo is retaken. A
+  // second find counts as a kit when it is about as sure as the first (a weak one elsewhere is a
+  // table's pattern, not a kit).
+  const second = kits[1];
+  if (second && second.confidence >= Math.max(secondKitConfidence, best.confidence - 0.2)) return undefined;
   const scale = 1 / img.k;
   // Cell centres sit half a cell in from their corners.
   const corners = best.corners.map(([x, y]) => [(x + 0.5) * scale, (y + 0.5) * scale]);
@@ -627,5 +702,6 @@ export function segmentStrip(image: RgbaFrame): StripDetection | undefined {
       bottom: Math.min(image.height, Math.max(...ys)),
     },
     mask: corners,
+    tipward: best.tipward,
   };
 }

@@ -6,6 +6,7 @@ import { ProcessImageResponse } from "./process_image_response";
 import { isWholeFrame, type Point, type RgbaFrame } from "./rgba_frame";
 import { warpPerspective } from "./segmentation_perspective";
 import { maskToPoints } from "./strip_outline";
+import { correctedFrame, estimateIlluminant, workImage } from "./work_image";
 
 export type Detection = Record<string, unknown>;
 export type Box = { left: number; top: number; right: number; bottom: number };
@@ -30,6 +31,9 @@ export function processImageData(
   const s = longer <= analysisSide ? 1 : analysisSide / longer;
   const image =
     s < 1 ? resizeNearest(photo, Math.trunc(photo.width * s), Math.trunc(photo.height * s)) : photo;
+  // The kit's colours (its band, its well's shade) are judged in the light's own white; the lines
+  // are measured in the photo's own grey.
+  const balanced = correctedFrame(image, estimateIlluminant(workImage(image)));
   const W = image.width;
   const H = image.height;
   const box = readBox(detection.boundingBox);
@@ -59,8 +63,14 @@ export function processImageData(
   const corners = outline && outline.length >= 4 ? outline : boxCorners(scaled, W, H);
   const rect = corners ? orientedRect(corners) : undefined;
   if (!rect) return answer(0, false, "Invalid box dimensions after cropping");
-  const direction = stripDirection(image, rect);
-  if (direction === undefined) return answer(0, false, "Strip direction unclear");
+  // The kit's own cues (its band's colour, its well's shade) are read in the light's white, and
+  // the finder's own reading of which end its band, block or well lay at is one more; where they
+  // disagree the photo is retaken rather than read one way round.
+  const asLit = stripDirection(balanced, rect);
+  const cues = [asLit, finderDirection(detection.tipward, rect)].filter((d) => d !== undefined);
+  if (cues.length === 0 || cues.some((d) => d !== cues[0]))
+    return answer(0, false, "Strip direction unclear");
+  const direction = cues[0]!;
   const strip = warpRegion(image, rect, direction);
   if (!strip) return answer(0, false, "Invalid box dimensions after cropping");
   const window = adjustBoundingBox(
@@ -72,8 +82,104 @@ export function processImageData(
   if (!window) return answer(0, false, "Invalid box dimensions after cropping");
   let cut = crop(strip, window.x, window.y, window.width, window.height);
   if (cut.width < 100) cut = resizeNearest(cut, 100, roundHalfAway((100 / cut.width) * cut.height));
+  // Glare over the window hides a line's dye or lifts the membrane between them: no reading.
+  const glare = glareShare(cut);
+  if (glare > glareLimit) return answer(0, false, "Glare over the reading window");
   const judged = readLines(cut);
   return answer(judged.probability, judged.isValid, judged.error);
+}
+
+/**
+ * The direction the finder read, on the region's axis: +1 when the tip lies towards −axis. Only a
+ * direction plainly along the axis counts; anything else says nothing.
+ */
+export function finderDirection(tipward: unknown, rect: OrientedRect): 1 | -1 | undefined {
+  if (!Array.isArray(tipward) || tipward.length !== 2 || !isNumber(tipward[0]) || !isNumber(tipward[1]))
+    return undefined;
+  const along = tipward[0] * rect.ux + tipward[1] * rect.uy;
+  if (Math.abs(along) < 0.8 * Math.hypot(tipward[0], tipward[1])) return undefined;
+  return along < 0 ? 1 : -1;
+}
+
+/** The share of the window that glare may cover before its lines cannot be trusted. */
+export const glareLimit = 0.02;
+
+/**
+ * The share of the window washed out by glare: cells near clipping on every channel, hardly
+ * coloured, and plainly lighter than the membrane's own level around them.
+ */
+export function glareShare(cut: RgbaFrame): number {
+  const { data } = cut;
+  const n = cut.width * cut.height;
+  if (n === 0) return 0;
+  const light = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    const o = i * 4;
+    light[i] = 0.299 * data[o]! + 0.587 * data[o + 1]! + 0.114 * data[o + 2]!;
+  }
+  const some: number[] = [];
+  for (let i = 0; i < n; i += 3) some.push(light[i]!);
+  some.sort((a, b) => a - b);
+  const level = some[Math.floor(some.length / 2)]!;
+  const above = level + Math.max(6, 0.35 * (255 - level));
+  let washed = 0;
+  for (let i = 0; i < n; i++) {
+    const o = i * 4;
+    const lo = Math.min(data[o]!, data[o + 1]!, data[o + 2]!);
+    const hi = Math.max(data[o]!, data[o + 1]!, data[o + 2]!);
+    if (lo >= 238 && hi - lo <= 22 && light[i]! >= above) washed++;
+  }
+  return washed / n;
+}
+
+/** The widest a line may be, as a share of the window, before it counts as smeared by blur. */
+export const smearLimit = 0.19;
+
+/**
+ * How wide the line at `at` is, as a share of the window: its width at half its rise above the
+ * lightest membrane near it, in the column means before the light's trend is taken off (that
+ * step would narrow a wide line).
+ */
+export function smearOf(window: RgbaFrame, at: number): number {
+  const { width, height } = window;
+  const values = gaussianBlur(greyValues(window), width, height);
+  const dark: number[] = [];
+  for (let x = 0; x < width; x++) {
+    let sum = 0;
+    for (let y = 0; y < height; y++) sum += values[y * width + x]!;
+    dark.push(-sum / height);
+  }
+  const i = Math.min(width - 1, Math.max(0, Math.round(at)));
+  const reach = Math.round(0.3 * width);
+  let base = dark[i]!;
+  for (let x = Math.max(0, i - reach); x <= Math.min(width - 1, i + reach); x++)
+    base = Math.min(base, dark[x]!);
+  const half = (dark[i]! + base) / 2;
+  let lo = i;
+  while (lo > 0 && dark[lo - 1]! > half) lo--;
+  let hi = i;
+  while (hi < width - 1 && dark[hi + 1]! > half) hi++;
+  return (hi - lo + 1) / width;
+}
+
+/** The most a reading may be moved by the window's grain (three of its standard deviations), in points. */
+export const grainLimit = 10;
+
+/**
+ * The grain of the window's column means, in grey levels: the spread of neighbouring pixels'
+ * differences (robust, so the lines' edges do not count), shrunk by the rows each mean takes.
+ */
+export function grainOfColumns(cut: RgbaFrame): number {
+  const grey = greyValues(cut);
+  const { width, height } = cut;
+  const steps: number[] = [];
+  for (let y = 0; y < height; y += Math.max(1, Math.floor(height / 24))) {
+    for (let x = 0; x + 1 < width; x++) steps.push(Math.abs(grey[y * width + x + 1]! - grey[y * width + x]!));
+  }
+  if (steps.length === 0) return 0;
+  steps.sort((a, b) => a - b);
+  const sigma = (1.4826 * steps[Math.floor(steps.length / 2)]!) / Math.SQRT2;
+  return sigma / Math.sqrt(Math.max(1, height));
 }
 
 /** The reading of a straightened window whose tip end is on the left. */
@@ -101,6 +207,19 @@ export function readLines(cut: RgbaFrame): { probability: number; isValid: boole
   if (control.position < 0.5 * W) {
     return { probability: 0, isValid: false, error: "No control line" };
   }
+  // The grain measured in the window itself (high ISO in a dim room) against the control line:
+  // where it could move the reading by more than its tolerance, the lines are not read.
+  const spread = (100 * 3 * grainOfColumns(cut)) / Math.max(1e-6, control.height);
+  if (spread > grainLimit)
+    return { probability: 0, isValid: false, error: "Too much grain to read the lines" };
+  // A line as wide as a good share of the window is a line smeared by blur: its darkness is no
+  // longer its own, and the photo is retaken.
+  const smear = smearOf(cut, control.position);
+  if (smear > smearLimit) return { probability: 0, isValid: false, error: "Lines blurred" };
+  // The control line alone reads 0 only when nothing at the test line's place, nor the noise that
+  // could hide a line there, could be a line of a reading past the negatives'.
+  if (lines.length === 1 && hiddenTestLine(profile, control, noise, grainOfColumns(cut)) >= hiddenLineLimit)
+    return { probability: 0, isValid: false, error: "Test line unclear" };
   lines.sort((p, q) => p.position - q.position);
   return judgePeaks(
     profile.map((v) => v * scale),
@@ -111,6 +230,27 @@ export function readLines(cut: RgbaFrame): { probability: number; isValid: boole
     true,
   );
 }
+
+/**
+ * The most a test line at its place could read while the peaks missed it, as a share of the control
+ * line: the profile's highest rise on the tip's side of the control (past its own skirt, within the
+ * lines' span), or what three of the window's noise could hide there, whichever is more.
+ */
+export function hiddenTestLine(
+  profile: readonly number[],
+  control: { position: number; height: number },
+  noise: number,
+  grain: number,
+): number {
+  const W = profile.length;
+  let rise = 0;
+  for (let x = Math.max(0, Math.round(control.position - 0.7 * W)); x <= control.position - 0.12 * W; x++)
+    rise = Math.max(rise, profile[x]!);
+  return Math.max(rise, 3 * noise, 3 * grain) / Math.max(1e-6, control.height);
+}
+
+/** A test line the peaks missed that could read this much (over the control) is not taken for none. */
+export const hiddenLineLimit = 0.15;
 
 /**
  * The inverted column profile of the window in grey levels, with the slow trend of the light taken
@@ -257,6 +397,9 @@ export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | u
   const hw = Math.max(1, rect.halfWidth);
   const nx = -rect.uy;
   const ny = rect.ux;
+  // A band is coloured beyond the kit's own white: a cream strip's pad, lit warm and softened by
+  // blur, comes near the fixed mark on its own and must not pass for one.
+  const bandSat = Math.max(45, Math.min(80, regionSaturation(image, rect) + 20));
   const read = (sign: number) => {
     let band = 0;
     let count = 0;
@@ -287,16 +430,16 @@ export function stripDirection(image: RgbaFrame, rect: OrientedRect): 1 | -1 | u
       b /= n;
       const s = Math.max(r, g, b) - Math.min(r, g, b);
       const beyond = t - rect.halfLength;
-      if (runFrom < 0 && s >= 45) runFrom = beyond;
+      if (runFrom < 0 && s >= bandSat) runFrom = beyond;
       if (runFrom >= 0 && beyond - runFrom <= 3 * hw) {
         runSteps++;
-        if (s >= 45) runBand++;
+        if (s >= bandSat) runBand++;
       }
       if (beyond > 12 * hw) continue;
       count++;
-      if (s >= 45) band++;
+      if (s >= bandSat) band++;
       // A well is a neutral shade: a coloured block or table beyond the housing is none.
-      if (s < 45) darkest = Math.min(darkest, 0.299 * r + 0.587 * g + 0.114 * b);
+      if (s < bandSat) darkest = Math.min(darkest, 0.299 * r + 0.587 * g + 0.114 * b);
     }
     return {
       band: count > 0 ? band / count : 0,
@@ -338,6 +481,23 @@ function nearerBand(ahead: BandSide, behind: BandSide): 1 | -1 | undefined {
 }
 
 type BandSide = { band: number; runFrom: number; runShare: number };
+
+/** The median saturation along the region's axis: the kit's own white (its lines are narrow). */
+function regionSaturation(image: RgbaFrame, rect: OrientedRect): number {
+  const values: number[] = [];
+  for (let t = -rect.halfLength; t <= rect.halfLength; t += 2) {
+    const x = Math.round(rect.cx + rect.ux * t);
+    const y = Math.round(rect.cy + rect.uy * t);
+    if (x < 0 || y < 0 || x >= image.width || y >= image.height) continue;
+    const o = (y * image.width + x) * 4;
+    const { data } = image;
+    values.push(
+      Math.max(data[o]!, data[o + 1]!, data[o + 2]!) - Math.min(data[o]!, data[o + 1]!, data[o + 2]!),
+    );
+  }
+  values.sort((a, b) => a - b);
+  return values.length > 0 ? values[Math.floor(values.length / 2)]! : 0;
+}
 
 function regionLevel(image: RgbaFrame, rect: OrientedRect): number {
   const values: number[] = [];

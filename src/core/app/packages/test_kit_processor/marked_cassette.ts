@@ -27,13 +27,21 @@ export function cassetteFromBlock(img: WorkImage, block: Patch): KitRegion | und
       dx: way.dx,
       dy: way.dy,
     };
-    const found = readHousing(img, walk, way.side);
+    const found = readHousing(img, walk, way.side, block.colour);
     if (found && (!best || found.confidence > best.confidence)) best = found;
   }
   return best;
 }
 
-function readHousing(img: WorkImage, walk: Walk, p: number): KitRegion | undefined {
+/** How near a block's colour may come to the control line's before it is taken for the same ink. */
+const inkLike = 15;
+
+function readHousing(
+  img: WorkImage,
+  walk: Walk,
+  p: number,
+  blockColour: readonly number[],
+): KitRegion | undefined {
   const reach = 9 * p;
   if (!inPhoto(img, walk, 0) || p < 2) return undefined;
   const step = 0.25;
@@ -54,6 +62,12 @@ function readHousing(img: WorkImage, walk: Walk, p: number): KitRegion | undefin
   const control = controlLine(lines, noise);
   if (!control) return undefined;
   const controlT = control.i * step;
+  // A cassette's lines are the membrane tinted by the dye; a "block" in the dye's own solid colour
+  // is a printed line (a leaflet's diagram), not a cassette's mark.
+  const r = profile.red[control.i]!;
+  const g = profile.green[control.i]!;
+  const b = 2 * (profile.pink[control.i]! + g) - r;
+  if (Math.hypot(r - blockColour[0]!, g - blockColour[1]!, b - blockColour[2]!) < inkLike) return undefined;
   // The housing between the block and the control line: hardly coloured and light.
   const before = Math.round((0.2 * p) / step);
   const housing = profile.sat.slice(before, control.i - 2);
@@ -85,9 +99,12 @@ function readHousing(img: WorkImage, walk: Walk, p: number): KitRegion | undefin
   const cx = axis.ox + axis.dx * centre;
   const cy = axis.oy + axis.dy * centre;
   const hv = 0.8 * axis.halfHeight;
+  // A window is a good share of its housing's height: a thin slit beside a large block is a
+  // shadow or an edge of something else.
+  if (axis.halfHeight < 0.12 * p) return undefined;
   const corners = cornersAround(cx, cy, axis.dx, axis.dy, half, hv);
   const confidence = linesConfidence(testSeen, control);
-  return { confidence, corners };
+  return { confidence, corners, tipward: [axis.dx, axis.dy] };
 }
 
 /** The membrane's reach either side of the walk at `t`, to where the window's rim darkens it. */

@@ -3,7 +3,12 @@ import type { Patch } from "./colour_patches";
 import { median, type WorkImage } from "./work_image";
 
 /** A found kit's result region: four corners in work cells, and how sure the finder is. */
-export type KitRegion = { confidence: number; corners: [number, number][] };
+export type KitRegion = {
+  confidence: number;
+  corners: [number, number][];
+  /** The unit direction from the kit's handle towards its tip, as the finder saw it. */
+  tipward: [number, number];
+};
 
 /**
  * The control line: among the lines that stand clear of the profile's noise and come near the
@@ -115,7 +120,7 @@ function readBody(img: WorkImage, walk: Walk, width: number): KitRegion | undefi
   const cy = walk.oy + walk.dy * centre;
   const corners = cornersAround(cx, cy, walk.dx, walk.dy, half, hw);
   const confidence = linesConfidence(testSeen, control);
-  return { confidence, corners };
+  return { confidence, corners, tipward: [walk.dx, walk.dy] };
 }
 
 /** Whether the body is as light near its sides as on its axis, over its first few widths. */

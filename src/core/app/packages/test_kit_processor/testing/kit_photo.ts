@@ -11,7 +11,31 @@ import { clothPattern, type MarkedLook, markedBands, markedLook, onBandMark } fr
 
 export type Table = "white" | "lightgrey" | "grey" | "dark" | "wood" | "cloth" | "stripes" | "checks";
 export type KitForm = "strip" | "cassette" | "none";
-export type Decoy = "pen" | "white-pen" | "card" | "paper";
+export type Decoy = "pen" | "white-pen" | "card" | "paper" | "leaflet";
+
+/**
+ * What the phone's camera and the room add to a photo: the lamp's colour (warm 2700–3200 K, cool
+ * daylight, the two mixed across the frame), low light with its high-ISO colour noise, the phone
+ * tilted over the table, defocus, glare away from or over the reading window, a thumb on the handle,
+ * a second kit, clutter beside it. `heavy-blur`, `glare-washed` and `two-kits` must be refused.
+ */
+export type CameraCondition =
+  | "everyday"
+  | "warm"
+  | "cool"
+  | "mixed-light"
+  | "low-light"
+  | "tilt"
+  | "defocus"
+  | "glare-off-window"
+  | "glare-washed"
+  | "thumb"
+  | "clutter"
+  | "heavy-blur"
+  | "two-kits";
+
+/** The conditions whose photos must get the retake guide, never a reading. */
+export const refusedConditions: readonly CameraCondition[] = ["heavy-blur", "glare-washed", "two-kits"];
 
 export type KitScene = {
   seed: number;
@@ -47,7 +71,16 @@ export type KitScene = {
   bandGap: number;
   /** A kit drawn as she meets them (printed marks, real proportions, a bend), apart from the own set. */
   marked?: MarkedLook;
+  /** The camera's and the room's share in the photo (see CameraCondition). */
+  camera?: CameraCondition;
+  /** Tilt (radians), blur (mm), glare and second-kit placement drawn for the camera condition. */
+  cameraDraw?: { tilt: number; blurMm: number; glareAt: number; side: number };
 };
+
+/** Whether the scene must be refused (the retake guide) rather than read. */
+export function mustRefuse(scene: KitScene): boolean {
+  return scene.camera !== undefined && refusedConditions.includes(scene.camera);
+}
 
 /** What the reading of a scene should be: clamp(test / control) × 100, or none without a kit. */
 export function sceneTruth(scene: KitScene): number | undefined {
@@ -90,6 +123,8 @@ export type SceneOptions = {
   truth?: number;
   /** Draws the kit as she meets them (see MarkedLook). */
   marked?: boolean;
+  /** Draws the camera's and the room's share (see CameraCondition). */
+  camera?: CameraCondition;
 };
 
 /**
@@ -156,6 +191,21 @@ export function kitScene(seed: number, options: SceneOptions = {}): KitScene {
     blocks: between(0.08, 0.3),
     bandGap: between(0.7, 1.4),
     ...(options.marked || table === "stripes" || table === "checks" ? markedScene(markRandom) : {}),
+    ...(options.camera ? cameraScene(options.camera, seed) : {}),
+  };
+}
+
+function cameraScene(camera: CameraCondition, seed: number): Pick<KitScene, "camera" | "cameraDraw"> {
+  // A stream of its own, so the rest of the scene is what the same seed draws without a camera.
+  const random = seededRandom(seed * 2654435761 + 5);
+  return {
+    camera,
+    cameraDraw: {
+      tilt: (10 + 25 * random()) * (Math.PI / 180),
+      blurMm: camera === "heavy-blur" ? 2.2 + 1.5 * random() : 0.25 + 0.35 * random(),
+      glareAt: random(),
+      side: random() < 0.5 ? -1 : 1,
+    },
   };
 }
 
@@ -205,10 +255,25 @@ export function drawKitPhoto(scene: KitScene): RgbaFrame {
     Math.min(1, Math.max(0, (0.5 + soft - Math.abs(offset)) / (2 * soft)));
   if (scene.kit === "strip") shapes.push(stripShape(scene, kitCx, kitCy, lineCover));
   if (scene.kit === "cassette") shapes.push(cassetteShape(scene, kitCx, kitCy, lineCover));
-  for (const decoy of scene.decoys) {
+  const draw = scene.cameraDraw;
+  if (scene.camera === "two-kits" && draw && scene.kit !== "none") {
+    // A second kit of the same box beside the first, a little turned.
+    const apart = (scene.kit === "cassette" ? 30 : 14 + 10 * draw.glareAt) * pxPerMm * draw.side;
+    const second = { ...scene, angle: scene.angle + 0.15 * (draw.glareAt - 0.5) };
+    const cx = kitCx - Math.sin(scene.angle) * apart;
+    const cy = kitCy + Math.cos(scene.angle) * apart;
+    shapes.push(
+      scene.kit === "cassette"
+        ? cassetteShape(second, cx, cy, lineCover)
+        : stripShape(second, cx, cy, lineCover),
+    );
+  }
+  const decoys: readonly Decoy[] =
+    scene.camera === "clutter" ? [...scene.decoys, "pen", "leaflet"] : scene.decoys;
+  for (const decoy of decoys) {
     // Decoys lie beside the kit (or anywhere without one), never over it.
     const side = random() < 0.5 ? -1 : 1;
-    const reachMm = { card: 51, paper: 90, pen: 71, "white-pen": 71 }[decoy];
+    const reachMm = { card: 51, paper: 90, pen: 71, "white-pen": 71, leaflet: 90 }[decoy];
     const kitHalf = scene.kit === "cassette" ? 10 : scene.widthMm / 2;
     const away = side * (kitHalf + reachMm + 4 + 8 * random()) * pxPerMm;
     const dx = -Math.sin(scene.angle) * away;
@@ -267,8 +332,147 @@ export function drawKitPhoto(scene: KitScene): RgbaFrame {
       data[o + 3] = 255;
     }
   }
+  if (scene.camera && draw) cameraShare(scene, data, pxPerMm, kitCx, kitCy, layout);
   pullBlocks(data, width, height, scene.blocks);
   return { width, height, data };
+}
+
+/** The room's light, the camera's blur, tilt and noise, glare and a thumb, over the drawn photo. */
+function cameraShare(
+  scene: KitScene,
+  data: Uint8ClampedArray,
+  pxPerMm: number,
+  kitCx: number,
+  kitCy: number,
+  layout: ReturnType<typeof stripLayout>,
+): void {
+  const { width, height } = scene;
+  const draw = scene.cameraDraw!;
+  const camera = scene.camera!;
+  const random = seededRandom(scene.seed * 48271 + 9);
+  // Where a point along the kit's axis (mm from its middle) lies in the photo.
+  const onKit = (u: number, v: number) => ({
+    x: kitCx + (u * Math.cos(scene.angle) - v * Math.sin(scene.angle)) * pxPerMm,
+    y: kitCy + (u * Math.sin(scene.angle) + v * Math.cos(scene.angle)) * pxPerMm,
+  });
+  const kitLength = scene.kit === "cassette" ? 70 : layout.length;
+  const windowAt = scene.kit === "cassette" ? 3 : (layout.test + layout.control) / 2 - layout.length / 2;
+  if (camera === "thumb") {
+    // A thumb over the handle end, its tip short of the lines.
+    const tip = onKit(kitLength / 2 - 4, 0);
+    const rx = 9 * pxPerMm;
+    const ry = 13 * pxPerMm;
+    for (let y = Math.max(0, Math.floor(tip.y - 3 * ry)); y < Math.min(height, tip.y + 3 * ry); y++) {
+      for (let x = Math.max(0, Math.floor(tip.x - 3 * ry)); x < Math.min(width, tip.x + 3 * ry); x++) {
+        const dx = x - tip.x;
+        const dy = y - tip.y;
+        const u = (dx * Math.cos(scene.angle) + dy * Math.sin(scene.angle)) / rx;
+        const v = (-dx * Math.sin(scene.angle) + dy * Math.cos(scene.angle)) / ry;
+        // The thumb comes in from beyond the handle end.
+        const inside = u >= 0 ? Math.abs(v) <= 1 : u * u + v * v <= 1;
+        if (!inside || u > 3) continue;
+        const o = (y * width + x) * 4;
+        const shade = 0.85 + 0.15 * (1 - Math.min(1, Math.abs(v)));
+        data[o] = 214 * shade;
+        data[o + 1] = 160 * shade;
+        data[o + 2] = 130 * shade;
+      }
+    }
+  }
+  if (camera === "glare-off-window" || camera === "glare-washed") {
+    // A soft streak of clipped light: over the window when washed, else over the table beside the kit.
+    const at =
+      camera === "glare-washed"
+        ? onKit(windowAt, 0)
+        : onKit(-kitLength * 0.1, (18 + 10 * draw.glareAt) * draw.side);
+    const r = (camera === "glare-washed" ? 7 : 6) * pxPerMm;
+    const turn = draw.glareAt * Math.PI;
+    for (let y = Math.max(0, Math.floor(at.y - 4 * r)); y < Math.min(height, at.y + 4 * r); y++) {
+      for (let x = Math.max(0, Math.floor(at.x - 4 * r)); x < Math.min(width, at.x + 4 * r); x++) {
+        const dx = x - at.x;
+        const dy = y - at.y;
+        const a = (dx * Math.cos(turn) + dy * Math.sin(turn)) / (2.5 * r);
+        const b = (-dx * Math.sin(turn) + dy * Math.cos(turn)) / r;
+        const k = Math.min(1, 1.6 * Math.exp(-(a * a + b * b)));
+        const o = (y * width + x) * 4;
+        for (let c = 0; c < 3; c++) data[o + c] = data[o + c]! + (265 - data[o + c]!) * k;
+      }
+    }
+  }
+  if (camera === "defocus" || camera === "heavy-blur")
+    boxBlur(data, width, height, Math.max(1, Math.round(draw.blurMm * pxPerMm)));
+  if (camera === "tilt") tiltPhoto(data, width, height, draw.tilt);
+  const lamp = {
+    warm: [1, 0.8, 0.55],
+    cool: [0.86, 0.96, 1.1],
+  } as const;
+  const dim = camera === "low-light" ? 0.32 + 0.1 * random() : 1;
+  const iso = camera === "low-light" ? 7 + 5 * random() : 0;
+  const grain = seededRandom(scene.seed * 69621 + 1);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let gains: readonly number[] = [1, 1, 1];
+      if (camera === "warm") gains = lamp.warm;
+      else if (camera === "cool") gains = lamp.cool;
+      else if (camera === "mixed-light") {
+        // A lamp on one side, the window's daylight on the other.
+        const k = Math.min(1, Math.max(0, x / width));
+        gains = lamp.warm.map((w, c) => w * (1 - k) + lamp.cool[c]! * k);
+      }
+      const o = (y * width + x) * 4;
+      for (let c = 0; c < 3; c++) {
+        let v = data[o + c]! * gains[c]! * dim;
+        // The sensor's noise at a high ISO, then the camera's gain back up.
+        if (iso > 0) v = (v + (grain() + grain() + grain() - 1.5) * iso) * (1.6 + 0.2 * c);
+        data[o + c] = v;
+      }
+    }
+  }
+}
+
+/** A box blur of the given radius, twice over (near a lens's defocus disc). */
+function boxBlur(data: Uint8ClampedArray, width: number, height: number, radius: number): void {
+  const line = new Float32Array(Math.max(width, height));
+  const pass = (count: number, length: number, index: (a: number, i: number) => number) => {
+    for (let a = 0; a < count; a++) {
+      for (let c = 0; c < 3; c++) {
+        for (let i = 0; i < length; i++) line[i] = data[index(a, i) + c]!;
+        let sum = 0;
+        for (let i = -radius; i <= radius; i++) sum += line[Math.min(length - 1, Math.max(0, i))]!;
+        for (let i = 0; i < length; i++) {
+          data[index(a, i) + c] = sum / (2 * radius + 1);
+          sum += line[Math.min(length - 1, i + radius + 1)]! - line[Math.max(0, i - radius)]!;
+        }
+      }
+    }
+  };
+  for (let round = 0; round < 2; round++) {
+    pass(height, width, (y, x) => (y * width + x) * 4);
+    pass(width, height, (x, y) => (y * width + x) * 4);
+  }
+}
+
+/** The phone tilted over the table: the far side of the photo drawn smaller (a projective view). */
+function tiltPhoto(data: Uint8ClampedArray, width: number, height: number, tilt: number): void {
+  const source = new Uint8ClampedArray(data);
+  const cx = width / 2;
+  const cy = height / 2;
+  const p = Math.tan(tilt) / Math.max(width, height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      // The inverse of the view: a photo point back to the table's plane.
+      const w = 1 - p * (y - cy);
+      const sx = cx + (x - cx) / w;
+      const sy = cy + (y - cy) / w / (1 + 0.2 * p * (y - cy));
+      const o = (y * width + x) * 4;
+      const ix = Math.min(width - 1, Math.max(0, Math.round(sx)));
+      const iy = Math.min(height - 1, Math.max(0, Math.round(sy)));
+      const q = (iy * width + ix) * 4;
+      data[o] = source[q]!;
+      data[o + 1] = source[q + 1]!;
+      data[o + 2] = source[q + 2]!;
+    }
+  }
 }
 
 function stripShape(scene: KitScene, cx: number, cy: number, lineCover: (offset: number) => number): Shape {
@@ -399,6 +603,37 @@ function cassetteShape(
 }
 
 function decoyShape(decoy: Decoy, cx: number, cy: number, angle: number, random: () => number): Shape {
+  if (decoy === "leaflet") {
+    // The leaflet's printed diagram: a strip's outline with two coloured lines across it.
+    const halfU = 70 + 20 * random();
+    const halfV = 50 + 10 * random();
+    const at = (20 + 20 * random()) * (random() < 0.5 ? -1 : 1);
+    return {
+      halfU,
+      halfV,
+      cx,
+      cy,
+      angle,
+      shadowMm: 1,
+      paint(u, v, out) {
+        const cover = edge(halfU - Math.abs(u)) * edge(halfV - Math.abs(v));
+        out[0] = 240;
+        out[1] = 238;
+        out[2] = 230;
+        const du = u - at;
+        const outline = Math.abs(Math.abs(v) - 3) < 0.3 && Math.abs(du) < 30;
+        const ends = Math.abs(Math.abs(du) - 30) < 0.3 && Math.abs(v) < 3;
+        const printed = (Math.abs(du - 6) < 0.6 || Math.abs(du + 1) < 0.6) && Math.abs(v) < 2.7;
+        if (outline || ends) out[0] = out[1] = out[2] = 40;
+        else if (printed) {
+          out[0] = 180;
+          out[1] = 60;
+          out[2] = 120;
+        } else if (Math.abs(v - 20) < 8 && Math.sin(u * 2.1) > 0.3) out[0] = out[1] = out[2] = 90;
+        return cover;
+      },
+    };
+  }
   if (decoy === "card" || decoy === "paper") {
     const [halfU, halfV] = decoy === "card" ? [42.8, 27] : [70 + 20 * random(), 50 + 10 * random()];
     return {

@@ -1,4 +1,11 @@
-import { type Decoy, type KitScene, kitScene, type SceneOptions, type Table } from "./kit_photo";
+import {
+  type CameraCondition,
+  type Decoy,
+  type KitScene,
+  kitScene,
+  type SceneOptions,
+  type Table,
+} from "./kit_photo";
 
 /** Photo sizes: a 2-megapixel phone photo and a 12-megapixel one, each either way up. */
 export const twoMp = [1632, 1224] as const;
@@ -92,5 +99,55 @@ export function markedPhotoSubset(): KitScene[] {
   for (const table of ["white", "dark", "stripes"] as Table[]) add({ kit: "cassette", table });
   for (const table of ["stripes", "checks", "white"] as Table[])
     add({ kit: "none", table, decoys: ["card", "pen"] });
+  return scenes;
+}
+
+/** Every camera condition the camera set draws, and the kit-less photos beside them. */
+export const cameraConditions: readonly CameraCondition[] = [
+  "everyday",
+  "warm",
+  "cool",
+  "mixed-light",
+  "low-light",
+  "tilt",
+  "defocus",
+  "glare-off-window",
+  "glare-washed",
+  "thumb",
+  "clutter",
+  "heavy-blur",
+  "two-kits",
+];
+
+/**
+ * Kits as a phone camera sees them (see CameraCondition): `perCondition` photos of every condition,
+ * strips and marked cassettes on every table, and kit-less photos (the leaflet alone, clutter, bare
+ * tables), from `firstSeed` on. Two ranges are drawn: 30001 on, to shape the reader on, and 40001
+ * on, kept apart and never looked at photo by photo while shaping it.
+ */
+export function cameraPhotoSet(firstSeed: number, perCondition: number): KitScene[] {
+  const scenes: KitScene[] = [];
+  let seed = firstSeed;
+  const tables: Table[] = ["white", "lightgrey", "grey", "dark", "wood", "stripes", "checks"];
+  const size = (i: number) => (i % 3 === 1 ? portrait(twoMp) : twoMp);
+  let i = 0;
+  for (const camera of cameraConditions) {
+    for (let k = 0; k < perCondition; k++, i++) {
+      const kit = k % 3 === 2 ? "cassette" : "strip";
+      scenes.push(kitScene(seed++, { marked: true, camera, kit, table: tables[i % 7], size: size(i) }));
+    }
+  }
+  const none: Decoy[][] = [["leaflet"], ["leaflet", "pen"], ["card", "pen", "paper"], []];
+  for (let k = 0; k < Math.max(4, perCondition); k++, i++) {
+    scenes.push(
+      kitScene(seed++, {
+        marked: true,
+        kit: "none",
+        table: tables[i % 7],
+        decoys: none[k % 4],
+        size: size(i),
+      }),
+    );
+  }
   return scenes;
 }
