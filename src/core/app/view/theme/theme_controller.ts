@@ -81,9 +81,9 @@ export class ThemeController {
     const doc = this.options.document;
     // The built page carries the sheet; only a page without it (the dev server) loads the code that writes it.
     if (doc && !hasThemeSheet(doc, OvlaTheme.all)) {
-      this.sheetReady = import("../../../../shared_ui/theme/theme_css").then(({ installThemeStyleSheet }) => {
-        installThemeStyleSheet(OvlaTheme.all, doc);
-      });
+      this.sheetReady = import("./theme_sheet_install").then(({ installAppThemeSheet }) =>
+        installAppThemeSheet(doc),
+      );
     }
     const query = this.options.darkQuery;
     if (query) {
