@@ -5,14 +5,13 @@ import { ApiClient } from "./core/app/data/services/client/api_client";
 import { httpTransportLoaded, preloadHttpTransport } from "./core/app/data/services/client/http_transport";
 import { type LogoutHooks, LogoutHooksToken } from "./core/app/data/services/client/logout_road";
 import { AlarmPortToken } from "./core/app/interfaces/alarm_port";
-import { WebAlarmService } from "./core/app/interfaces/alarm_port.web";
 import { ClipboardPortToken } from "./core/app/interfaces/clipboard_port";
 import { WebClipboard } from "./core/app/interfaces/clipboard_port.web";
 import type { JsonValue } from "./core/app/interfaces/json_value";
 import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_preferences_port";
 import { WebLegacyPreferences } from "./core/app/interfaces/legacy_preferences_port.web";
 import { LocalNotificationsPortToken } from "./core/app/interfaces/local_notifications_port";
-import { WebLocalNotifications } from "./core/app/interfaces/local_notifications_port.web";
+import { OnDemandAlarms, OnDemandLocalNotifications } from "./core/app/interfaces/on_demand_ports";
 import { RuntimePermissionPortToken } from "./core/app/interfaces/platform/runtime_permission_port";
 import { WebRuntimePermission } from "./core/app/interfaces/platform/runtime_permission_port.web";
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
@@ -222,23 +221,34 @@ export class InitialBindings {
     Get.put(LegacyPreferencesPortToken, new WebLegacyPreferences(), { permanent: true });
     Get.put(SystemBarsPortToken, new WebSystemBarsPort(), { permanent: true });
     // Alarms ring on the page's timers while it is open; the armed ones are kept in the store.
+    // Their code loads with the first alarm call (the alarms' start, after the first page is drawn).
     Get.put(
       AlarmPortToken,
-      new WebAlarmService(
-        () => alarmStore,
-        undefined,
-        (line) => App.logger.v(line),
+      new OnDemandAlarms(() =>
+        import("./core/app/interfaces/alarm_port.web").then(
+          ({ WebAlarmService }) =>
+            new WebAlarmService(
+              () => alarmStore,
+              undefined,
+              (line) => App.logger.v(line),
+            ),
+        ),
       ),
-      {
-        permanent: true,
-      },
+      { permanent: true },
     );
     // Reminders ask whether they may show over other apps: on the web, the Notification permission.
     Get.put(RuntimePermissionPortToken, new WebRuntimePermission(), { permanent: true });
     // Local notifications go through the browser's Notification API while the page is open.
-    Get.put(LocalNotificationsPortToken, new WebLocalNotifications(undefined, (line) => App.logger.v(line)), {
-      permanent: true,
-    });
+    // Loaded with the first notification call.
+    Get.put(
+      LocalNotificationsPortToken,
+      new OnDemandLocalNotifications(() =>
+        import("./core/app/interfaces/local_notifications_port.web").then(
+          ({ WebLocalNotifications }) => new WebLocalNotifications(undefined, (line) => App.logger.v(line)),
+        ),
+      ),
+      { permanent: true },
+    );
     // Copying an answer of the assistant.
     Get.put(ClipboardPortToken, new WebClipboard(), { permanent: true });
   }

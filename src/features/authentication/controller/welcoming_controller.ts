@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { Analytics } from "../../../core/app/utils/analytics/analytics";
+import { AnalyticsCore } from "../../../core/app/utils/analytics/analytics_core";
 import type { Lifecycle } from "../../../toqaitecture/container/container";
 import { AppClock } from "../../../toqaitecture/core/clock";
 
@@ -19,7 +19,7 @@ export class WelcomingController implements Lifecycle {
   }
 
   onInit(): void {
-    void Analytics.activationStart();
+    void AnalyticsCore.activationStart();
     void this.sequence();
     void this.vibrateLater();
   }

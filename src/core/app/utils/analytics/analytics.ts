@@ -125,7 +125,6 @@ export class Analytics extends AnalyticsCore {
   static readonly logAddNewReminderClicked = (): Promise<void> => Analytics.log("AddNewReminderClicked");
   static readonly logNewReminderSet = (): Promise<void> => Analytics.log("NewReminderSet");
   static readonly logAddReminderBtnClicked = (): Promise<void> => Analytics.log("AddReminderBtnClicked");
-  static readonly logScreenshot = (): Promise<void> => Analytics.log("Capture_Screenshot");
   static readonly logPair = (): Promise<void> => Analytics.log("Pair_Partner_Card");
   static readonly logInvite = (): Promise<void> => Analytics.log("Invite");
   static readonly logInviteFromShare = (): Promise<void> => Analytics.log("InviteFromShare");
@@ -260,10 +259,6 @@ export class Analytics extends AnalyticsCore {
   }
 
   // Sign-up and set-up events, sent once until the store is erased.
-
-  static activationStart(): Promise<void> {
-    return Analytics.log("Activation_Start", { ignoreDuplicate: false });
-  }
 
   static activationComplete(): Promise<void> {
     return Analytics.log("Activation_Complete", { ignoreDuplicate: false });

@@ -66,6 +66,15 @@ export class AnalyticsCore {
     }
   }
 
+  // The two events the first screen sends live here, so start-up's code holds the road, not the catalogue.
+
+  /** The welcome page's start; once-only. */
+  static activationStart(): Promise<void> {
+    return AnalyticsCore.log("Activation_Start", { ignoreDuplicate: false });
+  }
+
+  static readonly logScreenshot = (): Promise<void> => AnalyticsCore.log("Capture_Screenshot");
+
   /** A module's event; always sent. */
   static logFeatureEvent(name: string, parameters?: AnalyticsInput): Promise<void> {
     return AnalyticsCore.log(name, { parameters });

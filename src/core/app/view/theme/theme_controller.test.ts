@@ -51,14 +51,14 @@ describe("ThemeController", () => {
   it.each([
     ["the sheet the build wrote for the same themes is kept", "light dark english-light", true],
     ["a sheet written for other themes is replaced", "light", false],
-  ])("%s", (_, names, kept) => {
+  ])("%s", async (_, names, kept) => {
     document.getElementById("theme-tokens")?.remove();
     const ahead = document.createElement("style");
     ahead.id = "theme-tokens";
     ahead.dataset.themes = names;
     ahead.textContent = "/* written ahead */";
     document.head.prepend(ahead);
-    start(ThemeMode.light, false);
+    await start(ThemeMode.light, false).controller.sheetReady;
     const sheet = document.getElementById("theme-tokens");
     expect(sheet).toBe(ahead);
     expect(sheet?.textContent).toBe(kept ? "/* written ahead */" : appThemeSheet().css);
@@ -66,9 +66,9 @@ describe("ThemeController", () => {
     ahead.remove();
   });
 
-  it("writes the same sheet the build writes ahead", () => {
+  it("writes the same sheet the build writes ahead", async () => {
     document.getElementById("theme-tokens")?.remove();
-    start(ThemeMode.light, false);
+    await start(ThemeMode.light, false).controller.sheetReady;
     const sheet = document.getElementById("theme-tokens");
     expect(sheet?.dataset.themes).toBe(appThemeSheet().names);
     expect(sheet?.textContent).toBe(appThemeSheet().css);
@@ -79,8 +79,9 @@ describe("ThemeController", () => {
     [ThemeMode.system, true, "dark"],
     [ThemeMode.light, true, "light"],
     [ThemeMode.dark, false, "dark"],
-  ])("stored mode %s with a dark system %s puts %s on the root", (mode, systemDark, expected) => {
-    start(mode, systemDark);
+  ])("stored mode %s with a dark system %s puts %s on the root", async (mode, systemDark, expected) => {
+    const { controller } = start(mode, systemDark);
+    await controller.sheetReady;
     expect(rootTheme()).toBe(expected);
     expect(metaColor()).toBe(expected === "dark" ? "#202020" : "#ffffff");
     expect(document.getElementById("theme-tokens")?.textContent).toContain('[data-theme="dark"]');

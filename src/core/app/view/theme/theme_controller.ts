@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, reaction } from "mobx";
 import { cssColor } from "../../../../shared_ui/theme/color";
-import { installThemeStyleSheet } from "../../../../shared_ui/theme/theme_css";
 import type { ThemeData } from "../../../../shared_ui/theme/theme_data";
 import { ThemeRegistry } from "../../../../shared_ui/theme/theme_registry";
 import { ThemeMode } from "../../utils/helper/theme_mode";
@@ -33,6 +32,8 @@ export class ThemeController {
   mode: ThemeMode;
   systemDark: boolean;
   private stops: Array<() => void> = [];
+  /** Settles once the themes' sheet stands in the document (at once when the page's build wrote it). */
+  sheetReady: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: ThemeControllerOptions) {
     this.mode = options.readMode();
@@ -78,7 +79,12 @@ export class ThemeController {
   start(): void {
     OvlaTheme.register();
     const doc = this.options.document;
-    if (doc) installThemeStyleSheet(OvlaTheme.all, doc);
+    // The built page carries the sheet; only a page without it (the dev server) loads the code that writes it.
+    if (doc && !hasThemeSheet(doc, OvlaTheme.all)) {
+      this.sheetReady = import("./theme_sheet_install").then(({ installAppThemeSheet }) =>
+        installAppThemeSheet(doc),
+      );
+    }
     const query = this.options.darkQuery;
     if (query) {
       const listener = (event: { matches: boolean }) => this.onSystemChange(event.matches);
@@ -121,4 +127,10 @@ export class ThemeController {
     }
     meta.content = cssColor(theme.colorScheme.background);
   }
+}
+
+/** Whether the page already holds the sheet for exactly these themes, as `installThemeStyleSheet` keeps it. */
+function hasThemeSheet(doc: Document, themes: readonly ThemeData[]): boolean {
+  const style = doc.getElementById("theme-tokens");
+  return style?.dataset.themes === themes.map((theme) => theme.name).join(" ") && !!style.textContent;
 }

@@ -3,7 +3,7 @@ import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navig
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { App } from "../../../app";
 import { RoutPaths as Routs } from "../../../app/constants/rout_paths";
-import { Analytics } from "../../../app/utils/analytics/analytics";
+import { AnalyticsCore } from "../../../app/utils/analytics/analytics_core";
 import { toast } from "../../../app/view/widgets/toast/toast";
 import { ToastState } from "../../../app/view/widgets/toast/toast_state";
 import type { PageCapturePort } from "../platform/page_capture_port";
@@ -75,7 +75,7 @@ export class ScreenshotService implements Lifecycle {
 
   /** One screenshot: the analytics event, the capture, then the card page when a picture came. */
   async captureScreenshot(): Promise<void> {
-    void Analytics.logScreenshot();
+    void AnalyticsCore.logScreenshot();
     let bytes: Uint8Array | undefined;
     try {
       bytes = await this.captureController.capture({
