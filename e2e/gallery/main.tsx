@@ -28,7 +28,7 @@ const shownSections = onlyTitles.length ? sections.filter((s) => onlyTitles.incl
 const themeParam = new URLSearchParams(location.search).get("theme");
 let galleryMode =
   themeParam === "dark" ? ThemeMode.dark : themeParam === "system" ? ThemeMode.system : ThemeMode.light;
-ThemeController.startDefault(
+const themes = ThemeController.startDefault(
   () => galleryMode,
   async (mode) => {
     galleryMode = mode;
@@ -50,10 +50,14 @@ Navigation.install(navigator);
 navigator.attachBackButton(new WebBackButtonPort());
 void navigator.toNamed("/gallery");
 
-const root = document.getElementById("root");
-if (!root) throw new Error("The gallery page has no #root element.");
-createRoot(root).render(
-  <StrictMode>
-    <NavigatorView navigator={navigator} />
-  </StrictMode>,
-);
+// The page draws once the themes' sheet stands (this test page has no built sheet), so the bars and
+// swatches read the theme's colours, not an unpainted body.
+void themes.sheetReady.then(() => {
+  const root = document.getElementById("root");
+  if (!root) throw new Error("The gallery page has no #root element.");
+  createRoot(root).render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+});
