@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { LONG_CYCLE_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openProfile, openSignedIn } from "./support/app_session";
-import { axeFindings, findingLines } from "./support/axe_audit";
+import { axeAudit, findingLines, keepFigures } from "./support/axe_audit";
 import { showDay } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
 import { switchAppTheme } from "./support/phone";
@@ -98,7 +98,9 @@ for (const opened of OPENED) {
       await switchAppTheme(page, theme);
       await screenSettled(page, 10_000);
       await page.screenshot({ path: `${screens}/opened/${opened.name}-${theme}.png` });
-      unheard.push(...findingLines(await axeFindings(page), theme));
+      const audit = await axeAudit(page);
+      keepFigures(`${screens}/axe`, `opened-${opened.name}-${theme}`, audit);
+      unheard.push(...findingLines(audit.findings, theme));
     }
     await test
       .info()

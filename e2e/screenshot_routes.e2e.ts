@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { BREASTFEEDING_IDENTITY, PAIRED_IDENTITY, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn } from "./support/app_session";
-import { axeFindings, findingLines } from "./support/axe_audit";
+import { axeAudit, findingLines, keepFigures } from "./support/axe_audit";
 import { auditLayout, type LayoutFault, scrollMain } from "./support/layout_audit";
 import { paced } from "./support/machine_pace";
 import { switchAppTheme } from "./support/phone";
@@ -148,7 +148,9 @@ for (const route of ROUTES) {
       await switchAppTheme(page, theme);
       await screenSettled(page, 10_000);
       await page.screenshot({ path: `${screens}/routes/${route.name}-${theme}.png` });
-      unheard.push(...findingLines(await axeFindings(page), theme));
+      const audit = await axeAudit(page);
+      keepFigures(`${screens}/axe`, `routes-${route.name}-${theme}`, audit);
+      unheard.push(...findingLines(audit.findings, theme));
       const dark = theme === "dark";
       for (const f of await auditLayout(page, { dark, at: "top" })) faults.push({ ...f, theme });
       if (await scrollMain(page, 320)) {
