@@ -92,6 +92,9 @@ const ROUTES: Route[] = [
   { name: "pregnancy-care", open: link("/pregnancyCare"), identity: PREGNANT_IDENTITY },
   { name: "pregnancy-home", open: home, identity: PREGNANT_IDENTITY },
   { name: "breastfeeding-home", open: home, identity: BREASTFEEDING_IDENTITY },
+  { name: "mood-tracker", open: link("/partner/mood-tracker"), identity: PAIRED_IDENTITY },
+  { name: "enter-phase", open: link("/enterphase") },
+  { name: "nursing-reports", open: link("/reports"), identity: BREASTFEEDING_IDENTITY },
 ];
 
 /**

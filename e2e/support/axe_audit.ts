@@ -42,10 +42,20 @@ export interface ContrastCount {
 export const UNJUDGED_SHARE = 0.1;
 
 /**
- * Text and ground pairs drawn as the app's design gives them, each on a text large enough (18.66 px
- * bold or 24 px) for the 3:1 that AA asks of large text. A failure on any other pair is a fault.
+ * Text and ground pairs the app's design names together, drawn as it gives them at the sizes it gives.
+ * A contrast failure on any other pair is a fault.
  */
-export const NAMED_COLOURS: ReadonlyArray<{ text: string; ground: string; where: string }> = [];
+export const NAMED_COLOURS: ReadonlyArray<{ text: string; ground: string; where: string }> = [
+  // The filled button of the app's theme: on-primary on primary, in both themes.
+  { text: "#ffffff", ground: "#f24f7a", where: "filled buttons" },
+  // The container button: primary on the pale pink fill, and on the module kit's deep fill in the dark.
+  { text: "#f24f7a", ground: "#fce7eb", where: "container buttons" },
+  { text: "#f24f7a", ground: "#7d2d43", where: "the module kit's container buttons, dark" },
+  // The error button: error on the error container.
+  { text: "#ef4444", ground: "#fce6e6", where: "error buttons" },
+  // The ovulation day of the calendar: its number in the fertile days' fill, on the ovulation fill.
+  { text: "#c8eeef", ground: "#1fa4ad", where: "the ovulation day's number" },
+];
 
 const hex = (c: unknown) => String(c ?? "").toLowerCase();
 
