@@ -110,17 +110,6 @@ function componentDeclarations(theme: ThemeData): [string, string][] {
 
 /** Radii and Material 3 elevation shadows, the same in every theme. */
 /**
- * A role of the scheme as the style sheet gives it. Outline is the app's muted text (dates, weekday
- * names, captions) as well as its lines, so it takes the nearest tone of itself that reads at 4.5:1
- * on the page and its surface cards; every other role is the scheme's own.
- */
-function schemeColor(theme: ThemeData, role: (typeof colorRoles)[number]): Argb {
-  const scheme = theme.colorScheme;
-  if (role !== "outline") return scheme[role];
-  return legibleOn(scheme.outline, [scheme.background, scheme.surface]);
-}
-
-/**
  * The theme's state and muted colours as they are drawn in text: each is the colour itself, or the
  * nearest tone of it that reads at 4.5:1 on the grounds such a text stands on (the page, a surface
  * card, and the pale state fill it labels, or in the dark theme the raised tone those fills become).
@@ -181,7 +170,7 @@ export function themeDeclarations(theme: ThemeData): Declarations {
     ["--font-family-fa", fontStacks.YekanBakh],
     ["--font-family-en", fontStacks.SFUI],
   ];
-  for (const role of colorRoles) out.push([`--color-${kebab(role)}`, cssColor(schemeColor(theme, role))]);
+  for (const role of colorRoles) out.push([`--color-${kebab(role)}`, cssColor(theme.colorScheme[role])]);
   for (const name of textStyleNames) out.push(...textDeclarations(kebab(name), theme.textTheme[name]));
   for (const ext of theme.extensions) {
     if (ext instanceof ProminentTextTheme) {
