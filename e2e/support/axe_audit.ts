@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { KNOWN_FINDINGS } from "./axe_known";
 
 /** The rule sets a screen reader's user is owed: WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
 export const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
@@ -126,12 +127,50 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 export const findingLines = (findings: AxeFinding[], where: string): string[] =>
   findings.map((f) => `${where} ${f.impact} ${f.rule}: ${f.target} ${f.html} — ${f.summary}`);
 
+/**
+ * A finding as the known list names it: the state (page or sheet, and theme), the rule and the element,
+ * its CSS module classes without the build's hash. A state with too many unjudged texts is named by the
+ * state alone, since its counts move with what the mock draws.
+ */
+export function findingKey(state: string, f: AxeFinding): string {
+  if (f.rule === "contrast-unjudged") return `${state} ${f.rule}`;
+  const target = f.target.replace(/\._([A-Za-z][A-Za-z0-9-]*)_[a-z0-9]{5}_\d+/g, ".$1");
+  return `${state} ${f.rule} ${target}`;
+}
+
+/**
+ * The gate as a ratchet: any finding of a state that the known list does not hold is a fault, and so
+ * is a listed finding of the state that no longer occurs, so the list can only shrink as things mend.
+ */
+export function ratchetLines(
+  state: string,
+  findings: AxeFinding[],
+  known: ReadonlyArray<{ findings: readonly string[] }> = KNOWN_FINDINGS,
+): string[] {
+  const listed = new Set(known.flatMap((group) => group.findings));
+  const seen = new Set<string>();
+  const lines: string[] = [];
+  for (const f of findings) {
+    const key = findingKey(state, f);
+    seen.add(key);
+    if (!listed.has(key)) lines.push(`not on the known list: ${key} — ${f.html} — ${f.summary}`);
+  }
+  for (const key of listed) {
+    if (key.startsWith(`${state} `) && !seen.has(key)) lines.push(`listed but no longer found: ${key}`);
+  }
+  return lines;
+}
+
 /** Keeps one state's figures beside the screenshots, for the run's totals to be read afterwards. */
 export function keepFigures(dir: string, name: string, audit: AxeAudit): void {
   mkdirSync(dir, { recursive: true });
   const { contrast, findings } = audit;
   writeFileSync(
     `${dir}/${name}.json`,
-    JSON.stringify({ ...contrast, findings: findingLines(findings, name) }),
+    JSON.stringify({
+      ...contrast,
+      findings: findingLines(findings, name),
+      keys: findings.map((f) => findingKey(name, f)),
+    }),
   );
 }
