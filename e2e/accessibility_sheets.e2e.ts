@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { LONG_CYCLE_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openProfile, openSignedIn } from "./support/app_session";
-import { axeFindings, findingLines } from "./support/axe_audit";
+import { axeAudit, keepFigures, ratchetLines } from "./support/axe_audit";
 import { showDay } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
 import { switchAppTheme } from "./support/phone";
@@ -98,11 +98,14 @@ for (const opened of OPENED) {
       await switchAppTheme(page, theme);
       await screenSettled(page, 10_000);
       await page.screenshot({ path: `${screens}/opened/${opened.name}-${theme}.png` });
-      unheard.push(...findingLines(await axeFindings(page), theme));
+      const audit = await axeAudit(page);
+      const state = `opened-${opened.name}-${theme}`;
+      keepFigures(`${screens}/axe`, state, audit);
+      unheard.push(...ratchetLines(state, audit.findings));
     }
     await test
       .info()
       .attach("accessibility findings", { body: unheard.join("\n") || "none", contentType: "text/plain" });
-    expect(unheard, `critical and serious accessibility findings on ${opened.name}`).toEqual([]);
+    expect(unheard, `accessibility findings off the known list on ${opened.name}`).toEqual([]);
   });
 }

@@ -56,9 +56,9 @@ test.describe("the mood card and the editor", () => {
 
     // Two steps on: kind → energetic → confused, each a page to the left in the right-to-left row.
     await mouseSwipe(page, selector(page), 110);
-    await expect(page.locator("[data-key='mood-option-6']")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("[data-key='mood-option-6']")).toHaveAttribute("data-chosen", "true");
     await mouseSwipe(page, selector(page), 110);
-    await expect(page.locator("[data-key='mood-option-3']")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("[data-key='mood-option-3']")).toHaveAttribute("data-chosen", "true");
     await animationsSettled(page);
     await expect(page.locator("[data-key='mood-mascot-opacity-3']")).toHaveCSS("opacity", "1");
     await shootBoth(page, "mood-editor-confused");
@@ -84,24 +84,24 @@ test.describe("the mood card and the editor", () => {
     await scrollToCard(page);
     const self = card(page).locator("[data-key='mood-today-woman']");
     await self.click();
-    await expect(page.locator("[data-key='mood-option-5']")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("[data-key='mood-option-5']")).toHaveAttribute("data-chosen", "true");
     // The row takes a drag once its pictures are ready; on a busy machine that comes a little later.
     await expect(selector(page)).toHaveAttribute("aria-disabled", "false");
     // Each swipe, the finger moving right, carries the right-to-left row one mood on.
     await touchSwipe(page, selector(page), 110);
-    await expect(page.locator("[data-key='mood-option-6']")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("[data-key='mood-option-6']")).toHaveAttribute("data-chosen", "true");
     await touchSwipe(page, selector(page), 110);
-    await expect(page.locator("[data-key='mood-option-3']")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("[data-key='mood-option-3']")).toHaveAttribute("data-chosen", "true");
     await page.locator("[data-key='mood-editor-submit']").click();
     await expect(editor(page)).toHaveCount(0);
     expect((await requestsTo(page, "/pair/modetracker")).map((p) => p.body)).toEqual([{ mode: 3 }]);
     await expect(self).toContainText("سردرگمم");
     // A swipe the other way, back towards the first mood, from the confused one she saved.
     await self.click();
-    await expect(page.locator("[data-key='mood-option-3']")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("[data-key='mood-option-3']")).toHaveAttribute("data-chosen", "true");
     await expect(selector(page)).toHaveAttribute("aria-disabled", "false");
     await touchSwipe(page, selector(page), -110);
-    await expect(page.locator("[data-key='mood-option-6']")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("[data-key='mood-option-6']")).toHaveAttribute("data-chosen", "true");
   });
 
   test("a recorded mood opens the editor on it, offering a change; a tapped name selects it", async ({
@@ -112,13 +112,13 @@ test.describe("the mood card and the editor", () => {
     await scrollToCard(page);
     await card(page).locator("[data-key='mood-today-woman']").click();
     await page.locator("[data-key='mood-option-1']").click();
-    await expect(page.locator("[data-key='mood-option-1']")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("[data-key='mood-option-1']")).toHaveAttribute("data-chosen", "true");
     await page.locator("[data-key='mood-editor-submit']").click();
     await expect(card(page).locator("[data-key='mood-today-woman']")).toContainText("غمگینم");
 
     await card(page).locator("[data-key='mood-today-woman']").click();
     await expect(page.locator("[data-key='mood-editor-submit']")).toHaveText("تغییر مود");
-    await expect(page.locator("[data-key='mood-option-1']")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("[data-key='mood-option-1']")).toHaveAttribute("data-chosen", "true");
     await page.locator("[data-key='mood-editor-back']").click();
     await expect(editor(page)).toHaveCount(0);
     expect(await requestsTo(page, "/pair/modetracker")).toHaveLength(1);

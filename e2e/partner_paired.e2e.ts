@@ -125,8 +125,11 @@ test.describe("the paired cards at work", () => {
     await openPairedFeed(page);
     const card = page.locator("[data-key='pair-prediction-card']");
     const label = card.locator("[data-key='pair_prediction_selected_header']");
-    const previous = card.getByRole("button", { name: "pair_prediction_previous_week" });
-    const next = card.getByRole("button", { name: "pair_prediction_next_week" });
+    // The arrows are heard in Persian; their keys stay the code's.
+    const previous = card.getByRole("button", { name: "هفته‌ی قبل" });
+    const next = card.getByRole("button", { name: "هفته‌ی بعد" });
+    await expect(previous).toHaveAttribute("data-key", "pair_prediction_previous_week");
+    await expect(next).toHaveAttribute("data-key", "pair_prediction_next_week");
     // This week is shown first with today chosen; both neighbours can be reached.
     await expect(label).toContainText("22 اردیبهشت");
     await expect(label).toContainText("روز تخمک‌گذاری");

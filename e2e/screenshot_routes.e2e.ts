@@ -1,13 +1,25 @@
 import type { Page } from "@playwright/test";
 import { BREASTFEEDING_IDENTITY, PAIRED_IDENTITY, PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn } from "./support/app_session";
-import { axeFindings, findingLines } from "./support/axe_audit";
+import { axeAudit, keepFigures, ratchetLines } from "./support/axe_audit";
 import { auditLayout, type LayoutFault, scrollMain } from "./support/layout_audit";
 import { paced } from "./support/machine_pace";
 import { switchAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
+
+/** The assistant's words fade in one by one: a word read half faded is weighed at its passing tone. */
+const wordsRevealed = (page: Page) =>
+  expect
+    .poll(
+      () =>
+        page
+          .locator("[data-robot-text='reveal'] span")
+          .evaluateAll((words) => words.filter((w) => getComputedStyle(w).opacity !== "1").length),
+      { timeout: paced(15_000) },
+    )
+    .toBe(0);
 
 /** Sends the app a link, as the shell does: every page below is one a server link can open. */
 async function openLink(page: Page, link: string): Promise<void> {
@@ -19,6 +31,8 @@ interface Route {
   /** Opens the page from the signed-in home. */
   open: (page: Page) => Promise<void>;
   identity?: string;
+  /** Waits, in each theme, for what the page is still drawing in before it is read. */
+  settled?: (page: Page) => Promise<void>;
 }
 
 const tab = (label: string) => async (page: Page) => {
@@ -79,7 +93,7 @@ const ROUTES: Route[] = [
   { name: "blog", open: link("/blog") },
   { name: "chatbot", open: link("/chatbot") },
   { name: "chatbot-topics", open: link("/chatbot/topics") },
-  { name: "chatbot-support", open: link("/chatbot/support") },
+  { name: "chatbot-support", open: link("/chatbot/support"), settled: wordsRevealed },
   { name: "routines", open: link("/routines") },
   { name: "baby-names", open: link("/babyNames/activation") },
   { name: "lh-history", open: link("/lhKit/history") },
@@ -92,6 +106,9 @@ const ROUTES: Route[] = [
   { name: "pregnancy-care", open: link("/pregnancyCare"), identity: PREGNANT_IDENTITY },
   { name: "pregnancy-home", open: home, identity: PREGNANT_IDENTITY },
   { name: "breastfeeding-home", open: home, identity: BREASTFEEDING_IDENTITY },
+  { name: "mood-tracker", open: link("/partner/mood-tracker"), identity: PAIRED_IDENTITY },
+  { name: "enter-phase", open: link("/enterphase") },
+  { name: "nursing-reports", open: link("/reports"), identity: BREASTFEEDING_IDENTITY },
 ];
 
 /**
@@ -147,8 +164,12 @@ for (const route of ROUTES) {
     for (const theme of ["light", "dark"] as const) {
       await switchAppTheme(page, theme);
       await screenSettled(page, 10_000);
+      await route.settled?.(page);
       await page.screenshot({ path: `${screens}/routes/${route.name}-${theme}.png` });
-      unheard.push(...findingLines(await axeFindings(page), theme));
+      const audit = await axeAudit(page);
+      const state = `routes-${route.name}-${theme}`;
+      keepFigures(`${screens}/axe`, state, audit);
+      unheard.push(...ratchetLines(state, audit.findings));
       const dark = theme === "dark";
       for (const f of await auditLayout(page, { dark, at: "top" })) faults.push({ ...f, theme });
       if (await scrollMain(page, 320)) {
@@ -177,7 +198,7 @@ for (const route of ROUTES) {
       .info()
       .attach("accessibility findings", { body: unheard.join("\n") || "none", contentType: "text/plain" });
     expect(report, `layout faults of ${route.name}`).toEqual([]);
-    expect(unheard, `critical and serious accessibility findings on ${route.name}`).toEqual([]);
+    expect(unheard, `accessibility findings off the known list on ${route.name}`).toEqual([]);
   });
 }
 
@@ -213,4 +234,31 @@ test("the layout audit finds each kind of fault on a page made to have them, and
   };
   expect(await kinds(false)).toEqual(["light-surface", "outside-viewport", "through-bar", "under-bar"]);
   expect(await kinds(true)).toEqual([]);
+});
+
+test("the accessibility gate lets through only the known findings, and only while they still occur", () => {
+  const finding = (target: string) => ({
+    rule: "color-contrast",
+    impact: "serious",
+    target,
+    html: "<span>",
+    summary: "low contrast",
+  });
+  const unjudged = { ...finding("12 of 20 texts"), rule: "contrast-unjudged" };
+  const known = [
+    {
+      reason: "a case",
+      findings: ["routes-x-light color-contrast button > .label", "routes-x-light contrast-unjudged"],
+    },
+  ];
+  // The build's class hash is not part of the name, and an unjudged state is named by the state.
+  expect(ratchetLines("routes-x-light", [finding("button > ._label_a1b2c_7"), unjudged], known)).toEqual([]);
+  // A finding off the list fails, in another theme too.
+  expect(ratchetLines("routes-x-dark", [finding("button > ._label_a1b2c_7")], known)).toEqual([
+    "not on the known list: routes-x-dark color-contrast button > .label — <span> — low contrast",
+  ]);
+  // A listed finding that is gone fails, so the list can only shrink.
+  expect(ratchetLines("routes-x-light", [unjudged], known)).toEqual([
+    "listed but no longer found: routes-x-light color-contrast button > .label",
+  ]);
 });

@@ -17,7 +17,9 @@ import { type Argb, cssColor, withOpacity } from "./color";
 import { ColorExtension, kebab } from "./color_extension";
 import { swatches } from "./color_ramps";
 import { colorRoles } from "./color_scheme";
+import { legibleOn } from "./legible_colors";
 import { ProminentTextTheme, prominentStyleNames } from "./prominent_text_theme";
+import { CustomColors, SuccessColors } from "./status_colors";
 import { cssFont, fontStacks, type TextStyle } from "./text_style";
 import type { ThemeData } from "./theme_data";
 
@@ -107,6 +109,39 @@ function componentDeclarations(theme: ThemeData): [string, string][] {
 }
 
 /** Radii and Material 3 elevation shadows, the same in every theme. */
+/**
+ * The theme's state and muted colours as they are drawn in text: each is the colour itself, or the
+ * nearest tone of it that reads at 4.5:1 on the grounds such a text stands on (the page, a surface
+ * card, and the pale state fill it labels, or in the dark theme the raised tone those fills become).
+ * Lines, icons and fills keep the colours themselves.
+ */
+function legibleDeclarations(theme: ThemeData): [string, string][] {
+  const scheme = theme.colorScheme;
+  const dark = theme.brightness === "dark";
+  const colors = (kind: unknown, field: string, fallback: Argb): Argb => {
+    const ext = theme.extensions.find((e) => e instanceof ColorExtension && e.kind === kind);
+    return ext instanceof ColorExtension
+      ? ((ext.colors as Record<string, Argb>)[field] ?? fallback)
+      : fallback;
+  };
+  const warning = colors(CustomColors, "warning", 0xfff5900b);
+  const warningFill = colors(CustomColors, "warningContainer", 0xffffedd5);
+  const success = colors(SuccessColors, "success", 0xff34b288);
+  const successFill = colors(SuccessColors, "successContainer", 0xffe5f2ec);
+  const page = [scheme.background, scheme.surface];
+  const raised = dark ? [0xff3f3f3f] : [];
+  const on = (text: Argb, fill: Argb) => cssColor(legibleOn(text, [...page, ...(dark ? raised : [fill])]));
+  return [
+    ["--legible-outline", on(scheme.outline, scheme.background)],
+    ["--legible-primary", on(scheme.primary, scheme.primaryContainer)],
+    ["--legible-error", on(scheme.error, scheme.errorContainer)],
+    ["--legible-warning", on(warning, warningFill)],
+    // The orange of warning banners: the orange ramp's sixth tone, its fourth in the dark theme.
+    ["--legible-orange", on(dark ? 0xffe05938 : 0xfffa643f, warningFill)],
+    ["--legible-success", on(success, successFill)],
+  ];
+}
+
 function shapeDeclarations(theme: ThemeData): [string, string][] {
   const c = theme.components;
   const level = (y1: number, b1: number, y2: number, b2: number, s2: number) =>
@@ -151,6 +186,7 @@ export function themeDeclarations(theme: ThemeData): Declarations {
     for (const [step, value] of swatch) out.push([`--${ramp}-swatch-${step}`, cssColor(value)]);
   }
   out.push(...componentDeclarations(theme), ...shapeDeclarations(theme), ...buttonDeclarations(theme));
+  out.push(...legibleDeclarations(theme));
   // How much of a server's light fill and dark ink survives (see themedServerColor): all of it in a
   // light theme; in a dark one a trace of the fill's hue on the surface tone, and none of the ink.
   const dark = theme.brightness === "dark";

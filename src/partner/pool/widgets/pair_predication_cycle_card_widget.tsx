@@ -75,14 +75,16 @@ export function PairPredicationCycleCardWidget({
           <div>
             <div className={css.weekHeader}>
               <WeekArrow
-                label="pair_prediction_previous_week"
+                id="pair_prediction_previous_week"
+                label="هفته‌ی قبل"
                 enabled={arrows.previous}
                 onPress={() => dispatch({ kind: "step", by: 1 })}
                 icon={chevron("M15 5l-7 7 7 7")}
               />
               <SelectedDateLabel day={chosen} />
               <WeekArrow
-                label="pair_prediction_next_week"
+                id="pair_prediction_next_week"
+                label="هفته‌ی بعد"
                 enabled={arrows.next}
                 onPress={() => dispatch({ kind: "step", by: -1 })}
                 icon={chevron("M9 5l7 7-7 7")}
@@ -129,12 +131,15 @@ export function PairPredicationCycleCardWidget({
   );
 }
 
+/** A week arrow: `id` keys it for the app's code, `label` is what she hears and sees as its tooltip. */
 function WeekArrow({
+  id,
   label,
   enabled,
   onPress,
   icon,
 }: {
+  id: string;
   label: string;
   enabled: boolean;
   onPress: () => void;
@@ -144,7 +149,7 @@ function WeekArrow({
     <button
       type="button"
       className={css.arrow}
-      data-key={label}
+      data-key={id}
       aria-label={label}
       title={label}
       disabled={!enabled}

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
 import { Messages } from "../../../../core/app/constants/messages";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import { OutlinedButtonIcon } from "../../../../core/app/view/widgets/buttons/outlined_button_icon";
@@ -141,7 +142,7 @@ export const CalendarPage = observer(function CalendarPage({ controller, ...prop
             {day && day.dayTitle !== "" && (
               <p
                 className={styles.dayTitle}
-                style={{ color: DayCycleColor.textColor(day.dayType) }}
+                style={{ "--_day-colour": DayCycleColor.textColor(day.dayType) } as CSSProperties}
                 data-part="day-title"
               >
                 {day.dayTitle}

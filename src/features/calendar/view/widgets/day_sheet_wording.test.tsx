@@ -5,6 +5,7 @@ import { AppDateTime } from "../../../../core/app/utils/date";
 import { DateTimeType } from "../../../../core/app/utils/helper/date_time_type";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { FakeClock } from "../../../../toqaitecture/testing/fake_clock";
+import { SignIdModel } from "../../../signs/data/models/sign_id_model";
 import { NotesSectionWidget } from "./notes_section_widget";
 import { SignsCalendarWidget } from "./signs_calendar_widget";
 
@@ -50,5 +51,17 @@ describe("the calendar's day sheet names the day it shows", () => {
     );
     expect(container.querySelector("[data-part='measure']")?.textContent).toBe("فشار خون 120/80");
     expect(container.textContent).not.toContain("ثبت نکردی");
+  });
+});
+
+describe("the calendar's sign list", () => {
+  it("scrolls sideways under the keys too: it takes focus and has a name", () => {
+    const signs = [1, 2, 3, 4, 5, 6, 7, 8].map((sign) => SignIdModel.from("2", String(sign)));
+    const { getByRole } = render(
+      <SignsCalendarWidget signs={signs} date={day(-1)} onAdd={noop} measures={["وزن 60"]} />,
+    );
+    const list = getByRole("list", { name: "نشانه‌های ثبت‌شده" });
+    expect(list.tabIndex).toBe(0);
+    expect(list.querySelectorAll("li")).toHaveLength(9);
   });
 });

@@ -33,9 +33,11 @@ export function SignsCalendarWidget({ signs, onAdd, date, measures = [] }: Signs
             <AssetIcon icon="assets/images/add.svg" size={22} />
           </button>
           {signs.length > 0 || measures.length > 0 ? (
-            <div className={styles.signList}>
+            // The list scrolls sideways when it is long: it takes focus so the keys can scroll it too.
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller a keyboard must reach.
+            <ul className={styles.signList} tabIndex={0} aria-label="نشانه‌های ثبت‌شده">
               {signs.map((s, i) => (
-                <span
+                <li
                   // biome-ignore lint/suspicious/noArrayIndexKey: a sign may be logged twice
                   key={`${s.category}-${s.sign}-${i}`}
                   className={styles.signCircle}
@@ -46,15 +48,15 @@ export function SignsCalendarWidget({ signs, onAdd, date, measures = [] }: Signs
                     src={assetUrl(AssetPaths.getSignImage(s.category, s.sign))}
                     alt={SignsGroupModel.find(s)?.title ?? "نشانه"}
                   />
-                </span>
+                </li>
               ))}
               {measures.map((line, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: two readings may read alike
-                <span key={`${line}-${i}`} className={styles.measure} data-part="measure">
+                <li key={`${line}-${i}`} className={styles.measure} data-part="measure">
                   {line}
-                </span>
+                </li>
               ))}
-            </div>
+            </ul>
           ) : (
             <div className={styles.emptyText}>
               <span>هنوز نشانه‌ای برای {isToday(date) ? "امروز" : "این روز"} ثبت نکردی</span>

@@ -171,6 +171,7 @@ export function PeriodReportEmptyStateWidget({ model }: { model: ReportEmptyStat
           <div
             className={css.ring}
             role="progressbar"
+            aria-label={model.title}
             aria-valuenow={Math.round(value * 100)}
             data-ring-value={value.toFixed(2)}
           >

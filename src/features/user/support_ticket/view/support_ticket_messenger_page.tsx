@@ -21,7 +21,7 @@ const SupportChatFooter = observer(function SupportChatFooter({
   if (ticket.isRattingState)
     return (
       <div className={css.notice} data-part="closed-notice">
-        <span className={css.noticeTitle} style={{ color: "#E54E7F" }}>
+        <span className={css.noticeTitle} style={{ color: "var(--legible-primary)" }}>
           تیکت بسته شده
         </span>
         {ticket.rateDescription !== "" && <span className={css.noticeText}>{ticket.rateDescription}</span>}

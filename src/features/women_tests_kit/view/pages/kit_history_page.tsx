@@ -1,13 +1,14 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { SvgColorChanger } from "../../../../core/app/view/widgets/media/svg_color_changer";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { useThemeBrightness } from "../../../../shared_ui/layout/theme_brightness";
 import { Get } from "../../../../toqaitecture/container/container";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import type { KitCycleHistoryModel, KitHistoryItemModel } from "../../data/models/kit_history_model";
@@ -78,9 +79,15 @@ const KitHistoryCard = observer(function KitHistoryCard({
 });
 
 function KitTestCycleEmptyStateWidget({ text }: { text: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  // The picture's card and blob are drawn pale; the dark theme has its own drawing of them.
+  const picture =
+    useThemeBrightness(ref) === "dark"
+      ? "assets/images/kit_test_empty_state_dark.svg"
+      : "assets/images/kit_test_empty_state.svg";
   return (
-    <div className={css.empty} data-part="kit-history-empty">
-      <img src={assetUrl("assets/images/kit_test_empty_state.svg")} alt="" />
+    <div ref={ref} className={css.empty} data-part="kit-history-empty">
+      <img src={assetUrl(picture)} alt="" />
       <p>{text}</p>
     </div>
   );

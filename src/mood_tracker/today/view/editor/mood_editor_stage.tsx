@@ -212,12 +212,14 @@ function SelectorItem({
   const code = option.mood.mode;
   return (
     <div className={styles.slide}>
-      <button
-        type="button"
+      {/* The slider around the options takes the keys and speaks the chosen mood; an option is only a
+          place to tap, so it is no control of its own inside it. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the slider is the control. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the slider takes the keys. */}
+      <span
         className={styles.option}
         data-key={`mood-option-${code}`}
-        aria-pressed={option.mood === selectedMood}
-        tabIndex={-1}
+        data-chosen={option.mood === selectedMood}
         onClick={() => interactive && void onSelectPage(index)}
       >
         <span
@@ -229,7 +231,7 @@ function SelectorItem({
         >
           {option.label.trim()}
         </span>
-      </button>
+      </span>
     </div>
   );
 }

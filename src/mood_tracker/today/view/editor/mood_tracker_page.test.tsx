@@ -139,6 +139,13 @@ describe("MoodTrackerPage", () => {
     act(() => pager.moveTo(2, 6));
     act(() => pager.settle());
     expect(MoodTrackerController.to.selectedMood?.name).toBe("confused");
-    expect(container.querySelector("[data-key='mood-option-3']")?.getAttribute("aria-pressed")).toBe("true");
+    expect(container.querySelector("[data-key='mood-option-3']")?.getAttribute("data-chosen")).toBe("true");
+  });
+
+  it("the mood slider is one control: no button or focus stop inside it", async () => {
+    const { container } = await renderReady();
+    const slider = container.querySelector("[role='slider']");
+    expect(slider).not.toBeNull();
+    expect(slider?.querySelectorAll("button, a, input, [tabindex], [role='button']").length).toBe(0);
   });
 });

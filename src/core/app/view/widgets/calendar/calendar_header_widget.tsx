@@ -44,7 +44,8 @@ export function weekDayLabels(gregorian = AppDateTime.usesGregorian): readonly s
 /** The weekday row over a month grid's seven columns. */
 export function CalendarHeaderWidget(props: CalendarHeaderWidgetProps) {
   const style: CSSProperties = {
-    color: props.textColor ?? "var(--color-outline, var(--color-on-background))",
+    // The grey of the theme's lines, in the tone of it that reads as text.
+    color: props.textColor ?? "var(--legible-outline, var(--color-on-background))",
     font: props.textStyle ?? "var(--text-body-small)",
     padding: props.insets ?? "0 16px",
   };

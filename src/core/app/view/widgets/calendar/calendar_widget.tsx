@@ -130,6 +130,9 @@ export const CalendarWidget = observer(function CalendarWidget(props: CalendarWi
               aria-roledescription="slide"
               aria-label={month[0] ? monthTitle(month[0].date) : undefined}
               data-month={month[0]?.date.toDateOnlyString()}
+              // Only the month in view takes focus: a day of a page out of sight would be reached by Tab
+              // and the pager would turn to it.
+              inert={index !== pageController.page}
             >
               <CalendarMonthWidget
                 days={month}

@@ -40,6 +40,8 @@ function NavigationItem({ tab, selected, onTap }: NavigationItemProps) {
       data-tab={tab.tabName.name}
       aria-label={tab.label}
       aria-pressed={selected}
+      // The chosen tab is the page she is on, which a screen reader says of a link or button in a nav.
+      aria-current={selected ? "page" : undefined}
       onClick={onTap}
     >
       <span className={css.highlight} aria-hidden="true" />

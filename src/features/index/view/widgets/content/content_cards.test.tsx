@@ -217,6 +217,24 @@ describe("the media cards", () => {
     fireEvent.click(container.querySelector("[data-media='2.png']") as Element);
     expect(steps).toEqual(["action /2", "from mediaCardList"]);
   });
+
+  it("each slider picture is named by the page it opens, or by its place when it opens none she knows", () => {
+    const { container } = draw([
+      {
+        type: 45,
+        data: {
+          items: [
+            ["/newclinic/doctors?type=gyn", "1.png"],
+            ["/reminder", "2.png"],
+            ["/blog", "3.png"],
+            ["/unknown", "4.png"],
+          ].map(([to, url]) => ({ url, width: 2, height: 1, action: act(to ?? "") })),
+        },
+      },
+    ]);
+    const names = [...container.querySelectorAll("[data-media]")].map((b) => b.getAttribute("aria-label"));
+    expect(names).toEqual(["کلینیک", "یادآورها", "مجله سلامت", "تصویر 4 از 4"]);
+  });
 });
 
 describe("the clinic, motivation and diet cards", () => {
@@ -322,7 +340,8 @@ describe("the doctor card list", () => {
     ]);
     const row = container.querySelector("[data-row-height]");
     expect(Number(row?.getAttribute("data-row-height"))).toBe(290 + 2 * 28);
-    fireEvent.click(screen.getAllByRole("button", { name: "شروع گفتگو" })[1] as Element);
+    // Each card's button says whose consultation it starts.
+    fireEvent.click(screen.getByRole("button", { name: "شروع گفتگو با b" }));
     fireEvent.click(screen.getByText("a"));
     expect(steps).toEqual(["action /b", "from clinic", "action /a", "from clinic"]);
   });

@@ -50,6 +50,35 @@ function MediaPictureView({
   );
 }
 
+/**
+ * The pages a picture of the slider can open, by the start of the app's address, each with the name
+ * she knows it by: a picture has no text, so its button says where it takes her.
+ */
+const DESTINATIONS: ReadonlyArray<readonly [string, string]> = [
+  ["/newclinic", "کلینیک"],
+  ["/clinic", "کلینیک"],
+  ["/reminder", "یادآورها"],
+  ["/blog", "مجله سلامت"],
+  ["/chatbot", "دستیار"],
+  ["/support", "پشتیبانی"],
+  ["/partner", "همدل"],
+  ["/profile", "پروفایل"],
+  ["/settings", "تنظیمات"],
+  ["/reports", "گزارش‌ها"],
+  ["/signs", "علائم"],
+  ["/note", "یادداشت"],
+  ["/pregnancyCare", "آزمایش و مراقبت‌های بارداری"],
+  ["/babyNames", "اسم بچه"],
+];
+
+/** The name of what a picture opens, or its place among the pictures when it opens no page she knows. */
+export function pictureName(picture: MediaPicture, index: number, count: number): string {
+  const to = picture.action?.internal ?? "";
+  const path = to.split(/[?#]/)[0] ?? "";
+  const found = DESTINATIONS.find(([start]) => path === start || path.startsWith(`${start}/`));
+  return found ? found[1] : `تصویر ${index + 1} از ${count}`;
+}
+
 /** The media card: one picture across the width, running its action on a tap. */
 export function MediaWidget({
   model,
@@ -110,7 +139,7 @@ export const MediaCardSliderWidget = observer(function MediaCardSliderWidget({
               <MediaPictureView
                 picture={item}
                 radius={16}
-                label={`تصویر ${index + 1} از ${model.items.length}`}
+                label={pictureName(item, index, model.items.length)}
                 onAction={onAction}
               />
             </div>

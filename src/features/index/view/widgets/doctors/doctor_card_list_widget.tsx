@@ -118,6 +118,8 @@ function DoctorCard({
         type="button"
         className={css.start}
         data-light-by-design
+        // Every card has this button: its name says whose consultation it starts.
+        aria-label={`شروع گفتگو با ${doctor.doctorName}`}
         onClick={(event) => {
           event.stopPropagation();
           run();

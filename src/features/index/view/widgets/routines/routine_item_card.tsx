@@ -159,13 +159,7 @@ export const RoutineItemCard = observer(function RoutineItemCard({
     );
   return (
     <div className={`${css.card} ${css.vertical}`} data-routine={program.id} style={style}>
-      <button
-        type="button"
-        className={css.cardTap}
-        onClick={() => onTap?.(program)}
-        disabled={!onTap}
-        aria-label={program.title}
-      >
+      <button type="button" className={css.cardTap} onClick={() => onTap?.(program)} disabled={!onTap}>
         {band}
         {main}
         <hr className={css.divider} />

@@ -48,6 +48,8 @@ const ProgressCircle = observer(function ProgressCircle({
     <div
       className={styles.circle}
       role="progressbar"
+      // Named by the caption under it, which says what is being made.
+      aria-label="در حال آماده‌سازی برنامه متناسب با اطلاعات شما"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Number(percent)}

@@ -1,15 +1,15 @@
 import { themedLightFill } from "../../../../../shared_ui/layout/argb_color";
 import type { ButtonType, ProgressState, TicketMode } from "../data/ticket_model";
 
-/** The title colour of a mode. */
+/** The title colour of a mode: the mode's colour in the tone of it that reads on the card. */
 export function textColor(mode: TicketMode | undefined): string {
   switch (mode) {
     case "Warning":
-      return "var(--custom-warning)";
+      return "var(--legible-warning)";
     case "Success":
-      return "var(--success)";
+      return "var(--legible-success)";
     case "Error":
-      return "var(--color-error)";
+      return "var(--legible-error)";
     default:
       return "var(--color-on-background)";
   }
@@ -32,15 +32,15 @@ export function backgroundBannerColor(mode: TicketMode | undefined): string {
   }
 }
 
-/** The banner's text and icon colour of a mode. */
+/** The banner's text and icon colour of a mode, in the tone of it that reads on the banner's fill. */
 export function foregroundBannerColor(mode: TicketMode | undefined): string {
   switch (mode) {
     case "Warning":
-      return "var(--clinic-banner-orange)";
+      return "var(--legible-orange)";
     case "Success":
-      return "var(--success)";
+      return "var(--legible-success)";
     case "Error":
-      return "var(--color-error)";
+      return "var(--legible-error)";
     default:
       return "var(--color-on-surface)";
   }
