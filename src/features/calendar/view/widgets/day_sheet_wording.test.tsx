@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
 import { AppDateTime } from "../../../../core/app/utils/date";
 import { DateTimeType } from "../../../../core/app/utils/helper/date_time_type";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { FakeClock } from "../../../../toqaitecture/testing/fake_clock";
-import { SignIdModel } from "../../../signs/data/models/sign_id_model";
 import { NotesSectionWidget } from "./notes_section_widget";
 import { SignsCalendarWidget } from "./signs_calendar_widget";
 

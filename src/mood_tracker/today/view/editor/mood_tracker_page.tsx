@@ -178,6 +178,8 @@ export const MoodTrackerPage = observer(function MoodTrackerPage() {
                 className={styles.submit}
                 data-key="mood-editor-submit"
                 data-theme-dark={dark}
+                // The design gives the button a white fill on the dark theme.
+                data-light-by-design={dark ? "" : undefined}
                 disabled={!submitEnabled}
                 aria-busy={submitting}
                 aria-label={submitting ? "در حال ثبت" : undefined}
