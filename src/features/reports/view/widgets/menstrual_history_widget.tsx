@@ -1,5 +1,6 @@
 import { Fragment } from "react";
 import { Messages } from "../../../../core/app/constants/messages";
+import { ScrollRegion } from "../../../../shared_ui/layout/scroll_region";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { dayDots } from "../../controller/report_rules";
 import type {
@@ -21,13 +22,13 @@ function MenstrualHistoryItem({ item }: { item: MenstrualHistoryItemModel }) {
           <img src={assetUrl(WARNING)} alt="نیاز به بررسی" width={18} height={18} data-warning="" />
         )}
       </span>
-      <div className={css.dots}>
+      <ScrollRegion className={css.dots} label={`روزهای دوره‌ی ${item.title}`}>
         {dayDots(item).map((dot) => (
           <span key={dot.day} className={css.dot} data-kind={dot.kind} data-day={dot.day}>
             {dot.spot && <img src={assetUrl(DROP)} alt="لکه‌بینی" />}
           </span>
         ))}
-      </div>
+      </ScrollRegion>
       <span className={css.historyLengths}>
         {`طول دوره: ${item.cycleLength} روز - طول پریود: ${item.periodLength} روز`}
       </span>
