@@ -89,8 +89,9 @@ async function startPictures(page: Page): Promise<{ shot: Buffer; afterHandOver:
   const pictures = [{ shot: await page.screenshot(), afterHandOver: false }];
   release();
   let after = 0;
-  const deadline = Date.now() + paced(30_000);
-  while (after < 2 && Date.now() < deadline) {
+  // A picture every 50 ms, for at most the paced half minute's worth of pictures.
+  const most = Math.ceil(paced(30_000) / 50);
+  for (let shots = 0; after < 2 && shots < most; shots += 1) {
     const { handedOver } = await startState(page);
     pictures.push({ shot: await page.screenshot(), afterHandOver: handedOver });
     if (handedOver) after += 1;
