@@ -170,7 +170,11 @@ function firstFrame(): Plugin {
           requestAnimationFrame(() =>
             setTimeout(() => ${JSON.stringify(fresh(splashScripts))}.forEach((href) => add("modulepreload", href))),
           );
-        } else ${JSON.stringify(parts.welcoming.pictures)}.forEach(picture);
+        } else {
+          ${JSON.stringify(parts.welcoming.pictures)}.forEach(picture);
+          // The welcome's sequence counts from the frame that first shows its logo (see first_frame_shown.ts).
+          requestAnimationFrame(() => (root.dataset.firstFrameAt = String(Date.now())));
+        }
       }
     </script>`;
         return (

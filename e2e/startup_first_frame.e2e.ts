@@ -75,7 +75,9 @@ const startState = (page: Page) =>
  * in), screenshots it, lets the code come, and screenshots every 50 ms until two pictures after the app
  * took over. Answers the pictures in order, each marked with whether the app had taken over by then.
  */
-async function startPictures(page: Page): Promise<{ shot: Buffer; afterHandOver: boolean }[]> {
+async function startPictures(
+  page: Page,
+): Promise<{ pictures: { shot: Buffer; afterHandOver: boolean }[]; noted: string | undefined }> {
   let release: () => void = () => {};
   const released = new Promise<void>((done) => {
     release = done;
@@ -87,6 +89,14 @@ async function startPictures(page: Page): Promise<{ shot: Buffer; afterHandOver:
   await page.goto("/", { waitUntil: "commit" });
   await expect.poll(async () => (await startState(page)).pictured, { timeout: paced(15_000) }).toBe(true);
   const pictures = [{ shot: await page.screenshot(), afterHandOver: false }];
+  // The welcome counts its logo from the frame the page noted; the code held back here for seconds would
+  // have the title come in the moment the app takes over, so the frame counts as shown from the release.
+  const noted = await page.evaluate(() => {
+    const root = document.documentElement;
+    const before = root.dataset.firstFrameAt;
+    if (before !== undefined) root.dataset.firstFrameAt = String(Date.now());
+    return before;
+  });
   release();
   let after = 0;
   // A picture every 50 ms, for at most the paced half minute's worth of pictures.
@@ -98,7 +108,7 @@ async function startPictures(page: Page): Promise<{ shot: Buffer; afterHandOver:
     await new Promise((done) => setTimeout(done, 50));
   }
   await page.unroute("**/static/*.js");
-  return pictures;
+  return { pictures, noted };
 }
 
 const notes = (page: Page) =>
@@ -113,10 +123,14 @@ test.describe("the built page's first frame", () => {
   for (const theme of ["light", "dark"] as const satisfies readonly AppTheme[]) {
     test(`a new visitor sees one picture from the first frame to the app's own welcome (${theme})`, async ({
       page,
+      testNow,
     }) => {
       await page.emulateMedia({ colorScheme: theme });
       await noteStart(page);
-      const pictures = await startPictures(page);
+      const { pictures, noted } = await startPictures(page);
+      // The page noted the instant its welcome first showed, on the page's clock, and the welcome took it.
+      expect(Number(noted)).toBeGreaterThanOrEqual(testNow);
+      await expect(page.locator("html")).not.toHaveAttribute("data-first-frame-at", /./);
       // The app took over within the pictures, and every picture is the first frame's.
       expect(pictures.filter((picture) => picture.afterHandOver)).toHaveLength(2);
       const first = pictures[0]?.shot as Buffer;
@@ -129,7 +143,7 @@ test.describe("the built page's first frame", () => {
       expect(start.frameHtml).toContain('data-page="welcoming"');
       expect(start.appHtml).toBe(start.frameHtml);
       await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
-      // The welcome's own steps run on from the app's start as ever, on to the phone page.
+      // The welcome's own steps run on from the frame, on to the phone page.
       await expect(page.locator("[data-page='welcoming']")).toHaveAttribute("data-step", "title", {
         timeout: paced(10_000),
       });

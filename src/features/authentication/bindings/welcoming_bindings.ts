@@ -1,5 +1,6 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { CustomVibration } from "../../../core/app/custom_vibration";
+import { takeFirstFrameShownAt } from "../../../core/app/interfaces/first_frame_shown";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
@@ -13,6 +14,7 @@ export class WelcomingBindings implements RouteBinding {
       new WelcomingController({
         vibrate: () => CustomVibration.normalVibrator(),
         openNumber: () => void Navigation.current.off(Routs.number),
+        shownAt: takeFirstFrameShownAt(),
       }),
     );
   }

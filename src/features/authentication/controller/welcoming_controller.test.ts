@@ -49,4 +49,33 @@ describe("the welcome", () => {
     await clock.runAll();
     expect([opened, clock.pendingCount]).toEqual([0, 0]);
   });
+  // The built page may have shown the logo for a while before the code came: the title keeps its
+  // moment counted from that frame, never sooner than the frame allows and never later than today.
+  it.each([
+    { case: "logo shown 400 ms before the code", shownBefore: 400, titleAfter: 1100 },
+    { case: "logo shown longer than its time", shownBefore: 5000, titleAfter: 0 },
+    { case: "a frame noted after now (clock set back)", shownBefore: -3000, titleAfter: 1500 },
+    { case: "no first frame", shownBefore: undefined, titleAfter: 1500 },
+  ])("counts the logo from the page's first frame: $case", async ({ shownBefore, titleAfter }) => {
+    const seen = { vibrations: 0, opened: 0 };
+    const controller = new WelcomingController({
+      vibrate: () => seen.vibrations++,
+      openNumber: () => seen.opened++,
+      shownAt: shownBefore === undefined ? undefined : clock.now() - shownBefore,
+    });
+    controller.onInit();
+    if (titleAfter > 0) {
+      await clock.advance(titleAfter - 1);
+      expect(controller.step).toBe("logo");
+    }
+    await clock.advance(titleAfter > 0 ? 1 : 0);
+    expect(controller.step).toBe("title");
+    // The first vibration keeps its half-second after the title, the rest of the sequence its own steps.
+    await clock.advance(499);
+    expect(seen.vibrations).toBe(0);
+    await clock.advance(1);
+    expect(seen.vibrations).toBe(1);
+    await clock.advance(1000 + 2950 + 750);
+    expect(seen.opened).toBe(1);
+  });
 });
