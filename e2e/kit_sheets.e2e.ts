@@ -156,8 +156,9 @@ for (const theme of ["light", "dark"]) {
       await expect(sheet.getByRole("heading", { name: "ارتباط با اوولا امکان‌پذیر نیست" })).toBeVisible();
       await failureAnimationDrawn(page);
       await page.screenshot({ path: `${SCREENS}/kit-retry-sheet-${theme}.png` });
+      // Grey words take the outline's legible tone (AA on the sheet), not the outline's own.
       expect(await style(page, "[data-frame='network-failure'] p", "color")).toBe(
-        await themeColour(page, "var(--color-outline)"),
+        await themeColour(page, "var(--legible-outline)"),
       );
       const retry = sheet.getByRole("button", { name: "تلاش مجدد" });
       expect(await retry.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(

@@ -131,7 +131,8 @@ test("the splash page takes its colours from the theme", async ({ page }) => {
     localStorage.setItem("password", "123456");
   });
   await page.goto("/");
-  const splash = page.locator("[data-page='splash']");
+  // The app's own splash: the built page's first frame, drawn before it, goes in the frame the app draws.
+  const splash = page.locator("#root [data-page='splash']");
   await expect(splash).toBeVisible();
   expect(await page.locator("html").getAttribute("data-theme")).toBe("dark");
   // The dark splash stands on the dark surface; the light one on the primary colour.
