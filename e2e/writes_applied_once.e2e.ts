@@ -260,7 +260,8 @@ test("«نه» after a lost mood closes the editor on the mood the server holds 
   const card = await openMoodCard(page);
   await card.locator("[data-key='mood-today-woman']").click();
   await page.locator("[data-key='mood-option-1']").click();
-  await expect(page.locator("[data-key='mood-option-1']")).toHaveAttribute("aria-pressed", "true");
+  await expect(page.locator("[data-key='mood-option-1']")).toHaveAttribute("data-chosen", "true");
+  await expect(page.getByRole("slider")).toHaveAttribute("aria-valuetext", "غمگینم");
   await loseAnswerOf(page, "/pair/modetracker", "POST");
   await page.locator("[data-key='mood-editor-submit']").click();
   await declineResend(page);

@@ -21,6 +21,8 @@ export const KNOWN_FINDINGS: ReadonlyArray<{ reason: string; findings: readonly 
       "routes-chatbot-topics-light contrast-unjudged",
       "routes-mood-history-dark contrast-unjudged",
       "routes-mood-history-light contrast-unjudged",
+      // The light editor's ground is the chosen mood's gradient: the heading, its line and the mood's name.
+      "routes-mood-tracker-light contrast-unjudged",
     ],
   },
   {
@@ -34,8 +36,6 @@ export const KNOWN_FINDINGS: ReadonlyArray<{ reason: string; findings: readonly 
       "routes-enter-phase-light contrast-unjudged",
       "routes-home-dark contrast-unjudged",
       "routes-home-light contrast-unjudged",
-      "routes-nursing-reports-dark contrast-unjudged",
-      "routes-nursing-reports-light contrast-unjudged",
       "routes-pregnancy-home-dark contrast-unjudged",
       "routes-pregnancy-home-light contrast-unjudged",
     ],
