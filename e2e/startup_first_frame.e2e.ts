@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { seedCredentials } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { type AppTheme, chooseAppTheme } from "./support/phone";
-import { expect, test } from "./support/test_run";
+import { expect, pageNow, test } from "./support/test_run";
 
 const screens = "test-results/screens";
 
@@ -91,12 +91,13 @@ async function startPictures(
   const pictures = [{ shot: await page.screenshot(), afterHandOver: false }];
   // The welcome counts its logo from the frame the page noted; the code held back here for seconds would
   // have the title come in the moment the app takes over, so the frame counts as shown from the release.
-  const noted = await page.evaluate(() => {
+  const releasedAt = await pageNow(page);
+  const noted = await page.evaluate((now) => {
     const root = document.documentElement;
     const before = root.dataset.firstFrameAt;
-    if (before !== undefined) root.dataset.firstFrameAt = String(Date.now());
+    if (before !== undefined) root.dataset.firstFrameAt = String(now);
     return before;
-  });
+  }, releasedAt);
   release();
   let after = 0;
   // A picture every 50 ms, for at most the paced half minute's worth of pictures.
