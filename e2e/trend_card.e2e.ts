@@ -37,7 +37,7 @@ test("the trending experiences card shows the feed's posts, and a post and the b
   await shootBoth(page, card, "home-trend-experiences");
 
   const social = nav.getByRole("button").nth(4);
-  await card.locator("[data-experience='p-trend-tea'] img").first().click();
+  await card.locator("[data-experience='p-general-2'] img").first().click();
   await expect(social).toHaveAttribute("aria-pressed", "true");
   await nav.getByRole("button").nth(2).click();
   await card.scrollIntoViewIfNeeded();
