@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, watchErrors } from "./support/app_session";
+import { legibility } from "./support/contrast";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -33,6 +34,11 @@ test("the trending experiences card shows the feed's posts, and a post and the b
   await page.emulateMedia({ colorScheme: "dark" });
   const box = card.locator("[data-experience='p-expert'] article");
   expect(await box.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(249, 249, 249)");
+  // Its time and topic keep a grey that reads on that light grey, not the dark theme's light grey.
+  for (const id of ["p-expert", "p-general-2"]) {
+    const meta = await legibility(card.locator(`[data-experience='${id}'] article`).getByText(/ساعت پیش/));
+    expect(meta.ratio, id).toBeGreaterThanOrEqual(4.5);
+  }
   await page.emulateMedia({ colorScheme: "light" });
   await shootBoth(page, card, "home-trend-experiences");
 
