@@ -11,7 +11,7 @@ test.beforeEach(async ({ page }) => {
   await page.emulateMedia({ colorScheme: "light" });
 });
 
-test("a widget list shows its cards with 16-high bands that keep the server's colour in the dark theme", async ({
+test("a widget list shows its cards with 16-high bands in the server's colour, and in the list's surface in the dark theme", async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -28,10 +28,11 @@ test("a widget list shows its cards with 16-high bands that keep the server's co
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await expect(page.locator("html")).toHaveAttribute("data-theme", scheme);
-    expect(await paintedBackground(bands.first())).toBe(SERVER_BAND);
     const background = await paintedBackground(list);
     if (scheme === "light") expect(background).toBe(SERVER_BAND);
     else expect(background).not.toBe(SERVER_BAND);
+    // No cream strip between the dark cards: the band is the list's own ground.
+    expect(await paintedBackground(bands.first())).toBe(background);
     await screenSettled(page);
     await list.screenshot({ path: `${screens}/home-widget-list-${scheme}.png` });
   }

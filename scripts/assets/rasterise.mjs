@@ -1,5 +1,6 @@
 // Renders the raster pictures (PNG and WebP) from their drawings in headless Chromium, through a canvas.
-// Run once: node scripts/assets/rasterise.mjs; the written files are committed.
+// Run once: node scripts/assets/rasterise.mjs; the written files are committed. Names after it
+// (node scripts/assets/rasterise.mjs dark_flat_cycle_preview.webp) render only those files.
 import { chromium } from "playwright-core";
 import { findChromium } from "../chromium.mjs";
 import { namedPaths, write } from "./catalogue.mjs";
@@ -45,8 +46,11 @@ async function render(svgText, width, height, type) {
 }
 
 const TYPES = { png: "image/png", webp: "image/webp", jpg: "image/jpeg", jpeg: "image/jpeg" };
+const only = process.argv.slice(2);
+const chosen = only.length ? RASTERS.filter((r) => only.includes(r.path.split("/").pop())) : RASTERS;
+if (only.length && chosen.length !== only.length) throw new Error(`no drawing for: ${only.join(", ")}`);
 const sizes = [];
-for (const raster of RASTERS) {
+for (const raster of chosen) {
   const ext = raster.path.split(".").pop();
   const data = Buffer.from(await render(raster.draw(), raster.width, raster.height, TYPES[ext]), "base64");
   write(raster.path, data);

@@ -191,40 +191,75 @@ function dayColour(day) {
   return neutral[95];
 }
 
-export function circlePreview() {
+// The cycle previews' tones: the light page's pale ones, or the dark page's deep ones. The period's
+// pink and the ovulation day's teal are the same on both.
+const previewTones = (dark) =>
+  dark
+    ? {
+        plate: "#3A2A2F",
+        card: "#2F2F2F",
+        line: pink[800],
+        faintLine: pink[900],
+        quiet: neutral[30],
+        fertile: cyan[900],
+        pms: purple[900],
+      }
+    : {
+        plate: pink[50],
+        card: neutral[100],
+        line: pink[200],
+        faintLine: pink[100],
+        quiet: neutral[95],
+        fertile: calendar.fertility.background,
+        pms: calendar.pms.background,
+      };
+
+function toned(colour, tones) {
+  if (colour === neutral[95]) return tones.quiet;
+  if (colour === calendar.fertility.background) return tones.fertile;
+  if (colour === calendar.pms.background) return tones.pms;
+  return colour;
+}
+
+export function circlePreview(dark = false) {
+  const tones = previewTones(dark);
   const cx = 120;
   const cy = 120;
   const r = 84;
-  let s = circle(cx, cy, 112, pink[50]);
+  let s = circle(cx, cy, 112, tones.plate);
   for (let d = 1; d <= 28; d++) {
     const a0 = ((d - 1) / 28) * Math.PI * 2 - Math.PI / 2 + 0.02;
     const a1 = (d / 28) * Math.PI * 2 - Math.PI / 2 - 0.02;
     const p = (a) => `${(cx + r * Math.cos(a)).toFixed(2)} ${(cy + r * Math.sin(a)).toFixed(2)}`;
-    s += path(`M${p(a0)}A${r} ${r} 0 0 1 ${p(a1)}`, "none", { stroke: dayColour(d), strokeWidth: 22 });
+    s += path(`M${p(a0)}A${r} ${r} 0 0 1 ${p(a1)}`, "none", {
+      stroke: toned(dayColour(d), tones),
+      strokeWidth: 22,
+    });
   }
   const today = (8.5 / 28) * Math.PI * 2 - Math.PI / 2;
-  s += circle(cx + r * Math.cos(today), cy + r * Math.sin(today), 15, neutral[100], {
+  s += circle(cx + r * Math.cos(today), cy + r * Math.sin(today), 15, tones.card, {
     stroke: pink[500],
     strokeWidth: 4,
   });
   s +=
-    circle(cx, cy, 60, neutral[100]) +
-    rect(cx - 30, cy - 18, 60, 12, 6, pink[200]) +
-    rect(cx - 20, cy + 4, 40, 10, 5, pink[100]) +
-    rect(cx - 14, cy + 22, 28, 8, 4, neutral[95]);
+    circle(cx, cy, 60, tones.card) +
+    rect(cx - 30, cy - 18, 60, 12, 6, tones.line) +
+    rect(cx - 20, cy + 4, 40, 10, 5, tones.faintLine) +
+    rect(cx - 14, cy + 22, 28, 8, 4, tones.quiet);
   return svg(240, 240, s);
 }
 
-export function flatPreview() {
+export function flatPreview(dark = false) {
+  const tones = previewTones(dark);
   let s =
-    rect(0, 0, 320, 160, 24, pink[50]) +
-    rect(196, 28, 100, 12, 6, pink[200]) +
-    rect(236, 48, 60, 10, 5, pink[100]);
+    rect(0, 0, 320, 160, 24, tones.plate) +
+    rect(196, 28, 100, 12, 6, tones.line) +
+    rect(236, 48, 60, 10, 5, tones.faintLine);
   for (let i = 0; i < 10; i++) {
     const day = i + 1 + 6;
     const x = 296 - i * 30;
     const colour = dayColour(day);
-    s += circle(x - 4, 104, 12, colour === neutral[95] ? neutral[100] : colour);
+    s += circle(x - 4, 104, 12, colour === neutral[95] ? tones.card : toned(colour, tones));
     if (day === 9)
       s +=
         circle(x - 4, 104, 15, "none", { stroke: pink[500], strokeWidth: 3 }) +

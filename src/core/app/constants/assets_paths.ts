@@ -329,6 +329,8 @@ export class AssetPaths {
   static readonly codeBack = "assets/images/code_back.webp";
   static readonly darkBabyNameAppbar = "assets/images/dark_baby_name_appbar.webp";
   static readonly darkBackgroundGradient = "assets/images/dark_background_gradient.webp";
+  static readonly darkCircleCyclePreview = "assets/images/dark_circle_cycle_preview.webp";
+  static readonly darkFlatCyclePreview = "assets/images/dark_flat_cycle_preview.webp";
   static readonly flatCyclePreview = "assets/images/flat_cycle_preview.webp";
   static readonly goldMedal = "assets/images/gold_medal.webp";
   static readonly zadivodInvite = "assets/images/zadivod_invite.webp";

@@ -26,17 +26,21 @@ type Mode = MemberOf<typeof cycleModes>;
 export interface CycleModeLook {
   readonly description: string;
   readonly image: string;
+  /** The same preview drawn for the dark page. */
+  readonly darkImage: string;
 }
 
 const cycleModeLooks: Readonly<Record<Mode, CycleModeLook>> = {
-  none: { description: "", image: "" },
+  none: { description: "", image: "", darkImage: "" },
   circle: {
     description: "چرخه‌ای که توی ورژن‌های قبلی اوولا می‌دیدی",
     image: "assets/images/circle_cycle_preview.webp",
+    darkImage: "assets/images/dark_circle_cycle_preview.webp",
   },
   flat: {
     description: "چرخه‌ای که توی آپدیت جدید برات طراحی کردیم",
     image: "assets/images/flat_cycle_preview.webp",
+    darkImage: "assets/images/dark_flat_cycle_preview.webp",
   },
 };
 
@@ -45,6 +49,7 @@ export const CycleMode = {
   ...cycleModes,
   description: (member: Mode): string => cycleModeLooks[member].description,
   image: (member: Mode): string => cycleModeLooks[member].image,
+  darkImage: (member: Mode): string => cycleModeLooks[member].darkImage,
   tryParse: (position: unknown): Mode => cycleModes.at(position) ?? "none",
 };
 export type CycleMode = Mode;

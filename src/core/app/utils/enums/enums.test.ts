@@ -273,11 +273,22 @@ describe("enumerations that travel by name", () => {
 
 describe("CycleMode", () => {
   it.each([
-    ["none", "", ""],
-    ["circle", "چرخه‌ای که توی ورژن‌های قبلی اوولا می‌دیدی", "assets/images/circle_cycle_preview.webp"],
-    ["flat", "چرخه‌ای که توی آپدیت جدید برات طراحی کردیم", "assets/images/flat_cycle_preview.webp"],
-  ] as const)("%s has its description and preview", (mode, description, image) => {
+    ["none", "", "", ""],
+    [
+      "circle",
+      "چرخه‌ای که توی ورژن‌های قبلی اوولا می‌دیدی",
+      "assets/images/circle_cycle_preview.webp",
+      "assets/images/dark_circle_cycle_preview.webp",
+    ],
+    [
+      "flat",
+      "چرخه‌ای که توی آپدیت جدید برات طراحی کردیم",
+      "assets/images/flat_cycle_preview.webp",
+      "assets/images/dark_flat_cycle_preview.webp",
+    ],
+  ] as const)("%s has its description and its previews for each theme", (mode, description, image, dark) => {
     expect(CycleMode.description(mode)).toBe(description);
     expect(CycleMode.image(mode)).toBe(image);
+    expect(CycleMode.darkImage(mode)).toBe(dark);
   });
 });

@@ -77,7 +77,7 @@ describe("the pool's card list", () => {
     const bands = [...group.querySelectorAll("[data-fixed='true']")] as HTMLElement[];
     expect(bands).toHaveLength(1);
     expect(bands[0]?.style.blockSize).toBe("16px");
-    // The list's own colour, as the server gave it: a fixed band keeps it in the dark theme too.
+    // The list's own colour, as the server gave it, for the light theme (the dark one paints the surface).
     expect(bands[0]?.style.getPropertyValue("--band-colour")).toBe("rgb(253 241 236 / 1)");
   });
 

@@ -59,7 +59,7 @@ export function PoolCardList({
   items: readonly PoolItem[];
   context: PoolViewContext;
   wrap?: (item: PoolItem, index: number, card: ReactNode) => ReactNode;
-  /** Bands of one height and colour between the cards, in both themes (a widget list's). */
+  /** Bands of one height and colour between the cards (a widget list's); the dark theme paints the surface. */
   band?: { size: number; colour: number };
 }) {
   return (
@@ -81,7 +81,7 @@ export function PoolCardList({
               style={
                 {
                   blockSize: band?.size ?? gapAfter(item),
-                  // A fixed band keeps the server's colour in both themes; a gap takes the card's, themed.
+                  // A fixed band takes the list's colour, a gap the card's; both give way to the dark surface.
                   "--band-colour": band
                     ? argbToCss(band.colour)
                     : themedServerColor(item.data.backgroundColour, "background"),

@@ -7,7 +7,7 @@ import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_se
 import { PartnerController } from "../../pair/partner_controller";
 import { MemoryController } from "../controller/memory_controller";
 import css from "./memory.module.css";
-import { EMPTY_MEMORY_PICTURE, MemoryCard } from "./memory_widgets";
+import { EmptyMemoryPicture, MemoryCard } from "./memory_widgets";
 
 const T = {
   title: "ثبت خاطره",
@@ -54,7 +54,7 @@ const MemoryPage = observer(function MemoryPage() {
     const name = PartnerController.tryTo()?.model?.manName?.trim() || "پارتنرت";
     body = (
       <div className={css.empty} data-key="memory-empty">
-        <img src={EMPTY_MEMORY_PICTURE} alt="" className={css.emptyArt} />
+        <EmptyMemoryPicture className={css.emptyArt} />
         <h2 className={css.heading}>{T.emptyTitle}</h2>
         <p className={css.emptyText}>{`${T.emptyStart}${name}${T.emptyEnd}`}</p>
         <button type="button" className={css.primaryWide} onClick={() => void controller.newMemory()}>

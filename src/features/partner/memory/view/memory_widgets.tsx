@@ -1,12 +1,16 @@
+import { useRef } from "react";
 import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
 import { mainHostFileUrl } from "../../../../core/app/view/widgets/media/image_preview/main_host_file";
 import { appMediaFileCache } from "../../../../core/app/view/widgets/media/multi_media_widget";
+import { useThemeBrightness } from "../../../../shared_ui/layout/theme_brightness";
 import { useBlobUrl } from "../../../../shared_ui/media/use_blob_url";
 import { LoadingShimmerWidget } from "../../../../shared_ui/states/loading_shimmer_widget";
 import type { MemoryModel } from "../data/memory_models";
 import css from "./memory.module.css";
 
 export const EMPTY_MEMORY_PICTURE = "assets/images/partner/memory.svg";
+/** The empty-memory picture drawn for the dark page: its pale ground and white frames would glare there. */
+export const EMPTY_MEMORY_PICTURE_DARK = "assets/images/partner/memory_dark.svg";
 
 /** A memory's date in her calendar, or nothing when it cannot be read. */
 export function memoryDate(time: string | undefined): string {
@@ -14,11 +18,26 @@ export function memoryDate(time: string | undefined): string {
   return date ? date.toString() : "";
 }
 
+/** The empty-memory picture in the drawing of the theme it stands in. */
+export function EmptyMemoryPicture({ className, ...rest }: { className?: string; "data-photo"?: string }) {
+  const ref = useRef<HTMLImageElement>(null);
+  const dark = useThemeBrightness(ref) === "dark";
+  return (
+    <img
+      {...rest}
+      ref={ref}
+      className={className}
+      src={dark ? EMPTY_MEMORY_PICTURE_DARK : EMPTY_MEMORY_PICTURE}
+      alt=""
+    />
+  );
+}
+
 /** A memory's photo (her bearer goes with it, the app's own host), or the empty-memory picture. */
 export function MemoryPhoto({ memory, onOpen }: { memory: MemoryModel; onOpen?: () => void }) {
   const url = memory.hasImage ? mainHostFileUrl(memory.fileName ?? "") : undefined;
   const { src, failed } = useBlobUrl(appMediaFileCache, url);
-  if (!url) return <img className={css.emptyPicture} src={EMPTY_MEMORY_PICTURE} alt="" data-photo="none" />;
+  if (!url) return <EmptyMemoryPicture className={css.emptyPicture} data-photo="none" />;
   if (!src)
     return failed ? (
       <div className={css.photoFailed} data-photo="failed" role="img" aria-label="عکس باز نشد" />

@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { CycleMode } from "../../../../core/app/utils/enums/cycle_enums";
 import { RadioListTileWidget } from "../../../../core/app/view/widgets/selection/radio_list_tile_widget";
 import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { useThemeBrightness } from "../../../../shared_ui/layout/theme_brightness";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { CycleModeController } from "../controller/cycle_mode_controller";
 import css from "./cycle_mode_page.module.css";
@@ -16,8 +18,12 @@ const CycleModeWidget = observer(function CycleModeWidget({
   mode: CycleMode;
 }) {
   const selected = controller.mode === mode;
+  const ref = useRef<HTMLButtonElement>(null);
+  // The previews are drawn on pale plates; the dark page has its own drawing of each.
+  const preview = useThemeBrightness(ref) === "dark" ? CycleMode.darkImage(mode) : CycleMode.image(mode);
   return (
     <button
+      ref={ref}
       type="button"
       aria-pressed={selected}
       aria-label={CycleMode.description(mode)}
@@ -29,7 +35,7 @@ const CycleModeWidget = observer(function CycleModeWidget({
         <RadioListTileWidget title={CycleMode.description(mode)} value={selected} onTap={() => {}} />
       </span>
       <span className={css.divider} />
-      <img className={css.preview} src={assetUrl(CycleMode.image(mode))} alt="" loading="eager" />
+      <img className={css.preview} src={assetUrl(preview)} alt="" loading="eager" />
     </button>
   );
 });
