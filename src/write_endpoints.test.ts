@@ -1,5 +1,6 @@
+import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { HttpHandler, HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   BREASTFEEDING_IDENTITY,
   DEMO_CODE,
@@ -21,14 +22,19 @@ import { type MockJson, mockApiSuite, NEW_IDENTITY, NEW_PASSWORD } from "../mock
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { lostWritesInSettings, testEnvironment } from "./core/app/data/services/client/client_test_kit";
 import { MediaClient } from "./core/app/data/services/client/media_client";
+import { shouldRetry } from "./core/app/data/services/client/retry_policy";
 import type { MemoryKeyValueStore } from "./core/app/interfaces/key_value_store.memory";
 import type { IClient } from "./toqaitecture/core/interfaces/client";
 import { MultipartForm } from "./toqaitecture/core/interfaces/multipart_form";
+import { changesState } from "./toqaitecture/data/lost_answer";
 import { readBySignIn } from "./toqaitecture/data/read_backs";
 import { WriteNotResentException, WriteRoad } from "./toqaitecture/data/write_road";
 import {
   declaredWrites,
+  declareServerOperation,
+  entryOf,
   UndeclaredWriteError,
+  type WriteEndpoint,
   type WriteMethod,
   type WriteSafety,
   writeSafetyOf,
@@ -1495,8 +1501,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
   ],
 };
 
-const CASES: readonly (WriteCase & { readonly module: string })[] = Object.entries(MODULES).flatMap(
-  ([module, cases]) => cases.map((c) => ({ ...c, module })),
+type Case = WriteCase & { readonly module: string };
+const CASES: readonly Case[] = Object.entries(MODULES).flatMap(([module, cases]) =>
+  cases.map((c) => ({ ...c, module })),
 );
 
 /** The address a case names, each "{key}" filled from `found` (a stand-in id when nothing was read). */
@@ -1584,9 +1591,24 @@ async function cleanState(c: WriteCase): Promise<string> {
   return once;
 }
 
+/**
+ * Every declaration the app registers, with the cases that send a write under it. Declarations with
+ * no case yet are in PENDING, each with why.
+ */
+const DECLARED: readonly { readonly endpoint: WriteEndpoint; readonly cases: readonly Case[] }[] =
+  declaredWrites().map((endpoint) => ({
+    endpoint,
+    cases: CASES.filter((c) => declarationOf(c) === endpoint),
+  }));
+const nameOf = (endpoint: WriteEndpoint): string => `${endpoint.method.toUpperCase()} ${endpoint.path}`;
+
 describe("every declared write, its answer lost, then each road she has, against the mock's own handlers", () => {
   it.each(
-    CASES.flatMap((c) => ROADS.map(([road, lost]) => [`${c.module}: ${c.name}`, road, lost, c] as const)),
+    DECLARED.flatMap(({ endpoint, cases }) =>
+      cases.flatMap((c) =>
+        ROADS.map(([road, lost]) => [`${nameOf(endpoint)} (${c.module}: ${c.name})`, road, lost, c] as const),
+      ),
+    ),
   )("%s, then %s, lost %s the server applied it: applied once", async (_name, road, lost, c) => {
     const safety = declarationOf(c)?.safety;
     if (safety === undefined) throw new Error(`${c.name}: nothing declares ${c.method} ${c.address}`);
@@ -1616,6 +1638,8 @@ describe("every declared write, its answer lost, then each road she has, against
       expect(asked).toEqual([]);
     } else {
       await expect(send(client, c, address, found)).rejects.toThrow();
+      // Nothing goes out again on its own: a write whose answer was lost waits for her.
+      expect(writesSent(c, address), "sent again on its own").toBe(1);
       let again = client;
       if (road === "the page reopened") again = clientOf(c.origin ?? "main", c.client);
       if (road === "a reload") {
@@ -1655,12 +1679,11 @@ const PENDING: ReadonlyMap<string, string> = new Map([
   ],
 ]);
 
-describe("the table covers the declarations", () => {
+describe("the cases cover the declarations", () => {
   it("every declared write has a case", () => {
-    const proven = new Set(CASES.map(declarationOf));
-    const missing = declaredWrites()
-      .filter((d) => !proven.has(d))
-      .map((d) => `${d.method.toUpperCase()} ${d.path}`);
+    const missing = DECLARED.filter(({ cases }) => cases.length === 0).map(({ endpoint }) =>
+      nameOf(endpoint),
+    );
     if (PENDING.size > 0)
       console.info(
         `declared writes with no case yet:\n${[...PENDING].map(([write, why]) => `${write}: ${why}`).join("\n")}`,
@@ -1678,27 +1701,169 @@ describe("the table covers the declarations", () => {
   });
 });
 
-/** The address of a mock handler relative to its origin, each ":param" filled in. */
+/**
+ * The mock's handlers, each with its verb and its address relative to its origin (its ":param"s kept),
+ * or the pattern it is written as.
+ */
+const MOCK_ROUTES: readonly { readonly method: string; readonly path: string | RegExp }[] = featureHandlers(
+  api.origins,
+  new MockState(),
+)
+  .filter((h): h is HttpHandler => h instanceof HttpHandler)
+  .flatMap((h): { method: string; path: string | RegExp }[] => {
+    const method = String(h.info.method).toUpperCase();
+    if (h.info.path instanceof RegExp) return [{ method, path: h.info.path }];
+    const path = typeof h.info.path === "string" ? relative(h.info.path) : undefined;
+    return path === undefined ? [] : [{ method, path }];
+  });
+
+/** The address of a mock handler relative to its origin, or nothing for another host. */
 function relative(path: string): string | undefined {
   const origin = Object.values(api.origins).find((o) => path.startsWith(o));
   if (origin === undefined) return undefined;
-  return path.slice(origin.length).replace(/:[^/]+/g, "x") || "/";
+  return path.slice(origin.length) || "/";
+}
+
+/** The verbs a declared write goes out with: an upload is a PUT from the media client, a POST otherwise. */
+const verbsOf = (method: WriteMethod): readonly string[] =>
+  method === "upload" ? ["POST", "PUT"] : [method.toUpperCase()];
+
+const segmentsOf = (path: string): string[] => path.split("/").filter((s) => s !== "");
+const anySegment = (segment: string): boolean => segment === "*" || segment.startsWith(":");
+
+/**
+ * Whether a mock route answers a declared path: segment by segment, a literal the same (in any case,
+ * as both the mock and the declarations read it), or an id on either side; a declaration's trailing
+ * `**` takes the path itself and whatever a route has under it.
+ */
+function routeAnswers(route: string | RegExp, declared: string): boolean {
+  const rest = declared.endsWith("/**");
+  const wanted = segmentsOf(rest ? declared.slice(0, -"/**".length) : declared);
+  if (route instanceof RegExp) {
+    // A pattern route: a path it answers, or for `**` one its pattern names the path under.
+    if (rest) return route.source.replaceAll("\\/", "/").includes(`/${wanted.join("/")}/`);
+    const sample = `/${wanted.map((s) => (s === "*" ? "x1" : s)).join("/")}`;
+    return Object.values(api.origins).some(
+      (o) => route.test(`${o}${sample}`) || route.test(`${o}${sample}/`),
+    );
+  }
+  const given = segmentsOf(route);
+  if (rest ? given.length < wanted.length : given.length !== wanted.length) return false;
+  return wanted.every((w, i) => {
+    const g = given[i] ?? "";
+    return anySegment(w) || anySegment(g) || w.toLowerCase() === g.toLowerCase();
+  });
+}
+
+/** Whether a handler of the mock answers a declared write's verb and path. */
+const mockAnswers = (endpoint: WriteEndpoint): boolean =>
+  MOCK_ROUTES.some((r) => verbsOf(endpoint.method).includes(r.method) && routeAnswers(r.path, endpoint.path));
+
+/** Every declaration the write modules make, as they make it (the registry keeps one of two alike). */
+async function everyDeclarationMade(): Promise<readonly WriteEndpoint[]> {
+  const made: WriteEndpoint[] = [];
+  vi.resetModules();
+  vi.doMock("./toqaitecture/data/write_safety", async (load) => {
+    const real = await load<typeof import("./toqaitecture/data/write_safety")>();
+    return {
+      ...real,
+      declareWrites: (...endpoints: WriteEndpoint[]) => {
+        made.push(...endpoints);
+        return real.declareWrites(...endpoints);
+      },
+    };
+  });
+  try {
+    await import("./write_declarations");
+  } finally {
+    vi.doUnmock("./toqaitecture/data/write_safety");
+    vi.resetModules();
+  }
+  return made;
+}
+
+/** A transport failure of a request, its answer lost, as the HTTP layer sees it. */
+function lostAnswerOf(method: string, path: string): AxiosError {
+  const config = { method, headers: {}, ovla: { base: "", path } } as unknown as InternalAxiosRequestConfig;
+  return new AxiosError("socket hang up", "ECONNRESET", config, {});
+}
+
+describe("every declaration the app registers", () => {
+  it.each(DECLARED.map(({ endpoint }) => [nameOf(endpoint), endpoint] as const))(
+    "%s: the mock answers its verb and path",
+    (_name, endpoint) => {
+      expect(
+        mockAnswers(endpoint) || PENDING.has(nameOf(endpoint)),
+        "no handler of the mock answers it",
+      ).toBe(true);
+    },
+  );
+
+  it("no two declarations claim the same verb and path", async () => {
+    const made = await everyDeclarationMade();
+    expect(made.length, "the write modules load and declare").toBeGreaterThanOrEqual(declaredWrites().length);
+    const seen = new Map<string, number>();
+    for (const endpoint of made) seen.set(nameOf(endpoint), (seen.get(nameOf(endpoint)) ?? 0) + 1);
+    expect([...seen].filter(([, times]) => times > 1).map(([name]) => name)).toEqual([]);
+  });
+
+  it.each(
+    DECLARED.filter(({ endpoint }) => endpoint.method === "get").map(
+      ({ endpoint }) => [nameOf(endpoint), endpoint] as const,
+    ),
+  )("%s, a GET that changes state, is never resent on its own", (_name, endpoint) => {
+    const sample = endpoint.path.replace(/\/\*\*$/, "/x1").replaceAll("*", "x1");
+    expect(writeSafetyOf("get", sample)).toBe(endpoint);
+    expect(changesState("get", sample)).toBe(true);
+    expect(shouldRetry(lostAnswerOf("get", sample))).toBe(false);
+  });
+
+  it("an operation address the server hands out is declared changing, and never resent on its own", () => {
+    const operation = "/newclinic/ticket/operation/x1/undo";
+    expect(writeSafetyOf("get", operation)).toBeUndefined();
+    declareServerOperation(`${operation}?ticketId=t-4`, "درخواست");
+    expect(writeSafetyOf("get", operation)?.safety.kind).toBe("askFirst");
+    expect(shouldRetry(lostAnswerOf("get", operation))).toBe(false);
+  });
+
+  it.each(
+    DECLARED.flatMap(({ endpoint, cases }) =>
+      endpoint.safety.kind !== "idempotent" && endpoint.safety.identity
+        ? cases.map((c) => [`${nameOf(endpoint)} (${c.name})`, endpoint.safety, c] as const)
+        : [],
+    ),
+  )("%s: what names her entry is read from the body she sends", async (_name, safety, c) => {
+    const { found } = await fresh(c);
+    for (const body of [c.body?.(found), c.bodyAgain?.(found)].filter((b) => b !== undefined)) {
+      const missing = leaves(entryOf(safety, body)).filter(
+        ([, value]) => value === undefined || value === "",
+      );
+      expect(
+        missing.map(([key]) => key),
+        "fields of her entry the body does not hold",
+      ).toEqual([]);
+    }
+  });
+});
+
+/** The leaves of an entry, each with the keys that lead to it ("" for the entry itself). */
+function leaves(entry: unknown, key = ""): [string, unknown][] {
+  if (entry === null || typeof entry !== "object") return [[key, entry]];
+  return Object.entries(entry).flatMap(([k, v]) => leaves(v, key === "" ? k : `${key}.${k}`));
 }
 
 describe("the declarations cover the mock", () => {
   it("every write path the mock handles declares how its retry stays safe", () => {
-    const undeclared = featureHandlers(api.origins, new MockState())
-      .filter((h): h is HttpHandler => h instanceof HttpHandler)
-      .flatMap((h) => {
-        const method = String(h.info.method).toLowerCase();
-        const path = typeof h.info.path === "string" ? relative(h.info.path) : undefined;
-        if (path === undefined || method === "get" || method === "all" || path.startsWith("/mock-"))
-          return [];
-        const declared =
-          writeSafetyOf(method as WriteMethod, path) ??
-          (method !== "delete" ? writeSafetyOf("upload", path) : undefined);
-        return declared ? [] : [`${method.toUpperCase()} ${path}`];
-      });
+    const undeclared = MOCK_ROUTES.flatMap(({ method: verb, path: route }) => {
+      const method = verb.toLowerCase();
+      if (typeof route !== "string") return [];
+      const path = route.replace(/:[^/]+/g, "x");
+      if (method === "get" || method === "all" || path.startsWith("/mock-")) return [];
+      const declared =
+        writeSafetyOf(method as WriteMethod, path) ??
+        (method !== "delete" ? writeSafetyOf("upload", path) : undefined);
+      return declared ? [] : [`${verb} ${path}`];
+    });
     expect(undeclared).toEqual([]);
   });
 });
