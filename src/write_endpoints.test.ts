@@ -1904,14 +1904,18 @@ function lostAnswerOf(method: string, path: string): AxiosError {
   return new AxiosError("socket hang up", "ECONNRESET", config, {});
 }
 
+/** Declared writes the mock serves no handler for, each with why; a handler added takes it off. */
+const UNSERVED: ReadonlyMap<string, string> = new Map([
+  ["POST /advice/newclinicv1", "no page of the older clinic sends it (its list is only read)"],
+]);
+
 describe("every declaration the app registers", () => {
   it.each(DECLARED.map(({ endpoint }) => [nameOf(endpoint), endpoint] as const))(
     "%s: the mock answers its verb and path",
-    (_name, endpoint) => {
-      expect(
-        mockAnswers(endpoint) || PENDING.has(nameOf(endpoint)),
-        "no handler of the mock answers it",
-      ).toBe(true);
+    (name, endpoint) => {
+      expect(mockAnswers(endpoint), UNSERVED.get(name) ?? "no handler of the mock answers it").toBe(
+        !UNSERVED.has(name),
+      );
     },
   );
 
