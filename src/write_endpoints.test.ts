@@ -1,5 +1,6 @@
+import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { HttpHandler, HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   BREASTFEEDING_IDENTITY,
   DEMO_CODE,
@@ -18,17 +19,138 @@ import { todayKey } from "../mock_api/fixtures/story";
 import { featureHandlers } from "../mock_api/handlers";
 import { MockState } from "../mock_api/mock_state";
 import { type MockJson, mockApiSuite, NEW_IDENTITY, NEW_PASSWORD } from "../mock_api/vitest_suite";
+import { ACCOUNT_PATH } from "./core/app/data/account_writes";
+import { FILE_PRIVATE_PATH } from "./core/app/data/file_private_writes";
 import { ApiClient } from "./core/app/data/services/client/api_client";
 import { lostWritesInSettings, testEnvironment } from "./core/app/data/services/client/client_test_kit";
 import { MediaClient } from "./core/app/data/services/client/media_client";
+import { shouldRetry } from "./core/app/data/services/client/retry_policy";
 import type { MemoryKeyValueStore } from "./core/app/interfaces/key_value_store.memory";
+import { EVENT_PATH } from "./core/features/remote_config/data/event_writes";
+import { BABY_CHECK_PATH } from "./features/action_reward/baby_check/data/baby_check_writes";
+import {
+  FORGOT_PATH,
+  GET_IDENTITY_PATH,
+  LOGIN_PATH,
+  REGISTER_PATH,
+  SET_IDENTITY_PATH,
+  STATUS_PATH,
+  UPDATE_INFO_PATH,
+  VALIDATE_FORGOT_PATH,
+  VALIDATE_IDENTITY_PATH,
+} from "./features/authentication/data/authentication_writes";
+import { BABY_NAME_FAVORITE_PATH, BABY_NAME_INITIAL_PATH } from "./features/baby_name/data/baby_name_writes";
+import { ARTICLE_PATH } from "./features/blog/data/article_writes";
+import { CALENDAR_EDIT_PATH } from "./features/calendar/edit_period/data/edit_period_writes";
+import {
+  CHATBOT_DELETE_PATH,
+  CHATBOT_MEDIA_PATH,
+  CHATBOT_MESSAGE_PATH,
+  CHATBOT_OPINION_PATH,
+  CHATBOT_PROPOSAL_PATH,
+  CHATBOT_SEND_PATH,
+} from "./features/chatbot/data/chatbot_writes";
+import { BLOOD_PRESSURE_ADD_PATH, BLOOD_SUGAR_ADD_PATH } from "./features/checkup/data/checkup_writes";
+import {
+  CLINIC_CHAT_PATH,
+  CLINIC_CREATE_TICKET_PATH,
+  CLINIC_FACTOR_PATH,
+  CLINIC_FILE_PATH,
+  CLINIC_RATE_PATH,
+  CLINIC_WITHDRAW_PATH,
+} from "./features/clinic_modular/clinic_host_writes";
+import { DAY_ZERO_SIGNS_PATH } from "./features/day_zero_onboarding/data/day_zero_writes";
+import { CYCLE_BY_START } from "./features/edit_cycle/data/edit_cycle_writes";
+import { HINT_BOOKMARK_PATH, HINT_PATH } from "./features/index/data/hint_writes";
+import { NOTE_PATH } from "./features/note/data/note_writes";
+import { CHALLENGE_FORM_PATH, CHALLENGE_PATH } from "./features/partner/challange/challenge_writes";
+import { MEMORY_PATH } from "./features/partner/memory/memory_writes";
+import { PARTNER_MESSAGE_PATH } from "./features/partner/messenger/partner_messenger_writes";
+import {
+  PAIR_CHAT_FILE_PATH,
+  PAIR_CHAT_MESSAGE_PATH,
+  PAIR_CHAT_NEW_LIST_PATH,
+  PAIR_CHAT_NEW_ONE_PATH,
+} from "./features/partner/messenger_v2/partner_messenger_v2_writes";
+import { PAIR_CODE_PATH, PAIR_REJECT_PATH } from "./features/partner/pair/pair_writes";
+import { PAIR_PROGRAM_PATH } from "./features/partner/partner_routine/partner_routine_writes";
+import {
+  PREGNANCY_CHECKUP_PATH,
+  PREGNANCY_CHECKUP_SET_PATH,
+} from "./features/pregnancy_care/data/pregnancy_checkup_writes";
+import { REMINDERS_PATH } from "./features/reminders/data/reminder_writes";
+import {
+  PROGRAM_COMMENT_PATH,
+  PROGRAM_ITEM_SEEN_PATH,
+  PROGRAM_PATH,
+  PROGRAM_RATE_PATH,
+  ROUTINE_TAB_SEEN_PATH,
+} from "./features/routines/data/routine_writes";
+import {
+  SOCIAL_ASSOCIATION_FOLLOW_PATH,
+  SOCIAL_ASSOCIATION_UNFOLLOW_PATH,
+  SOCIAL_EXPERIENCE_PATH,
+  SOCIAL_FILE_PATH,
+  SOCIAL_PROFILE_PATH,
+  SOCIAL_ROOT,
+} from "./features/share_experience_modular/social_writes";
+import { SIGNS_PATH } from "./features/signs/data/signs_writes";
+import { STORY_BOOKMARK_PATH, STORY_MOOD_PATH, STORY_VIEW_PATH } from "./features/story/data/story_writes";
+import { ADVICE_TICKET_DELETE_PATH, ADVICE_TICKET_PATH } from "./features/ticket/data/ticket_writes";
+import {
+  HEIGHT_PATH,
+  WEIGHT_BEFORE_PREGNANCY_PATH,
+  WEIGHT_PATH,
+} from "./features/user/body_measures/body_measure_writes";
+import { CYCLE_INFO_PATH } from "./features/user/cycle_info/cycle_info_writes";
+import { CYCLE_THEME_PATH } from "./features/user/cycle_mode/cycle_mode_writes";
+import { ACTIVATION_UPDATE_PATH } from "./features/user/edit_activation/data/edit_activation_writes";
+import {
+  PROFILE_INFO_PATH,
+  PROFILE_INFO_V2_PATH,
+} from "./features/user/edit_profile/data/edit_profile_writes";
+import { PARTNER_TYPE_PATH, UNPAIR_PATH } from "./features/user/partner_settings/partner_settings_writes";
+import { BREASTFEEDING_EDIT_PATH } from "./features/user/pregnancy_settings/pregnancy_settings_writes";
+import {
+  SUPPORT_CHAT_PATH,
+  SUPPORT_TICKET_PATH,
+  SUPPORT_TICKETS_PATH,
+} from "./features/user/support/data/support_writes";
+import {
+  BREASTFEEDING_ENTER_PATH,
+  PERIOD_ENTER_PATH,
+  PREGNANCY_EDIT_PATH,
+  PREGNANCY_ENTER_PATH,
+} from "./features/user/transition/data/transition_writes";
+import {
+  BABY_CHECK_ADD_PATH,
+  BABY_CHECK_HISTORY_PATH,
+  KIT_IMAGE_PATH,
+  OVULATION_PATH,
+} from "./features/women_tests_kit/data/kit_writes";
+import {
+  MOOD_TRACKER_CHAT_PATH,
+  MOOD_TRACKER_NOTIFY_PATH,
+  MOOD_TRACKER_SUBMIT_PATH,
+} from "./mood_tracker/core/contracts/mood_tracker_writes";
+import {
+  PAIR_COVER_PATH,
+  PARTNER_ACCEPT_PATH,
+  PARTNER_CREATE_PATH,
+  PARTNER_SMS_PATH,
+  PROFILE_IMAGE_PATH,
+} from "./partner/core/config/partner_writes";
 import type { IClient } from "./toqaitecture/core/interfaces/client";
 import { MultipartForm } from "./toqaitecture/core/interfaces/multipart_form";
+import { changesState } from "./toqaitecture/data/lost_answer";
 import { readBySignIn } from "./toqaitecture/data/read_backs";
 import { WriteNotResentException, WriteRoad } from "./toqaitecture/data/write_road";
 import {
   declaredWrites,
+  declareServerOperation,
+  entryOf,
   UndeclaredWriteError,
+  type WriteEndpoint,
   type WriteMethod,
   type WriteSafety,
   writeSafetyOf,
@@ -157,7 +279,7 @@ const partnerRequest = async (): Promise<Found> => {
 
 /** An answer of the assistant in the hall of one prompt item. */
 const assistantAnswer = async (read: IClient): Promise<Found> => {
-  const sent: MockJson = await read.post("/feature/ai/v3/sendstreammessage/", {
+  const sent: MockJson = await read.post(`${CHATBOT_SEND_PATH}/`, {
     prompt: "سلام",
     promptCategoryId: "c-1",
     promptItemId: "i-1",
@@ -174,13 +296,13 @@ const chatToken = async (read: IClient): Promise<Found> => {
 
 /** Today's couple challenge. */
 const todayChallenge = async (read: IClient): Promise<Found> => {
-  const today: MockJson = await read.get("/challenge/form");
+  const today: MockJson = await read.get(CHALLENGE_FORM_PATH);
   return { challenge: String(today.id) };
 };
 
 /** The feed's first post. */
 const socialPost = async (read: IClient): Promise<Found> => ({
-  post: await first(read, "/Shareeexperience/v3/first", "expirences"),
+  post: await first(read, `${SOCIAL_ROOT}/first`, "expirences"),
 });
 
 /** The first post's first comment. */
@@ -188,7 +310,7 @@ const socialComment = async (read: IClient): Promise<Found> => {
   const { post } = await socialPost(read);
   return {
     post,
-    comment: await first(read, `/Shareeexperience/v3/experience/${post}/comments/first`, "comments"),
+    comment: await first(read, `${SOCIAL_EXPERIENCE_PATH}/${post}/comments/first`, "comments"),
   };
 };
 
@@ -196,7 +318,7 @@ const socialComment = async (read: IClient): Promise<Found> => {
 const socialReply = async (read: IClient): Promise<Found> => {
   const found = await socialComment(read);
   const made: MockJson = await read.post(
-    `/Shareeexperience/v3/experience/${found.post}/comment/${found.comment}/reply`,
+    `${SOCIAL_EXPERIENCE_PATH}/${found.post}/comment/${found.comment}/reply`,
     { text: "پاسخ من" },
   );
   return { ...found, reply: String(made.reply.id) };
@@ -204,21 +326,21 @@ const socialReply = async (read: IClient): Promise<Found> => {
 
 /** Her newest comment on a post, read page by page. */
 async function ownComment(read: IClient, post: string): Promise<string> {
-  let address = `/Shareeexperience/v3/experience/${post}/comments/first`;
+  let address = `${SOCIAL_EXPERIENCE_PATH}/${post}/comments/first`;
   let last = "";
   for (let page = 0; page < 10; page += 1) {
     const answer: MockJson = await read.get(address);
     const mine = answer.comments.filter((c: MockJson) => c.text === "نظر من");
     if (mine.length > 0) last = String(mine.at(-1).id);
     if (!answer.page.hasNext) break;
-    address = `/Shareeexperience/v3/experience/${post}/comments/nextPage/${answer.page.lastId}`;
+    address = `${SOCIAL_EXPERIENCE_PATH}/${post}/comments/nextPage/${answer.page.lastId}`;
   }
   return last;
 }
 
 /** The author of a post in her feed whom she does not follow yet. */
 const socialMember = async (read: IClient): Promise<Found> => {
-  const feed: MockJson = await read.get("/Shareeexperience/v3/first");
+  const feed: MockJson = await read.get(`${SOCIAL_ROOT}/first`);
   return { member: String(feed.expirences.find((e: MockJson) => !e.isFollow && !e.selfExperience).userId) };
 };
 
@@ -234,7 +356,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "log-in",
       method: "post",
-      address: "/customerAccount/loginv6/",
+      address: `${LOGIN_PATH}/`,
       body: () => ({ identity: DEMO_IDENTITY, password: DEMO_PASSWORD, phoneModel: "A1", version: "1" }),
       // A second log-in opens a second session; her account is what the server holds.
       logs: ["account.issuedTokens", "account.tokenOwners"],
@@ -242,30 +364,30 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "identity-status",
       method: "post",
-      address: "/customerAccount/status/",
+      address: `${STATUS_PATH}/`,
       body: () => ({ identity: NEW_IDENTITY, version: "1", firstLogin: true }),
       holdsNothing: "a read that goes out as a POST: whether the identity has an account",
     },
     {
       name: "code-new-identity",
       method: "put",
-      address: "/customerAccount/v2/setIdentity/",
+      address: `${SET_IDENTITY_PATH}/`,
       body: () => ({ identity: NEW_IDENTITY, phoneModel: "A1", token: "", otpTypes: 1 }),
       logs: ["account.codeRequests"],
     },
     {
       name: "code-registered",
       method: "post",
-      address: "/customerAccount/v2/getIdentity/",
+      address: `${GET_IDENTITY_PATH}/`,
       body: () => ({ identity: DEMO_IDENTITY, phoneModel: "A1", token: "", otpTypes: 1 }),
       logs: ["account.codeRequests"],
     },
     {
       name: "code-check-new",
       method: "post",
-      address: "/customerAccount/ValidateIdentity/",
+      address: `${VALIDATE_IDENTITY_PATH}/`,
       find: async () => {
-        await api.call("PUT", "/customerAccount/v2/setIdentity/", undefined, {
+        await api.call("PUT", `${SET_IDENTITY_PATH}/`, undefined, {
           identity: NEW_IDENTITY,
           otpTypes: 1,
         });
@@ -276,9 +398,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "code-check-registered",
       method: "post",
-      address: "/customerAccount/Validate/",
+      address: `${VALIDATE_FORGOT_PATH}/`,
       find: async () => {
-        await api.call("POST", "/customerAccount/v2/getIdentity/", undefined, {
+        await api.call("POST", `${GET_IDENTITY_PATH}/`, undefined, {
           identity: DEMO_IDENTITY,
           otpTypes: 1,
         });
@@ -289,13 +411,13 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "new-password",
       method: "post",
-      address: "/customerAccount/forgot/",
+      address: `${FORGOT_PATH}/`,
       find: async () => {
-        await api.call("POST", "/customerAccount/v2/getIdentity/", undefined, {
+        await api.call("POST", `${GET_IDENTITY_PATH}/`, undefined, {
           identity: DEMO_IDENTITY,
           otpTypes: 1,
         });
-        await api.call("POST", "/customerAccount/Validate/", undefined, {
+        await api.call("POST", `${VALIDATE_FORGOT_PATH}/`, undefined, {
           identity: DEMO_IDENTITY,
           code: DEMO_CODE,
         });
@@ -306,13 +428,13 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "register",
       method: "post",
-      address: "/CustomerAccount/v2/Register/",
+      address: `${REGISTER_PATH}/`,
       find: async () => {
-        await api.call("PUT", "/customerAccount/v2/setIdentity/", undefined, {
+        await api.call("PUT", `${SET_IDENTITY_PATH}/`, undefined, {
           identity: NEW_IDENTITY,
           otpTypes: 1,
         });
-        await api.call("POST", "/customerAccount/ValidateIdentity/", undefined, {
+        await api.call("POST", `${VALIDATE_IDENTITY_PATH}/`, undefined, {
           identity: NEW_IDENTITY,
           code: DEMO_CODE,
         });
@@ -335,7 +457,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "answers-update",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/info/v2/update/",
+      address: `${UPDATE_INFO_PATH}/`,
       body: () => ({ status: 1, periodStatus: 1, calendarType: 1 }),
     },
   ],
@@ -344,7 +466,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "purpose-update",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/info/activation/update/",
+      address: `${ACTIVATION_UPDATE_PATH}/`,
       body: () => ({ periodStatus: 1 }),
       logs: ["activation.updates"],
     },
@@ -352,7 +474,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "partner-invite",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/partner/create/",
+      address: `${PARTNER_CREATE_PATH}/`,
       body: () => ({ code: "09121112233", name: "علی" }),
       logs: ["activation.invitations"],
     },
@@ -362,16 +484,16 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "change-number-code-current",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/woman/account/changenumber/current",
+      address: `${ACCOUNT_PATH}/changenumber/current`,
       body: () => ({ current: DEMO_IDENTITY }),
     },
     {
       name: "change-number-verify-current",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/woman/account/changenumber/current/verify",
+      address: `${ACCOUNT_PATH}/changenumber/current/verify`,
       find: async (read) => {
-        await read.post("/woman/account/changenumber/current", { current: DEMO_IDENTITY });
+        await read.post(`${ACCOUNT_PATH}/changenumber/current`, { current: DEMO_IDENTITY });
         return {};
       },
       body: () => ({ current: DEMO_IDENTITY, code: DEMO_CODE }),
@@ -380,10 +502,10 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "change-number-code-new",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/woman/account/changenumber/new",
+      address: `${ACCOUNT_PATH}/changenumber/new`,
       find: async (read) => {
-        await read.post("/woman/account/changenumber/current", { current: DEMO_IDENTITY });
-        await read.post("/woman/account/changenumber/current/verify", {
+        await read.post(`${ACCOUNT_PATH}/changenumber/current`, { current: DEMO_IDENTITY });
+        await read.post(`${ACCOUNT_PATH}/changenumber/current/verify`, {
           current: DEMO_IDENTITY,
           code: DEMO_CODE,
         });
@@ -395,15 +517,15 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "change-number",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/woman/account/changenumber",
+      address: `${ACCOUNT_PATH}/changenumber`,
       find: async (read) => {
-        await read.post("/woman/account/changenumber/current", { current: DEMO_IDENTITY });
-        await read.post("/woman/account/changenumber/current/verify", {
+        await read.post(`${ACCOUNT_PATH}/changenumber/current`, { current: DEMO_IDENTITY });
+        await read.post(`${ACCOUNT_PATH}/changenumber/current/verify`, {
           current: DEMO_IDENTITY,
           code: DEMO_CODE,
         });
-        await read.post("/woman/account/changenumber/new", { new: "09127654321" });
-        await read.post("/woman/account/changenumber/new/verify", { new: "09127654321", code: DEMO_CODE });
+        await read.post(`${ACCOUNT_PATH}/changenumber/new`, { new: "09127654321" });
+        await read.post(`${ACCOUNT_PATH}/changenumber/new/verify`, { new: "09127654321", code: DEMO_CODE });
         return {};
       },
       body: () => ({ current: DEMO_IDENTITY, new: "09127654321" }),
@@ -412,17 +534,17 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "delete-account-code",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/woman/account/deleteaccount/otp",
+      address: `${ACCOUNT_PATH}/deleteaccount/otp`,
       body: () => ({ current: DEMO_IDENTITY }),
     },
     {
       name: "delete-account",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/woman/account/deleteaccount",
+      address: `${ACCOUNT_PATH}/deleteaccount`,
       find: async (read) => {
-        await read.post("/woman/account/deleteaccount/otp", { current: DEMO_IDENTITY });
-        await read.post("/woman/account/deleteaccount/otp/verify", {
+        await read.post(`${ACCOUNT_PATH}/deleteaccount/otp`, { current: DEMO_IDENTITY });
+        await read.post(`${ACCOUNT_PATH}/deleteaccount/otp/verify`, {
           current: DEMO_IDENTITY,
           code: DEMO_CODE,
         });
@@ -436,56 +558,56 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "profile-answer",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/profile/woman/info/",
+      address: `${PROFILE_INFO_PATH}/`,
       body: () => ({ name: "مریم", birthdate: "1995-03-01", calendarType: 0, height: 165 }),
     },
     {
       name: "profile-save",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/profile/woman/infov2/",
+      address: `${PROFILE_INFO_V2_PATH}/`,
       body: () => ({ name: "مریم", birthdate: "1995-03-01", calendarType: 0, height: 165 }),
     },
     {
       name: "calendar-type-save",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/profile/woman/info/",
+      address: `${PROFILE_INFO_PATH}/`,
       body: () => ({ name: "مریم", calendarType: 1, height: 165 }),
     },
     {
       name: "height",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/profile/woman/info/setheight/",
+      address: `${HEIGHT_PATH}/`,
       body: () => ({ height: 170 }),
     },
     {
       name: "weight-before-pregnancy",
       identity: PREGNANT_IDENTITY,
       method: "put",
-      address: "/profile/woman/info/beforepregnancyweight/",
+      address: `${WEIGHT_BEFORE_PREGNANCY_PATH}/`,
       body: () => ({ weight: 61 }),
     },
     {
       name: "day-weight",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/info/woman/weight/",
+      address: `${WEIGHT_PATH}/`,
       body: () => ({ weight: 62.5, date: `${todayKey()}T00:00:00` }),
     },
     {
       name: "cycle-lengths",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/profile/woman/cycleInfo/",
+      address: `${CYCLE_INFO_PATH}/`,
       body: () => ({ periodLength: 6, cycleLength: 30 }),
     },
     {
       name: "cycle-theme",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/info/cycletheme/",
+      address: `${CYCLE_THEME_PATH}/`,
       body: () => ({ theme: 1 }),
     },
   ],
@@ -494,35 +616,35 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "pregnancy-enter",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/info/pregnency/enter/",
+      address: `${PREGNANCY_ENTER_PATH}/`,
       body: () => ({ pregnancyDate: todayKey(), isDeliveryDate: false }),
     },
     {
       name: "pregnancy-edit",
       identity: PREGNANT_IDENTITY,
       method: "put",
-      address: "/info/pregnancy/edit/",
+      address: `${PREGNANCY_EDIT_PATH}/`,
       body: () => ({ pregnancyDate: todayKey(), isDelivery: false }),
     },
     {
       name: "breastfeeding-enter",
       identity: PREGNANT_IDENTITY,
       method: "put",
-      address: "/info/breastfeeding/enter/",
+      address: `${BREASTFEEDING_ENTER_PATH}/`,
       body: () => ({ childBirthDate: todayKey(), childType: 1, childName: "سارا" }),
     },
     {
       name: "breastfeeding-edit",
       identity: BREASTFEEDING_IDENTITY,
       method: "put",
-      address: "/info/breastfeeding/edit/",
+      address: `${BREASTFEEDING_EDIT_PATH}/`,
       body: () => ({ birthDate: todayKey(), childType: 1, childName: "سارا" }),
     },
     {
       name: "period-enter",
       identity: PREGNANT_IDENTITY,
       method: "put",
-      address: "/info/period/enter/",
+      address: `${PERIOD_ENTER_PATH}/`,
       body: () => ({
         periodStatus: 0,
         totalCycleLength: 28,
@@ -534,14 +656,14 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "period-start",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/info/add/cycle/byStart",
+      address: `/${CYCLE_BY_START}`,
       body: () => ({ startTime: `${todayKey()}T00:00:00` }),
     },
     {
       name: "period-edit",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/info/calendar/edit/",
+      address: `${CALENDAR_EDIT_PATH}/`,
       body: () => ({ items: [{ date: `${todayKey()}T00:00:00`, op: 1 }] }),
     },
   ],
@@ -550,16 +672,16 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "signs-add",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/info/woman/sign/add",
+      address: `${SIGNS_PATH}/add`,
       body: () => ({ date: `${todayKey()}T00:00:00`, items: [{ category: 2, sign: 3 }] }),
     },
     {
       name: "signs-remove",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/info/woman/sign/remove",
+      address: `${SIGNS_PATH}/remove`,
       find: async (read) => {
-        await read.post("/info/woman/sign/add", {
+        await read.post(`${SIGNS_PATH}/add`, {
           date: `${todayKey()}T00:00:00`,
           items: [{ category: 2, sign: 3 }],
         });
@@ -571,7 +693,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "signs-day",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/info/woman/sign/add/",
+      address: `${SIGNS_PATH}/add/`,
       body: () => ({
         date: `${todayKey()}T00:00:00`,
         items: [
@@ -584,21 +706,21 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "signs-first-cycle",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/info/woman/signoninforamtioncycle/add/",
+      address: `${DAY_ZERO_SIGNS_PATH}/add/`,
       body: () => ({ items: [{ category: 2, sign: 3 }], removeItems: [] }),
     },
     {
       name: "note-add",
       method: "put",
-      address: "/date/note/",
+      address: `${NOTE_PATH}/`,
       body: () => ({ title: "سردرد", text: "از صبح", dateTime: `${todayKey()}T09:30:00`, reminder: false }),
     },
     {
       name: "note-edit",
       method: "post",
-      address: "/date/note/",
+      address: `${NOTE_PATH}/`,
       find: async (read) => {
-        const made: MockJson = await read.put("/date/note/", {
+        const made: MockJson = await read.put(`${NOTE_PATH}/`, {
           title: "سردرد",
           text: "از صبح",
           dateTime: `${todayKey()}T09:30:00`,
@@ -617,9 +739,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "note-delete",
       method: "delete",
-      address: "/date/note/",
+      address: `${NOTE_PATH}/`,
       find: async (read) => {
-        const made: MockJson = await read.put("/date/note/", {
+        const made: MockJson = await read.put(`${NOTE_PATH}/`, {
           title: "سردرد",
           text: "از صبح",
           dateTime: `${todayKey()}T09:30:00`,
@@ -632,7 +754,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "reminder-add",
       method: "put",
-      address: "/date/alram/",
+      address: `${REMINDERS_PATH}/`,
       body: () => REMINDER,
       // Made again after a reload, the page gives the same reminder a new client id and a new second.
       bodyAgain: () => ({ ...REMINDER, clientId: "c-2", time: `${todayKey()}T08:00:47.001` }),
@@ -640,9 +762,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "reminder-edit",
       method: "post",
-      address: "/date/alram/",
+      address: `${REMINDERS_PATH}/`,
       find: async (read) => {
-        const list: MockJson = await read.put("/date/alram/", REMINDER);
+        const list: MockJson = await read.put(`${REMINDERS_PATH}/`, REMINDER);
         return {
           reminder: String(list.items.find((r: MockJson) => r.clientId === REMINDER.clientId).alramId),
         };
@@ -659,9 +781,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "reminder-delete",
       method: "delete",
-      address: "/date/alram/",
+      address: `${REMINDERS_PATH}/`,
       find: async (read) => {
-        const list: MockJson = await read.put("/date/alram/", REMINDER);
+        const list: MockJson = await read.put(`${REMINDERS_PATH}/`, REMINDER);
         return {
           reminder: String(list.items.find((r: MockJson) => r.clientId === REMINDER.clientId).alramId),
         };
@@ -671,21 +793,21 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "event",
       method: "post",
-      address: "/woman/action/",
+      address: `${EVENT_PATH}/`,
       body: () => ({ type: 1, value: "home" }),
       holdsNothing: "the event endpoint answers and keeps nothing",
     },
     {
       name: "event-edit",
       method: "put",
-      address: "/woman/action/ev-1",
+      address: `${EVENT_PATH}/ev-1`,
       body: () => ({ type: 1, value: "home" }),
       holdsNothing: "the event endpoint answers and keeps nothing",
     },
     {
       name: "event-remove",
       method: "delete",
-      address: "/woman/action/ev-1",
+      address: `${EVENT_PATH}/ev-1`,
       holdsNothing: "the event endpoint answers and keeps nothing",
     },
   ],
@@ -693,20 +815,20 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "checkup-bp",
       method: "post",
-      address: "/info/woman/bloodpressure/add/",
+      address: `${BLOOD_PRESSURE_ADD_PATH}/`,
       body: () => ({ date: `${todayKey()}T00:00:00`, low: 80, high: 120 }),
     },
     {
       name: "sugar-add",
       method: "post",
-      address: "/info/woman/bloodsuger/add/",
+      address: `${BLOOD_SUGAR_ADD_PATH}/`,
       body: () => ({ date: `${todayKey()}T00:00:00`, value: 95, condition: 1 }),
     },
     {
       name: "pregnancy-checkup",
       identity: PREGNANT_IDENTITY,
       method: "post",
-      address: "/info/pregnancy/checkup/data/",
+      address: `${PREGNANCY_CHECKUP_PATH}/`,
       body: () => ({ type: 3, week: 8 }),
       holdsNothing: "a read that goes out as a POST: it answers the week's checkup",
     },
@@ -714,7 +836,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "pregnancy-checkup-answer",
       identity: PREGNANT_IDENTITY,
       method: "put",
-      address: "/info/pregnancy/checkup/set/bloodpressure/",
+      address: `${PREGNANCY_CHECKUP_SET_PATH}/bloodpressure/`,
       body: () => ({ week: 8, bp: 0 }),
     },
   ],
@@ -722,26 +844,26 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "kit-lh",
       method: "post",
-      address: "/info/woman/ovulation/",
+      address: `${OVULATION_PATH}/`,
       body: () => ({ result: 0.8, date: `${todayKey()} 10:05:00.000`, type: 1 }),
     },
     {
       name: "kit-pregnancy",
       method: "post",
-      address: "/info/woman/babycheck/add/",
+      address: `${BABY_CHECK_ADD_PATH}/`,
       body: () => ({ babyCheckResult: 1, date: `${todayKey()} 10:05:00.000`, babyCheckType: 1 }),
     },
     {
       name: "kit-pregnancy-reward",
       method: "post",
-      address: "/info/woman/babyCheck/add",
+      address: `${BABY_CHECK_PATH}/add`,
       body: () => ({ BabyCheckType: 1, BabyCheckResult: 1, Date: `${todayKey()} 10:05:00.000` }),
     },
     {
       name: "kit-photo",
       method: "upload",
       client: "media",
-      address: "/info/woman/ovulation/image/",
+      address: `${KIT_IMAGE_PATH}/`,
       body: () =>
         MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" }), "kit.jpg"),
       logs: FILE_STORE_OF_KITS,
@@ -749,9 +871,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "kit-lh-delete",
       method: "delete",
-      address: "/info/woman/ovulation/",
+      address: `${OVULATION_PATH}/`,
       find: async (read) => {
-        await read.post("/info/woman/ovulation/", {
+        await read.post(`${OVULATION_PATH}/`, {
           result: 0.8,
           date: `${todayKey()} 10:05:00.000`,
           type: 1,
@@ -763,9 +885,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "kit-pregnancy-delete",
       method: "delete",
-      address: "/info/woman/babycheck/",
+      address: `${BABY_CHECK_HISTORY_PATH}/`,
       find: async (read) => {
-        await read.post("/info/woman/babycheck/add/", {
+        await read.post(`${BABY_CHECK_ADD_PATH}/`, {
           babyCheckResult: 1,
           date: `${todayKey()} 10:05:00.000`,
           babyCheckType: 1,
@@ -779,21 +901,21 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "hint-seen",
       method: "post",
-      address: "/archive/hint/seen",
+      address: `${HINT_PATH}/seen`,
       body: () => ({ id: LIST_HINTS[0]?.id }),
     },
     {
       name: "hint-bookmark",
       method: "post",
-      address: "/archive/hint/bookmark",
+      address: HINT_BOOKMARK_PATH,
       body: () => ({ id: LIST_HINTS[0]?.id }),
     },
     {
       name: "hint-unbookmark",
       method: "delete",
-      address: "/archive/hint/bookmark",
+      address: HINT_BOOKMARK_PATH,
       find: async (read) => {
-        await read.post("/archive/hint/bookmark", { id: LIST_HINTS[0]?.id });
+        await read.post(HINT_BOOKMARK_PATH, { id: LIST_HINTS[0]?.id });
         return {};
       },
       body: () => ({ id: LIST_HINTS[0]?.id }),
@@ -801,44 +923,44 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "routine-tab-seen",
       method: "post",
-      address: "/archive/tabroutine/seen/",
+      address: `${ROUTINE_TAB_SEEN_PATH}/`,
       holdsNothing: "the routine tab's seen mark is answered and not kept",
     },
     {
       name: "story-seen",
       method: "post",
-      address: "/story/view/{story}",
+      address: `${STORY_VIEW_PATH}/{story}`,
       find: storyOfHers,
     },
     {
       name: "story-bookmark",
       method: "post",
-      address: "/story/bookmark/",
+      address: `${STORY_BOOKMARK_PATH}/`,
       find: storyOfHers,
       body: (found) => ({ storyId: found.story }),
     },
     {
       name: "story-unbookmark",
       method: "delete",
-      address: "/story/bookmark/{story}",
+      address: `${STORY_BOOKMARK_PATH}/{story}`,
       find: async (read) => {
         const found = await storyOfHers();
-        await read.post("/story/bookmark/", { storyId: found.story });
+        await read.post(`${STORY_BOOKMARK_PATH}/`, { storyId: found.story });
         return found;
       },
     },
     {
       name: "mood-add",
       method: "post",
-      address: "/feature/moodtracker/mood/",
+      address: `${STORY_MOOD_PATH}/`,
       body: () => ({ type: 2, date: todayKey() }),
     },
     {
       name: "mood-remove",
       method: "delete",
-      address: "/feature/moodtracker/mood/",
+      address: `${STORY_MOOD_PATH}/`,
       find: async (read) => {
-        await read.post("/feature/moodtracker/mood/", { type: 2, date: todayKey() });
+        await read.post(`${STORY_MOOD_PATH}/`, { type: 2, date: todayKey() });
         return {};
       },
       body: () => ({ type: 2, date: todayKey() }),
@@ -846,63 +968,63 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "program-bookmark",
       method: "put",
-      address: "/widgets/program/bookmark",
+      address: `${PROGRAM_PATH}/bookmark`,
       body: () => ({ programId: "p-simple" }),
     },
     {
       name: "program-step-done",
       method: "post",
-      address: "/widgets/program/item/seen/",
+      address: `${PROGRAM_ITEM_SEEN_PATH}/`,
       body: () => ({ programId: "p-simple", itemId: "p-simple-s0" }),
     },
     {
       name: "program-step-unticked",
       method: "post",
-      address: "/widgets/program/item/unseen",
+      address: `${PROGRAM_PATH}/item/unseen`,
       body: () => ({ programId: "p-check", itemId: "p-check-s0" }),
     },
     {
       name: "program-comment",
       method: "post",
-      address: "/widgets/program/comment/",
+      address: `${PROGRAM_COMMENT_PATH}/`,
       body: () => ({ programId: "p-simple", commentText: "خیلی خوب بود" }),
     },
     {
       name: "program-rate",
       method: "post",
-      address: "/widgets/program/rate/",
+      address: `${PROGRAM_RATE_PATH}/`,
       body: () => ({ programId: "p-simple", rate: 4 }),
     },
     {
       name: "pair-program-welcome",
       method: "post",
-      address: "/widgets/womanpairprogram/welcom/",
+      address: `${PAIR_PROGRAM_PATH}/welcom/`,
       body: () => ({ programId: "pp-1" }),
     },
     {
       name: "pair-program-step-done",
       method: "post",
-      address: "/widgets/womanpairprogram/item/seen/",
+      address: `${PAIR_PROGRAM_PATH}/item/seen/`,
       body: () => ({ programId: "pp-1", itemId: "s0" }),
     },
     {
       name: "pair-program-rate",
       method: "post",
-      address: "/widgets/womanpairprogram/rate/",
+      address: `${PAIR_PROGRAM_PATH}/rate/`,
       body: () => ({ programId: "pp-1", rate: 5 }),
     },
     {
       name: "baby-name-answers",
       identity: PREGNANT_IDENTITY,
       method: "post",
-      address: "/feature/babyname/initial/",
+      address: `${BABY_NAME_INITIAL_PATH}/`,
       body: () => ({ styles: ["persian"], gender: 1, charFilter: "" }),
     },
     {
       name: "baby-name-favorite",
       identity: PREGNANT_IDENTITY,
       method: "put",
-      address: "/feature/babyname/favorite/add",
+      address: `${BABY_NAME_FAVORITE_PATH}/add`,
       body: () => ({ nameId: BABY_NAMES[0]?.id }),
     },
   ],
@@ -910,7 +1032,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "support-new-ticket",
       method: "post",
-      address: "/support/chat/",
+      address: `${SUPPORT_CHAT_PATH}/`,
       body: () => ({
         text: "برنامه بسته می‌شود",
         itemSelected: "1",
@@ -923,31 +1045,31 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "support-send",
       method: "post",
-      address: "/support/ticket/{ticket}",
-      find: async (read) => ({ ticket: await first(read, "/support/tickets/0/10", "items") }),
+      address: `${SUPPORT_TICKET_PATH}/{ticket}`,
+      find: async (read) => ({ ticket: await first(read, `${SUPPORT_TICKETS_PATH}/0/10`, "items") }),
       body: () => typed("هنوز درست نشده", "10:00:00", "ticket"),
       bodyAgain: () => typed("هنوز درست نشده", "10:03:00", "ticket"),
     },
     {
       name: "advice-send",
       method: "put",
-      address: "/advice/ticket/advice-open",
+      address: `${ADVICE_TICKET_PATH}/advice-open`,
       body: () => typed("ممنون از پاسختون", "10:00:00", "ticket"),
       bodyAgain: () => typed("ممنون از پاسختون", "10:03:00", "ticket"),
     },
     {
       name: "advice-chat-send",
       method: "post",
-      address: "/advice/ticket/legacy-1/chat",
+      address: `${ADVICE_TICKET_PATH}/legacy-1/chat`,
       body: () => typed("سؤال دیگری هم دارم", "10:00:00", "legacy"),
       bodyAgain: () => typed("سؤال دیگری هم دارم", "10:03:00", "legacy"),
     },
     {
       name: "support-rate",
       method: "post",
-      address: "/support/ticket/{ticket}/rate",
+      address: `${SUPPORT_TICKET_PATH}/{ticket}/rate`,
       find: async (read) => {
-        const tickets: MockJson = await read.get("/support/tickets/0/10");
+        const tickets: MockJson = await read.get(`${SUPPORT_TICKETS_PATH}/0/10`);
         return { ticket: String(tickets.items.find((t: MockJson) => !t.isRate).id) };
       },
       body: () => ({ rate: 4, rateDescription: "سریع جواب دادند" }),
@@ -955,13 +1077,13 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "advice-delete",
       method: "delete",
-      address: "/advice/ticket/v2/advice-open",
+      address: `${ADVICE_TICKET_DELETE_PATH}/advice-open`,
     },
     {
       name: "attachment",
       method: "upload",
       client: "media",
-      address: "/file/private/",
+      address: `${FILE_PRIVATE_PATH}/`,
       body: () =>
         MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" }), "a.jpg"),
       logs: FILE_STORE,
@@ -972,23 +1094,23 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "clinic-chat-send",
       origin: "clinic",
       method: "post",
-      address: "/newclinic/ticket/chat/?ticketId=t-1",
+      address: `${CLINIC_CHAT_PATH}/?ticketId=t-1`,
       body: () => ({ text: "دوز دارو را کم کنم؟" }),
     },
     {
       name: "clinic-question",
       origin: "clinic",
       method: "post",
-      address: "/newclinic/ticket/dr/?clinicId=adv-text&drId=101",
+      address: `${CLINIC_CREATE_TICKET_PATH}/?clinicId=adv-text&drId=101`,
       body: () => ({ text: "بعد از قرص سردرد دارم", mediaName: "" }),
     },
     {
       name: "clinic-payment",
       origin: "clinic",
       method: "post",
-      address: "/newclinic/ticket/dr/factor/",
+      address: `${CLINIC_FACTOR_PATH}/`,
       find: async (read) => {
-        const made: MockJson = await read.post("/newclinic/ticket/dr/?clinicId=adv-text&drId=101", {
+        const made: MockJson = await read.post(`${CLINIC_CREATE_TICKET_PATH}/?clinicId=adv-text&drId=101`, {
           text: "بعد از قرص سردرد دارم",
           mediaName: "",
         });
@@ -1002,21 +1124,21 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "clinic-rate",
       origin: "clinic",
       method: "post",
-      address: "/newclinic/ticket/rate/",
+      address: `${CLINIC_RATE_PATH}/`,
       body: () => ({ ticketId: "t-1", rate: 5, text: "دکتر صبور بود" }),
     },
     {
       name: "clinic-withdraw",
       origin: "clinic",
       method: "post",
-      address: "/newclinic/withdraw/",
+      address: `${CLINIC_WITHDRAW_PATH}/`,
       body: () => ({ cardNumber: "6037991234567890" }),
     },
     {
       name: "clinic-attachment",
       origin: "clinic",
       method: "upload",
-      address: "/doctor/file/",
+      address: `${CLINIC_FILE_PATH}/`,
       body: () =>
         MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/jpeg" }), "t.jpg"),
       logs: FILE_STORE,
@@ -1027,31 +1149,31 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "messenger-send",
       identity: PAIRED_IDENTITY,
       method: "put",
-      address: "/message/",
+      address: `${PARTNER_MESSAGE_PATH}/`,
       body: () => ({ text: "امشب زود بیا" }),
     },
     {
       name: "memory-make",
       identity: PAIRED_IDENTITY,
       method: "put",
-      address: "/memory/",
+      address: `${MEMORY_PATH}/`,
       body: () => ({ title: "سفر شمال", text: "باران و دریا" }),
     },
     {
       name: "memory-delete",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/memory/",
-      find: async (read) => ({ memory: await first(read, "/memory/0/5", "memories") }),
+      address: `${MEMORY_PATH}/`,
+      find: async (read) => ({ memory: await first(read, `${MEMORY_PATH}/0/5`, "memories") }),
       body: (found) => ({ id: found.memory }),
     },
     {
       name: "invitation-sms",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/partner/sms",
+      address: PARTNER_SMS_PATH,
       find: async (read) => {
-        await read.post("/partner/create/", { code: "09121112233", name: "علی" });
+        await read.post(`${PARTNER_CREATE_PATH}/`, { code: "09121112233", name: "علی" });
         return { request: String(partnerCouple(api.state, DEMO_IDENTITY).requestId) };
       },
       body: (found) => ({ id: found.request }),
@@ -1060,7 +1182,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "partner-accept",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/partner/accept/",
+      address: `${PARTNER_ACCEPT_PATH}/`,
       find: partnerRequest,
       body: (found) => ({ id: found.request, type: 0 }),
     },
@@ -1068,7 +1190,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "partner-reject",
       identity: DEMO_IDENTITY,
       method: "post",
-      address: "/partner/reject/",
+      address: `${PAIR_REJECT_PATH}/`,
       find: partnerRequest,
       body: (found) => ({ id: found.request }),
     },
@@ -1076,14 +1198,14 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "partner-code",
       identity: DEMO_IDENTITY,
       method: "put",
-      address: "/partner/code/",
+      address: `${PAIR_CODE_PATH}/`,
       heldCode: () => partnerCouple(api.state, DEMO_IDENTITY).code,
     },
     {
       name: "partner-distance",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/partner/type/",
+      address: `${PARTNER_TYPE_PATH}/`,
       find: async () => ({ other: partnerCouple(api.state, PAIRED_IDENTITY).distance === 1 ? "0" : "1" }),
       body: (found) => ({ type: Number(found.other) }),
     },
@@ -1091,9 +1213,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "unpair",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/info/unpair/",
+      address: `${UNPAIR_PATH}/`,
     },
-    ...(["/profile/image/", "/pair/cover/"] as const).flatMap((path): WriteCase[] => [
+    ...([`${PROFILE_IMAGE_PATH}/`, `${PAIR_COVER_PATH}/`] as const).flatMap((path): WriteCase[] => [
       {
         name: `${path} upload`,
         identity: PAIRED_IDENTITY,
@@ -1126,9 +1248,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "memory-answer",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/memory/comment",
+      address: `${MEMORY_PATH}/comment`,
       find: async (read) => {
-        const album: MockJson = await read.get("/memory/0/5");
+        const album: MockJson = await read.get(`${MEMORY_PATH}/0/5`);
         return { memory: String(album.memories.find((m: MockJson) => m.fromMan && !m.textPartner).id) };
       },
       body: (found) => ({ id: found.memory, text: "چه روز خوبی بود" }),
@@ -1137,9 +1259,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "messenger-read",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/message/",
+      address: `${PARTNER_MESSAGE_PATH}/`,
       find: async (read) => {
-        const exchange: MockJson = await read.get("/message");
+        const exchange: MockJson = await read.get(PARTNER_MESSAGE_PATH);
         return {
           message: String(exchange.messages.find((m: MockJson) => m.fromMan && !m.readFlag).messageId),
         };
@@ -1150,7 +1272,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "chat-page",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/pair/chat/newlist/",
+      address: `${PAIR_CHAT_NEW_LIST_PATH}/`,
       find: chatToken,
       body: (found) => ({ token: found.token, pageNo: 0, pageSize: 10, skip: 0 }),
       holdsNothing: "a read that goes out as a POST: a page of the conversation",
@@ -1159,7 +1281,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "chat-newer",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/pair/chat/newone/",
+      address: `${PAIR_CHAT_NEW_ONE_PATH}/`,
       find: chatToken,
       body: (found) => ({ token: found.token, messageId: null }),
       holdsNothing: "a read that goes out as a POST: the messages after the newest she has",
@@ -1168,7 +1290,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "chat-send",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/pair/chat/message/",
+      address: `${PAIR_CHAT_MESSAGE_PATH}/`,
       find: chatToken,
       body: (found) => ({ token: found.token, message: "رسیدی خونه؟", mediaName: "" }),
     },
@@ -1177,7 +1299,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       identity: PAIRED_IDENTITY,
       method: "upload",
       client: "media",
-      address: "/pair/chat/file/",
+      address: `${PAIR_CHAT_FILE_PATH}/`,
       body: () =>
         MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "audio/webm" }), "v.webm"),
       logs: ["partner-chat.files", "partner-chat.nextFile"],
@@ -1186,7 +1308,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "challenge-answer",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/challenge/form/{challenge}",
+      address: `${CHALLENGE_FORM_PATH}/{challenge}`,
       find: todayChallenge,
       body: () => ({ text: "یک سفر دو نفره" }),
     },
@@ -1194,11 +1316,11 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "challenge-chat",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/challenge/{chat}/chat",
+      address: `${CHALLENGE_PATH}/{chat}/chat`,
       find: async (read) => {
         const found = await todayChallenge(read);
         // Her answer to today's challenge opens its conversation.
-        await read.post(`/challenge/form/${found.challenge}`, { text: "یک سفر دو نفره" });
+        await read.post(`${CHALLENGE_FORM_PATH}/${found.challenge}`, { text: "یک سفر دو نفره" });
         return { chat: found.challenge };
       },
       body: () => ({ text: "موافقم" }),
@@ -1207,20 +1329,20 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "mood-mine",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/pair/modetracker",
+      address: MOOD_TRACKER_SUBMIT_PATH,
       body: () => ({ mode: 3 }),
     },
     {
       name: "mood-remind",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/pair/modetracker/notify",
+      address: MOOD_TRACKER_NOTIFY_PATH,
     },
     {
       name: "mood-note",
       identity: PAIRED_IDENTITY,
       method: "post",
-      address: "/pair/modetracker/chat",
+      address: MOOD_TRACKER_CHAT_PATH,
       find: async () => {
         // He logged his mood today.
         const moods = dayMoods(api.state, PAIRED_IDENTITY);
@@ -1234,19 +1356,19 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "ai-opinion",
       method: "post",
-      address: "/feature/ai/opiniononchat/",
+      address: `${CHATBOT_OPINION_PATH}/`,
       body: () => ({ text: "جواب‌ها کوتاه‌تر باشد" }),
     },
     {
       name: "ai-proposal",
       method: "post",
-      address: "/feature/ai/opiniononai/",
+      address: `${CHATBOT_PROPOSAL_PATH}/`,
       body: () => ({ text: "تالار خواب" }),
     },
     {
       name: "ai-prompt",
       method: "post",
-      address: "/feature/ai/v3/sendstreammessage/",
+      address: `${CHATBOT_SEND_PATH}/`,
       body: () => ({
         prompt: "چرا پریودم دیر شده؟",
         promptCategoryId: "c-1",
@@ -1257,20 +1379,20 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "ai-like",
       method: "put",
-      address: "/feature/ai/message/like/",
+      address: `${CHATBOT_MESSAGE_PATH}/like/`,
       find: assistantAnswer,
       body: (found) => ({ messageId: found.message }),
     },
     {
       name: "ai-hall-delete",
       method: "delete",
-      address: "/feature/ai/topic/delete/?promptCategoryId=c-1&propmptId=i-1",
+      address: `${CHATBOT_DELETE_PATH}/?promptCategoryId=c-1&propmptId=i-1`,
       find: assistantAnswer,
     },
     {
       name: "ai-picture",
       method: "upload",
-      address: "/feature/ai/media/",
+      address: `${CHATBOT_MEDIA_PATH}/`,
       body: () =>
         MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/png" }), "q.png"),
       logs: FILE_STORE,
@@ -1280,13 +1402,13 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
     {
       name: "article-rate",
       method: "post",
-      address: "/article/blog/iron-rich-foods/authorizecomment/",
+      address: `${ARTICLE_PATH}/blog/iron-rich-foods/authorizecomment/`,
       body: () => ({ rate: 5, message: "مفید بود" }),
     },
     {
       name: "article-rate-one-segment",
       method: "post",
-      address: "/article/blog%2Firon-rich-foods/authorizecomment/",
+      address: `${ARTICLE_PATH}/blog%2Firon-rich-foods/authorizecomment/`,
       body: () => ({ rate: 4, message: "" }),
     },
   ],
@@ -1295,22 +1417,22 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "social-post",
       origin: "social",
       method: "post",
-      address: "/Shareeexperience/v3/experience/",
+      address: `${SOCIAL_EXPERIENCE_PATH}/`,
       body: () => ({ text: "بعد از زایمان خواب کم داشتم", topicId: null, image: null, associationId: null }),
     },
     {
       name: "social-post-delete",
       origin: "social",
       method: "delete",
-      address: "/Shareeexperience/v3/experience/{post}",
+      address: `${SOCIAL_EXPERIENCE_PATH}/{post}`,
       find: async (read) => {
-        await read.post("/Shareeexperience/v3/experience/", {
+        await read.post(`${SOCIAL_EXPERIENCE_PATH}/`, {
           text: "تجربه‌ی من",
           topicId: null,
           image: null,
           associationId: null,
         });
-        return { post: await first(read, "/Shareeexperience/v3/first", "expirences") };
+        return { post: await first(read, `${SOCIAL_ROOT}/first`, "expirences") };
       },
     },
     ...(["like", "dislike", "bookmark"] as const).flatMap((mark): WriteCase[] => [
@@ -1318,17 +1440,17 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
         name: `social-${mark}`,
         origin: "social",
         method: "get",
-        address: `/Shareeexperience/v3/experience/{post}/${mark}`,
+        address: `${SOCIAL_EXPERIENCE_PATH}/{post}/${mark}`,
         find: socialPost,
       },
       {
         name: `social-${mark}-undo`,
         origin: "social",
         method: "delete",
-        address: `/Shareeexperience/v3/experience/{post}/${mark}`,
+        address: `${SOCIAL_EXPERIENCE_PATH}/{post}/${mark}`,
         find: async (read) => {
           const found = await socialPost(read);
-          await read.get(`/Shareeexperience/v3/experience/${found.post}/${mark}`);
+          await read.get(`${SOCIAL_EXPERIENCE_PATH}/${found.post}/${mark}`);
           return found;
         },
       },
@@ -1337,14 +1459,14 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "social-post-report",
       origin: "social",
       method: "get",
-      address: "/Shareeexperience/v3/experience/report/{post}",
+      address: `${SOCIAL_EXPERIENCE_PATH}/report/{post}`,
       find: socialPost,
     },
     {
       name: "social-comment",
       origin: "social",
       method: "post",
-      address: "/Shareeexperience/v3/experience/{post}/comments",
+      address: `${SOCIAL_EXPERIENCE_PATH}/{post}/comments`,
       find: socialPost,
       body: () => ({ text: "من هم همین تجربه را داشتم" }),
     },
@@ -1352,10 +1474,10 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "social-comment-delete",
       origin: "social",
       method: "delete",
-      address: "/Shareeexperience/v3/experience/{post}/comments/{comment}",
+      address: `${SOCIAL_EXPERIENCE_PATH}/{post}/comments/{comment}`,
       find: async (read) => {
         const { post } = await socialPost(read);
-        await read.post(`/Shareeexperience/v3/experience/${post}/comments`, { text: "نظر من" });
+        await read.post(`${SOCIAL_EXPERIENCE_PATH}/${post}/comments`, { text: "نظر من" });
         return { post, comment: await ownComment(read, post ?? "") };
       },
     },
@@ -1363,14 +1485,14 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "social-comment-report",
       origin: "social",
       method: "get",
-      address: "/Shareeexperience/v3/experience/{post}/comments/{comment}/report",
+      address: `${SOCIAL_EXPERIENCE_PATH}/{post}/comments/{comment}/report`,
       find: socialComment,
     },
     {
       name: "social-reply",
       origin: "social",
       method: "post",
-      address: "/Shareeexperience/v3/experience/{post}/comment/{comment}/reply",
+      address: `${SOCIAL_EXPERIENCE_PATH}/{post}/comment/{comment}/reply`,
       find: socialComment,
       body: () => ({ text: "ممنون که نوشتی" }),
     },
@@ -1378,14 +1500,14 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "social-reply-delete",
       origin: "social",
       method: "delete",
-      address: "/Shareeexperience/v3/experience/{post}/comment/{comment}/reply/{reply}",
+      address: `${SOCIAL_EXPERIENCE_PATH}/{post}/comment/{comment}/reply/{reply}`,
       find: socialReply,
     },
     {
       name: "social-reply-report",
       origin: "social",
       method: "get",
-      address: "/Shareeexperience/v3/experience/{post}/comments/{comment}/replies/{reply}/report",
+      address: `${SOCIAL_EXPERIENCE_PATH}/{post}/comments/{comment}/replies/{reply}/report`,
       find: socialReply,
     },
     ...(["like", "dislike"] as const).flatMap((mark): WriteCase[] => [
@@ -1393,17 +1515,17 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
         name: `social-comment-${mark}`,
         origin: "social",
         method: "get",
-        address: `/Shareeexperience/v3/experience/{post}/comments/{comment}/${mark}`,
+        address: `${SOCIAL_EXPERIENCE_PATH}/{post}/comments/{comment}/${mark}`,
         find: socialComment,
       },
       {
         name: `social-comment-${mark}-undo`,
         origin: "social",
         method: "delete",
-        address: `/Shareeexperience/v3/experience/{post}/comments/{comment}/${mark}`,
+        address: `${SOCIAL_EXPERIENCE_PATH}/{post}/comments/{comment}/${mark}`,
         find: async (read) => {
           const found = await socialComment(read);
-          await read.get(`/Shareeexperience/v3/experience/${found.post}/comments/${found.comment}/${mark}`);
+          await read.get(`${SOCIAL_EXPERIENCE_PATH}/${found.post}/comments/${found.comment}/${mark}`);
           return found;
         },
       },
@@ -1411,18 +1533,18 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
         name: `social-reply-${mark}`,
         origin: "social",
         method: "get",
-        address: `/Shareeexperience/v3/experience/{post}/comments/{comment}/replies/{reply}/${mark}`,
+        address: `${SOCIAL_EXPERIENCE_PATH}/{post}/comments/{comment}/replies/{reply}/${mark}`,
         find: socialReply,
       },
       {
         name: `social-reply-${mark}-undo`,
         origin: "social",
         method: "delete",
-        address: `/Shareeexperience/v3/experience/{post}/comments/{comment}/replies/{reply}/${mark}`,
+        address: `${SOCIAL_EXPERIENCE_PATH}/{post}/comments/{comment}/replies/{reply}/${mark}`,
         find: async (read) => {
           const found = await socialReply(read);
           await read.get(
-            `/Shareeexperience/v3/experience/${found.post}/comments/${found.comment}/replies/${found.reply}/${mark}`,
+            `${SOCIAL_EXPERIENCE_PATH}/${found.post}/comments/${found.comment}/replies/${found.reply}/${mark}`,
           );
           return found;
         },
@@ -1433,17 +1555,17 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
         name: `social-${relation}`,
         origin: "social",
         method: "get",
-        address: `/Shareeexperience/v3/profile/{member}/${relation}`,
+        address: `${SOCIAL_PROFILE_PATH}/{member}/${relation}`,
         find: socialMember,
       },
       {
         name: `social-un${relation}`,
         origin: "social",
         method: "get",
-        address: `/Shareeexperience/v3/profile/{member}/un${relation}`,
+        address: `${SOCIAL_PROFILE_PATH}/{member}/un${relation}`,
         find: async (read) => {
           const found = await socialMember(read);
-          await read.get(`/Shareeexperience/v3/profile/${found.member}/${relation}`);
+          await read.get(`${SOCIAL_PROFILE_PATH}/${found.member}/${relation}`);
           return found;
         },
       },
@@ -1452,7 +1574,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "social-member-report",
       origin: "social",
       method: "put",
-      address: "/Shareeexperience/v3/profile/report",
+      address: `${SOCIAL_PROFILE_PATH}/report`,
       find: socialMember,
       body: (found) => ({ userId: found.member }),
     },
@@ -1460,14 +1582,14 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "social-profile",
       origin: "social",
       method: "post",
-      address: "/Shareeexperience/v3/profile/",
+      address: `${SOCIAL_PROFILE_PATH}/`,
       body: () => ({ id: "u-self", username: "لیلا_۹۵", avatarImage: "" }),
     },
     {
       name: "social-picture",
       origin: "social",
       method: "upload",
-      address: "/Shareeexperience/v3/file/",
+      address: `${SOCIAL_FILE_PATH}/`,
       body: () =>
         MultipartForm.file("files", new Blob([new Uint8Array([1, 2, 3])], { type: "image/png" }), "p.png"),
       logs: ["social.uploads"],
@@ -1476,7 +1598,7 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "social-group-follow",
       origin: "social",
       method: "put",
-      address: "/shareeexperience/v3/association/follow/",
+      address: `${SOCIAL_ASSOCIATION_FOLLOW_PATH}/`,
       find: socialGroup,
       body: (found) => ({ associationId: found.group }),
     },
@@ -1484,10 +1606,10 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
       name: "social-group-unfollow",
       origin: "social",
       method: "put",
-      address: "/shareeexperience/v3/association/unfollow/",
+      address: `${SOCIAL_ASSOCIATION_UNFOLLOW_PATH}/`,
       find: async (read) => {
         const found = await socialGroup(read);
-        await read.put("/shareeexperience/v3/association/follow/", { associationId: found.group });
+        await read.put(`${SOCIAL_ASSOCIATION_FOLLOW_PATH}/`, { associationId: found.group });
         return found;
       },
       body: (found) => ({ associationId: found.group }),
@@ -1495,8 +1617,9 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
   ],
 };
 
-const CASES: readonly (WriteCase & { readonly module: string })[] = Object.entries(MODULES).flatMap(
-  ([module, cases]) => cases.map((c) => ({ ...c, module })),
+type Case = WriteCase & { readonly module: string };
+const CASES: readonly Case[] = Object.entries(MODULES).flatMap(([module, cases]) =>
+  cases.map((c) => ({ ...c, module })),
 );
 
 /** The address a case names, each "{key}" filled from `found` (a stand-in id when nothing was read). */
@@ -1584,9 +1707,24 @@ async function cleanState(c: WriteCase): Promise<string> {
   return once;
 }
 
+/**
+ * Every declaration the app registers, with the cases that send a write under it. Declarations with
+ * no case yet are in PENDING, each with why.
+ */
+const DECLARED: readonly { readonly endpoint: WriteEndpoint; readonly cases: readonly Case[] }[] =
+  declaredWrites().map((endpoint) => ({
+    endpoint,
+    cases: CASES.filter((c) => declarationOf(c) === endpoint),
+  }));
+const nameOf = (endpoint: WriteEndpoint): string => `${endpoint.method.toUpperCase()} ${endpoint.path}`;
+
 describe("every declared write, its answer lost, then each road she has, against the mock's own handlers", () => {
   it.each(
-    CASES.flatMap((c) => ROADS.map(([road, lost]) => [`${c.module}: ${c.name}`, road, lost, c] as const)),
+    DECLARED.flatMap(({ endpoint, cases }) =>
+      cases.flatMap((c) =>
+        ROADS.map(([road, lost]) => [`${nameOf(endpoint)} (${c.module}: ${c.name})`, road, lost, c] as const),
+      ),
+    ),
   )("%s, then %s, lost %s the server applied it: applied once", async (_name, road, lost, c) => {
     const safety = declarationOf(c)?.safety;
     if (safety === undefined) throw new Error(`${c.name}: nothing declares ${c.method} ${c.address}`);
@@ -1616,6 +1754,8 @@ describe("every declared write, its answer lost, then each road she has, against
       expect(asked).toEqual([]);
     } else {
       await expect(send(client, c, address, found)).rejects.toThrow();
+      // Nothing goes out again on its own: a write whose answer was lost waits for her.
+      expect(writesSent(c, address), "sent again on its own").toBe(1);
       let again = client;
       if (road === "the page reopened") again = clientOf(c.origin ?? "main", c.client);
       if (road === "a reload") {
@@ -1655,12 +1795,11 @@ const PENDING: ReadonlyMap<string, string> = new Map([
   ],
 ]);
 
-describe("the table covers the declarations", () => {
+describe("the cases cover the declarations", () => {
   it("every declared write has a case", () => {
-    const proven = new Set(CASES.map(declarationOf));
-    const missing = declaredWrites()
-      .filter((d) => !proven.has(d))
-      .map((d) => `${d.method.toUpperCase()} ${d.path}`);
+    const missing = DECLARED.filter(({ cases }) => cases.length === 0).map(({ endpoint }) =>
+      nameOf(endpoint),
+    );
     if (PENDING.size > 0)
       console.info(
         `declared writes with no case yet:\n${[...PENDING].map(([write, why]) => `${write}: ${why}`).join("\n")}`,
@@ -1678,27 +1817,173 @@ describe("the table covers the declarations", () => {
   });
 });
 
-/** The address of a mock handler relative to its origin, each ":param" filled in. */
+/**
+ * The mock's handlers, each with its verb and its address relative to its origin (its ":param"s kept),
+ * or the pattern it is written as.
+ */
+const MOCK_ROUTES: readonly { readonly method: string; readonly path: string | RegExp }[] = featureHandlers(
+  api.origins,
+  new MockState(),
+)
+  .filter((h): h is HttpHandler => h instanceof HttpHandler)
+  .flatMap((h): { method: string; path: string | RegExp }[] => {
+    const method = String(h.info.method).toUpperCase();
+    if (h.info.path instanceof RegExp) return [{ method, path: h.info.path }];
+    const path = typeof h.info.path === "string" ? relative(h.info.path) : undefined;
+    return path === undefined ? [] : [{ method, path }];
+  });
+
+/** The address of a mock handler relative to its origin, or nothing for another host. */
 function relative(path: string): string | undefined {
   const origin = Object.values(api.origins).find((o) => path.startsWith(o));
   if (origin === undefined) return undefined;
-  return path.slice(origin.length).replace(/:[^/]+/g, "x") || "/";
+  return path.slice(origin.length) || "/";
+}
+
+/** The verbs a declared write goes out with: an upload is a PUT from the media client, a POST otherwise. */
+const verbsOf = (method: WriteMethod): readonly string[] =>
+  method === "upload" ? ["POST", "PUT"] : [method.toUpperCase()];
+
+const segmentsOf = (path: string): string[] => path.split("/").filter((s) => s !== "");
+const anySegment = (segment: string): boolean => segment === "*" || segment.startsWith(":");
+
+/**
+ * Whether a mock route answers a declared path: segment by segment, a literal the same (in any case,
+ * as both the mock and the declarations read it), or an id on either side; a declaration's trailing
+ * `**` takes the path itself and whatever a route has under it.
+ */
+function routeAnswers(route: string | RegExp, declared: string): boolean {
+  const rest = declared.endsWith("/**");
+  const wanted = segmentsOf(rest ? declared.slice(0, -"/**".length) : declared);
+  if (route instanceof RegExp) {
+    // A pattern route: a path it answers, or for `**` one its pattern names the path under.
+    if (rest) return route.source.replaceAll("\\/", "/").includes(`/${wanted.join("/")}/`);
+    const sample = `/${wanted.map((s) => (s === "*" ? "x1" : s)).join("/")}`;
+    return Object.values(api.origins).some(
+      (o) => route.test(`${o}${sample}`) || route.test(`${o}${sample}/`),
+    );
+  }
+  const given = segmentsOf(route);
+  if (rest ? given.length < wanted.length : given.length !== wanted.length) return false;
+  return wanted.every((w, i) => {
+    const g = given[i] ?? "";
+    return anySegment(w) || anySegment(g) || w.toLowerCase() === g.toLowerCase();
+  });
+}
+
+/** Whether a handler of the mock answers a declared write's verb and path. */
+const mockAnswers = (endpoint: WriteEndpoint): boolean =>
+  MOCK_ROUTES.some((r) => verbsOf(endpoint.method).includes(r.method) && routeAnswers(r.path, endpoint.path));
+
+/** Every declaration the write modules make, as they make it (the registry keeps one of two alike). */
+async function everyDeclarationMade(): Promise<readonly WriteEndpoint[]> {
+  const made: WriteEndpoint[] = [];
+  vi.resetModules();
+  vi.doMock("./toqaitecture/data/write_safety", async (load) => {
+    const real = await load<typeof import("./toqaitecture/data/write_safety")>();
+    return {
+      ...real,
+      declareWrites: (...endpoints: WriteEndpoint[]) => {
+        made.push(...endpoints);
+        return real.declareWrites(...endpoints);
+      },
+    };
+  });
+  try {
+    await import("./write_declarations");
+  } finally {
+    vi.doUnmock("./toqaitecture/data/write_safety");
+    vi.resetModules();
+  }
+  return made;
+}
+
+/** A transport failure of a request, its answer lost, as the HTTP layer sees it. */
+function lostAnswerOf(method: string, path: string): AxiosError {
+  const config = { method, headers: {}, ovla: { base: "", path } } as unknown as InternalAxiosRequestConfig;
+  return new AxiosError("socket hang up", "ECONNRESET", config, {});
+}
+
+/** Declared writes the mock serves no handler for, each with why; a handler added takes it off. */
+const UNSERVED: ReadonlyMap<string, string> = new Map([
+  ["POST /advice/newclinicv1", "no page of the older clinic sends it (its list is only read)"],
+]);
+
+describe("every declaration the app registers", () => {
+  it.each(DECLARED.map(({ endpoint }) => [nameOf(endpoint), endpoint] as const))(
+    "%s: the mock answers its verb and path",
+    (name, endpoint) => {
+      expect(mockAnswers(endpoint), UNSERVED.get(name) ?? "no handler of the mock answers it").toBe(
+        !UNSERVED.has(name),
+      );
+    },
+  );
+
+  it("no two declarations claim the same verb and path", async () => {
+    const made = await everyDeclarationMade();
+    expect(made.length, "the write modules load and declare").toBeGreaterThanOrEqual(declaredWrites().length);
+    const seen = new Map<string, number>();
+    for (const endpoint of made) seen.set(nameOf(endpoint), (seen.get(nameOf(endpoint)) ?? 0) + 1);
+    expect([...seen].filter(([, times]) => times > 1).map(([name]) => name)).toEqual([]);
+  });
+
+  it.each(
+    DECLARED.filter(({ endpoint }) => endpoint.method === "get").map(
+      ({ endpoint }) => [nameOf(endpoint), endpoint] as const,
+    ),
+  )("%s, a GET that changes state, is never resent on its own", (_name, endpoint) => {
+    const sample = endpoint.path.replace(/\/\*\*$/, "/x1").replaceAll("*", "x1");
+    expect(writeSafetyOf("get", sample)).toBe(endpoint);
+    expect(changesState("get", sample)).toBe(true);
+    expect(shouldRetry(lostAnswerOf("get", sample))).toBe(false);
+  });
+
+  it("an operation address the server hands out is declared changing, and never resent on its own", () => {
+    const operation = "/newclinic/ticket/operation/x1/undo";
+    expect(writeSafetyOf("get", operation)).toBeUndefined();
+    declareServerOperation(`${operation}?ticketId=t-4`, "درخواست");
+    expect(writeSafetyOf("get", operation)?.safety.kind).toBe("askFirst");
+    expect(shouldRetry(lostAnswerOf("get", operation))).toBe(false);
+  });
+
+  it.each(
+    DECLARED.flatMap(({ endpoint, cases }) =>
+      endpoint.safety.kind !== "idempotent" && endpoint.safety.identity
+        ? cases.map((c) => [`${nameOf(endpoint)} (${c.name})`, endpoint.safety, c] as const)
+        : [],
+    ),
+  )("%s: what names her entry is read from the body she sends", async (_name, safety, c) => {
+    const { found } = await fresh(c);
+    for (const body of [c.body?.(found), c.bodyAgain?.(found)].filter((b) => b !== undefined)) {
+      const missing = leaves(entryOf(safety, body)).filter(
+        ([, value]) => value === undefined || value === "",
+      );
+      expect(
+        missing.map(([key]) => key),
+        "fields of her entry the body does not hold",
+      ).toEqual([]);
+    }
+  });
+});
+
+/** The leaves of an entry, each with the keys that lead to it ("" for the entry itself). */
+function leaves(entry: unknown, key = ""): [string, unknown][] {
+  if (entry === null || typeof entry !== "object") return [[key, entry]];
+  return Object.entries(entry).flatMap(([k, v]) => leaves(v, key === "" ? k : `${key}.${k}`));
 }
 
 describe("the declarations cover the mock", () => {
   it("every write path the mock handles declares how its retry stays safe", () => {
-    const undeclared = featureHandlers(api.origins, new MockState())
-      .filter((h): h is HttpHandler => h instanceof HttpHandler)
-      .flatMap((h) => {
-        const method = String(h.info.method).toLowerCase();
-        const path = typeof h.info.path === "string" ? relative(h.info.path) : undefined;
-        if (path === undefined || method === "get" || method === "all" || path.startsWith("/mock-"))
-          return [];
-        const declared =
-          writeSafetyOf(method as WriteMethod, path) ??
-          (method !== "delete" ? writeSafetyOf("upload", path) : undefined);
-        return declared ? [] : [`${method.toUpperCase()} ${path}`];
-      });
+    const undeclared = MOCK_ROUTES.flatMap(({ method: verb, path: route }) => {
+      const method = verb.toLowerCase();
+      if (typeof route !== "string") return [];
+      const path = route.replace(/:[^/]+/g, "x");
+      if (method === "get" || method === "all" || path.startsWith("/mock-")) return [];
+      const declared =
+        writeSafetyOf(method as WriteMethod, path) ??
+        (method !== "delete" ? writeSafetyOf("upload", path) : undefined);
+      return declared ? [] : [`${verb} ${path}`];
+    });
     expect(undeclared).toEqual([]);
   });
 });
@@ -1714,31 +1999,31 @@ describe("the write road", () => {
   it("keeps a lost write in the settings store by digest, never what she entered", async () => {
     const client = new ApiClient({ environment: kit.env });
     const note = { title: "رمز", text: "متن خصوصی", dateTime: `${todayKey()}T09:30:00` };
-    api.state.addSwitch({ path: "/date/note/", drop: true, times: 1 });
-    await expect(client.put("/date/note/", note)).rejects.toThrow();
+    api.state.addSwitch({ path: `${NOTE_PATH}/`, drop: true, times: 1 });
+    await expect(client.put(`${NOTE_PATH}/`, note)).rejects.toThrow();
     const kept = JSON.stringify(kv.get("LOST_WRITES"));
     expect(kept).toMatch(/"[0-9a-f]{64}":/);
     expect(kept).not.toContain("متن خصوصی");
-    expect(WriteRoad.isPossiblyApplied("put", "/date/note/", note)).toBe(true);
+    expect(WriteRoad.isPossiblyApplied("put", `${NOTE_PATH}/`, note)).toBe(true);
     await kv.clear();
-    expect(WriteRoad.isPossiblyApplied("put", "/date/note/", note)).toBe(false);
+    expect(WriteRoad.isPossiblyApplied("put", `${NOTE_PATH}/`, note)).toBe(false);
   });
 
   it("another entry is not the lost one: it is sent at once, and a good answer forgets the lost one", async () => {
     const client = new ApiClient({ environment: kit.env });
     const note = { title: "سردرد", text: "از صبح", dateTime: `${todayKey()}T09:30:00` };
-    api.state.addSwitch({ path: "/date/note/", drop: true, times: 1 });
-    await expect(client.put("/date/note/", note)).rejects.toThrow();
-    await client.put("/date/note/", { ...note, title: "دیگری" });
-    expect(WriteRoad.isPossiblyApplied("put", "/date/note/", note)).toBe(true);
-    await client.put("/date/note/", note);
-    expect(WriteRoad.isPossiblyApplied("put", "/date/note/", note)).toBe(false);
+    api.state.addSwitch({ path: `${NOTE_PATH}/`, drop: true, times: 1 });
+    await expect(client.put(`${NOTE_PATH}/`, note)).rejects.toThrow();
+    await client.put(`${NOTE_PATH}/`, { ...note, title: "دیگری" });
+    expect(WriteRoad.isPossiblyApplied("put", `${NOTE_PATH}/`, note)).toBe(true);
+    await client.put(`${NOTE_PATH}/`, note);
+    expect(WriteRoad.isPossiblyApplied("put", `${NOTE_PATH}/`, note)).toBe(false);
   });
 
   it("never resends on its own a GET that changes state, even after a time-out", async () => {
     const client = new ApiClient({ baseUrl: api.origins.social, environment: kit.env });
-    const feed: MockJson = await client.get("/Shareeexperience/v3/first");
-    const address = `/Shareeexperience/v3/experience/${feed.expirences[0].id}/bookmark`;
+    const feed: MockJson = await client.get(`${SOCIAL_ROOT}/first`);
+    const address = `${SOCIAL_EXPERIENCE_PATH}/${feed.expirences[0].id}/bookmark`;
     api.state.addSwitch({ path: address, drop: true, applyThenDelay: true, times: 1 });
     await expect(client.get(address)).rejects.toThrow();
     expect(api.state.requestsTo(address)).toHaveLength(1);
@@ -1751,7 +2036,7 @@ describe("the memory of a lost write keys it by what she entered", () => {
     [
       "a message typed again later",
       "post",
-      "/support/ticket/s-1",
+      `${SUPPORT_TICKET_PATH}/s-1`,
       support("10:00:00"),
       support("10:03:00"),
       true,
@@ -1759,7 +2044,7 @@ describe("the memory of a lost write keys it by what she entered", () => {
     [
       "another message",
       "post",
-      "/support/ticket/s-1",
+      `${SUPPORT_TICKET_PATH}/s-1`,
       support("10:00:00"),
       support("10:00:00", "دیگری"),
       false,
@@ -1767,7 +2052,7 @@ describe("the memory of a lost write keys it by what she entered", () => {
     [
       "the same message in another ticket",
       "post",
-      "/support/ticket/s-1",
+      `${SUPPORT_TICKET_PATH}/s-1`,
       support("10:00:00"),
       support("10:00:00"),
       false,
@@ -1775,7 +2060,7 @@ describe("the memory of a lost write keys it by what she entered", () => {
     [
       "a reminder made again with a new client id",
       "put",
-      "/date/alram/",
+      `${REMINDERS_PATH}/`,
       REMINDER,
       { ...REMINDER, clientId: "c-9", time: `${todayKey()}T08:00:59.000` },
       true,
@@ -1783,7 +2068,7 @@ describe("the memory of a lost write keys it by what she entered", () => {
     [
       "a reminder at another minute",
       "put",
-      "/date/alram/",
+      `${REMINDERS_PATH}/`,
       REMINDER,
       { ...REMINDER, time: `${todayKey()}T08:01:12.345` },
       false,
@@ -1791,7 +2076,7 @@ describe("the memory of a lost write keys it by what she entered", () => {
     [
       "a reminder with another title",
       "put",
-      "/date/alram/",
+      `${REMINDERS_PATH}/`,
       REMINDER,
       { ...REMINDER, title: "ویتامین" },
       false,
@@ -1801,7 +2086,7 @@ describe("the memory of a lost write keys it by what she entered", () => {
     api.state.addSwitch({ path, drop: true, times: 1 });
     const client = new ApiClient({ environment: kit.env });
     await expect(method === "put" ? client.put(path, lost) : client.post(path, lost)).rejects.toThrow();
-    const other = name === "the same message in another ticket" ? "/support/ticket/s-2" : path;
+    const other = name === "the same message in another ticket" ? `${SUPPORT_TICKET_PATH}/s-2` : path;
     expect(WriteRoad.isPossiblyApplied(method, other, again)).toBe(known);
   });
 });
@@ -1823,10 +2108,10 @@ describe("a second tap while a write runs", () => {
       answer = resolve;
     });
     server.use(http.post("*/support/chat/", () => held.then(() => undefined)));
-    const taps = [client.post("/support/chat/", ticket), client.post("/support/chat/", ticket)];
+    const taps = [client.post(`${SUPPORT_CHAT_PATH}/`, ticket), client.post(`${SUPPORT_CHAT_PATH}/`, ticket)];
     answer();
     const [a, b] = await Promise.all(taps);
-    expect(api.state.requestsTo("/support/chat/", "POST")).toHaveLength(1);
+    expect(api.state.requestsTo(`${SUPPORT_CHAT_PATH}/`, "POST")).toHaveLength(1);
     expect(a).toEqual(b);
   });
 });
@@ -1839,33 +2124,39 @@ describe("a retry after a lost answer, against what the mock keeps", () => {
     partnerEvent(api.state, DEMO_IDENTITY, "request");
     const id = partnerCouple(api.state, DEMO_IDENTITY).received?.id;
     const client = new ApiClient({ environment: kit.env });
-    lostOnce("/partner/accept/");
-    await expect(client.put("/partner/accept/", { id, type: 0 })).rejects.toThrow();
+    lostOnce(`${PARTNER_ACCEPT_PATH}/`);
+    await expect(client.put(`${PARTNER_ACCEPT_PATH}/`, { id, type: 0 })).rejects.toThrow();
     expect(partnerCouple(api.state, DEMO_IDENTITY).status).toBe("paired");
     // She picks the other distance on her second tap: still the one request she accepts.
-    await expect(client.put("/partner/accept/", { id, type: 1 })).resolves.toMatchObject({ valid: true });
-    expect(api.state.requestsTo("/partner/accept/")).toHaveLength(1);
+    await expect(client.put(`${PARTNER_ACCEPT_PATH}/`, { id, type: 1 })).resolves.toMatchObject({
+      valid: true,
+    });
+    expect(api.state.requestsTo(`${PARTNER_ACCEPT_PATH}/`)).toHaveLength(1);
   });
 
   it("of a withdrawal reads the summary: nothing left means it went through, with the new balance", async () => {
     const client = new ApiClient({ baseUrl: api.origins.clinic, environment: kit.env });
-    lostOnce("/newclinic/withdraw/");
+    lostOnce(`${CLINIC_WITHDRAW_PATH}/`);
     const card = { cardNumber: "6037991234567890" };
-    await expect(client.post("/newclinic/withdraw/", card)).rejects.toThrow();
-    await expect(client.post("/newclinic/withdraw/", card)).resolves.toMatchObject({
+    await expect(client.post(`${CLINIC_WITHDRAW_PATH}/`, card)).rejects.toThrow();
+    await expect(client.post(`${CLINIC_WITHDRAW_PATH}/`, card)).resolves.toMatchObject({
       valid: true,
       withDrawValue: 0,
       totalValue: GIFT_CREDIT,
     });
-    expect(api.state.requestsTo("/newclinic/withdraw/").filter((r) => r.method === "POST")).toHaveLength(1);
+    expect(api.state.requestsTo(`${CLINIC_WITHDRAW_PATH}/`).filter((r) => r.method === "POST")).toHaveLength(
+      1,
+    );
   });
 
   it("of a withdrawal lost before the server took it sends it again", async () => {
     const client = new ApiClient({ baseUrl: api.origins.clinic, environment: kit.env });
-    api.state.addSwitch({ path: "/newclinic/withdraw/", method: "POST", drop: true, times: 1 });
+    api.state.addSwitch({ path: `${CLINIC_WITHDRAW_PATH}/`, method: "POST", drop: true, times: 1 });
     const card = { cardNumber: "6037991234567890" };
-    await expect(client.post("/newclinic/withdraw/", card)).rejects.toThrow();
-    await expect(client.post("/newclinic/withdraw/", card)).resolves.toMatchObject({ valid: true });
-    expect(api.state.requestsTo("/newclinic/withdraw/").filter((r) => r.method === "POST")).toHaveLength(2);
+    await expect(client.post(`${CLINIC_WITHDRAW_PATH}/`, card)).rejects.toThrow();
+    await expect(client.post(`${CLINIC_WITHDRAW_PATH}/`, card)).resolves.toMatchObject({ valid: true });
+    expect(api.state.requestsTo(`${CLINIC_WITHDRAW_PATH}/`).filter((r) => r.method === "POST")).toHaveLength(
+      2,
+    );
   });
 });
