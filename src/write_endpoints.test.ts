@@ -136,6 +136,7 @@ import {
 import {
   PAIR_COVER_PATH,
   PARTNER_ACCEPT_PATH,
+  PARTNER_CANCEL_PATH,
   PARTNER_CREATE_PATH,
   PARTNER_SMS_PATH,
   PROFILE_IMAGE_PATH,
@@ -1177,6 +1178,16 @@ const MODULES: Readonly<Record<string, readonly WriteCase[]>> = {
         return { request: String(partnerCouple(api.state, DEMO_IDENTITY).requestId) };
       },
       body: (found) => ({ id: found.request }),
+    },
+    {
+      name: "partner-request-cancel",
+      identity: DEMO_IDENTITY,
+      method: "get",
+      address: PARTNER_CANCEL_PATH,
+      find: async (read) => {
+        await read.post(`${PARTNER_CREATE_PATH}/`, { code: "09121112233", name: "علی" });
+        return {};
+      },
     },
     {
       name: "partner-accept",

@@ -1,6 +1,7 @@
 import {
   PAIR_COVER_PATH,
   PARTNER_ACCEPT_PATH,
+  PARTNER_CANCEL_PATH,
   PARTNER_CREATE_PATH,
   PARTNER_SMS_PATH,
   PROFILE_IMAGE_PATH,
@@ -31,7 +32,7 @@ export const defaultPartnerApis: PartnerApis = {
   joinTracking: "/partner/tracking",
   joinSms: PARTNER_SMS_PATH,
   // The server spells this path so.
-  joinCancel: "/parnter/requestcancel",
+  joinCancel: PARTNER_CANCEL_PATH,
   joinAccept: PARTNER_ACCEPT_PATH,
   challengeRoot: "/pair/challenge/root",
   challengeHistory: "/pair/challenge/history",

@@ -2,6 +2,7 @@ import { isJsonObject } from "../../../toqaitecture/data/base_remote_datasource"
 import { textField } from "../../../toqaitecture/data/read_backs";
 import {
   askFirst,
+  changingGet,
   declareWrites,
   idempotent,
   post,
@@ -20,6 +21,8 @@ export const PARTNER_ACCEPT_PATH = "/partner/accept";
 export const PROFILE_IMAGE_PATH = "/profile/image";
 /** The couple's cover picture. */
 export const PAIR_COVER_PATH = "/pair/cover";
+/** Withdrawing the request she sent (a GET that changes the couple: the server's own spelling). */
+export const PARTNER_CANCEL_PATH = "/parnter/requestcancel";
 /** The couple: whether she is paired, and with whom. */
 const COUPLE_PATH = "/partner";
 
@@ -40,6 +43,8 @@ const acceptPartner = readFirst(
 declareWrites(
   post(PARTNER_CREATE_PATH, askFirst("دعوت همدل")),
   post(PARTNER_SMS_PATH, askFirst("پیامک همدلی")),
+  // A second withdrawal of a spent request is refused, which would tell her the first failed.
+  changingGet(PARTNER_CANCEL_PATH, askFirst("لغو درخواست همدلی")),
   put(PARTNER_ACCEPT_PATH, acceptPartner),
   upload(PROFILE_IMAGE_PATH, idempotent),
   post(PROFILE_IMAGE_PATH, idempotent),
