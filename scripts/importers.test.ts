@@ -31,6 +31,14 @@ const KEPT = new Map<string, string>([
   ["src/core/app/view/theme/icon_button_style.ts", "IconButtonStyle: the app copy of the icon-button looks"],
   ["src/shared_ui/theme/icon_button_style.ts", "IconButtonStyle: the module kit's copy, the app copy's base"],
   [
+    "src/shared_ui/theme/button_theme_style.ts",
+    "ButtonThemeStyle: the module kit's button styles by role, the app copy's base",
+  ],
+  [
+    "src/shared_ui/theme/style_shortcut.ts",
+    "useTheme, colorScheme, useIsLtr, buttonThemes: the module kit's theme hooks over registered themes; the app's pages read the theme in effect from data-theme instead, so its start computes none",
+  ],
+  [
     "src/shared_ui/theme/extra_text_theme.ts",
     "ExtraTextTheme: the module kit's copy of the prominent labels",
   ],

@@ -22,7 +22,7 @@ export function AppViewWrapper({ systemBars, theme, capture, children }: AppView
   useEffect(
     () =>
       reaction(
-        () => theme.theme.brightness,
+        () => theme.brightness,
         (brightness) => systemBars.setStyle(systemBarStyleFor(brightness)),
         { fireImmediately: true },
       ),

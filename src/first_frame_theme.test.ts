@@ -25,8 +25,8 @@ describe("the first frame's theme", () => {
       writeMode: async () => {},
       darkQuery: { matches: dark, addEventListener: () => {}, removeEventListener: () => {} },
     });
-    expect(asThePageRunsIt(storage(kept), dark)).toBe(controller.theme.brightness);
-    expect(firstFrameTheme(storage(kept), dark)).toBe(controller.theme.brightness);
+    expect(asThePageRunsIt(storage(kept), dark)).toBe(controller.brightness);
+    expect(firstFrameTheme(storage(kept), dark)).toBe(controller.brightness);
   });
 
   it("follows the phone when the store is unreadable or holds no mode", () => {

@@ -41,12 +41,14 @@ function appRoot(): Root {
   return root;
 }
 
-function start(): void {
+async function start(): Promise<void> {
   // A returning user's first request is splash's log-in (with the stored credentials, or those an earlier
   // version left for splash to move): the HTTP library downloads ahead of the pages' code.
   // Splash's motivational lines come with them.
   if (BoxHelper.user || globalThis.localStorage?.getItem(legacyKeys.user)) preloadLoginRoad();
   const { navigator, theme } = startApplication();
+  // The built page carries the themes' sheet; a page without it (the dev server) draws once it is written.
+  await theme.sheetReady;
   appRoot().render(
     <StrictMode>
       <Application navigator={navigator} theme={theme} />

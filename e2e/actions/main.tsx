@@ -39,7 +39,7 @@ import { useNavigator } from "../../src/toqaitecture/navigation/route_context";
 // action engine, and opens the action-reward pages; "?theme=dark" picks the dark theme.
 
 const dark = new URLSearchParams(location.search).get("theme") === "dark";
-ThemeController.startDefault(
+const themes = ThemeController.startDefault(
   () => (dark ? ThemeMode.dark : ThemeMode.light),
   async () => {},
 );
@@ -183,8 +183,11 @@ void navigator.toNamed("/e2e/actions/home");
 
 const root = document.getElementById("root");
 if (!root) throw new Error("The actions page has no #root element.");
-createRoot(root).render(
-  <StrictMode>
-    <NavigatorView navigator={navigator} />
-  </StrictMode>,
-);
+// The page draws once the themes' sheet stands (this test page has no built sheet).
+void themes.sheetReady.then(() => {
+  createRoot(root).render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+});

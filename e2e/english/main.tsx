@@ -25,7 +25,7 @@ import { NavigatorView } from "../../src/toqaitecture/navigation/navigator_view"
 // (nothing in the app opens that road by itself). Its store lives in memory for the page's life.
 
 const dark = new URLSearchParams(location.search).get("theme") === "dark";
-ThemeController.startDefault(
+const themes = ThemeController.startDefault(
   () => (dark ? ThemeMode.dark : ThemeMode.light),
   async () => {},
 );
@@ -43,8 +43,11 @@ void navigator.toNamed("/englishCalendar");
 
 const root = document.getElementById("root");
 if (!root) throw new Error("The English road page has no #root element.");
-createRoot(root).render(
-  <StrictMode>
-    <NavigatorView navigator={navigator} />
-  </StrictMode>,
-);
+// The page draws once the themes' sheet stands (this test page has no built sheet).
+void themes.sheetReady.then(() => {
+  createRoot(root).render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+});

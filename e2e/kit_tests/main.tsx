@@ -37,7 +37,7 @@ import { NavigatorView } from "../../src/toqaitecture/navigation/navigator_view"
 // day sheets and a pregnancy history without a kit form; "?theme=dark" picks the dark theme.
 
 const dark = new URLSearchParams(location.search).get("theme") === "dark";
-ThemeController.startDefault(
+const themes = ThemeController.startDefault(
   () => (dark ? ThemeMode.dark : ThemeMode.light),
   async () => {},
 );
@@ -123,8 +123,11 @@ void navigator.toNamed("/e2e/kit_tests/home");
 
 const root = document.getElementById("root");
 if (!root) throw new Error("The kit tests page has no #root element.");
-createRoot(root).render(
-  <StrictMode>
-    <NavigatorView navigator={navigator} />
-  </StrictMode>,
-);
+// The page draws once the themes' sheet stands (this test page has no built sheet).
+void themes.sheetReady.then(() => {
+  createRoot(root).render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+});

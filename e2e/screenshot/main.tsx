@@ -25,7 +25,7 @@ import { NavigatorView } from "../../src/toqaitecture/navigation/navigator_view"
 // phone's screenshot event, which opens the share card.
 
 const dark = new URLSearchParams(location.search).get("theme") === "dark";
-ThemeController.startDefault(
+const themes = ThemeController.startDefault(
   () => (dark ? ThemeMode.dark : ThemeMode.light),
   async () => {},
 );
@@ -86,10 +86,13 @@ void navigator.toNamed("/sample");
 
 const root = document.getElementById("root");
 if (!root) throw new Error("The screenshot page has no #root element.");
-createRoot(root).render(
-  <StrictMode>
-    <CaptureBoundary controller={service.captureController}>
-      <NavigatorView navigator={navigator} />
-    </CaptureBoundary>
-  </StrictMode>,
-);
+// The page draws once the themes' sheet stands (this test page has no built sheet).
+void themes.sheetReady.then(() => {
+  createRoot(root).render(
+    <StrictMode>
+      <CaptureBoundary controller={service.captureController}>
+        <NavigatorView navigator={navigator} />
+      </CaptureBoundary>
+    </StrictMode>,
+  );
+});

@@ -7,11 +7,16 @@ export function brightnessOf(el: Element | null): Brightness {
   return themed?.getAttribute("data-theme") === "dark" ? "dark" : "light";
 }
 
-/** Follows the theme at the element of `ref`, including switches of any `data-theme` above it. */
-export function useThemeBrightness(ref: RefObject<Element | null>): Brightness {
-  const [brightness, setBrightness] = useState<Brightness>("light");
+/**
+ * Follows the theme at the element of `ref` (the page's root theme without one), including switches of
+ * any `data-theme` above it.
+ */
+export function useThemeBrightness(ref?: RefObject<Element | null>): Brightness {
+  const at = () =>
+    brightnessOf(ref ? ref.current : typeof document === "undefined" ? null : document.documentElement);
+  const [brightness, setBrightness] = useState<Brightness>(at);
   useLayoutEffect(() => {
-    const el = ref.current;
+    const el = ref ? ref.current : document.documentElement;
     const update = () => setBrightness(brightnessOf(el));
     update();
     const observer = new MutationObserver(update);

@@ -1,5 +1,5 @@
+import { useThemeBrightness } from "../../../shared_ui/layout/theme_brightness";
 import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";
-import { useTheme } from "../../../shared_ui/theme/style_shortcut";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { PartnerMedia } from "../../pool/widgets/partner_media";
 import type { PartnerChallengeCardModel, PartnerChallengeHistoryItemModel } from "../data/challenge_models";
@@ -98,7 +98,7 @@ export function PartnerChallengeHistoryCard({
   onTap: () => void;
 }) {
   const { own, partner } = sidesOf(item);
-  const brightness = useTheme().brightness;
+  const brightness = useThemeBrightness();
   const buttonColour = PartnerConfig.instance.challengeButtonColor?.({ brightness });
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own button; a tap anywhere opens it too.

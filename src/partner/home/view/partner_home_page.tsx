@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { useThemeBrightness } from "../../../shared_ui/layout/theme_brightness";
 import { PageLoadingWidget } from "../../../shared_ui/states/page_loading_widget";
 import { WidgetListEmptyState } from "../../../shared_ui/states/widget_empty_state";
-import { useTheme } from "../../../shared_ui/theme/style_shortcut";
 import { Get } from "../../../toqaitecture/container/container";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { cssColour } from "../../core/models/colour";
@@ -13,7 +13,7 @@ import css from "./partner_home.module.css";
 
 /** The partner tab: the server's partner cards in their three sections. */
 export const PartnerHomePage = observer(function PartnerHomePage() {
-  const dark = useTheme().brightness === "dark";
+  const dark = useThemeBrightness() === "dark";
   if (!Get.isRegistered(PairWidgetsController)) return null;
   const controller = Get.find(PairWidgetsController);
   void controller.version;

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../shared_ui/buttons/elevation_state_button";
-import { useTheme } from "../../../shared_ui/theme/style_shortcut";
+import { useThemeBrightness } from "../../../shared_ui/layout/theme_brightness";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
@@ -15,7 +15,7 @@ const ACCESS = ["مشاهده وضعیت بیوریتم", "چالش روزانه
 export default observer(function PartnerAcceptPage() {
   const controller = Get.find(PartnerAcceptController);
   const assets = PartnerConfig.instance.assets;
-  const dark = useTheme().brightness === "dark";
+  const dark = useThemeBrightness() === "dark";
   const background = joinImageUrl(assets.joinAcceptBackground);
   const intro =
     controller.name.trim() !== ""

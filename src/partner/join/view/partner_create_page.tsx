@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { ElevationStateButton } from "../../../shared_ui/buttons/elevation_state_button";
-import { useTheme } from "../../../shared_ui/theme/style_shortcut";
+import { useThemeBrightness } from "../../../shared_ui/layout/theme_brightness";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
@@ -15,7 +15,7 @@ export default observer(function PartnerCreatePage() {
   const config = PartnerConfig.instance;
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
-  const dark = useTheme().brightness === "dark";
+  const dark = useThemeBrightness() === "dark";
   const background = dark ? undefined : joinImageUrl(config.assets.joinCreateBackground);
   return (
     <main className={css.page} data-page="partnerCreate">

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ElevationStateButton } from "../../../shared_ui/buttons/elevation_state_button";
+import { useThemeBrightness } from "../../../shared_ui/layout/theme_brightness";
 import { PageLoadingWidget } from "../../../shared_ui/states/page_loading_widget";
-import { useTheme } from "../../../shared_ui/theme/style_shortcut";
 import { Get } from "../../../toqaitecture/container/container";
 import { useWillPop } from "../../../toqaitecture/navigation/route_context";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
@@ -23,7 +23,7 @@ export default observer(function PartnerTrackingPage() {
     controller.exitFlow();
     return false;
   });
-  const dark = useTheme().brightness === "dark";
+  const dark = useThemeBrightness() === "dark";
   const assets = PartnerConfig.instance.assets;
   const close = (
     <button type="button" className={css.close} aria-label="بستن" onClick={() => controller.exitFlow()}>

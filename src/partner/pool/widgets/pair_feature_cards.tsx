@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useTheme } from "../../../shared_ui/theme/style_shortcut";
+import { useThemeBrightness } from "../../../shared_ui/layout/theme_brightness";
 import { isolateLatinRuns } from "../../../shared_utils/utils/extensions/bidi_text";
 import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
 import { type MoodTrackerTodayModel, PartnerConfig } from "../../core/config/partner_feature_config";
@@ -114,7 +114,7 @@ export function PairAdvertiseCardWidget({
     if (rotation.current) rotation.current.current = page;
     setCurrent(page);
   };
-  const dark = useTheme().brightness === "dark";
+  const dark = useThemeBrightness() === "dark";
   return (
     <SectionBand paint={paintSectionBackground && !dark} colour={model.backgroundColour}>
       <section className={css.slider} data-key="pair-advertise-card" aria-label="بنر">
@@ -188,7 +188,7 @@ export function PairShortcutCardWidget({
   paintSectionBackground: boolean;
   onAction: (action: PartnerActionModel) => void;
 }) {
-  const dark = useTheme().brightness === "dark";
+  const dark = useThemeBrightness() === "dark";
   return (
     <SectionBand paint={paintSectionBackground && !dark} colour={model.backgroundColour}>
       <section className={css.shortcuts} dir="rtl" data-key="pair-shortcut-card">

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { ThemeMode } from "../../utils/helper/theme_mode";
+import { appThemeNames } from "./app_theme_names";
 import { type DarkQuery, ThemeController } from "./theme_controller";
 import { appThemeSheet } from "./theme_sheet";
 
@@ -63,6 +64,26 @@ describe("ThemeController", () => {
     expect(sheet).toBe(ahead);
     expect(sheet?.textContent).toBe(kept ? "/* written ahead */" : appThemeSheet().css);
     expect(document.querySelectorAll("#theme-tokens")).toHaveLength(1);
+    ahead.remove();
+  });
+
+  it("knows the built sheet by the names the build gives it", () => {
+    expect(appThemeNames).toBe(appThemeSheet().names);
+  });
+
+  it("paints the browser's bar from the page's sheet on every switch", async () => {
+    document.getElementById("theme-tokens")?.remove();
+    const ahead = document.createElement("style");
+    ahead.id = "theme-tokens";
+    ahead.dataset.themes = appThemeNames;
+    ahead.textContent = `[data-theme="light"] { --color-background: #fefefe; }
+[data-theme="dark"] { --color-background: #010101; }`;
+    document.head.prepend(ahead);
+    const { controller } = start(ThemeMode.dark, false);
+    await controller.sheetReady;
+    expect(metaColor()).toBe("#010101");
+    await controller.setMode(ThemeMode.light);
+    expect(metaColor()).toBe("#fefefe");
     ahead.remove();
   });
 

@@ -1,9 +1,8 @@
 import { action, computed, makeObservable, observable, reaction } from "mobx";
-import { cssColor } from "../../../../shared_ui/theme/color";
-import type { ThemeData } from "../../../../shared_ui/theme/theme_data";
+import type { Brightness } from "../../../../shared_ui/theme/color_scheme";
 import { ThemeRegistry } from "../../../../shared_ui/theme/theme_registry";
 import { ThemeMode } from "../../utils/helper/theme_mode";
-import { OvlaTheme } from "./ovla_theme";
+import { appThemeNames } from "./app_theme_names";
 
 /** The part of a `MediaQueryList` the controller listens to. */
 export interface DarkQuery {
@@ -25,6 +24,9 @@ export interface ThemeControllerOptions {
 /**
  * Chooses the light or dark theme from the stored mode and the system's preference, and puts it on
  * the document root (`data-theme`, `<meta name="theme-color">`) so the page switches without a reload.
+ * The themes' colours come from their style sheet (`<style id="theme-tokens">`), which the built page
+ * carries; the controller only names the theme, so the code that computes the themes stays out of the
+ * app's start.
  */
 export class ThemeController {
   private static instance: ThemeController | undefined;
@@ -41,7 +43,7 @@ export class ThemeController {
     makeObservable<ThemeController, "onSystemChange">(this, {
       mode: observable,
       systemDark: observable,
-      theme: computed,
+      name: computed,
       setMode: action,
       onSystemChange: action,
     });
@@ -70,20 +72,26 @@ export class ThemeController {
     return controller;
   }
 
-  get theme(): ThemeData {
+  /** The `data-theme` name of the theme in effect. */
+  get name(): "light" | "dark" {
     const dark = this.mode === ThemeMode.dark || (this.mode === ThemeMode.system && this.systemDark);
-    return dark ? OvlaTheme.dark : OvlaTheme.light;
+    return dark ? "dark" : "light";
   }
 
-  /** Registers the themes, installs their style sheet and keeps the root on the chosen theme. */
+  get brightness(): Brightness {
+    return this.name;
+  }
+
+  /** Keeps the root on the chosen theme; a page without the themes' sheet gets it written once. */
   start(): void {
-    OvlaTheme.register();
     const doc = this.options.document;
-    // The built page carries the sheet; only a page without it (the dev server) loads the code that writes it.
-    if (doc && !hasThemeSheet(doc, OvlaTheme.all)) {
-      this.sheetReady = import("./theme_sheet_install").then(({ installAppThemeSheet }) =>
-        installAppThemeSheet(doc),
-      );
+    // The built page carries the sheet; only a page without it (the dev server, the test pages) loads the
+    // code that computes the themes and writes it.
+    if (doc && !hasThemeSheet(doc)) {
+      this.sheetReady = import("./theme_sheet_install").then(({ installAppThemeSheet }) => {
+        installAppThemeSheet(doc);
+        this.paintBar(doc);
+      });
     }
     const query = this.options.darkQuery;
     if (query) {
@@ -93,8 +101,8 @@ export class ThemeController {
     }
     this.stops.push(
       reaction(
-        () => this.theme,
-        (theme) => this.apply(theme),
+        () => this.name,
+        (name) => this.apply(name),
         { fireImmediately: true },
       ),
     );
@@ -114,23 +122,35 @@ export class ThemeController {
     this.systemDark = dark;
   }
 
-  private apply(theme: ThemeData): void {
-    ThemeRegistry.rootName = theme.name;
+  private apply(name: "light" | "dark"): void {
+    ThemeRegistry.rootName = name;
     const doc = this.options.document;
     if (!doc) return;
-    doc.documentElement.dataset.theme = theme.name;
+    doc.documentElement.dataset.theme = name;
+    this.paintBar(doc);
+  }
+
+  /** The browser's bar takes the theme's background, as the sheet gives it on the root. */
+  private paintBar(doc: Document): void {
+    const view = doc.defaultView;
+    const background = view
+      ?.getComputedStyle(doc.documentElement)
+      .getPropertyValue("--color-background")
+      .trim();
+    // Before a page's sheet is written there is no colour yet: the sheet's arrival paints the bar.
+    if (!background) return;
     let meta = doc.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta) {
       meta = doc.createElement("meta");
       meta.name = "theme-color";
       doc.head.append(meta);
     }
-    meta.content = cssColor(theme.colorScheme.background);
+    meta.content = background;
   }
 }
 
-/** Whether the page already holds the sheet for exactly these themes, as `installThemeStyleSheet` keeps it. */
-function hasThemeSheet(doc: Document, themes: readonly ThemeData[]): boolean {
+/** Whether the page already holds the sheet for exactly the app's themes, as `installThemeStyleSheet` keeps it. */
+function hasThemeSheet(doc: Document): boolean {
   const style = doc.getElementById("theme-tokens");
-  return style?.dataset.themes === themes.map((theme) => theme.name).join(" ") && !!style.textContent;
+  return style?.dataset.themes === appThemeNames && !!style.textContent;
 }
