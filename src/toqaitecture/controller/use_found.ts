@@ -18,3 +18,12 @@ export function useBinding<T>(token: Token<T>, tag?: string): T {
   const [bound] = useState(() => Get.find(token, tag));
   return bound;
 }
+
+/**
+ * What the page's bindings registered under `token` (and `tag`), or `undefined` when they registered
+ * nothing there: for a part the page may go without. Taken once when the page first draws, as `useBinding`.
+ */
+export function useOptionalBinding<T>(token: Token<T>, tag?: string): T | undefined {
+  const [bound] = useState(() => (Get.isRegistered(token, tag) ? Get.find(token, tag) : undefined));
+  return bound;
+}
