@@ -2,7 +2,7 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Get, InjectionToken } from "../container/container";
-import { useBinding, useOptionalBinding } from "./use_found";
+import { useBinding, useBindingOnUse, useOptionalBinding } from "./use_found";
 
 class Counter {
   constructor(readonly name: string) {}
@@ -73,5 +73,27 @@ describe("useOptionalBinding", () => {
     const untagged = Get.put(CounterToken, new Counter("untagged"));
     const { seen } = drawTaking(() => useOptionalBinding(CounterToken));
     expect(seen).toEqual([untagged]);
+  });
+});
+
+/** Hands the getter it took at each draw to `onTake`. */
+function GetterView({ onTake, round }: { onTake: (take: () => Counter) => void; round: number }) {
+  onTake(useBindingOnUse(CounterToken, "a"));
+  return <span>{round}</span>;
+}
+
+describe("useBindingOnUse", () => {
+  it("makes a lazy registration at the getter's first call, not at the draw, and keeps it", () => {
+    let made = 0;
+    Get.lazyPut(CounterToken, () => new Counter(`made ${++made}`), { tag: "a" });
+    const getters: Array<() => Counter> = [];
+    const view = render(<GetterView onTake={(take) => getters.push(take)} round={0} />);
+    view.rerender(<GetterView onTake={(take) => getters.push(take)} round={1} />);
+    expect(made).toBe(0);
+    expect(getters[1]).toBe(getters[0]);
+    const first = getters[0]!();
+    Get.delete(CounterToken, { tag: "a" });
+    Get.put(CounterToken, new Counter("replacement"), { tag: "a" });
+    expect([made, getters[1]!()]).toEqual([1, first]);
   });
 });

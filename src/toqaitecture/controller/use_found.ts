@@ -27,3 +27,19 @@ export function useOptionalBinding<T>(token: Token<T>, tag?: string): T | undefi
   const [bound] = useState(() => (Get.isRegistered(token, tag) ? Get.find(token, tag) : undefined));
   return bound;
 }
+
+/**
+ * What the page's bindings registered under `token` (and `tag`), for a part the page reaches only on
+ * her tap: the answer is a getter that finds it at its first call and keeps it, so a lazy registration
+ * is made when she first uses it, never when the view draws. The getter stays the same across draws.
+ */
+export function useBindingOnUse<T>(token: Token<T>, tag?: string): () => T {
+  const [take] = useState(() => {
+    let bound: { value: T } | undefined;
+    return (): T => {
+      bound ??= { value: Get.find(token, tag) };
+      return bound.value;
+    };
+  });
+  return take;
+}
