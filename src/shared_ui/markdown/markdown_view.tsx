@@ -1,7 +1,7 @@
 import { lexer, type Token, type Tokens } from "marked";
 import { Fragment, type ReactNode } from "react";
 import { IUrlLauncherToken } from "../../shared_utils/packages/url_launcher/i_url_launcher";
-import { Get } from "../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../toqaitecture/controller/use_found";
 import css from "./markdown_view.module.css";
 
 /** Only web addresses open from server text; any other scheme (javascript:, intent:, file:) is inert. */
@@ -15,11 +15,21 @@ export function isWebLink(href: string | undefined): href is string {
   }
 }
 
-function openLink(href: string): void {
-  if (!Get.isRegistered(IUrlLauncherToken)) return;
-  Get.find(IUrlLauncherToken)
-    .launchWeb(href)
-    .catch(() => undefined);
+/** A web address of the text: a tap opens it outside the app through the link launcher, when there is one. */
+function WebLink({ href, children }: { href: string; children: ReactNode }) {
+  const launcher = useOptionalBinding(IUrlLauncherToken);
+  return (
+    <a
+      href={href}
+      className={css.link}
+      onClick={(event) => {
+        event.preventDefault();
+        launcher?.launchWeb(href).catch(() => undefined);
+      }}
+    >
+      {children}
+    </a>
+  );
 }
 
 function inline(tokens: readonly Token[] | undefined, key = "i", inertLinks = false): ReactNode[] {
@@ -38,17 +48,9 @@ function inline(tokens: readonly Token[] | undefined, key = "i", inertLinks = fa
         const link = token as Tokens.Link;
         const href = link.href;
         return isWebLink(href) && !inertLinks ? (
-          <a
-            key={k}
-            href={href}
-            className={css.link}
-            onClick={(event) => {
-              event.preventDefault();
-              openLink(href);
-            }}
-          >
+          <WebLink key={k} href={href}>
             {inline(link.tokens, k, inertLinks)}
-          </a>
+          </WebLink>
         ) : (
           <span key={k}>{inline(link.tokens, k, inertLinks)}</span>
         );

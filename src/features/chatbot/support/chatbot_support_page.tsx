@@ -6,14 +6,13 @@ import { AppBarPage } from "../../../shared_ui/layout/app_bar_page";
 import { ScrollRegion } from "../../../shared_ui/layout/scroll_region";
 import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";
 import { assetUrl } from "../../../shared_ui/media/media_path";
-import { Get } from "../../../toqaitecture/container/container";
+import { useBinding } from "../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { ChatBotController } from "../controller/chat_bot_controller";
 import { GetChatBotDataLifeCycleController } from "../controller/get_chat_bot_data_life_cycle_controller";
-import { DislikeMessageController, LikeMessageController } from "../controller/message_feedback_controller";
 import { ChatbotInputSectionWidget } from "../view/widgets/chatbot_input_section";
-import { ChatbotListView, type ChatFeedback } from "../view/widgets/chatbot_list_view";
+import { ChatbotListView, useChatFeedback } from "../view/widgets/chatbot_list_view";
 import { RobotTypeAnimatedText } from "../view/widgets/robot_text/robot_type_animated_text";
 import styles from "./chatbot_support_page.module.css";
 import type { SupportChatbotController } from "./support_chatbot_controller";
@@ -22,15 +21,6 @@ import type { SupportChatbotController } from "./support_chatbot_controller";
 function pictureUrl(value: string): string {
   if (value.startsWith("assets") || value.includes("http")) return assetUrl(value);
   return mainHostFileUrl(value);
-}
-
-function feedback(): ChatFeedback | undefined {
-  if (!Get.isRegistered(LikeMessageController) || !Get.isRegistered(DislikeMessageController))
-    return undefined;
-  return {
-    like: (m) => void Get.find(LikeMessageController).like(m),
-    dislike: (m) => void Get.find(DislikeMessageController).dislike(m),
-  };
 }
 
 /** The thought bubble: the text drawn at once (its markup styled), with the trail of dots below it. */
@@ -149,8 +139,9 @@ export function ChatbotInputSuggestionWidget({
 
 /** "/chatbot/support": the support assistant on its built-in introduction. */
 const ChatbotSupportPage = observer(function ChatbotSupportPage() {
-  const controller = Get.find(ChatBotController) as SupportChatbotController;
-  const lifeCycle = Get.find(GetChatBotDataLifeCycleController);
+  const controller = useBinding(ChatBotController) as SupportChatbotController;
+  const lifeCycle = useBinding(GetChatBotDataLifeCycleController);
+  const feedback = useChatFeedback();
   const info = controller.info;
   if (lifeCycle.status !== "success" || !info) {
     return (
@@ -214,7 +205,7 @@ const ChatbotSupportPage = observer(function ChatbotSupportPage() {
           controller={controller}
         />
       ) : (
-        <ChatbotListView controller={controller} feedback={feedback()} />
+        <ChatbotListView controller={controller} feedback={feedback} />
       )}
     </AppBarPage>
   );

@@ -5,12 +5,13 @@ import { ActionModel } from "../../../core/features/action/data/models/action_mo
 import { FloatingAppBarWidget } from "../../../shared_ui/app_bars/floating_app_bar_widget";
 import { BackIcon } from "../../../shared_ui/buttons/back_icon";
 import { themedServerColor } from "../../../shared_ui/layout/argb_color";
-import { Get } from "../../../toqaitecture/container/container";
+import { useBinding, useOptionalBinding } from "../../../toqaitecture/controller/use_found";
 import { ChatbotAnimation } from "../view/widgets/chatbot_animation";
 import { ChatbotWelcomingController } from "./chatbot_welcoming";
 import styles from "./chatbot_welcoming_page.module.css";
 
 function WelcomeButton({ button }: { button: ButtonModel }) {
+  const engine = useOptionalBinding(ActionController);
   let look: { label: string; style: { background?: string; color?: string } } | undefined;
   try {
     look = {
@@ -25,9 +26,9 @@ function WelcomeButton({ button }: { button: ButtonModel }) {
   }
   if (!look) return null;
   const run = () => {
-    if (!Get.isRegistered(ActionController)) return;
+    if (!engine) return;
     try {
-      void ActionController.to.action(ActionModel.fromData(button.action as Record<string, unknown>));
+      void engine.action(ActionModel.fromData(button.action as Record<string, unknown>));
     } catch {
       // A button without a readable action does nothing.
     }
@@ -41,7 +42,7 @@ function WelcomeButton({ button }: { button: ButtonModel }) {
 
 /** "/chatbot/welcoming": the assistant introduced, with the server's button. */
 const ChatbotWelcomingPage = observer(function ChatbotWelcomingPage() {
-  const controller = ChatbotWelcomingController.to;
+  const controller = useBinding(ChatbotWelcomingController);
   const model = controller.status === "success" ? controller.value : undefined;
   return (
     <div className={styles.page} data-page="chatbot-welcoming">

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { PoolCardList } from "../../../core/features/pool_widgets/view/pool_card_list";
-import { Get } from "../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../toqaitecture/controller/use_found";
 import { IndexController } from "../../index/controller/index_controller";
 import styles from "./chatbot_message_widgets.module.css";
 import { ChatbotMessageWidgetsController } from "./chatbot_message_widgets_controller";
@@ -8,19 +8,17 @@ import { VisibilityDetector } from "./visibility_detector";
 
 const PAGE_COLOUR = 0xfffdf1ec;
 
-/** The home screen's ovulation hint, when home is under the chat. */
-function ovulationCardSeen(): void {
-  if (Get.isRegistered(IndexController)) Get.find(IndexController).onVisibilityChangedOvulation();
-}
-
 /** The cards of one answer, under its bubble; nothing while it has none. */
 export const ChatbotMessageWidgetsView = observer(function ChatbotMessageWidgetsView({
   messageId,
 }: {
   messageId: string;
 }) {
-  if (!Get.isRegistered(ChatbotMessageWidgetsController)) return null;
-  const items = Get.find(ChatbotMessageWidgetsController).messageWidgets.get(messageId);
+  const cards = useOptionalBinding(ChatbotMessageWidgetsController);
+  // The home screen's ovulation hint, when home is under the chat.
+  const home = useOptionalBinding(IndexController);
+  if (!cards) return null;
+  const items = cards.messageWidgets.get(messageId);
   if (!items || items.length === 0) return null;
   return (
     <div className={styles.cards} data-cards-for={messageId}>
@@ -31,7 +29,7 @@ export const ChatbotMessageWidgetsView = observer(function ChatbotMessageWidgets
           item.type === "ovulation" ? (
             <VisibilityDetector
               visibilityKey={`chat-widget-ovulation-${messageId}-${index}`}
-              onMoreThanHalfVisible={ovulationCardSeen}
+              onMoreThanHalfVisible={() => home?.onVisibilityChangedOvulation()}
             >
               {card}
             </VisibilityDetector>

@@ -1,13 +1,13 @@
 import type { CSSProperties } from "react";
 import { useEffect, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
-import { PictureSaverToken } from "../../../../core/app/interfaces/picture_saver";
+import { type PictureSaver, PictureSaverToken } from "../../../../core/app/interfaces/picture_saver";
 import { appMediaFileCache } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { toast } from "../../../../core/app/view/widgets/toast/toast";
 import { ToastState } from "../../../../core/app/view/widgets/toast/toast_state";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { ImageViewerMark, NetworkImageViewer } from "../../../../shared_ui/small_views/network_image_viewer";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { ArticleImageArgs } from "../../blog_route_names";
@@ -17,10 +17,10 @@ import css from "../blog.module.css";
 /** The zoom layer fills the stage; its own style sheet would shrink it to the picture. */
 const fullSize: CSSProperties = { inlineSize: "100%", blockSize: "100%" };
 
-async function download(url: string): Promise<void> {
+async function download(saver: PictureSaver, url: string): Promise<void> {
   try {
     const picture: PictureBytes = await pictureBytes(url, (address) => appMediaFileCache.get(address));
-    await Get.find(PictureSaverToken).save(picture);
+    await saver.save(picture);
     void toast("با موفقیت در گالری ذخیره شد.", { state: ToastState.success });
   } catch {
     // A failed download ends quietly; the viewer stays open.
@@ -72,6 +72,7 @@ function useBlurredPageBelow(): void {
 /** "/blog/article/image": the tapped picture, zoomable, with download and close. */
 export default function ArticleImageDialog() {
   const { url } = useRoute<ArticleImageArgs>().arguments;
+  const saver = useBinding(PictureSaverToken);
   const shown = useShownPicture(url);
   useBlurredPageBelow();
   return (
@@ -81,7 +82,7 @@ export default function ArticleImageDialog() {
           type="button"
           className={css.viewerButton}
           aria-label="ذخیره در گالری"
-          onClick={() => void download(url)}
+          onClick={() => void download(saver, url)}
         >
           <AssetIcon icon="assets/images/download_alt.svg" size={24} color="#ffffff" />
         </button>

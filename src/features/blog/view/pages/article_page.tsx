@@ -4,7 +4,7 @@ import { HtmlView } from "../../../../core/app/view/widgets/html/html_view";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import { ARTICLE_IMAGE_DIALOG, type ArticleImageArgs } from "../../blog_route_names";
@@ -22,9 +22,9 @@ function showImageDialog(url: string): void {
 }
 
 const ArticleBody = observer(function ArticleBody({ record, tag }: { record: ArticleRecord; tag: string }) {
-  const controller = ArticleController.of(tag);
-  const rating = Get.find(ArticleRateReviewController, tag);
-  const comments = Get.find(ArticleCommentsController, tag);
+  const controller = useBinding(ArticleController, tag);
+  const rating = useBinding(ArticleRateReviewController, tag);
+  const comments = useBinding(ArticleCommentsController, tag);
   const { model, html, headings } = record;
   const visitCard = model.doctor?.visitCard ?? "";
   return (
@@ -69,7 +69,7 @@ const ArticleBody = observer(function ArticleBody({ record, tag }: { record: Art
 /** "/blog/article?id=": one article with its contents, body, questions, rating and comments. */
 const ArticlePage = observer(function ArticlePage() {
   const tag = useRoute().id;
-  const controller = ArticleController.of(tag);
+  const controller = useBinding(ArticleController, tag);
   const record = controller.record;
   // The article scrolls in the page's body (the contents and the stats scroll it to a section); the
   // stats stand at the bottom edge.

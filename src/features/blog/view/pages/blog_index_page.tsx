@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from "react";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import type { BlogCategoryPaginationController } from "../../controller/blog_category_pagination_controller";
 import { BlogIndexController } from "../../controller/blog_index_controller";
@@ -93,7 +93,7 @@ const Content = observer(function Content({ controller }: { controller: BlogInde
 
 /** "/blog": the health magazine's categories and the articles of the chosen one. */
 const BlogIndexPage = observer(function BlogIndexPage() {
-  const controller = Get.find(BlogIndexController);
+  const controller = useBinding(BlogIndexController);
   let body: React.ReactNode;
   if (controller.status === "success") body = <Content controller={controller} />;
   else if (controller.status === "error")

@@ -8,7 +8,7 @@ import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { looksLikeHtml } from "../../../../shared_ui/html/html_profiles";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { launchOutside } from "../../blog_links";
@@ -64,6 +64,7 @@ function ReplyWidget({ reply }: { reply: ReplyModel }) {
 }
 
 export function ArticleCommentWidget({ comment, index }: { comment: ArticleCommentModel; index: number }) {
+  const client = useBinding(IClientToken);
   const avatar = index === 0 ? "assets/images/blog_avatar_1.webp" : "assets/images/blog_avatar_2.webp";
   return (
     <article className={css.comment} data-part="comment">
@@ -77,10 +78,7 @@ export function ArticleCommentWidget({ comment, index }: { comment: ArticleComme
             aria-label="گزینه‌های نظر"
             onClick={() =>
               void reportComment(async () => {
-                await Get.find(IClientToken).post(
-                  `${COMMENT_REPORT_PATH}/${encodeURIComponent(comment.id)}`,
-                  {},
-                );
+                await client.post(`${COMMENT_REPORT_PATH}/${encodeURIComponent(comment.id)}`, {});
                 return true;
               })
             }

@@ -10,7 +10,7 @@ import { ComposerAction, ComposerField } from "../../../../shared_ui/chat/compos
 import { MoreOptionModel } from "../../../../shared_ui/dialogs/more_option_model";
 import { showMoreOptions } from "../../../../shared_ui/dialogs/more_option_widget";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding, useOptionalBinding } from "../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { ShortcutItemWidget } from "../../../index/view/widgets/shortcut_item_widget";
@@ -25,8 +25,7 @@ import type { TopicModel } from "../data/chatbot_topic_model";
 import styles from "./chatbot_topic_page.module.css";
 
 /** The lobby's menu: propose a new hall. */
-function showTopicMenu(): void {
-  const opinion = Get.find(OpiniononTopicController);
+function showTopicMenu(opinion: OpiniononTopicController): void {
   const open = () =>
     showOpinionSheet({
       controller: opinion,
@@ -57,10 +56,10 @@ function HallIcon({ icon }: { icon: string }) {
   );
 }
 
-/** Runs a shortcut's action through the app's action engine. */
-function runTool(action: ActionModel): void {
-  if (!Get.isRegistered(ActionController)) return;
-  void ActionController.to.action(action);
+/** Runs a shortcut's action through the app's action engine, when there is one. */
+function runTool(engine: ActionController | undefined, action: ActionModel): void {
+  if (!engine) return;
+  void engine.action(action);
 }
 
 function HallCard({
@@ -125,7 +124,9 @@ function TopicSection({
 
 /** "/chatbot/topics": the assistant's lobby of halls and the free-text field. */
 const ChatbotTopicPage = observer(function ChatbotTopicPage() {
-  const controller = ChatbotTopicController.to;
+  const controller = useBinding(ChatbotTopicController);
+  const opinion = useBinding(OpiniononTopicController);
+  const engine = useOptionalBinding(ActionController);
   useWillPop(() => {
     backHome();
     return false;
@@ -143,7 +144,7 @@ const ChatbotTopicPage = observer(function ChatbotTopicPage() {
           subTitle={ChatbotTexts.subTitle}
           action={<TintedIcon asset={AssetPaths.moreVert} size={22} />}
           actionLabel={ChatbotTexts.more}
-          onAction={showTopicMenu}
+          onAction={() => showTopicMenu(opinion)}
         />
       </div>
       {!result ? (
@@ -162,7 +163,7 @@ const ChatbotTopicPage = observer(function ChatbotTopicPage() {
                     <ShortcutItemWidget
                       key={result.shortcut?.shortcuts[i]?.id ?? i}
                       item={tool}
-                      onAction={runTool}
+                      onAction={(action) => runTool(engine, action)}
                     />
                   ))}
                 </div>

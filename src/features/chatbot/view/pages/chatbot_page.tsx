@@ -9,40 +9,26 @@ import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { SlowWayOut } from "../../../../shared_ui/states/page_loading_widget";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding, useOptionalBinding } from "../../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { ChatbotTexts } from "../../chatbot_texts";
 import { ChatBotController } from "../../controller/chat_bot_controller";
 import { GetChatBotDataLifeCycleController } from "../../controller/get_chat_bot_data_life_cycle_controller";
-import {
-  DislikeMessageController,
-  LikeMessageController,
-} from "../../controller/message_feedback_controller";
 import { ChatbotMediaController } from "../../media/chatbot_media_controller";
 import { LimitedUploadMediaWidget } from "../../media/chatbot_media_widget";
 import { ChatbotAnimation } from "../widgets/chatbot_animation";
 import { ChatbotInputSectionWidget } from "../widgets/chatbot_input_section";
-import { ChatbotListView, type ChatFeedback } from "../widgets/chatbot_list_view";
+import { ChatbotListView, useChatFeedback } from "../widgets/chatbot_list_view";
 import styles from "./chatbot_page.module.css";
 
-/** Runs the banner button's server action through the app's action engine. */
-function runBannerAction(button: ButtonModel): void {
-  if (!Get.isRegistered(ActionController)) return;
+/** Runs the banner button's server action through the app's action engine, when there is one. */
+function runBannerAction(engine: ActionController | undefined, button: ButtonModel): void {
+  if (!engine) return;
   try {
-    void ActionController.to.action(ActionModel.fromData(button.action as Record<string, unknown>));
+    void engine.action(ActionModel.fromData(button.action as Record<string, unknown>));
   } catch {
     // A button without a readable action does nothing.
   }
-}
-
-/** Like and dislike, through the route's controllers. */
-function feedback(): ChatFeedback | undefined {
-  if (!Get.isRegistered(LikeMessageController) || !Get.isRegistered(DislikeMessageController))
-    return undefined;
-  return {
-    like: (m) => void Get.find(LikeMessageController).like(m),
-    dislike: (m) => void Get.find(DislikeMessageController).dislike(m),
-  };
 }
 
 /** The questions two to a row; a row short of its second question keeps an empty half. */
@@ -123,8 +109,11 @@ function usePageTap(body: RefObject<HTMLElement | null>, listener: (event: Point
 
 /** "/chatbot": one conversation with the assistant. */
 const ChatbotPage = observer(function ChatbotPage() {
-  const controller = Get.find(ChatBotController);
-  const lifeCycle = Get.find(GetChatBotDataLifeCycleController);
+  const controller = useBinding(ChatBotController);
+  const lifeCycle = useBinding(GetChatBotDataLifeCycleController);
+  const media = useOptionalBinding(ChatbotMediaController);
+  const engine = useOptionalBinding(ActionController);
+  const feedback = useChatFeedback();
   const body = useRef<HTMLDivElement>(null);
   usePageTap(body, unfocusOutsideFields);
   if (lifeCycle.status !== "success" || !controller.model) {
@@ -140,7 +129,6 @@ const ChatbotPage = observer(function ChatbotPage() {
   }
   const empty = controller.messages.length === 0;
   const model = controller.model;
-  const media = Get.isRegistered(ChatbotMediaController) ? Get.find(ChatbotMediaController) : undefined;
   const showAttach = model.imageType && media !== undefined;
   const uploadNotice = model.imageType && model.imageUsageLimit !== -1;
   return (
@@ -171,7 +159,7 @@ const ChatbotPage = observer(function ChatbotPage() {
       footer={
         <ChatbotInputSectionWidget
           controller={controller}
-          onBannerButton={runBannerAction}
+          onBannerButton={(button) => runBannerAction(engine, button)}
           showAttach={showAttach}
           onAttach={showAttach && controller.activeMedia ? () => void media?.openMenu() : undefined}
           media={media}
@@ -183,7 +171,7 @@ const ChatbotPage = observer(function ChatbotPage() {
         <ChatbotEmptyStateWidget controller={controller} />
       </div>
       <div className={styles.layer} data-layer="list" data-hidden={empty} aria-hidden={empty}>
-        <ChatbotListView controller={controller} feedback={feedback()} />
+        <ChatbotListView controller={controller} feedback={feedback} />
       </div>
       {uploadNotice && (
         <LimitedUploadMediaWidget

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BaseDialog } from "../../../../shared_ui/dialogs/base_dialog";
 import styles from "../../../../shared_ui/dialogs/base_dialog.module.css";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import { ChatbotDeleteController } from "../../controller/chatbot_delete_controller";
@@ -11,7 +11,7 @@ import type { ChatbotDeleteDialogArgs } from "./chatbot_delete_route_name";
 /** "حذف مکالمه": confirm (with progress while the request runs) or close. */
 const ChatbotDeleteDialogWidget = observer(function ChatbotDeleteDialogWidget() {
   const { arguments: args } = useRoute<ChatbotDeleteDialogArgs>();
-  const controller = Get.find(ChatbotDeleteController);
+  const controller = useBinding(ChatbotDeleteController);
   const busy = controller.status === "loading";
   return (
     <div className={`${styles.screen} ${styles.glassLayer}`} data-frame="screen" data-dialog="delete-chatbot">

@@ -1,22 +1,27 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
-import { ClipboardPortToken } from "../../../../core/app/interfaces/clipboard_port";
+import { type ClipboardPort, ClipboardPortToken } from "../../../../core/app/interfaces/clipboard_port";
 import { toast } from "../../../../core/app/view/widgets/toast/toast";
 import { ToastState } from "../../../../core/app/view/widgets/toast/toast_state";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../toqaitecture/controller/use_found";
 import { ChatbotTexts } from "../../chatbot_texts";
 import type { ChatBotController } from "../../controller/chat_bot_controller";
+import {
+  DislikeMessageController,
+  LikeMessageController,
+} from "../../controller/message_feedback_controller";
 import type { ChatbotMessageModel } from "../../data/models/chatbot_message_model";
 import { ChatbotMessageWidgetsView } from "../../widgets/chatbot_message_widgets_view";
 import styles from "./chatbot_list.module.css";
 import { MessageBubble } from "./message_bubble";
 
-/** Puts the text on the clipboard and says so at the top of the screen. */
-export async function copyMessage(text: string): Promise<void> {
+/** Puts the text on the clipboard and says so at the top of the screen; without a clipboard, nothing. */
+export async function copyMessage(clipboard: ClipboardPort | undefined, text: string): Promise<void> {
+  if (!clipboard) return;
   try {
-    await Get.find(ClipboardPortToken).copy(text);
+    await clipboard.copy(text);
   } catch {
     return;
   }
@@ -31,6 +36,7 @@ const ActionRow = observer(function ActionRow({
   message: ChatbotMessageModel;
   feedback?: ChatFeedback;
 }) {
+  const clipboard = useOptionalBinding(ClipboardPortToken);
   return (
     <div className={styles.actions} data-actions-for={message.messageId}>
       <button
@@ -58,7 +64,9 @@ const ActionRow = observer(function ActionRow({
         type="button"
         className={styles.action}
         aria-label={ChatbotTexts.copy}
-        onClick={() => void copyMessage(message.text !== "" ? message.text : message.streamBotMessage)}
+        onClick={() =>
+          void copyMessage(clipboard, message.text !== "" ? message.text : message.streamBotMessage)
+        }
       >
         <TintedIcon asset={AssetPaths.copyOutline} size={20} />
       </button>
@@ -80,6 +88,17 @@ export function tailSize(initialScrollDone: boolean, activeRating: boolean): str
 export interface ChatFeedback {
   like(message: ChatbotMessageModel): void;
   dislike(message: ChatbotMessageModel): void;
+}
+
+/** Like and dislike through the controllers the chat's bindings registered; none without both. */
+export function useChatFeedback(): ChatFeedback | undefined {
+  const likes = useOptionalBinding(LikeMessageController);
+  const dislikes = useOptionalBinding(DislikeMessageController);
+  if (!likes || !dislikes) return undefined;
+  return {
+    like: (m) => void likes.like(m),
+    dislike: (m) => void dislikes.dislike(m),
+  };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppDateTime } from "../../../../core/app/utils/date";
 import { HomeCardBand } from "../../../../shared_ui/cards/home_card_frame";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { SexTrackerWidgetController } from "../../controller/sex_tracker_widget_controller";
 import type { SexTrackerWidgetModel } from "../../data/models/sex_tracker_widget_model";
 import { BaseSexTrackerWidget } from "./base_sex_tracker_widget";
@@ -12,7 +12,7 @@ export const SexTrackerWidget = observer(function SexTrackerWidget({
 }: {
   model: SexTrackerWidgetModel;
 }) {
-  const controller = Get.find(SexTrackerWidgetController);
+  const controller = useBinding(SexTrackerWidgetController);
   void controller.revision;
   return (
     <HomeCardBand colour={model.backgroundColour} card="sex-tracker">

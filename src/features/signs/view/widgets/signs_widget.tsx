@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { HomeCardFrame } from "../../../../shared_ui/cards/home_card_frame";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { SignsWidgetController } from "../../controller/signs_widget_controller";
 import type { SignsWidgetModel } from "../../data/models/signs_widget_model";
 import { SignWidget } from "./sign_widget";
@@ -16,7 +16,7 @@ export const SignsWidget = observer(function SignsWidget({
   model: SignsWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const controller = Get.find(SignsWidgetController);
+  const controller = useBinding(SignsWidgetController);
   void controller.revision;
   return (
     <HomeCardFrame

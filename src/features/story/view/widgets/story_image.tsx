@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { apiHosts } from "../../../../core/app/config/api_hosts";
 import { mediaFullUrl } from "../../../../shared_ui/media/media_path";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { ImageLoader } from "../../player/image_loader";
 import type { StoryController } from "../../player/story_controller";
 import { StoryFileCacheToken } from "../../player/story_file_cache";
@@ -29,14 +29,11 @@ function drawCover(canvas: HTMLCanvasElement, frame: PictureFrame): void {
 export function StoryImage({ item, controller }: { item: StoryItem; controller: StoryController }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<string>("loading");
+  const files = useBinding(StoryFileCacheToken);
+  const decoder = useBinding(StoryPictureDecoderToken);
   useEffect(() => {
     const url = mediaFullUrl(item.url, { host: apiHosts().main, prefix: "/file" }) ?? item.url;
-    const loader = new ImageLoader(
-      url,
-      Get.find(StoryFileCacheToken),
-      Get.find(StoryPictureDecoderToken),
-      (s, retry) => item.setPipeline(s, retry),
-    );
+    const loader = new ImageLoader(url, files, decoder, (s, retry) => item.setPipeline(s, retry));
     const playback = new StoryImagePlayback(loader, controller, (frame) => {
       setState(loader.state);
       if (frame && canvas.current) drawCover(canvas.current, frame);
@@ -47,7 +44,7 @@ export function StoryImage({ item, controller }: { item: StoryItem; controller: 
       loader.dispose();
       item.setPipeline("loading");
     };
-  }, [item, controller]);
+  }, [item, controller, files, decoder]);
   return (
     <>
       <canvas ref={canvas} className={css.picture} data-story-picture={state} />

@@ -2,10 +2,12 @@ import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { ModeTrackerController } from "../../controller/mode_tracker_controller";
 import type { StoryThreadsController } from "../../controller/story_threads_controller";
 import type { ThreadsOfStoriesController } from "../../controller/threads_of_stories_controller";
+import type { ItemsStoryEvent } from "../../data/models/story_events";
+import type { StoryModel } from "../../data/models/story_model";
 import type { StoryThreadsModel } from "../../data/models/story_threads_model";
 import { StoryItem } from "../../player/story_item";
 import { StorySettings } from "../../story_settings";
@@ -13,6 +15,23 @@ import { CubePageView } from "./cube_page_view";
 import { StoryModeTrackerWidget } from "./story_mode_tracker_widget";
 import { StoryView } from "./story_view";
 import css from "./story_view.module.css";
+
+/**
+ * A mood story's tracker: the bindings' mood controller, taken (and so first made) when a mood story
+ * first draws.
+ */
+function ThreadMood({
+  items,
+  story,
+  thread,
+}: {
+  items: ItemsStoryEvent[];
+  story: StoryModel;
+  thread: StoryThreadsModel;
+}) {
+  const controller = useBinding(ModeTrackerController);
+  return <StoryModeTrackerWidget items={items} story={story} thread={thread} controller={controller} />;
+}
 
 const ThreadPage = observer(function ThreadPage({
   thread,
@@ -50,14 +69,7 @@ const ThreadPage = observer(function ThreadPage({
         thread.id === StorySettings.moodTrackerId ? undefined : () => controller.onBookmarkPressed(thread)
       }
       isBookmarked={thread.isBookmarked}
-      renderMood={(item) => (
-        <StoryModeTrackerWidget
-          items={item.event.items ?? []}
-          story={item.story}
-          thread={thread}
-          controller={Get.find(ModeTrackerController)}
-        />
-      )}
+      renderMood={(item) => <ThreadMood items={item.event.items ?? []} story={item.story} thread={thread} />}
     />
   );
 });

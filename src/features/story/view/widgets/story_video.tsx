@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { apiHosts } from "../../../../core/app/config/api_hosts";
 import { mediaFullUrl } from "../../../../shared_ui/media/media_path";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import type { StoryController } from "../../player/story_controller";
 import { StoryFileCacheToken } from "../../player/story_file_cache";
 import type { StoryItem } from "../../player/story_item";
@@ -22,19 +22,21 @@ export const StoryVideo = observer(function StoryVideo({
   controller: StoryController;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  const files = useBinding(StoryFileCacheToken);
+  const players = useBinding(VideoPlayerFactoryToken);
   useEffect(() => {
     const url = mediaFullUrl(item.url, { host: apiHosts().main, prefix: "/file" }) ?? item.url;
     const playback = new StoryVideoPlayback(
       url,
       controller,
-      Get.find(StoryFileCacheToken),
-      Get.find(VideoPlayerFactoryToken),
+      files,
+      players,
       (state, retry) => item.setPipeline(state, retry),
       (player) => box.current?.replaceChildren(...(player?.element ? [player.element] : [])),
     );
     playback.start();
     return () => playback.dispose();
-  }, [item, controller]);
+  }, [item, controller, files, players]);
   const state = item.pipeline.state;
   const shown = state === "success" || state === "buffering";
   return (

@@ -3,7 +3,7 @@ import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appb
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding, useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { MessengerMediaController } from "../../controller/messenger_media_controller";
 import { TicketMessengerController } from "../../controller/ticket_messenger_controller";
 import { showDeleteTicketDialog } from "../../ticket_route_names";
@@ -13,6 +13,8 @@ import { TicketMessageList } from "../widgets/ticket_message_list";
 import css from "../widgets/ticket_page.module.css";
 
 const BottomArea = observer(function BottomArea({ controller }: { controller: TicketMessengerController }) {
+  // The attachments' controller is made at her first tap on attach.
+  const media = useBindingOnUse(MessengerMediaController);
   const ticket = controller.ticket;
   if (controller.status !== "success" || !ticket) return null;
   if (controller.canRate)
@@ -32,7 +34,7 @@ const BottomArea = observer(function BottomArea({ controller }: { controller: Ti
   return (
     <MessengerInput
       onSend={() => controller.sendMessage()}
-      onAttach={() => void Get.find(MessengerMediaController).openSheet()}
+      onAttach={() => void media().openSheet()}
       textController={controller.textController}
       canSend={controller.canSend}
     />
@@ -41,7 +43,7 @@ const BottomArea = observer(function BottomArea({ controller }: { controller: Ti
 
 /** "/clinic/ticket": a doctor-advice conversation, its state's bottom and, when allowed, deletion. */
 const TicketMessengerPage = observer(function TicketMessengerPage() {
-  const controller = TicketMessengerController.to;
+  const controller = useBinding(TicketMessengerController);
   const ticket = controller.status === "success" ? controller.ticket : undefined;
   const remove =
     ticket?.canDelete === true ? (

@@ -13,7 +13,7 @@ import { useMediaFile } from "../../../../shared_ui/media/use_media_file";
 import { FileOpenerToken } from "../../../../shared_utils/packages/file_opener/file_opener";
 import { lookupMediaType } from "../../../../shared_utils/utils/enums/media_types";
 import { getFileSizeString } from "../../../../shared_utils/utils/extensions/file_size";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../toqaitecture/controller/use_found";
 import type { MessagesModel } from "../../data/models/messages_model";
 import type { VoiceController } from "../../voice/voice_controller";
 import css from "./ticket_bubbles.module.css";
@@ -191,6 +191,7 @@ export const FileWidget = observer(function FileWidget({ message }: { message: M
   const name = message.media ?? "";
   const uploading = message.status === "uploading";
   const [attempt, setAttempt] = useState(0);
+  const opener = useOptionalBinding(FileOpenerToken);
   const state = useMediaFile(
     appMediaFileCache,
     uploading || !name ? undefined : mainHostFileUrl(name),
@@ -211,8 +212,7 @@ export const FileWidget = observer(function FileWidget({ message }: { message: M
   if (!file) return <FileRow title={name} size="" loading progress={state.progress} />;
   const open = () => {
     const type = lookupMediaType(name) ?? "application/octet-stream";
-    if (Get.isRegistered(FileOpenerToken))
-      void Get.find(FileOpenerToken).open({ bytes: file.bytes, type, name });
+    if (opener) void opener.open({ bytes: file.bytes, type, name });
   };
   return (
     <FileRow

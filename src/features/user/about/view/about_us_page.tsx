@@ -2,18 +2,19 @@ import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appb
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { IUrlLauncherToken } from "../../../../shared_utils/packages/url_launcher/i_url_launcher";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../toqaitecture/controller/use_found";
 import { AboutLinks } from "../about_links";
 import css from "./about_us.module.css";
 
 /** One of the product's pages: its icon over its name; opens in the browser. */
 export function SocialWidget({ label, link, icon }: { label: string; link: string; icon: string }) {
+  const launcher = useOptionalBinding(IUrlLauncherToken);
   return (
     <button
       type="button"
       className={css.social}
       onClick={() => {
-        if (Get.isRegistered(IUrlLauncherToken)) void Get.find(IUrlLauncherToken).launchWeb(link);
+        if (launcher) void launcher.launchWeb(link);
       }}
     >
       <AssetIcon icon={icon} size={28} />

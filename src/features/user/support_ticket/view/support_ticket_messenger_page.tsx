@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding, useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { MessengerInput } from "../../../ticket/view/widgets/messenger_input";
 import { TicketMessageList } from "../../../ticket/view/widgets/ticket_message_list";
 import ticketCss from "../../../ticket/view/widgets/ticket_page.module.css";
@@ -16,6 +16,8 @@ const SupportChatFooter = observer(function SupportChatFooter({
 }: {
   controller: SupportTicketMessengerController;
 }) {
+  // The attachments' controller is made at her first tap on attach.
+  const media = useBindingOnUse(SupportMessengerMediaController);
   const ticket = controller.ticket;
   if (controller.status !== "success" || !ticket) return null;
   if (ticket.isRattingState)
@@ -46,7 +48,7 @@ const SupportChatFooter = observer(function SupportChatFooter({
   return (
     <MessengerInput
       onSend={() => controller.sendMessage()}
-      onAttach={() => void Get.find(SupportMessengerMediaController).openSheet()}
+      onAttach={() => void media().openSheet()}
       textController={controller.textController}
       canSend={controller.canSend}
     />
@@ -55,7 +57,7 @@ const SupportChatFooter = observer(function SupportChatFooter({
 
 /** "/support/ticket/chat?id=": one support ticket's chat. */
 const SupportTicketMessengerPage = observer(function SupportTicketMessengerPage() {
-  const controller = SupportTicketMessengerController.to;
+  const controller = useBinding(SupportTicketMessengerController);
   return (
     <AppBarPage
       page="support-ticket-chat"

@@ -1,18 +1,19 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { openWithFlight } from "../../../../shared_ui/media/image_preview/picture_flight";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { SOCIAL_IMAGE_PREVIEW_ROUTE } from "../config/social_route_names";
 import { SocialImageCache } from "../images/social_image_cache";
 import { SocialScope } from "../scope/social_scope";
 import css from "./custom_image_widget.module.css";
 
-/** The address to draw a social picture from: her just-uploaded copy first, else the network. */
-export function cachedImage(imageUrl: string): string {
-  const tag = SocialScope.currentTag();
-  return Get.isRegistered(SocialImageCache, tag)
-    ? Get.find(SocialImageCache, tag).resolve(imageUrl)
-    : imageUrl;
+/**
+ * The address to draw a social picture from: her just-uploaded copy first, else the network. The
+ * pictures' cache is the one the social pages' bindings registered, taken when the view first draws.
+ */
+export function useCachedImage(imageUrl: string): string {
+  const cache = useOptionalBinding(SocialImageCache, SocialScope.currentTag());
+  return cache ? cache.resolve(imageUrl) : imageUrl;
 }
 
 export interface CustomImageWidgetProps {
@@ -29,6 +30,7 @@ export interface CustomImageWidgetProps {
 export function CustomImageWidget({ imageUrl, alt, radius = 12 }: CustomImageWidgetProps) {
   const [shown, setShown] = useState(false);
   const picture = useRef<HTMLImageElement>(null);
+  const src = useCachedImage(imageUrl);
   useLayoutEffect(() => {
     const img = picture.current;
     if (img?.complete && img.naturalWidth > 0) setShown(true);
@@ -54,7 +56,7 @@ export function CustomImageWidget({ imageUrl, alt, radius = 12 }: CustomImageWid
         ref={picture}
         className={css.image}
         data-shown={shown || undefined}
-        src={cachedImage(imageUrl)}
+        src={src}
         alt={alt}
         onLoad={() => setShown(true)}
         onError={() => setShown(true)}

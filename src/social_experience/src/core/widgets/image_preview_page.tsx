@@ -3,7 +3,7 @@ import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { closeWithFlight, flightTarget } from "../../../../shared_ui/media/image_preview/picture_flight";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import { AssetPaths } from "../config/social_accessors";
-import { cachedImage } from "./custom_image_widget";
+import { useCachedImage } from "./custom_image_widget";
 import css from "./image_preview_page.module.css";
 
 export interface ImagePreviewArguments {
@@ -21,6 +21,7 @@ export default function ImagePreviewPage() {
   const [zoomed, setZoomed] = useState(false);
   const [drag, setDrag] = useState(0);
   const start = useRef<number | undefined>(undefined);
+  const src = useCachedImage(args.imageUrl);
   const onDown = (event: PointerEvent) => {
     if (zoomed) return;
     start.current = event.clientY;
@@ -53,7 +54,7 @@ export default function ImagePreviewPage() {
       >
         <img
           className={css.image}
-          src={cachedImage(args.imageUrl)}
+          src={src}
           alt={args.alt ?? ""}
           draggable={false}
           data-flight={flight["data-flight"]}

@@ -9,7 +9,7 @@ import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { type ServerColorRole, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { ServerButton } from "../../../../../shared_ui/layout/server_button";
-import { Get } from "../../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../../toqaitecture/controller/use_found";
 import { LogoutController } from "../../controller/logout_controller";
 import { ProfileController } from "../../controller/profile_controller";
 import type { ProfileItemModel } from "../../data/models/profile_item_model";
@@ -43,7 +43,7 @@ function colourOf(read: () => number, role: ServerColorRole): string | undefined
 
 /** Her avatar as the avatar controller holds it, else the profile's own picture. */
 const HeaderAvatar = observer(function HeaderAvatar({ user }: { user: UserModel }) {
-  const avatar = Get.isRegistered(ProfileAvatarToken) ? Get.find(ProfileAvatarToken) : undefined;
+  const avatar = useOptionalBinding(ProfileAvatarToken);
   const plan = avatarPlan(avatar, user.avatar);
   return (
     <AvatarWidget

@@ -4,7 +4,7 @@ import { FileViewWidget } from "../../../../../core/app/view/widgets/media/file_
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
-import { Get } from "../../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { LoadFailed } from "../../../../ticket/view/widgets/load_failed";
 import {
   CreateSupportTicketController,
@@ -14,7 +14,7 @@ import {
 import css from "../widgets/support.module.css";
 
 const AttachmentArea = observer(function AttachmentArea() {
-  const media = Get.find(SupportMediaController);
+  const media = useBinding(SupportMediaController);
   const item = media.current;
   if (!item)
     return (

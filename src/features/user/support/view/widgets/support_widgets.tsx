@@ -6,7 +6,7 @@ import { ActionType } from "../../../../../core/features/action/data/models/acti
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
 import { IUrlLauncherToken } from "../../../../../shared_utils/packages/url_launcher/i_url_launcher";
-import { Get } from "../../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { runHelpAction } from "../../controller/support_controller";
 import type { SupportCategoryItemModel, SupportSheetsModel } from "../../data/models/support_model";
@@ -120,6 +120,7 @@ const allowedHelpOrigins = () =>
  * run in an origin of their own, never the app's); any other address is offered outside the app.
  */
 export function WebView({ url }: { url: string }) {
+  const launcher = useOptionalBinding(IUrlLauncherToken);
   if (!isAllowedHelpPage(url, allowedHelpOrigins()))
     return (
       <div className={css.outside} data-part="help-outside">
@@ -128,7 +129,7 @@ export function WebView({ url }: { url: string }) {
           type="button"
           className={elevatedStyle({ color: "container", size: "medium", appContainer: true })}
           onClick={() => {
-            if (Get.isRegistered(IUrlLauncherToken)) void Get.find(IUrlLauncherToken).launchWeb(url);
+            if (launcher) void launcher.launchWeb(url);
           }}
         >
           باز کردن در مرورگر

@@ -9,7 +9,7 @@ import { FileOpenerToken } from "../../../../../shared_utils/packages/file_opene
 import { FileTypes } from "../../../../../shared_utils/utils/enums/file_types";
 import { lookupMediaType } from "../../../../../shared_utils/utils/enums/media_types";
 import { getFileSizeString } from "../../../../../shared_utils/utils/extensions/file_size";
-import { Get } from "../../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../../toqaitecture/controller/use_found";
 import { AssetPaths } from "../../../constants/assets_paths";
 import { clinicFileCache } from "../../../core/media/clinic_file_cache";
 import type { ChatMessageModel } from "../data/clinic_chat_model";
@@ -88,12 +88,13 @@ export function FileWidget({
   isLoading: boolean;
 }) {
   const [attempt, setAttempt] = useState(0);
+  const opener = useOptionalBinding(FileOpenerToken);
   const state = useMediaFile(clinicFileCache(), clinicFileAddress(baseUrl, "/file", name), attempt);
   const file = state.file;
   const open = () => {
-    if (!file || !Get.isRegistered(FileOpenerToken)) return;
+    if (!file || !opener) return;
     const type = lookupMediaType(name) ?? "application/octet-stream";
-    void Get.find(FileOpenerToken).open({ bytes: file.bytes, type, name });
+    void opener.open({ bytes: file.bytes, type, name });
   };
   const loading = isLoading || (!file && !state.failed);
   return (

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
-import { Get } from "../../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { AssetPaths } from "../../../constants/assets_paths";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
@@ -215,9 +215,7 @@ const ChatMessageList = observer(function ChatMessageList({
 export const ClinicChatPage = observer(function ClinicChatPage() {
   const tag = ClinicScope.currentTag;
   const controller = ClinicChatController.tagged(tag);
-  const media = Get.isRegistered(ClinicChatMediaController, tag)
-    ? Get.find(ClinicChatMediaController, tag)
-    : undefined;
+  const media = useOptionalBinding(ClinicChatMediaController, tag);
   const scroller = useRef<HTMLDivElement>(null);
   const count = controller.messages.length;
   const model = controller.status === "success" ? controller.value : undefined;

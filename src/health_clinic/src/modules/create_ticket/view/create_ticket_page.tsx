@@ -7,7 +7,7 @@ import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { moneyText } from "../../../../../shared_utils/utils/extensions/number_formatter";
-import { Get } from "../../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { AssetPaths } from "../../../constants/assets_paths";
 import { ClinicMediaController } from "../../../core/media/clinic_media_controller";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
@@ -160,7 +160,7 @@ export const CreateTicketPage = observer(function CreateTicketPage() {
   const tag = ClinicScope.currentTag;
   const form = GetCreateTicketController.tagged(tag);
   const create = CreateTicketController.tagged(tag);
-  const media = Get.find(ClinicMediaController, tag);
+  const media = useBinding(ClinicMediaController, tag);
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
     media.receiver = create;
