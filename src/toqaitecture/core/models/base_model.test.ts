@@ -50,6 +50,9 @@ const pairs: ReadonlyArray<readonly [string, unknown, unknown, boolean]> = [
   ["lists in another order", [1, 2], [2, 1], false],
   ["a list and a longer one", [1, 2], [1, 2, 3], false],
   ["a list with a hole and one with undefined", [undefined], [], false],
+  // biome-ignore lint/suspicious/noSparseArray: a hole against a value of the same length.
+  ["a list with a hole and one with a value", [, 1], [0, 1], false],
+  ["0 and -0 inside lists", [0], [-0], true],
   ["objects with the same keys in another order", { a: 1, b: [2] }, { b: [2], a: 1 }, true],
   ["objects with one value apart", { a: 1, b: 2 }, { a: 1, b: 3 }, false],
   ["objects with another key", { a: 1 }, { b: 1 }, false],
