@@ -444,6 +444,15 @@ export default defineConfig(({ mode }) => {
                       (/_writes\.ts$/.test(id) || signedInRoad.isWriteCore(id)),
                     priority: 3,
                   },
+                  // The dates and their two calendars in one small file, for every page that shows a date
+                  // (the sign-up's pickers among them): the first screen shows none.
+                  {
+                    name: "dates",
+                    test: (id: string) =>
+                      !signedInRoad.isInitial(id) &&
+                      /\/src\/core\/app\/utils\/date\/[a-z_]+\.ts$|\/node_modules\/jalaali-js\//.test(id),
+                    priority: 3,
+                  },
                   // ...so the signed-in road's files take only what the first screen does not run. Splash's
                   // goes first: a group takes the modules its members import, and the services import
                   // splash's code, which must stay out of their file.

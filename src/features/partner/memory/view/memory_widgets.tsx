@@ -1,4 +1,4 @@
-import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../../core/app/utils/date";
 import { mainHostFileUrl } from "../../../../core/app/view/widgets/media/image_preview/main_host_file";
 import { appMediaFileCache } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { useBlobUrl } from "../../../../shared_ui/media/use_blob_url";
