@@ -270,6 +270,7 @@ function signedInRoadChunks(): {
   plugin: Plugin;
   group: (id: string) => string | null;
   isInitial: (id: string) => boolean;
+  isWriteCore: (id: string) => boolean;
 } {
   const roads: ReadonlyArray<readonly [string, readonly string[]]> = [
     // Splash's own road first: it loads alone, ahead of the services, for someone who signed in here before.
@@ -286,6 +287,7 @@ function signedInRoadChunks(): {
   ];
   const groups = new Map<string, string>();
   let initialIds = new Set<string>();
+  let writeCoreIds = new Set<string>();
   const plugin: Plugin = {
     name: "ovla-signed-in-road-chunks",
     apply: "build",
@@ -309,6 +311,12 @@ function signedInRoadChunks(): {
         new Set(),
       );
       initialIds = initial;
+      // The write road and what it alone imports: it loads with the first request, as the declarations do.
+      writeCoreIds = new Set(
+        [
+          ...staticClosure([resolve(import.meta.dirname, "src/toqaitecture/data/write_road.ts")], new Set()),
+        ].filter((id) => !initial.has(id)),
+      );
       for (const [name, roots] of roads) {
         const closure = staticClosure(
           roots.map((root) => resolve(import.meta.dirname, root)),
@@ -318,7 +326,12 @@ function signedInRoadChunks(): {
       }
     },
   };
-  return { plugin, group: (id) => groups.get(id) ?? null, isInitial: (id) => initialIds.has(id) };
+  return {
+    plugin,
+    group: (id) => groups.get(id) ?? null,
+    isInitial: (id) => initialIds.has(id),
+    isWriteCore: (id) => writeCoreIds.has(id),
+  };
 }
 
 /**
@@ -421,11 +434,23 @@ export default defineConfig(({ mode }) => {
                     priority: 5,
                   },
                   { name: "main", test: signedInRoad.isInitial, priority: 4 },
-                  // The write declarations in one file of their own, beside the modules that send them:
-                  // it loads with the first request, not with every module that declares a write.
+                  // The write declarations in one file of their own, beside the modules that send them, with
+                  // the write road that reads them: it loads with the first request, not with every module
+                  // that declares a write, nor with splash's road for someone new.
                   {
                     name: "write_declarations",
-                    test: (id: string) => !signedInRoad.isInitial(id) && /_writes\.ts$/.test(id),
+                    test: (id: string) =>
+                      !signedInRoad.isInitial(id) &&
+                      (/_writes\.ts$/.test(id) || signedInRoad.isWriteCore(id)),
+                    priority: 3,
+                  },
+                  // The dates and their two calendars in one small file, for every page that shows a date
+                  // (the sign-up's pickers among them): the first screen shows none.
+                  {
+                    name: "dates",
+                    test: (id: string) =>
+                      !signedInRoad.isInitial(id) &&
+                      /\/src\/core\/app\/utils\/date\/[a-z_]+\.ts$|\/node_modules\/jalaali-js\//.test(id),
                     priority: 3,
                   },
                   // ...so the signed-in road's files take only what the first screen does not run. Splash's

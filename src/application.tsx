@@ -4,7 +4,7 @@ import { LegacyPreferencesPortToken } from "./core/app/interfaces/legacy_prefere
 import { analyticsRouteFilter } from "./core/app/utils/analytics/analytics_route_filter";
 import { AnalyticsRoutesObserver } from "./core/app/utils/analytics/analytics_routes_observer";
 import { AnalyticsSinkToken } from "./core/app/utils/analytics/analytics_sink";
-import { AppDateTime } from "./core/app/utils/date";
+import { configureDates } from "./core/app/utils/date/date_settings";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { ThemeController } from "./core/app/view/theme/theme_controller";
 import { RemoteConfigRouteObserver } from "./core/features/remote_config/remote_config_route_observer";
@@ -87,7 +87,7 @@ export function Application({ navigator, theme }: ApplicationProps) {
 export function startApplication(): { navigator: AppNavigator; theme: ThemeController } {
   // Dates follow the stored calendar choice; the app's own relative-time texts come with the services of
   // the pages past the first screen, the only pages that show such times.
-  AppDateTime.configure({ dateType: () => BoxHelper.dateTimeType });
+  configureDates({ dateType: () => BoxHelper.dateTimeType });
   new InitialBindings().dependencies();
   // The stored theme mode picks light or dark (or follows the system) before the first frame.
   const theme = ThemeController.startDefault(

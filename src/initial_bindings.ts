@@ -45,7 +45,7 @@ import { Get, type Token } from "./toqaitecture/container/container";
 import { AppClock } from "./toqaitecture/core/clock";
 import { IClientToken } from "./toqaitecture/core/interfaces/client";
 import { INetworkInfoToken, NetworkInfo } from "./toqaitecture/core/network/network_info";
-import { declareWritesFrom, writeDeclarationsLoaded } from "./toqaitecture/data/write_safety";
+import { declareWritesFrom, writeDeclarationsLoaded } from "./toqaitecture/data/write_road_access";
 
 // The write declarations load with the first request, or ahead of it on the log-in road and once the
 // first page is drawn: no write goes out before they are in.

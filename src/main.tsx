@@ -16,7 +16,7 @@ import { handOverFirstFrame } from "./first_frame_hand_over";
 import { Routs } from "./first_routes";
 import { McpDebug } from "./mcp_debug";
 import { StartFailureView } from "./start_failure_view";
-import { writeDeclarationsLoaded } from "./toqaitecture/data/write_safety";
+import { writeDeclarationsLoaded } from "./toqaitecture/data/write_road_access";
 
 let root: Root | undefined;
 /** Takes the built page's first frame away once the app draws its own first page (or anything else). */

@@ -7,8 +7,7 @@ import { MemoryKeyValueStore } from "../../src/core/app/interfaces/key_value_sto
 import { MemorySecureStore } from "../../src/core/app/interfaces/secure_store.memory";
 import { AnalyticsSinkToken } from "../../src/core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "../../src/core/app/utils/analytics/analytics_sink.recording";
-import { AppDateTime } from "../../src/core/app/utils/date";
-import { Convertor } from "../../src/core/app/utils/date/convertor";
+import { AppDateTime, Convertor } from "../../src/core/app/utils/date";
 import { BoxHelper } from "../../src/core/app/utils/helper/box_helpers";
 import { ThemeMode } from "../../src/core/app/utils/helper/theme_mode";
 import { ThemeController } from "../../src/core/app/view/theme/theme_controller";

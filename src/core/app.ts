@@ -2,7 +2,7 @@ import { IDeviceInfo } from "../shared_utils/packages/device_info/i_device_info"
 import { IInstalledApps } from "../shared_utils/packages/installed_apps/i_installed_apps";
 import { IPackageInfo } from "../shared_utils/packages/package_info/i_package_info";
 import { Get } from "../toqaitecture/container/container";
-import { WriteRoad } from "../toqaitecture/data/write_road";
+import { keepLostWritesIn } from "../toqaitecture/data/write_road_access";
 import { Navigation } from "../toqaitecture/navigation/navigation";
 import { AppSetting } from "./app/app_setting";
 import type { KeyValueStore } from "./app/interfaces/key_value_store";
@@ -126,7 +126,7 @@ export class App {
       App.store = plain;
       // The writes whose answer was lost live with the account's settings: a reload keeps them and
       // the erasure at log-out (or after a 401) takes them.
-      await WriteRoad.keepMemoryIn({
+      await keepLostWritesIn({
         read: () => BoxHelper.read(LOST_WRITES_KEY),
         write: (entries) => BoxHelper.write(LOST_WRITES_KEY, entries),
       });

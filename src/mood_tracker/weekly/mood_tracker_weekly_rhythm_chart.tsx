@@ -1,4 +1,3 @@
-import { deepEqual } from "fast-equals";
 import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 
 /** An element id usable in an SVG `url(#…)` reference. */
@@ -6,6 +5,7 @@ const useSvgId = () => `mood-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
 
 import { useReducedMotion } from "../../shared_ui/animations/reduced_motion";
 import { AppClock } from "../../toqaitecture/core/clock";
+import { propsEqual } from "../../toqaitecture/core/models/base_model";
 import { MoodTrackerMoodDefinitions } from "../core/contracts/mood_tracker_definitions";
 import { MoodTrackerMood } from "../core/contracts/mood_tracker_mood";
 import { MoodTrackerImage } from "../core/contracts/mood_tracker_today_model";
@@ -90,7 +90,7 @@ function useLoadedImage(url: string | null): string | null {
 /** `value`, kept as the same object while what it holds stays the same. */
 function useStructurallyStable<T>(value: T): T {
   const kept = useRef(value);
-  if (!deepEqual(kept.current, value)) kept.current = value;
+  if (!propsEqual(kept.current, value)) kept.current = value;
   return kept.current;
 }
 

@@ -4,6 +4,7 @@ import { MultipartForm } from "../core/interfaces/multipart_form";
 import { sha256Hex } from "../core/sha256";
 import { classifyAttempt } from "./lost_answer";
 import { LostWriteMemory, type LostWriteStore } from "./lost_write_memory";
+import { attachWriteRoad } from "./write_road_access";
 import {
   entryOf,
   UndeclaredWriteError,
@@ -176,3 +177,5 @@ export class WriteRoad {
     }
   }
 }
+
+attachWriteRoad(WriteRoad);

@@ -125,35 +125,7 @@ export function upload(path: string, safety: WriteSafety): WriteEndpoint {
   return { method: "upload", path, safety };
 }
 
-const inHand: Promise<void> = Promise.resolve();
-let loadDeclarations: (() => Promise<unknown>) | undefined;
-let declarationsLoad: Promise<void> | undefined;
-
-/**
- * Where the app's declarations come from when its first screen does not carry them: they load at the
- * first request, or earlier when `writeDeclarationsLoaded` is called ahead of it.
- */
-export function declareWritesFrom(load: () => Promise<unknown>): void {
-  loadDeclarations = load;
-  declarationsLoad = undefined;
-}
-
-/**
- * Resolves once every declaration is in: at once where they came with the code, else after their load.
- * A failed load fails the requests that waited for it and is tried again by the next one.
- */
-export function writeDeclarationsLoaded(): Promise<void> {
-  const load = loadDeclarations;
-  if (!load) return inHand;
-  declarationsLoad ??= load().then(
-    () => undefined,
-    (error: unknown) => {
-      declarationsLoad = undefined;
-      throw error;
-    },
-  );
-  return declarationsLoad;
-}
+export { declareWritesFrom, writeDeclarationsLoaded } from "./write_road_access";
 
 /** Every declared write endpoint (for the checks that walk them). */
 export function declaredWrites(): readonly WriteEndpoint[] {

@@ -5,7 +5,7 @@ import {
   type AnswerStreamOptions,
   assistantStreamOptions,
 } from "../../../core/app/data/services/sse/answer_stream_engine";
-import { AppDateTime } from "../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../core/app/utils/date";
 import type { ButtonModel } from "../../../core/app/view/widgets/layout/button_model";
 import { BaseController, type RetryCall } from "../../../toqaitecture/controller/base_controller";
 import { AppClock } from "../../../toqaitecture/core/clock";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
 import { AssetPaths } from "../../../core/app/constants/assets_paths";
-import type { AppDateTime } from "../../../core/app/utils/date/app_date_time";
+import type { AppDateTime } from "../../../core/app/utils/date";
 import type { PickedFile } from "../../../media_picker/picked_file";
 import type { MediaAttachment } from "../../../media_picker/upload/media_attachment";
 import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { AppDateTime } from "../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../core/app/utils/date";
 import { BlurredAppbarWidget } from "../../../shared_ui/app_bars/blurred_appbar_widget";
 import { SendIcon } from "../../../shared_ui/buttons/send_icon";
 import { ComposerAction, ComposerBar, ComposerField } from "../../../shared_ui/chat/composer_bar";

@@ -1,5 +1,5 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
-import { AppDateTime } from "../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../core/app/utils/date";
 import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";

@@ -3,7 +3,7 @@ import { notesState } from "../../../../mock_api/fixtures/notes";
 import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { ApiClient } from "../../../core/app/data/services/client/api_client";
 import { MemoryAlarmPort } from "../../../core/app/interfaces/alarm_port.memory";
-import { AppDateTime } from "../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../core/app/utils/date";
 import { FailedServices } from "../../../shared_utils/utils/mixins/failed_services";
 import { NetworkInfo } from "../../../toqaitecture/core/network/network_info";
 import type { AppNavigator } from "../../../toqaitecture/navigation/app_navigator";

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { Messages } from "../../../core/app/constants/messages";
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
-import { AppDateTime } from "../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../core/app/utils/date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { Service } from "../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../core/app/utils/mixins/update_manager_mixin";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import type { AppDateTime } from "../../../core/app/utils/date/app_date_time";
+import type { AppDateTime } from "../../../core/app/utils/date";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { AppClock } from "../../../toqaitecture/core/clock";
 

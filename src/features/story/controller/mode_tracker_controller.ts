@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
-import { Convertor } from "../../../core/app/utils/date/convertor";
+import { Convertor } from "../../../core/app/utils/date";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
 import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { AppDateTime } from "../../../core/app/utils/date";
-import { Convertor } from "../../../core/app/utils/date/convertor";
+import { AppDateTime, Convertor } from "../../../core/app/utils/date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import type { ActionModel } from "../../../core/features/action/data/models/action_model";
 import type { PoolItem } from "../../../core/features/pool_widgets/controller/pool_plan";

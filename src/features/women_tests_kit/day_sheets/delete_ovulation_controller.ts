@@ -1,4 +1,4 @@
-import { Convertor } from "../../../core/app/utils/date/convertor";
+import { Convertor } from "../../../core/app/utils/date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";

@@ -1,4 +1,4 @@
-import { Convertor } from "../../../core/app/utils/date/convertor";
+import { Convertor } from "../../../core/app/utils/date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable } from "mobx";
-import { AppDateTime } from "../../../core/app/utils/date";
-import { Convertor } from "../../../core/app/utils/date/convertor";
+import { AppDateTime, Convertor } from "../../../core/app/utils/date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { Convertor } from "../../../core/app/utils/date/convertor";
+import { Convertor } from "../../../core/app/utils/date";
 import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { BaseModel, type JsonMap } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";

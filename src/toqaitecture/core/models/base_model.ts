@@ -1,5 +1,3 @@
-import { createCustomEqual } from "fast-equals";
-
 export type JsonPrimitive = string | number | boolean | null;
 export type JsonValue = JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
 export type JsonMap = { [key: string]: unknown };
@@ -33,24 +31,50 @@ export abstract class BaseModel {
   }
 }
 
-let deepEqual: ((a: unknown, b: unknown) => boolean) | undefined;
-
 /**
- * Deep equality where nested models compare by their own `equals`, sets as sets, maps by entries. The
- * comparer is built on first use: start-up compares no models, so it does not wait for building it.
+ * Deep equality of the values models hold: JSON values, nested models (by their own `equals`), dates by
+ * their time, sets as sets and maps by entries (each member matched to an equal one of the other's), and
+ * any other object by its own enumerable fields, only against one of the same class; promises only by
+ * identity. Numbers compare by `===`, but NaN equals NaN; keys in any order, and a key holding
+ * `undefined` is not a missing key.
  */
 export function propsEqual(a: unknown, b: unknown): boolean {
-  deepEqual ??= createCustomEqual({
-    createCustomConfig: (config) => ({
-      areObjectsEqual: (x, y, state) => {
-        if (x instanceof BaseModel || y instanceof BaseModel) {
-          return x instanceof BaseModel && x.equals(y);
-        }
-        return config.areObjectsEqual(x, y, state);
-      },
-    }),
+  if (a === b) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) {
+    return typeof a === "number" && typeof b === "number" && Number.isNaN(a) && Number.isNaN(b);
+  }
+  if (a.constructor !== b.constructor) return false;
+  if (Array.isArray(a)) {
+    const list = b as unknown[];
+    if (a.length !== list.length) return false;
+    for (let index = 0; index < a.length; index++) if (!propsEqual(a[index], list[index])) return false;
+    return true;
+  }
+  if (a instanceof BaseModel) return a.equals(b);
+  if (a instanceof Date) return Object.is(a.getTime(), (b as Date).getTime());
+  if (a instanceof Set) return membersEqual([...a], [...(b as Set<unknown>)]);
+  if (a instanceof Map) return membersEqual([...a], [...(b as Map<unknown, unknown>)]);
+  if (a instanceof Promise) return false;
+  const fields = a as Record<string, unknown>;
+  const other = b as Record<string, unknown>;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(
+      (key) => Object.prototype.propertyIsEnumerable.call(b, key) && propsEqual(fields[key], other[key]),
+    )
+  );
+}
+
+/** Whether each of `a` has an equal one in `b`, each of `b` taken once. */
+function membersEqual(a: unknown[], b: unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  const taken = b.map(() => false);
+  return a.every((item) => {
+    const index = b.findIndex((candidate, at) => !taken[at] && propsEqual(item, candidate));
+    if (index >= 0) taken[index] = true;
+    return index >= 0;
   });
-  return deepEqual(a, b);
 }
 
 function stableText(value: unknown): string {

@@ -1,17 +1,12 @@
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { DateTimeType } from "../helper/date_time_type";
 import { DateFormat } from "./date_format";
+import { type AppDateTimeOptions, configureDates, givenDateSettings } from "./date_settings";
 import { DateTimeParser } from "./date_time_parser";
 import { LocalCalendar } from "./local_calendar";
 import { RelativeTime, type RelativeTimeTexts } from "./relative_time";
 
-/** Where the date module reads the user's settings from; both are read at the moment of use. */
-export interface AppDateTimeOptions {
-  /** The stored date type; a value is Gregorian when its index is above 0. */
-  readonly dateType: () => DateTimeType;
-  /** The texts of `Convertor.toNowText`. */
-  readonly relativeTexts: RelativeTimeTexts;
-}
+export type { AppDateTimeOptions } from "./date_settings";
 
 type KindMaker = (epochMs: number, microsecond: number) => AppDateTime;
 
@@ -26,7 +21,6 @@ const defaults: AppDateTimeOptions = {
  * picks at that moment ("wrapped by the setting").
  */
 export abstract class AppDateTime {
-  private static options: AppDateTimeOptions = defaults;
   private static readonly kinds = new Map<DateTimeType, KindMaker>();
 
   readonly #epochMs: number;
@@ -47,20 +41,16 @@ export abstract class AppDateTime {
 
   /** Replaces some options; returns a function that puts the previous ones back. */
   static configure(options: Partial<AppDateTimeOptions>): () => void {
-    const previous = AppDateTime.options;
-    AppDateTime.options = { ...previous, ...options };
-    return () => {
-      AppDateTime.options = previous;
-    };
+    return configureDates(options);
   }
 
   /** Whether the stored date type is Gregorian right now. */
   static get usesGregorian(): boolean {
-    return AppDateTime.options.dateType() > 0;
+    return (givenDateSettings().dateType ?? defaults.dateType)() > 0;
   }
 
   static get relativeTexts(): RelativeTimeTexts {
-    return AppDateTime.options.relativeTexts;
+    return givenDateSettings().relativeTexts ?? defaults.relativeTexts;
   }
 
   /** Called once by each concrete kind when its module loads. */

@@ -1,4 +1,4 @@
-import { WriteRoad } from "../../../../toqaitecture/data/write_road";
+import { askBeforeResend } from "../../../../toqaitecture/data/write_road_access";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 
 /** The route of the question asked before a write that may already have arrived is sent again. */
@@ -11,7 +11,7 @@ export interface ResendWriteArguments {
 
 /** Asks her, in the app's dialog, before an ask-first write goes out a second time. */
 export function installResendQuestion(): void {
-  WriteRoad.setAsker(async (what) => {
+  askBeforeResend(async (what) => {
     const args: ResendWriteArguments = { what };
     const answer = await Navigation.current.toNamed(RESEND_WRITE_DIALOG_ROUTE, { arguments: args });
     return answer === true;

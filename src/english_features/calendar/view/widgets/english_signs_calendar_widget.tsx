@@ -1,7 +1,6 @@
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import type { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
-import { type AppDateTime, JalaliDateTime } from "../../../../core/app/utils/date";
-import { GregorianDateTime } from "../../../../core/app/utils/date/gregorian_date_time";
+import { type AppDateTime, GregorianDateTime, JalaliDateTime } from "../../../../core/app/utils/date";
 import { JalaliDate } from "../../../../core/app/utils/date/jalali_date";
 import styles from "../../../../features/calendar/view/widgets/calendar_panel.module.css";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";

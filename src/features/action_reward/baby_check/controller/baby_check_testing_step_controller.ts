@@ -1,5 +1,5 @@
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
-import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../../core/app/utils/date";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import { Service } from "../../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../../core/app/utils/mixins/update_manager_mixin";

@@ -1,5 +1,5 @@
-import type { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
-import { AppDateTime as DateTimes } from "../../../../core/app/utils/date/app_date_time";
+import type { AppDateTime } from "../../../../core/app/utils/date";
+import { AppDateTime as DateTimes } from "../../../../core/app/utils/date";
 import { ArticleFaqModel } from "../../../../shared_ui/small_views/article_faq_model";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { ArticleAuthorModel, ArticleDoctorModel, CategoryModel, NavModel } from "./article_records";

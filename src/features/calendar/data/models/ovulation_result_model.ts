@@ -1,5 +1,4 @@
-import { AppDateTime } from "../../../../core/app/utils/date";
-import { Convertor } from "../../../../core/app/utils/date/convertor";
+import { AppDateTime, Convertor } from "../../../../core/app/utils/date";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import type { OvulationResultData } from "./calendar_day_data";
 

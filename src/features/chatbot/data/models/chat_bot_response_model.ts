@@ -1,4 +1,4 @@
-import type { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import type { AppDateTime } from "../../../../core/app/utils/date";
 import type { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";

@@ -1,4 +1,4 @@
-import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../../core/app/utils/date";
 import { ButtonModel } from "../../../../core/app/view/widgets/layout/button_model";
 import { readMap } from "../../../../core/features/action/data/models/json_reading";
 import { FormatException } from "../../../../toqaitecture/core/errors/app_exception";

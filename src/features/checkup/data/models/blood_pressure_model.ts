@@ -1,4 +1,4 @@
-import { Convertor } from "../../../../core/app/utils/date/convertor";
+import { Convertor } from "../../../../core/app/utils/date";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { BaseCheckupResultModel } from "./base_checkup_result_model";
 import { BloodPressureStrategy } from "./blood_pressure_strategy";

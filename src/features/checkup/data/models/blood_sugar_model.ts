@@ -1,5 +1,4 @@
-import { AppDateTime } from "../../../../core/app/utils/date";
-import { Convertor } from "../../../../core/app/utils/date/convertor";
+import { AppDateTime, Convertor } from "../../../../core/app/utils/date";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { BaseCheckupResultModel } from "./base_checkup_result_model";
 import { DiabetesStrategy } from "./diabetes_strategy";

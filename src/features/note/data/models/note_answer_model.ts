@@ -1,4 +1,4 @@
-import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../../core/app/utils/date";
 import { WeekDay } from "../../../../core/app/utils/date/week_day";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { NoteModel } from "../../../calendar/data/models/note_model";

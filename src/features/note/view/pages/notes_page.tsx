@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import type { AppDateTime } from "../../../../core/app/utils/date";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { App } from "../../../../core/app";
-import { Convertor } from "../../../../core/app/utils/date/convertor";
+import { Convertor } from "../../../../core/app/utils/date";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { ActionController } from "../../../../core/features/action/controller/action_controller";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";

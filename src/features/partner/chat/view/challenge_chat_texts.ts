@@ -1,4 +1,4 @@
-import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../../core/app/utils/date";
 
 const two = (n: number) => String(n).padStart(2, "0");
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../../core/app/utils/date";
 import { Input } from "../../../../core/app/view/widgets/inputs/input";
 import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../../core/app/utils/date";
 import { mainHostFileUrl } from "../../../../core/app/view/widgets/media/image_preview/main_host_file";
 import { appMediaFileCache } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { useThemeBrightness } from "../../../../shared_ui/layout/theme_brightness";

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import type { AppDateTime } from "../../../../core/app/utils/date";
 import { OptionItemWidget } from "../../../../core/app/view/widgets/selection/option_item_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import type { IQuestionTestStrategy } from "../../controller/question_test_strategy_interfaces";

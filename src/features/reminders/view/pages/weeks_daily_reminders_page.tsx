@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
-import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../../core/app/utils/date";
 import { WeekDay } from "../../../../core/app/utils/date/week_day";
 import { ReminderType } from "../../../../core/app/utils/enums/reminder_type";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";

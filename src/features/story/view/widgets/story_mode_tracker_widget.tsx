@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
-import { AppDateTime } from "../../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../../core/app/utils/date";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
 import type { ModeTrackerController } from "../../controller/mode_tracker_controller";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { Messages } from "../../../../core/app/constants/messages";
-import { Convertor } from "../../../../core/app/utils/date/convertor";
+import { Convertor } from "../../../../core/app/utils/date";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import { toast } from "../../../../core/app/view/widgets/toast/toast";
 import { RoutHandlerMixin } from "../../../../core/features/route_handler/rout_handler_mixin";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { Messages } from "../../../../core/app/constants/messages";
-import { Convertor } from "../../../../core/app/utils/date/convertor";
+import { Convertor } from "../../../../core/app/utils/date";
 import type { JalaliDate } from "../../../../core/app/utils/date/jalali_date";
 import { ChildGenderType } from "../../../../core/app/utils/enums/child_enums";
 import type { DateTimeType } from "../../../../core/app/utils/helper/date_time_type";

@@ -1,5 +1,5 @@
 import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
-import { Convertor } from "../../../../core/app/utils/date/convertor";
+import { Convertor } from "../../../../core/app/utils/date";
 import { ItemListTile } from "../../../../core/app/view/widgets/selection/item_list_tile";
 import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";

@@ -1,5 +1,5 @@
 import type { TestKitType } from "../../../../core/app/packages/test_kit_processor/test_kit_type";
-import { Convertor } from "../../../../core/app/utils/date/convertor";
+import { Convertor } from "../../../../core/app/utils/date";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
 
 /** The request that stores an interpreted kit test; one shape for both kits, each reads its keys. */

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from "axios";
 import type { IClient, Query, SendProgress } from "../../../../../toqaitecture/core/interfaces/client";
 import type { MultipartForm } from "../../../../../toqaitecture/core/interfaces/multipart_form";
-import { WriteRoad } from "../../../../../toqaitecture/data/write_road";
+import { writeDeclarationsLoaded, writeRoadLoaded } from "../../../../../toqaitecture/data/write_road_access";
 import type { WriteMethod } from "../../../../../toqaitecture/data/write_safety";
 import { apiHosts } from "../../../config/api_hosts";
 import { encodePath, mergePathQuery, pathWithQuery } from "./address";
@@ -60,9 +60,11 @@ export class ApiClient implements IClient {
   }
 
   /** Every request takes the write road: a read goes out as it is, a write as its endpoint declares. */
-  private send(config: AxiosRequestConfig, relative: string, form?: MultipartForm): Promise<unknown> {
+  private async send(config: AxiosRequestConfig, relative: string, form?: MultipartForm): Promise<unknown> {
     const go = () => this.http.send(this.baseUrl, config, relative, form);
     const method = form ? "upload" : (config.method as WriteMethod);
+    // The road and the declarations it waits for load together, with the first request.
+    const [{ WriteRoad }] = await Promise.all([writeRoadLoaded(), writeDeclarationsLoaded()]);
     return WriteRoad.run(this, method, relative, form ?? config.data, go);
   }
 }

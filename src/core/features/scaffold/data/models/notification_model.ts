@@ -1,7 +1,7 @@
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 import { isJsonObject } from "../../../../../toqaitecture/data/base_remote_datasource";
-import { Convertor } from "../../../../app/utils/date/convertor";
+import { Convertor } from "../../../../app/utils/date";
 import { DateTimeParser } from "../../../../app/utils/date/date_time_parser";
 
 /**

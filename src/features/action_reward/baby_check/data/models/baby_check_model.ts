@@ -1,4 +1,4 @@
-import { Convertor } from "../../../../../core/app/utils/date/convertor";
+import { Convertor } from "../../../../../core/app/utils/date";
 import { BasePopupModel } from "../../../../../core/features/action/data/models/base_popup_model";
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { BaseModel } from "../../../../../toqaitecture/core/models/base_model";

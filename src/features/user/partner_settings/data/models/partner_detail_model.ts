@@ -1,4 +1,4 @@
-import { AppDateTime } from "../../../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../../../core/app/utils/date";
 import { defineEnum, type MemberOf } from "../../../../../core/app/utils/enums/define_enum";
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { apiHosts } from "../../../../../core/app/config/api_hosts";
-import { AppDateTime } from "../../../../../core/app/utils/date/app_date_time";
+import { AppDateTime } from "../../../../../core/app/utils/date";
 import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { ActionType } from "../../../../../core/features/action/data/models/action_type";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
