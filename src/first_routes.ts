@@ -1,7 +1,7 @@
 import { RoutPaths } from "./core/app/constants/rout_paths";
 import { lockRoutes } from "./core/features/lock/lock_routes";
 import { splashRoutes } from "./core/features/splash/splash_routes";
-import { authenticationRoutes } from "./features/authentication/authentication_routes";
+import { welcomingRoute } from "./features/authentication/welcoming_route";
 import { preloadRoute } from "./toqaitecture/navigation/route_content";
 import type { RouteDefinition } from "./toqaitecture/navigation/route_definition";
 
@@ -23,12 +23,11 @@ export class Routs extends RoutPaths {
   /** The rows the navigator starts with. Built at the first read, once the paths are complete. */
   static get firstPages(): readonly RouteDefinition[] {
     if (!Routs.first) {
-      const welcoming = authenticationRoutes.filter((row) => row.name === Routs.welcoming);
       Routs.first = [
         // Splash's code brings its own bindings, then the log-in's and the event endpoint's.
         ...splashRoutes(() => import("./splash_route")),
         ...lockRoutes,
-        ...welcoming,
+        welcomingRoute,
       ];
     }
     return Routs.first;

@@ -5,22 +5,14 @@ import {
   englishVerifyCodeRoute,
 } from "../../english_features/register/english_register_routes";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { WelcomingBindings } from "./bindings/welcoming_bindings";
+import { welcomingRoute } from "./welcoming_route";
 
 /**
  * The sign-up pages: welcome, the phone and e-mail pages, the code page, and the English road.
  * Names and bindings are read when the table is built, since the table's module imports this one.
  */
 export const authenticationRoutes: RouteDefinition[] = [
-  {
-    get name() {
-      return Routs.welcoming;
-    },
-    load: () => import("./view/pages/welcoming_page"),
-    get bindings() {
-      return [new WelcomingBindings()];
-    },
-  },
+  welcomingRoute,
   {
     get name() {
       return Routs.number;
