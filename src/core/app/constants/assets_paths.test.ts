@@ -33,7 +33,7 @@ describe("AssetPaths", () => {
   it.each([
     ["vector pictures", /^assets\/images\/[^/]+\.svg$/, 255],
     ["PNG pictures", /^assets\/images\/[^/]+\.png$/, 30],
-    ["WebP pictures", /^assets\/images\/[^/]+\.webp$/, 45],
+    ["WebP pictures", /^assets\/images\/[^/]+\.webp$/, 47],
     ["named sign icons", /^assets\/images\/signs\//, 2],
     ["animations", /^assets\/jsons\/[^/]+\.(json|lottie)$/, 33],
     ["packed animation", /^assets\/animations\/[^/]+\.lottie$/, 1],
