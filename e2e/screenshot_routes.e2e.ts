@@ -128,14 +128,18 @@ async function lightSurfacesDown(page: Page, name: string): Promise<LayoutFault[
   return found;
 }
 
-/** The name of the page on top: the last page drawn that is not under a newer one. */
+/**
+ * The route on top: the last route drawn (its code in, something drawn) that is not under a newer one.
+ * Read from the routes themselves, so a page that names itself otherwise, or a home still loading when
+ * the test starts, reads the same.
+ */
 const topPage = (page: Page) =>
   page.evaluate(() => {
-    const pages = [...document.querySelectorAll("[data-page]")].filter((p) => {
-      const r = p.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && !p.closest("[inert]");
-    });
-    return pages.at(-1)?.getAttribute("data-page") ?? "";
+    const routes = [...document.querySelectorAll("section[data-route]")].filter(
+      (route) =>
+        !route.hasAttribute("data-pending") && route.childElementCount > 0 && !route.closest("[inert]"),
+    );
+    return routes.at(-1)?.getAttribute("data-route") ?? "";
   });
 
 for (const route of ROUTES) {
