@@ -5,7 +5,7 @@ import { AppBarPage } from "../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
 import { PageLoadingWidget } from "../../../shared_ui/states/page_loading_widget";
-import { Get } from "../../../toqaitecture/container/container";
+import { useBinding } from "../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { CreatePairRequestController, PairCodeController } from "./pair_controllers";
 import css from "./pair_page.module.css";
@@ -14,8 +14,8 @@ const icon = (asset: string) => ({ "--icon": `url("${KitAssets.url(asset)}")` })
 
 /** "/pair": a request for her partner by his number, e-mail or code, or her own code to pass on. */
 export default observer(function PairPage() {
-  const code = Get.find(PairCodeController);
-  const request = Get.find(CreatePairRequestController);
+  const code = useBinding(PairCodeController);
+  const request = useBinding(CreatePairRequestController);
   return (
     <AppBarPage
       page="pair"

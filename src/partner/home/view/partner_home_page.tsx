@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useThemeBrightness } from "../../../shared_ui/layout/theme_brightness";
 import { PageLoadingWidget } from "../../../shared_ui/states/page_loading_widget";
 import { WidgetListEmptyState } from "../../../shared_ui/states/widget_empty_state";
-import { Get } from "../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../toqaitecture/controller/use_found";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { cssColour } from "../../core/models/colour";
 import { PartnerButton } from "../../pool/widgets/partner_button";
@@ -14,8 +14,9 @@ import css from "./partner_home.module.css";
 /** The partner tab: the server's partner cards in their three sections. */
 export const PartnerHomePage = observer(function PartnerHomePage() {
   const dark = useThemeBrightness() === "dark";
-  if (!Get.isRegistered(PairWidgetsController)) return null;
-  const controller = Get.find(PairWidgetsController);
+  // The scaffold's bindings keep it for good; without them the tab stays empty.
+  const controller = useOptionalBinding(PairWidgetsController);
+  if (!controller) return null;
   void controller.version;
   const model = controller.model;
   const background = dark ? undefined : cssColour(model?.backgroundColor);

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../shared_ui/buttons/elevation_state_button";
 import { useThemeBrightness } from "../../../shared_ui/layout/theme_brightness";
-import { Get } from "../../../toqaitecture/container/container";
+import { useBinding } from "../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { DistanceType } from "../../core/utils/distance_type";
@@ -13,7 +13,7 @@ const ACCESS = ["مشاهده وضعیت بیوریتم", "چالش روزانه
 
 /** Accepting her partner's request: what he will see, near or apart, and the confirmation. */
 export default observer(function PartnerAcceptPage() {
-  const controller = Get.find(PartnerAcceptController);
+  const controller = useBinding(PartnerAcceptController);
   const assets = PartnerConfig.instance.assets;
   const dark = useThemeBrightness() === "dark";
   const background = joinImageUrl(assets.joinAcceptBackground);

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { ElevationStateButton } from "../../../shared_ui/buttons/elevation_state_button";
 import { useThemeBrightness } from "../../../shared_ui/layout/theme_brightness";
-import { Get } from "../../../toqaitecture/container/container";
+import { useBinding } from "../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { PartnerCreateController } from "../controller/partner_create_controller";
@@ -11,7 +11,7 @@ import { joinImageUrl, ModuleIcon } from "./join_views";
 
 /** The invitation: her partner's mobile number or e-mail address. */
 export default observer(function PartnerCreatePage() {
-  const controller = Get.find(PartnerCreateController);
+  const controller = useBinding(PartnerCreateController);
   const config = PartnerConfig.instance;
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);

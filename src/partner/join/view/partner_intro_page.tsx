@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
 import { PageLoadingWidget } from "../../../shared_ui/states/page_loading_widget";
-import { Get } from "../../../toqaitecture/container/container";
+import { useBinding } from "../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { introSheetGeometry, introSheetSquare } from "../controller/intro_sheet_geometry";
@@ -12,7 +12,7 @@ import { JoinErrorRetry, JoinNetworkImage, joinImageUrl, ModuleIcon } from "./jo
 
 /** The partner feature's intro: a picture under a sheet that tells what pairing brings. */
 export default observer(function PartnerIntroPage() {
-  const controller = Get.find(PartnerIntroController);
+  const controller = useBinding(PartnerIntroController);
   const assets = PartnerConfig.instance.assets;
   const back = (
     <button type="button" className={css.back} aria-label="بازگشت" onClick={() => Navigation.current.back()}>

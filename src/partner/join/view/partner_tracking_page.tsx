@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { ElevationStateButton } from "../../../shared_ui/buttons/elevation_state_button";
 import { useThemeBrightness } from "../../../shared_ui/layout/theme_brightness";
 import { PageLoadingWidget } from "../../../shared_ui/states/page_loading_widget";
-import { Get } from "../../../toqaitecture/container/container";
+import { useBinding } from "../../../toqaitecture/controller/use_found";
 import { useWillPop } from "../../../toqaitecture/navigation/route_context";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { PartnerCancelController } from "../controller/partner_cancel_controller";
@@ -15,6 +15,8 @@ import { JoinErrorRetry, JoinNetworkImage, joinImageUrl, ModuleIcon } from "./jo
 /** The request she sent: its steps, cancelling it and the reminder SMS. Leaving closes the whole flow. */
 export default observer(function PartnerTrackingPage() {
   const controller = PartnerTrackingController.to;
+  const cancel = useBinding(PartnerCancelController);
+  const sms = useBinding(PartnerSendSmsController);
   // Each opening loads the request again.
   useEffect(() => {
     void controller.onPageOpened();
@@ -64,8 +66,6 @@ export default observer(function PartnerTrackingPage() {
       </main>
     );
   const background = joinImageUrl(assets.joinTrackingBackground);
-  const cancel = Get.find(PartnerCancelController);
-  const sms = Get.find(PartnerSendSmsController);
   return (
     <main className={css.page} data-page="partnerTracking">
       {!dark && (

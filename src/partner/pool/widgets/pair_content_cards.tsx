@@ -1,6 +1,9 @@
 import { useState } from "react";
-import { IUrlLauncherToken } from "../../../shared_utils/packages/url_launcher/i_url_launcher";
-import { Get } from "../../../toqaitecture/container/container";
+import {
+  type IUrlLauncher,
+  IUrlLauncherToken,
+} from "../../../shared_utils/packages/url_launcher/i_url_launcher";
+import { useOptionalBinding } from "../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { cssColour } from "../../core/models/colour";
@@ -35,11 +38,11 @@ export function SectionBand({
   );
 }
 
-/** A hint's link: a web address through the launcher, anything else as a route of the app. */
-export async function openHintLink(link: string): Promise<void> {
+/** A hint's link: a web address through the launcher (none, none opened), anything else as a route of the app. */
+export async function openHintLink(link: string, launcher: IUrlLauncher | undefined): Promise<void> {
   try {
     if (link.startsWith("http")) {
-      if (Get.isRegistered(IUrlLauncherToken)) await Get.find(IUrlLauncherToken).launchWeb(link);
+      await launcher?.launchWeb(link);
       return;
     }
     await Navigation.current.toNamed(link);
@@ -52,11 +55,12 @@ export async function openHintLink(link: string): Promise<void> {
 function HintItem({ item }: { item: PairHintItemModel }) {
   const link = item.link ?? "";
   const label = item.buttonText ?? "";
+  const launcher = useOptionalBinding(IUrlLauncherToken);
   return (
     <div className={css.hint}>
       <p className={css.hintText}>{item.text}</p>
       {link !== "" && label !== "" && (
-        <button type="button" className={css.hintButton} onClick={() => void openHintLink(link)}>
+        <button type="button" className={css.hintButton} onClick={() => void openHintLink(link, launcher)}>
           {label}
         </button>
       )}

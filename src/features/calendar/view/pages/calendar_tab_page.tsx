@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { Messages } from "../../../../core/app/constants/messages";
 import { TabPlaceholder } from "../../../../core/features/scaffold/view/widgets/tab_placeholder";
 import { IUrlLauncherToken } from "../../../../shared_utils/packages/url_launcher/i_url_launcher";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../toqaitecture/controller/use_found";
 import { CalendarController } from "../../controller/calendar_controller";
 import { CalendarPage } from "./calendar_page";
 
@@ -10,7 +10,8 @@ const biorhythmPage = "https://ovla.app/biorhythm";
 
 /** The calendar tab's page: the month calendar, brought back to today each time the tab is chosen. */
 export default function CalendarTabPage() {
-  const controller = Get.isRegistered(CalendarController) ? CalendarController.to : undefined;
+  const controller = useOptionalBinding(CalendarController);
+  const launcher = useOptionalBinding(IUrlLauncherToken);
   useEffect(() => {
     void controller?.initCalendar();
   }, [controller]);
@@ -19,7 +20,7 @@ export default function CalendarTabPage() {
     <CalendarPage
       controller={controller}
       onAboutBiorhythm={() => {
-        if (Get.isRegistered(IUrlLauncherToken)) void Get.find(IUrlLauncherToken).launchWeb(biorhythmPage);
+        if (launcher) void launcher.launchWeb(biorhythmPage);
       }}
     />
   );

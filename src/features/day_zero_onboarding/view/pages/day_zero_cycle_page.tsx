@@ -9,7 +9,7 @@ import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { argbToCss, themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { SlowWayOut } from "../../../../shared_ui/states/page_loading_widget";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
@@ -178,6 +178,7 @@ function LoadedCycle({
   const flags = useRef({ scrollStarted: false, completed: false, scrolled: false, alive: true });
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  const actions = useOptionalBinding(ActionController);
 
   useEffect(() => {
     const f = flags.current;
@@ -240,8 +241,8 @@ function LoadedCycle({
   };
 
   const onAction = (action: ActionModel) => {
-    if (busyRef.current || !Get.isRegistered(ActionController)) return;
-    void ActionController.to.action(action, {
+    if (busyRef.current || !actions) return;
+    void actions.action(action, {
       // biome-ignore lint/suspicious/noThenProperty: the action engine names its follow-up "then".
       then: () => {
         if (!flags.current.alive) return;

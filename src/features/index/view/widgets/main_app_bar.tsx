@@ -3,7 +3,7 @@ import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { ScaffoldTabsToken } from "../../../../core/features/route_handler/scaffold_tabs";
 import { BlurredContainer } from "../../../../shared_ui/animations/blurred_container";
 import { BlurredCircleIconButton } from "../../../../shared_ui/buttons/blurred_circle_icon_button";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../toqaitecture/controller/use_found";
 import { LoginController } from "../../../authentication/controller/i_login_service";
 import type { IndexController } from "../../controller/index_controller";
 import css from "./main_app_bar.module.css";
@@ -23,6 +23,8 @@ const backing = "color-mix(in srgb, var(--color-background) 88%, transparent)";
 
 /** The home page's bar, in the colour of the page's top: the calendar shortcut, the headline pill, notifications and profile. */
 export const MainAppBar = observer(function MainAppBar({ controller }: { controller: IndexController }) {
+  // The scaffold's tabs, registered with the scaffold before its tabs draw; a home drawn alone has none.
+  const tabs = useOptionalBinding(ScaffoldTabsToken);
   const success = controller.status === "success";
   return (
     <header className={css.bar}>
@@ -34,9 +36,7 @@ export const MainAppBar = observer(function MainAppBar({ controller }: { control
             label="تقویم"
             iconColor="var(--color-on-surface)"
             backgroundColor="var(--color-background)"
-            onTap={() => {
-              if (Get.isRegistered(ScaffoldTabsToken)) Get.find(ScaffoldTabsToken).setIndex(0);
-            }}
+            onTap={() => tabs?.setIndex(0)}
           />
         </div>
         <div className={css.title}>

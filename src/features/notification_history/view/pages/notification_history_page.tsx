@@ -7,7 +7,7 @@ import { ActionController } from "../../../../core/features/action/controller/ac
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { PullToRefresh } from "../../../../shared_ui/refresh/pull_to_refresh";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { NotificationHistoryController } from "../../controller/notification_history_controller";
 import type { NotificationHistoryItemModel } from "../../data/models/notification_history_model";
@@ -21,10 +21,11 @@ const T = {
 } as const;
 
 function NotificationHistoryItemWidget({ item }: { item: NotificationHistoryItemModel }) {
+  const actions = useBindingOnUse(ActionController);
   const run = () => {
     // A link that cannot be opened is logged; the tap is never an uncaught error.
     if (item.action)
-      Get.find(ActionController)
+      actions()
         .action(item.action)
         .catch((error: unknown) => App.logger.e(`Notification action failed: ${String(error)}`));
   };

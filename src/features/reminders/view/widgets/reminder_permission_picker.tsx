@@ -1,15 +1,16 @@
 import { RuntimePermissionPortToken } from "../../../../core/app/interfaces/platform/runtime_permission_port";
 import { BaseDialog } from "../../../../core/app/view/widgets/dialogs/base_dialog";
 import css from "../../../../shared_ui/dialogs/dialog_actions.module.css";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { ReminderTexts as T } from "../../reminder_texts";
 
 /** Asks before a reminder's first alarm; closes with "granted" only when the permission was given. */
 export default function ReminderPermissionPicker() {
   const navigator = useNavigator();
+  const permissions = useBindingOnUse(RuntimePermissionPortToken);
   const accept = async () => {
-    const granted = await Get.find(RuntimePermissionPortToken).request("overlay");
+    const granted = await permissions().request("overlay");
     navigator.back(granted ? "granted" : "denied");
   };
   return (

@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect, useMemo, useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { ScrollRegion } from "../../../../shared_ui/layout/scroll_region";
 import { assetUrl } from "../../../../shared_ui/media/media_path";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../toqaitecture/controller/use_found";
 import { AppClock, type TimerHandle } from "../../../../toqaitecture/core/clock";
 import { PeriodReportWidgetController } from "../../controller/period_report_widget_controller";
 import { labelOffset, SCREEN_DAY_PX, showsPeriodNumber } from "../../controller/report_rules";
@@ -14,9 +14,7 @@ import { ReportLegend } from "./report_legend";
 
 /** The page's chart controller, or one of the card's own where no page registered one (the home list). */
 function useScale(model: PeriodReportModel): PeriodReportWidgetController {
-  const registered = Get.isRegistered(PeriodReportWidgetController)
-    ? PeriodReportWidgetController.to
-    : undefined;
+  const registered = useOptionalBinding(PeriodReportWidgetController);
   const own = useMemo(() => {
     const scale = new PeriodReportWidgetController();
     scale.generateColumns(model);

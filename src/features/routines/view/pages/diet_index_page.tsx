@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding, useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import { WriterWidget } from "../../../index/view/widgets/hints/writer_widget";
 import { WelcomingFeatureWidget } from "../../../index/view/widgets/welcoming/welcoming_feature_widget";
@@ -25,6 +25,8 @@ const BookmarkToggle = observer(function BookmarkToggle({
   program: DietModel;
   tag: string;
 }) {
+  // The page's bookmark controller is made at her first tap on it.
+  const bookmark = useBindingOnUse(ProgramBookMarkController, tag);
   const saved = program.isBookmarked;
   return (
     <button
@@ -32,7 +34,7 @@ const BookmarkToggle = observer(function BookmarkToggle({
       className={css.iconButton}
       aria-pressed={saved}
       aria-label={saved ? "حذف از ذخیره‌ها" : "ذخیره برنامه"}
-      onClick={() => void Get.find(ProgramBookMarkController, tag).onBookmarkTap(program)}
+      onClick={() => void bookmark().onBookmarkTap(program)}
     >
       <AssetIcon
         icon={saved ? "assets/images/bookmark_fill.svg" : "assets/images/hint_bookmarks_outline.svg"}
@@ -50,6 +52,8 @@ const ProgramStepsTab = observer(function ProgramStepsTab({
   program: DietModel;
   controller: DietIndexController;
 }) {
+  // The ticks' controller is made at her first tick.
+  const checkbox = useBindingOnUse(ProgramCheckboxController, controller.tag);
   return (
     <div className={css.tabBody} data-part="steps-tab">
       <h2 className={css.stepsName}>{program.name}</h2>
@@ -60,9 +64,7 @@ const ProgramStepsTab = observer(function ProgramStepsTab({
             item={item}
             definition={program.definitionOfDone}
             onTap={() => void controller.gotoItem(item.action, index)}
-            onCheck={() =>
-              void Get.find(ProgramCheckboxController, controller.tag).onCheckBoxTap(program.items, index)
-            }
+            onCheck={() => void checkbox().onCheckBoxTap(program.items, index)}
           />
         ))}
       </ul>
@@ -128,37 +130,50 @@ const DietContent = observer(function DietContent({
   );
 });
 
+/** The program's welcoming tour; its controller is made when the tour first draws. */
+const ProgramWelcoming = observer(function ProgramWelcoming({
+  program,
+  controller,
+  tag,
+}: {
+  program: DietModel;
+  controller: DietIndexController;
+  tag: string;
+}) {
+  const welcoming = useBinding(WelcomingProgramController, tag);
+  // The tour takes the whole screen, with its own way back.
+  return (
+    <div className={css.tourPage} data-page="program" data-program={program.programId}>
+      <WelcomingFeatureWidget
+        pages={program.welcomingModel.list}
+        onPageChanged={(index) => controller.onChangeWelcomingPage(index)}
+        currentIndex={controller.welcomingPage}
+        finalButton={program.welcomingModel.finalButton}
+        onFinalPressed={() => void welcoming.finish()}
+        stateController={welcoming}
+      />
+    </div>
+  );
+});
+
 /** "/diet": a program's welcoming while active, then its header, steps and comments. */
 const DietIndexPage = observer(function DietIndexPage() {
   const entry = useRoute();
-  const controller = Get.find(DietIndexController, entry.id);
+  const controller = useBinding(DietIndexController, entry.id);
+  // The comments' list is made when the page's body first stands, as it takes the body to scroll.
+  const comments = useBindingOnUse(ProgramCommentsListController, controller.tag);
   const program = controller.value;
   // The program scrolls in the page's body; the comments bring it back to their top after a post.
   const scroller = useCallback(
     (element: HTMLDivElement | null) => {
       // Also called with null as the page goes, when its objects may already be released.
-      if (element && Get.isRegistered(ProgramCommentsListController, controller.tag))
-        Get.find(ProgramCommentsListController, controller.tag).scroller = element;
+      if (element) comments().scroller = element;
     },
-    [controller],
+    [comments],
   );
   const loaded = controller.status === "success" && program !== undefined;
-  if (loaded && program.welcomingModel.isActive) {
-    const welcoming = Get.find(WelcomingProgramController, entry.id);
-    // The tour takes the whole screen, with its own way back.
-    return (
-      <div className={css.tourPage} data-page="program" data-program={program.programId}>
-        <WelcomingFeatureWidget
-          pages={program.welcomingModel.list}
-          onPageChanged={(index) => controller.onChangeWelcomingPage(index)}
-          currentIndex={controller.welcomingPage}
-          finalButton={program.welcomingModel.finalButton}
-          onFinalPressed={() => void welcoming.finish()}
-          stateController={welcoming}
-        />
-      </div>
-    );
-  }
+  if (loaded && program.welcomingModel.isActive)
+    return <ProgramWelcoming program={program} controller={controller} tag={entry.id} />;
   return (
     <AppBarPage
       page="program"

@@ -7,7 +7,7 @@ import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { buttonClass } from "../../../../shared_ui/theme/button_styles";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 import { launchOutside } from "../../../blog/blog_links";
@@ -57,8 +57,8 @@ function StepBar() {
 /** "/diet/item": a step's header, then its body and completion button, or the lock state. */
 const DietPage = observer(function DietPage() {
   const entry = useRoute();
-  const controller = Get.find(DietController, entry.id);
-  const seen = Get.find(ProgramSeenController, entry.id);
+  const controller = useBinding(DietController, entry.id);
+  const seen = useBinding(ProgramSeenController, entry.id);
   const step = controller.value;
   if (controller.status !== "success" || !step)
     return (

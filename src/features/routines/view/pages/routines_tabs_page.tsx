@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ProgramWidgetPageType } from "../../../../core/app/utils/enums/program_enums";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import {
   RoutinesActivesTabController,
   RoutinesBookmarkedTabController,
@@ -14,28 +14,49 @@ import css from "../routines.module.css";
 import { BackButton } from "../widgets/back_button";
 import { RoutinesBookmarkedList, RoutinesCategorizeList, RoutinesListView } from "../widgets/routine_lists";
 
+// Each tab's list takes its own controller, so a tab never reads the others'.
+function RecommendedTab() {
+  const controller = useBinding(RoutinesRecommendedTabController);
+  return (
+    <RoutinesListView
+      controller={controller}
+      storageKey="RecommendedRoutines"
+      emptyText="هیچ برنامه‌ای برای امروزت وجود نداره"
+    />
+  );
+}
+
+function ActiveTab() {
+  const controller = useBinding(RoutinesActivesTabController);
+  return (
+    <RoutinesListView
+      controller={controller}
+      storageKey="ActivesRoutines"
+      emptyText="هنوز هیچ برنامه‌ای رو شروع نکردی"
+    />
+  );
+}
+
+function BookmarkedTab() {
+  const controller = useBinding(RoutinesBookmarkedTabController);
+  return <RoutinesBookmarkedList controller={controller} />;
+}
+
+function CategorizedTab() {
+  const controller = useBinding(RoutinesCategorizedTabController);
+  return <RoutinesCategorizeList controller={controller} />;
+}
+
 function TabView({ type }: { type: ProgramWidgetPageType }) {
   switch (type) {
     case "recommended":
-      return (
-        <RoutinesListView
-          controller={Get.find(RoutinesRecommendedTabController)}
-          storageKey="RecommendedRoutines"
-          emptyText="هیچ برنامه‌ای برای امروزت وجود نداره"
-        />
-      );
+      return <RecommendedTab />;
     case "active":
-      return (
-        <RoutinesListView
-          controller={Get.find(RoutinesActivesTabController)}
-          storageKey="ActivesRoutines"
-          emptyText="هنوز هیچ برنامه‌ای رو شروع نکردی"
-        />
-      );
+      return <ActiveTab />;
     case "bookmarked":
-      return <RoutinesBookmarkedList controller={Get.find(RoutinesBookmarkedTabController)} />;
+      return <BookmarkedTab />;
     case "categorized":
-      return <RoutinesCategorizeList controller={Get.find(RoutinesCategorizedTabController)} />;
+      return <CategorizedTab />;
   }
 }
 
@@ -44,7 +65,7 @@ function TabView({ type }: { type: ProgramWidgetPageType }) {
  * screen: the tabs stand under the bar and each tab's list scrolls on its own, keeping its place.
  */
 const RoutinesTabsPage = observer(function RoutinesTabsPage() {
-  const controller = Get.find(RoutinesTabsController);
+  const controller = useBinding(RoutinesTabsController);
   const config = controller.value;
   if (controller.status !== "success" || !config)
     return (

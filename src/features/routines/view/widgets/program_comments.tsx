@@ -8,7 +8,7 @@ import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
 import { ComposerAction, ComposerBar, ComposerField } from "../../../../shared_ui/chat/composer_bar";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { COMMENT_REPORT_PATH } from "../../../blog/controller/comment_report";
 import {
@@ -149,8 +149,8 @@ export const ProgramCommentsTab = observer(function ProgramCommentsTab({
   program: DietModel;
   tag: string;
 }) {
-  const list = Get.find(ProgramCommentsListController, tag);
-  const form = Get.find(ProgramCommentCreateController, tag);
+  const list = useBinding(ProgramCommentsListController, tag);
+  const form = useBinding(ProgramCommentCreateController, tag);
   let column: React.ReactNode;
   // Read before the first-page flag (not observable), so the view follows the page's arrival.
   const count = list.items.length + list.newComments.length;

@@ -5,7 +5,7 @@ import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { KitAnalysisController } from "../../analyze/kit_analysis_controller";
 import css from "./kit_analysis_page.module.css";
@@ -16,7 +16,7 @@ const BAND = "#21a4a7";
 /** The server's analysis of a stored test: its band, its cards and the way to this cycle's tests. */
 export default observer(function KitAnalysisPage() {
   const navigator = useNavigator();
-  const controller = Get.find(KitAnalysisController);
+  const controller = useBinding(KitAnalysisController);
   const analysis = controller.status === "success" ? controller.analysis : undefined;
   return (
     <AppBarPage

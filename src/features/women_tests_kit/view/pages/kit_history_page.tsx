@@ -9,7 +9,7 @@ import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useThemeBrightness } from "../../../../shared_ui/layout/theme_brightness";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import type { KitCycleHistoryModel, KitHistoryItemModel } from "../../data/models/kit_history_model";
 import { KitHistoryController } from "../../kit_history/kit_history_controller";
@@ -193,7 +193,7 @@ const CycleNavigator = observer(function CycleNavigator({
  */
 export default observer(function KitHistoryPage() {
   const navigator = useNavigator();
-  const controller = Get.find(KitHistoryController);
+  const controller = useBinding(KitHistoryController);
   const loaded = controller.status === "success" && controller.value !== undefined;
   const hasCycles = controller.cycles.length > 0;
   return (

@@ -3,7 +3,7 @@ import { useEffect, useRef } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { KitImageProcessingController } from "../../image_processing/kit_image_processing_controller";
 import css from "../kit_pages.module.css";
@@ -45,7 +45,7 @@ const CameraPreview = observer(function CameraPreview({
 /** The kit camera: the live preview inside its guide frame, the capture button and the processing screen. */
 export default observer(function KitImageProcessingPage() {
   const navigator = useNavigator();
-  const controller = Get.find(KitImageProcessingController);
+  const controller = useBinding(KitImageProcessingController);
   // The processing screen stays until the reading ends; the back step does not close it.
   useWillPop(() => !controller.processing);
   const searching = controller.cameraState === "searching" && !controller.camera;

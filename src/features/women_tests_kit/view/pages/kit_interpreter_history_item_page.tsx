@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { MultiMediaWidget } from "../../../../core/app/view/widgets/media/multi_media_widget";
 import { SvgColorChanger } from "../../../../core/app/view/widgets/media/svg_color_changer";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { KitInterpreterHistoryItemController } from "../../kit_history/kit_interpreter_history_item_controller";
 import css from "../kit_pages.module.css";
 import { KitCloseBar } from "../widgets/kit_close_bar";
@@ -11,7 +11,7 @@ import { KitTestTimePicker } from "../widgets/kit_test_time_picker";
 
 /** One stored test: its photo or kit picture, the reading on the scale and in words, and its time. */
 export default observer(function KitInterpreterHistoryItemPage() {
-  const controller = Get.find(KitInterpreterHistoryItemController);
+  const controller = useBinding(KitInterpreterHistoryItemController);
   return (
     <AppBarPage
       page="kit-history-item"

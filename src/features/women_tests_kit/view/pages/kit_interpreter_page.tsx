@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { KitFileStore } from "../../data/kit_file_store";
 import { KitInterpreterController } from "../../interpreter/kit_interpreter_controller";
 import css from "../kit_pages.module.css";
@@ -11,7 +11,7 @@ import { KitTestTimePicker } from "../widgets/kit_test_time_picker";
 
 /** The photo result: the kit's photo, the reading on the scale and in words, the time, and "بعدی". */
 export default observer(function KitInterpreterPage() {
-  const controller = Get.find(KitInterpreterController);
+  const controller = useBinding(KitInterpreterController);
   const photo = KitFileStore.addressOf(controller.imagePath);
   return (
     <AppBarPage

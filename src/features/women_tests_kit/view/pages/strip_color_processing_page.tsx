@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { KitStripColorInterpreterController } from "../../strip_color_processing/kit_strip_color_interpreter_controller";
 import css from "../kit_pages.module.css";
 import { BaseWomenTestKitWidget } from "../widgets/base_women_test_kit_widget";
@@ -10,7 +10,7 @@ import { KitTestTimePicker } from "../widgets/kit_test_time_picker";
 
 /** "تفسیر با طیف رنگی": the kit picture and colour slider, the test time, and "بعدی". */
 export default observer(function StripColorProcessingPage() {
-  const controller = Get.find(KitStripColorInterpreterController);
+  const controller = useBinding(KitStripColorInterpreterController);
   const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 480);
   return (
     <AppBarPage

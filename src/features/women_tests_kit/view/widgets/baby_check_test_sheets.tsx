@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { BaseSheet } from "../../../../core/app/view/widgets/sheets/base_sheet";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { IconSelectionItem } from "../../../action_reward/baby_check/view/icon_selection_item";
 import { BabyCheckTestingController } from "../../baby_check/baby_check_testing_controller";
 import css from "./baby_check_test_sheets.module.css";
@@ -9,7 +9,7 @@ import { BaseWomenTestKitCard } from "./base_women_test_kit_card";
 
 /** The digital test: positive or negative, then "ادامه". */
 export const BabyCheckDigitalTestSheet = observer(function BabyCheckDigitalTestSheet() {
-  const controller = Get.find(BabyCheckTestingController);
+  const controller = useBinding(BabyCheckTestingController);
   return (
     <BaseSheet title="انجام تست بارداری" canPop showHandle>
       <div className={css.sheet} data-sheet="baby-check-digital">
@@ -43,7 +43,7 @@ export const BabyCheckDigitalTestSheet = observer(function BabyCheckDigitalTestS
 
 /** The strip test: the kit colour card over the sheet's width. */
 export const BabyCheckAnalogTestingSheet = observer(function BabyCheckAnalogTestingSheet() {
-  const controller = Get.find(BabyCheckTestingController);
+  const controller = useBinding(BabyCheckTestingController);
   const width = typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 480);
   return (
     <BaseSheet title="انجام تست بارداری" canPop showHandle>

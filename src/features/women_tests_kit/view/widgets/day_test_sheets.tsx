@@ -5,7 +5,7 @@ import { BaseSheet } from "../../../../core/app/view/widgets/sheets/base_sheet";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import dialogCss from "../../../../shared_ui/dialogs/dialog_actions.module.css";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { BabyCheckModel } from "../../../action_reward/baby_check/data/models/baby_check_model";
 import type { OvulationResultModel } from "../../../calendar/data/models/ovulation_result_model";
@@ -80,7 +80,7 @@ export function BabyCheckHistorySheetView() {
 /** "تست تخمک‌گذاری": "نه، اشتباه شد" keeps it, "بله، مطمئنم" deletes it. */
 export const DeleteOvulationDialogView = observer(function DeleteOvulationDialogView() {
   const navigator = useNavigator();
-  const controller = Get.find(DeleteOvulationController);
+  const controller = useBinding(DeleteOvulationController);
   return (
     <div className={dialogCss.frame} data-dialog="delete-ovulation">
       <BaseDialog

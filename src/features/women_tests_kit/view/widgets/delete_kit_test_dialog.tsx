@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { BaseDialog } from "../../../../core/app/view/widgets/dialogs/base_dialog";
 import css from "../../../../shared_ui/dialogs/dialog_actions.module.css";
-import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { KitHistoryItemModel } from "../../data/models/kit_history_model";
 import { DeleteKitHistoryController } from "../../kit_history/delete_kit_history_controller";
@@ -11,7 +11,7 @@ import { DeleteKitHistoryController } from "../../kit_history/delete_kit_history
 export default observer(function DeleteKitTestDialogView() {
   const navigator = useNavigator();
   const item = useRoute<KitHistoryItemModel | undefined>().arguments;
-  const controller = Get.find(DeleteKitHistoryController);
+  const controller = useBinding(DeleteKitHistoryController);
   return (
     <div className={css.frame} data-dialog="delete-kit-test">
       <BaseDialog

@@ -8,7 +8,7 @@ import type { ActionModel } from "../../../../../core/features/action/data/model
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { IUrlLauncherToken } from "../../../../../shared_utils/packages/url_launcher/i_url_launcher";
-import { Get } from "../../../../../toqaitecture/container/container";
+import { useOptionalBinding } from "../../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import type { ArticleItemModel } from "../../../data/models/article_item_model";
 import type { ArticlesWidgetModel } from "../../../data/models/articles_widget_model";
@@ -69,10 +69,10 @@ export function ArticlesWidget({
 
 /** One row of the vertical articles card: title and author at the start, the picture at the end. */
 export function HorizontalArticleItemCard({ item }: { item: ArticleItemModel }) {
+  const launcher = useOptionalBinding(IUrlLauncherToken);
   const open = () => {
     App.eventBus.fire(item);
-    if (item.link && Get.isRegistered(IUrlLauncherToken))
-      void Get.find(IUrlLauncherToken).launchWeb(item.link);
+    if (item.link && launcher) void launcher.launchWeb(item.link);
   };
   return (
     <button type="button" className={css.horizontalArticle} onClick={open} data-article-link={item.link}>

@@ -2,8 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
 import { AssetPaths } from "../../../../../core/app/constants/assets_paths";
 import { HomeCardBand } from "../../../../../shared_ui/cards/home_card_frame";
-import { Get } from "../../../../../toqaitecture/container/container";
-import { useBinding } from "../../../../../toqaitecture/controller/use_found";
+import { useBinding, useOptionalBinding } from "../../../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { BaseWomenTestWidget } from "../../../../signs/view/widgets/base_women_test_widget";
 import { BaseWomenTestKitCard } from "../../../../women_tests_kit";
@@ -53,9 +52,10 @@ export const OvulationTestWidget = observer(function OvulationTestWidget({
 /** The home page's watch on the ovulation card: more than half of it in sight arms the slider's shake. */
 export function OvulationVisibilityWatch({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
+  // The home page has made its controller before its cards draw; a list drawn without it arms nothing.
+  const home = useOptionalBinding(IndexController);
   useVisibleFraction(ref, (fraction) => {
-    if (fraction > 0.5 && Get.isRegistered(IndexController))
-      Get.find(IndexController).onVisibilityChangedOvulation();
+    if (fraction > 0.5 && home) home.onVisibilityChangedOvulation();
   });
   return <div ref={ref}>{children}</div>;
 }
