@@ -35,10 +35,6 @@ const KEPT = new Map<string, string>([
     "ButtonThemeStyle: the module kit's button styles by role, the app copy's base",
   ],
   [
-    "src/shared_ui/theme/style_shortcut.ts",
-    "useTheme, colorScheme, useIsLtr, buttonThemes: the module kit's theme hooks over registered themes; the app's pages read the theme in effect from data-theme instead, so its start computes none",
-  ],
-  [
     "src/shared_ui/theme/extra_text_theme.ts",
     "ExtraTextTheme: the module kit's copy of the prominent labels",
   ],
