@@ -4,7 +4,7 @@ import type { MockSwitch } from "../mock_api/mock_state";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { passDayZero } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
-import { passWelcome } from "./support/named_waits";
+import { passWelcome, runClockUntil } from "./support/named_waits";
 import { answer, onReward, onWidget, passReward, widgetButtonsShown } from "./support/setup_pages";
 import { expect, test } from "./support/test_run";
 
@@ -65,7 +65,8 @@ test("a period edit applied while its answer was late past the time-out is not a
     times: 1,
   });
   await editor.getByRole("button", { name: "تایید تغییرات" }).click();
-  await expect(retrySheet(page)).toBeVisible({ timeout: paced(15_000) });
+  // The app's time-out runs on the page's clock.
+  await runClockUntil(page, retrySheet(page), 10_000);
   await shootBoth(page, "request-faults-retry-sheet");
   const loadsBefore = (await requestsTo(page, "/info/calendar/edit_v1/0")).length;
   await retrySheet(page).getByRole("button", { name: RETRY }).click();
@@ -96,7 +97,8 @@ test("a returning user's right code whose answer was lost signs her in, without 
     times: 1,
   });
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(retrySheet(page)).toBeVisible({ timeout: paced(15_000) });
+  // The app's time-out runs on the page's clock.
+  await runClockUntil(page, retrySheet(page), 10_000);
   await retrySheet(page).getByRole("button", { name: RETRY }).click();
   await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
   await expect(page.getByText("کد عبور وارد شده اشتباه است")).toHaveCount(0);
@@ -116,7 +118,8 @@ test("a 401 while the retry sheet waits ends the session once: the sheet closes 
   await page.evaluate(() =>
     window.postMessage({ type: "app-link", link: "/calendar/edit" }, location.origin),
   );
-  await expect(retrySheet(page)).toBeVisible({ timeout: paced(20_000) });
+  // The two retries' waits run on the page's clock.
+  await runClockUntil(page, retrySheet(page), 10_000);
   // The token is no longer valid: the retried call is answered 401.
   await addSwitch(page, { path: "*", status: 401 });
   await retrySheet(page).getByRole("button", { name: RETRY }).click();
@@ -170,7 +173,7 @@ test("a registration whose answer came after the time-out: the retry finds her a
     times: 1,
   });
   await last.getByRole("button", { name: "ثبت نام" }).click();
-  await expect(page.getByText("ارتباط با اوولا امکان‌پذیر نیست")).toBeVisible({ timeout: paced(15_000) });
+  await runClockUntil(page, page.getByText("ارتباط با اوولا امکان‌پذیر نیست"), 10_000);
   await expect(last).toBeVisible();
   await shootBoth(page, "request-faults-register-lost");
   await last.getByRole("button", { name: "ثبت نام" }).click();
@@ -236,7 +239,7 @@ for (const row of [
     });
     await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(row.code);
     const retry = page.getByRole("button", { name: RETRY });
-    await expect(retry).toBeVisible({ timeout: paced(15_000) });
+    await runClockUntil(page, retry, 10_000);
     await retry.click();
     // The refused re-check does not call the code wrong: she goes on to the set-up.
     const last = await answerSetUp(page, "زهرا");

@@ -187,7 +187,7 @@ for (const slow of pages) {
       ? await slow.start(page)
       : await slow.open(page, await openSignedIn(page, { identity: slow.identity }));
     await expect.poll(async () => (await requestsTo(page, slow.read)).length).toBeGreaterThan(0);
-    // Each try times out after 10 s; the wait of 5 s before each of the two more runs on the page's clock.
+    // Each try times out after 10 s and the two more wait 5 s before they go, all on the page's clock.
     await expect
       .poll(
         async () => {
@@ -195,7 +195,7 @@ for (const slow of pages) {
           await page.clock.runFor(1_000);
           return false;
         },
-        { timeout: paced(80_000), intervals: [250] },
+        { timeout: paced(80_000), intervals: [100] },
       )
       .toBe(true);
     expect(await requestsTo(page, slow.read)).toHaveLength(3);

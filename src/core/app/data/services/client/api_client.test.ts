@@ -5,7 +5,15 @@ import { mockApiSuite } from "../../../../../../mock_api/vitest_suite";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { SessionEndedException } from "../../../../../toqaitecture/core/errors/app_exception";
 import { MultipartForm } from "../../../../../toqaitecture/core/interfaces/multipart_form";
-import { declareWrites, del, idempotent, post, put } from "../../../../../toqaitecture/data/write_safety";
+import {
+  askFirst,
+  declareWrites,
+  del,
+  idempotent,
+  post,
+  put,
+  upload,
+} from "../../../../../toqaitecture/data/write_safety";
 import { type FakeClock, flushMicrotasks, settleUnder } from "../../../../../toqaitecture/testing/fake_clock";
 import { ApiClient } from "./api_client";
 import { testEnvironment } from "./client_test_kit";
@@ -19,6 +27,8 @@ declareWrites(
   post("/flaky", idempotent),
   put("/flaky", idempotent),
   del("/flaky", idempotent),
+  post("/slow", askFirst("a slow write")),
+  upload("/slow", idempotent),
 );
 
 const api = mockApiSuite();
@@ -239,6 +249,52 @@ describe("retry policy", () => {
     );
     expect(result.status).toBe("fulfilled");
     expect(state.requests.map((r) => r.body)).toEqual([{ files: "[file p.jpg]" }, { files: "[file p.jpg]" }]);
+  });
+});
+
+describe("time limit on the app's clock", () => {
+  /** Answers each call after the next of `delays` (milliseconds on the app's clock), the last one for the rest. */
+  const lateBy = (delays: readonly number[]) => {
+    let call = 0;
+    return async () => {
+      await AppClock.delay(delays[Math.min(call++, delays.length - 1)]!);
+      return HttpResponse.json({ name: "n", valid: true });
+    };
+  };
+
+  it.each([
+    // Each attempt has its own ten seconds; five seconds go before each of the two more.
+    ["a read late every time", "get", [15_000], 3, 40_000, "ETIMEDOUT"],
+    ["a read late once, then in time", "get", [15_000, 9_000], 2, 24_000, undefined],
+    ["a read just in time", "get", [9_999], 1, 9_999, undefined],
+    // A write past its limit may have been applied: never sent again.
+    ["a write late", "post", [15_000], 1, 10_000, "ETIMEDOUT"],
+    // An upload names its own, longer limit.
+    ["an upload answered after 90 s", "upload", [90_000], 1, 90_000, undefined],
+    ["an upload late", "upload", [200_000], 1, 120_000, "ETIMEDOUT"],
+  ] as const)("%s", async (_name, kind, delays, attempts, elapsedMs, code) => {
+    server.use(http.all("*/slow/", lateBy(delays)));
+    const client = new ApiClient({ environment: kit.env });
+    const request =
+      kind === "get"
+        ? client.get("/slow/")
+        : kind === "post"
+          ? client.post("/slow/", { a: 1 })
+          : client.upload("/slow/", MultipartForm.file("files", new Blob(["abc"]), "p.jpg"));
+    const { result, elapsed } = await settleUnder(clock, request);
+    expect(state.requestsTo("/slow/")).toHaveLength(attempts);
+    expect(elapsed).toBe(elapsedMs);
+    if (code === undefined) expect(result.status).toBe("fulfilled");
+    else {
+      expect(result.status === "rejected" && result.reason).toBeInstanceOf(AxiosError);
+      expect(result.status === "rejected" && (result.reason as AxiosError).code).toBe(code);
+    }
+  });
+
+  it("leaves no timer behind once an attempt is answered", async () => {
+    server.use(http.get("*/profile", () => HttpResponse.json({ ok: true })));
+    await new ApiClient({ environment: kit.env }).get("/profile");
+    expect(clock.pendingCount).toBe(0);
   });
 });
 

@@ -11,6 +11,7 @@ import type { MultipartForm } from "../../../../../toqaitecture/core/interfaces/
 import { joinBase } from "./address";
 import type { ClientEnvironment } from "./client_environment";
 import type { RequestMeta } from "./request_meta";
+import { RequestTimeLimit } from "./request_time_limit";
 import { FORMAT_ERROR_CODE, MAX_RETRIES, RETRY_WAIT_MS, shouldRetry } from "./retry_policy";
 import { ServiceLifecycle } from "./service_lifecycle";
 import { ServiceLogger } from "./service_logger";
@@ -40,7 +41,7 @@ function decodeAnswer(
 
 /**
  * An HTTP client instance equipped as every API client is: the bearer token and 401 road, the logger,
- * and the retry policy (at most two more attempts, five seconds before each, on the app's clock).
+ * each attempt's time limit on the app's clock, and the retry policy (at most two more attempts, five seconds before each, on the app's clock).
  *
  * Axios runs response interceptors in the order they are added and a retry re-enters the whole chain,
  * so the retry step is added last: every attempt then passes the lifecycle and the logger exactly once.
@@ -57,9 +58,13 @@ export function createHttpInstance(env: ClientEnvironment, timeoutMs: number): A
   });
   const lifecycle = new ServiceLifecycle(env);
   const logger = new ServiceLogger(env);
-  // Request interceptors run last-added first: lifecycle, then logger.
+  const timeLimit = new RequestTimeLimit();
+  // Request interceptors run last-added first: lifecycle, then the time limit, then logger.
   instance.interceptors.request.use(logger.onRequest);
+  instance.interceptors.request.use(timeLimit.onRequest);
   instance.interceptors.request.use(lifecycle.onRequest);
+  // An attempt past its limit reads as a time-out from here on.
+  instance.interceptors.response.use(timeLimit.onResponse, timeLimit.onError);
   instance.interceptors.response.use(undefined, lifecycle.onError);
   instance.interceptors.response.use(logger.onResponse, logger.onError);
   axiosRetry(instance, {

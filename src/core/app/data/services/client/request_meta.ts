@@ -12,6 +12,10 @@ export interface RequestMeta {
   session?: number;
   /** Whether the latest attempt carried the bearer token: only then is its 401 the end of the session. */
   withToken?: boolean;
+  /** Each attempt's time limit in milliseconds, fixed at the first attempt (see `RequestTimeLimit`). */
+  timeLimitMs?: number;
+  /** The signal every attempt starts from: the request's own and its session's. */
+  sessionSignal?: AbortSignal;
 }
 
 declare module "axios" {

@@ -4,7 +4,7 @@ import type { ClientEnvironment } from "./client_environment";
 import { maskHeaders } from "./log_masking";
 
 /** The request's own abort signal and the session's, as one. */
-function bothSignals(own: unknown, session: AbortSignal): AbortSignal {
+export function bothSignals(own: unknown, session: AbortSignal): AbortSignal {
   if (!(own instanceof AbortSignal)) return session;
   if (typeof AbortSignal.any === "function") return AbortSignal.any([own, session]);
   const both = new AbortController();
