@@ -1,4 +1,5 @@
-import { delay, getResponse, HttpResponse, http, type RequestHandler } from "msw";
+import { getResponse, HttpResponse, http, type RequestHandler } from "msw";
+import { AppClock } from "../src/toqaitecture/core/clock";
 import { accountHandlers } from "./fixtures/account";
 import { accountFlowHandlers } from "./fixtures/account_flow";
 import { actionsHandlers } from "./fixtures/actions";
@@ -92,11 +93,11 @@ export function gatekeeper(origins: MockOrigins, state: MockState): RequestHandl
     if (rule.applyThenDelay) {
       features ??= featureHandlers(origins, state);
       const applied = await getResponse(features, request);
-      if (rule.delayMs) await delay(rule.delayMs);
+      if (rule.delayMs) await AppClock.delay(rule.delayMs);
       if (rule.drop) return HttpResponse.error();
       return applied ?? HttpResponse.json({ message: "not found" }, { status: 404 });
     }
-    if (rule.delayMs) await delay(rule.delayMs);
+    if (rule.delayMs) await AppClock.delay(rule.delayMs);
     if (rule.drop) return HttpResponse.error();
     if (rule.status)
       return HttpResponse.json({ message: `mock status ${rule.status}` }, { status: rule.status });

@@ -1,6 +1,6 @@
 import { type Clock, delayOn, type TimerHandle } from "../core/clock";
 
-type Pending = { id: number; at: number; order: number; callback: () => void };
+type Pending = { handle: TimerHandle; at: number; order: number; callback: () => void };
 
 /** Flushes queued promise callbacks, so awaited work after a timer has run before the next one fires. */
 export async function flushMicrotasks(rounds = 20): Promise<void> {
@@ -24,14 +24,15 @@ export class FakeClock implements Clock {
   }
 
   setTimeout(callback: () => void, ms: number): TimerHandle {
-    const id = this.nextId++;
-    this.timers.push({ id, at: this.time + Math.max(0, ms), order: this.order++, callback });
-    return { id };
+    const handle = { id: this.nextId++ };
+    this.timers.push({ handle, at: this.time + Math.max(0, ms), order: this.order++, callback });
+    return handle;
   }
 
+  /** Clears the timer this clock gave `handle` for; a handle of another clock (an earlier test's) clears nothing. */
   clearTimeout(handle: TimerHandle | undefined): void {
     if (!handle) return;
-    this.timers = this.timers.filter((t) => t.id !== handle.id);
+    this.timers = this.timers.filter((t) => t.handle !== handle);
   }
 
   delay(ms: number, signal?: AbortSignal): Promise<void> {

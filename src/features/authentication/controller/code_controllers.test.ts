@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { accountState, DEMO_CODE, DEMO_IDENTITY } from "../../../../mock_api/fixtures/account";
 import { mockApiSuite } from "../../../../mock_api/vitest_suite";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
@@ -408,7 +408,11 @@ describe("closing the page", () => {
     await settle();
     world.navigator.back();
     await settle(3000);
-    await settle();
+    // The late answer has come in once nothing waits on the clock (its request's time limit included).
+    await vi.waitFor(async () => {
+      await settle();
+      expect(api.clock.pendingCount).toBe(0);
+    });
     expect([resend.countdown, verify.slideRun, sms.listenerCount, get.pageModel]).toEqual([
       0,
       0,

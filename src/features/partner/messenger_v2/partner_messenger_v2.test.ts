@@ -124,7 +124,11 @@ describe("the couple messenger's conversation", () => {
     runInAction(() => send.input.setText("  سلام عزیزم  "));
     send.sendText();
     const message = PartnerMessengerPagingController.to.items[0];
-    await vi.waitFor(() => expect(message?.status).toBe("failed"));
+    // The server's dropped answer comes a moment later on the test's clock.
+    await vi.waitFor(async () => {
+      await api.clock.advance(1);
+      expect(message?.status).toBe("failed");
+    });
     expect([send.input.text, message?.text]).toEqual(["", "سلام عزیزم"]);
     await PartnerMessengerController.to.pollNow();
     expect(PartnerMessengerPagingController.to.items[0]).toBe(message);
@@ -148,7 +152,11 @@ describe("the couple messenger's conversation", () => {
     runInAction(() => send.input.setText("رسید؟"));
     send.sendText();
     const message = PartnerMessengerPagingController.to.items[0];
-    await vi.waitFor(() => expect(message?.status).toBe("failed"));
+    // The server's dropped answer comes a moment later on the test's clock.
+    await vi.waitFor(async () => {
+      await api.clock.advance(1);
+      expect(message?.status).toBe("failed");
+    });
     if (message) await send.resend(message);
     expect(requestsTo("/pair/chat/message/")).toHaveLength(1);
     expect(texts().filter((t) => t === "رسید؟")).toHaveLength(1);
