@@ -8,7 +8,7 @@ import { configureDates } from "./core/app/utils/date/date_settings";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { ThemeController } from "./core/app/view/theme/theme_controller";
 import { RemoteConfigRouteObserver } from "./core/features/remote_config/remote_config_route_observer";
-import { ScreenshotService } from "./core/features/screenshot/controller/screenshot_service";
+import { RootCaptureToken } from "./core/features/screenshot/controller/capture_controller";
 import { openFirstPage } from "./core/features/splash/controller/splash_entry";
 import { SplashHostToken } from "./core/features/splash/controller/splash_host";
 import { Routs } from "./first_routes";
@@ -76,7 +76,7 @@ export function Application({ navigator, theme }: ApplicationProps) {
     <AppViewWrapper
       systemBars={Get.find(SystemBarsPortToken)}
       theme={theme}
-      capture={Get.find(ScreenshotService).captureController}
+      capture={Get.find(RootCaptureToken)}
     >
       <NavigatorView navigator={navigator} />
     </AppViewWrapper>

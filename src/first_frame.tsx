@@ -60,7 +60,11 @@ export async function renderFirstFrame(page: FirstPage): Promise<{ html: string;
   if (page === "welcoming") {
     // The step the app's welcome stands at when it first draws (its start shows the logo at once); the
     // rest of its start (analytics, timers) is the app's own. A Chromium test holds the two frames equal.
-    const controller = new WelcomingController({ vibrate: () => {}, openNumber: () => {} });
+    const controller = new WelcomingController({
+      vibrate: () => {},
+      openNumber: () => {},
+      activationStarted: () => {},
+    });
     controller.onInit = () => runInAction(() => Object.assign(controller, { step: "logo" }));
     Get.put(WelcomingController, controller);
   }

@@ -20,7 +20,10 @@ import { NetworkFailureAction } from "./core/app/utils/failure/network_failure_a
 import { installResendQuestion } from "./core/app/utils/failure/resend_write";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { PushNotificationsToken } from "./core/features/notification/controller/push_notifications";
-import { ScreenshotService } from "./core/features/screenshot/controller/screenshot_service";
+import {
+  CaptureController,
+  RootCaptureToken,
+} from "./core/features/screenshot/controller/capture_controller";
 import { WebScreenshotDetection } from "./core/features/screenshot/platform/screenshot_detection_port.web";
 import {
   WebPageCaptureOnDemand,
@@ -97,6 +100,28 @@ function afterFirstFrame(start: () => void): void {
   if (typeof requestAnimationFrame === "function") {
     requestAnimationFrame(() => AppClock.setTimeout(once, 0));
   }
+}
+
+/**
+ * The screenshot service, whose code loads once the first page is drawn: it captures the root view's
+ * boundary, which is bound from the first frame on.
+ */
+function startScreenshots(rootCapture: CaptureController, capture: WebPageCaptureOnDemand): void {
+  import("./core/features/screenshot/controller/screenshot_service")
+    .then(({ ScreenshotService }) => {
+      if (Get.isRegistered(ScreenshotService)) return;
+      // Registered outside any route, so it lives as long as the app although it is not permanent.
+      Get.put(
+        ScreenshotService,
+        new ScreenshotService({
+          detection: new WebScreenshotDetection(),
+          capture,
+          share: new WebShareOnDemand(),
+          captureController: rootCapture,
+        }),
+      );
+    })
+    .catch((error: unknown) => App.logger.v(`Starting the screenshot service failed: ${String(error)}`));
 }
 
 /** Starts the app-wide services' download once the log-in request had its turn to go out first. */
@@ -178,8 +203,8 @@ const loginAppFacts: LoginAppFacts = {
 /**
  * The app-wide services, registered once when the root view starts and kept for the app's life:
  * the network test, device and package information, the three API clients (the social and clinic
- * ones tagged by their origin), the failure action, the link launcher and
- * the screenshot service;
+ * ones tagged by their origin), the failure action, the link launcher, the root view's capture
+ * boundary (the screenshot service that reads it starts once the first page is drawn);
  * then the services the shell's own pages find (splash's host, the log-in facts, the platform ports).
  */
 export class InitialBindings {
@@ -199,16 +224,11 @@ export class InitialBindings {
     Get.put(FailureActionToken, new NetworkFailureAction(), { permanent: true });
     installResendQuestion();
     Get.put(IUrlLauncherToken, new LinkLauncher(), { permanent: true });
-    // Registered outside any route, so it lives as long as the app although it is not permanent.
-    Get.put(
-      ScreenshotService,
-      new ScreenshotService({
-        detection: new WebScreenshotDetection(),
-        // The capture and share code loads with the first screenshot.
-        capture: new WebPageCaptureOnDemand(),
-        share: new WebShareOnDemand(),
-      }),
-    );
+    // The root view's boundary; the capture and share code loads with the first screenshot.
+    const capture = new WebPageCaptureOnDemand();
+    const rootCapture = new CaptureController(capture);
+    Get.put(RootCaptureToken, rootCapture, { permanent: true });
+    afterFirstFrame(() => startScreenshots(rootCapture, capture));
     // The analytics SDK belongs to the Android shell; here events are recorded and written to the log.
     Get.put(AnalyticsSinkToken, new RecordingAnalyticsSink((line) => App.logger.v(line)), {
       permanent: true,

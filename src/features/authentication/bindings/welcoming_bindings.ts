@@ -1,3 +1,4 @@
+import { App } from "../../../core/app";
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { CustomVibration } from "../../../core/app/custom_vibration";
 import { takeFirstFrameShownAt } from "../../../core/app/interfaces/first_frame_shown";
@@ -15,6 +16,12 @@ export class WelcomingBindings implements RouteBinding {
         vibrate: () => CustomVibration.normalVibrator(),
         openNumber: () => void Navigation.current.off(Routs.number),
         shownAt: takeFirstFrameShownAt(),
+        // The analytics code loads here, its first use, rather than with the first screen.
+        activationStarted: () =>
+          void import("../../../core/app/utils/analytics/analytics_core").then(
+            ({ AnalyticsCore }) => AnalyticsCore.activationStart(),
+            (error: unknown) => App.logger.v(`Loading the analytics failed: ${String(error)}`),
+          ),
       }),
     );
   }

@@ -23,12 +23,14 @@ afterEach(() => {
 
 describe("the welcome", () => {
   it("logs the start once, vibrates twice and gives way to the phone page after its sequence", async () => {
-    const seen = { vibrations: 0, opened: 0 };
+    const seen = { vibrations: 0, opened: 0, started: 0 };
     const controller = new WelcomingController({
       vibrate: () => seen.vibrations++,
       openNumber: () => seen.opened++,
+      activationStarted: () => seen.started++,
     });
     controller.onInit();
+    expect(seen.started).toBe(1);
     await clock.advance(1500);
     expect(controller.step).toBe("title");
     await clock.advance(1500);
@@ -36,13 +38,16 @@ describe("the welcome", () => {
     await clock.advance(2950);
     expect(controller.step).toBe("leaving");
     await clock.advance(750);
-    expect(seen.opened).toBe(1);
-    expect(world.sink.eventNames).toEqual(["Activation_Start"]);
+    expect([seen.opened, seen.started]).toEqual([1, 1]);
   });
 
   it("once closed it opens nothing", async () => {
     let opened = 0;
-    const controller = new WelcomingController({ vibrate: () => {}, openNumber: () => opened++ });
+    const controller = new WelcomingController({
+      vibrate: () => {},
+      openNumber: () => opened++,
+      activationStarted: () => {},
+    });
     controller.onInit();
     await clock.advance(1000);
     controller.onClose();
@@ -61,6 +66,7 @@ describe("the welcome", () => {
     const controller = new WelcomingController({
       vibrate: () => seen.vibrations++,
       openNumber: () => seen.opened++,
+      activationStarted: () => {},
       shownAt: shownBefore === undefined ? undefined : clock.now() - shownBefore,
     });
     controller.onInit();

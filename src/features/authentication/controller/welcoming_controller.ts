@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { AnalyticsCore } from "../../../core/app/utils/analytics/analytics_core";
 import type { Lifecycle } from "../../../toqaitecture/container/container";
 import { AppClock } from "../../../toqaitecture/core/clock";
 
@@ -26,6 +25,8 @@ export class WelcomingController implements Lifecycle {
     private readonly roads: {
       readonly vibrate: () => void;
       readonly openNumber: () => void;
+      /** Marks the start of her activation, once per installation. */
+      readonly activationStarted: () => void;
       /** The instant the page's first frame began showing the logo, if it did. */
       readonly shownAt?: number;
     },
@@ -37,7 +38,7 @@ export class WelcomingController implements Lifecycle {
     const { shownAt } = this.roads;
     // A frame noted in the future (a clock set back) or long ago counts as just now or as the whole logo.
     if (shownAt !== undefined) this.shownFor = Math.min(Math.max(AppClock.now() - shownAt, 0), LOGO_MS);
-    void AnalyticsCore.activationStart();
+    this.roads.activationStarted();
     void this.sequence();
     void this.vibrateLater();
   }

@@ -1,3 +1,4 @@
+import { InjectionToken } from "../../../../toqaitecture/container/container";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import type { PageCapturePort } from "../platform/page_capture_port";
 
@@ -35,3 +36,6 @@ export class CaptureController {
     return this.port.capture(element, { pixelRatio });
   }
 }
+
+/** The boundary around the root view's content, which the screenshot service captures. */
+export const RootCaptureToken = new InjectionToken<CaptureController>("RootCapture");

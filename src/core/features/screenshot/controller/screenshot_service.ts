@@ -17,6 +17,8 @@ export interface ScreenshotServiceOptions {
   capture: PageCapturePort;
   /** The share sheet and gallery that the card page uses. */
   share: SharePort;
+  /** The root view's boundary, bound before the service starts (default: a new one on `capture`). */
+  captureController?: CaptureController;
   /** Device pixels per CSS pixel (default: the window's). */
   pixelRatio?: () => number;
   /** The navigator that opens the card page (default: the app's). */
@@ -52,7 +54,7 @@ export class ScreenshotService implements Lifecycle {
     this.detection = options.detection;
     this.capturePort = options.capture;
     this.sharePort = options.share;
-    this.captureController = new CaptureController(options.capture);
+    this.captureController = options.captureController ?? new CaptureController(options.capture);
     this.pixelRatio = options.pixelRatio ?? devicePixelRatio;
     this.navigator = options.navigator ?? (() => Navigation.current);
     this.log = options.log ?? ((line) => App.logger.e(line));
