@@ -1,4 +1,4 @@
-import { RoutPaths } from "./core/app/constants/rout_paths";
+import { FirstPaths } from "./core/app/constants/first_paths";
 import { lockRoutes } from "./core/features/lock/lock_routes";
 import { splashRoutes } from "./core/features/splash/splash_routes";
 import { welcomingRoute } from "./features/authentication/welcoming_route";
@@ -16,7 +16,7 @@ export const loadScaffoldFeatures = () => import("./scaffold_features_route");
  * come with the app; the whole table is a module of its own, loaded once it is asked for, so the first
  * screen does not wait for every feature's rows.
  */
-export class Routs extends RoutPaths {
+export class Routs extends FirstPaths {
   private static first: readonly RouteDefinition[] | undefined;
   private static table: Promise<readonly RouteDefinition[]> | undefined;
 

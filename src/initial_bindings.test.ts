@@ -131,3 +131,38 @@ describe("the alarms' start at launch", () => {
     }
   });
 });
+
+describe("the screenshot service at launch", () => {
+  it("starts once the first page is drawn, capturing the boundary the root view binds from the first frame", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
+    vi.resetModules();
+    const { Get: container } = await import("./toqaitecture/container/container");
+    const { InitialBindings: bindings } = await import("./initial_bindings");
+    const { RootCaptureToken } = await import("./core/features/screenshot/controller/capture_controller");
+    const { ScreenshotService } = await import("./core/features/screenshot/controller/screenshot_service");
+    const { AppClock: appClock } = await import("./toqaitecture/core/clock");
+    const { FakeClock: fake } = await import("./toqaitecture/testing/fake_clock");
+    container.reset();
+    const clock = new fake();
+    const restoreClock = appClock.use(clock);
+    try {
+      new bindings().dependencies();
+      const root = container.find(RootCaptureToken);
+      await vi.dynamicImportSettled();
+      expect(container.isRegistered(ScreenshotService)).toBe(false);
+      for (const frame of frames.splice(0)) frame(0);
+      await clock.advance(0);
+      await vi.waitFor(() => expect(container.isRegistered(ScreenshotService)).toBe(true));
+      expect(container.find(ScreenshotService).captureController).toBe(root);
+      // The second wake-up (the second's fallback) starts no second service.
+      const service = container.find(ScreenshotService);
+      await clock.advance(1000);
+      await vi.dynamicImportSettled();
+      expect(container.find(ScreenshotService)).toBe(service);
+    } finally {
+      restoreClock();
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -24,11 +24,7 @@ import {
   CaptureController,
   RootCaptureToken,
 } from "./core/features/screenshot/controller/capture_controller";
-import { WebScreenshotDetection } from "./core/features/screenshot/platform/screenshot_detection_port.web";
-import {
-  WebPageCaptureOnDemand,
-  WebShareOnDemand,
-} from "./core/features/screenshot/platform/web_screenshot_ports";
+import { WebPageCaptureOnDemand } from "./core/features/screenshot/platform/web_screenshot_ports";
 import { type SplashHost, SplashHostToken } from "./core/features/splash/controller/splash_host";
 import { LoginAppFactsToken } from "./features/authentication/bindings/login_app_facts";
 import { ILoginServiceToken } from "./features/authentication/controller/i_login_service";
@@ -107,20 +103,8 @@ function afterFirstFrame(start: () => void): void {
  * boundary, which is bound from the first frame on.
  */
 function startScreenshots(rootCapture: CaptureController, capture: WebPageCaptureOnDemand): void {
-  import("./core/features/screenshot/controller/screenshot_service")
-    .then(({ ScreenshotService }) => {
-      if (Get.isRegistered(ScreenshotService)) return;
-      // Registered outside any route, so it lives as long as the app although it is not permanent.
-      Get.put(
-        ScreenshotService,
-        new ScreenshotService({
-          detection: new WebScreenshotDetection(),
-          capture,
-          share: new WebShareOnDemand(),
-          captureController: rootCapture,
-        }),
-      );
-    })
+  import("./core/features/screenshot/screenshot_start")
+    .then(({ startScreenshotService }) => startScreenshotService(rootCapture, capture))
     .catch((error: unknown) => App.logger.v(`Starting the screenshot service failed: ${String(error)}`));
 }
 

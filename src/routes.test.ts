@@ -94,28 +94,28 @@ describe("Routs", () => {
     for (const path of paths) expect(path).toMatch(/^\/[A-Za-z0-9/_-]*$/);
     expect(paths.slice(0, 3)).toEqual(["/splash", "/lock", "/welcoming"]);
     expect(paths.at(-1)).toBe("/notificationHistory");
-    expect(paths.indexOf(Routs.scaffold)).toBe(19);
+    expect(paths.indexOf(RoutPaths.scaffold)).toBe(19);
   });
 
   it("keeps every row once, the table's rows in the table's order", () => {
     expect(new Set(rowNames).size).toBe(rowNames.length);
     const tableRows = rowNames.filter((name) => paths.includes(name));
     expect(tableRows).toEqual([...tableRows].sort((a, b) => paths.indexOf(a) - paths.indexOf(b)));
-    expect(rowNames).toContain(Routs.splash);
+    expect(rowNames).toContain(RoutPaths.splash);
   });
 
   it("starts with only the first screen's rows, which come back in the whole table as they are", () => {
     expect(Routs.firstPages.map((row) => row.name)).toEqual([
-      Routs.splash,
+      RoutPaths.splash,
       SplashRoutes.connectionSheet,
-      Routs.lock,
-      Routs.welcoming,
+      RoutPaths.lock,
+      RoutPaths.welcoming,
     ]);
     for (const row of Routs.firstPages) expect(table.find((other) => other.name === row.name)).toBe(row);
   });
 
   it("splash's code brings its bindings: its log-in road, its own, the log-in's, then the event endpoint's", async () => {
-    const splash = table.find((row) => row.name === Routs.splash);
+    const splash = table.find((row) => row.name === RoutPaths.splash);
     expect(splash?.moduleBindings).toBe(true);
     const module = await splash?.load();
     const [road, ...rest] = module?.bindings ?? [];
@@ -136,29 +136,29 @@ describe("Routs", () => {
 
   it("the pages built from their route argument refuse to open without one", () => {
     const needing = [
-      Routs.settingsAccountIdentity,
-      Routs.settingsAccountVerifyCode,
-      Routs.settingsAccountConfirmation,
-      Routs.settingsAccountFinish,
-      Routs.profilePregnancy,
+      RoutPaths.settingsAccountIdentity,
+      RoutPaths.settingsAccountVerifyCode,
+      RoutPaths.settingsAccountConfirmation,
+      RoutPaths.settingsAccountFinish,
+      RoutPaths.profilePregnancy,
       // Her lengths and her child's editor edit the hub's profile; the length sheets and the long-cycle
       // warning show the lengths and the name they are opened with.
-      Routs.profileEditCycleInfo,
-      Routs.profileBreastfeeding,
+      RoutPaths.profileEditCycleInfo,
+      RoutPaths.profileBreastfeeding,
       "/period_len_widget_bottom_sheet",
       "/cycle_len_widget_bottom_sheet",
       "/warning_cycle_len_dialog",
       // Her avatar shown large is the picture it is opened with.
       "/avatar_view_dialog",
       // The profile editor edits the hub's profile; its save dialog runs the page's save.
-      Routs.editProfile,
+      RoutPaths.editProfile,
       "/edit_profile_dialog",
       // The share card shows the captured picture it is opened with.
-      Routs.screenshot,
+      RoutPaths.screenshot,
       // The range editor shows the run it is opened with; the last period's steps show their popup.
-      Routs.calendarEditMaternalCycle,
-      Routs.editCycleStart,
-      Routs.editCycleEnd,
+      RoutPaths.calendarEditMaternalCycle,
+      RoutPaths.editCycleStart,
+      RoutPaths.editCycleEnd,
       // Sheets and dialogs that show what their opener hands them.
       MATERNAL_CYCLE_BOTTOM_SHEET_ROUTE,
       MATERNAL_CYCLE_DIALOG_ROUTE,

@@ -1,4 +1,4 @@
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
+import { FirstPaths as Routs } from "../../core/app/constants/first_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { WelcomingBindings } from "./bindings/welcoming_bindings";
 

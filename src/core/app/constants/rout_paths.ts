@@ -1,15 +1,18 @@
+import { FirstPaths } from "./first_paths";
+
 /**
- * The paths of the app's named routes. The route table (`Routs` in the app root) extends this class with
- * its rows; code below the app root reads the paths from here, so it never loads the table itself.
+ * The paths of the app's named routes. Code below the app root reads the paths from here, so it never
+ * loads the route table itself; the first screen's paths are written in `FirstPaths` and named here in
+ * their place.
  */
-export class RoutPaths {
+export class RoutPaths extends FirstPaths {
   // Every path of the table, in its order. The hosted modules' pages sit where their lists are spliced in.
-  static readonly splash = "/splash";
-  static readonly lock = "/lock";
-  static readonly welcoming = "/welcoming";
-  static readonly number = "/number";
+  static override readonly splash = FirstPaths.splash;
+  static override readonly lock = FirstPaths.lock;
+  static override readonly welcoming = FirstPaths.welcoming;
+  static override readonly number = FirstPaths.number;
   static readonly englishNumber = "/englishNumber";
-  static readonly email = "/email";
+  static override readonly email = FirstPaths.email;
   static readonly verifyCode = "/verifyCode";
   static readonly englishVerifyCode = "/englishVerifyCode";
   static readonly setName = "/setName";
@@ -20,11 +23,11 @@ export class RoutPaths {
   static readonly reward = "/reward";
   static readonly customWidgetActivation = "/customWidgetActivation";
   static readonly addPartner = "/addPartner";
-  static readonly dayZeroCycle = "/dayZeroCycle";
+  static override readonly dayZeroCycle = FirstPaths.dayZeroCycle;
   static readonly dayZeroSigns = "/dayZeroSigns";
   static readonly dayZeroSignsSaved = "/dayZeroSignsSaved";
   /** The main scaffold with the five bottom tabs. */
-  static readonly scaffold = "/";
+  static override readonly scaffold = FirstPaths.scaffold;
   static readonly englishCalendar = "/englishCalendar";
   // The social module's pages start with its tab page.
   static readonly shareExperience = "/shareExperience";

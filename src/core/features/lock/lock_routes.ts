@@ -1,5 +1,5 @@
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
-import { RoutPaths as Routs } from "../../app/constants/rout_paths";
+import { FirstPaths as Routs } from "../../app/constants/first_paths";
 import { LockBindings } from "./lock_bindings";
 
 /**

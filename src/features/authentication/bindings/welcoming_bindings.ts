@@ -1,5 +1,5 @@
 import { App } from "../../../core/app";
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
+import { FirstPaths as Routs } from "../../../core/app/constants/first_paths";
 import { CustomVibration } from "../../../core/app/custom_vibration";
 import { takeFirstFrameShownAt } from "../../../core/app/interfaces/first_frame_shown";
 import { Get } from "../../../toqaitecture/container/container";
@@ -18,8 +18,8 @@ export class WelcomingBindings implements RouteBinding {
         shownAt: takeFirstFrameShownAt(),
         // The analytics code loads here, its first use, rather than with the first screen.
         activationStarted: () =>
-          void import("../../../core/app/utils/analytics/analytics_core").then(
-            ({ AnalyticsCore }) => AnalyticsCore.activationStart(),
+          void import("./welcoming_analytics").then(
+            ({ sendActivationStart }) => sendActivationStart(),
             (error: unknown) => App.logger.v(`Loading the analytics failed: ${String(error)}`),
           ),
       }),

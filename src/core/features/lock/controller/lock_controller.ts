@@ -2,7 +2,7 @@ import type { ShakeWidgetHandle } from "../../../../shared_ui/animations/shake_w
 import { replaceEnglishNumber } from "../../../../shared_utils/utils/extensions/persian_digits";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { RoutPaths as Routs } from "../../../app/constants/rout_paths";
+import { FirstPaths as Routs } from "../../../app/constants/first_paths";
 import { BoxHelper } from "../../../app/utils/helper/box_helpers";
 import type { PasswordController } from "./password_controller";
 

@@ -1,4 +1,4 @@
-import { RoutPaths as Routs } from "../../../app/constants/rout_paths";
+import { FirstPaths as Routs } from "../../../app/constants/first_paths";
 import type { UserSegment } from "../../../app/utils/enums/activation_enums";
 import type { PeriodStatus, WomanStatus } from "../../../app/utils/enums/sign_up_answers";
 import { Validation } from "../../../app/utils/extensions/validation";
