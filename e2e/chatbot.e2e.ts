@@ -208,7 +208,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     const chat = await openChat(page);
     await expect(chat.locator("[data-limit='open']")).toHaveText("آپلود عکس : ( 0/3 استفاده شد)");
-    // The first upload fails: its tile offers a retry; the retry's answer takes a moment.
+    // The first upload fails: its tile offers a retry; the retry's answer waits until the test lets it go.
     await page.request.post("/__mock/switch", {
       data: { path: "/feature/ai/media/", status: 500, times: 1 },
     });
@@ -216,13 +216,15 @@ for (const scheme of ["light", "dark"] as const) {
     const tile = chat.locator("[data-strip='attachments'] li");
     await expect(tile).toHaveAttribute("data-attachment", "error");
     await page.request.post("/__mock/switch", {
-      data: { path: "/feature/ai/media/", delayMs: 1500, times: 1 },
+      data: { path: "/feature/ai/media/", held: true, times: 1 },
     });
     await tile.getByRole("button", { name: "ارسال دوباره عکس" }).click();
     await expect(tile.getByRole("progressbar", { name: "در حال ارسال عکس" })).toBeVisible();
     // Sending waits for the upload.
     await expect(chat.getByRole("button", { name: "تیروان در حال پاسخ است" })).toBeDisabled();
     await page.screenshot({ path: `${screens}/chatbot-uploading-${scheme}.png` });
+    await expect(tile).toHaveAttribute("data-attachment", "loading");
+    expect(await (await page.request.post("/__mock/release")).json()).toEqual({ released: 1 });
     await expect(tile).toHaveAttribute("data-attachment", "success", { timeout: paced(15_000) });
     await chat.getByRole("textbox", { name: "متن پیام" }).fill("این جوش‌ها طبیعی است؟");
     await screenSettled(page);
