@@ -2,11 +2,24 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
 const screens = "test-results/screens";
+
+/** The chat's own waits, in milliseconds of the page's clock, run on it by tests not about them. */
+const ChatWaits = {
+  /** An empty chat's welcome message and questions fade in half a second after the greeting. */
+  welcome: 500,
+  /** The cards under an answer are asked for again a second later while the server says they are not complete. */
+  cardsPoll: 1_000,
+  /** The support assistant's greeting: its title typed in at 120 ms a word, then a quarter second. */
+  supportTitle: 12 * 120 + 250,
+  /** Then its message, typed in at 120 ms a word, at whose end the field takes the focus. */
+  supportMessage: 20 * 120,
+} as const;
 
 // A picture as her phone's gallery would hand it over.
 const PNG = readFileSync("public/assets/images/close_up_of_pink_dumbbell_large.png");
@@ -61,6 +74,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await page.emulateMedia({ colorScheme: scheme });
     const chat = await openChat(page);
+    await runClockUntil(page, chat.locator("[data-shown='true']"), ChatWaits.welcome);
     await expect(chat.locator("[data-shown='true']")).toBeVisible();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-empty-${scheme}.png` });
@@ -154,12 +168,16 @@ test("the cards under an answer come in, and fill up when the server completes t
   await expect(cards.getByRole("button", { name: "ثبت علائم امروز" })).toBeVisible({
     timeout: paced(15_000),
   });
+  await runClockUntil(page, cards.getByRole("button", { name: "یادداشت" }), ChatWaits.cardsPoll);
   await expect(cards.getByRole("button", { name: "یادداشت" })).toBeVisible({ timeout: paced(15_000) });
   await expect.poll(async () => (await requestsTo(page, "/feature/ai/chat/widgets/a1")).length).toBe(2);
   await cards.getByRole("button", { name: "ثبت علائم امروز" }).click();
   await expect(page.getByText("علائم امروزت را ثبت کن")).toBeVisible();
   await screenSettled(page);
   await page.screenshot({ path: `${screens}/chatbot-cards-light.png` });
+  // The toast lies over the input until its time is up.
+  await page.clock.runFor(NamedWaits.toast);
+  await expect(page.getByText("علائم امروزت را ثبت کن")).toHaveCount(0);
   // The next prompt takes the cards away.
   await chat.getByRole("textbox", { name: "متن پیام" }).fill("و خواب؟");
   await chat.getByRole("button", { name: "ارسال" }).click();
@@ -190,7 +208,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     const chat = await openChat(page);
     await expect(chat.locator("[data-limit='open']")).toHaveText("آپلود عکس : ( 0/3 استفاده شد)");
-    // The first upload fails: its tile offers a retry; the retry's answer takes a moment.
+    // The first upload fails: its tile offers a retry; the retry's answer waits until the test lets it go.
     await page.request.post("/__mock/switch", {
       data: { path: "/feature/ai/media/", status: 500, times: 1 },
     });
@@ -198,13 +216,15 @@ for (const scheme of ["light", "dark"] as const) {
     const tile = chat.locator("[data-strip='attachments'] li");
     await expect(tile).toHaveAttribute("data-attachment", "error");
     await page.request.post("/__mock/switch", {
-      data: { path: "/feature/ai/media/", delayMs: 1500, times: 1 },
+      data: { path: "/feature/ai/media/", held: true, times: 1 },
     });
     await tile.getByRole("button", { name: "ارسال دوباره عکس" }).click();
     await expect(tile.getByRole("progressbar", { name: "در حال ارسال عکس" })).toBeVisible();
     // Sending waits for the upload.
     await expect(chat.getByRole("button", { name: "تیروان در حال پاسخ است" })).toBeDisabled();
     await page.screenshot({ path: `${screens}/chatbot-uploading-${scheme}.png` });
+    await expect(tile).toHaveAttribute("data-attachment", "loading");
+    expect(await (await page.request.post("/__mock/release")).json()).toEqual({ released: 1 });
     await expect(tile).toHaveAttribute("data-attachment", "success", { timeout: paced(15_000) });
     await chat.getByRole("textbox", { name: "متن پیام" }).fill("این جوش‌ها طبیعی است؟");
     await screenSettled(page);
@@ -410,6 +430,7 @@ test("a lobby that fails to load shows the retry sheet, and its retry shows the 
   await page.request.post("/__mock/switch", { data: { path: "/feature/ai/chat/topic/list", status: 500 } });
   await page.getByText("دستیار اوولا", { exact: true }).click();
   const sheet = page.locator("[data-frame='network-failure']");
+  await runClockUntil(page, sheet, NamedWaits.readRetries);
   await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
@@ -421,6 +442,7 @@ test("a chat list that fails shows the retry sheet, and its retry shows the chat
   await page.request.post("/__mock/switch", { data: { path: "/feature/ai/v2/chat/list", status: 500 } });
   await page.locator("[data-hall='period']").getByRole("button").click();
   const sheet = page.locator("[data-frame='network-failure']");
+  await runClockUntil(page, sheet, NamedWaits.readRetries);
   await expect(sheet).toBeVisible({ timeout: paced(15_000) });
   await expect(page.locator("[data-page='chatbot'][aria-busy='true']")).toBeAttached();
   await page.request.delete("/__mock/switch");
@@ -521,6 +543,9 @@ test("a refused proposal keeps the sheet and her text; a resend is thanked for",
   await expect(page.getByText("مشکلی پیش آمده لطفا بعدا مجددا تلاش کنید")).toBeVisible();
   await expect(sheet.getByRole("textbox")).toHaveValue("تالار یائسگی");
   await expect(sheet.getByRole("button", { name: "ثبت نظر" })).toBeEnabled();
+  // The failure's toast lies over the sheet's button until its time is up.
+  await page.clock.runFor(NamedWaits.toast);
+  await expect(page.getByText("مشکلی پیش آمده لطفا بعدا مجددا تلاش کنید")).toHaveCount(0);
   await sheet.getByRole("button", { name: "ثبت نظر" }).click();
   await expect(page.getByText("پیشنهادت با موفقیت ثبت شد ✅")).toBeVisible();
   expect((await requestsTo(page, "/feature/ai/opiniononai/")).map((r) => r.body)).toEqual([
@@ -632,6 +657,7 @@ for (const scheme of ["light", "dark"] as const) {
     });
     await expect(support.locator("[data-part='thought']")).toContainText("چه کمکی از من برمیاد؟؟؟؟");
     await expect(support.getByText("به صفحه نشانه‌های اوولا خوش اومدی.")).toBeVisible();
+    await runClockUntil(page, support.locator("[data-shown='true']"), ChatWaits.supportTitle);
     await expect(support.locator("[data-shown='true']")).toContainText("شخصی‌سازی می‌کنیم", {
       timeout: paced(15_000),
     });
@@ -692,6 +718,12 @@ test("the support assistant's greeting scrolls to its end half a second after th
   const support = page.locator("[data-page='chatbot-support']");
   const field = support.getByRole("textbox");
   // The greeting's end focuses the field.
+  await runClockUntil(
+    page,
+    field.and(page.locator(":focus")),
+    ChatWaits.supportTitle + ChatWaits.supportMessage,
+    paced(20_000),
+  );
   await expect(field).toBeFocused({ timeout: paced(20_000) });
   const empty = support.locator("[data-state='empty']");
   const max = await empty.evaluate((el) => el.scrollHeight - el.clientHeight);

@@ -93,10 +93,12 @@ export function gatekeeper(origins: MockOrigins, state: MockState): RequestHandl
     if (rule.applyThenDelay) {
       features ??= featureHandlers(origins, state);
       const applied = await getResponse(features, request);
+      if (rule.held) await state.hold();
       if (rule.delayMs) await AppClock.delay(rule.delayMs);
       if (rule.drop) return HttpResponse.error();
       return applied ?? HttpResponse.json({ message: "not found" }, { status: 404 });
     }
+    if (rule.held) await state.hold();
     if (rule.delayMs) await AppClock.delay(rule.delayMs);
     if (rule.drop) return HttpResponse.error();
     if (rule.status)

@@ -83,6 +83,24 @@ describe("mock API over HTTP", () => {
     expect(server.state.requestsTo("/customerAccount/v2/setIdentity/", "PUT")).toHaveLength(2);
   });
 
+  it("holds a switched answer until the test lets it go, then answers as the switch says", async () => {
+    await post("/__mock/switch", { path: "/woman/action/", held: true, status: 500, times: 1 });
+    let settled = false;
+    const answer = post("/woman/action/", {}).then((r) => {
+      settled = true;
+      return r.status;
+    });
+    await expect.poll(() => server.state.requestsTo("/woman/action/").length).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe(false);
+    const released = await post("/__mock/release", {});
+    expect(await released.json()).toEqual({ released: 1 });
+    expect(await answer).toBe(500);
+    // The switch was used once: the next request is answered at once, and nothing is left to let go.
+    expect((await post("/woman/action/", {})).status).toBe(200);
+    expect(await (await post("/__mock/release", {})).json()).toEqual({ released: 0 });
+  });
+
   it("cuts a scripted stream where the script drops the connection", async () => {
     await fetch(`${base}/__mock/sse`, {
       method: "POST",

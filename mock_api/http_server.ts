@@ -125,6 +125,9 @@ async function control(
     state.addSwitch((await readJson(req)) as MockSwitch);
     return json(res, 200, { ok: true });
   }
+  if (path === "/__mock/release" && req.method === "POST") {
+    return json(res, 200, { released: state.releaseHeld() });
+  }
   if (path === "/__mock/switch" && req.method === "DELETE") {
     state.clearSwitches();
     return json(res, 200, { ok: true });

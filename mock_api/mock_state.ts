@@ -19,6 +19,8 @@ export interface MockSwitch {
   status?: number;
   /** Wait this long before answering, in milliseconds. */
   delayMs?: number;
+  /** Hold the answer until the test lets held answers go ("/__mock/release"), then answer as the rule says. */
+  held?: boolean;
   /**
    * With `delayMs`: the server does the work at once and only its answer waits (or, with `drop`, never
    * comes), as when the app's time-out is shorter than the server's work.
@@ -44,6 +46,7 @@ function matches(rule: MockSwitch, method: string, path: string): boolean {
 export class MockState {
   requests: LoggedRequest[] = [];
   private switches: MockSwitch[] = [];
+  private holds: Array<() => void> = [];
   /** Per-feature state that handlers keep between requests (accounts, lists, …). */
   readonly features = new Map<string, unknown>();
 
@@ -58,6 +61,19 @@ export class MockState {
   /** The next `method` request to `path` is applied by the server and its answer never arrives. */
   loseNextAnswer(path: string, method: string): void {
     this.addSwitch({ path, method, applyThenDelay: true, drop: true, times: 1 });
+  }
+
+  /** Resolves once `releaseHeld` lets the answers held so far go. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.holds.push(resolve));
+  }
+
+  /** Lets every held answer go; gives back how many were held. */
+  releaseHeld(): number {
+    const held = this.holds;
+    this.holds = [];
+    for (const release of held) release();
+    return held.length;
   }
 
   clearSwitches(): void {
@@ -89,6 +105,8 @@ export class MockState {
   }
 
   reset(): void {
+    // A request an earlier test left held is answered, not left hanging.
+    this.releaseHeld();
     this.requests = [];
     this.switches = [];
     this.features.clear();

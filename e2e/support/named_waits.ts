@@ -16,6 +16,10 @@ export const NamedWaits = {
   splashLast: 2_800,
   /** The home's shortest loading, then its cycle header's one-second turn. */
   homeLoading: 3_000 + 1_000,
+  /** A failed read's two more attempts, five seconds before each, before its failure shows. */
+  readRetries: 2 * 5_000,
+  /** A toast's showing. */
+  toast: 3_000,
 } as const;
 
 /** Whether `target` shows now, looking for it no longer than a moment. */
