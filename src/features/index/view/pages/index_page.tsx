@@ -10,6 +10,7 @@ import {
   LoadingShimmerWidget,
   MotivationShimmerLoadingWidget,
 } from "../../../../shared_ui/states/loading_shimmer_widget";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { IndexController } from "../../controller/index_controller";
 import { CircularCycleWidget } from "../widgets/cycle/circular_cycle_widget";
 import { FlatCycleWidget } from "../widgets/cycle/flat_cycle_widget";
@@ -87,9 +88,8 @@ const SuccessView = observer(function SuccessView({ controller }: { controller: 
 
 /** The home page: the server's cards under the header, on the page colour of the answer. */
 export const IndexPage = observer(function IndexPage() {
-  const controller = IndexController.to;
+  const controller = useBinding(IndexController);
   const rootRef = useRef<HTMLDivElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new controller needs the page's scroll handle again.
   useEffect(() => {
     controller.scrollToTop = () => {
       const scroller = scrollerOf(rootRef.current);

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import { App } from "../../../../core/app";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import { ActionController } from "../../../../core/features/action/controller/action_controller";
@@ -14,6 +14,7 @@ import {
 import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { WidgetEmptyStateIcon } from "../../../../shared_ui/states/widget_empty_state_icon";
 import { Get } from "../../../../toqaitecture/container/container";
+import { useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { ReportEmptyStateWidgetModel } from "../../../reports/data/models/report_empty_state_widget_model";
 import { CircularCycleController } from "../../controller/circular_cycle_controller";
 import { FlatCycleController } from "../../controller/flat_cycle_controller";
@@ -67,7 +68,22 @@ import { ToolboxWidget } from "./toolbox_widget";
 import { TrendShareExperienceWidget } from "./trend_share_experience_widget";
 
 /** Cards that run their own links go straight to the action engine, without the pool's log line. */
-const runAction = (action: ActionModel) => void ActionController.to.action(action);
+function useRunAction(): (action: ActionModel) => void {
+  const actions = useBindingOnUse(ActionController);
+  return useCallback((action: ActionModel) => void actions().action(action), [actions]);
+}
+
+/** The hint list card, its links run on the action engine. */
+function OwnLinkHints({ model }: { model: HintWidgetModel }) {
+  const runAction = useRunAction();
+  return <HintsWidget model={model} onAction={runAction} />;
+}
+
+/** The hint slider card, its links run on the action engine. */
+function OwnLinkHintSlider({ model }: { model: HintWidgetModel }) {
+  const runAction = useRunAction();
+  return <HintSliderV2Widget model={model} onAction={runAction} />;
+}
 
 /** The header of the signed-in user's mode, whichever header card type the server sent. */
 function header(_data: CycleWidgetModel, item: PoolCardItem, context: PoolViewContext): ReactNode {
@@ -131,14 +147,14 @@ export const indexCardKinds: readonly PoolCardKind[] = [
   poolCardKind({
     type: "hint",
     model: HintWidgetModel,
-    view: (data) => <HintsWidget model={data} onAction={runAction} />,
+    view: (data) => <OwnLinkHints model={data} />,
     emptyIcon: WidgetEmptyStateIcon.guidance,
     gapAfter: 16,
   }),
   poolCardKind({
     type: "hintCardV2",
     model: HintWidgetModel,
-    view: (data) => <HintSliderV2Widget model={data} onAction={runAction} />,
+    view: (data) => <OwnLinkHintSlider model={data} />,
     emptyIcon: WidgetEmptyStateIcon.guidance,
     gapAfter: 16,
   }),
