@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect, useRef } from "react";
 import { App } from "../../../../core/app";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
-import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
+import { useCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { argbToCss, themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { useFirstDrawItems } from "../../../../shared_ui/layout/use_first_draw_items";
 import {
@@ -41,13 +41,14 @@ function MotivationPlaceholder() {
 
 const LoadingView = observer(function LoadingView({ controller }: { controller: IndexController }) {
   const onAction = (action: Parameters<IndexController["onAction"]>[0]) => void controller.onAction(action);
+  const showLegend = useCycleLegend();
   return (
     <div className={css.loading} data-home="loading">
       {App.cycleTheme === "circle" ? (
         <CircularCycleWidget
           onAction={onAction}
           placeholder={<MotivationPlaceholder />}
-          showLegend={showsCycleLegend()}
+          showLegend={showLegend}
         />
       ) : (
         <FlatCycleWidget onAction={onAction} pageColor={controller.pageColor} topPadding={HEADER_ROOM} />

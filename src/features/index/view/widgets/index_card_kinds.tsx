@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback } from "react";
 import { App } from "../../../../core/app";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
@@ -11,7 +12,7 @@ import {
   poolAction,
   poolCardKind,
 } from "../../../../core/features/pool_widgets/data/models/pool_card_kind";
-import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
+import { useCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { WidgetEmptyStateIcon } from "../../../../shared_ui/states/widget_empty_state_icon";
 import { Get } from "../../../../toqaitecture/container/container";
 import { useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
@@ -85,12 +86,24 @@ function OwnLinkHintSlider({ model }: { model: HintWidgetModel }) {
   return <HintSliderV2Widget model={model} onAction={runAction} />;
 }
 
+/** The ring header of a pool, with its legend when her phase shows one. */
+const PoolCircularHeader = observer(function PoolCircularHeader({
+  onAction,
+  onSeen,
+}: {
+  onAction: (action: ActionModel) => void;
+  onSeen: () => void;
+}) {
+  const showLegend = useCycleLegend();
+  return <CircularCycleWidget onAction={onAction} onSeen={onSeen} showLegend={showLegend} />;
+});
+
 /** The header of the signed-in user's mode, whichever header card type the server sent. */
 function header(_data: CycleWidgetModel, item: PoolCardItem, context: PoolViewContext): ReactNode {
   const onAction = poolAction(item);
   const onSeen = () => void Analytics.logCycleWidgetSeenMoreThen5Secs();
   return App.cycleTheme === "circle" ? (
-    <CircularCycleWidget onAction={onAction} onSeen={onSeen} showLegend={showsCycleLegend()} />
+    <PoolCircularHeader onAction={onAction} onSeen={onSeen} />
   ) : (
     <FlatCycleWidget onAction={onAction} onSeen={onSeen} pageColor={context.pageColor} />
   );
