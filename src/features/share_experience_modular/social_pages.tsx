@@ -4,6 +4,7 @@ import { FeedBindings } from "../../social_experience/src/features/feed/bindings
 import { ShareExperienceController } from "../../social_experience/src/features/feed/controller/share_experience_controller";
 import { ShareExperiencePage } from "../../social_experience/src/features/feed/view/pages/share_experience_page";
 import { Get } from "../../toqaitecture/container/container";
+import { useBindingOnUse } from "../../toqaitecture/controller/use_found";
 import { useRoute } from "../../toqaitecture/navigation/route_context";
 import { SocialFeedReloadToken } from "../user/transition/social_feed_reload";
 import { SocialLinkInbox, SocialTabRefreshToken } from "./social_tab_refresh";
@@ -17,8 +18,9 @@ export { ShareExperiencePage };
 export default function SocialTabPage() {
   const route = useRoute();
   const tag = SocialScope.tagOfEntry(route);
+  // Found at its first use, once the bindings below have registered it.
+  const feed = useBindingOnUse(ShareExperienceController, tag);
   if (!Get.isPrepared(ShareExperienceController, tag)) {
-    const feed = () => ShareExperienceController.tagged(tag);
     Get.runScoped(route.id, () => {
       new FeedBindings(tag).dependencies();
       Get.put(SocialTabRefreshToken, { refresh: () => feed().initShareExperience() });

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { TintedIcon } from "../../shared_ui/layout/tinted_icon";
 import { PullToRefresh } from "../../shared_ui/refresh/pull_to_refresh";
 import spinner from "../../shared_ui/states/spinner.module.css";
+import { useBinding } from "../../toqaitecture/controller/use_found";
 import { Navigation } from "../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../toqaitecture/navigation/route_definition";
 import { ScrollEndGate } from "../../toqaitecture/scroll/scroll_end_gate";
@@ -48,7 +49,7 @@ function RefreshableState({
 
 /** "/pairRoutine/list": the couple's programs, one card a row, more as she scrolls. */
 const PairProgramsListPage = observer(function PairProgramsListPage() {
-  const controller = PairProgramsListController.to;
+  const controller = useBinding(PairProgramsListController);
   let body: ReactNode;
   if (controller.status === "loading")
     body = (

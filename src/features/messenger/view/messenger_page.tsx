@@ -5,6 +5,7 @@ import { SendIcon } from "../../../shared_ui/buttons/send_icon";
 import { ComposerAction, ComposerBar, ComposerField } from "../../../shared_ui/chat/composer_bar";
 import type { TextController } from "../../../shared_ui/inputs/text_controller";
 import { AppBarPage } from "../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../toqaitecture/controller/use_found";
 import { LoadFailed } from "../../ticket/view/widgets/load_failed";
 import { TicketIcon } from "../../ticket/view/widgets/ticket_icon";
 import { MessengerController } from "../controller/messenger_controller";
@@ -81,7 +82,7 @@ function dateLine(date: Date): string {
 
 /** "/chat?id=": the older text-only conversation on its gradient. */
 const MessengerPage = observer(function MessengerPage() {
-  const controller = MessengerController.to;
+  const controller = useBinding(MessengerController);
   const shown = controller.status === "success" ? controller.shown : undefined;
   const title = shown ? (
     <span className={css.partner}>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { ComposerAction, ComposerBar, ComposerField } from "../../../shared_ui/chat/composer_bar";
+import { useBinding } from "../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../toqaitecture/core/clock";
 import {
   argbCss,
@@ -58,7 +59,7 @@ function PromptBubble({ onTap, underlay }: { onTap: () => void; underlay: boolea
 
 /** His mood of today, full screen, and the composer of her one-sentence note to him. */
 export const MoodTrackerDetailPage = observer(function MoodTrackerDetailPage() {
-  const controller = MoodTrackerDetailController.to;
+  const controller = useBinding(MoodTrackerDetailController);
   const fieldRef = useRef<HTMLTextAreaElement>(null);
   const [composerOpen, setComposerOpen] = useState(false);
   const keyboard = useKeyboardInset();

@@ -3,6 +3,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useThemeBrightness } from "../../../shared_ui/layout/theme_brightness";
 import { assetUrl } from "../../../shared_ui/media/media_path";
 import { PullToRefresh } from "../../../shared_ui/refresh/pull_to_refresh";
+import { useBinding } from "../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../toqaitecture/navigation/route_context";
 import { MoodTrackerTodayCard } from "../../today/view/today_card/mood_tracker_today_card";
 import { MoodTrackerWeeklyRhythmChart } from "../../weekly/mood_tracker_weekly_rhythm_chart";
@@ -24,7 +25,7 @@ export function networkImage(url: string | null | undefined): string | null {
 
 /** "تاریخچه مودها": the couple's score, today's moods, the weekly rhythm, the month and the statistics. */
 export const MoodTrackerHistoryPage = observer(function MoodTrackerHistoryPage() {
-  const controller = MoodTrackerHistoryController.to;
+  const controller = useBinding(MoodTrackerHistoryController);
   const rootRef = useRef<HTMLDivElement>(null);
   const dark = useThemeBrightness(rootRef) === "dark";
   const navigator = useNavigator();

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useBinding } from "../../../toqaitecture/controller/use_found";
 import { moodTrackerAssets } from "../../core/contracts/mood_tracker_definitions";
 import { MoodTrackerImage } from "../../core/contracts/mood_tracker_today_model";
 import { MoodTrackerBackButton, MoodTrackerDesignFrame } from "../../core/widgets/mood_tracker_design_frame";
@@ -10,7 +11,7 @@ const illustration = new MoodTrackerImage(moodTrackerAssets.reminderIllustration
 
 /** His empty mood of today and the one button that asks the server to remind him. */
 export const MoodTrackerReminderPage = observer(function MoodTrackerReminderPage() {
-  const controller = MoodTrackerReminderController.to;
+  const controller = useBinding(MoodTrackerReminderController);
   const name = controller.args.today.man.name?.trim() || "پارتنرت";
   const state = controller.state;
   const sent = state === "sent";

@@ -5,6 +5,7 @@ import { TintedIcon } from "../../../shared_ui/layout/tinted_icon";
 import { PullToRefresh } from "../../../shared_ui/refresh/pull_to_refresh";
 import { SwipePager } from "../../../shared_ui/sliders/swipe_pager";
 import spinner from "../../../shared_ui/states/spinner.module.css";
+import { useBinding } from "../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { ScrollEndGate } from "../../../toqaitecture/scroll/scroll_end_gate";
 import { ScrollEndSentinel } from "../../../toqaitecture/scroll/scroll_end_sentinel";
@@ -143,8 +144,8 @@ export const PartnerChallengePage = observer(function PartnerChallengePage({
 }: {
   tab: PartnerChallengeTab;
 }) {
-  const root = PartnerChallengeRootController.to;
-  const history = PartnerChallengeHistoryController.to;
+  const root = useBinding(PartnerChallengeRootController);
+  const history = useBinding(PartnerChallengeHistoryController);
   const [tab, setTab] = useState(firstTab);
   const lastTracked = useRef<PartnerChallengeTab | undefined>(undefined);
   useEffect(() => {

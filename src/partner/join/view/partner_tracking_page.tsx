@@ -14,13 +14,13 @@ import { JoinErrorRetry, JoinNetworkImage, joinImageUrl, ModuleIcon } from "./jo
 
 /** The request she sent: its steps, cancelling it and the reminder SMS. Leaving closes the whole flow. */
 export default observer(function PartnerTrackingPage() {
-  const controller = PartnerTrackingController.to;
+  const controller = useBinding(PartnerTrackingController);
   const cancel = useBinding(PartnerCancelController);
   const sms = useBinding(PartnerSendSmsController);
   // Each opening loads the request again.
   useEffect(() => {
     void controller.onPageOpened();
-  }, []);
+  }, [controller]);
   useWillPop(() => {
     controller.exitFlow();
     return false;

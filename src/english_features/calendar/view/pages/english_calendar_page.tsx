@@ -3,6 +3,7 @@ import { OutlinedButtonIcon } from "../../../../core/app/view/widgets/buttons/ou
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { EnglishCalendarController } from "../../controller/english_calendar_controller";
 import { EnglishCalendarWidget } from "../widgets/english_calendar_widget";
 import { EnglishSignsCalendarWidget } from "../widgets/english_signs_calendar_widget";
@@ -71,5 +72,6 @@ export const EnglishCalendarView = observer(function EnglishCalendarView({
 });
 
 export default function EnglishCalendarPage() {
-  return <EnglishCalendarView controller={EnglishCalendarController.to} />;
+  const controller = useBinding(EnglishCalendarController);
+  return <EnglishCalendarView controller={controller} />;
 }

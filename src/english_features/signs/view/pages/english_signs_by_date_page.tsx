@@ -4,6 +4,7 @@ import css from "../../../../features/signs/view/pages/signs_by_date_page.module
 import { SignGroupWidget } from "../../../../features/signs/view/widgets/sign_group_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { EnglishSignsController } from "../../controller/english_signs_controller";
 import { EnglishBmiWidget } from "../widgets/english_bmi_widget";
@@ -12,7 +13,7 @@ import own from "./english_signs_pages.module.css";
 
 /** "/englishSigns": the day's signs on the device, a page per day swiped or stepped, with the weight card. */
 export default observer(function EnglishSignsByDatePage() {
-  const controller = EnglishSignsController.to;
+  const controller = useBinding(EnglishSignsController);
   useWillPop(() => {
     controller.onPopInvoked(false);
     return false;

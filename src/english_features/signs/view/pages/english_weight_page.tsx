@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { WeightPickerWidget } from "../../../../features/activation/view/widgets/activation_pickers";
 import { ActivationStylePage } from "../../../../shared_ui/layout/activation_style_page";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { EnglishWeightController } from "../../controller/english_signs_controller";
 import own from "./english_signs_pages.module.css";
 
 /** "/englishWeight": her weight on a wheel from 20 to 200 kilograms in the set-up page frame, kept on the device. */
 export default observer(function EnglishWeightPage() {
-  const controller = EnglishWeightController.to;
+  const controller = useBinding(EnglishWeightController);
   return (
     <main className={own.weightPage} dir="ltr" data-page="englishWeight">
       <ActivationStylePage

@@ -1,3 +1,4 @@
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { BaseWomenTestKitCard } from "../../../women_tests_kit/view/widgets/base_women_test_kit_card";
 import { ActionRewardTexts } from "../../action_reward_texts";
 import styles from "../../widgets/flow.module.css";
@@ -7,7 +8,7 @@ import { BabyCheckTestingStepController } from "../controller/baby_check_testing
 
 /** "/babyCheckTest": the strip test's line colour on a slider, step 2 of 2. */
 export default function AnalogBabyCheckTestingPage() {
-  const controller = BabyCheckTestingStepController.to;
+  const controller = useBinding(BabyCheckTestingStepController);
   return (
     <div className={styles.page} data-page="baby-check-strip">
       <FlowCloseBar />

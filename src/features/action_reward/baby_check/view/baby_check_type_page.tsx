@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { ActionRewardTexts } from "../../action_reward_texts";
 import styles from "../../widgets/flow.module.css";
 import { FlowCloseBar } from "../../widgets/flow_close_bar";
@@ -12,7 +13,7 @@ const tiles = [BabyCheckType.digital, BabyCheckType.analog] as const;
 
 /** "/babyCheck": which kind of pregnancy test she used, step 1 of 2. */
 const BabyCheckTypePage = observer(function BabyCheckTypePage() {
-  const controller = BabyCheckTypeSelectionController.to;
+  const controller = useBinding(BabyCheckTypeSelectionController);
   return (
     <div className={styles.page} data-page="baby-check-type">
       <FlowCloseBar />

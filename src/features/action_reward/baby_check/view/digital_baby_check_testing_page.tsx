@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { ActionRewardTexts } from "../../action_reward_texts";
 import styles from "../../widgets/flow.module.css";
 import { FlowCloseBar } from "../../widgets/flow_close_bar";
@@ -9,7 +10,7 @@ import { IconSelectionItem } from "./icon_selection_item";
 
 /** "/babyCheckTest/digital": positive or negative, step 2 of 2. */
 const DigitalBabyCheckTestingPage = observer(function DigitalBabyCheckTestingPage() {
-  const controller = BabyCheckTestingStepController.to;
+  const controller = useBinding(BabyCheckTestingStepController);
   return (
     <div className={styles.page} data-page="baby-check-digital">
       <FlowCloseBar />

@@ -1,4 +1,5 @@
 import { Get } from "../../../../toqaitecture/container/container";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { ILoginServiceToken } from "../../../authentication/controller/i_login_service";
 import { BaseWomenTestKitCard } from "../../../women_tests_kit/view/widgets/base_women_test_kit_card";
 import { ActionRewardTexts } from "../../action_reward_texts";
@@ -14,7 +15,7 @@ function userName(): string {
 
 /** "/ovulation": today's ovulation-test reading, step 1 of 2. */
 export default function OvulationTestingPage() {
-  const controller = OvulationTestingController.to;
+  const controller = useBinding(OvulationTestingController);
   return (
     <div className={styles.page} data-page="ovulation">
       <FlowCloseBar />

@@ -6,6 +6,7 @@ import { RadioListTileWidget } from "../../../../core/app/view/widgets/selection
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { SlowWayOut } from "../../../../shared_ui/states/page_loading_widget";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { BabyGenderPickerController } from "../../controller/activation/baby_gender_picker_controller";
 import { BabyNameActivationController } from "../../controller/activation/baby_name_activation_controller";
@@ -25,7 +26,7 @@ const genderTiles = [
 ] as const;
 
 function BabyNameWelcomingCard({ model }: { model: BabyNameActivationModel }) {
-  const controller = BabyNameActivationController.to;
+  const controller = useBinding(BabyNameActivationController);
   return (
     <div className={css.welcome} data-card="welcome">
       <img className={css.welcomePicture} src={assetUrl(AssetPaths.babyNameWelcoming)} alt="" />
@@ -40,7 +41,8 @@ function BabyNameWelcomingCard({ model }: { model: BabyNameActivationModel }) {
 
 /** As many tiles as the answer has gender items, three at most. */
 const BabyGenderCard = observer(function BabyGenderCard({ model }: { model: BabyNameActivationModel }) {
-  const picker = BabyGenderPickerController.to;
+  const picker = useBinding(BabyGenderPickerController);
+  const activation = useBinding(BabyNameActivationController);
   const items = model.gender.items.slice(0, genderTiles.length);
   return (
     <div className={css.panel} data-card="gender">
@@ -71,7 +73,7 @@ const BabyGenderCard = observer(function BabyGenderCard({ model }: { model: Baby
         label={model.gender.btn}
         style={blackButton}
         wide
-        onPressed={() => BabyNameActivationController.to.nextPage("Style")}
+        onPressed={() => activation.nextPage("Style")}
       />
     </div>
   );
@@ -83,7 +85,8 @@ const BabyNameFilterCard = observer(function BabyNameFilterCard({
 }: {
   model: BabyNameActivationModel;
 }) {
-  const style = BabyNameStyleController.to;
+  const style = useBinding(BabyNameStyleController);
+  const activation = useBinding(BabyNameActivationController);
   const filters = model.style.styles.get(style.selectedStyle)?.items ?? [];
   const rows: (typeof filters)[] = [];
   for (let i = 0; i < filters.length; i += 4) rows.push(filters.slice(i, i + 4));
@@ -138,7 +141,7 @@ const BabyNameFilterCard = observer(function BabyNameFilterCard({
         label={model.style.btn}
         style={blackButton}
         wide
-        onPressed={() => BabyNameActivationController.to.nextPage("CharFilter")}
+        onPressed={() => activation.nextPage("CharFilter")}
       />
     </div>
   );
@@ -151,7 +154,8 @@ const BabyNameInputCard = observer(function BabyNameInputCard({
   model: BabyNameActivationModel;
   shown: boolean;
 }) {
-  const letter = BabyNameCharFilterController.to;
+  const letter = useBinding(BabyNameCharFilterController);
+  const activation = useBinding(BabyNameActivationController);
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (shown) field.current?.focus({ preventScroll: true });
@@ -177,7 +181,7 @@ const BabyNameInputCard = observer(function BabyNameInputCard({
         label={model.charFilter.btn}
         style={blackButton}
         wide
-        onPressed={() => void BabyNameActivationController.to.getNames()}
+        onPressed={() => void activation.getNames()}
       />
     </div>
   );
@@ -185,7 +189,7 @@ const BabyNameInputCard = observer(function BabyNameInputCard({
 
 /** "/babyNames/activation": the four questions on a pager that only the buttons and back move. */
 const BabyNameActivationPage = observer(function BabyNameActivationPage() {
-  const controller = BabyNameActivationController.to;
+  const controller = useBinding(BabyNameActivationController);
   useWillPop(() => controller.onPopInvoked());
   const model = controller.value;
   let body: React.ReactNode;

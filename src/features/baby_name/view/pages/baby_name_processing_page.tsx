@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { BabyNameProcessingController } from "../../controller/processing/baby_name_processing_controller";
 import css from "../baby_name.module.css";
@@ -28,7 +29,7 @@ function useShownFraction(controller: BabyNameProcessingController): number {
 const BabyNamePrecessingPage = observer(function BabyNamePrecessingPage() {
   // Held from the first draw: the per-frame redraw goes on while the page is replaced, after its
   // bindings have let the controller go.
-  const [controller] = useState(() => BabyNameProcessingController.to);
+  const controller = useBinding(BabyNameProcessingController);
   void controller.percent;
   const shown = useShownFraction(controller);
   const label = Math.round(shown * 100);

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AllNamesController } from "../../controller/selection/all_names_controller";
 import { BabyNameController } from "../../controller/selection/baby_name_controller";
@@ -51,7 +52,7 @@ const skeleton = Array.from({ length: 10 }, (_, i) => i);
 
 /** The all-names tab: the filters row, then the grouped list page by page. */
 export const AllNamesTab = observer(function AllNamesTab() {
-  const controller = AllNamesController.to;
+  const controller = useBinding(AllNamesController);
   const page = BabyNameController.instance;
   let list: React.ReactNode;
   if (controller.status === "loading") {

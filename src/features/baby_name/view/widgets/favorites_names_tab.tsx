@@ -5,6 +5,7 @@ import {
   type PresenceSlot,
 } from "../../../../shared_ui/animations/presence_list";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { BabyNameController } from "../../controller/selection/baby_name_controller";
 import { FavoritesNamesController, REMOVAL_MS } from "../../controller/selection/favorites_names_controller";
@@ -34,7 +35,7 @@ function FavoriteRow({ name, slot }: { name: BabyNameModel; slot: PresenceSlot }
 
 /** The favourites tab: her liked names; an unliked one slides out before the list closes up. */
 export const FavoritesNamesTab = observer(function FavoritesNamesTab() {
-  const controller = FavoritesNamesController.to;
+  const controller = useBinding(FavoritesNamesController);
   if (controller.showsEmpty) return <BabyNameFavoritesEmptyStateWidget />;
   return (
     <div className={css.favorites} data-tab="favorites">

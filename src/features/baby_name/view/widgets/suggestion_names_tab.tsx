@@ -1,3 +1,4 @@
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { BabyNameController } from "../../controller/selection/baby_name_controller";
 import { SuggestionNamesController } from "../../controller/selection/suggestion_names_controller";
 import css from "../selection.module.css";
@@ -6,7 +7,7 @@ import { BabyNameSuggestionEmptyState } from "./baby_name_states";
 
 /** The names suggested for her, read once when the tab is built; each heart observes its own name. */
 export function SuggestionNamesTab() {
-  const names = SuggestionNamesController.to.names;
+  const names = useBinding(SuggestionNamesController).names;
   const page = BabyNameController.instance;
   if (names.length === 0) return <BabyNameSuggestionEmptyState />;
   return (

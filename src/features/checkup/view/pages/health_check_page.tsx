@@ -4,6 +4,7 @@ import { TitleAppBar } from "../../../../shared_ui/app_bars/title_app_bar";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { PageLoadingWidget } from "../../../../shared_ui/states/page_loading_widget";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { CheckupController } from "../../controller/checkup_controller";
 import { argbCss } from "../../data/models/checkup_condition_model";
@@ -89,7 +90,7 @@ const CheckupConditionWidget = observer(function CheckupConditionWidget({
 /** A checkup page: what to measure, the steps she takes, the table of ranges, and the submit button. */
 export default observer(function HealthCheckPage() {
   const navigator = useNavigator();
-  const controller = CheckupController.to;
+  const controller = useBinding(CheckupController);
   const submitter = controller.submitter;
   const model = controller.value;
   void controller.revision;

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
-import { LoginController } from "../../../../core/app/interfaces/login_service";
+import { ILoginServiceToken } from "../../../../core/app/interfaces/login_service";
 import { ActionController } from "../../../../core/features/action/controller/action_controller";
 import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
 import { AnimationController } from "../../../../shared_ui/animations/animation_controller";
@@ -9,7 +9,11 @@ import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { argbToCss, themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { SlowWayOut } from "../../../../shared_ui/states/page_loading_widget";
-import { useOptionalBinding } from "../../../../toqaitecture/controller/use_found";
+import {
+  useBinding,
+  useBindingOnUse,
+  useOptionalBinding,
+} from "../../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
@@ -179,6 +183,7 @@ function LoadedCycle({
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const actions = useOptionalBinding(ActionController);
+  const login = useBindingOnUse(ILoginServiceToken);
 
   useEffect(() => {
     const f = flags.current;
@@ -226,11 +231,13 @@ function LoadedCycle({
     setBusy(true);
     afterFrame(() => {
       if (!flags.current.alive) return;
-      LoginController.to.continueAfterDayZero().catch(() => {
-        if (!flags.current.alive) return;
-        busyRef.current = false;
-        setBusy(false);
-      });
+      login()
+        .continueAfterDayZero()
+        .catch(() => {
+          if (!flags.current.alive) return;
+          busyRef.current = false;
+          setBusy(false);
+        });
     });
   };
 
@@ -275,7 +282,7 @@ function LoadedCycle({
 
 /** "/dayZeroCycle": loads her first cycle, plays its entrance and leads on; back never leaves it. */
 export default observer(function DayZeroCyclePage() {
-  const controller = DayZeroInformationController.to;
+  const controller = useBinding(DayZeroInformationController);
   useWillPop(() => false);
   if (controller.status === "success" && controller.value) {
     return <LoadedCycle model={controller.value} controller={controller} />;

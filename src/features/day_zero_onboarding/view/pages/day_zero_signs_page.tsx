@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
-import { LoginController } from "../../../../core/app/interfaces/login_service";
+import { ILoginServiceToken } from "../../../../core/app/interfaces/login_service";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
+import { useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { DayZeroInformationController } from "../../controller/day_zero_information_controller";
 import {
@@ -44,6 +45,8 @@ function offer() {
 /** "/dayZeroSigns": today's signs picked from the offered tiles and saved, or none. */
 export default function DayZeroSignsPage() {
   const [selected, setSelected] = useState<number[]>([]);
+  const submitter = useBindingOnUse(DayZeroSignsSubmitController);
+  const login = useBindingOnUse(ILoginServiceToken);
   const [submitting, setSubmitting] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [skipping, setSkipping] = useState(false);
@@ -70,7 +73,9 @@ export default function DayZeroSignsPage() {
       .map((i) => current.signs[i])
       .filter((s) => s !== undefined)
       .map((s) => s.id);
-    const answer = await DayZeroSignsSubmitController.to.submit(ids).catch(() => undefined);
+    const answer = await submitter()
+      .submit(ids)
+      .catch(() => undefined);
     if (!alive.current) return;
     if (!answer) {
       setSubmitting(false);
@@ -82,7 +87,7 @@ export default function DayZeroSignsPage() {
       await afterFrame();
       if (!alive.current) return;
       try {
-        await LoginController.to.continueAfterDayZero();
+        await login().continueAfterDayZero();
       } catch {
         if (!alive.current) return;
         setLeaving(false);
@@ -102,7 +107,7 @@ export default function DayZeroSignsPage() {
     await afterFrame();
     if (!alive.current) return;
     try {
-      await LoginController.to.continueAfterDayZero();
+      await login().continueAfterDayZero();
     } catch {
       if (!alive.current) return;
       setLeaving(false);

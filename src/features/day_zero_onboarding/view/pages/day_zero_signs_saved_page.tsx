@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { LoginController } from "../../../../core/app/interfaces/login_service";
+import { ILoginServiceToken } from "../../../../core/app/interfaces/login_service";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { LottieAnimation } from "../../../../shared_ui/media/lottie_animation";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
+import { useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../toqaitecture/navigation/route_context";
@@ -73,6 +74,7 @@ function readArgument(argument: unknown): {
 /** "/dayZeroSignsSaved": the signs the server saved, the assistant's offer and note, and the way on. */
 export default observer(function DayZeroSignsSavedPage() {
   const route = useRoute();
+  const login = useBindingOnUse(ILoginServiceToken);
   const { response, signs: given } = readArgument(route.arguments);
   const tirvan = DayZeroTirvanController.registered;
   const [leaving, setLeaving] = useState(false);
@@ -139,7 +141,7 @@ export default observer(function DayZeroSignsSavedPage() {
     await afterFrame();
     if (!state.current.alive) return;
     try {
-      await LoginController.to.continueAfterDayZero();
+      await login().continueAfterDayZero();
     } catch {
       if (state.current.alive) setLeaving(false);
     }

@@ -3,13 +3,14 @@ import { type CSSProperties, useEffect, useRef } from "react";
 import { App } from "../../../../core/app";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { PoolCardList } from "../../../../core/features/pool_widgets/view/pool_card_list";
-import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
+import { useCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { argbToCss, themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { useFirstDrawItems } from "../../../../shared_ui/layout/use_first_draw_items";
 import {
   LoadingShimmerWidget,
   MotivationShimmerLoadingWidget,
 } from "../../../../shared_ui/states/loading_shimmer_widget";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { IndexController } from "../../controller/index_controller";
 import { CircularCycleWidget } from "../widgets/cycle/circular_cycle_widget";
 import { FlatCycleWidget } from "../widgets/cycle/flat_cycle_widget";
@@ -40,13 +41,14 @@ function MotivationPlaceholder() {
 
 const LoadingView = observer(function LoadingView({ controller }: { controller: IndexController }) {
   const onAction = (action: Parameters<IndexController["onAction"]>[0]) => void controller.onAction(action);
+  const showLegend = useCycleLegend();
   return (
     <div className={css.loading} data-home="loading">
       {App.cycleTheme === "circle" ? (
         <CircularCycleWidget
           onAction={onAction}
           placeholder={<MotivationPlaceholder />}
-          showLegend={showsCycleLegend()}
+          showLegend={showLegend}
         />
       ) : (
         <FlatCycleWidget onAction={onAction} pageColor={controller.pageColor} topPadding={HEADER_ROOM} />
@@ -87,9 +89,8 @@ const SuccessView = observer(function SuccessView({ controller }: { controller: 
 
 /** The home page: the server's cards under the header, on the page colour of the answer. */
 export const IndexPage = observer(function IndexPage() {
-  const controller = IndexController.to;
+  const controller = useBinding(IndexController);
   const rootRef = useRef<HTMLDivElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new controller needs the page's scroll handle again.
   useEffect(() => {
     controller.scrollToTop = () => {
       const scroller = scrollerOf(rootRef.current);

@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useCallback } from "react";
 import { App } from "../../../../core/app";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import { ActionController } from "../../../../core/features/action/controller/action_controller";
@@ -11,9 +12,10 @@ import {
   poolAction,
   poolCardKind,
 } from "../../../../core/features/pool_widgets/data/models/pool_card_kind";
-import { showsCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
+import { useCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { WidgetEmptyStateIcon } from "../../../../shared_ui/states/widget_empty_state_icon";
 import { Get } from "../../../../toqaitecture/container/container";
+import { useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { ReportEmptyStateWidgetModel } from "../../../reports/data/models/report_empty_state_widget_model";
 import { CircularCycleController } from "../../controller/circular_cycle_controller";
 import { FlatCycleController } from "../../controller/flat_cycle_controller";
@@ -67,14 +69,41 @@ import { ToolboxWidget } from "./toolbox_widget";
 import { TrendShareExperienceWidget } from "./trend_share_experience_widget";
 
 /** Cards that run their own links go straight to the action engine, without the pool's log line. */
-const runAction = (action: ActionModel) => void ActionController.to.action(action);
+function useRunAction(): (action: ActionModel) => void {
+  const actions = useBindingOnUse(ActionController);
+  return useCallback((action: ActionModel) => void actions().action(action), [actions]);
+}
+
+/** The hint list card, its links run on the action engine. */
+function OwnLinkHints({ model }: { model: HintWidgetModel }) {
+  const runAction = useRunAction();
+  return <HintsWidget model={model} onAction={runAction} />;
+}
+
+/** The hint slider card, its links run on the action engine. */
+function OwnLinkHintSlider({ model }: { model: HintWidgetModel }) {
+  const runAction = useRunAction();
+  return <HintSliderV2Widget model={model} onAction={runAction} />;
+}
+
+/** The ring header of a pool, with its legend when her phase shows one. */
+const PoolCircularHeader = observer(function PoolCircularHeader({
+  onAction,
+  onSeen,
+}: {
+  onAction: (action: ActionModel) => void;
+  onSeen: () => void;
+}) {
+  const showLegend = useCycleLegend();
+  return <CircularCycleWidget onAction={onAction} onSeen={onSeen} showLegend={showLegend} />;
+});
 
 /** The header of the signed-in user's mode, whichever header card type the server sent. */
 function header(_data: CycleWidgetModel, item: PoolCardItem, context: PoolViewContext): ReactNode {
   const onAction = poolAction(item);
   const onSeen = () => void Analytics.logCycleWidgetSeenMoreThen5Secs();
   return App.cycleTheme === "circle" ? (
-    <CircularCycleWidget onAction={onAction} onSeen={onSeen} showLegend={showsCycleLegend()} />
+    <PoolCircularHeader onAction={onAction} onSeen={onSeen} />
   ) : (
     <FlatCycleWidget onAction={onAction} onSeen={onSeen} pageColor={context.pageColor} />
   );
@@ -131,14 +160,14 @@ export const indexCardKinds: readonly PoolCardKind[] = [
   poolCardKind({
     type: "hint",
     model: HintWidgetModel,
-    view: (data) => <HintsWidget model={data} onAction={runAction} />,
+    view: (data) => <OwnLinkHints model={data} />,
     emptyIcon: WidgetEmptyStateIcon.guidance,
     gapAfter: 16,
   }),
   poolCardKind({
     type: "hintCardV2",
     model: HintWidgetModel,
-    view: (data) => <HintSliderV2Widget model={data} onAction={runAction} />,
+    view: (data) => <OwnLinkHintSlider model={data} />,
     emptyIcon: WidgetEmptyStateIcon.guidance,
     gapAfter: 16,
   }),

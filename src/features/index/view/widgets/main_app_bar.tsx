@@ -4,18 +4,15 @@ import { ScaffoldTabsToken } from "../../../../core/features/route_handler/scaff
 import { BlurredContainer } from "../../../../shared_ui/animations/blurred_container";
 import { BlurredCircleIconButton } from "../../../../shared_ui/buttons/blurred_circle_icon_button";
 import { useOptionalBinding } from "../../../../toqaitecture/controller/use_found";
-import { LoginController } from "../../../authentication/controller/i_login_service";
+import { type ILoginService, ILoginServiceToken } from "../../../authentication/controller/i_login_service";
 import type { IndexController } from "../../controller/index_controller";
 import css from "./main_app_bar.module.css";
 
 /** Whether the signed-in user's answer asks for the notification history button. */
-function showsNotificationHistory(): boolean {
-  try {
-    const model = LoginController.to.model as unknown as { showNotificationHistory?: unknown };
-    return model.showNotificationHistory === true;
-  } catch {
-    return false;
-  }
+function showsNotificationHistory(login: ILoginService | undefined): boolean {
+  if (!login) return false;
+  const model = login.model as unknown as { showNotificationHistory?: unknown };
+  return model.showNotificationHistory === true;
 }
 
 /** What the headline pill stands on: nearly the page's own fill, so scrolled cards do not read through. */
@@ -25,6 +22,7 @@ const backing = "color-mix(in srgb, var(--color-background) 88%, transparent)";
 export const MainAppBar = observer(function MainAppBar({ controller }: { controller: IndexController }) {
   // The scaffold's tabs, registered with the scaffold before its tabs draw; a home drawn alone has none.
   const tabs = useOptionalBinding(ScaffoldTabsToken);
+  const login = useOptionalBinding(ILoginServiceToken);
   const success = controller.status === "success";
   return (
     <header className={css.bar}>
@@ -54,7 +52,7 @@ export const MainAppBar = observer(function MainAppBar({ controller }: { control
           )}
         </div>
         <div className={`${css.side} ${css.end}`}>
-          {success && showsNotificationHistory() && (
+          {success && showsNotificationHistory(login) && (
             <BlurredCircleIconButton
               icon={AssetPaths.bellOutline}
               label="اعلان‌ها"

@@ -3,13 +3,15 @@ import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { useBinding, useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { DeleteNoteController } from "../../controller/delete_note_controller";
 import { NoteController } from "../../controller/note_controller";
 import css from "../note.module.css";
 
 /** "/note": the date, an optional reminder time, the title and text, and for a given note its delete. */
 const NotePage = observer(function NotePage() {
-  const controller = NoteController.to;
+  const controller = useBinding(NoteController);
+  const deletion = useBindingOnUse(DeleteNoteController);
   const note = controller.note;
   const date = controller.date;
   return (
@@ -90,11 +92,7 @@ const NotePage = observer(function NotePage() {
         />
       </section>
       {note && (
-        <button
-          type="button"
-          className={css.deleteRow}
-          onClick={() => void DeleteNoteController.to.show(note)}
-        >
+        <button type="button" className={css.deleteRow} onClick={() => void deletion().show(note)}>
           <AssetIcon icon="assets/images/trash.svg" size={20} color="var(--color-error)" />
           حذف یادداشت
         </button>

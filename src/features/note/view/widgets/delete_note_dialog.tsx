@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { BaseDialog } from "../../../../core/app/view/widgets/dialogs/base_dialog";
 import css from "../../../../shared_ui/dialogs/dialog_actions.module.css";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { NoteModel } from "../../../calendar/data/models/note_model";
 import { DeleteNoteController } from "../../controller/delete_note_controller";
@@ -10,7 +11,7 @@ import { DeleteNoteController } from "../../controller/delete_note_controller";
 const DeleteNoteDialog = observer(function DeleteNoteDialog() {
   const navigator = useNavigator();
   const note = useRoute<NoteModel | undefined>().arguments;
-  const controller = DeleteNoteController.to;
+  const controller = useBinding(DeleteNoteController);
   return (
     <div className={css.frame} data-dialog="delete-note">
       <BaseDialog

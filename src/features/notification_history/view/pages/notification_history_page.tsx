@@ -7,7 +7,7 @@ import { ActionController } from "../../../../core/features/action/controller/ac
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { PullToRefresh } from "../../../../shared_ui/refresh/pull_to_refresh";
-import { useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
+import { useBinding, useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { NotificationHistoryController } from "../../controller/notification_history_controller";
 import type { NotificationHistoryItemModel } from "../../data/models/notification_history_model";
@@ -49,7 +49,7 @@ function NotificationHistoryItemWidget({ item }: { item: NotificationHistoryItem
 
 /** "/notificationHistory": the messages the server sent her, newest first, ten at a time; pulled, from the top. */
 const NotificationHistoryPage = observer(function NotificationHistoryPage() {
-  const controller = NotificationHistoryController.to;
+  const controller = useBinding(NotificationHistoryController);
   // While a pull's refresh runs, its own mark spins in place of the page's spinner.
   const [pulled, setPulled] = useState(false);
   const onPull = async () => {

@@ -3,6 +3,7 @@ import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_l
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { PartnerLoadFailed, PartnerLoading, PartnerSendButton } from "../../view/partner_send_button";
 import { ChallengeFormController, DailyChallengeController } from "../controller/daily_challenge_controllers";
 import css from "./daly_challenge_page.module.css";
@@ -30,7 +31,7 @@ export function PartnerAvatarWidget({
 }
 
 const SendButton = observer(function SendButton({ label }: { label: string }) {
-  const form = ChallengeFormController.to;
+  const form = useBinding(ChallengeFormController);
   return (
     <PartnerSendButton
       label={label}
@@ -44,8 +45,8 @@ const SendButton = observer(function SendButton({ label }: { label: string }) {
 
 /** "/partner/challenge/daly": the couple's question of the day and her answer. */
 const DalyChallengePage = observer(function DalyChallengePage() {
-  const controller = DailyChallengeController.to;
-  const form = ChallengeFormController.to;
+  const controller = useBinding(DailyChallengeController);
+  const form = useBinding(ChallengeFormController);
   const question = controller.value;
   let body: React.ReactNode;
   if (controller.status === "error")

@@ -5,6 +5,7 @@ import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appb
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { numberText } from "../../../../shared_utils/utils/extensions/number_formatter";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { RewardMedalController } from "../controller/reward_medal_controller";
 import css from "./reward_medal_page.module.css";
@@ -32,7 +33,7 @@ const T = {
 /** "/partner/challenge/chat/rewardMedal": the medal the couple reached in a challenge chat. */
 const RewardMedalPage = observer(function RewardMedalPage() {
   const navigator = useNavigator();
-  const medal = RewardMedalController.to.rewardMedal;
+  const medal = useBinding(RewardMedalController).rewardMedal;
   if (!medal)
     return (
       <AppBarPage page="partner-reward-medal" appBar={<BlurredAppbarWidget title={T.title} showBack />}>

@@ -5,6 +5,7 @@ import { Input } from "../../../../core/app/view/widgets/inputs/input";
 import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import {
   MakeMemoryController,
   MEMORY_TITLE_MAX_LENGTH,
@@ -29,7 +30,7 @@ function usePictureAddress(blob: Blob | undefined): string | undefined {
 
 /** The photo area: the upload button, or the picked file with its progress and remove button. */
 const PhotoArea = observer(function PhotoArea() {
-  const media = MemoryMediaController.to;
+  const media = useBinding(MemoryMediaController);
   const item = media.current;
   const thumbnail = usePictureAddress(item?.file.blob);
   if (!item)
@@ -72,8 +73,8 @@ const PhotoArea = observer(function PhotoArea() {
 });
 
 const SaveButton = observer(function SaveButton() {
-  const controller = MakeMemoryController.to;
-  const media = MemoryMediaController.to;
+  const controller = useBinding(MakeMemoryController);
+  const media = useBinding(MemoryMediaController);
   const photoReady = !media.current || media.current.state === "success";
   return (
     <button
@@ -94,7 +95,7 @@ const SaveButton = observer(function SaveButton() {
 
 /** "/partner/memory/make": a new memory with its name, text and an optional photo. */
 export default function MakeMemoryPage() {
-  const controller = MakeMemoryController.to;
+  const controller = useBinding(MakeMemoryController);
   return (
     <AppBarPage
       page="partner-memory-make"

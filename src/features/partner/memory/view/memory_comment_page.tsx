@@ -2,11 +2,12 @@ import { observer } from "mobx-react-lite";
 import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { MemoryCommentController } from "../controller/memory_page_controllers";
 import css from "./memory.module.css";
 
 const SendComment = observer(function SendComment() {
-  const controller = MemoryCommentController.to;
+  const controller = useBinding(MemoryCommentController);
   return (
     <button
       type="button"
@@ -26,7 +27,7 @@ const SendComment = observer(function SendComment() {
 
 /** "/partner/memory/comment": her comment on his memory. */
 export default function MemoryCommentPage() {
-  const controller = MemoryCommentController.to;
+  const controller = useBinding(MemoryCommentController);
   return (
     <AppBarPage
       page="partner-memory-comment"

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { ScrollEndGate } from "../../../../toqaitecture/scroll/scroll_end_gate";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { PartnerController } from "../../pair/partner_controller";
@@ -33,7 +34,7 @@ const gateOf = (controller: MemoryController) => {
 
 /** "/partner/memory": the couple's album, five memories at a time as she scrolls. */
 const MemoryPage = observer(function MemoryPage() {
-  const controller = MemoryController.to;
+  const controller = useBinding(MemoryController);
   let body: React.ReactNode;
   if (controller.status === "loading")
     body = (

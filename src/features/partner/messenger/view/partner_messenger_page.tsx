@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { MultiLineInput } from "../../../../core/app/view/widgets/inputs/multi_line_input";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { PartnerLoadFailed, PartnerLoading, PartnerSendButton } from "../../view/partner_send_button";
 import {
@@ -47,7 +48,7 @@ function ToastCard() {
 }
 
 const SendButton = observer(function SendButton() {
-  const send = SendPartnerMessengerController.to;
+  const send = useBinding(SendPartnerMessengerController);
   return (
     <PartnerSendButton
       label={T.send}
@@ -60,8 +61,8 @@ const SendButton = observer(function SendButton() {
 
 /** "/partner/messenger": her newest two messages with him and one new message at a time. */
 const PartnerMessengerPage = observer(function PartnerMessengerPage() {
-  const controller = PartnerMessengerController.to;
-  const send = SendPartnerMessengerController.to;
+  const controller = useBinding(PartnerMessengerController);
+  const send = useBinding(SendPartnerMessengerController);
   const model = controller.value;
   let body: React.ReactNode;
   if (controller.status === "error")

@@ -3,6 +3,7 @@ import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { isolateLatinRuns } from "../../../../shared_utils/utils/extensions/bidi_text";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { WelcomingFeatureWidget } from "../../../index/view/widgets/welcoming/welcoming_feature_widget";
 import { PartnerRoutineIndexController } from "../partner_routine_controllers";
@@ -66,7 +67,7 @@ function RatingCard({
 
 /** "/pairRoutine": a couple program, its welcoming tour, its steps and its rating. */
 const PartnerRoutineIndexPage = observer(function PartnerRoutineIndexPage() {
-  const controller = PartnerRoutineIndexController.to;
+  const controller = useBinding(PartnerRoutineIndexController);
   const program = controller.value;
   let body: React.ReactNode;
   if (controller.status === "error")

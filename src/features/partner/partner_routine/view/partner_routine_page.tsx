@@ -8,6 +8,7 @@ import {
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { launchOutside } from "../../../blog/blog_links";
 import { PartnerRoutineController } from "../partner_routine_controllers";
@@ -50,7 +51,7 @@ function StepContent({ html }: { html: string }) {
 
 /** "/pairRoutine/item": one step of a couple program and its done button. */
 const PartnerRoutinePage = observer(function PartnerRoutinePage() {
-  const controller = PartnerRoutineController.to;
+  const controller = useBinding(PartnerRoutineController);
   const step = controller.value;
   if (controller.status === "error")
     return (

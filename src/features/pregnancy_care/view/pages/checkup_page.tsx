@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { goBack } from "../../../../shared_ui/layout/go_back";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { PregnancyCheckupController } from "../../controller/pregnancy_checkup_controller";
 import checkupCss from "../checkup_page.module.css";
 import css from "../pregnancy_care.module.css";
@@ -20,7 +21,7 @@ const T = {
 
 /** "/checkup": what the server says about one prenatal test and, when it records one, its questionnaire. */
 const CheckupPage = observer(function CheckupPage() {
-  const controller = PregnancyCheckupController.to;
+  const controller = useBinding(PregnancyCheckupController);
   const model = controller.value;
   const question = model?.question;
   const strategy = question?.strategy;

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { PregnancyCareIndexController } from "../../controller/pregnancy_care_index_controller";
 import css from "../pregnancy_care.module.css";
 import { CentredMessage, CentredSpinner, PregnancyAppBar } from "../widgets/pregnancy_app_bar";
@@ -16,7 +17,7 @@ const T = {
 
 /** "/pregnancyCare": the pregnancy's segments, each with its weeks and their marks. */
 const PregnancyCareIndexPage = observer(function PregnancyCareIndexPage() {
-  const controller = PregnancyCareIndexController.to;
+  const controller = useBinding(PregnancyCareIndexController);
   const model = controller.value;
   let body: React.ReactNode;
   if (controller.status === "loading") body = <CentredSpinner />;

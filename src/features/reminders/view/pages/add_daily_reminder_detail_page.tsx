@@ -3,6 +3,7 @@ import { ReminderType } from "../../../../core/app/utils/enums/reminder_type";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { goBack } from "../../../../shared_ui/layout/go_back";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { AddReminderDetailController } from "../../controller/add_reminder_detail_controller";
 import type { ReminderModel } from "../../data/models/reminder_model";
 import { ReminderTexts as T } from "../../reminder_texts";
@@ -67,7 +68,7 @@ const AddReminderCard = observer(function AddReminderCard({
 
 /** "/reminder/add/detail": her reminders of one kind. */
 const AddDailyReminderDetailPage = observer(function AddDailyReminderDetailPage() {
-  const controller = AddReminderDetailController.to;
+  const controller = useBinding(AddReminderDetailController);
   const type = controller.type;
   if (type === undefined) {
     return (

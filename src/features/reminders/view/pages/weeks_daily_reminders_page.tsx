@@ -5,6 +5,7 @@ import { WeekDay } from "../../../../core/app/utils/date/week_day";
 import { ReminderType } from "../../../../core/app/utils/enums/reminder_type";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import {
   byHour,
   WeeksDailyReminderController,
@@ -121,7 +122,7 @@ const ReminderListView = observer(function ReminderListView({
 
 /** "/reminder": the week strip around today and the chosen day's reminders by hour. */
 const WeeksDailyRemindersPage = observer(function WeeksDailyRemindersPage() {
-  const controller = WeeksDailyReminderController.to;
+  const controller = useBinding(WeeksDailyReminderController);
   const day = controller.selectedDate;
   const reminders = controller.grouped.get(day) ?? [];
   const isToday = day === WeekDay.now();

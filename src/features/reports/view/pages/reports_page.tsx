@@ -5,12 +5,13 @@ import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appb
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
 import { buttonClass } from "../../../../shared_ui/theme/button_styles";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { ReportsController } from "../../controller/reports_controller";
 import css from "./reports_page.module.css";
 
 /** "/reports": the health report's cards, each on its band, and the PDF button in the bottom bar. */
 const ReportsPage = observer(function ReportsPage() {
-  const controller = ReportsController.to;
+  const controller = useBinding(ReportsController);
   const ready = controller.status === "success";
   return (
     <AppBarPage

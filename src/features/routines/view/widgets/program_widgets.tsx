@@ -5,6 +5,7 @@ import { ActionController } from "../../../../core/features/action/controller/ac
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import { buttonClass } from "../../../../shared_ui/theme/button_styles";
+import { useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import type { DietItemtModel } from "../../data/models/diet_models";
 import type { ProgramCtaModel } from "../../data/models/program_cta_model";
 import css from "../program.module.css";
@@ -32,7 +33,8 @@ export function DietHeaderWidget({
 }
 
 export function ProgramCtaWidget({ cta }: { cta: ProgramCtaModel }) {
-  const run = () => cta.action && void ActionController.to.action(cta.action);
+  const actions = useBindingOnUse(ActionController);
+  const run = () => cta.action && void actions().action(cta.action);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the button inside takes the keyboard
     <div className={css.cta} onClick={run} data-part="program-cta">

@@ -4,6 +4,7 @@ import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { ElevationStateButton } from "../../../../shared_ui/buttons/elevation_state_button";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { PageLoadingWidget } from "../../../../shared_ui/states/page_loading_widget";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { CalendarModel } from "../../../calendar/data/models/calendar_model";
 import { dateText } from "../../../calendar/view/widgets/date_text";
@@ -23,7 +24,7 @@ export function weekdayName(date: AppDateTime): string {
 
 /** "/signs": one day's signs, weight and tests, saved together. */
 export default observer(function SignsByDatePage() {
-  const controller = SignsController.to;
+  const controller = useBinding(SignsController);
   useWillPop(() => {
     controller.onPopInvoked(false);
     return false;

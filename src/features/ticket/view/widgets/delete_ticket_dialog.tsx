@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { BaseDialog } from "../../../../core/app/view/widgets/dialogs/base_dialog";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import { DeleteTicketController } from "../../controller/delete_ticket_controller";
 import css from "./ticket_page.module.css";
@@ -9,7 +10,7 @@ import css from "./ticket_page.module.css";
 const DeleteTicketDialog = observer(function DeleteTicketDialog() {
   const navigator = useNavigator();
   const { arguments: ticketId } = useRoute<string>();
-  const controller = DeleteTicketController.to;
+  const controller = useBinding(DeleteTicketController);
   return (
     <div className={css.dialogFrame} data-dialog="delete-ticket">
       <BaseDialog

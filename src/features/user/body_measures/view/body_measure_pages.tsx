@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { ActivationStylePage } from "../../../../shared_ui/layout/activation_style_page";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { HeightPickerWidget, WeightPickerWidget } from "../../../activation/view/widgets/activation_pickers";
 import { BackActivationWidget } from "../../../activation/view/widgets/activation_widgets";
 import {
@@ -57,7 +58,7 @@ function WeightWheel({ controller }: { controller: WeightController }) {
 
 /** "/height": her height on a wheel from 100 to 220 centimetres. */
 export const HeightPage = observer(function HeightPage() {
-  const controller = HeightController.to;
+  const controller = useBinding(HeightController);
   return (
     <MeasurePage
       page="height"
@@ -73,7 +74,7 @@ export const HeightPage = observer(function HeightPage() {
 
 /** "/weight": a day's weight on a wheel from 20 to 200 kilograms. */
 export const WeightPage = observer(function WeightPage() {
-  const controller = WeightController.to;
+  const controller = useBinding(WeightController);
   return (
     <MeasurePage
       page="weight"
@@ -87,7 +88,7 @@ export const WeightPage = observer(function WeightPage() {
 
 /** "/weightbeforpregnancy": her weight when the pregnancy began. */
 export const BeforeWeightPage = observer(function BeforeWeightPage() {
-  const controller = BeforeWeightController.to;
+  const controller = useBinding(BeforeWeightController);
   return (
     <MeasurePage
       page="weight-before-pregnancy"

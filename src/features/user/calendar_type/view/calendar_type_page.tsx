@@ -3,6 +3,7 @@ import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/
 import { RadioListTileWidget } from "../../../../core/app/view/widgets/selection/radio_list_tile_widget";
 import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import type { RouteBinding } from "../../../../toqaitecture/navigation/route_definition";
 import { EditCalendarTypeBindings } from "../calendar_type_bindings";
@@ -23,8 +24,8 @@ function saveState(profile: CalendarProfileController, controller: EditCalendarT
 
 /** "/profile/editCalendarType": Jalali or Gregorian dates for the whole app. */
 const EditCalendarTypePage = observer(function EditCalendarTypePage() {
-  const controller = EditCalendarTypeController.to;
-  const profile = CalendarProfileController.to;
+  const controller = useBinding(EditCalendarTypeController);
+  const profile = useBinding(CalendarProfileController);
   const navigator = useNavigator();
   useWillPop(async () => {
     if (!controller.isChanged) return true;

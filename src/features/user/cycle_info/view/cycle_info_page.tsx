@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { EditCycleInfoController } from "../controller/edit_cycle_info_controller";
 import { CYCLE_LEN_SHEET, PERIOD_LEN_SHEET } from "../cycle_info_route_names";
@@ -64,7 +65,7 @@ const CycleLenWidget = observer(function CycleLenWidget({
 
 /** "/profile/editCycleInfo": her usual period and cycle lengths; leaving after an edit asks to save. */
 const CycleInfoPage = observer(function CycleInfoPage() {
-  const controller = EditCycleInfoController.to;
+  const controller = useBinding(EditCycleInfoController);
   const navigator = useNavigator();
   useWillPop(async () => {
     if (!controller.isChanged) return true;

@@ -6,6 +6,7 @@ import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/ap
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useThemeBrightness } from "../../../../shared_ui/layout/theme_brightness";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { CycleModeController } from "../controller/cycle_mode_controller";
 import css from "./cycle_mode_page.module.css";
@@ -42,7 +43,7 @@ const CycleModeWidget = observer(function CycleModeWidget({
 
 /** "/cycleMode": the ring or the bar for the home tab; leaving after a choice asks to save. */
 const CycleModePage = observer(function CycleModePage() {
-  const controller = CycleModeController.to;
+  const controller = useBinding(CycleModeController);
   const navigator = useNavigator();
   useWillPop(async () => {
     if (!controller.isChanged) return true;

@@ -7,6 +7,7 @@ import { JALALI_DATE_PICKER_SHEET_ROUTE } from "../../../../core/app/view/widget
 import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import {
   CHILD_NAME_MAX_LENGTH,
@@ -103,7 +104,7 @@ function Section({
 
 /** "/profile/breastfeeding": her child's birth date, gender and name; leaving after an edit asks to save. */
 const EditBreastfeedingPage = observer(function EditBreastfeedingPage() {
-  const controller = EditBreastfeedingController.to;
+  const controller = useBinding(EditBreastfeedingController);
   const navigator = useNavigator();
   useWillPop(async () => {
     if (!controller.isChanged) return true;

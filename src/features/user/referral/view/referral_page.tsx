@@ -5,6 +5,7 @@ import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appb
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { elevatedStyle } from "../../../../shared_ui/buttons/elevated_style";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../../toqaitecture/navigation/route_definition";
 import { ReferralController } from "../controller/referral_controller";
@@ -13,7 +14,7 @@ import css from "./referral.module.css";
 
 /** "/profile/invites": her referral code, copied with a tap, and the invitation shared. */
 const ReferralPage = observer(function ReferralPage() {
-  const controller = ReferralController.to;
+  const controller = useBinding(ReferralController);
   // Leaving the page takes its toasts and snackbars with it.
   useEffect(
     () => () => {

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import {
   BabyCheckType,
   babyCheckTypeInfo,
@@ -16,7 +17,7 @@ export const SelectBabyCheckTypeContentWidget = observer(function SelectBabyChec
 }: {
   onContinue: () => void;
 }) {
-  const controller = BabyCheckTypeController.to;
+  const controller = useBinding(BabyCheckTypeController);
   return (
     <div className={css.content} data-part="baby-check-type">
       <div className={css.tiles}>

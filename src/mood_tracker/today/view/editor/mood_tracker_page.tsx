@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useReducedMotion } from "../../../../shared_ui/animations/reduced_motion";
 import { useThemeBrightness } from "../../../../shared_ui/layout/theme_brightness";
 import { lightColorScheme } from "../../../../shared_ui/theme/color_scheme";
+import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { MoodTrackerMood } from "../../../core/contracts/mood_tracker_mood";
 import type { MoodTrackerMoodOption } from "../../../core/contracts/mood_tracker_today_model";
@@ -29,16 +30,16 @@ function livePageOf(api: EmblaCarouselType | undefined, count: number): number |
 
 /** The editor of her mood of today: a swiping pager of moods, their mascots and the save button. */
 export const MoodTrackerPage = observer(function MoodTrackerPage() {
-  const controller = MoodTrackerController.to;
+  const controller = useBinding(MoodTrackerController);
   const navigator = useNavigator();
   const options = useMemo<readonly MoodTrackerMoodOption[]>(
     () => Object.freeze(controller.content.options.filter((o) => o.mood !== MoodTrackerMood.notDefined)),
-    [],
+    [controller],
   );
   const initialPage = useMemo(() => {
     const at = options.findIndex((o) => o.mood === controller.selectedMood);
     return Math.max(at, 0);
-  }, [options]);
+  }, [options, controller]);
   const [position] = useState(() => new PagerPosition(initialPage));
   const rootRef = useRef<HTMLDivElement>(null);
   const dark = useThemeBrightness(rootRef) === "dark";

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { CalendarModel } from "../../../../../features/calendar/data/models/calendar_model";
 import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { useNavigator, useRoute } from "../../../../../toqaitecture/navigation/route_context";
 import type { AppDateTime } from "../../../utils/date";
@@ -34,7 +35,7 @@ function modelOf(controller: CalendarDatePickerController): CalendarModel {
 export const CalendarDatePickerWidget = observer(function CalendarDatePickerWidget({
   onDatePicked,
 }: CalendarDatePickerArgs) {
-  const controller = CalendarDatePickerController.to;
+  const controller = useBinding(CalendarDatePickerController);
   const navigator = useNavigator();
   return (
     <div className={styles.block} data-frame="calendar-date-sheet">
@@ -83,9 +84,10 @@ export function showCalendarDatePicker(
 
 export default function CalendarDatePickerRoute() {
   const { arguments: args } = useRoute<CalendarDatePickerArgs>();
+  const controller = useBinding(CalendarDatePickerController);
   // The given day is framed once, before the first paint; later taps move the frame.
   useState(() => {
-    if (args.initialDate) CalendarDatePickerController.to.frame(args.initialDate);
+    if (args.initialDate) controller.frame(args.initialDate);
   });
   return <CalendarDatePickerWidget {...args} />;
 }

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { ShakeWidget } from "../../../../../shared_ui/animations/shake_widget";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { AssetPaths } from "../../../../app/constants/assets_paths";
 import { MultiMediaWidget } from "../../../../app/view/widgets/media/multi_media_widget";
 import { LockController } from "../../controller/lock_controller";
@@ -41,8 +42,8 @@ function useTypedDigits(password: PasswordController): void {
 
 /** "/lock": the lock picture, the prompt, the PIN boxes and the keypad; the right PIN opens the app. */
 const LockPage = observer(function LockPage() {
-  const password = PasswordController.to;
-  const lock = LockController.to;
+  const password = useBinding(PasswordController);
+  const lock = useBinding(LockController);
   const scale = useHeightScale();
   useTypedDigits(password);
   return (

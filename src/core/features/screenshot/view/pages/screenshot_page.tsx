@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../../toqaitecture/navigation/route_context";
 import { AssetPaths } from "../../../../app/constants/assets_paths";
 import { ElevatedButtonIcon } from "../../../../app/view/widgets/buttons/elevated_button_icon";
@@ -24,7 +25,7 @@ function usePictureUrl(bytes: Uint8Array): string | undefined {
 
 /** "/screenshot": the captured screen framed as the app's card, with save and share below it. */
 const ScreenshotPage = observer(function ScreenshotPage() {
-  const controller = ScreenshotPageController.to;
+  const controller = useBinding(ScreenshotPageController);
   const navigator = useNavigator();
   const picture = usePictureUrl(controller.image);
   const wordmark = { "--wordmark": `url("${assetUrl(AssetPaths.logoType)}")` } as CSSProperties;

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { EditCalendarAppBarWidget } from "../../../edit_period/view/widgets/edit_calendar_app_bar_widget";
 import { appDateOf, EditMaternalCycleController } from "../../controller/edit_maternal_cycle_controller";
 import { DatePickerEditMaternalWidget } from "../widgets/date_picker_edit_maternal_widget";
@@ -8,7 +9,7 @@ import styles from "./edit_maternal_cycle_page.module.css";
 
 /** "/calendar/edit/maternalCycle": shorten or delete a pregnancy or breastfeeding run. */
 const EditMaternalCyclePage = observer(function EditMaternalCyclePage() {
-  const controller = EditMaternalCycleController.to;
+  const controller = useBinding(EditMaternalCycleController);
   const { cycleModel } = controller;
   const editable = controller.isEditable;
   return (

@@ -7,6 +7,7 @@ import { ElevationStateButton } from "../../../../../core/app/view/widgets/butto
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { useWillPop } from "../../../../../toqaitecture/navigation/route_context";
 import { EditCalendarController } from "../../controller/edit_calendar_controller";
 import { SetEditCalendarController } from "../../controller/set_edit_calendar_controller";
@@ -69,8 +70,8 @@ const MonthList = observer(function MonthList({
 
 /** "/calendar/edit": the period editor. */
 const EditCalendarPage = observer(function EditCalendarPage() {
-  const controller = EditCalendarController.to;
-  const saver = SetEditCalendarController.to;
+  const controller = useBinding(EditCalendarController);
+  const saver = useBinding(SetEditCalendarController);
   useWillPop(() => controller.onWillPop());
   const ready = controller.status === "success";
   const scroller = useRef<HTMLDivElement>(null);

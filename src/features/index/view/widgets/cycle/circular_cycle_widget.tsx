@@ -1,13 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useRef } from "react";
+import { App } from "../../../../../core/app";
 import { Messages } from "../../../../../core/app/constants/messages";
 import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { useControllerMotion } from "../../../../../shared_ui/animations/use_controller_motion";
 import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { useBinding, useBindingOnUse } from "../../../../../toqaitecture/controller/use_found";
 import { CircularCycleController, CycleTexts } from "../../../controller/circular_cycle_controller";
-import { CycleController } from "../../../controller/cycle_controller";
+import type { CycleController } from "../../../controller/cycle_controller";
 import { CycleCurves } from "../../../controller/cycle_curves";
+import { FlatCycleController } from "../../../controller/flat_cycle_controller";
 import { ScaleAnimation } from "../scale_animation";
 import { useWidth } from "../use_width";
 import { CycleActionButtons } from "./cycle_action_buttons";
@@ -110,8 +113,10 @@ export const CircularCycleWidget = observer(function CircularCycleWidget({
   placeholder,
   showLegend,
 }: CircularCycleWidgetProps) {
-  const controller = CircularCycleController.to;
-  const current = CycleController.to;
+  const controller = useBinding(CircularCycleController);
+  const flat = useBindingOnUse(FlatCycleController);
+  // The header controller of the mode in effect at this draw: this ring's own in the circle mode.
+  const current: CycleController = App.cycleTheme === "circle" ? controller : flat();
   void controller.version;
   const cycle = controller.cycle;
   const boxRef = useRef<HTMLDivElement>(null);

@@ -1,10 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+import { App } from "../../../../../core/app";
 import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { argbToCss } from "../../../../../shared_ui/layout/argb_color";
-import { CycleController } from "../../../controller/cycle_controller";
+import { useBinding, useBindingOnUse } from "../../../../../toqaitecture/controller/use_found";
+import { CircularCycleController } from "../../../controller/circular_cycle_controller";
+import type { CycleController } from "../../../controller/cycle_controller";
 import { CycleCurves } from "../../../controller/cycle_curves";
 import { FlatCycleController } from "../../../controller/flat_cycle_controller";
 import { ScaleAnimation } from "../scale_animation";
@@ -55,8 +58,10 @@ export const FlatCycleWidget = observer(function FlatCycleWidget({
   topPadding = 0,
   pageColor,
 }: FlatCycleWidgetProps) {
-  const flat = FlatCycleController.to;
-  const data = CycleController.to;
+  const flat = useBinding(FlatCycleController);
+  const circular = useBindingOnUse(CircularCycleController);
+  // The header data of the mode in effect at this draw: this card's own outside the circle mode.
+  const data: CycleController = App.cycleTheme === "circle" ? circular() : flat;
   void flat.version;
   void data.version;
   const cycle = data.cycle;

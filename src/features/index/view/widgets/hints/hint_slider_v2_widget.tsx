@@ -1,7 +1,7 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useState } from "react";
-import { LoginController } from "../../../../../core/app/interfaces/login_service";
+import { type CSSProperties, useEffect } from "react";
+import { type ILoginService, ILoginServiceToken } from "../../../../../core/app/interfaces/login_service";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
@@ -10,23 +10,20 @@ import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
 import { HomeCardBand } from "../../../../../shared_ui/cards/home_card_frame";
 import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
-import { HintServiceController } from "../../../controller/hint_service_controller";
+import { useOptionalBinding } from "../../../../../toqaitecture/controller/use_found";
 import type { HintModel } from "../../../data/models/hint_model";
 import type { HintWidgetModel } from "../../../data/models/hint_widget_model";
 import { hintSliderColour } from "./hint_slider_colours";
 import css from "./hints.module.css";
-import { HintBookmarkButton } from "./hints_widget";
+import { HintBookmarkButton, useHintService } from "./hints_widget";
 
 const NEUTRAL_ICON = "var(--neutral-50)";
 
 /** Her phase and goal, when someone is signed in. */
-function userPhase() {
-  try {
-    const { status, periodStatus } = LoginController.to.model;
-    return { status, periodStatus };
-  } catch {
-    return { status: undefined, periodStatus: undefined };
-  }
+function userPhase(login: ILoginService | undefined) {
+  if (!login) return { status: undefined, periodStatus: undefined };
+  const { status, periodStatus } = login.model;
+  return { status, periodStatus };
 }
 
 /** One coloured card of the hint slider. */
@@ -39,8 +36,9 @@ export const HintItemCard = observer(function HintItemCard({
   position: number;
   onAction: (action: ActionModel) => void;
 }) {
-  const [controller] = useState(() => HintServiceController.to);
-  const { status, periodStatus } = userPhase();
+  const controller = useHintService();
+  const login = useOptionalBinding(ILoginServiceToken);
+  const { status, periodStatus } = userPhase(login);
   const style = {
     "--card-colour": themedServerColor(hintSliderColour(position, status, periodStatus), "background"),
   } as CSSProperties;
@@ -91,7 +89,7 @@ export function HintSliderV2Widget({
   model: HintWidgetModel;
   onAction: (action: ActionModel) => void;
 }) {
-  const [controller] = useState(() => HintServiceController.to);
+  const controller = useHintService();
   const direction = typeof document !== "undefined" && document.documentElement.dir === "ltr" ? "ltr" : "rtl";
   const [viewportRef, api] = useEmblaCarousel({
     align: "center",

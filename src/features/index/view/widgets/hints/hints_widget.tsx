@@ -7,6 +7,7 @@ import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { useOptionalBinding } from "../../../../../toqaitecture/controller/use_found";
 import { HintServiceController } from "../../../controller/hint_service_controller";
 import type { HintModel } from "../../../data/models/hint_model";
 import type { HintWidgetModel } from "../../../data/models/hint_widget_model";
@@ -25,6 +26,16 @@ export interface HintItemCardProps {
   minReadingDuration?: number;
   /** Runs the hint's link. */
   onAction: (action: ActionModel) => void;
+}
+
+/**
+ * A hint card's own service controller, made once when the card first draws: from the factory the page's
+ * bindings registered, or a new one when they registered none.
+ */
+export function useHintService(): HintServiceController {
+  const registered = useOptionalBinding(HintServiceController);
+  const [controller] = useState(() => registered ?? new HintServiceController());
+  return controller;
 }
 
 /** The bookmark button of a hint, redrawn when its flag changes. */
@@ -68,7 +79,7 @@ export const HintItemCard = observer(function HintItemCard({
   minReadingDuration,
   onAction,
 }: HintItemCardProps) {
-  const [controller] = useState(() => HintServiceController.to);
+  const controller = useHintService();
   const ref = useRef<HTMLDivElement>(null);
   useVisibleFraction(ref, (fraction) => onHintVisibility(controller, hint, fraction, minReadingDuration));
   const action = hint.action;

@@ -5,6 +5,7 @@ import { composerServices } from "../../../../../core/app/packages/chat_composer
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { ComposerAction, ComposerBar } from "../../../../../shared_ui/chat/composer_bar";
 import spinner from "../../../../../shared_ui/states/spinner.module.css";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { PartnerMessengerConfigController } from "../../controller/partner_messenger_config_controller";
 import { PartnerMessengerController } from "../../controller/partner_messenger_controller";
 import { PartnerMessengerMediaController } from "../../controller/partner_messenger_media_controller";
@@ -47,11 +48,11 @@ function Failed({ text, onRetry }: { text: string; onRetry: () => void }) {
 /** "/partner/messenger/v2": the couple's running conversation with the composer under it. */
 const PartnerMessengerV2Page = observer(function PartnerMessengerV2Page() {
   // The facade starts the visit (token, first page, polling) when the page first reads it.
-  const facade = PartnerMessengerController.to;
-  const config = PartnerMessengerConfigController.to;
-  const paging = PartnerMessengerPagingController.to;
-  const send = PartnerSendMessageController.to;
-  const media = PartnerMessengerMediaController.to;
+  const facade = useBinding(PartnerMessengerController);
+  const config = useBinding(PartnerMessengerConfigController);
+  const paging = useBinding(PartnerMessengerPagingController);
+  const send = useBinding(PartnerSendMessageController);
+  const media = useBinding(PartnerMessengerMediaController);
   const services = useMemo(() => composerServices(), []);
   let body: React.ReactNode;
   if (config.status === "error") body = <Failed text={T.tokenFailed} onRetry={() => config.retryToken()} />;

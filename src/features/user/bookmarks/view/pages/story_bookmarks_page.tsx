@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import type { RouteBinding } from "../../../../../toqaitecture/navigation/route_definition";
 import { ScrollEndSentinel } from "../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import type { StoryThreadsModel } from "../../../../story/data/models/story_threads_model";
@@ -20,7 +21,7 @@ export function StoryBookmarkItemWidget({ thread, onTap }: { thread: StoryThread
 
 /** "/story/bookmarks": her saved story threads, three a row. */
 const StoryBookmarksPage = observer(function StoryBookmarksPage() {
-  const controller = StoryBookmarksController.to;
+  const controller = useBinding(StoryBookmarksController);
   const threads = controller.threads;
   // The status is what changes when a page arrives; the first-page mark is read with it.
   const firstLoading = controller.status === "loading" && !controller.isFirstPageLoaded;

@@ -10,6 +10,7 @@ import {
 } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { useNavigator, useWillPop } from "../../../../../toqaitecture/navigation/route_context";
 import { EditProfileController } from "../../controller/edit_profile_controller";
 import {
@@ -125,8 +126,8 @@ function ItemRow({ item, controller }: { item: EditProfileItemModel; controller:
 
 /** "/editProfile": her name, birth date, height and calendar; leaving after an edit asks to save. */
 const EditProfilePage = observer(function EditProfilePage() {
-  const controller = EditProfileController.to;
-  const sections = GetProfileController.to.editProfileSections;
+  const controller = useBinding(EditProfileController);
+  const sections = useBinding(GetProfileController).editProfileSections;
   const navigator = useNavigator();
   useWillPop(async () => {
     if (!controller.isChanged) return true;

@@ -3,6 +3,7 @@ import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_a
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { elevatedStyle } from "../../../../../shared_ui/buttons/elevated_style";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { isAllowedHelpPage } from "../../../support/help_page_guard";
 import { PinHomeWidgetController } from "../../controller/pin_home_widget_controller";
 import { widgetGuideOrigin } from "../../widget_guide";
@@ -37,7 +38,7 @@ function Guide({ url }: { url: string | undefined }) {
 
 /** "/homeWidget/pin": how to put her widget on the home screen, and the pin button where the launcher allows it. */
 const PinHomeWidget = observer(function PinHomeWidget() {
-  const controller = PinHomeWidgetController.to;
+  const controller = useBinding(PinHomeWidgetController);
   return (
     <AppBarPage
       page="home-widget-pin"

@@ -3,6 +3,7 @@ import { AssetPaths } from "../../../../../core/app/constants/assets_paths";
 import { ElevationStateButton } from "../../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { BaseDialog } from "../../../../../core/app/view/widgets/dialogs/base_dialog";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../../toqaitecture/navigation/route_context";
 import { UnpairPartnerController } from "../../controller/partner_settings_controllers";
 import css from "./partner_settings.module.css";
@@ -10,7 +11,7 @@ import css from "./partner_settings.module.css";
 /** "/delete_partner_dialog": "نه، اشتباه شد" closes it, "بله مطمئنم" ends the pairing. */
 const DeletePartnerDialog = observer(function DeletePartnerDialog() {
   const navigator = useNavigator();
-  const controller = UnpairPartnerController.to;
+  const controller = useBinding(UnpairPartnerController);
   return (
     <div className={css.dialogFrame} data-dialog="delete-partner">
       <BaseDialog

@@ -6,6 +6,7 @@ import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { RadioListTileView } from "../../../../../shared_ui/selection/radio_list_tile_widget";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../../../toqaitecture/navigation/route_definition";
 import { PartnerSettingsBindings } from "../../bindings/partner_settings_bindings";
@@ -18,7 +19,7 @@ import { DELETE_PARTNER_DIALOG } from "../../partner_settings_route_names";
 import css from "./partner_settings.module.css";
 
 const Paired = observer(function Paired({ partner }: { partner: PartnerDetailModel }) {
-  const distance = PartnerDistanceController.to;
+  const distance = useBinding(PartnerDistanceController);
   return (
     <div className={css.paired} data-part="paired">
       <span className={css.photo}>
@@ -62,7 +63,7 @@ const Paired = observer(function Paired({ partner }: { partner: PartnerDetailMod
 
 /** "/partner/settings": her partner and their kind of relationship, or the invitation to add him. */
 const PartnerSettingsPage = observer(function PartnerSettingsPage() {
-  const info = PartnerInfoController.to;
+  const info = useBinding(PartnerInfoController);
   const partner = info.status === "success" ? info.value : undefined;
   return (
     <AppBarPage

@@ -9,7 +9,11 @@ import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { type ServerColorRole, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { ServerButton } from "../../../../../shared_ui/layout/server_button";
-import { useOptionalBinding } from "../../../../../toqaitecture/controller/use_found";
+import {
+  useBinding,
+  useBindingOnUse,
+  useOptionalBinding,
+} from "../../../../../toqaitecture/controller/use_found";
 import { LogoutController } from "../../controller/logout_controller";
 import { ProfileController } from "../../controller/profile_controller";
 import type { ProfileItemModel } from "../../data/models/profile_item_model";
@@ -112,8 +116,9 @@ function MenuRow({ item }: { item: ProfileItemModel }) {
 
 /** "/profile": her header and tiles, the install-purpose buttons, the menu, log-out and the version. */
 const ProfilePage = observer(function ProfilePage() {
-  const controller = ProfileController.to;
-  const logout = LogoutController.to;
+  const controller = useBinding(ProfileController);
+  const logout = useBinding(LogoutController);
+  const actions = useBindingOnUse(ActionController);
   const user = controller.status === "success" ? controller.user : undefined;
   const buttons = user ? purposeButtons(user) : [];
   return (
@@ -142,7 +147,7 @@ const ProfilePage = observer(function ProfilePage() {
                     foreground={colourOf(() => button.foregroundColor, "foreground")}
                     onPress={() => {
                       try {
-                        void ActionController.to.action(ActionModel.fromData({ ...button.action }));
+                        void actions().action(ActionModel.fromData({ ...button.action }));
                       } catch (error) {
                         App.logger.e(String(error));
                       }

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ThemeMode } from "../../../../../core/app/utils/helper/theme_mode";
 import { TitleListWidget } from "../../../../../core/app/view/widgets/tiles/title_list_widget";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { ProfileController } from "../../controller/profile_controller";
 
 /**
@@ -8,7 +9,7 @@ import { ProfileController } from "../../controller/profile_controller";
  * before the sheet closes.
  */
 const ChangeThemeSheet = observer(function ChangeThemeSheet() {
-  const controller = ProfileController.to;
+  const controller = useBinding(ProfileController);
   const mode = controller.themeMode;
   return (
     <div data-sheet="change-theme">

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { BaseDialog } from "../../../../../core/app/view/widgets/dialogs/base_dialog";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../../toqaitecture/navigation/route_context";
 import { LogoutController } from "../../controller/logout_controller";
 import css from "./profile_widgets.module.css";
@@ -9,7 +10,7 @@ import css from "./profile_widgets.module.css";
 /** "/logout_dialog": "نه" closes it, "آره" logs her out. */
 const LogoutDialog = observer(function LogoutDialog() {
   const navigator = useNavigator();
-  const controller = LogoutController.to;
+  const controller = useBinding(LogoutController);
   return (
     <div className={css.dialogFrame} data-dialog="logout">
       <BaseDialog

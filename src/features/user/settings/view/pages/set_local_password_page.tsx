@@ -3,6 +3,7 @@ import { AssetPaths } from "../../../../../core/app/constants/assets_paths";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../../toqaitecture/navigation/route_context";
 import { PinWidget } from "../../../../authentication/view/widgets/pin_widget";
 import { PIN_LENGTH, SetLocalPasswordController } from "../../controller/set_local_password_controller";
@@ -59,7 +60,7 @@ function PasswordPageWidget(props: {
 
 /** "/password/active/local": choose a four-digit PIN, then type it again; the pages cannot be swiped. */
 const SetLocalPasswordPage = observer(function SetLocalPasswordPage() {
-  const controller = SetLocalPasswordController.to;
+  const controller = useBinding(SetLocalPasswordController);
   return (
     <AppBarPage page="set-local-password" data={{ step: String(controller.page) }} appBar={<PinAppBar />}>
       <div className={css.pager}>

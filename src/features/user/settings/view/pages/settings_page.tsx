@@ -4,6 +4,7 @@ import { BoxHelper } from "../../../../../core/app/utils/helper/box_helpers";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { contactLabelFor } from "../../../account/controller/contact_label";
 import { SettingController } from "../../controller/setting_controller";
@@ -38,7 +39,7 @@ function AccountSettingsRow({ text, danger, route }: { text: string; danger?: bo
 
 /** "/settings": notifications and the app lock, then the change of contact and the deletion. */
 const SettingsPage = observer(function SettingsPage() {
-  const controller = SettingController.to;
+  const controller = useBinding(SettingController);
   const identity = BoxHelper.user ?? "";
   return (
     <AppBarPage

@@ -49,8 +49,8 @@ const AttachmentArea = observer(function AttachmentArea() {
 
 /** "/support/ticket/new": the server's form, one chosen item, her text and one attachment. */
 const CreateSupportTicketPage = observer(function CreateSupportTicketPage() {
-  const form = GetCreateSupportTicketController.to;
-  const send = CreateSupportTicketController.to;
+  const form = useBinding(GetCreateSupportTicketController);
+  const send = useBinding(CreateSupportTicketController);
   const model = form.status === "success" ? form.form : undefined;
   return (
     <AppBarPage

@@ -3,6 +3,7 @@ import { ElevationStateButton } from "../../../../../core/app/view/widgets/butto
 import { RateBar } from "../../../../../core/app/view/widgets/rate_bar/rate_bar";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { RateSupportController } from "../../controller/rate_support_controller";
 import css from "../widgets/support.module.css";
 
@@ -10,7 +11,7 @@ const MAX_LENGTH = 400;
 
 /** "/support/ticket?id=": stars and a text about the support she got. */
 const RateSupportPage = observer(function RateSupportPage() {
-  const controller = RateSupportController.to;
+  const controller = useBinding(RateSupportController);
   return (
     <AppBarPage
       page="support-rate"

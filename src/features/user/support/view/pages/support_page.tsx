@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { ScrollEndSentinel } from "../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { LoadFailed } from "../../../../ticket/view/widgets/load_failed";
 import { GetTicketsHistoryController } from "../../controller/get_tickets_history_controller";
@@ -45,7 +46,7 @@ const TabSupportCategoryWidget = observer(function TabSupportCategoryWidget({
 
 /** Her tickets, ten a page; the end of the list asks for the next page. */
 export const TabSupportTicketsWidget = observer(function TabSupportTicketsWidget() {
-  const history = GetTicketsHistoryController.to;
+  const history = useBinding(GetTicketsHistoryController);
   if (history.status === "error") return <LoadFailed onRetry={() => void history.initSupportHistory()} />;
   if (history.status === "loading") return <Spinner />;
   if (history.status === "success" && history.tickets.length === 0)
@@ -69,8 +70,8 @@ export const TabSupportTicketsWidget = observer(function TabSupportTicketsWidget
 
 /** "/support": the help items, then the tabs of help topics and her tickets. */
 const SupportPage = observer(function SupportPage() {
-  const controller = SupportController.to;
-  const history = GetTicketsHistoryController.to;
+  const controller = useBinding(SupportController);
+  const history = useBinding(GetTicketsHistoryController);
   const support = controller.status === "success" ? controller.support : undefined;
   return (
     <AppBarPage page="support" appBar={<BlurredAppbarWidget title="پشتیبانی" showBack />}>

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { useWillPop } from "../../../../../toqaitecture/navigation/route_context";
 import { BackActivationWidget } from "../../../../activation/view/widgets/activation_widgets";
 import { EnterPhaseController } from "../../controller/enter_phase_controller";
@@ -53,7 +54,7 @@ const RewardEnterPhaseWidget = observer(function RewardEnterPhaseWidget({
 
 /** "/enterphase": the change's screen, or a loader while the new phase's questions load. */
 const EnterPhasePage = observer(function EnterPhasePage() {
-  const controller = EnterPhaseController.to;
+  const controller = useBinding(EnterPhaseController);
   useWillPop(() => {
     controller.onPopInvoke();
     return true;

@@ -3,8 +3,10 @@ import { BaseDialog } from "../../../../../shared_ui/dialogs/base_dialog";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { useNavigator, useRoute, useWillPop } from "../../../../../toqaitecture/navigation/route_context";
 import { AssetPaths } from "../../../constants/assets_paths";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import type { ChatDeleteDialogArguments } from "../controller/clinic_chat_controller";
 import { DeleteChatController } from "../controller/delete_chat_controller";
 import css from "./chat.module.css";
@@ -13,7 +15,7 @@ import css from "./chat.module.css";
 const ChatDeleteDialogWidget = observer(function ChatDeleteDialogWidget() {
   const navigator = useNavigator();
   const { tag, ticketId } = useRoute<ChatDeleteDialogArguments>().arguments;
-  const controller = DeleteChatController.tagged(tag);
+  const controller = useBinding(DeleteChatController, normalizeTag(tag));
   const busy = controller.status === "loading";
   useWillPop(() => false);
   return (

@@ -2,9 +2,14 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
-import { useOptionalBinding } from "../../../../../toqaitecture/controller/use_found";
+import {
+  useBinding,
+  useBindingOnUse,
+  useOptionalBinding,
+} from "../../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { AssetPaths } from "../../../constants/assets_paths";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { ClinicMedia } from "../../../core/widgets/clinic_media";
 import { ClinicActionChatController } from "../controller/clinic_action_chat_controller";
@@ -43,6 +48,7 @@ export function UpBannerChatWidget({
   banner: ClinicBannerChatModel | undefined;
   tag: string | undefined;
 }) {
+  const actions = useBindingOnUse(ClinicActionChatController, normalizeTag(tag));
   if (!banner?.visible) return null;
   const buttons: ButtonBannerChatModel[] = banner.button.map((button, index) => {
     button.hasOutlineButton = index === 0;
@@ -72,7 +78,7 @@ export function UpBannerChatWidget({
               data-outline={button.hasOutlineButton}
               data-wide={index === buttons.length - 1 && buttons.length % 2 === 1}
               onClick={() =>
-                void ClinicActionChatController.tagged(tag).onActionButton(button.action, button.api, {
+                void actions().onActionButton(button.action, button.api, {
                   list: button.list,
                 })
               }
@@ -214,7 +220,7 @@ const ChatMessageList = observer(function ChatMessageList({
 /** The chat with her doctor: banners, the conversation opening at its newest end, the composer and footer. */
 export const ClinicChatPage = observer(function ClinicChatPage() {
   const tag = ClinicScope.currentTag;
-  const controller = ClinicChatController.tagged(tag);
+  const controller = useBinding(ClinicChatController, normalizeTag(tag));
   const media = useOptionalBinding(ClinicChatMediaController, tag);
   const scroller = useRef<HTMLDivElement>(null);
   const count = controller.messages.length;

@@ -7,8 +7,9 @@ import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { moneyText } from "../../../../../shared_utils/utils/extensions/number_formatter";
-import { useBinding } from "../../../../../toqaitecture/controller/use_found";
+import { useBinding, useBindingOnUse } from "../../../../../toqaitecture/controller/use_found";
 import { AssetPaths } from "../../../constants/assets_paths";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicMediaController } from "../../../core/media/clinic_media_controller";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { ClinicMedia } from "../../../core/widgets/clinic_media";
@@ -59,15 +60,12 @@ const AdviseCard = observer(function AdviseCard({
 
 /** The consultation types as cards; a tap chooses one. */
 export function AdviseTypeWidget({ advises }: { advises: readonly AdviseTypeModel[] }) {
+  const form = useBindingOnUse(GetCreateTicketController, normalizeTag(ClinicScope.currentTag));
   return (
     <section className={css.advises}>
       <h2 className={css.heading}>انتخاب نوع مشاوره</h2>
       {advises.map((advise, index) => (
-        <AdviseCard
-          key={advise.id || index}
-          advise={advise}
-          onTap={() => GetCreateTicketController.to.changeAdvise(index)}
-        />
+        <AdviseCard key={advise.id || index} advise={advise} onTap={() => form().changeAdvise(index)} />
       ))}
     </section>
   );
@@ -158,8 +156,8 @@ export const FilePickerWidget = observer(function FilePickerWidget({
 /** The ticket form: the doctor, the types, her question and an optional file, then the submit. */
 export const CreateTicketPage = observer(function CreateTicketPage() {
   const tag = ClinicScope.currentTag;
-  const form = GetCreateTicketController.tagged(tag);
-  const create = CreateTicketController.tagged(tag);
+  const form = useBinding(GetCreateTicketController, normalizeTag(tag));
+  const create = useBinding(CreateTicketController, normalizeTag(tag));
   const media = useBinding(ClinicMediaController, tag);
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {

@@ -6,10 +6,12 @@ import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { CommentItemsWidget } from "../../../../../shared_ui/small_views/comment_items_widget";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { ScrollEndSentinel } from "../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AssetPaths } from "../../../constants/assets_paths";
 import { OverlayRoutes } from "../../../constants/overlay_routes";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { sanitizeClinicHtml } from "../../../core/utils/clinic_html";
 import { ClinicEmptyStateWidget } from "../../../core/widgets/clinic_empty_state_widget";
@@ -143,7 +145,7 @@ const CommentsDoctorWidget = observer(function CommentsDoctorWidget({
   tag: string | undefined;
   profile: DoctorProfileModel;
 }) {
-  const controller = DoctorCommentController.tagged(tag);
+  const controller = useBinding(DoctorCommentController, normalizeTag(tag));
   const comments = controller.comments;
   if (comments.length === 0) return <ClinicEmptyStateWidget model={profile.comments.emptyState} />;
   return (
@@ -166,7 +168,7 @@ function AboutDoctorWidget({ profile }: { profile: DoctorProfileModel }) {
 
 /** One doctor before she asks for a consultation: header, comments or biography, and the button on. */
 export const DoctorProfilePage = observer(function DoctorProfilePage() {
-  const controller = DoctorProfileController.to;
+  const controller = useBinding(DoctorProfileController, normalizeTag(ClinicScope.currentTag));
   const back = (
     <span className={css.back} style={maskIcon("assets/images/arrow_right.svg")} aria-hidden="true" />
   );

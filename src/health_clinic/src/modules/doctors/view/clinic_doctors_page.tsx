@@ -5,8 +5,10 @@ import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { ScrollEndSentinel } from "../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AssetPaths } from "../../../constants/assets_paths";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { ClinicEmptyStateWidget } from "../../../core/widgets/clinic_empty_state_widget";
 import { DoctorProfileWidget } from "../../../core/widgets/doctor_profile_widget";
@@ -83,7 +85,7 @@ export function DoctorItemWidget({ doctor }: { doctor: DoctorItemModel }) {
 
 /** A clinic's doctors, the next page loading as she reaches the end. */
 export const ClinicDoctorsPage = observer(function ClinicDoctorsPage() {
-  const controller = ClinicDoctorsController.tagged(ClinicScope.currentTag);
+  const controller = useBinding(ClinicDoctorsController, normalizeTag(ClinicScope.currentTag));
   const back = (
     <span className={css.back} style={maskIcon("assets/images/arrow_right.svg")} aria-hidden="true" />
   );

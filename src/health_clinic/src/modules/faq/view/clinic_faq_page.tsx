@@ -6,6 +6,7 @@ import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { useBinding, useBindingOnUse } from "../../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { AssetPaths } from "../../../constants/assets_paths";
 import { CLINIC_SUPPORT_SHEET_ROUTE } from "../../../core/modules/clinic_feature_module";
@@ -48,6 +49,7 @@ export const FaqItemWidget = observer(function FaqItemWidget({
 });
 
 export function SectionFaqWidget({ section, index }: { section: SectionFaqModel; index: number }) {
+  const faq = useBindingOnUse(ClinicFaqController, ClinicScope.currentTag);
   return (
     <section className={css.section}>
       <h2 className={css.sectionTitle}>{section.title}</h2>
@@ -57,7 +59,7 @@ export function SectionFaqWidget({ section, index }: { section: SectionFaqModel;
           // biome-ignore lint/suspicious/noArrayIndexKey: the questions have no id and never reorder.
           key={at}
           item={item}
-          onTap={() => ClinicFaqController.to.onTabItems(index, at)}
+          onTap={() => faq().onTabItems(index, at)}
         />
       ))}
     </section>
@@ -90,7 +92,7 @@ export function ClinicSupportHelperWidget({ options }: { options: readonly Clini
 
 /** The clinic's questions and, below them, the way to support. */
 export const ClinicFaqPage = observer(function ClinicFaqPage() {
-  const controller = ClinicFaqController.to;
+  const controller = useBinding(ClinicFaqController, ClinicScope.currentTag);
   const back = (
     <span className={css.back} style={maskIcon("assets/images/arrow_right.svg")} aria-hidden="true" />
   );

@@ -2,6 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { TicketTabWidget } from "../../tickets/view/ticket_tab_widget";
 import { CLINICS_TAB, ClinicHomeController, TICKETS_TAB } from "../controller/clinic_home_controller";
@@ -12,7 +14,7 @@ import { CustomClinicAppBarWidget } from "./custom_clinic_app_bar_widget";
 /** The clinic home: the app bar, then the clinics and tickets tabs that one request fills. */
 export const ClinicPage = observer(function ClinicPage() {
   const tag = ClinicScope.currentTag;
-  const controller = ClinicHomeController.tagged(tag);
+  const controller = useBinding(ClinicHomeController, normalizeTag(tag));
   useEffect(() => controller.ensureLoaded(), [controller]);
   const bar = <CustomClinicAppBarWidget controller={controller} />;
   if (controller.status !== "success") {

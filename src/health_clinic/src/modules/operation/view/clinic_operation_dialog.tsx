@@ -2,7 +2,9 @@ import { observer } from "mobx-react-lite";
 import { BaseDialog } from "../../../../../shared_ui/dialogs/base_dialog";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { useNavigator, useRoute } from "../../../../../toqaitecture/navigation/route_context";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicOperationController } from "../controller/clinic_operation_controllers";
 import type { ClinicOperationDialogArguments } from "./clinic_operation_page";
 import css from "./operation.module.css";
@@ -21,7 +23,7 @@ function webPicture(address: string): string | undefined {
 const ClinicOperationDialog = observer(function ClinicOperationDialog() {
   const navigator = useNavigator();
   const { model, tag } = useRoute<ClinicOperationDialogArguments>().arguments;
-  const controller = ClinicOperationController.tagged(tag);
+  const controller = useBinding(ClinicOperationController, normalizeTag(tag));
   const busy = controller.status === "loading";
   const picture = model.icon === "" ? undefined : webPicture(model.icon);
   return (

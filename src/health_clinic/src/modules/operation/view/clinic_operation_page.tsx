@@ -5,9 +5,11 @@ import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { AssetPaths } from "../../../constants/assets_paths";
 import { OverlayRoutes } from "../../../constants/overlay_routes";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { DoctorProfileWidget } from "../../../core/widgets/doctor_profile_widget";
 import { toDatePersianString, toTimeString } from "../../tickets/view/ticket_dates";
@@ -28,7 +30,7 @@ export interface ClinicOperationDialogArguments {
 /** An operation on her ticket: what it does, the ticket, its state, then leave or confirm. */
 export const ClinicOperationPage = observer(function ClinicOperationPage() {
   const tag = ClinicScope.currentTag;
-  const controller = GetClinicOperationController.tagged(tag);
+  const controller = useBinding(GetClinicOperationController, normalizeTag(tag));
   const back = (
     <span className={css.back} style={maskIcon("assets/images/arrow_right.svg")} aria-hidden="true" />
   );

@@ -6,6 +6,8 @@ import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
 import { moneyText } from "../../../../../shared_utils/utils/extensions/number_formatter";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { ClinicMedia } from "../../../core/widgets/clinic_media";
 import { DoctorProfileWidget } from "../../../core/widgets/doctor_profile_widget";
@@ -84,8 +86,8 @@ function FactorBlock({ factor }: { factor: FactorModel }) {
 /** The invoice: the doctor, the ways to pay, the chosen one's invoice and the pay bar. */
 export const ClinicFactorPage = observer(function ClinicFactorPage() {
   const tag = ClinicScope.currentTag;
-  const invoice = ClinicFactorController.tagged(tag);
-  const payment = ClinicPaymentController.tagged(tag);
+  const invoice = useBinding(ClinicFactorController, normalizeTag(tag));
+  const payment = useBinding(ClinicPaymentController, normalizeTag(tag));
   const back = (
     <span className={css.back} style={maskIcon("assets/images/arrow_right.svg")} aria-hidden="true" />
   );

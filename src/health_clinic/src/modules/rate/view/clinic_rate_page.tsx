@@ -3,8 +3,10 @@ import type { CSSProperties } from "react";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
 import { buttonClass } from "../../../../../shared_ui/theme/button_styles";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { AssetPaths } from "../../../constants/assets_paths";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { DoctorProfileWidget } from "../../../core/widgets/doctor_profile_widget";
 import {
@@ -119,9 +121,9 @@ const FeedbackGrid = observer(function FeedbackGrid({
 });
 
 const Feedback = observer(function Feedback({ controller }: { controller: ClinicRateController }) {
+  const register = useBinding(ClinicRegisterRateController, normalizeTag(controller.tag));
   const model = controller.value;
   if (!model) return null;
-  const register = ClinicRegisterRateController.tagged(controller.tag);
   return (
     <>
       <div className={css.tabs} role="tablist">
@@ -172,8 +174,8 @@ const Feedback = observer(function Feedback({ controller }: { controller: Clinic
 /** Rating an ended consultation: the doctor, a score that steers the phrases, a comment, the submit. */
 export const ClinicRatePage = observer(function ClinicRatePage() {
   const tag = ClinicScope.currentTag;
-  const controller = ClinicRateController.tagged(tag);
-  const register = ClinicRegisterRateController.tagged(tag);
+  const controller = useBinding(ClinicRateController, normalizeTag(tag));
+  const register = useBinding(ClinicRegisterRateController, normalizeTag(tag));
   const model = controller.status === "success" ? controller.value : undefined;
   const busy = register.status === "loading";
   return (

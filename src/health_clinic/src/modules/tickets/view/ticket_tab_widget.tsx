@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { ScrollEndSentinel } from "../../../../../toqaitecture/scroll/scroll_end_sentinel";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicEmptyStateWidget } from "../../../core/widgets/clinic_empty_state_widget";
 import { TicketsController } from "../controller/tickets_controller";
 import type { TicketCategoryModel } from "../data/ticket_model";
@@ -28,7 +30,7 @@ export function TicketCategoryWidget({
 
 /** The tickets tab of a tag: the categories, then the selected category's tickets, paged at the end. */
 export const TicketTabWidget = observer(function TicketTabWidget({ tag }: { tag: string | undefined }) {
-  const controller = TicketsController.tagged(tag);
+  const controller = useBinding(TicketsController, normalizeTag(tag));
   const tickets = controller.tickets;
   return (
     <div className={css.tab}>

@@ -4,8 +4,10 @@ import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { ScrollEndSentinel } from "../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AssetPaths } from "../../../constants/assets_paths";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import { ClinicEmptyStateWidget } from "../../../core/widgets/clinic_empty_state_widget";
 import { toDatePersianString, toTimeString } from "../../tickets/view/ticket_dates";
@@ -73,7 +75,7 @@ function WalletActionButton({ button }: { button: ClinicButtonModel }) {
 
 /** Her wallet: the balances over the wallet box, then every transaction loaded so far, paged on. */
 export const ClinicWalletPage = observer(function ClinicWalletPage() {
-  const controller = ClinicWalletController.tagged(ClinicScope.currentTag);
+  const controller = useBinding(ClinicWalletController, normalizeTag(ClinicScope.currentTag));
   const back = (
     <span className={css.back} style={maskIcon("assets/images/arrow_right.svg")} aria-hidden="true" />
   );

@@ -4,7 +4,9 @@ import { FloatingAppBarWidget } from "../../../../../shared_ui/app_bars/floating
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { KitAssets } from "../../../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../../../shared_ui/states/loading_indicator_widget";
+import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { AssetPaths } from "../../../constants/assets_paths";
+import { normalizeTag } from "../../../core/di/clinic_dependency_overrides";
 import { ClinicScope } from "../../../core/scope/clinic_scope";
 import {
   ClinicWithdrawalController,
@@ -21,8 +23,8 @@ function maskIcon(asset: string): CSSProperties {
 /** The withdrawal: her withdrawable balance, the state of her last request and her card number. */
 export const ClinicWithdrawalPage = observer(function ClinicWithdrawalPage() {
   const tag = ClinicScope.currentTag;
-  const summary = GetClinicWithdrawalController.tagged(tag);
-  const withdrawal = ClinicWithdrawalController.tagged(tag);
+  const summary = useBinding(GetClinicWithdrawalController, normalizeTag(tag));
+  const withdrawal = useBinding(ClinicWithdrawalController, normalizeTag(tag));
   const back = (
     <span className={css.back} style={maskIcon("assets/images/arrow_right.svg")} aria-hidden="true" />
   );

@@ -3,6 +3,7 @@ import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { ComposerBar, ComposerField } from "../../../../../../shared_ui/chat/composer_bar";
 import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
+import { useBinding } from "../../../../../../toqaitecture/controller/use_found";
 import { useRoute, useWillPop } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AssetPaths } from "../../../../core/config/social_accessors";
@@ -23,7 +24,10 @@ import css from "./share_experience_comment_page.module.css";
 export const ShareExperienceCommentPage = observer(function ShareExperienceCommentPage() {
   const route = useRoute();
   const args = SocialScope.argumentsOf<CommentPageArguments>(route);
-  const controller = CommentController.tagged(commentPageTag(SocialScope.tagOfEntry(route), args));
+  const controller = useBinding(
+    CommentController,
+    commentPageTag(SocialScope.tagOfEntry(route), args) || undefined,
+  );
   const reply = controller.createReply;
   const avatar = args.profile?.avatarImage;
   // The system back returns the post as last read, as the app bar's back does.

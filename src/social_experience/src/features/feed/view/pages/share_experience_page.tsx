@@ -5,6 +5,7 @@ import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { CircleIconButton } from "../../../../../../shared_ui/buttons/circle_icon_button";
 import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
+import { useBinding } from "../../../../../../toqaitecture/controller/use_found";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AssetPaths } from "../../../../core/config/social_accessors";
 import { SocialModuleId } from "../../../../core/config/social_feature_config";
@@ -20,6 +21,16 @@ import { ShareExperienceController } from "../../controller/share_experience_con
 import { ShareExperienceAssociationWidget } from "../widgets/share_experience_association_widget";
 import { ShareExperienceCommentWidget } from "../widgets/share_experience_comment_widget";
 import css from "./share_experience_page.module.css";
+
+/** The feed the page's bindings registered, under the tag of the route in effect when it first draws. */
+function useFeed(): ShareExperienceController {
+  return useBinding(ShareExperienceController, SocialScope.currentTag());
+}
+
+/** The chosen category's posts the page's bindings registered, found as `useFeed` finds the feed. */
+function useCategoryList(): CategoryShareExperienceController {
+  return useBinding(CategoryShareExperienceController, SocialScope.currentTag());
+}
 
 /** The ban message in place of a list; its button hands her back to the host. */
 export function SocialAccessMessageWidget({ access }: { access: SocialAccessModel | undefined }) {
@@ -41,8 +52,8 @@ export function SocialAccessMessageWidget({ access }: { access: SocialAccessMode
 
 /** The social tab: topics, banner, category chips, the notice line and the posts of the chosen category. */
 export const ShareExperiencePage = observer(function ShareExperiencePage() {
-  const feed = ShareExperienceController.to;
-  const list = CategoryShareExperienceController.to;
+  const feed = useFeed();
+  const list = useCategoryList();
   const answer = feed.value;
   if (feed.status === "loading") {
     return (
@@ -146,7 +157,7 @@ export const ShareExperiencePage = observer(function ShareExperiencePage() {
 
 /** The feed's bar: her avatar (her profile), the title, and the notifications and host-profile buttons. */
 function FeedAppBar({ answer }: { answer: ShareExperienceModel }) {
-  const feed = ShareExperienceController.to;
+  const feed = useFeed();
   return (
     <header className={css.appBar}>
       {answer.profile &&
@@ -185,7 +196,7 @@ function FeedAppBar({ answer }: { answer: ShareExperienceModel }) {
 
 /** Back to the top of the posts, once she has scrolled past the first three. */
 const ScrollToTopButton = observer(function ScrollToTopButton() {
-  const list = CategoryShareExperienceController.to;
+  const list = useCategoryList();
   const visible = list.scrollToTopVisible;
   return (
     <button
@@ -204,7 +215,8 @@ const ScrollToTopButton = observer(function ScrollToTopButton() {
 });
 
 const PostArea = observer(function PostArea() {
-  const list = CategoryShareExperienceController.to;
+  const list = useCategoryList();
+  const feed = useFeed();
   if (list.status === "loading") {
     return (
       <div className={css.postsLoading} aria-busy="true">
@@ -221,7 +233,7 @@ const PostArea = observer(function PostArea() {
       </div>
     );
   }
-  const answer = ShareExperienceController.to.value;
+  const answer = feed.value;
   const showsGroups =
     (answer?.associations.length ?? 0) > 0 &&
     list.categories.find((category) => category.id === list.id)?.showAssociation === true;
@@ -256,12 +268,12 @@ const PostList = observer(function PostList({
   showsGroups: boolean;
   answer: ShareExperienceModel | undefined;
 }) {
-  const list = CategoryShareExperienceController.to;
+  const list = useCategoryList();
+  const feed = useFeed();
   const renderItem = useItemRows(
     posts,
     useCallback(
       (post, index) => {
-        const list = CategoryShareExperienceController.to;
         return (
           <div className={css.item}>
             <ShareExperienceCommentWidget
@@ -270,12 +282,12 @@ const PostList = observer(function PostList({
               onLike={(p) => void list.like(p)}
               onDislike={(p) => void list.dislike(p)}
               onBookmarked={(p) => void list.bookmark(p)}
-              onComment={(p) => void ShareExperienceController.to.onComment(p)}
+              onComment={(p) => void feed.onComment(p)}
               onDeletePressed={(p) => void list.deleteExperience(p)}
               onMoreMenuPressed={(p) => void list.moreMenuExperience(p)}
-              onProfilePressed={(userId) => ShareExperienceController.to.openProfile(userId)}
-              onFollow={(p) => void ShareExperienceController.to.followFromList(p)}
-              onUnfollow={(p) => void ShareExperienceController.to.unfollowFromList(p)}
+              onProfilePressed={(userId) => feed.openProfile(userId)}
+              onFollow={(p) => void feed.followFromList(p)}
+              onUnfollow={(p) => void feed.unfollowFromList(p)}
             />
             {index === 0 && showsGroups && answer && (
               <ShareExperienceAssociationWidget
@@ -283,13 +295,12 @@ const PostList = observer(function PostList({
                 groups={answer.associations}
                 onOpen={
                   SocialScope.config.isModuleEnabled(SocialModuleId.associations)
-                    ? (group) => void ShareExperienceController.to.openAssociation(group)
+                    ? (group) => void feed.openAssociation(group)
                     : undefined
                 }
                 onViewAll={
                   SocialScope.config.isModuleEnabled(SocialModuleId.associations)
-                    ? () =>
-                        void ShareExperienceController.to.openAssociationsList(answer.associationSectionTitle)
+                    ? () => void feed.openAssociationsList(answer.associationSectionTitle)
                     : undefined
                 }
               />
@@ -297,7 +308,7 @@ const PostList = observer(function PostList({
           </div>
         );
       },
-      [showsGroups, answer],
+      [showsGroups, answer, list, feed],
     ),
   );
   return (
