@@ -16,6 +16,8 @@ export const NamedWaits = {
   splashLast: 2_800,
   /** The home's shortest loading, then its cycle header's one-second turn. */
   homeLoading: 3_000 + 1_000,
+  /** The kit camera's search before it says no camera was found. */
+  noCamera: 5_000,
 } as const;
 
 /** Whether `target` shows now, looking for it no longer than a moment. */
@@ -69,10 +71,14 @@ const tabBar = (page: Page): Locator => page.getByRole("navigation", { name: "م
 /**
  * Runs splash's named waits on the page's clock: its log-in step's shortest showing, run on while the
  * log-in and the home's request go; then, once the bar stands at 100 (the home is in hand), its last
- * animation. Resolves once the tab bar shows.
+ * animation. Resolves once `opened` shows: the tab bar, unless the log-in leads her elsewhere first.
  */
-export async function passSplash(page: Page, timeout: number = paced(15_000)): Promise<Locator> {
-  const nav = tabBar(page);
+export async function passSplash(
+  page: Page,
+  timeout: number = paced(15_000),
+  opened: Locator = tabBar(page),
+): Promise<Locator> {
+  const nav = opened;
   const full = page
     .getByRole("progressbar", { name: "در حال آماده‌سازی" })
     .and(page.locator("[aria-valuenow='100']"));
