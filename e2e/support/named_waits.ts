@@ -16,6 +16,8 @@ export const NamedWaits = {
   splashLast: 2_800,
   /** The home's shortest loading, then its cycle header's one-second turn. */
   homeLoading: 3_000 + 1_000,
+  /** The cycle loading page's shortest showing, then its circle's last two-second move. */
+  cycleLoading: 2_000 + 2_000,
   /** The kit camera's search before it says no camera was found. */
   noCamera: 5_000,
 } as const;
