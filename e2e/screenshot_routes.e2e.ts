@@ -22,6 +22,9 @@ const wordsRevealed = (page: Page) =>
     )
     .toBe(0);
 
+/** Looks again soon after a route opens or a loading ends, as often as `screenSettled` looks. */
+const SHORT_POLLS = [20, 50, 100];
+
 /** Sends the app a link, as the shell does: every page below is one a server link can open. */
 async function openLink(page: Page, link: string): Promise<void> {
   await page.evaluate((l) => window.postMessage({ type: "app-link", link: l }, location.origin), link);
@@ -202,7 +205,11 @@ for (const route of ROUTES) {
     const onTop = route.open !== home && !route.name.endsWith("-tab");
     if (onTop) {
       await expect
-        .poll(() => topPage(page), { timeout: paced(10_000), message: `${route.name} did not open` })
+        .poll(() => topPage(page), {
+          timeout: paced(10_000),
+          intervals: SHORT_POLLS,
+          message: `${route.name} did not open`,
+        })
         .not.toBe(before);
     }
     await route.waits?.(page);
@@ -211,6 +218,7 @@ for (const route of ROUTES) {
     await expect
       .poll(() => page.locator(`[role='progressbar']${own}:visible, [data-skeleton]:visible`).count(), {
         timeout: paced(10_000),
+        intervals: SHORT_POLLS,
       })
       .toBe(0)
       .catch(() => undefined);
