@@ -5,9 +5,10 @@ import {
   PREGNANT_IDENTITY,
   RING_IDENTITY,
 } from "../mock_api/fixtures/account";
-import { mainNavigation, seedCredentials } from "./support/app_session";
-import { dayZeroMock, onCycle, onSigns } from "./support/day_zero_pages";
+import { seedCredentials } from "./support/app_session";
+import { dayZeroMock, onCycle, onSigns, playCycleEntrance } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, passSplash } from "./support/named_waits";
 import { chooseAppTheme } from "./support/page_frame";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -36,7 +37,10 @@ async function boxes(locator: Locator): Promise<Box[]> {
   return found;
 }
 
-/** The app's theme set against the phone's: the app dark on a light phone, or the reverse. */
+/**
+ * The app's theme set against the phone's: the app dark on a light phone, or the reverse. Splash's
+ * named waits run on the page's clock.
+ */
 async function openThemed(page: Page, theme: "light" | "dark", identity?: string): Promise<Locator> {
   await page.emulateMedia({ colorScheme: theme === "dark" ? "light" : "dark" });
   await seedCredentials(page, identity ? { identity } : {});
@@ -45,8 +49,7 @@ async function openThemed(page: Page, theme: "light" | "dark", identity?: string
     theme === "dark" ? "2" : "1",
   );
   await page.goto("/");
-  const nav = mainNavigation(page);
-  await expect(nav).toBeVisible({ timeout: paced(15_000) });
+  const nav = await passSplash(page);
   await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
   return nav;
 }
@@ -180,6 +183,8 @@ test("without a camera the kit camera page offers the colour chart after its wai
   const camera = page.locator("[data-page='kit-camera']");
   await expect(camera.getByText("در حال جستجوی دوربین‌ها...")).toBeVisible();
   const none = camera.locator("[data-part='no-camera']");
+  // The search's wait runs on the page's clock.
+  await page.clock.runFor(NamedWaits.noCamera);
   await expect(none).toBeVisible({ timeout: paced(10_000) });
   await expect(none.getByRole("button", { name: "تفسیر با طیف رنگی" })).toBeVisible();
   await screenSettled(page);
@@ -251,8 +256,8 @@ for (const theme of ["light", "dark"] as const) {
   test(`the mood history's floating back button and title stand on a backing (${theme})`, async ({
     page,
   }) => {
-    await openThemed(page, theme, PAIRED_IDENTITY);
-    await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
+    const nav = await openThemed(page, theme, PAIRED_IDENTITY);
+    await nav.getByRole("button", { name: "همدل" }).click();
     const card = page.locator("[data-key='mood-today-card']");
     await card.evaluate((el) => el.scrollIntoView({ block: "center" }));
     await card.locator("[data-key='mood-today-history']").click();
@@ -344,8 +349,10 @@ for (const theme of ["light", "dark"] as const) {
     await chooseAppTheme(page, theme);
     await seedCredentials(page);
     await page.goto("/");
-    await expect(onCycle(page)).toBeVisible({ timeout: paced(20_000) });
+    // Splash, then the cycle page's entrance, play on the page's clock.
+    await passSplash(page, paced(20_000), onCycle(page));
     await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
+    await playCycleEntrance(page);
     await page.locator("[data-part='day-zero-continue']").click({ timeout: paced(20_000) });
     const signs = onSigns(page);
     await expect(signs.locator("[data-part='sign-tile']")).toHaveCount(9);

@@ -4,6 +4,7 @@ import { mainNavigation, openSignedIn } from "./support/app_session";
 import { axeAudit, keepFigures, ratchetLines } from "./support/axe_audit";
 import { auditLayout, type LayoutFault, scrollMain } from "./support/layout_audit";
 import { paced } from "./support/machine_pace";
+import { NamedWaits } from "./support/named_waits";
 import { switchAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -21,6 +22,9 @@ const wordsRevealed = (page: Page) =>
     )
     .toBe(0);
 
+/** Looks again soon after a route opens or a loading ends, as often as `screenSettled` looks. */
+const SHORT_POLLS = [20, 50, 100];
+
 /** Sends the app a link, as the shell does: every page below is one a server link can open. */
 async function openLink(page: Page, link: string): Promise<void> {
   await page.evaluate((l) => window.postMessage({ type: "app-link", link: l }, location.origin), link);
@@ -33,6 +37,10 @@ interface Route {
   identity?: string;
   /** Waits, in each theme, for what the page is still drawing in before it is read. */
   settled?: (page: Page) => Promise<void>;
+  /** Plays the page's own deliberate wait, once it has opened, before its loading is waited for. */
+  waits?: (page: Page) => Promise<void>;
+  /** Progress bars the page draws as part of its content (how far along she is), not as its loading. */
+  ownProgress?: string;
 }
 
 const tab = (label: string) => async (page: Page) => {
@@ -40,6 +48,46 @@ const tab = (label: string) => async (page: Page) => {
 };
 const link = (path: string) => (page: Page) => openLink(page, path);
 const home = async () => {};
+
+/**
+ * The cycle loading page's deliberate waits (its shortest showing, then its circle's last move) run
+ * on the page's clock, in steps with real time between them for its requests, while it stands; then
+ * it has opened the home it loaded.
+ */
+async function passCycleLoading(page: Page): Promise<void> {
+  const loading = page.locator("[data-page='cycleLoading']");
+  const gone = () =>
+    loading.waitFor({ state: "detached", timeout: 150 }).then(
+      () => true,
+      () => false,
+    );
+  const step = 500;
+  for (let ran = 0; ran < NamedWaits.cycleLoading && !(await gone()); ran += step)
+    await page.clock.runFor(step);
+  await expect(loading).toHaveCount(0, { timeout: paced(10_000) });
+}
+
+/**
+ * Brings the finite animations and transitions running now to their end at once (the page's fade to
+ * a new theme's ground, a slider's shake as it scrolls into sight), then waits for the screen to rest
+ * as `screenSettled` does: the screen is read as it stands once they are over, as waiting them out
+ * would leave it. Endless ones (spinners, pulses) run on; one started by the end of another is waited for.
+ */
+async function motionEnded(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (animation.playState !== "running" && !animation.pending) continue;
+      const end = animation.effect?.getComputedTiming().endTime;
+      if (typeof end !== "number" || !Number.isFinite(end)) continue;
+      try {
+        animation.finish();
+      } catch {
+        // An animation held at a rate of zero has no end to reach: it is waited for as it stands.
+      }
+    }
+  });
+  await screenSettled(page, 10_000);
+}
 
 /** Every page she can reach without an item of her own to open, by the way she reaches it. */
 const ROUTES: Route[] = [
@@ -95,7 +143,11 @@ const ROUTES: Route[] = [
   { name: "chatbot-topics", open: link("/chatbot/topics") },
   { name: "chatbot-support", open: link("/chatbot/support"), settled: wordsRevealed },
   { name: "routines", open: link("/routines") },
-  { name: "baby-names", open: link("/babyNames/activation") },
+  {
+    name: "baby-names",
+    open: link("/babyNames/activation"),
+    ownProgress: "[role='progressbar'][aria-label='پیشرفت']",
+  },
   { name: "lh-history", open: link("/lhKit/history") },
   { name: "baby-check-history", open: link("/babyCheck/history") },
   { name: "widget-pin", open: link("/homeWidget/pin") },
@@ -107,7 +159,7 @@ const ROUTES: Route[] = [
   { name: "pregnancy-home", open: home, identity: PREGNANT_IDENTITY },
   { name: "breastfeeding-home", open: home, identity: BREASTFEEDING_IDENTITY },
   { name: "mood-tracker", open: link("/partner/mood-tracker"), identity: PAIRED_IDENTITY },
-  { name: "enter-phase", open: link("/enterphase") },
+  { name: "enter-phase", open: link("/enterphase"), waits: passCycleLoading },
   { name: "nursing-reports", open: link("/reports"), identity: BREASTFEEDING_IDENTITY },
 ];
 
@@ -119,7 +171,7 @@ async function lightSurfacesDown(page: Page, name: string): Promise<LayoutFault[
   const found: LayoutFault[] = [];
   const step = Math.round((page.viewportSize()?.height ?? 800) * 0.8);
   for (let screen = 1; screen <= 40 && (await scrollMain(page, step)); screen++) {
-    await screenSettled(page, 10_000);
+    await motionEnded(page);
     await page.screenshot({ path: `${screens}/routes/${name}-dark-${screen}.png` });
     for (const f of await auditLayout(page, { dark: true, at: "middle" }))
       if (f.kind === "light-surface" && !found.some((g) => g.what === f.what)) found.push(f);
@@ -153,13 +205,20 @@ for (const route of ROUTES) {
     const onTop = route.open !== home && !route.name.endsWith("-tab");
     if (onTop) {
       await expect
-        .poll(() => topPage(page), { timeout: paced(10_000), message: `${route.name} did not open` })
+        .poll(() => topPage(page), {
+          timeout: paced(10_000),
+          intervals: SHORT_POLLS,
+          message: `${route.name} did not open`,
+        })
         .not.toBe(before);
     }
+    await route.waits?.(page);
     // The page's own loading has finished (no spinner or skeleton left) before it is read.
+    const own = route.ownProgress ? `:not(${route.ownProgress})` : "";
     await expect
-      .poll(() => page.locator("[role='progressbar']:visible, [data-skeleton]:visible").count(), {
+      .poll(() => page.locator(`[role='progressbar']${own}:visible, [data-skeleton]:visible`).count(), {
         timeout: paced(10_000),
+        intervals: SHORT_POLLS,
       })
       .toBe(0)
       .catch(() => undefined);
@@ -167,7 +226,7 @@ for (const route of ROUTES) {
     const unheard: string[] = [];
     for (const theme of ["light", "dark"] as const) {
       await switchAppTheme(page, theme);
-      await screenSettled(page, 10_000);
+      await motionEnded(page);
       await route.settled?.(page);
       await page.screenshot({ path: `${screens}/routes/${route.name}-${theme}.png` });
       const audit = await axeAudit(page);
@@ -177,12 +236,12 @@ for (const route of ROUTES) {
       const dark = theme === "dark";
       for (const f of await auditLayout(page, { dark, at: "top" })) faults.push({ ...f, theme });
       if (await scrollMain(page, 320)) {
-        await screenSettled(page, 10_000);
+        await motionEnded(page);
         if (theme === "light")
           await page.screenshot({ path: `${screens}/routes/${route.name}-scrolled.png` });
         for (const f of await auditLayout(page, { dark, at: "middle" })) faults.push({ ...f, theme });
         await scrollMain(page, 100_000);
-        await screenSettled(page, 10_000);
+        await motionEnded(page);
         for (const f of await auditLayout(page, { dark, at: "end" })) faults.push({ ...f, theme });
         await scrollMain(page, -100_000);
       } else {

@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import type { AxeResults, RunOptions } from "axe-core";
 import { KNOWN_FINDINGS } from "./axe_known";
 
 /** The rule sets a screen reader's user is owed: WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
@@ -73,7 +74,12 @@ export interface AxeAudit {
  * hidden from a screen reader, and axe passes over them as she does.
  */
 export async function axeAudit(page: Page): Promise<AxeAudit> {
-  const result = await new AxeBuilder({ page, axeSource: AXE_SOURCE }).withTags(WCAG_TAGS).analyze();
+  // A page that holds a frame (a guide page in a sandbox of its own origin) is read frame by frame and
+  // the parts joined in a page of their own, the only way axe reaches into a frame of another origin.
+  const result =
+    page.frames().length === 1
+      ? await runInPage(page)
+      : await new AxeBuilder({ page, axeSource: AXE_SOURCE }).withTags(WCAG_TAGS).analyze();
   const contrastNodes = (list: typeof result.passes) =>
     list.filter((r) => r.id === "color-contrast").flatMap((r) => r.nodes);
   const undecided = contrastNodes(result.incomplete);
@@ -116,6 +122,39 @@ export async function axeAudit(page: Page): Promise<AxeAudit> {
     });
   }
   return { findings, contrast };
+}
+
+/** The options `AxeBuilder.withTags(WCAG_TAGS)` runs axe with. */
+const RUN_OPTIONS: RunOptions = { runOnly: { type: "tag", values: WCAG_TAGS } };
+
+/**
+ * A page of one frame, read by one axe run inside it, as AxeBuilder reads it in its legacy mode; axe
+ * is put into the page once per document and run again there for each later reading.
+ */
+async function runInPage(page: Page): Promise<AxeResults> {
+  const present = () =>
+    page.evaluate(() => typeof (window as { axe?: { run?: unknown } }).axe?.run === "function");
+  if (!(await present())) {
+    await page.evaluate(AXE_SOURCE);
+    await page.evaluate(() =>
+      (window as unknown as { axe: typeof import("axe-core") }).axe.configure({
+        allowedOrigins: ["<same_origin>"],
+        branding: { application: "playwright" },
+      }),
+    );
+  }
+  const answer = await page.evaluate(
+    (options) =>
+      (window as unknown as { axe: typeof import("axe-core") }).axe
+        .run({ include: [], exclude: [] } as unknown as Document, options)
+        .then(
+          (results) => ({ results, error: "" }),
+          (error: unknown) => ({ results: undefined, error: String(error) }),
+        ),
+    RUN_OPTIONS,
+  );
+  if (!answer.results) throw new Error(`axe did not run: ${answer.error}`);
+  return answer.results as AxeResults;
 }
 
 /** axe-core's critical and serious findings over what the screen shows now (see `axeAudit`). */

@@ -20,6 +20,10 @@ export const NamedWaits = {
   readRetries: 2 * 5_000,
   /** A toast's showing. */
   toast: 3_000,
+  /** The cycle loading page's shortest showing, then its circle's last two-second move. */
+  cycleLoading: 2_000 + 2_000,
+  /** The kit camera's search before it says no camera was found. */
+  noCamera: 5_000,
 } as const;
 
 /** Whether `target` shows now, looking for it no longer than a moment. */
@@ -73,10 +77,14 @@ const tabBar = (page: Page): Locator => page.getByRole("navigation", { name: "م
 /**
  * Runs splash's named waits on the page's clock: its log-in step's shortest showing, run on while the
  * log-in and the home's request go; then, once the bar stands at 100 (the home is in hand), its last
- * animation. Resolves once the tab bar shows.
+ * animation. Resolves once `opened` shows: the tab bar, unless the log-in leads her elsewhere first.
  */
-export async function passSplash(page: Page, timeout: number = paced(15_000)): Promise<Locator> {
-  const nav = tabBar(page);
+export async function passSplash(
+  page: Page,
+  timeout: number = paced(15_000),
+  opened: Locator = tabBar(page),
+): Promise<Locator> {
+  const nav = opened;
   const full = page
     .getByRole("progressbar", { name: "در حال آماده‌سازی" })
     .and(page.locator("[aria-valuenow='100']"));
