@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../../core/app/interfaces/key_value_store.memory";
 import { MemorySecureStore } from "../../../core/app/interfaces/secure_store.memory";
 import { BoxHelper } from "../../../core/app/utils/helper/box_helpers";
+import { Get } from "../../../toqaitecture/container/container";
 import { AppClock } from "../../../toqaitecture/core/clock";
-import { FakeClock } from "../../../toqaitecture/testing/fake_clock";
+import { FakeClock, flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
+import { WelcomingBindings } from "../bindings/welcoming_bindings";
 import { authTestWorld } from "../testing/auth_test_kit";
 import { WelcomingController } from "./welcoming_controller";
 
@@ -83,5 +85,18 @@ describe("the welcome", () => {
     expect(seen.vibrations).toBe(1);
     await clock.advance(1000 + 2950 + 750);
     expect(seen.opened).toBe(1);
+  });
+});
+
+describe("the welcome's bindings", () => {
+  it("send the activation's start when the page opens, and not again on a later opening", async () => {
+    for (let opening = 0; opening < 2; opening++) {
+      new WelcomingBindings().dependencies();
+      await vi.waitFor(() => expect(world.sink.eventNames).toEqual(["Activation_Start"]));
+      Get.delete(WelcomingController);
+    }
+    // The second opening found the event marked in the store.
+    await flushMicrotasks(50);
+    expect(world.sink.eventNames).toEqual(["Activation_Start"]);
   });
 });
