@@ -8,13 +8,19 @@ import { configureDates } from "./core/app/utils/date/date_settings";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { ThemeController } from "./core/app/view/theme/theme_controller";
 import { RemoteConfigRouteObserver } from "./core/features/remote_config/remote_config_route_observer";
-import { RootCaptureToken } from "./core/features/screenshot/controller/capture_controller";
+import {
+  type CaptureController,
+  RootCaptureToken,
+} from "./core/features/screenshot/controller/capture_controller";
 import { openFirstPage } from "./core/features/splash/controller/splash_entry";
 import { SplashHostToken } from "./core/features/splash/controller/splash_host";
 import { Routs } from "./first_routes";
 import { InitialBindings } from "./initial_bindings";
 import { SentryNavigatorObserver } from "./sentry_navigator_observer";
-import { SystemBarsPortToken } from "./shared_utils/packages/system_bars/system_bars_port";
+import {
+  type SystemBarsPort,
+  SystemBarsPortToken,
+} from "./shared_utils/packages/system_bars/system_bars_port";
 import { Get } from "./toqaitecture/container/container";
 import { AppClock } from "./toqaitecture/core/clock";
 import { AppNavigator } from "./toqaitecture/navigation/app_navigator";
@@ -65,26 +71,26 @@ export function createAppNavigator(): AppNavigator {
   return navigator;
 }
 
+/** What the root view draws with, as start-up made and registered it. */
 export interface ApplicationProps {
   navigator: AppNavigator;
   theme: ThemeController;
+  systemBars: SystemBarsPort;
+  /** The boundary around the root view's content, which the screenshot service captures. */
+  capture: CaptureController;
 }
 
 /** The root view: every page inside the app's frame, drawn from the navigation stack. */
-export function Application({ navigator, theme }: ApplicationProps) {
+export function Application({ navigator, theme, systemBars, capture }: ApplicationProps) {
   return (
-    <AppViewWrapper
-      systemBars={Get.find(SystemBarsPortToken)}
-      theme={theme}
-      capture={Get.find(RootCaptureToken)}
-    >
+    <AppViewWrapper systemBars={systemBars} theme={theme} capture={capture}>
       <NavigatorView navigator={navigator} />
     </AppViewWrapper>
   );
 }
 
 /** The start step: the app-wide services, the theme from the stored mode, then the navigator on splash. */
-export function startApplication(): { navigator: AppNavigator; theme: ThemeController } {
+export function startApplication(): ApplicationProps {
   // Dates follow the stored calendar choice; the app's own relative-time texts come with the services of
   // the pages past the first screen, the only pages that show such times.
   configureDates({ dateType: () => BoxHelper.dateTimeType });
@@ -94,5 +100,10 @@ export function startApplication(): { navigator: AppNavigator; theme: ThemeContr
     () => BoxHelper.themeMode,
     (mode) => BoxHelper.setThemeMode(mode),
   );
-  return { navigator: createAppNavigator(), theme };
+  return {
+    navigator: createAppNavigator(),
+    theme,
+    systemBars: Get.find(SystemBarsPortToken),
+    capture: Get.find(RootCaptureToken),
+  };
 }

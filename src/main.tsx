@@ -46,12 +46,12 @@ async function start(): Promise<void> {
   // version left for splash to move): the HTTP library downloads ahead of the pages' code.
   // Splash's motivational lines come with them.
   if (BoxHelper.user || globalThis.localStorage?.getItem(legacyKeys.user)) preloadLoginRoad();
-  const { navigator, theme } = startApplication();
+  const app = startApplication();
   // The built page carries the themes' sheet; a page without it (the dev server) draws once it is written.
-  await theme.sheetReady;
+  await app.theme.sheetReady;
   appRoot().render(
     <StrictMode>
-      <Application navigator={navigator} theme={theme} />
+      <Application {...app} />
     </StrictMode>,
   );
 }
