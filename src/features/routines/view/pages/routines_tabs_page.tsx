@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ProgramWidgetPageType } from "../../../../core/app/utils/enums/program_enums";
 import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import type { Token } from "../../../../toqaitecture/container/container";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import {
   RoutinesActivesTabController,
@@ -15,26 +16,17 @@ import { BackButton } from "../widgets/back_button";
 import { RoutinesBookmarkedList, RoutinesCategorizeList, RoutinesListView } from "../widgets/routine_lists";
 
 // Each tab's list takes its own controller, so a tab never reads the others'.
-function RecommendedTab() {
-  const controller = useBinding(RoutinesRecommendedTabController);
-  return (
-    <RoutinesListView
-      controller={controller}
-      storageKey="RecommendedRoutines"
-      emptyText="هیچ برنامه‌ای برای امروزت وجود نداره"
-    />
-  );
-}
-
-function ActiveTab() {
-  const controller = useBinding(RoutinesActivesTabController);
-  return (
-    <RoutinesListView
-      controller={controller}
-      storageKey="ActivesRoutines"
-      emptyText="هنوز هیچ برنامه‌ای رو شروع نکردی"
-    />
-  );
+function ListTab({
+  token,
+  storageKey,
+  emptyText,
+}: {
+  token: Token<RoutinesRecommendedTabController | RoutinesActivesTabController>;
+  storageKey: string;
+  emptyText: string;
+}) {
+  const controller = useBinding(token);
+  return <RoutinesListView controller={controller} storageKey={storageKey} emptyText={emptyText} />;
 }
 
 function BookmarkedTab() {
@@ -50,9 +42,21 @@ function CategorizedTab() {
 function TabView({ type }: { type: ProgramWidgetPageType }) {
   switch (type) {
     case "recommended":
-      return <RecommendedTab />;
+      return (
+        <ListTab
+          token={RoutinesRecommendedTabController}
+          storageKey="RecommendedRoutines"
+          emptyText="هیچ برنامه‌ای برای امروزت وجود نداره"
+        />
+      );
     case "active":
-      return <ActiveTab />;
+      return (
+        <ListTab
+          token={RoutinesActivesTabController}
+          storageKey="ActivesRoutines"
+          emptyText="هنوز هیچ برنامه‌ای رو شروع نکردی"
+        />
+      );
     case "bookmarked":
       return <BookmarkedTab />;
     case "categorized":
