@@ -22,6 +22,21 @@ const wordsRevealed = (page: Page) =>
     )
     .toBe(0);
 
+/** The assistant's suggested questions stand at their full colour: nothing above them is still fading in. */
+const questionsShown = (page: Page) =>
+  expect
+    .poll(
+      () =>
+        page.getByRole("button", { name: "چرا پریودم عقب افتاده؟" }).evaluate((question) => {
+          let opacity = 1;
+          for (let at: Element | null = question; at; at = at.parentElement)
+            opacity *= Number(getComputedStyle(at).opacity);
+          return opacity;
+        }),
+      { timeout: paced(15_000) },
+    )
+    .toBe(1);
+
 /** Looks again soon after a route opens or a loading ends, as often as `screenSettled` looks. */
 const SHORT_POLLS = [20, 50, 100];
 
@@ -139,7 +154,7 @@ const ROUTES: Route[] = [
   { name: "support-ticket-chat", open: link("/support/ticket/chat?id=support-1") },
   { name: "advice-ticket-chat", open: link("/clinic/ticket?DrId=advice-open") },
   { name: "blog", open: link("/blog") },
-  { name: "chatbot", open: link("/chatbot") },
+  { name: "chatbot", open: link("/chatbot"), settled: questionsShown },
   { name: "chatbot-topics", open: link("/chatbot/topics") },
   { name: "chatbot-support", open: link("/chatbot/support"), settled: wordsRevealed },
   { name: "routines", open: link("/routines") },
