@@ -91,7 +91,11 @@ async function startPictures(
   const pictures = [{ shot: await page.screenshot(), afterHandOver: false }];
   // The welcome counts its logo from the frame the page noted; the code held back here for seconds would
   // have the title come in the moment the app takes over, so the frame counts as shown from the release.
-  const releasedAt = await pageNow(page);
+  // The page's clock stands still while the pictures are taken: the welcome's sequence, counted from
+  // the release, would otherwise move on under a slow screenshot, and the pictures would judge the
+  // machine's pace rather than the hand-over. (It stops a second on, as it can only be set forward.)
+  const releasedAt = (await pageNow(page)) + 1_000;
+  await page.clock.pauseAt(releasedAt);
   const noted = await page.evaluate((now) => {
     const root = document.documentElement;
     const before = root.dataset.firstFrameAt;
@@ -109,6 +113,7 @@ async function startPictures(
     await new Promise((done) => setTimeout(done, 50));
   }
   await page.unroute("**/static/*.js");
+  await page.clock.resume();
   return { pictures, noted };
 }
 
