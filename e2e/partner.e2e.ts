@@ -1,8 +1,16 @@
 import type { Page } from "@playwright/test";
 import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
-import { expectReadable, expectSurfaceFill, openInTheme, THEME_AGAINST_PHONE } from "./partner_themes";
+import {
+  expectReadable,
+  expectSurfaceFill,
+  openInTheme,
+  runToastOut,
+  THEME_AGAINST_PHONE,
+  toastSaying,
+} from "./partner_themes";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -188,15 +196,19 @@ test.describe("partner pairing", () => {
     await expect(page.getByText("شماره همراه یا ایمیل پارتنرت رو وارد کن").last()).toBeVisible();
     await field.fill("9123456789");
     await submit.click();
+    // One toast shows at a time: the next waits for the one before to close, on the page's clock.
+    await runToastOut(page, toastSaying(page, "شماره همراه یا ایمیل پارتنرت رو وارد کن"));
     await expect(page.getByText("شماره / ایمیلی که وارد کردی معتبر نیست")).toBeVisible();
     expect(await requestsTo(page, "/partner/create/")).toHaveLength(0);
     // The server refuses this number; then a failed request frees the button too.
     await field.fill("09120000000");
     await submit.click();
+    await runToastOut(page, toastSaying(page, "شماره / ایمیلی که وارد کردی معتبر نیست"));
     await expect(page.getByText("در حال حاضر امکان شروع یک همدلی تازه برای شما وجود ندارد.")).toBeVisible();
     await page.request.post("/__mock/switch", { data: { path: "/partner/create/", status: 500, times: 1 } });
     await field.fill("09121112233");
     await submit.click();
+    await runToastOut(page, toastSaying(page, "در حال حاضر امکان شروع یک همدلی تازه برای شما وجود ندارد."));
     await expect(page.getByText("مشکلی پیش اومد. لطفا دوباره تلاش کن")).toBeVisible();
     await expect(submit).toBeEnabled();
     await expect(page.locator("[data-page='partnerCreate']")).toBeVisible();
@@ -210,8 +222,8 @@ test.describe("partner pairing", () => {
     const bar = await openSignedIn(page);
     await bar.getByRole("button", { name: "همدل" }).click();
     const error = page.locator("[data-key='partner-home-error']");
-    // A read is tried three times before it fails.
-    await expect(error.getByText("کارت‌های همدلی دریافت نشد")).toBeVisible({ timeout: paced(20_000) });
+    // A read is tried three times before it fails; its retries' waits run on the page's clock.
+    await runClockUntil(page, error.getByText("کارت‌های همدلی دریافت نشد"), NamedWaits.readRetries);
     await shot(page, "home-error-light");
     await page.request.delete("/__mock/switch");
     await error.getByRole("button", { name: "تلاش دوباره" }).click();
@@ -220,7 +232,7 @@ test.describe("partner pairing", () => {
     await page.request.post("/__mock/switch", { data: { path: "/partner/page", status: 500 } });
     await page.getByRole("button", { name: "دعوت از پارتنر" }).click();
     const intro = page.locator("[data-page='partnerIntro']");
-    await expect(intro.locator("[data-key='join-error-retry']")).toBeVisible({ timeout: paced(20_000) });
+    await runClockUntil(page, intro.locator("[data-key='join-error-retry']"), NamedWaits.readRetries);
     await expect(page.getByRole("button", { name: "تلاش مجدد" })).toBeVisible();
     await shot(page, "intro-error-light");
     await page.request.delete("/__mock/switch");

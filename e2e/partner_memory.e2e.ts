@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits } from "./support/named_waits";
 import { chooseAppTheme } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -116,8 +117,12 @@ test("a memory made with a photo leads the album; a failed save keeps the page r
     data: { path: "/memory/", method: "PUT", status: 404, times: 1 },
   });
   await save.click();
-  await expect(page.getByText("انجام نشد، دوباره امتحان کن")).toBeVisible();
+  const failed = page.getByText("انجام نشد، دوباره امتحان کن");
+  await expect(failed).toBeVisible();
   await expect(save).toBeEnabled();
+  // The toast lies over the button until it closes: its showing runs on the page's clock.
+  await page.clock.runFor(NamedWaits.toast);
+  await expect(failed).toBeHidden();
   await save.click();
   await expect(make).toHaveCount(0);
   await expect(cards(page).first()).toContainText("پیک‌نیک بهاری");

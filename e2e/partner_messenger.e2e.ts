@@ -3,6 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passSplash } from "./support/named_waits";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -310,7 +311,8 @@ test.describe("the couple messenger", () => {
     const name = (sends[0]?.body as { mediaName?: string } | undefined)?.mediaName ?? "";
     // After a reload her note is still in the conversation and plays from the copy kept on the device.
     await page.reload();
-    await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
+    // Splash plays again, its named waits on the page's clock.
+    await passSplash(page);
     await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     await openFromFeed(page);
     const kept = bubbles(page).first();
@@ -330,7 +332,8 @@ test.describe("the couple messenger", () => {
       .last();
     await expect(his.locator("[data-voice='paused']")).toBeVisible();
     await page.reload();
-    await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
+    // Splash plays again, its named waits on the page's clock.
+    await passSplash(page);
     await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     await openFromFeed(page);
     await expect(

@@ -1,8 +1,16 @@
 import type { Page } from "@playwright/test";
 import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
-import { expectReadable, expectSurfaceFill, openInTheme, THEME_AGAINST_PHONE } from "./partner_themes";
+import {
+  expectReadable,
+  expectSurfaceFill,
+  openInTheme,
+  runToastOut,
+  THEME_AGAINST_PHONE,
+  toastSaying,
+} from "./partner_themes";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passHomeLoading } from "./support/named_waits";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -24,6 +32,7 @@ async function openPairedFeed(page: Page) {
 async function openPairPage(page: Page) {
   await openSignedIn(page);
   const programs = page.locator("[data-home='success'] [data-card='pair-programs']");
+  await passHomeLoading(page, programs);
   await programs.scrollIntoViewIfNeeded();
   await programs.getByRole("button", { name: "شروع با هم" }).first().click();
   const pair = page.locator("[data-page='pair']");
@@ -354,7 +363,8 @@ test.describe("pairing by code", () => {
     await field.fill(" ۰۹۱۲۱۱۱۲۲۳۳ ");
     await send.click();
     await expect(pair).toHaveCount(0);
-    await expect(page.locator("[data-home='success']")).toBeVisible();
+    // The home loads again, its shortest loading on the page's clock.
+    await passHomeLoading(page, page.locator("[data-home='success']"));
     expect((await requestsTo(page, "/partner/create/")).map((r) => r.body)).toEqual([
       { code: "09121112233" },
     ]);
@@ -374,6 +384,8 @@ test.describe("pairing by code", () => {
       data: { path: "/partner/create/", invalid: true, times: 1 },
     });
     await send.click();
+    // It waits for the toast before it to close, on the page's clock.
+    await runToastOut(page, toastSaying(page, "مشکلی پیش اومد. لطفا دوباره تلاش کن"));
     await expect(page.getByText("شماره / ایمیلی که وارد کردی مشکل داره")).toBeVisible();
     await expect(pair).toBeVisible();
     await expect(field).toHaveValue("09121112233");

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -85,7 +86,8 @@ test("a failed partner load offers the retry sheet, whose retry shows the page",
   await page.getByRole("button", { name: "پروفایل" }).click();
   await page.locator("[data-page='profile']").getByRole("button", { name: "همدل" }).click();
   const retry = page.locator("[data-frame='network-failure']");
-  await expect(retry).toBeVisible({ timeout: paced(30_000) });
+  // Its retries' waits run on the page's clock.
+  await runClockUntil(page, retry, NamedWaits.readRetries, paced(30_000));
   await retry.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(page.getByText("برای شروع همدلی، پارتنرت رو اضافه کن")).toBeVisible({
     timeout: paced(10_000),

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
-import { mainNavigation, seedCredentials } from "./support/app_session";
+import { seedCredentials } from "./support/app_session";
 import { legibility } from "./support/contrast";
-import { paced } from "./support/machine_pace";
+import { NamedWaits, passSplash } from "./support/named_waits";
 
 /** The app's own theme against the phone's: each module must follow the app's setting only. */
 export const THEME_AGAINST_PHONE = [
@@ -25,8 +25,8 @@ export async function openInTheme(
   );
   await page.emulateMedia({ colorScheme: theme.phone });
   await page.goto("/");
-  const nav = mainNavigation(page);
-  await expect(nav).toBeVisible({ timeout: paced(15_000) });
+  // Splash's named waits run on the page's clock.
+  const nav = await passSplash(page);
   await expect(page.locator("html")).toHaveAttribute("data-theme", theme.app);
   return nav;
 }
@@ -54,4 +54,19 @@ export async function expectSurfaceFill(page: Locator): Promise<void> {
     return [getComputedStyle(el).backgroundColor, colour];
   });
   expect(fill).toBe(surface);
+}
+
+/** A toast of the kit's, by its words. */
+export const toastSaying = (page: Page, words: string): Locator =>
+  page.getByRole("status").filter({ hasText: words });
+
+/**
+ * The kit shows one toast at a time, the next once the one before has closed: runs the page's clock,
+ * a toast's showing at most, until `toast` has closed.
+ */
+export async function runToastOut(page: Page, toast: Locator): Promise<void> {
+  const step = 250;
+  for (let ran = 0; ran < NamedWaits.toast && (await toast.isVisible()); ran += step)
+    await page.clock.runFor(step);
+  await expect(toast).toBeHidden();
 }
