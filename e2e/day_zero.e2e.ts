@@ -12,6 +12,7 @@ import {
   signUp,
 } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, passSplash, runClockUntil } from "./support/named_waits";
 import { chooseAppTheme } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
@@ -21,8 +22,17 @@ async function openWithDayZero(page: Page, settings: Parameters<typeof dayZeroMo
   await dayZeroMock(page, { pendingFor: DEMO_IDENTITY, ...settings });
   await seedCredentials(page);
   await page.goto("/");
-  await expect(onCycle(page)).toBeVisible({ timeout: paced(20_000) });
+  // Splash's log-in step runs on the page's clock until day zero comes on.
+  await passSplash(page, paced(20_000), onCycle(page));
 }
+
+/** Splash, under day zero, plays its last progress animation on the page's clock, then opens the app. */
+const splashOpensApp = (page: Page) =>
+  runClockUntil(page, mainNavigation(page), NamedWaits.splashLast, paced(20_000));
+
+/** After a sign-up's day zero the cycle loading page plays on the page's clock, then the app opens. */
+const cycleLoadingOpensApp = (page: Page) =>
+  runClockUntil(page, mainNavigation(page), NamedWaits.cycleLoading, paced(20_000));
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");
@@ -82,7 +92,7 @@ test("a new user signs up, sees her ring, saves today's signs, streams the note 
   expect(prompt?.body).toMatchObject({ promptCategoryId: "12", promptItemId: "3", enableWidget: false });
 
   await saved.locator("[data-part='day-zero-enter']").click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
+  await cycleLoadingOpensApp(page);
   expect(errors).toEqual([]);
 });
 
@@ -92,7 +102,7 @@ test("type 1: the cycle page alone, whose button enters the app", async ({ page 
   await playCycleEntrance(page);
   await expect(page.locator("[data-part='day-zero-continue']")).toHaveText("ورود به اوولا");
   await page.locator("[data-part='day-zero-continue']").click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
+  await splashOpensApp(page);
   expect(await requestsTo(page, "/info/woman/signoninforamtioncycle/add")).toHaveLength(0);
   expect(errors).toEqual([]);
 });
@@ -114,8 +124,11 @@ test("type 2: a failed save shows the snack bar and keeps the marks; the next sa
   await expect(signs).toHaveAttribute("data-state", "idle");
   await expect(signs.getByRole("button", { name: "اسهال" })).toHaveAttribute("aria-pressed", "true");
   await shootBoth(page, "day-zero-signs-failed");
+  // The snack bar lies over the button until it closes: its showing runs on the page's clock.
+  await page.clock.runFor(NamedWaits.dayZeroSaveFailed);
+  await expect(page.getByText("ثبت نشانه‌ها انجام نشد. دوباره تلاش کن.")).toBeHidden();
   await signs.locator("[data-part='day-zero-submit']").click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
+  await splashOpensApp(page);
   await expect(onSaved(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -123,7 +136,7 @@ test("type 2: a failed save shows the snack bar and keeps the marks; the next sa
 test("skipping the signs sends nothing and enters the app", async ({ page }) => {
   await openWithDayZero(page);
   await passDayZero(page);
-  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
+  await splashOpensApp(page);
   expect(await requestsTo(page, "/info/woman/signoninforamtioncycle/add")).toHaveLength(0);
 });
 
@@ -210,7 +223,7 @@ test("a new user who has no signs today sees the cycle page and the cycle buildi
   await page.locator("[data-part='day-zero-continue']").click();
   await expect(onSigns(page)).toBeVisible();
   await onSigns(page).getByRole("button", { name: "نشانه‌ای ندارم" }).click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
+  await cycleLoadingOpensApp(page);
   // The home has settled: nothing comes on top of it any more.
   await page.clock.runFor(3_000);
   await expect(page.locator("[data-page='home']")).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { mainNavigation, seedCredentials } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passSplash, passWelcome } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { chooseAppTheme } from "./support/phone";
 import { animationsSettled } from "./support/settled";
@@ -54,9 +55,8 @@ test.describe("no blank screens between pages", () => {
   test("from the welcome page to the phone page every frame draws a page", async ({ page }) => {
     await sampleFrames(page);
     await page.goto("/");
-    await expect(page.locator("[data-page='number'][data-entered='true']")).toBeVisible({
-      timeout: paced(20_000),
-    });
+    // The welcome's sequence and the number page's entry run on the page's clock.
+    await passWelcome(page, paced(20_000));
     const { total, empty } = await emptyFramesAfterFirstDrawn(page);
     expect(total).toBeGreaterThan(10);
     expect(empty).toEqual([]);
@@ -67,8 +67,7 @@ test.describe("no blank screens between pages", () => {
       await sampleFrames(page);
       await chooseAppTheme(page, scheme);
       await page.goto("/");
-      const number = page.locator("[data-page='number'][data-entered='true']");
-      await expect(number).toBeVisible({ timeout: paced(20_000) });
+      const number = await passWelcome(page, paced(20_000));
       // From here every script the page asks for is held until the test lets it go.
       const held: Array<() => void> = [];
       let releasing = false;
@@ -114,7 +113,8 @@ test.describe("no blank screens between pages", () => {
       requestAnimationFrame(sample);
     });
     await page.goto("/");
-    await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
+    // Splash's named waits run on the page's clock.
+    await passSplash(page);
     await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: paced(15_000) });
     const frames = await page.evaluate(
       () => (window as unknown as { __tabFrames: Array<{ bar: boolean; tab: string }> }).__tabFrames,
@@ -130,6 +130,7 @@ test.describe("no blank screens between pages", () => {
     await chooseAppTheme(page, "dark");
     await seedCredentials(page);
     await page.goto("/");
+    await passSplash(page);
     await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: paced(15_000) });
     // The calendar tab's code is held until its skeleton has been looked at.
     const held: Array<() => void> = [];
@@ -164,7 +165,8 @@ test.describe("no blank screens between pages", () => {
       });
       await page.goto("/");
       const skeleton = page.locator("[data-tab-page] [data-skeleton]");
-      await expect(skeleton).toBeVisible({ timeout: paced(15_000) });
+      // Splash's named waits run on the page's clock until the tab's skeleton shows.
+      await passSplash(page, paced(15_000), skeleton);
       await page.screenshot({ path: `${screens}/home-tab-skeleton-${scheme}.png` });
       releasing = true;
       for (const release of held.splice(0)) release();

@@ -24,6 +24,8 @@ export const NamedWaits = {
   cycleLoading: 2_000 + 2_000,
   /** The kit camera's search before it says no camera was found. */
   noCamera: 5_000,
+  /** The day-zero signs' snack bar after a failed save, while it lies over the page's button. */
+  dayZeroSaveFailed: 4_000,
 } as const;
 
 /** Whether `target` shows now, looking for it no longer than a moment. */
