@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
@@ -301,7 +302,8 @@ test.describe("failures", () => {
       .getByRole("button", { name: "ادامه گفتگو" })
       .click();
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+    // The read's two more tries wait on the page's clock.
+    await runClockUntil(page, sheet, NamedWaits.readRetries, paced(15_000));
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     const chat = page.getByTestId("clinic-chat-page");

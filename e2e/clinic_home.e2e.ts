@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -111,7 +112,8 @@ test.describe("the clinic tab", () => {
     await page.request.post("/__mock/switch", { data: { path: HOME, status: 500 } });
     const clinic = await openClinic(page);
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+    // The read's two more tries wait on the page's clock.
+    await runClockUntil(page, sheet, NamedWaits.readRetries, paced(15_000));
     // The page under the sheet stays loading, without its tabs.
     await expect(clinic.locator("[role='progressbar']")).toBeVisible();
     await expect(clinic.locator("[role='tab']")).toHaveCount(0);
@@ -133,8 +135,8 @@ test.describe("the clinic tab", () => {
     });
     await clinic.getByRole("button", { name: "بسته شده" }).click();
     const sheet = page.locator("[data-frame='network-failure']");
-    // Retries of the page come first, so the sheet may take a while.
-    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+    // Retries of the page come first; their waits run on the page's clock.
+    await runClockUntil(page, sheet, NamedWaits.readRetries, paced(15_000));
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(cards).toHaveCount(1);
@@ -185,7 +187,8 @@ test.describe("the clinic tab", () => {
     await clinic.getByRole("tab", { name: "کلینیک‌ها" }).click();
     await clinic.getByRole("button", { name: "تغذیه", exact: true }).click();
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+    // The read's two more tries wait on the page's clock.
+    await runClockUntil(page, sheet, NamedWaits.readRetries, paced(15_000));
     await expect(page.getByTestId("clinic-doctors-page").locator("[role='progressbar']")).toBeVisible();
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -164,7 +165,8 @@ test("a refused payment keeps the invoice with the toast; a failed invoice offer
     .getByRole("button", { name: "پرداخت" })
     .click();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+  // The read's two more tries wait on the page's clock.
+  await runClockUntil(page, sheet, NamedWaits.readRetries, paced(15_000));
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   const invoice = page.getByTestId("clinic-payment-page");

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { luminanceMap } from "./support/painted";
 import { chooseAppTheme } from "./support/phone";
 import { screens, shootBoth } from "./support/screens";
@@ -79,7 +80,8 @@ test("a refused withdrawal keeps the page and the number; a failed wallet retrie
   await nav.locator("[data-tab='clinic']").click();
   await page.getByTestId("clinic-page").getByRole("button", { name: "کیف پول" }).click();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+  // The read's two more tries wait on the page's clock.
+  await runClockUntil(page, sheet, NamedWaits.readRetries, paced(15_000));
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   const wallet = page.getByTestId("clinic-wallet-page");

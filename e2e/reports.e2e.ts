@@ -5,6 +5,7 @@ import { find, inReadingOrder, pdfWords } from "../src/features/reports/test_sup
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { passDayZero, signUp } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { chooseAppTheme, expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
@@ -216,7 +217,8 @@ test("a new account's report shows its empty states, and the PDF button tells he
   const errors = watchErrors(page);
   await signUp(page, "09121110027");
   await passDayZero(page);
-  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
+  // The cycle loading page plays on the page's clock, then the app opens.
+  await runClockUntil(page, mainNavigation(page), NamedWaits.cycleLoading, paced(20_000));
   await openReport(page);
   await expect(report(page)).toHaveAttribute("data-reports", "success", { timeout: paced(15_000) });
   await expect(report(page).locator("[data-card='periodReportEmptyState']")).toBeVisible();
@@ -237,7 +239,8 @@ test("a failed report opens the retry sheet, and its retry shows the cards", asy
   });
   await openReport(page);
   const retry = page.locator("[data-frame='network-failure']").getByRole("button", { name: "تلاش مجدد" });
-  await expect(retry).toBeVisible({ timeout: paced(15_000) });
+  // The read's two more tries wait on the page's clock.
+  await runClockUntil(page, retry, NamedWaits.readRetries, paced(15_000));
   // Under the sheet the page waits with its spinner, never an empty page.
   await expect(report(page)).toHaveAttribute("data-reports", "loading");
   await screenSettled(page);
