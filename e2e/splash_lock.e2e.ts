@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, passSplash, runClockUntil } from "./support/named_waits";
 import { typeKeys } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
@@ -26,11 +27,18 @@ async function welcome(page: Page) {
  * with the credentials that were stored; `beforeRestart` runs in between.
  */
 async function logIn(page: Page, beforeRestart: () => Promise<unknown> = async () => {}) {
-  await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: paced(15_000) });
+  // The welcome's sequence runs on the page's clock.
+  await runClockUntil(page, page.locator("[data-page='number']"), NamedWaits.welcome, paced(15_000));
   await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), DEMO_IDENTITY);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
+  // The accepted code shows on the page's clock before the app opens.
+  await runClockUntil(
+    page,
+    page.getByRole("navigation", { name: "منوی اصلی" }),
+    NamedWaits.codeAccepted,
+    paced(15_000),
+  );
   await beforeRestart();
   await page.reload();
 }
@@ -104,7 +112,13 @@ test.describe("splash, welcome and lock in the served app", () => {
       }),
     );
     const sheet = page.getByRole("dialog");
-    await expect(sheet.getByText("اتصال اینترنت برقرار نیست")).toBeVisible({ timeout: paced(20_000) });
+    // Its two more tries wait on the page's clock.
+    await runClockUntil(
+      page,
+      sheet.getByText("اتصال اینترنت برقرار نیست"),
+      NamedWaits.writeRetries,
+      paced(20_000),
+    );
     await expect(sheet.getByText("لطفا تنظیمات اینترنت خودت رو بررسی و دوباره تلاش کن")).toBeVisible();
     await shootBoth(page, "connection-sheet");
     // Neither a tap outside nor the browser's back closes it.
@@ -115,6 +129,13 @@ test.describe("splash, welcome and lock in the served app", () => {
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
     await expect(sheet).toBeHidden();
+    // Splash's log-in step shows its shortest on the page's clock.
+    await runClockUntil(
+      page,
+      page.getByRole("progressbar").and(page.locator("[aria-valuenow='100']")),
+      NamedWaits.splashLogin,
+      paced(15_000),
+    );
     await expect(page.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "100", {
       timeout: paced(15_000),
     });
@@ -134,7 +155,8 @@ test.describe("splash, welcome and lock in the served app", () => {
     );
     await page.reload();
     const lock = page.locator("[data-page='lock']");
-    await expect(lock).toBeVisible({ timeout: paced(15_000) });
+    // Splash's named waits run on the page's clock until the lock page opens.
+    await passSplash(page, paced(15_000), lock);
     await expect(page.getByRole("heading", { name: "رمزت رو وارد کن" })).toBeVisible();
     const keys = await page.locator("[data-part='keypad'] button").allTextContents();
     expect(keys.slice(0, 3)).toEqual(["1", "2", "3"]);

@@ -26,6 +26,10 @@ export const NamedWaits = {
   noCamera: 5_000,
   /** The day-zero signs' snack bar after a failed save, while it lies over the page's button. */
   dayZeroSaveFailed: 4_000,
+  /** A write the server says it did not act on (408, 429, 503): two more attempts, five seconds before each. */
+  writeRetries: 2 * 5_000,
+  /** The code page's accepted code, shown before the app opens. */
+  codeAccepted: 2_000,
 } as const;
 
 /** Whether `target` shows now, looking for it no longer than a moment. */
