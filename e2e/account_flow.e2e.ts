@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
@@ -91,13 +92,19 @@ test("a phone number changed to an e-mail ends on splash, and the e-mail logs in
     timeout: paced(15_000),
   });
 
-  // The e-mail is now her log-in.
-  await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: paced(15_000) });
+  // The e-mail is now her log-in. The welcome's sequence runs on the page's clock.
+  await runClockUntil(page, page.locator("[data-page='number']"), NamedWaits.welcome, paced(15_000));
   await page.getByRole("button", { name: "ورود/ثبت نام با ایمیل" }).click();
   await typeKeys(page.getByRole("textbox", { name: "برای شروع می‌تونی با ایمیل وارد بشی" }), NEW_EMAIL);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await typeCode(page);
-  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
+  // The accepted code shows on the page's clock before the app opens.
+  await runClockUntil(
+    page,
+    page.getByRole("navigation", { name: "منوی اصلی" }),
+    NamedWaits.codeAccepted,
+    paced(15_000),
+  );
   const logins = await requestsTo(page, "/customerAccount/v2/getIdentity");
   expect(logins.map((r) => (r.body as { identity: string }).identity)).toContain(NEW_EMAIL);
   expect(errors).toEqual([]);

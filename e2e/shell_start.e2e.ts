@@ -1,5 +1,6 @@
 import { requestsTo, seedCredentials, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, passSplash, runClockUntil } from "./support/named_waits";
 import { expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -25,8 +26,8 @@ test.describe("the app's start", () => {
     expect(hosts?.main).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
     await page.screenshot({ path: `${screens}/shell-splash.png` });
 
-    const scaffold = page.getByRole("navigation", { name: "منوی اصلی" });
-    await expect(scaffold).toBeVisible({ timeout: paced(15_000) });
+    // Splash's named waits run on the page's clock.
+    const scaffold = await passSplash(page);
     await expect(splash).toHaveCount(0);
     expect(await requestsTo(page, "/customerAccount/loginv6")).toHaveLength(1);
     expect(await requestsTo(page, "/wigets")).toHaveLength(1);
@@ -72,7 +73,7 @@ test.describe("the app's start", () => {
     await seedCredentials(page, { pin: "2580" });
     await page.goto("/");
     const lock = page.locator("[data-page='lock']");
-    await expect(lock).toBeVisible({ timeout: paced(15_000) });
+    await passSplash(page, paced(15_000), lock);
     await page.screenshot({ path: `${screens}/shell-lock.png` });
 
     const press = async (digits: string) => {
@@ -100,6 +101,13 @@ test.describe("the app's start", () => {
     await seedCredentials(page);
     await page.goto("/");
     // Splash logs in, the home request is refused, and the erased app starts over on the welcome page.
+    // The log-in step's shortest showing runs on the page's clock.
+    await runClockUntil(
+      page,
+      page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" }),
+      NamedWaits.splashLogin,
+      paced(15_000),
+    );
     await expect(page.getByRole("heading", { name: "همراه عزیز اوولا سلام!" })).toBeVisible({
       timeout: paced(15_000),
     });

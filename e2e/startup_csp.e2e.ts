@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import type { Page } from "@playwright/test";
 import { mainNavigation, seedCredentials, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, passSplash, runClockUntil } from "./support/named_waits";
 import { expect, test } from "./support/test_run";
 
 /** The policy's directives by name, each with its sources. */
@@ -85,7 +86,8 @@ test.describe("the built page's Content Security Policy", () => {
     const errors = watchErrors(page);
     await watchPolicy(page);
     await page.goto("/");
-    await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: paced(15_000) });
+    // The welcome's sequence runs on the page's clock.
+    await runClockUntil(page, page.locator("[data-page='number']"), NamedWaits.welcome, paced(15_000));
     // The settings file of the server and the fonts came in under the policy.
     const hosts = await page.evaluate(
       () => (window as { __OVLA_CONFIG__?: { hosts: Record<string, string> } }).__OVLA_CONFIG__?.hosts,
@@ -105,8 +107,8 @@ test.describe("the built page's Content Security Policy", () => {
     await seedCredentials(page);
     await watchPolicy(page);
     await page.goto("/");
-    const tabs = mainNavigation(page);
-    await expect(tabs).toBeVisible({ timeout: paced(20_000) });
+    // Splash's named waits run on the page's clock.
+    const tabs = await passSplash(page, paced(20_000), mainNavigation(page));
     // The tab bar's icons are Lottie animations, drawn without eval.
     await expect(tabs.locator("[data-tab-lottie] svg").first()).toBeVisible();
     await tabs.getByRole("button").nth(0).click();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { seedCredentials } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, passSplash, runClockUntil } from "./support/named_waits";
 import { type AppTheme, chooseAppTheme } from "./support/phone";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -154,7 +155,8 @@ test.describe("the built page's first frame", () => {
         timeout: paced(10_000),
       });
       await expect(page.locator("[data-page='welcoming']")).toHaveCount(1);
-      await expect(page.locator("[data-page='number']")).toBeVisible({ timeout: paced(15_000) });
+      // The rest of the welcome runs on the page's clock.
+      await runClockUntil(page, page.locator("[data-page='number']"), NamedWaits.welcome, paced(15_000));
     });
 
     test(`someone who signed in here sees splash drawn first, and the app takes the same splash over (${theme})`, async ({
@@ -173,9 +175,8 @@ test.describe("the built page's first frame", () => {
       expect(start.appHtml?.replace(progress, "")).toBe(start.frameHtml);
       await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
       await page.screenshot({ path: `${screens}/startup-first-frame-splash-${theme}.png` });
-      await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({
-        timeout: paced(20_000),
-      });
+      // Splash's named waits run on the page's clock.
+      await passSplash(page, paced(20_000));
     });
   }
 });
