@@ -1,5 +1,6 @@
 import { openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passSplash } from "./support/named_waits";
 import { scrollPage } from "./support/page_scroll";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -71,7 +72,8 @@ test("the night theme chosen in the hub applies at once and survives a reload", 
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("ovla.kv.THEME_MODE"))).toBe("2");
   await page.reload();
-  await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
+  // Splash's named waits run on the page's clock.
+  await passSplash(page);
   await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
 });
 
@@ -173,7 +175,8 @@ test("a PIN set in the settings is asked for at the next start", async ({ page }
   await expect(lock).toHaveAttribute("aria-checked", "true");
 
   await page.reload();
-  await expect(page.locator("[data-page='lock']")).toBeVisible({ timeout: paced(15_000) });
+  // Splash's named waits run on the page's clock until the lock page opens.
+  await passSplash(page, paced(15_000), page.locator("[data-page='lock']"));
   for (const k of ["1", "2", "3", "4"]) await page.getByRole("button", { name: k, exact: true }).click();
   await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(10_000) });
   expect(errors).toEqual([]);

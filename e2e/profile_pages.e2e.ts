@@ -9,6 +9,7 @@ import {
   watchErrors,
 } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passSplash } from "./support/named_waits";
 import { painted } from "./support/painted";
 import { switchAppTheme, typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
@@ -61,7 +62,8 @@ test("after an update the home tab shows its two novelties once; the partner tab
   await page.evaluate(() => localStorage.setItem("ovla.kv._OLD_APP_VERSION", JSON.stringify("0.9.0")));
   await page.goto("/");
   const sheet = page.locator("[data-sheet='change-list']");
-  await expect(sheet.getByRole("heading", { name: "چرخه‌ی تازه" })).toBeVisible({ timeout: paced(15_000) });
+  // Splash's named waits run on the page's clock; the change list follows its last animation.
+  await passSplash(page, paced(15_000), sheet.getByRole("heading", { name: "چرخه‌ی تازه" }));
   const [asked] = await requestsTo(page, "/update/changeList");
   expect(asked?.path).toMatch(/OldVersion=0\.9\.0/);
   await expect(sheet.getByRole("progressbar")).toHaveAttribute("aria-valuemax", "1");
@@ -79,7 +81,7 @@ test("after an update the home tab shows its two novelties once; the partner tab
 
   // A reload on the home tab shows nothing again.
   await page.reload();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
+  await passSplash(page);
   await expect(sheet).toHaveCount(0);
   await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
   await expect(sheet.getByRole("heading", { name: "همراه تو" })).toBeVisible();
@@ -221,7 +223,8 @@ test("choosing the ring in the display-mode page restarts the app into the ring"
   await shootBoth(page, "cycle-mode");
   await modes.getByRole("button", { name: "بازگشت" }).click();
   await page.locator("[data-dialog='edit-profile']").getByRole("button", { name: "ذخیره" }).click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
+  // The save starts the app again at splash, whose named waits run on the page's clock.
+  await passSplash(page);
   const [saved] = await requestsTo(page, "/info/cycletheme/");
   expect(saved?.body).toEqual({ theme: 1 });
   // The restarted log-in brings the ring: the hub's page opens on it.
@@ -249,7 +252,8 @@ test("the calendar-type link, opened without the hub, asks for her profile; Greg
   await calendar.getByRole("radio", { name: "میلادی" }).click();
   await shootBoth(page, "edit-calendar-type");
   await save.click();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
+  // The save starts the app again at splash, whose named waits run on the page's clock.
+  await passSplash(page);
   const [sent] = await requestsTo(page, "/profile/woman/info/").then((all) =>
     all.filter((r) => r.method === "PUT"),
   );
