@@ -3,6 +3,7 @@ import { DEMO_IDENTITY, PAIRED_IDENTITY, PREGNANT_IDENTITY } from "../mock_api/f
 import { openSignedIn, requestsTo, seedCredentials, watchErrors } from "./support/app_session";
 import { dayZeroMock, onCycle } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { type AppTheme, chooseAppTheme } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
@@ -145,7 +146,9 @@ for (const slow of pages) {
       ? await slow.start(page)
       : await slow.open(page, await openSignedIn(page, { identity: slow.identity }));
     await expect(view.getByRole("progressbar").first()).toBeVisible({ timeout: paced(15_000) });
-    await expect.poll(async () => (await requestsTo(page, slow.read)).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await requestsTo(page, slow.read)).length, { intervals: [100] })
+      .toBeGreaterThan(0);
     // Past the first seconds of a slow server (the read itself still waits 15 s).
     await page.clock.runFor(4_100);
     if (!slow.keepsBar) await expect(view.locator("[data-key='slow-way-out']")).toBeVisible();
@@ -186,18 +189,16 @@ for (const slow of pages) {
     const view = slow.start
       ? await slow.start(page)
       : await slow.open(page, await openSignedIn(page, { identity: slow.identity }));
-    await expect.poll(async () => (await requestsTo(page, slow.read)).length).toBeGreaterThan(0);
-    // Each try times out after 10 s and the two more wait 5 s before they go, all on the page's clock.
     await expect
-      .poll(
-        async () => {
-          if (await toldOfFailure(page, view).isVisible()) return true;
-          await page.clock.runFor(1_000);
-          return false;
-        },
-        { timeout: paced(80_000), intervals: [100] },
-      )
-      .toBe(true);
+      .poll(async () => (await requestsTo(page, slow.read)).length, { intervals: [100] })
+      .toBeGreaterThan(0);
+    // Each try times out after 10 s and the two more wait 5 s before they go, all on the page's clock.
+    await runClockUntil(
+      page,
+      toldOfFailure(page, view),
+      3 * NamedWaits.requestLimit + NamedWaits.readRetries,
+      paced(80_000),
+    );
     expect(await requestsTo(page, slow.read)).toHaveLength(3);
   });
 }

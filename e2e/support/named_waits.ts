@@ -30,6 +30,8 @@ export const NamedWaits = {
   writeRetries: 2 * 5_000,
   /** The code page's accepted code, shown before the app opens. */
   codeAccepted: 2_000,
+  /** The API client's time limit on one attempt of a request (an upload has a longer one). */
+  requestLimit: 10_000,
 } as const;
 
 /** Whether `target` shows now, looking for it no longer than a moment. */
