@@ -32,7 +32,6 @@ async function openPairedFeed(page: Page) {
 async function openPairPage(page: Page) {
   await openSignedIn(page);
   const programs = page.locator("[data-home='success'] [data-card='pair-programs']");
-  await passHomeLoading(page, programs);
   await programs.scrollIntoViewIfNeeded();
   await programs.getByRole("button", { name: "شروع با هم" }).first().click();
   const pair = page.locator("[data-page='pair']");
