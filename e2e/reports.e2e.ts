@@ -19,6 +19,19 @@ async function openReport(page: Page) {
   await expect(report(page)).toBeVisible();
 }
 
+/**
+ * The export makes the file only once its warning toast has closed: runs that toast's showing on the
+ * page's clock.
+ */
+async function runWarningOut(page: Page): Promise<void> {
+  const warning = page.getByRole("status").filter({ hasText: "در حال دریافت فایل گزارش قاعدگی" });
+  await expect(warning).toBeVisible();
+  const step = 250;
+  for (let ran = 0; ran < NamedWaits.toast && (await warning.isVisible()); ran += step)
+    await page.clock.runFor(step);
+  await expect(warning).toBeHidden();
+}
+
 // Her kit tests, days from today: a pregnancy test in each of her last four cycles (three in the
 // third, a strip, a cassette and a strip) and ovulation readings in two; the report lists them by cycle.
 const PREGNANCY_TESTS: Array<[number, number, number]> = [
@@ -150,6 +163,7 @@ test("the PDF button warns, downloads a report whose words read in order, then s
   const download = page.waitForEvent("download", { timeout: paced(80_000) });
   await report(page).getByRole("button", { name: "دریافت pdf گزارش سلامت" }).click();
   await expect(page.getByText("در حال دریافت فایل گزارش قاعدگی")).toBeVisible();
+  await runWarningOut(page);
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^Ovla-Health-Report-\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
   const path = testInfo.outputPath("report.pdf");
@@ -199,6 +213,7 @@ test("a PDF worker that cannot start ends in the save-failed toast, and a second
   await page.route(/report_pdf\.worker-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: "" }));
   const button = report(page).getByRole("button", { name: "دریافت pdf گزارش سلامت" });
   await button.click();
+  await runWarningOut(page);
   await expect(page.getByText("ذخیره گزارش انجام نشد. دوباره امتحان کن.")).toBeVisible({
     timeout: paced(20_000),
   });
@@ -207,6 +222,7 @@ test("a PDF worker that cannot start ends in the save-failed toast, and a second
   await page.unroute(/report_pdf\.worker-[\w-]+\.js$/);
   const download = page.waitForEvent("download", { timeout: paced(80_000) });
   await button.click();
+  await runWarningOut(page);
   expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
 });
 
