@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { tapKitSlider } from "./support/kit_slider";
 import { paced } from "./support/machine_pace";
+import { passSplash } from "./support/named_waits";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -79,6 +80,8 @@ test("the pregnancy-test card records tests, lists and counts them, and refuses 
   await page.goBack();
   // The next home answer holds them too.
   await page.reload();
+  // Splash's named waits run on the page's clock.
+  await passSplash(page);
   const again = page.locator("[data-card='baby-check']");
   await again.scrollIntoViewIfNeeded();
   await expect(again.getByRole("button", { name: "امروز 3 تست بارداری ثبت کردی" })).toBeVisible();
