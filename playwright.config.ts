@@ -23,7 +23,9 @@ export default defineConfig({
     // motion asks for it.
     locale: "fa-IR",
     timezoneId: "Asia/Tehran",
-    trace: "retain-on-failure",
+    // A trace records every action of every test, nearly a third of the suite's work, to keep the few
+    // that fail: E2E_TRACE=1 keeps a failed test's trace; a run without it keeps its screenshot.
+    trace: process.env.E2E_TRACE ? "retain-on-failure" : "off",
     screenshot: "only-on-failure",
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
