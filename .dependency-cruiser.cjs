@@ -62,7 +62,6 @@ const FEATURE_ORDER = [
  */
 const AGAINST_ORDER = {
   calendar: [
-    "src/features/action_reward/baby_check/data/models/baby_check_model.ts",
     "src/features/checkup/data/models/blood_pressure_model.ts",
     "src/features/checkup/data/models/blood_sugar_model.ts",
   ],

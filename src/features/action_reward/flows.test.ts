@@ -12,6 +12,8 @@ import { NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import type { AppNavigator } from "../../toqaitecture/navigation/app_navigator";
 import { flushMicrotasks, settleUnder } from "../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
+import { BabyCheckModel } from "../calendar/data/models/baby_check_model";
+import { BabyCheckType } from "../calendar/data/models/baby_check_type";
 import { IndexController } from "../index/controller/index_controller";
 import { ActionRewardTexts } from "./action_reward_texts";
 import {
@@ -21,8 +23,6 @@ import {
 } from "./baby_check/controller/baby_check_testing_step_controller";
 import { BabyCheckTypeSelectionController } from "./baby_check/controller/baby_check_type_selection_controller";
 import { BabyCheckDatasource } from "./baby_check/data/datasources/baby_check_datasource";
-import { BabyCheckModel } from "./baby_check/data/models/baby_check_model";
-import { BabyCheckType } from "./baby_check/data/models/baby_check_type";
 import { BabyCheckRepository } from "./baby_check/data/repositories/baby_check_repository";
 import {
   OvulationTestingController,
