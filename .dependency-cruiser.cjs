@@ -61,10 +61,6 @@ const FEATURE_ORDER = [
  * couple's feed shows the mood tracker's card; the signs page reads the first day's fresh answers.)
  */
 const AGAINST_ORDER = {
-  calendar: [
-    "src/features/checkup/data/models/blood_pressure_model.ts",
-    "src/features/checkup/data/models/blood_sugar_model.ts",
-  ],
   action_reward: [
     "src/features/women_tests_kit/data/kit_writes.ts",
     "src/features/women_tests_kit/view/widgets/base_women_test_kit_card.tsx",
