@@ -64,7 +64,6 @@ const AGAINST_ORDER = {
   action_reward: [
     "src/features/women_tests_kit/data/kit_writes.ts",
     "src/features/women_tests_kit/view/widgets/base_women_test_kit_card.tsx",
-    "src/features/index/controller/index_controller.ts",
   ],
   authentication: ["src/english_features/register/english_register_routes.ts"],
   signs: ["src/features/day_zero_onboarding/data/datasources/fresh_answer_datasource.ts"],
