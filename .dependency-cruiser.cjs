@@ -61,10 +61,6 @@ const FEATURE_ORDER = [
  * couple's feed shows the mood tracker's card; the signs page reads the first day's fresh answers.)
  */
 const AGAINST_ORDER = {
-  action_reward: [
-    "src/features/women_tests_kit/data/kit_writes.ts",
-    "src/features/women_tests_kit/view/widgets/base_women_test_kit_card.tsx",
-  ],
   authentication: ["src/english_features/register/english_register_routes.ts"],
   signs: ["src/features/day_zero_onboarding/data/datasources/fresh_answer_datasource.ts"],
   ticket: ["src/features/messenger/view/messenger_route.ts"],
