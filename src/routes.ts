@@ -9,6 +9,7 @@ import { scaffoldRoutes } from "./core/features/scaffold/scaffold_routes";
 import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
 import { splashRoutes } from "./core/features/splash/splash_routes";
 import { englishCalendarRoutes } from "./english_features/calendar/english_calendar_routes";
+import { englishRegisterRoutes } from "./english_features/register/english_register_routes";
 import { englishSignsRoutes, englishWeightRoutes } from "./english_features/signs/english_signs_routes";
 import { actionRewardRoutes } from "./features/action_reward/action_reward_routes";
 import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
@@ -129,7 +130,12 @@ export class RouteTable {
       ...splashRoutes(() => import("./splash_route")),
       ...lockRoutes,
       // Her first cycle, today's signs and the saved signs with the assistant's note come after them.
-      ...inPathOrder([...authenticationRoutes, ...activationRoutes, ...dayZeroRoutes]),
+      ...inPathOrder([
+        ...authenticationRoutes,
+        ...englishRegisterRoutes,
+        ...activationRoutes,
+        ...dayZeroRoutes,
+      ]),
       // The main scaffold with its exit dialog; its bindings bring the calendar and home controllers, the
       // two tabs' pages and the home-screen widgets' start.
       ...withModuleBindings(scaffoldRoutes, Routs.scaffold, loadScaffoldFeatures),
