@@ -61,7 +61,6 @@ const FEATURE_ORDER = [
  * couple's feed shows the mood tracker's card; the signs page reads the first day's fresh answers.)
  */
 const AGAINST_ORDER = {
-  ticket: ["src/features/messenger/view/messenger_route.ts"],
   partner: ["src/features/mood_tracker/mood_tracker_partner_hooks.tsx"],
 };
 

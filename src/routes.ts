@@ -26,6 +26,7 @@ import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
+import { legacyChatRoutes } from "./features/messenger/messenger_routes";
 import { moodTrackerRouteRows } from "./features/mood_tracker/mood_tracker_routes";
 import { noteRoutes } from "./features/note/note_routes";
 import { notificationHistoryRoutes } from "./features/notification_history/notification_history_routes";
@@ -42,7 +43,7 @@ import { dietRoutes, routinesRoutes } from "./features/routines/routines_routes"
 import { AppSocialFeature } from "./features/share_experience_modular/social_bootstrap";
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
-import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes";
+import { ticketRoutes } from "./features/ticket/ticket_routes";
 import { bodyMeasureRoutes } from "./features/user/body_measures/body_measure_routes";
 import { hintBookmarksRoutes, storyBookmarksRoutes } from "./features/user/bookmarks/bookmarks_routes";
 import { calendarTypeRoutes } from "./features/user/calendar_type/calendar_type_routes";
