@@ -56,9 +56,9 @@ const FEATURE_ORDER = [
 
 /**
  * Imports against the order still to be undone, each by the file it reaches: the list only shrinks.
- * (A calendar day holds a baby check's and a checkup's records; the kits' pages share the kit card and
- * writes and tell the home to reload; the sign-up's rows include the English road's; the ticket list opens the messenger; the
- * couple's feed shows the mood tracker's card; the signs page reads the first day's fresh answers.)
+ * (The partner module's configuration, built at once on the first of its roads, takes the mood
+ * tracker's card, openers and mood names; the mood tracker stands above the partner pages, whose
+ * summary controller it reads.)
  */
 const AGAINST_ORDER = {
   partner: ["src/features/mood_tracker/mood_tracker_partner_hooks.tsx"],
