@@ -1,6 +1,7 @@
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { KitSliderHintToken } from "../../action_reward/test_kit/kit_slider_hint";
 import { CircularCycleController } from "../controller/circular_cycle_controller";
 import { FlatCycleController } from "../controller/flat_cycle_controller";
 import { HintServiceController } from "../controller/hint_service_controller";
@@ -27,6 +28,14 @@ export class IndexBindings extends Injection {
     this.lazyPut(FlatCycleController, () => new FlatCycleController(), { fenix: true });
     this.lazyPut(CircularCycleController, () => new CircularCycleController(), { fenix: true });
     this.lazyPut(IndexController, () => new IndexController(this.find(IndexRepository)));
+    // The kit flows end the slider's hint through the home's controller, made when they first ask.
+    const home = () => this.find(IndexController);
+    this.put(KitSliderHintToken, {
+      get ovulationHintPending() {
+        return home().ovulationHintPending;
+      },
+      stopOvulationHint: () => home().stopOvulationHint(),
+    });
     // Every hint card looks up its own controller, with its own reading timer.
     this.create(HintServiceController, () => new HintServiceController());
     // Every ovulation-test card gets its own controller over the LH endpoint.

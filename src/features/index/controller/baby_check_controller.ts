@@ -1,8 +1,8 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from "mobx";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
-import type { BabyCheckModel } from "../../action_reward/baby_check/data/models/baby_check_model";
-import type { BabyCheckType } from "../../action_reward/baby_check/data/models/baby_check_type";
+import type { BabyCheckModel } from "../../calendar/data/models/baby_check_model";
+import type { BabyCheckType } from "../../calendar/data/models/baby_check_type";
 import { BabyCheckHistorySheet, BabyCheckTypeController, showBabyCheckTest } from "../../women_tests_kit";
 
 export const BABY_CHECK_DAY_LIMIT = "حداکثر سه تا بی\u200cبی چک می\u200cتونی در روز ثبت کنی";

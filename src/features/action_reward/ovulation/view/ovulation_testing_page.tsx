@@ -1,8 +1,8 @@
 import { Get } from "../../../../toqaitecture/container/container";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { ILoginServiceToken } from "../../../authentication/controller/i_login_service";
-import { BaseWomenTestKitCard } from "../../../women_tests_kit/view/widgets/base_women_test_kit_card";
 import { ActionRewardTexts } from "../../action_reward_texts";
+import { BaseWomenTestKitCard } from "../../test_kit/view/base_women_test_kit_card";
 import styles from "../../widgets/flow.module.css";
 import { FlowCloseBar } from "../../widgets/flow_close_bar";
 import { StepperProgressWidget } from "../../widgets/stepper_progress_widget";
