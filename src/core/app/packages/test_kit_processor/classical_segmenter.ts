@@ -691,10 +691,15 @@ function kitsIn(img: WorkImage, looked?: Axis[]): Region[] {
   return kits;
 }
 
-export function segmentStrip(image: RgbaFrame): StripDetection | undefined {
+/**
+ * The kit in the photo, found by its marks and, where they find none, by its physical outline;
+ * `outlineOnly` sets the marks' own finds aside (the outline road alone, as where marks are faint).
+ */
+export function segmentStrip(image: RgbaFrame, { outlineOnly = false } = {}): StripDetection | undefined {
   let img = workImage(image);
   let looked: Axis[] = [];
-  let kits = kitsIn(img, looked);
+  const marked = (found: Region[]) => (outlineOnly ? [] : found);
+  let kits = marked(kitsIn(img, looked));
   let illuminant: Illuminant | undefined;
   // Colours are judged in the light's own white too: under a warm lamp or a dim one, a photo
   // where nothing stood out is looked at again with its white made neutral.
@@ -704,7 +709,7 @@ export function segmentStrip(image: RgbaFrame): StripDetection | undefined {
       illuminant = seen;
       looked = [];
       img = correctIlluminant(img, seen);
-      kits = kitsIn(img, looked);
+      kits = marked(kitsIn(img, looked));
     }
   }
   // Where the marks found no kit, the objects' physical outlines are straightened and looked at again.
