@@ -486,7 +486,7 @@ const cassetteAspect = [2.8, 4.6] as const;
  * one deep round shade on the axis near one end, and the window, framed by a neutral rim, with the
  * pinkish-purple lines in it; answers the result region inside the window.
  */
-function readCassette(img: WorkImage, found: Axis): Region | undefined {
+function readCassette(img: WorkImage, found: Axis, outlined = false): Region | undefined {
   const nx = -found.uy;
   const ny = found.ux;
   const ts = [0.3, 0.4, 0.6, 0.7].map((k) => found.from + (found.to - found.from) * k);
@@ -531,9 +531,12 @@ function readCassette(img: WorkImage, found: Axis): Region | undefined {
   const dropB = level - smooth[b]!;
   let well: number;
   // A deep well, or a light sample pad in its ring: still the one plain shade, at one end only.
+  // Within a housing's own outline, warped level, a faint pad's shade is told from the grip's
+  // ridges at the other end by less.
   const isWell = (drop: number, other: number) =>
     (drop >= 45 && drop - other >= 25) ||
-    (drop >= 22 && drop - other >= 15 && drop >= 2 * Math.max(0, other));
+    (drop >= 22 && drop - other >= 15 && drop >= 2 * Math.max(0, other)) ||
+    (outlined && drop >= 18 && drop - other >= 10 && drop >= 1.6 * Math.max(0, other));
   if (isWell(dropA, dropB)) well = a;
   else if (isWell(dropB, dropA)) well = b;
   else return undefined;
@@ -678,8 +681,7 @@ function kitsIn(img: WorkImage, looked?: Axis[]): Region[] {
   if (looked && kits.length === 0) {
     // The objects lighter than their table, at a few heights above it: a kit that touches a
     // lighter part of the table (a cloth's pale check, a seam) stands apart at a greater height.
-    for (const height of [liftLimit, 20, 35, 55]) {
-      if (height < liftLimit) continue;
+    for (const height of new Set([Math.min(liftLimit, 95), 20, 35, 55, 75, 95])) {
       const above = new Uint8Array(lift.length);
       for (let i = 0; i < lift.length; i++) above[i] = lift[i]! >= height ? 1 : 0;
       for (const blob of blobs(above, img.width, img.height, minCells).slice(0, 4)) {
@@ -800,7 +802,8 @@ function kitsByOutline(
       from: -(x1 - x0) / 2,
       to: (x1 - x0) / 2,
     };
-    const read = (upright: WorkImage) => (strip ? readStrip(upright, level) : readCassette(upright, level));
+    const read = (upright: WorkImage) =>
+      strip ? readStrip(upright, level) : readCassette(upright, level, true);
     // As it was taken first; a dim or tinted photo's white is made neutral only where that fails
     // (the kit's own white, lifted with the rest, may clip and take a faint line with it).
     let found = read(rectified.img);
