@@ -16,47 +16,6 @@ export function resizeNearest(image: RgbaFrame, width: number, height: number): 
   return { width, height, data };
 }
 
-/**
- * Area resize for shrinking: each pixel the mean of the source pixels its cell covers (whole
- * pixels, the cells' edges rounded; every other row and column of them where a cell spans three
- * or more), so the grain of the pixels left out is averaged, not kept.
- */
-export function resizeArea(image: RgbaFrame, width: number, height: number): RgbaFrame {
-  const { width: sw, height: sh, data: src } = image;
-  const data = new Uint8ClampedArray(width * height * 4);
-  const stride = sw / width >= 3 && sh / height >= 3 ? 2 : 1;
-  // The output column of every source column read.
-  const columnOf = new Int32Array(sw);
-  for (let x = 0, sx = 0; x < width; x++) {
-    const to = Math.max(sx + 1, Math.min(sw, Math.round(((x + 1) * sw) / width)));
-    for (; sx < to; sx++) columnOf[sx] = x;
-  }
-  const sums = new Float64Array(width * 4);
-  for (let y = 0; y < height; y++) {
-    const y0 = Math.round((y * sh) / height);
-    const y1 = Math.max(y0 + 1, Math.min(sh, Math.round(((y + 1) * sh) / height)));
-    sums.fill(0);
-    for (let sy = y0; sy < y1; sy += stride) {
-      for (let sx = 0, o = sy * sw * 4; sx < sw; sx += stride, o += 4 * stride) {
-        const c = columnOf[sx]! * 4;
-        sums[c] = sums[c]! + src[o]!;
-        sums[c + 1] = sums[c + 1]! + src[o + 1]!;
-        sums[c + 2] = sums[c + 2]! + src[o + 2]!;
-        sums[c + 3] = sums[c + 3]! + 1;
-      }
-    }
-    for (let x = 0; x < width; x++) {
-      const o = (y * width + x) * 4;
-      const n = Math.max(1, sums[x * 4 + 3]!);
-      data[o] = sums[x * 4]! / n;
-      data[o + 1] = sums[x * 4 + 1]! / n;
-      data[o + 2] = sums[x * 4 + 2]! / n;
-      data[o + 3] = 255;
-    }
-  }
-  return { width, height, data };
-}
-
 /** The rectangle at (x, y) of the given size, which must lie inside the image. */
 export function crop(image: RgbaFrame, x: number, y: number, width: number, height: number): RgbaFrame {
   const data = new Uint8ClampedArray(width * height * 4);

@@ -1,5 +1,5 @@
 import type { FactorMap } from "./bounding_box_factors";
-import { crop, gaussianBlur, greyValues, resizeArea, resizeNearest } from "./image_ops";
+import { crop, gaussianBlur, greyValues, resizeNearest } from "./image_ops";
 import { isNumber, roundHalfAway } from "./numbers";
 import { findPeaks, PeakResult } from "./peak_finder";
 import { ProcessImageResponse } from "./process_image_response";
@@ -29,8 +29,8 @@ export function processImageData(
   if (!isWholeFrame(photo)) return ProcessImageResponse.failure("Failed to decode image");
   const longer = Math.max(photo.width, photo.height);
   const s = longer <= analysisSide ? 1 : analysisSide / longer;
-  // Shrunk by area: a dim room's high-ISO grain is averaged over the pixels each one stands for.
-  const image = s < 1 ? resizeArea(photo, Math.trunc(photo.width * s), Math.trunc(photo.height * s)) : photo;
+  const image =
+    s < 1 ? resizeNearest(photo, Math.trunc(photo.width * s), Math.trunc(photo.height * s)) : photo;
   // The kit's colours (its band, its well's shade) are judged in the light's own white; the lines
   // are measured in the photo's own grey.
   const balanced = correctedFrame(image, estimateIlluminant(workImage(image)));
