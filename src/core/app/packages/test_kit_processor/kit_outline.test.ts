@@ -67,13 +67,13 @@ describe("a kit's physical outline", () => {
     { name: "whole", thumb: undefined },
     // Over the near corner: that corner comes from the two edges that meet there.
     { name: "a thumb over a corner", thumb: { x: 40, y: 100, r: 13 } },
-    { name: "a thumb over a long edge", thumb: { x: 100, y: 90, r: 9 } },
+    { name: "a thumb over a long edge", thumb: { x: 100, y: 92, r: 10 } },
   ])("gives its four corners from its edges: $name", ({ thumb }) => {
     const img = workImage(drawTable(tilted, { thumb }));
     const quad = fitKitQuad(img, lightnessOf(img), rough);
     expect(quad).toBeDefined();
     for (const [i, corner] of quad!.corners.entries()) {
-      expect(Math.hypot(corner.x - tilted[i]!.x, corner.y - tilted[i]!.y)).toBeLessThan(2);
+      expect(Math.hypot(corner.x - tilted[i]!.x, corner.y - tilted[i]!.y)).toBeLessThan(1);
     }
   });
 
