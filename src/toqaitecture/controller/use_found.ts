@@ -47,7 +47,9 @@ export function useBindingOnUse<T>(token: Token<T>, tag?: string): () => T {
 /** Draws the view again when what stands under `token` (and `tag`) comes, goes, is replaced or made. */
 function useStanding(token: Token<unknown>, tag: string | undefined): void {
   const subscribe = useCallback((onChange: () => void) => Get.watch(onChange), []);
-  useSyncExternalStore(subscribe, () => Get.standing(token, tag));
+  const standing = () => Get.standing(token, tag);
+  // The first frame is drawn ahead on the server from the same registrations.
+  useSyncExternalStore(subscribe, standing, standing);
 }
 
 /**
