@@ -35,8 +35,12 @@ function importsAtRunTime(node) {
   return bindings.elements.some((element) => !element.isTypeOnly);
 }
 
+/** Text without which a source holds none of the calls below: most views are never parsed. */
+const MAY_CALL = /\bGet\b|\.tryTo\b|Controller\s*\.\s*(to|tagged)\b|toqaitecture\/container\/container/;
+
 /** The container calls of one view's source, each as its line and what it is. */
 export function containerCalls(fileName, source) {
+  if (!MAY_CALL.test(source)) return [];
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
   const found = [];
   const at = (node, what) =>
