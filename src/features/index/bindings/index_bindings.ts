@@ -10,10 +10,11 @@ import { ovulationCardController } from "../controller/ovulation_card_controller
 import { OvulationController } from "../controller/ovulation_controller";
 import { IndexDatasource } from "../data/datasources/index_datasource";
 import { IndexRepository } from "../data/repositories/index_repository";
+import { BabyCheckCardBindings } from "./baby_check_card_bindings";
 
 /**
  * The home page's registrations on "/": its endpoint, repository, the two header controllers, its
- * controller, and the pool cards it draws.
+ * controller, and the pool cards it draws (the pregnancy-test card's pair among them).
  */
 export class IndexBindings extends Injection {
   initDataSource(): void {
@@ -42,5 +43,6 @@ export class IndexBindings extends Injection {
     this.create(OvulationController, () =>
       ovulationCardController(this.find(IClientToken), this.find(INetworkInfoToken)),
     );
+    new BabyCheckCardBindings().dependencies();
   }
 }
