@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -130,7 +131,8 @@ test("a failed comments page opens the retry sheet and its retry shows the comme
   });
   await post.getByText("سفره‌ی صبحونه").click();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+  // The client's two more attempts run on the page's clock.
+  await runClockUntil(page, sheet, NamedWaits.readRetries, paced(15_000));
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(commentCount(page)).toHaveAttribute("data-count", "5");
