@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
 import { requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
-import { NamedWaits, passSplash, passWelcome, runClockUntil } from "./support/named_waits";
+import { NamedWaits, passSplash, passWelcome, runClockUntil, runWaitFrom } from "./support/named_waits";
 import { typeKeys } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
@@ -55,10 +55,18 @@ test.describe("sign-up and log-in by one-time code", () => {
     const errors = watchErrors(page);
     await page.goto("/");
     const welcome = page.locator("[data-page='welcoming']");
-    await expect(page.locator("[data-page='welcoming'][data-step='subTitle']")).toBeVisible({
-      timeout: paced(10_000),
-    });
+    // The logo and the title run on the page's clock up to the sub-title.
+    await runClockUntil(
+      page,
+      page.locator("[data-page='welcoming'][data-step='subTitle']"),
+      NamedWaits.welcomeToSubTitle,
+      paced(10_000),
+    );
     await shootBoth(page, "auth-welcome");
+    // The rest of the welcome on the page's clock, then the number page's entry.
+    const number = page.locator("[data-page='number']");
+    await runWaitFrom(page, welcome, number, NamedWaits.welcome - NamedWaits.welcomeToSubTitle);
+    await expect(number).toBeVisible();
     await passWelcome(page);
     await expect(welcome).toHaveCount(0);
 

@@ -30,6 +30,8 @@ export const NamedWaits = {
   busyWriteRetries: 2 * 5_000,
   /** A new number's code page: once the set-up's questions have loaded, two seconds before the name page opens. */
   namePage: 2_000,
+  /** The welcome up to its sub-title: the logo (1.5 s), then the title (1.5 s). */
+  welcomeToSubTitle: 1_500 + 1_500,
 } as const;
 
 /** Whether `target` shows now, looking for it no longer than a moment. */
