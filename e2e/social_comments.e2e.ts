@@ -90,9 +90,14 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   );
   // The post button is usable with nothing written: it says why nothing goes.
   await sheet.getByRole("button", { name: "پست کردن" }).click();
-  await expect(page.getByText("متن تجربه نمی‌تواند خالی باشد")).toBeVisible();
+  const empty = page.getByText("متن تجربه نمی‌تواند خالی باشد");
+  // It shows once the report's toast has had its seconds, run on the page's clock.
+  await runClockUntil(page, empty, NamedWaits.toast);
   await expect(sheet).toBeVisible();
   await sheet.getByLabel("متن نظر").fill("شماره‌ام ۰۹۱۲ است");
+  // The toast stands over the button for its seconds, run on the page's clock.
+  await page.clock.runFor(NamedWaits.toast);
+  await expect(empty).toBeHidden();
   await sheet.getByRole("button", { name: "پست کردن" }).click();
   await expect(sheet.getByRole("alert")).toContainText("نظرت منتشر نشد");
   for (const scheme of ["light", "dark"] as const) {
