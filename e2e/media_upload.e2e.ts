@@ -246,6 +246,8 @@ for (const theme of ["light", "dark"] as const) {
       await expect(strip).not.toHaveAttribute("data-cancel-phase", "idle");
       await page.screenshot({ path: `test-results/screens/media-cancelling-${theme}.png` });
       await releaseCancelled();
+      // The cancel animation's steps run on the page's clock.
+      await runClockUntil(page, voice.locator("[data-cancel-phase='idle']"), NamedWaits.voiceCancel);
       await expect(bar).toBeHidden();
       await expect(strip).toHaveAttribute("data-cancel-phase", "idle");
       await expect(note).toHaveCount(1);

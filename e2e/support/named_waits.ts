@@ -32,6 +32,11 @@ export const NamedWaits = {
   namePage: 2_000,
   /** The welcome up to its sub-title: the logo (1.5 s), then the title (1.5 s). */
   welcomeToSubTitle: 1_500 + 1_500,
+  /**
+   * A voice note slid away: the microphone turns (0.4 s) and rises (0.6 s), the bin comes up (0.2 s),
+   * the microphone drops into it (0.6 s) and the bin sinks (0.2 s).
+   */
+  voiceCancel: 400 + 600 + 200 + 600 + 200,
 } as const;
 
 /** Whether `target` shows now, looking for it no longer than a moment. */
