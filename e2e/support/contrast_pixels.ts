@@ -47,6 +47,9 @@ interface Probe {
   large: boolean;
 }
 
+/** The most shots of one page: the texts in sight, then one scrolled into sight at a time. */
+const MAX_PASSES = 16;
+
 const PROBE = "data-contrast-probe";
 const PROBING = "data-contrast-probing";
 
@@ -64,38 +67,49 @@ export async function pixelContrast(page: Page, targets: string[]): Promise<Pixe
   let left = found.marked;
   let scrolled = false;
   try {
-    for (let pass = 0; left.length > 0 && pass < 12; pass++) {
-      const probes = await page.evaluate(probeTexts, { indexes: left, probe: PROBE, scrollFirst: pass > 0 });
-      scrolled ||= pass > 0;
-      if (probes.length === 0) break;
-      const shot = await shootTwice(page, probes);
-      const read = await page.evaluate(readPixels, {
-        ...shot,
-        probes,
-        step: GLYPH_STEP,
-        share: GROUND_SHARE_LEFT_OUT,
-      });
-      for (const r of read) {
-        const target = targetOf(r.index);
-        if (r.ratio === null)
-          reading.unjudged.push({ target, why: "no glyph of its own drawn where it stands" });
-        else
+    // The first pass reads the texts in sight as the page stands. Each later one brings the first
+    // text still unread into the middle of its scrollers (out of sight, or under a bar or another
+    // box where it stood) and reads every unread text in sight then: a text that shows no glyph
+    // even so is left unjudged.
+    for (let pass = 0; left.length > 0 && pass < MAX_PASSES; pass++) {
+      const brought = pass > 0 ? left[0] : undefined;
+      scrolled ||= brought !== undefined;
+      const probes = await page.evaluate(probeTexts, { indexes: left, probe: PROBE, bring: brought ?? -1 });
+      const done = new Set<number>(brought === undefined ? [] : [brought]);
+      if (probes.length > 0) {
+        const shot = await shootTwice(page, probes);
+        const read = await page.evaluate(readPixels, {
+          ...shot,
+          probes,
+          step: GLYPH_STEP,
+          share: GROUND_SHARE_LEFT_OUT,
+        });
+        for (const r of read) {
+          if (r.ratio === null) continue;
+          done.add(r.index);
           reading.judged.push({
-            target,
+            target: targetOf(r.index),
             ratio: r.ratio,
             needed: r.needed,
             text: r.text,
             ground: r.ground,
             pixels: r.pixels,
           });
+        }
       }
-      const done = new Set(probes.map((p) => p.index));
+      if (brought !== undefined && !reading.judged.some((j) => j.target === targetOf(brought)))
+        reading.unjudged.push({
+          target: targetOf(brought),
+          why: probes.some((p) => p.index === brought)
+            ? "no glyph of its own drawn where it stands"
+            : "not drawn on the screen",
+        });
       left = left.filter((i) => !done.has(i));
     }
   } finally {
     await page.evaluate(unmarkTargets, { probe: PROBE, probing: PROBING, scrolled });
   }
-  for (const i of left) reading.unjudged.push({ target: targetOf(i), why: "not drawn on the screen" });
+  for (const i of left) reading.unjudged.push({ target: targetOf(i), why: "not reached in time" });
   return reading;
 }
 
@@ -168,13 +182,9 @@ function markTargets(args: { targets: string[]; probe: string; probing: string }
 /**
  * In the page: the texts of `indexes` now on the screen, each with its own letters' boxes (clipped
  * to the screen and to every box that clips it), its colour and whether it is large. With
- * `scrollFirst`, the first of them is scrolled into sight first (when none is in sight).
+ * `bring` (an index, or -1), that text is scrolled into the middle of its scrollers first.
  */
-async function probeTexts(args: {
-  indexes: number[];
-  probe: string;
-  scrollFirst: boolean;
-}): Promise<Probe[]> {
+async function probeTexts(args: { indexes: number[]; probe: string; bring: number }): Promise<Probe[]> {
   const byIndex = (index: number) =>
     [...document.querySelectorAll(`[${args.probe}]`)].find((e) =>
       (e.getAttribute(args.probe) ?? "").split(" ").includes(String(index)),
@@ -228,11 +238,9 @@ async function probeTexts(args: {
       .filter((p): p is { index: number; element: Element } => p.element !== null)
       .map((p) => ({ ...p, rects: visibleRects(p.element) }))
       .filter((p) => p.rects.length > 0);
-  let seen = inSight();
-  if (seen.length === 0 && args.scrollFirst) {
-    const first = args.indexes.map(byIndex).find((e) => e !== null);
-    if (!first) return [];
-    first.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
+  const brought = args.bring < 0 ? null : byIndex(args.bring);
+  if (brought) {
+    brought.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
     await frame();
     for (const animation of document.getAnimations()) {
       const end = animation.effect?.getComputedTiming().endTime;
@@ -245,9 +253,8 @@ async function probeTexts(args: {
       }
     }
     await frame();
-    seen = inSight();
   }
-  return seen.map(({ index, element, rects }) => {
+  return inSight().map(({ index, element, rects }) => {
     const style = getComputedStyle(element);
     const fill =
       style.webkitTextFillColor && style.webkitTextFillColor !== style.color
