@@ -5,7 +5,8 @@
  */
 export const KNOWN_FINDINGS: ReadonlyArray<{ reason: string; findings: readonly string[] }> = [
   {
-    reason: "the assistant's named highlight #EC407A on the chat's named grounds, dark and its light gradient",
+    reason:
+      "the assistant's named highlight #EC407A on the chat's named grounds (dark, and the light gradient)",
     findings: [
       'routes-chatbot-support-dark color-contrast .greeting > .text[data-robot-text="reveal"] > .line:nth-child(1) > .word:nth-child(4)',
       'routes-chatbot-support-dark color-contrast .text[data-robot-text="reveal"] > .line:nth-child(1) > .bold.word',

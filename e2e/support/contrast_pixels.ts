@@ -7,7 +7,10 @@ import type { Page } from "@playwright/test";
  * two shots differ are the glyphs, and the second shot there is the ground they stand on. The
  * text's colour is weighed against each of those ground pixels, and the text's contrast is the one
  * that all but the worst GROUND_SHARE_LEFT_OUT of them reach: the closest ground under its letters,
- * short of a few stray pixels of a picture's grain.
+ * short of a few stray pixels of a picture's grain. A text's alpha and the opacity of the boxes it
+ * is in let its ground through, as they do on the screen; where another box covers a text the two
+ * shots do not differ, so only its part in sight is read. AA asks 4.5:1 of a text, and 3:1 of a
+ * large one (24px, or 18.66px at a weight of 700).
  */
 
 /** The share of a text's glyph pixels whose ground may be worse than the contrast it is given. */
@@ -284,7 +287,9 @@ async function readPixels(args: {
   Array<{ index: number; ratio: number | null; needed: number; text: string; ground: string; pixels: number }>
 > {
   const decode = async (base64: string) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const text = atob(base64);
+    const bytes = new Uint8Array(text.length);
+    for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
     const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const paint = canvas.getContext("2d", { willReadFrequently: true });
