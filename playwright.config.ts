@@ -9,7 +9,9 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   outputDir: "test-results",
-  fullyParallel: false,
+  // Every test stands on its own (each starts from the mock's first state), so the runner deals out
+  // tests rather than whole files and no long file is left to run alone at the end.
+  fullyParallel: true,
   workers: pace.workers,
   retries: 0,
   timeout: Math.round(30_000 * pace.slowness),
