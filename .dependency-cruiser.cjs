@@ -56,24 +56,11 @@ const FEATURE_ORDER = [
 
 /**
  * Imports against the order still to be undone, each by the file it reaches: the list only shrinks.
- * (A calendar day holds a baby check's and a checkup's records; the kits' pages share the kit card and
- * writes and tell the home to reload; the sign-up's rows include the English road's; the ticket list opens the messenger; the
- * couple's feed shows the mood tracker's card; the signs page reads the first day's fresh answers.)
+ * (The partner module's configuration, built at once on the first of its roads, takes the mood
+ * tracker's card, openers and mood names; the mood tracker stands above the partner pages, whose
+ * summary controller it reads.)
  */
 const AGAINST_ORDER = {
-  calendar: [
-    "src/features/action_reward/baby_check/data/models/baby_check_model.ts",
-    "src/features/checkup/data/models/blood_pressure_model.ts",
-    "src/features/checkup/data/models/blood_sugar_model.ts",
-  ],
-  action_reward: [
-    "src/features/women_tests_kit/data/kit_writes.ts",
-    "src/features/women_tests_kit/view/widgets/base_women_test_kit_card.tsx",
-    "src/features/index/controller/index_controller.ts",
-  ],
-  authentication: ["src/english_features/register/english_register_routes.ts"],
-  signs: ["src/features/day_zero_onboarding/data/datasources/fresh_answer_datasource.ts"],
-  ticket: ["src/features/messenger/view/messenger_route.ts"],
   partner: ["src/features/mood_tracker/mood_tracker_partner_hooks.tsx"],
 };
 

@@ -9,7 +9,9 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   outputDir: "test-results",
-  fullyParallel: false,
+  // Every test stands on its own (each starts from the mock's first state), so the runner deals out
+  // tests rather than whole files and no long file is left to run alone at the end.
+  fullyParallel: true,
   workers: pace.workers,
   retries: 0,
   timeout: Math.round(30_000 * pace.slowness),
@@ -23,7 +25,9 @@ export default defineConfig({
     // motion asks for it.
     locale: "fa-IR",
     timezoneId: "Asia/Tehran",
-    trace: "retain-on-failure",
+    // A trace records every action of every test, nearly a third of the suite's work, to keep the few
+    // that fail: E2E_TRACE=1 keeps a failed test's trace; a run without it keeps its screenshot.
+    trace: process.env.E2E_TRACE ? "retain-on-failure" : "off",
     screenshot: "only-on-failure",
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,

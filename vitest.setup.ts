@@ -3,10 +3,8 @@ import { beforeEach } from "vitest";
 import { App } from "./src/core/app";
 import { ActivationStepHostToken } from "./src/core/app/utils/helper/activation_next_step_helper/activation_step_host";
 import { CalendarKitToken } from "./src/core/app/view/widgets/calendar/calendar_kit";
-import { PoolCardKindsToken } from "./src/core/features/pool_widgets/data/models/pool_card_kind";
 import { activationSteps } from "./src/features/activation/controller/activation_step_host";
 import { calendarKitParts } from "./src/features/calendar/data/models/calendar_kit_parts";
-import { homeCardKinds } from "./src/features/index/home_card_kinds";
 import { Get } from "./src/toqaitecture/container/container";
 import { WriteRoad } from "./src/toqaitecture/data/write_road";
 import { enforceWriteDeclarations } from "./src/toqaitecture/data/write_safety";
@@ -22,13 +20,13 @@ App.logger.setSinks([]);
 // Views load their route code on demand; under a busy test run that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 
-// The app registers these features' parts at start-up (the home cards' kinds, the calendar kit's parts,
-// the set-up step's host); tests find them too, also in fixtures built when a test file loads.
+// The app registers these features' parts at start-up (the calendar kit's parts, the set-up step's
+// host); tests find them too, also in fixtures built when a test file loads. The home cards' kinds load
+// most of the card views: a test that draws cards imports features/index/testing/home_card_kinds_registered.
 function registerStartUpParts(): void {
   if (!Get.isRegistered(ActivationStepHostToken))
     Get.put(ActivationStepHostToken, activationSteps, { permanent: true });
   if (!Get.isRegistered(CalendarKitToken)) Get.put(CalendarKitToken, calendarKitParts, { permanent: true });
-  if (!Get.isRegistered(PoolCardKindsToken)) Get.put(PoolCardKindsToken, homeCardKinds, { permanent: true });
 }
 registerStartUpParts();
 beforeEach(registerStartUpParts);

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { paced } from "./support/machine_pace";
+import { NamedWaits } from "./support/named_waits";
 import { expect, test } from "./support/test_run";
 
 // The layer of snackbars and toasts stands over the pages; where it stands nothing under it can be
@@ -47,5 +48,7 @@ test("the toast layer covers nothing while no toast shows, and a toast only its 
     expect(box.x + box.w, box.tag).toBeLessThanOrEqual(own.x + own.width + 1);
     expect(box.y + box.h, box.tag).toBeLessThanOrEqual(own.y + own.height + 1);
   }
+  // The toast's seconds run on the page's clock.
+  await page.clock.runFor(NamedWaits.toast);
   await expect(toast).toBeHidden({ timeout: paced(5000) });
 });

@@ -1,8 +1,12 @@
 import type { Page } from "@playwright/test";
 import { tapKitSlider } from "./support/kit_slider";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
+
+/** The delay the demo list's popup asks for (its `delaySecond` in the mock's action lists). */
+const POPUP_DELAY_SECONDS = 2;
 
 // The server-driven actions and popups on a home-like test page, against the mock API.
 
@@ -41,13 +45,20 @@ test.describe("server actions", () => {
     await expect(toast).toBeVisible();
     const toastShown = await pageNow(page);
     await expect(page.getByRole("dialog")).toHaveCount(0);
+    // Its seconds run on the page's clock.
+    await page.clock.runFor(NamedWaits.toast);
     await expect(toast).toBeHidden({ timeout: paced(5000) });
     expect((await pageNow(page)) - toastShown).toBeGreaterThan(2500);
 
-    // Step 3: the popup comes after its two-second delay.
+    // Step 3: the popup comes after its two-second delay, run on the page's clock.
     const hidden = await pageNow(page);
     const sheet = page.getByRole("dialog");
-    await expect(sheet.getByRole("heading", { name: "یادآور آب" })).toBeVisible({ timeout: paced(5000) });
+    await runClockUntil(
+      page,
+      sheet.getByRole("heading", { name: "یادآور آب" }),
+      POPUP_DELAY_SECONDS * 1000,
+      paced(5000),
+    );
     expect((await pageNow(page)) - hidden).toBeGreaterThan(1500);
     await expect(page.locator('[data-route="/interaction_sheet"]')).toHaveCount(1);
     await shot(page, "actions-list-popup");

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_CODE, DEMO_IDENTITY, DEMO_PASSWORD } from "../mock_api/fixtures/account";
 import { requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
-import { passWelcome } from "./support/named_waits";
+import { NamedWaits, passSplash, passWelcome, runClockUntil, runWaitFrom } from "./support/named_waits";
 import { typeKeys } from "./support/phone";
 import { expect, test } from "./support/test_run";
 
@@ -55,10 +55,18 @@ test.describe("sign-up and log-in by one-time code", () => {
     const errors = watchErrors(page);
     await page.goto("/");
     const welcome = page.locator("[data-page='welcoming']");
-    await expect(page.locator("[data-page='welcoming'][data-step='subTitle']")).toBeVisible({
-      timeout: paced(10_000),
-    });
+    // The logo and the title run on the page's clock up to the sub-title.
+    await runClockUntil(
+      page,
+      page.locator("[data-page='welcoming'][data-step='subTitle']"),
+      NamedWaits.welcomeToSubTitle,
+      paced(10_000),
+    );
     await shootBoth(page, "auth-welcome");
+    // The rest of the welcome on the page's clock, then the number page's entry.
+    const number = page.locator("[data-page='number']");
+    await runWaitFrom(page, welcome, number, NamedWaits.welcome - NamedWaits.welcomeToSubTitle);
+    await expect(number).toBeVisible();
     await passWelcome(page);
     await expect(welcome).toHaveCount(0);
 
@@ -101,7 +109,8 @@ test.describe("sign-up and log-in by one-time code", () => {
     await expect(page.locator("[data-part='pin']")).toHaveAttribute("data-state", "success");
     const [check] = (await requestsTo(page, "/customerAccount/ValidateIdentity")).slice(-1);
     expect(check?.body).toMatchObject({ identity: NEW_IDENTITY, code: DEMO_CODE });
-    await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: paced(10_000) });
+    // The code page's two seconds before the name page run on the page's clock.
+    await runClockUntil(page, page.locator("[data-page='setName']"), NamedWaits.namePage, paced(10_000));
     await shootBoth(page, "auth-set-name");
     // Nothing is stored before the registration at the end of set-up.
     expect(await requestsTo(page, "/customerAccount/forgot")).toEqual([]);
@@ -127,7 +136,7 @@ test.describe("sign-up and log-in by one-time code", () => {
 
     await page.reload();
     await expect(page.locator("[data-page='splash']")).toBeVisible();
-    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
+    await passSplash(page, paced(15_000));
     const logins = await requestsTo(page, "/customerAccount/loginv6");
     expect(logins.map((r) => (r.body as { identity: string; password: string }).password)).toEqual([
       password,

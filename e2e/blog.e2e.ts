@@ -3,6 +3,7 @@ import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
+import { NamedWaits } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { switchAppTheme, typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
@@ -245,7 +246,8 @@ test("an article link stacks a page that rates its own article", async ({ page }
   expect((await requestsTo(page, `/article/${MAIN}/authorizecomment/`)).length).toBe(0);
 
   // Back on the first article (once the toast, which the back step closes first, is gone): its own
-  // rating form and comments are untouched.
+  // rating form and comments are untouched. The toast's seconds run on the page's clock.
+  await page.clock.runFor(NamedWaits.toast);
   await expect(page.getByText("نظر شما با موفقیت ثبت شد.")).toHaveCount(0);
   await page.goBack();
   await expect(page.locator("[data-page='article']")).toHaveCount(1);

@@ -3,6 +3,7 @@ import { PREGNANT_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { openSignsPage, showDay } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, passSplash, runClockUntil } from "./support/named_waits";
 import { shootBoth } from "./support/screens";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -92,6 +93,7 @@ test("145/95 entered for a past day is stored as abnormal, shown on the day and 
 
   // The calendar's next read carries the reading in the day's data.
   await page.reload();
+  await passSplash(page);
   const day = page.locator(`[data-day='${key}']`);
   await page.getByRole("navigation", { name: "منوی اصلی" }).getByRole("button").nth(0).click();
   await showDay(day);
@@ -147,7 +149,8 @@ test("a blood sugar needs its time; a failed submit opens the retry sheet, whose
   });
   await submit.click();
   const retry = page.locator("[data-frame='network-failure']");
-  await expect(retry).toBeVisible({ timeout: paced(15_000) });
+  // The app's time limit runs on the page's clock.
+  await runClockUntil(page, retry, NamedWaits.requestTimeLimit, paced(15_000));
   // Under the sheet the page stays as it was, its button no longer busy.
   await expect(checkup).toBeAttached();
   await expect(checkup.locator("footer button")).toBeEnabled();

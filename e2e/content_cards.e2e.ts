@@ -3,6 +3,7 @@ import { PREGNANT_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { HomeSwitch } from "../mock_api/fixtures/home";
 import { openSignedIn, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passHomeLoading } from "./support/named_waits";
 import { chooseAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -286,7 +287,8 @@ test.describe("the home's content cards", () => {
       await page.screenshot({ path: `${screens}/home-motivation-shimmer-${scheme}.png` });
     }
     await page.emulateMedia({ colorScheme: "light" });
-    await expect(page.locator("[data-home='success']")).toBeVisible({ timeout: paced(15_000) });
+    // The home's loading's waits run on the page's clock.
+    await passHomeLoading(page, page.locator("[data-home='success']"), paced(15_000));
     expect(errors).toEqual([]);
   });
 });

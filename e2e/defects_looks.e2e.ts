@@ -3,7 +3,7 @@ import { DEMO_CODE } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
-import { passWelcome } from "./support/named_waits";
+import { NamedWaits, passWelcome, runClockUntil } from "./support/named_waits";
 import { picturesSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -66,7 +66,8 @@ async function toNamePage(page: Page): Promise<void> {
   await expect(verified.locator("[data-lottie] svg")).toBeVisible();
   await expect(verified.locator("img")).toHaveCount(0);
   await expectNoBrokenImage(page, "the accepted code");
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: paced(10_000) });
+  // The code page's two seconds before the name page run on the page's clock.
+  await runClockUntil(page, page.locator("[data-page='setName']"), NamedWaits.namePage, paced(10_000));
   await expectNoBrokenImage(page, "the name page");
 }
 

@@ -10,7 +10,7 @@ import { HomeSwitch } from "../mock_api/fixtures/home";
 import { requestsTo, seedCredentials, watchErrors } from "./support/app_session";
 import { paintedBackground } from "./support/contrast";
 import { paced } from "./support/machine_pace";
-import { passSplash } from "./support/named_waits";
+import { NamedWaits, passHomeLoading, passSplash, runClockUntil } from "./support/named_waits";
 import { screens, shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -164,14 +164,17 @@ test.describe("the home tab", () => {
     await expect(page.locator("[data-home='loading']")).toBeVisible();
     await page.screenshot({ path: `${screens}/home-loading-light.png` });
     const retry = page.getByRole("dialog").getByRole("button", { name: "تلاش مجدد" });
-    await expect(retry).toBeVisible({ timeout: paced(25_000) });
+    // Those tries' waits run on the page's clock.
+    await runClockUntil(page, retry, NamedWaits.readRetries, paced(25_000));
     await expect(page.locator("[data-home='loading']")).toBeVisible();
     await page.screenshot({ path: `${screens}/home-retry-light.png` });
     await page.request.delete("/__mock/switch");
     await retry.click();
-    await expect(page.locator("[data-home='success'] [data-card='prediction']")).toBeVisible({
-      timeout: paced(10_000),
-    });
+    await passHomeLoading(
+      page,
+      page.locator("[data-home='success'] [data-card='prediction']"),
+      paced(10_000),
+    );
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -7,6 +7,7 @@ import {
 } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passHomeLoading } from "./support/named_waits";
 import { expect, test } from "./support/test_run";
 
 /*
@@ -50,7 +51,9 @@ async function tapAndReturn(page: Page, target: Target): Promise<string> {
   const beforeRoutes = await pages(page);
   const before = beforeRoutes.length;
   const tap = async () => {
-    // A home that reloads on coming back draws its cards anew: the tap waits for the new ones.
+    // A home that reloads on coming back draws its cards anew: the tap waits for the new ones, its
+    // loading's waits run on the page's clock.
+    if (await home(page).locator("[data-home='loading']").isVisible()) await passHomeLoading(page, item);
     await expect(async () => {
       await item.scrollIntoViewIfNeeded({ timeout: paced(3_000) });
       await item.click({ timeout: paced(3_000) });

@@ -1,6 +1,7 @@
 import { RING_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passHomeLoading } from "./support/named_waits";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -24,8 +25,8 @@ test("a period logged from the home header shows in the next home and in the cal
   await editor.getByRole("button", { name: "تایید تغییرات" }).click();
   await expect(editor).toHaveCount(0);
   expect(await requestsTo(page, "/info/calendar/edit/")).toHaveLength(1);
-  // The home reloads on its own: her new period began today.
-  await expect(home.getByText("روز 1 چرخه")).toBeVisible({ timeout: paced(10_000) });
+  // The home reloads on its own: her new period began today. Its loading's waits run on the page's clock.
+  await passHomeLoading(page, home.getByText("روز 1 چرخه"), paced(10_000));
   await page.screenshot({ path: `${screens}/home-after-period-dark.png` });
   await mainNavigation(page).getByRole("button", { name: "تقویم" }).click();
   const calendarDay = page.locator(`[data-page='calendar'] [data-day='${today}']`).first();

@@ -3,6 +3,7 @@ import { requestsTo, watchErrors } from "./support/app_session";
 import { cameraArgs, openLhCamera, shootBoth, stripVideo } from "./support/kit_pages";
 import { tapKitSlider } from "./support/kit_slider";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { expect, test } from "./support/test_run";
 
@@ -111,7 +112,8 @@ test("a failed history load opens the retry sheet, whose retry shows the history
   const history = page.locator("[data-page='kit-history']");
   await expect(history.locator("[data-part='kit-history-loading']")).toBeVisible();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+  // The client's two more attempts run on the page's clock.
+  await runClockUntil(page, sheet, NamedWaits.readRetries, paced(15_000));
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(history.locator("[data-part='kit-history-card']")).toHaveCount(1);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
 type Theme = "light" | "dark";
@@ -109,6 +110,8 @@ for (const theme of ["light", "dark"] as const) {
       await expect(section.getByTestId("form-valid")).toHaveText("invalid");
       const nameError = small.getByText("این فیلد رو پر کن");
       await expect(nameError).toBeVisible();
+      // The labels and outlines fade into the error colour: their colours are read at the fade's end.
+      await animationsSettled(section);
       expect(await look(nameError)).toMatchObject({ color: error, size: "11px" });
       expect((await look(small.locator("label"))).color).toBe(error);
       await expect(medium.getByText("این فیلد رو پر کن")).toHaveCount(0);
@@ -121,6 +124,7 @@ for (const theme of ["light", "dark"] as const) {
       await section.getByRole("button", { name: "بررسی فرم" }).click();
       await expect(section.getByTestId("form-valid")).toHaveText("valid");
       await expect(small.getByText("این فیلد رو پر کن")).toHaveCount(0);
+      await animationsSettled(section);
       expect((await look(small.locator("label"))).color).toBe(c.labelColor);
     });
 

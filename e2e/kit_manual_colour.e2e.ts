@@ -3,6 +3,7 @@ import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { cameraArgs, openLhCamera, shootBoth, stripVideo } from "./support/kit_pages";
 import { tapKitSlider } from "./support/kit_slider";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expect, test } from "./support/test_run";
 
 test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: cameraArgs(stripVideo) } });
@@ -87,7 +88,8 @@ test("a failed analysis request opens the retry sheet, whose retry shows the pag
   const analysis = page.locator("[data-page='kit-analysis']");
   await expect(analysis.locator("[data-part='kit-analysis-loading']")).toBeVisible();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+  // The client's two more attempts run on the page's clock.
+  await runClockUntil(page, sheet, NamedWaits.readRetries, paced(15_000));
   await shootBoth(page, "kit-analysis-failed");
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();

@@ -3,6 +3,9 @@ import { paced } from "./support/machine_pace";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
+/** How long the gallery leaves its saved card open before it closes it (its section of sheets). */
+const GALLERY_SAVED_CARD_MS = 1_500;
+
 const SCREENS = "test-results/screens";
 
 /** The computed value of `property` on the first element that matches `selector`. */
@@ -143,6 +146,8 @@ for (const theme of ["light", "dark"]) {
       await expect(page.getByRole("dialog").getByRole("heading", { name: "ذخیره شد" })).toBeVisible();
       await animationsSettled(page);
       await page.screenshot({ path: `${SCREENS}/kit-saved-${theme}.png` });
+      // The gallery closes the card a second and a half after it opens: on the page's clock.
+      await page.clock.runFor(GALLERY_SAVED_CARD_MS);
       await expect(page.getByRole("dialog")).toBeHidden({ timeout: paced(4000) });
 
       await section(page).getByRole("button", { name: "تاریخ تولد" }).click();

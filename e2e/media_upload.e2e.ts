@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { paced } from "./support/machine_pace";
 import { pickThroughSheet } from "./support/media_sheet";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { holdPageClock } from "./support/page_clock";
 import { typeKeys } from "./support/phone";
 import { animationsSettled, screenSettled } from "./support/settled";
@@ -157,7 +158,11 @@ for (const theme of ["light", "dark"] as const) {
         } else {
           await retry.click();
         }
-        if (refusal.busy) await expect(result).toHaveText("فرستاده شد؛ در انتظار پاسخ سرور…");
+        if (refusal.busy) {
+          await expect(result).toHaveText("فرستاده شد؛ در انتظار پاسخ سرور…");
+          // The client's two more attempts run on the page's clock.
+          await runClockUntil(page, retry, NamedWaits.busyWriteRetries, paced(30_000));
+        }
         await expect(retry, `after a ${refusal.status}`).toBeVisible({ timeout: paced(30_000) });
         await expect(form).not.toContainText("100٪");
         await expect(form.locator("[data-state]")).toHaveAttribute("data-state", "error");
@@ -241,6 +246,8 @@ for (const theme of ["light", "dark"] as const) {
       await expect(strip).not.toHaveAttribute("data-cancel-phase", "idle");
       await page.screenshot({ path: `test-results/screens/media-cancelling-${theme}.png` });
       await releaseCancelled();
+      // The cancel animation's steps run on the page's clock.
+      await runClockUntil(page, voice.locator("[data-cancel-phase='idle']"), NamedWaits.voiceCancel);
       await expect(bar).toBeHidden();
       await expect(strip).toHaveAttribute("data-cancel-phase", "idle");
       await expect(note).toHaveCount(1);

@@ -3,6 +3,7 @@ import { DEMO_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { mouseSwipe, touchSwipe } from "./support/gestures";
 import { paced } from "./support/machine_pace";
+import { passSplash } from "./support/named_waits";
 import { chooseAppTheme } from "./support/page_frame";
 import { painted } from "./support/painted";
 import { switchAppTheme } from "./support/phone";
@@ -72,7 +73,7 @@ test.describe("the mood card and the editor", () => {
     await expect(self.locator("[data-key='mood-today-woman-action']")).toHaveAttribute("data-badge", "arrow");
 
     await page.reload();
-    await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
+    await passSplash(page, paced(15_000));
     await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     await expect(page.locator("[data-key='pair-avatar-card']")).toBeVisible();
     await expect(card(page).locator("[data-key='mood-today-woman']")).toContainText("سردرگمم");
@@ -315,7 +316,7 @@ test.describe("the reminder to him", () => {
     ]);
 
     await page.reload();
-    await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
+    await passSplash(page, paced(15_000));
     await mainNavigation(page).getByRole("button", { name: "همدل" }).click();
     await scrollToCard(page);
     await card(page).locator("[data-key='mood-today-man']").click();

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { demoSchedule } from "../mock_api/fixtures/notifications";
 import { seedCredentials } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passSplash } from "./support/named_waits";
 import { expect, pageNow, test } from "./support/test_run";
 
 const screens = "test-results/screens";
@@ -82,8 +83,7 @@ test("the server's schedule shows its notifications at their times and their tap
   await fakeNotificationApi(page);
   await seedCredentials(page);
   await page.goto("/");
-  const bar = page.getByRole("navigation", { name: "منوی اصلی" });
-  await expect(bar).toBeVisible({ timeout: paced(15_000) });
+  const bar = await passSplash(page, paced(15_000));
   await expect.poll(() => scheduleRequests(page), { timeout: paced(10_000) }).toBe(1);
 
   // The first reminder of the demo schedule that still lies ahead in the page's time zone fires first.

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { type LoggedRequest, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
+import { passSplash } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { dayKeyFrom, expect, test } from "./support/test_run";
@@ -91,8 +92,7 @@ test("the period editor marks days by the rules, saves them, and the calendar sh
 
   // After a reload the calendar tab and the editor both show the saved days.
   await page.reload();
-  const nav = page.getByRole("navigation", { name: "منوی اصلی" });
-  await expect(nav).toBeVisible({ timeout: paced(15_000) });
+  const nav = await passSplash(page, paced(15_000));
   const again = await openEditor(page);
   expect(await markedKeys(again, -24, -3)).toEqual(
     [-22, -20, -19, -18, -10, -9, -8, -7, -6, -4].map(keyFromToday),

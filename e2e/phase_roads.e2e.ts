@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { PREGNANT_IDENTITY, RING_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passHomeLoading } from "./support/named_waits";
 import { openPregnancyMenu, throughQuestions } from "./support/phase_roads";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
@@ -150,7 +151,8 @@ test("after 'pregnant' the ring user's home is a pregnancy home: its header, rin
   await enter.getByRole("button", { name: "تکمیل اطلاعات بارداری" }).click();
   await throughQuestions(page);
   await untilHome(page);
-  await expect(home.getByText(/^هفته .* بارداری$/).first()).toBeVisible({ timeout: paced(10_000) });
+  // The home's loading's waits run on the page's clock.
+  await passHomeLoading(page, home.getByText(/^هفته .* بارداری$/).first(), paced(10_000));
   await expect(home.getByRole("button", { name: "مراقبت‌های بارداری" }).first()).toBeVisible();
   await expect(home.getByRole("button", { name: "ثبت پریود" })).toHaveCount(0);
   // No period days, predictions or cycle charts: the tools and cards are the pregnancy ones.

@@ -4,7 +4,7 @@ import type { MockSwitch } from "../mock_api/mock_state";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { passDayZero } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
-import { passWelcome, runClockUntil } from "./support/named_waits";
+import { NamedWaits, passWelcome, runClockUntil } from "./support/named_waits";
 import { answer, onReward, onWidget, passReward, widgetButtonsShown } from "./support/setup_pages";
 import { expect, test } from "./support/test_run";
 
@@ -161,8 +161,8 @@ test("a registration whose answer came after the time-out: the retry finds her a
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
+  // Its last page has brought its buttons in (on the page's clock).
   const last = await answerSetUp(page, "زهرا");
-  await widgetButtonsShown(page, 63);
 
   // The server makes the account at once; its answer comes after the app's 10-second time-out.
   await addSwitch(page, {
@@ -186,14 +186,16 @@ test("a registration whose answer came after the time-out: the retry finds her a
   expect(probe?.body).toMatchObject({ identity, password: sent.password });
   await page.getByRole("button", { name: "فعال‌سازی اعلان‌ها" }).click();
   await passDayZero(page);
-  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
+  // The cycle loading page's waits run on the page's clock.
+  await runClockUntil(page, mainNavigation(page), NamedWaits.cycleLoading, paced(20_000));
   expect(await requestsTo(page, "/CustomerAccount/v2/Register/")).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
 /** The set-up a pregnant new user answers, from the name page to the last page, which she sends. */
 async function answerSetUp(page: Page, name: string): Promise<Locator> {
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: paced(10_000) });
+  // The code page's two seconds before the name page run on the page's clock.
+  await runClockUntil(page, page.locator("[data-page='setName']"), NamedWaits.namePage, paced(10_000));
   await page.locator("[data-page='setName'] input").fill(name);
   await page.getByRole("button", { name: "ادامه" }).click();
   await expect(page.locator("[data-page='setBirth']")).toBeVisible();
@@ -205,11 +207,13 @@ async function answerSetUp(page: Page, name: string): Promise<Locator> {
   await answer(page, 61, "دیابت");
   await passReward(page, 66);
   for (const id of [99, 100, 101]) {
+    await widgetButtonsShown(page, id);
     await expect(onWidget(page, id).locator("[data-shown='true']")).toBeVisible();
     await onWidget(page, id).getByRole("button", { name: "ادامه" }).click();
   }
   await passReward(page, 62);
   const last = onWidget(page, 63);
+  await widgetButtonsShown(page, 63);
   await expect(last.locator("[data-shown='true']")).toBeVisible();
   await last.getByRole("tab", { name: "تاریخ تقریبی زایمان" }).click();
   return last;
@@ -265,7 +269,8 @@ for (const row of [
     // The account exists: the log-in that ends the set-up takes her in.
     await page.getByRole("button", { name: "فعال‌سازی اعلان‌ها" }).click();
     await passDayZero(page);
-    await expect(mainNavigation(page)).toBeVisible({ timeout: paced(20_000) });
+    // The cycle loading page's waits run on the page's clock.
+    await runClockUntil(page, mainNavigation(page), NamedWaits.cycleLoading, paced(20_000));
     expect(errors).toEqual([]);
   });
 }

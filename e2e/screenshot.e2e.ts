@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
+import { NamedWaits } from "./support/named_waits";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -77,6 +78,11 @@ test("saving downloads the card once captured, sharing falls back to the same fi
   await page.getByRole("button", { name: "اشتراک‌گذاری" }).click();
   expect((await sharing).suggestedFilename()).toBe(saved.suggestedFilename());
 
+  // The save's toast and the share's after it stand over the bar for their seconds, run on the page's clock.
+  const savedToast = page.getByText("با موفقیت در گالری ذخیره شد");
+  for (let shown = 0; shown < 2 && (await savedToast.count()) > 0; shown++)
+    await page.clock.runFor(NamedWaits.toast);
+  await expect(savedToast).toHaveCount(0);
   await page.getByRole("button", { name: "بستن" }).click();
   await expect(page.locator("[data-page='screenshot']")).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "سلام سارا" })).toBeVisible();

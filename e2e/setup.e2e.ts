@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_CODE } from "../mock_api/fixtures/account";
 import { passDayZero } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
-import { passWelcome } from "./support/named_waits";
+import { NamedWaits, passWelcome, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { painted } from "./support/painted";
 import { chooseAppTheme, switchAppTheme, typeKeys } from "./support/phone";
@@ -53,7 +53,8 @@ async function toNamePage(page: Page, identity: string) {
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: paced(10_000) });
+  // The code page's two seconds before the name page run on the page's clock.
+  await runClockUntil(page, page.locator("[data-page='setName']"), NamedWaits.namePage, paced(10_000));
 }
 
 async function nameAndBirth(page: Page, name: string) {
@@ -87,7 +88,8 @@ test("the purpose pictures sit on the card's own surface: pale in the light them
   await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), "09351117788");
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: paced(10_000) });
+  // The code page's two seconds before the name page run on the page's clock.
+  await runClockUntil(page, page.locator("[data-page='setName']"), NamedWaits.namePage, paced(10_000));
   await typeKeys(page.locator("[data-page='setName'] input"), "مریم");
   await page.getByRole("button", { name: "ادامه" }).click();
   await expect(page.locator("[data-page='setBirth']")).toBeVisible();
@@ -126,7 +128,8 @@ test.describe("the set-up questionnaire", () => {
     await sheet.getByRole("textbox").fill("OVLA100");
     await sheet.getByRole("button", { name: "ارسال" }).click();
     const accepted = page.getByText("کد معرف با موفقیت ثبت شد");
-    await expect(accepted).toBeVisible();
+    // It shows once the refusal's toast has had its seconds, run on the page's clock.
+    await runClockUntil(page, accepted, NamedWaits.toast);
     await expect(sheet).toHaveCount(0);
     // The refusal's toast before it does not cut it short: two seconds on it still shows.
     await page.clock.runFor(2000);
@@ -229,8 +232,14 @@ test.describe("the set-up questionnaire", () => {
     await shootBoth(page, "cycle-loading");
     const [login] = await requestsTo(page, "/customerAccount/loginv6");
     expect(login?.body).toMatchObject({ identity: "09351112233" });
-    // Registered and logged in, she lands on the home tab of the main scaffold.
-    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
+    // Registered and logged in, she lands on the home tab of the main scaffold: the loading page's
+    // waits run on the page's clock.
+    await runClockUntil(
+      page,
+      page.getByRole("navigation", { name: "منوی اصلی" }),
+      NamedWaits.cycleLoading,
+      paced(15_000),
+    );
     await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: paced(15_000) });
     expect(errors).toEqual([]);
   });
@@ -283,7 +292,13 @@ test.describe("the set-up questionnaire", () => {
       isDeliveryDate: true,
     });
     await passDayZero(page);
-    await expect(page.getByRole("navigation", { name: "منوی اصلی" })).toBeVisible({ timeout: paced(15_000) });
+    // The cycle loading page's waits run on the page's clock.
+    await runClockUntil(
+      page,
+      page.getByRole("navigation", { name: "منوی اصلی" }),
+      NamedWaits.cycleLoading,
+      paced(15_000),
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { openSignsPage, showDay } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, passSplash } from "./support/named_waits";
 import { shootBoth } from "./support/screens";
 import { dayKeyFrom, expect, test } from "./support/test_run";
 
@@ -44,8 +45,12 @@ test("a past day's signs saved from the calendar show on the calendar and on its
     data: { path: "/info/woman/sign/add", invalid: true, times: 1 },
   });
   await save.click();
-  await expect(page.getByText("ثبت نشانه‌ها انجام نشد. دوباره تلاش کن.")).toBeVisible();
+  const refused = page.getByText("ثبت نشانه‌ها انجام نشد. دوباره تلاش کن.");
+  await expect(refused).toBeVisible();
   await expect(save).toBeEnabled();
+  // The toast stands over the button for its seconds, run on the page's clock.
+  await page.clock.runFor(NamedWaits.toast);
+  await expect(refused).toBeHidden();
   await save.click();
   await expect(signs).toHaveCount(0);
   const sent = await requestsTo(page, "/info/woman/sign/add");
@@ -59,6 +64,7 @@ test("a past day's signs saved from the calendar show on the calendar and on its
   await expect(page.locator("[data-widget='signs-card'] img")).toHaveCount(2);
   // The next read of the calendar answers what she saved.
   await page.reload();
+  await passSplash(page);
   const day = page.locator(`[data-day='${key}']`);
   await page.getByRole("navigation", { name: "منوی اصلی" }).getByRole("button").nth(0).click();
   await showDay(day);

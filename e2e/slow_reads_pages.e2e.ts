@@ -196,7 +196,7 @@ for (const slow of pages) {
     await runClockUntil(
       page,
       toldOfFailure(page, view),
-      3 * NamedWaits.requestLimit + NamedWaits.readRetries,
+      3 * NamedWaits.requestTimeLimit + NamedWaits.readRetries,
       paced(80_000),
     );
     expect(await requestsTo(page, slow.read)).toHaveLength(3);

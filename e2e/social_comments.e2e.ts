@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -89,9 +90,14 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   );
   // The post button is usable with nothing written: it says why nothing goes.
   await sheet.getByRole("button", { name: "پست کردن" }).click();
-  await expect(page.getByText("متن تجربه نمی‌تواند خالی باشد")).toBeVisible();
+  const empty = page.getByText("متن تجربه نمی‌تواند خالی باشد");
+  // It shows once the report's toast has had its seconds, run on the page's clock.
+  await runClockUntil(page, empty, NamedWaits.toast);
   await expect(sheet).toBeVisible();
   await sheet.getByLabel("متن نظر").fill("شماره‌ام ۰۹۱۲ است");
+  // The toast stands over the button for its seconds, run on the page's clock.
+  await page.clock.runFor(NamedWaits.toast);
+  await expect(empty).toBeHidden();
   await sheet.getByRole("button", { name: "پست کردن" }).click();
   await expect(sheet.getByRole("alert")).toContainText("نظرت منتشر نشد");
   for (const scheme of ["light", "dark"] as const) {
@@ -130,7 +136,8 @@ test("a failed comments page opens the retry sheet and its retry shows the comme
   });
   await post.getByText("سفره‌ی صبحونه").click();
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+  // The client's two more attempts run on the page's clock.
+  await runClockUntil(page, sheet, NamedWaits.readRetries, paced(15_000));
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
   await expect(commentCount(page)).toHaveAttribute("data-count", "5");

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, passSplash, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { scrollPage } from "./support/page_scroll";
 import { chooseAppTheme } from "./support/phone";
@@ -253,7 +254,8 @@ test("a failed feed opens the retry sheet, a failure card reloads, a ban leads b
   await page.request.post("/__mock/switch", { data: { path: FEED, status: 500 } });
   const posts = await openFeed(page);
   const sheet = page.locator("[data-frame='network-failure']");
-  await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+  // The client's two more attempts run on the page's clock.
+  await runClockUntil(page, sheet, NamedWaits.readRetries, paced(15_000));
   await expect(page.locator("[aria-label='در حال بارگذاری تجربه‌ها']")).toBeVisible();
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();
@@ -261,6 +263,7 @@ test("a failed feed opens the retry sheet, a failure card reloads, a ban leads b
   // The next load brings the failure card; its button reloads the feed.
   await socialSwitch(page, { failure: true });
   await page.reload();
+  await passSplash(page);
   await page.locator("[data-tab='social']").click();
   const card = page.getByRole("alert");
   await expect(card).toContainText("نمایش تجربه‌ها در حال حاضر ممکن نیست");

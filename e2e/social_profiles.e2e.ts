@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { pageScrollTop, scrollPage } from "./support/page_scroll";
 import { shotLuminance } from "./support/painted";
 import { chooseAppTheme } from "./support/phone";
@@ -394,8 +395,8 @@ test("failures leave nothing loading: the retry sheet, a refused follow, a ban",
   await page.request.post("/__mock/switch", { data: { path: `${PROFILE}/u-negar`, status: 500 } });
   await posts.getByRole("button", { name: "پروفایل نگار" }).first().click();
   const sheet = page.locator("[data-frame='network-failure']");
-  // The client tries twice more, five seconds apart, before the sheet shows.
-  await expect(sheet).toBeVisible({ timeout: paced(20_000) });
+  // The client tries twice more, five seconds apart, before the sheet shows: on the page's clock.
+  await runClockUntil(page, sheet, NamedWaits.readRetries, paced(20_000));
   await expect(page.locator("[aria-label='در حال بارگذاری پروفایل']")).toBeVisible();
   await page.request.delete("/__mock/switch");
   await sheet.getByRole("button", { name: "تلاش مجدد" }).click();

@@ -116,7 +116,7 @@ test.describe("splash, welcome and lock in the served app", () => {
     await runClockUntil(
       page,
       sheet.getByText("اتصال اینترنت برقرار نیست"),
-      NamedWaits.writeRetries,
+      NamedWaits.busyWriteRetries,
       paced(20_000),
     );
     await expect(sheet.getByText("لطفا تنظیمات اینترنت خودت رو بررسی و دوباره تلاش کن")).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { animationsSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -325,7 +326,8 @@ test.describe("stories", () => {
     await page.request.post("/__mock/switch", { data: { path: "/widgets/1", status: 500 } });
     await openLink(page, "/story?id=tips");
     const sheet = page.locator("[data-frame='network-failure']");
-    await expect(sheet).toBeVisible({ timeout: paced(15_000) });
+    // The client's two more attempts run on the page's clock.
+    await runClockUntil(page, sheet, NamedWaits.readRetries, paced(15_000));
     await expect(viewer(page)).toHaveAttribute("data-story-status", "loading");
     await page.request.delete("/__mock/switch");
     await sheet.getByRole("button", { name: "تلاش مجدد" }).click();

@@ -2,6 +2,7 @@ import { RING_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { cameraArgs, holdAnalysis, openLhCamera, shootBoth, stripVideo } from "./support/kit_pages";
 import { paced } from "./support/machine_pace";
+import { NamedWaits } from "./support/named_waits";
 import { expect, test } from "./support/test_run";
 
 // The fake camera plays a drawn strip whose test line is half as dark as its control line.
@@ -83,8 +84,12 @@ test("a refused store shows its message and a failed one its retry sheet, which 
     data: { path: "/info/woman/ovulation/", method: "POST", invalid: true, times: 1 },
   });
   await next.click();
-  await expect(page.getByText("درخواست پذیرفته نشد.")).toBeVisible();
+  const refused = page.getByText("درخواست پذیرفته نشد.");
+  await expect(refused).toBeVisible();
   await expect(next).toBeEnabled();
+  // The toast stands over the button for its seconds, run on the page's clock.
+  await page.clock.runFor(NamedWaits.toast);
+  await expect(refused).toBeHidden();
 
   await page.request.post("/__mock/switch", {
     data: { path: "/info/woman/ovulation/", method: "POST", status: 500, times: 1 },

@@ -15,6 +15,7 @@ import {
 } from "./support/app_session";
 import { openSignsPage } from "./support/calendar_pages";
 import { paced } from "./support/machine_pace";
+import { passSplash } from "./support/named_waits";
 import { chooseAppTheme } from "./support/phone";
 import { fillNewSupportTicket } from "./support/support_pages";
 import { dayKeyFrom, expect, test } from "./support/test_run";
@@ -83,6 +84,7 @@ for (const theme of ["dark", "light"] as const) {
 
     // She reloads the app and enters the same reading on the page opened anew.
     await page.reload();
+    await passSplash(page, paced(15_000));
     const again = await openPressureCheckup(page, key);
     await again.getByRole("button", { name: "ثبت اطلاعات" }).click();
     await expect(again).toHaveCount(0);
@@ -265,9 +267,7 @@ const leftRoads: LeftRoad[] = [
     async leave(page) {
       await expect(page.getByText("انجام نشد، دوباره امتحان کن")).toBeVisible({ timeout: paced(15_000) });
       await page.reload();
-      const nav = mainNavigation(page);
-      await expect(nav).toBeVisible({ timeout: paced(15_000) });
-      return nav;
+      return passSplash(page, paced(15_000));
     },
     async shown(page) {
       await expect(page.locator("[data-page='partner-memory-make']")).toHaveCount(0);

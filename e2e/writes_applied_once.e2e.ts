@@ -9,6 +9,7 @@ import {
   watchErrors,
 } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { passSplash } from "./support/named_waits";
 import { chooseAppTheme } from "./support/phone";
 import { fillNewSupportTicket } from "./support/support_pages";
 import { expect, test } from "./support/test_run";
@@ -69,7 +70,7 @@ test("a support chat message whose answer was lost, typed again after a reload, 
 
   // She reloads the app, opens her ticket again and types the same message.
   await page.reload();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
+  await passSplash(page, paced(15_000));
   await openLink(page, "/support/ticket/chat?id=support-new-1");
   const again = page.locator("[data-page='support-ticket-chat']");
   await expect(again.getByText("پیش‌بینی‌ها جابه‌جا شده.")).toBeVisible({ timeout: paced(15_000) });
@@ -166,7 +167,7 @@ test("a reminder whose answer was lost, made again after a reload, is stored onc
   expect(await remindersTitled(page, "آب")).toHaveLength(1);
 
   await page.reload();
-  await expect(mainNavigation(page)).toBeVisible({ timeout: paced(15_000) });
+  await passSplash(page, paced(15_000));
   const again = await openNewWaterReminder(page, at);
   await again.getByRole("button", { name: "تایید" }).click();
   await expect(again).toBeHidden({ timeout: paced(15_000) });

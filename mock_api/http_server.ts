@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
-import { getResponse } from "msw";
+import { getResponse, HttpHandler, matchRequestUrl, type RequestHandler } from "msw";
 import { accountState } from "./fixtures/account";
 import { type ChatbotSwitches, setChatbotSwitches } from "./fixtures/chatbot";
 import { type DayZeroFeature, dayZeroFeature } from "./fixtures/day_zero";
@@ -240,6 +240,33 @@ function serveStatic(res: ServerResponse, root: string, path: string, origins: M
   return true;
 }
 
+/**
+ * The handlers that can answer `method` at `url`, in their order. msw tries a handler by running it in
+ * full (it copies and reads the request for each), so the few whose method and path match are named
+ * first; the list for a method and address is kept, as the handlers never change.
+ */
+function candidatesFor(
+  handlers: RequestHandler[],
+  known: Map<string, RequestHandler[]>,
+  method: string,
+  url: URL,
+): RequestHandler[] {
+  const key = `${method} ${url.origin}${url.pathname}`;
+  let found = known.get(key);
+  if (!found) {
+    found = handlers.filter((handler) => {
+      if (!(handler instanceof HttpHandler)) return true;
+      const { method: expected, path } = handler.info;
+      const methodMatches =
+        expected instanceof RegExp ? expected.test(method) : expected.toUpperCase() === method.toUpperCase();
+      // A path given as a predicate is left to msw to judge.
+      return methodMatches && (typeof path === "function" || matchRequestUrl(url, path).matches);
+    });
+    known.set(key, found);
+  }
+  return found;
+}
+
 function listen(server: Server, port: number, host: string): Promise<number> {
   return new Promise((resolvePort, reject) => {
     server.once("error", reject);
@@ -275,6 +302,7 @@ export async function startMockHttpServer(options: {
     clinic: `http://${host}:${ports[2]}`,
   };
   const handlers = createHandlers(origins, state);
+  const candidates = new Map<string, RequestHandler[]>();
   const originsByServer = [origins.main, origins.social, origins.clinic];
   for (const [i, server] of servers.entries()) {
     const origin = originsByServer[i]!;
@@ -290,7 +318,11 @@ export async function startMockHttpServer(options: {
         const serveApp = i === 0 && root !== undefined && req.method === "GET";
         // The app's own files come first, so the request log holds API calls only.
         if (serveApp && serveStatic(res, root, path, origins)) return;
-        const response = await getResponse(handlers, toRequest(req, origin));
+        const request = toRequest(req, origin);
+        const response = await getResponse(
+          candidatesFor(handlers, candidates, request.method, new URL(request.url)),
+          request,
+        );
         if (response) return await writeResponse(res, response);
         // Any other page address gets the app, which routes on its own.
         if (serveApp && !extname(path) && serveStatic(res, root, "/index.html", origins)) return;

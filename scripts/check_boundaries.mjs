@@ -5,6 +5,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { cruise } from "dependency-cruiser";
+import { containerCalls, containerCallsInViews } from "./view_container_calls.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 process.chdir(root);
@@ -164,6 +165,13 @@ for (const name of config.FEATURE_ORDER.filter((name) => !folders.includes(name)
   console.error(`features-in-order: FEATURE_ORDER names ${name}, which is no feature folder`);
   failures++;
 }
+// No view reaches the container itself: it takes what it uses from its page's bindings (a hook or a prop).
+for (const call of containerCallsInViews(root)) {
+  console.error(
+    `views-without-container: ${call.file}:${call.line} ${call.what} (take it through a binding hook or a prop)`,
+  );
+  failures++;
+}
 console.log(`Boundary rules: ${main.summary.totalCruised} modules, ${failures} violations.`);
 
 // Each rule must refuse the fixture file that breaks it, and let pass the one beside it that keeps it.
@@ -243,6 +251,17 @@ proofs.push(
   [
     "The order rule refused a load its list of exceptions names.",
     !refusedInOrder("features/medals/medal_label.ts"),
+  ],
+);
+// The views' rule refuses a view that finds its controller, and lets pass one that takes it by a hook.
+proofs.push(
+  [
+    "The views' container rule did not catch a view that finds its controller.",
+    containerCalls("page.tsx", "const c = Get.find(PageController);").length === 1,
+  ],
+  [
+    "The views' container rule refused a view that takes its controller through a hook.",
+    containerCalls("page.tsx", "const c = useBinding(PageController);").length === 0,
   ],
 );
 let proven = true;

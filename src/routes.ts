@@ -9,6 +9,7 @@ import { scaffoldRoutes } from "./core/features/scaffold/scaffold_routes";
 import { screenshotRoutes } from "./core/features/screenshot/screenshot_routes";
 import { splashRoutes } from "./core/features/splash/splash_routes";
 import { englishCalendarRoutes } from "./english_features/calendar/english_calendar_routes";
+import { englishRegisterRoutes } from "./english_features/register/english_register_routes";
 import { englishSignsRoutes, englishWeightRoutes } from "./english_features/signs/english_signs_routes";
 import { actionRewardRoutes } from "./features/action_reward/action_reward_routes";
 import { activationRoutes, completeActivationRoutes } from "./features/activation/activation_routes";
@@ -25,6 +26,7 @@ import { dayZeroRoutes } from "./features/day_zero_onboarding/day_zero_routes";
 import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
+import { legacyChatRoutes } from "./features/messenger/messenger_routes";
 import { moodTrackerRouteRows } from "./features/mood_tracker/mood_tracker_routes";
 import { noteRoutes } from "./features/note/note_routes";
 import { notificationHistoryRoutes } from "./features/notification_history/notification_history_routes";
@@ -41,7 +43,7 @@ import { dietRoutes, routinesRoutes } from "./features/routines/routines_routes"
 import { AppSocialFeature } from "./features/share_experience_modular/social_bootstrap";
 import { signsRoutes } from "./features/signs/signs_routes";
 import { storyRoutes } from "./features/story/story_routes";
-import { legacyChatRoutes, ticketRoutes } from "./features/ticket/ticket_routes";
+import { ticketRoutes } from "./features/ticket/ticket_routes";
 import { bodyMeasureRoutes } from "./features/user/body_measures/body_measure_routes";
 import { hintBookmarksRoutes, storyBookmarksRoutes } from "./features/user/bookmarks/bookmarks_routes";
 import { calendarTypeRoutes } from "./features/user/calendar_type/calendar_type_routes";
@@ -129,7 +131,12 @@ export class RouteTable {
       ...splashRoutes(() => import("./splash_route")),
       ...lockRoutes,
       // Her first cycle, today's signs and the saved signs with the assistant's note come after them.
-      ...inPathOrder([...authenticationRoutes, ...activationRoutes, ...dayZeroRoutes]),
+      ...inPathOrder([
+        ...authenticationRoutes,
+        ...englishRegisterRoutes,
+        ...activationRoutes,
+        ...dayZeroRoutes,
+      ]),
       // The main scaffold with its exit dialog; its bindings bring the calendar and home controllers, the
       // two tabs' pages and the home-screen widgets' start.
       ...withModuleBindings(scaffoldRoutes, Routs.scaffold, loadScaffoldFeatures),

@@ -6,7 +6,7 @@ import {
 } from "./core/features/scaffold/controller/scaffold_tab_pages";
 import { CalendarController } from "./features/calendar/controller/calendar_controller";
 import { IndexController } from "./features/index/controller/index_controller";
-import { CycleTabPage } from "./features/index/view/pages/cycle_tab_page";
+import { IndexPage } from "./features/index/view/pages/index_page";
 import {
   SocialLinkInbox,
   SocialTabRefreshToken,
@@ -14,6 +14,7 @@ import {
 import { ClinicHomeController } from "./health_clinic/src/modules/home/controller/clinic_home_controller";
 import { PairWidgetsController } from "./partner/home/controller/pair_widgets_controller";
 import { Get } from "./toqaitecture/container/container";
+import { boundPage } from "./toqaitecture/navigation/bound_page";
 import type { RouteBinding } from "./toqaitecture/navigation/route_definition";
 
 /** The scaffold's calendar, clinic, cycle and social tabs: the calendar and the feed load when their tab is first chosen. */
@@ -29,7 +30,8 @@ export const appScaffoldTabPages: ScaffoldTabPages = {
       Get.isRegistered(ClinicHomeController) ? ClinicHomeController.tagged(undefined).onRefresh() : undefined,
   },
   cycle: {
-    page: CycleTabPage,
+    // The home page, on the bindings "/" runs for it.
+    page: IndexPage,
     refresh: () => (Get.isRegistered(IndexController) ? IndexController.to.getIndex() : undefined),
   },
   partner: {
@@ -37,7 +39,8 @@ export const appScaffoldTabPages: ScaffoldTabPages = {
     refresh: () => PairWidgetsController.tryTo()?.getPairWidgets(),
   },
   social: {
-    page: lazy(() => import("./features/share_experience_modular/social_pages")),
+    // The feed, with the tab's bindings run in "/" at its first draw.
+    page: boundPage(() => import("./features/share_experience_modular/social_tab_route")),
     refresh: () =>
       Get.isRegistered(SocialTabRefreshToken) ? Get.find(SocialTabRefreshToken).refresh() : undefined,
   },

@@ -29,6 +29,12 @@ import type { MemoryKeyValueStore } from "./core/app/interfaces/key_value_store.
 import { EVENT_PATH } from "./core/features/remote_config/data/event_writes";
 import { BABY_CHECK_PATH } from "./features/action_reward/baby_check/data/baby_check_writes";
 import {
+  BABY_CHECK_ADD_PATH,
+  BABY_CHECK_HISTORY_PATH,
+  KIT_IMAGE_PATH,
+  OVULATION_PATH,
+} from "./features/action_reward/test_kit/data/kit_writes";
+import {
   FORGOT_PATH,
   GET_IDENTITY_PATH,
   LOGIN_PATH,
@@ -122,12 +128,6 @@ import {
   PREGNANCY_EDIT_PATH,
   PREGNANCY_ENTER_PATH,
 } from "./features/user/transition/data/transition_writes";
-import {
-  BABY_CHECK_ADD_PATH,
-  BABY_CHECK_HISTORY_PATH,
-  KIT_IMAGE_PATH,
-  OVULATION_PATH,
-} from "./features/women_tests_kit/data/kit_writes";
 import {
   MOOD_TRACKER_CHAT_PATH,
   MOOD_TRACKER_NOTIFY_PATH,

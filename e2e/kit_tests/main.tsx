@@ -12,8 +12,8 @@ import { BoxHelper } from "../../src/core/app/utils/helper/box_helpers";
 import { ThemeMode } from "../../src/core/app/utils/helper/theme_mode";
 import { ThemeController } from "../../src/core/app/view/theme/theme_controller";
 import { networkFailureSheetRoute } from "../../src/core/app/view/widgets/network_failure/network_failure_sheet";
-import type { BabyCheckModel } from "../../src/features/action_reward/baby_check/data/models/baby_check_model";
-import { BabyCheckType } from "../../src/features/action_reward/baby_check/data/models/baby_check_type";
+import type { BabyCheckModel } from "../../src/features/calendar/data/models/baby_check_model";
+import { BabyCheckType } from "../../src/features/calendar/data/models/baby_check_type";
 import { OvulationResultModel } from "../../src/features/calendar/data/models/ovulation_result_model";
 import { indexRoutes } from "../../src/features/index/index_routes";
 import {

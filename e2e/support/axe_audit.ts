@@ -4,6 +4,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import type { AxeResults, RunOptions } from "axe-core";
 import { KNOWN_FINDINGS } from "./axe_known";
+import { type PixelContrast, type PixelReading, pixelContrast } from "./contrast_pixels";
 
 /** The rule sets a screen reader's user is owed: WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
 export const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
@@ -32,12 +33,16 @@ export interface AxeFinding {
   summary: string;
 }
 
-/** How many texts axe weighed for contrast, and how many of them it could not judge. */
+/** How many texts axe weighed for contrast, and how many of them neither it nor the pixels could judge. */
 export interface ContrastCount {
   /** Texts axe passed, failed or left undecided. */
   texts: number;
-  /** Texts it left undecided (a text behind another box, on a picture, on a gradient...). */
+  /** Texts it left undecided and the pixels could not judge either. */
   unjudged: number;
+  /** Texts axe left undecided (a text behind another box, on a picture, on a gradient...). */
+  axeUnjudged: number;
+  /** Of those, the ones judged from the screen's pixels instead (see `pixelContrast`). */
+  byPixels: number;
 }
 
 /** The most texts axe may leave undecided: past a tenth, its contrast verdict says little of the page. */
@@ -65,6 +70,8 @@ const hex = (c: unknown) => String(c ?? "").toLowerCase();
 export interface AxeAudit {
   findings: AxeFinding[];
   contrast: ContrastCount;
+  /** The texts axe left undecided, as the screen's pixels read them. */
+  pixels: PixelReading;
 }
 
 /**
@@ -82,10 +89,22 @@ export async function axeAudit(page: Page): Promise<AxeAudit> {
       : await new AxeBuilder({ page, axeSource: AXE_SOURCE }).withTags(WCAG_TAGS).analyze();
   const contrastNodes = (list: typeof result.passes) =>
     list.filter((r) => r.id === "color-contrast").flatMap((r) => r.nodes);
-  const undecided = contrastNodes(result.incomplete);
+  const axeUndecided = contrastNodes(result.incomplete);
+  // What axe could not weigh is read from the pixels: the elements of the page's own document.
+  const ownTarget = (n: (typeof axeUndecided)[number]) =>
+    n.target.length === 1 && typeof n.target[0] === "string" ? n.target[0] : "";
+  const pixels = await pixelContrast(
+    page,
+    axeUndecided.map(ownTarget).filter((t) => t !== ""),
+  );
+  const byTarget = new Map(pixels.judged.map((j) => [j.target, j]));
+  const undecided = axeUndecided.filter((n) => !byTarget.has(ownTarget(n)));
   const contrast = {
-    texts: contrastNodes(result.passes).length + contrastNodes(result.violations).length + undecided.length,
+    texts:
+      contrastNodes(result.passes).length + contrastNodes(result.violations).length + axeUndecided.length,
     unjudged: undecided.length,
+    axeUnjudged: axeUndecided.length,
+    byPixels: axeUndecided.length - undecided.length,
   };
   const named = (node: (typeof undecided)[number]) => {
     const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
@@ -104,6 +123,17 @@ export async function axeAudit(page: Page): Promise<AxeAudit> {
           summary: (n.failureSummary ?? v.help).replace(/\s+/g, " ").slice(0, 200),
         })),
     );
+  for (const n of axeUndecided) {
+    const read = byTarget.get(ownTarget(n));
+    if (read && read.ratio < read.needed && !namedPair(read))
+      findings.push({
+        rule: "color-contrast",
+        impact: "serious",
+        target: n.target.join(" "),
+        html: n.html.slice(0, 160),
+        summary: pixelSummary(read),
+      });
+  }
   if (contrast.unjudged > contrast.texts * UNJUDGED_SHARE) {
     const reasons = new Map<string, number>();
     for (const n of undecided) {
@@ -121,8 +151,15 @@ export async function axeAudit(page: Page): Promise<AxeAudit> {
       summary: [...reasons].map(([why, count]) => `${count}× ${why}`).join("; "),
     });
   }
-  return { findings, contrast };
+  return { findings, contrast, pixels };
 }
+
+/** A pair read from pixels is a named one when its colour and its worst ground are. */
+const namedPair = (read: PixelContrast) =>
+  NAMED_COLOURS.some((c) => c.text === read.text && c.ground === read.ground);
+
+const pixelSummary = (read: PixelContrast) =>
+  `contrast ${read.ratio}:1 read from the screen (text ${read.text} on ground ${read.ground}, the closest of ${read.pixels} glyph pixels but a few), ${read.needed}:1 needed`;
 
 /** The options `AxeBuilder.withTags(WCAG_TAGS)` runs axe with. */
 const RUN_OPTIONS: RunOptions = { runOnly: { type: "tag", values: WCAG_TAGS } };
@@ -203,11 +240,12 @@ export function ratchetLines(
 /** Keeps one state's figures beside the screenshots, for the run's totals to be read afterwards. */
 export function keepFigures(dir: string, name: string, audit: AxeAudit): void {
   mkdirSync(dir, { recursive: true });
-  const { contrast, findings } = audit;
+  const { contrast, findings, pixels } = audit;
   writeFileSync(
     `${dir}/${name}.json`,
     JSON.stringify({
       ...contrast,
+      pixels,
       findings: findingLines(findings, name),
       keys: findings.map((f) => findingKey(name, f)),
     }),

@@ -5,18 +5,20 @@ describe("the Chromium suite's pace", () => {
   it.each([
     // cores, free, probe ms, asked workers → workers, slowness
     { cores: 15, free: 15, probe: 12, asked: 0, workers: 6, slowness: 1 },
-    { cores: 8, free: 8, probe: 12, asked: 0, workers: 4, slowness: 1 },
+    // A worker for each free core, six at most; each can crowd two cores at once, so the waits grow.
+    { cores: 8, free: 8, probe: 12, asked: 0, workers: 6, slowness: 1.5 },
+    { cores: 4, free: 4, probe: 12, asked: 0, workers: 4, slowness: 2 },
     // A sample that caught the runner's own start on the idle cores still counts them free.
-    { cores: 8, free: 7.96, probe: 12, asked: 0, workers: 4, slowness: 1 },
-    { cores: 8, free: 7.4, probe: 12, asked: 0, workers: 3, slowness: 1 },
-    // Four of eight cores kept busy: fewer workers, and those asked for anyway wait longer.
-    { cores: 8, free: 4, probe: 12, asked: 0, workers: 2, slowness: 1 },
-    { cores: 8, free: 4, probe: 12, asked: 4, workers: 4, slowness: 1.5 },
+    { cores: 4, free: 3.96, probe: 12, asked: 0, workers: 4, slowness: 2.01 },
+    { cores: 4, free: 3.4, probe: 12, asked: 0, workers: 3, slowness: 1.65 },
+    // Four of eight cores kept busy: fewer workers, and those asked for beyond them wait longer still.
+    { cores: 8, free: 4, probe: 12, asked: 0, workers: 4, slowness: 1.5 },
+    { cores: 8, free: 4, probe: 12, asked: 6, workers: 6, slowness: 2 },
     // A core half as fast doubles every wait; a machine with no free core still runs one worker.
-    { cores: 8, free: 8, probe: 24, asked: 0, workers: 4, slowness: 2 },
+    { cores: 15, free: 15, probe: 24, asked: 0, workers: 6, slowness: 2 },
     { cores: 4, free: 0, probe: 12, asked: 0, workers: 1, slowness: 1.5 },
     // A faster core than the reference never shortens a wait; a hopeless machine is capped.
-    { cores: 8, free: 8, probe: 6, asked: 0, workers: 4, slowness: 1 },
+    { cores: 15, free: 15, probe: 6, asked: 0, workers: 6, slowness: 1 },
     { cores: 2, free: 0, probe: 60, asked: 4, workers: 4, slowness: 4 },
   ])("$free of $cores cores free, probe $probe ms, $asked asked → $workers workers, ×$slowness", (row) => {
     expect(paceFor(row.cores, row.free, row.probe, row.asked)).toEqual({

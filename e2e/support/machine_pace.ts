@@ -15,8 +15,14 @@ export interface MachinePace {
 
 /** The probe's time on a quiet reference machine (one core of the development machine). */
 const REFERENCE_PROBE_MS = 12;
-/** Cores one worker keeps busy while it plays a page: its renderer, the browser and its mock. */
-const CORES_PER_WORKER = 2;
+/**
+ * Cores one worker keeps busy on average over a test: its renderer, the browser, the runner and its
+ * mock, measured at about half a core, since a test spends much of its time waiting on the page. The
+ * free cores are shared out by it.
+ */
+const CORES_PER_WORKER = 1;
+/** Cores one worker can keep busy at once while a page loads and draws: what crowds the machine. */
+const PEAK_CORES_PER_WORKER = 2;
 const MAX_WORKERS = 6;
 const MAX_SLOWNESS = 4;
 
@@ -96,7 +102,7 @@ export function paceFor(cores: number, freeCores: number, probeMs: number, asked
       ? askedWorkers
       : Math.max(1, Math.min(MAX_WORKERS, Math.floor(wholeFree / CORES_PER_WORKER)));
   const coreSpeed = Math.max(1, probeMs / REFERENCE_PROBE_MS);
-  const demand = cores - free + workers * CORES_PER_WORKER;
+  const demand = cores - free + workers * PEAK_CORES_PER_WORKER;
   const crowding = Math.max(1, demand / Math.max(1, cores));
   const slowness = Math.min(MAX_SLOWNESS, Math.round(coreSpeed * crowding * 100) / 100);
   return { workers, slowness };

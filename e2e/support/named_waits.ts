@@ -24,14 +24,23 @@ export const NamedWaits = {
   cycleLoading: 2_000 + 2_000,
   /** The kit camera's search before it says no camera was found. */
   noCamera: 5_000,
+  /** A request's time limit: an attempt still unanswered after ten seconds fails as timed out. */
+  requestTimeLimit: 10_000,
+  /** A write the server turned away as busy (408, 429, 503): two more attempts, five seconds before each. */
+  busyWriteRetries: 2 * 5_000,
+  /** A new number's code page: once the set-up's questions have loaded, two seconds before the name page opens. */
+  namePage: 2_000,
+  /** The welcome up to its sub-title: the logo (1.5 s), then the title (1.5 s). */
+  welcomeToSubTitle: 1_500 + 1_500,
+  /**
+   * A voice note slid away: the microphone turns (0.4 s) and rises (0.6 s), the bin comes up (0.2 s),
+   * the microphone drops into it (0.6 s) and the bin sinks (0.2 s).
+   */
+  voiceCancel: 400 + 600 + 200 + 600 + 200,
   /** The day-zero signs' snack bar after a failed save, while it lies over the page's button. */
   dayZeroSaveFailed: 4_000,
-  /** A write the server says it did not act on (408, 429, 503): two more attempts, five seconds before each. */
-  writeRetries: 2 * 5_000,
   /** The code page's accepted code, shown before the app opens. */
   codeAccepted: 2_000,
-  /** The API client's time limit on one attempt of a request (an upload has a longer one). */
-  requestLimit: 10_000,
 } as const;
 
 /** Whether `target` shows now, looking for it no longer than a moment. */

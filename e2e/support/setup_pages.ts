@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { DEMO_CODE } from "../../mock_api/fixtures/account";
 import { paced } from "./machine_pace";
-import { passWelcome } from "./named_waits";
+import { NamedWaits, passWelcome, runClockUntil } from "./named_waits";
 import { typeKeys } from "./phone";
 
 /** The set-up questionnaire's pages, found by their page and step ids. */
@@ -51,7 +51,8 @@ export async function toPeriodStartCalendar(page: Page, identity: string, name: 
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
-  await expect(page.locator("[data-page='setName']")).toBeVisible({ timeout: paced(10_000) });
+  // The code page's two seconds before the name page run on the page's clock.
+  await runClockUntil(page, page.locator("[data-page='setName']"), NamedWaits.namePage, paced(10_000));
   await typeKeys(page.locator("[data-page='setName'] input"), name);
   await page.getByRole("button", { name: "ادامه" }).click();
   await expect(page.locator("[data-page='setBirth']")).toBeVisible();

@@ -4,8 +4,11 @@ import { englishCountrySheet } from "./english_route_names";
 
 // The English road is reached only by its route name; the app never opens it by itself.
 
-/** The English phone page and its country sheet. */
-export const englishNumberRoutes: RouteDefinition[] = [
+/**
+ * The English road's sign-up pages: the phone page and its country sheet, the code page (with the four
+ * bindings of a code page), and the local name and birth-date pages.
+ */
+export const englishRegisterRoutes: RouteDefinition[] = [
   {
     get name() {
       return Routs.englishNumber;
@@ -18,19 +21,13 @@ export const englishNumberRoutes: RouteDefinition[] = [
     load: () => import("./view/pages/country_sheet"),
     sheet: { scrollControlled: true },
   },
-];
-
-/** The English code page, with the four bindings of a code page. */
-export const englishVerifyCodeRoute: RouteDefinition = {
-  get name() {
-    return Routs.englishVerifyCode;
+  {
+    get name() {
+      return Routs.englishVerifyCode;
+    },
+    load: () => import("./view/pages/english_verify_code_route"),
+    moduleBindings: true,
   },
-  load: () => import("./view/pages/english_verify_code_route"),
-  moduleBindings: true,
-};
-
-/** The local name and birth-date pages. */
-export const englishLocalRoutes: RouteDefinition[] = [
   {
     get name() {
       return Routs.englishSetName;

@@ -12,7 +12,8 @@ import { NetworkInfo } from "../../toqaitecture/core/network/network_info";
 import type { AppNavigator } from "../../toqaitecture/navigation/app_navigator";
 import { flushMicrotasks, settleUnder } from "../../toqaitecture/testing/fake_clock";
 import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
-import { IndexController } from "../index/controller/index_controller";
+import { BabyCheckModel } from "../calendar/data/models/baby_check_model";
+import { BabyCheckType } from "../calendar/data/models/baby_check_type";
 import { ActionRewardTexts } from "./action_reward_texts";
 import {
   BabyCheckTestingStepController,
@@ -21,8 +22,6 @@ import {
 } from "./baby_check/controller/baby_check_testing_step_controller";
 import { BabyCheckTypeSelectionController } from "./baby_check/controller/baby_check_type_selection_controller";
 import { BabyCheckDatasource } from "./baby_check/data/datasources/baby_check_datasource";
-import { BabyCheckModel } from "./baby_check/data/models/baby_check_model";
-import { BabyCheckType } from "./baby_check/data/models/baby_check_type";
 import { BabyCheckRepository } from "./baby_check/data/repositories/baby_check_repository";
 import {
   OvulationTestingController,
@@ -31,6 +30,7 @@ import {
 import { OvulationDatasource } from "./ovulation/data/datasources/ovulation_datasource";
 import { OvulationTestResponseModel } from "./ovulation/data/models/ovulation_test_response_model";
 import { OvulationRepository } from "./ovulation/data/repositories/ovulation_repository";
+import { KitSliderHintToken } from "./test_kit/kit_slider_hint";
 
 const api = mockApiSuite({ stores: true });
 let nav: AppNavigator;
@@ -111,12 +111,12 @@ describe("ovulation reading", () => {
 
   it("a reading set by hand stops the home slider's hint, and goes on without a home", () => {
     const home = { ovulationHintPending: true, stopOvulationHint: vi.fn() };
-    Get.put(IndexController, home as unknown as IndexController);
+    Get.put(KitSliderHintToken, home);
     try {
       ovulation().controller.onKitValueChange(0.3);
       expect(home.stopOvulationHint).toHaveBeenCalledTimes(1);
     } finally {
-      Get.delete(IndexController, { force: true });
+      Get.delete(KitSliderHintToken, { force: true });
     }
     const { controller } = ovulation();
     controller.onKitValueChange(0.3);

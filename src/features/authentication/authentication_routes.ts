@@ -1,15 +1,11 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
-import {
-  englishLocalRoutes,
-  englishNumberRoutes,
-  englishVerifyCodeRoute,
-} from "../../english_features/register/english_register_routes";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { welcomingRoute } from "./welcoming_route";
 
 /**
- * The sign-up pages: welcome, the phone and e-mail pages, the code page, and the English road.
- * Names and bindings are read when the table is built, since the table's module imports this one.
+ * The sign-up pages: welcome, the phone and e-mail pages and the code page (the table puts the English
+ * road's pages beside them, in the order of their paths). Names and bindings are read when the table
+ * is built, since the table's module imports this one.
  */
 export const authenticationRoutes: RouteDefinition[] = [
   welcomingRoute,
@@ -20,7 +16,6 @@ export const authenticationRoutes: RouteDefinition[] = [
     load: () => import("./view/pages/register_number_route"),
     moduleBindings: true,
   },
-  ...englishNumberRoutes,
   {
     get name() {
       return Routs.email;
@@ -35,6 +30,4 @@ export const authenticationRoutes: RouteDefinition[] = [
     load: () => import("./view/pages/verify_code_route"),
     moduleBindings: true,
   },
-  englishVerifyCodeRoute,
-  ...englishLocalRoutes,
 ];

@@ -1,6 +1,6 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
+import { CheckupSheets } from "../../core/features/checkup/checkup_route_names";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
-import { CheckupSheets } from "./checkup_route_names";
 
 const picker = { scrollControlled: true };
 

@@ -1,5 +1,3 @@
-import { MoodTrackerMoodDefinitions } from "../../mood_tracker/core/contracts/mood_tracker_definitions";
-import { MoodTrackerMood } from "../../mood_tracker/core/contracts/mood_tracker_mood";
 import type { MoodTrackerTodayModel } from "../../mood_tracker/core/contracts/mood_tracker_today_model";
 import { MoodTrackerTodayCard } from "../../mood_tracker/today/view/today_card/mood_tracker_today_card";
 import type {
@@ -7,9 +5,7 @@ import type {
   PartnerMoodTodayCardProps,
   MoodTrackerTodayModel as PartnerTodayModel,
 } from "../../partner/core/config/partner_feature_config";
-import { assetUrl } from "../../shared_ui/media/media_path";
-import { Get } from "../../toqaitecture/container/container";
-import { MoodDefinitionsToken } from "../partner/messenger_v2/view/widgets/mood_definitions";
+import { registerMoodDefinitions } from "./mood_definitions_registration";
 import { moodTracker } from "./mood_tracker_bootstrap";
 
 /** The partner home's mood card: the today card framed, with its header and the history button. */
@@ -31,21 +27,6 @@ function PartnerMoodTodayCard({
       framed
       margin={{ inline: 16, block: 0 }}
     />
-  );
-}
-
-/** Gives the couple's messenger the moods' pictures and names, once. */
-function registerMoodDefinitions(): void {
-  if (Get.isRegistered(MoodDefinitionsToken)) return;
-  Get.put(
-    MoodDefinitionsToken,
-    {
-      forMood: (value) => {
-        const definition = MoodTrackerMoodDefinitions.forMood(MoodTrackerMood.tryParse(value));
-        return definition ? { label: definition.label, picture: assetUrl(definition.asset) } : undefined;
-      },
-    },
-    { permanent: true },
   );
 }
 

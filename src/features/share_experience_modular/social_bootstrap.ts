@@ -155,7 +155,7 @@ export function buildSocialPages(bootstrap: SocialFeatureBootstrap): RouteDefini
   bootstrap.configure();
   const feed: RouteDefinition = {
     name: SHARE_EXPERIENCE_PAGE,
-    load: async () => ({ default: (await import("./social_pages")).ShareExperiencePage }),
+    load: async () => ({ default: (await import("./social_tab_route")).ShareExperiencePage }),
     bindings: [bootstrap.homeBinding()],
   };
   return [feed, ...bootstrap.pages()];

@@ -16,12 +16,3 @@ export const ticketRoutes: RouteDefinition[] = [
     dialog: { barrierDismissible: true },
   },
 ];
-
-/** The older text-only chat of a doctor-advice ticket. */
-export const legacyChatRoutes: RouteDefinition[] = [
-  {
-    name: TicketRouteNames.chat,
-    load: () => import("../messenger/view/messenger_route"),
-    moduleBindings: true,
-  },
-];

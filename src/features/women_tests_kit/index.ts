@@ -14,6 +14,4 @@ export {
   LH_VALUE_PROMPT,
   OvulationKitValueController,
 } from "./ovulation/ovulation_kit_value_controller";
-export { BaseWomenTestKitCard } from "./view/widgets/base_women_test_kit_card";
-export type { WomenTestKitStyle } from "./view/widgets/base_women_test_kit_widget";
 export { SelectBabyCheckTypeContentWidget } from "./view/widgets/select_baby_check_type_content_widget";

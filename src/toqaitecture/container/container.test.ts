@@ -176,4 +176,77 @@ describe("Container", () => {
       expect(log).toEqual(["r:init", "r:close"]);
     });
   });
+
+  describe("watching", () => {
+    /** A container with one watcher that counts how often it was told. */
+    function watched() {
+      const c = new Container();
+      const told = { count: 0 };
+      const stop = c.watch(() => told.count++);
+      return { c, told, stop };
+    }
+    const settled = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+    it.each<[string, (c: Container) => void]>([
+      ["a put", (c) => c.put(Repository, new Repository("r", []))],
+      ["a lazy put", (c) => c.lazyPut(Repository, () => new Repository("r", []))],
+      ["a create", (c) => c.create(Repository, () => new Repository("r", []))],
+      ["a route's release", (c) => c.releaseScope("route-1")],
+      ["a delete", (c) => c.delete(Controller)],
+      ["the making of a lazy instance", (c) => c.find(Controller)],
+      ["a reset", (c) => c.reset()],
+    ])("tells of %s once, after the task that made it", async (_case, change) => {
+      const { c, told } = watched();
+      c.runScoped("route-1", () => c.lazyPut(Controller, () => new Controller("c", [])));
+      await settled();
+      told.count = 0;
+      change(c);
+      change(c);
+      expect(told.count).toBe(0);
+      await settled();
+      expect(told.count).toBe(1);
+    });
+
+    it("tells nothing of a lookup, a lazy put that keeps the entry, or a put of the same instance", async () => {
+      const { c, told } = watched();
+      const repository = c.put(Repository, new Repository("r", []));
+      c.lazyPut(Controller, () => new Controller("c", []));
+      c.find(Controller);
+      await settled();
+      told.count = 0;
+      c.find(Controller);
+      c.lazyPut(Controller, () => new Controller("other", []));
+      c.put(Repository, repository);
+      c.isRegistered(Repository);
+      await settled();
+      expect(told.count).toBe(0);
+    });
+
+    it("stops telling once stopped", async () => {
+      const { c, told, stop } = watched();
+      stop();
+      c.put(Repository, new Repository("r", []));
+      await settled();
+      expect(told.count).toBe(0);
+    });
+
+    it("shows what stands under a key, changing at each registration, making and removal only", () => {
+      const c = new Container();
+      const stands: unknown[] = [c.standing(Controller, "a")];
+      c.lazyPut(Controller, () => new Controller("lazy", []), { tag: "a" });
+      stands.push(c.standing(Controller, "a"), c.standing(Controller, "a"));
+      const made = c.find(Controller, "a");
+      stands.push(c.standing(Controller, "a"));
+      c.put(Controller, new Controller("put", []), { tag: "a" });
+      stands.push(c.standing(Controller, "a"));
+      c.delete(Controller, { tag: "a" });
+      stands.push(c.standing(Controller, "a"), c.standing(Controller));
+      const [none, waiting, stillWaiting, first, second, gone, untagged] = stands;
+      expect([none, gone, untagged]).toEqual([undefined, undefined, undefined]);
+      expect(waiting).toBe(stillWaiting);
+      expect(waiting).not.toBe(made);
+      expect(first).toBe(made);
+      expect((second as Controller).label).toBe("put");
+    });
+  });
 });

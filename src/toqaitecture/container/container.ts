@@ -72,6 +72,37 @@ export class Container {
   private readonly tokenIds = new WeakMap<object, number>();
   private nextTokenId = 1;
   private readonly scopeStack: string[] = [];
+  private readonly watchers = new Set<() => void>();
+  private telling = false;
+
+  /**
+   * Calls `listener` after registrations came, left, were replaced or made their instance; the calls of
+   * one task are told once, in a microtask, so a registration made while a view draws never updates
+   * another view in the middle of that draw. Answers the call that stops it.
+   */
+  watch(listener: () => void): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
+
+  private changed(): void {
+    if (this.telling || this.watchers.size === 0) return;
+    this.telling = true;
+    queueMicrotask(() => {
+      this.telling = false;
+      for (const listener of [...this.watchers]) listener();
+    });
+  }
+
+  /**
+   * What stands under the token and tag now, without making anything: nothing, the registration while
+   * its instance is not made, or the instance. It changes exactly when `watch` would tell of this key.
+   */
+  standing(token: Token<unknown>, tag?: string): unknown {
+    const entry = this.entries.get(this.key(token, tag));
+    if (!entry) return undefined;
+    return entry.made && entry.kind !== "create" ? entry.instance : entry;
+  }
 
   /** The key of a token and tag; distinct token objects never share a key, even with equal names. */
   private key(token: Token<unknown>, tag?: string): string {
@@ -107,6 +138,7 @@ export class Container {
       scope: this.currentScope,
       ready: false,
     });
+    this.changed();
     (instance as Lifecycle | undefined)?.onInit?.();
     return instance;
   }
@@ -133,6 +165,7 @@ export class Container {
       scope: this.currentScope,
       ready: false,
     });
+    this.changed();
   }
 
   /** Registers a factory that makes a new instance at every `find`. */
@@ -147,6 +180,7 @@ export class Container {
       scope: this.currentScope,
       ready: false,
     });
+    this.changed();
   }
 
   /** The registered instance; throws `NotRegisteredError` when there is none. */
@@ -163,6 +197,7 @@ export class Container {
       entry.instance = entry.factory!();
       entry.made = true;
       entry.dormant = false;
+      this.changed();
       (entry.instance as Lifecycle | undefined)?.onInit?.();
       if (entry.ready) (entry.instance as Lifecycle | undefined)?.onReady?.();
     }
@@ -212,6 +247,7 @@ export class Container {
     } else {
       this.entries.delete(key);
     }
+    this.changed();
     (instance as Lifecycle | undefined)?.onClose?.();
   }
 

@@ -1,8 +1,15 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Get, InjectionToken } from "../container/container";
-import { useBinding, useBindingOnUse, useOptionalBinding } from "./use_found";
+import {
+  useBinding,
+  useBindingOnUse,
+  useCurrentBinding,
+  useOptionalBinding,
+  useOptionalBindingOnUse,
+  usePreparedBinding,
+} from "./use_found";
 
 class Counter {
   constructor(readonly name: string) {}
@@ -95,5 +102,66 @@ describe("useBindingOnUse", () => {
     Get.delete(CounterToken, { tag: "a" });
     Get.put(CounterToken, new Counter("replacement"), { tag: "a" });
     expect([made, getters[1]!()]).toEqual([1, first]);
+  });
+});
+
+/** Draws what `take` answers; `seen` keeps what it answered at every draw. */
+function CurrentView({ take, seen }: { take: Take; seen: (Counter | undefined)[] }) {
+  const counter = take();
+  seen.push(counter);
+  return <span>{counter?.name ?? "none"}</span>;
+}
+
+describe.each([
+  ["useCurrentBinding", () => useCurrentBinding(CounterToken, "a")],
+  ["usePreparedBinding", () => usePreparedBinding(CounterToken, "a")],
+])("%s", (name, take) => {
+  it("draws again with what is registered as registrations come, are replaced and go", async () => {
+    const view = render(<CurrentView take={take} seen={[]} />);
+    expect(view.container.textContent).toBe("none");
+    await act(async () => void Get.put(CounterToken, new Counter("first"), { tag: "a" }));
+    expect(view.container.textContent).toBe("first");
+    await act(async () => void Get.put(CounterToken, new Counter("second"), { tag: "a" }));
+    expect(view.container.textContent).toBe("second");
+    await act(async () => void Get.put(CounterToken, new Counter("other tag"), { tag: "b" }));
+    await act(async () => void Get.delete(CounterToken, { tag: "a" }));
+    expect(view.container.textContent).toBe("none");
+  });
+
+  it(`${name === "useCurrentBinding" ? "makes" : "never makes"} a lazy registration at its draw`, async () => {
+    let made = 0;
+    Get.lazyPut(CounterToken, () => new Counter(`made ${++made}`), { tag: "a" });
+    const seen: (Counter | undefined)[] = [];
+    const view = render(<CurrentView take={take} seen={seen} />);
+    await act(async () => {});
+    const drawsBefore = seen.length;
+    if (name === "useCurrentBinding") {
+      expect([made, view.container.textContent]).toEqual([1, "made 1"]);
+      return;
+    }
+    expect([made, view.container.textContent]).toEqual([0, "none"]);
+    await act(async () => void Get.find(CounterToken, "a"));
+    expect([made, view.container.textContent, seen.length]).toEqual([1, "made 1", drawsBefore + 1]);
+  });
+});
+
+/** Hands the optional getter it took at each draw to `getters`. */
+function OnUseView({ getters, round }: { getters: Array<() => Counter | undefined>; round: number }) {
+  getters.push(useOptionalBindingOnUse(CounterToken, "a"));
+  return <span>{round}</span>;
+}
+
+describe("useOptionalBindingOnUse", () => {
+  it("answers at each call what is registered then, making a lazy registration only at a call", () => {
+    let made = 0;
+    const getters: Array<() => Counter | undefined> = [];
+    const view = render(<OnUseView getters={getters} round={0} />);
+    expect(getters[0]!()).toBeUndefined();
+    Get.lazyPut(CounterToken, () => new Counter(`made ${++made}`), { tag: "a" });
+    view.rerender(<OnUseView getters={getters} round={1} />);
+    expect([made, getters[1]]).toEqual([0, getters[0]]);
+    expect([getters[0]!()?.name, made]).toEqual(["made 1", 1]);
+    Get.delete(CounterToken, { tag: "a" });
+    expect(getters[0]!()).toBeUndefined();
   });
 });

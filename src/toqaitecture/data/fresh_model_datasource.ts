@@ -4,7 +4,8 @@ import { BaseRemoteDatasource, isJsonObject } from "./base_remote_datasource";
 
 /**
  * An endpoint whose every answer is read into a fresh model: an answer that lacks a key must not keep
- * what an earlier answer gave it. The clinic and social modules read their answers this way.
+ * what an earlier answer gave it (a retry's "valid" or "messageId" must be its own). The clinic and
+ * social modules, the signs page and the first day's pages read their answers this way.
  */
 export class FreshModelDatasource<
   T extends BaseModel & { getInstance(): T },

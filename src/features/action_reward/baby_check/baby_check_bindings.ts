@@ -4,6 +4,7 @@ import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
+import { BabyCheckModel } from "../../calendar/data/models/baby_check_model";
 import {
   BabyCheckTestingStepController,
   babyCheckTypeFromQuery,
@@ -11,7 +12,6 @@ import {
 import { BabyCheckTypeSelectionController } from "./controller/baby_check_type_selection_controller";
 import { BABY_CHECK_PATH } from "./data/baby_check_writes";
 import { BabyCheckDatasource } from "./data/datasources/baby_check_datasource";
-import { BabyCheckModel } from "./data/models/baby_check_model";
 import { BabyCheckRepository } from "./data/repositories/baby_check_repository";
 
 /** The type page's controller, its chosen type starting as none. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { Get } from "../../../toqaitecture/container/container";
 import type { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
-import { IndexController } from "../../index/controller/index_controller";
+import { KitSliderHintToken } from "./kit_slider_hint";
 import { neutralChip, type UiOvulationResultModel } from "./ui_ovulation_result_model";
 
 // biome-ignore lint/suspicious/noExplicitAny: mixin constructors must accept any arguments.
@@ -34,8 +34,8 @@ export function BaseWomenTestKitMixin<TBase extends ControllerClass>(Base: TBase
     onKitValueChange(value: number): void {
       // A reading set by hand ends the home slider's shaking hint; the home may well not be there.
       try {
-        if (Get.isRegistered(IndexController)) {
-          const home = Get.find(IndexController);
+        if (Get.isRegistered(KitSliderHintToken)) {
+          const home = Get.find(KitSliderHintToken);
           if (home.ovulationHintPending) home.stopOvulationHint();
         }
       } catch {

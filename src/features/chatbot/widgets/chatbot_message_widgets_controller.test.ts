@@ -6,6 +6,7 @@ import type { JsonMap } from "../../../toqaitecture/core/models/base_model";
 import { FakeClock, flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
 import { ChatbotMessageWidgetsController } from "./chatbot_message_widgets_controller";
 import { ChatbotMessageWidgetsModel } from "./chatbot_message_widgets_model";
+import "../../index/testing/home_card_kinds_registered";
 
 const tools = (title: string) => ({
   type: 36,

@@ -8,6 +8,7 @@ import { IndexController } from "../../index/controller/index_controller";
 import { ChatbotMessageWidgetsController } from "./chatbot_message_widgets_controller";
 import { ChatbotMessageWidgetsView } from "./chatbot_message_widgets_view";
 import { isMoreThanHalfVisible } from "./visibility_detector";
+import "../../index/testing/home_card_kinds_registered";
 
 type Report = (entries: Array<{ intersectionRatio: number; boundingClientRect: { height: number } }>) => void;
 let observers: Array<{ report: Report; target?: Element }> = [];

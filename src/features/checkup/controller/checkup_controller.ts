@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
+import { BloodPressureModel } from "../../../core/features/checkup/data/models/blood_pressure_model";
+import { BloodPressureStrategy } from "../../../core/features/checkup/data/models/blood_pressure_strategy";
+import { BloodSugarModel } from "../../../core/features/checkup/data/models/blood_sugar_model";
+import { DiabetesStrategy } from "../../../core/features/checkup/data/models/diabetes_strategy";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
-import { BloodPressureModel } from "../data/models/blood_pressure_model";
-import { BloodPressureStrategy } from "../data/models/blood_pressure_strategy";
-import { BloodSugarModel } from "../data/models/blood_sugar_model";
 import type { CheckupModel } from "../data/models/checkup_model";
-import { DiabetesStrategy } from "../data/models/diabetes_strategy";
 import type { CheckupRepository } from "../data/repositories/checkup_repository";
 import type { SubmitCheckupController } from "./submit_checkup_controller";
 

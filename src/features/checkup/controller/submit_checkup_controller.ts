@@ -2,6 +2,7 @@ import { ok } from "neverthrow";
 import type { AppDateTime } from "../../../core/app/utils/date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
+import type { BaseCheckupResultModel } from "../../../core/features/checkup/data/models/base_checkup_result_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../toqaitecture/controller/base_controller";
 import { requestId } from "../../../toqaitecture/controller/request_id";
@@ -10,7 +11,6 @@ import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { CheckupReadBack } from "../data/datasources/checkup_read_back";
-import type { BaseCheckupResultModel } from "../data/models/base_checkup_result_model";
 import { CheckupModel } from "../data/models/checkup_model";
 import type { CheckupRepository } from "../data/repositories/checkup_repository";
 

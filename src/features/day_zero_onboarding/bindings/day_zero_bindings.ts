@@ -4,6 +4,7 @@ import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
+import { FreshModelDatasource } from "../../../toqaitecture/data/fresh_model_datasource";
 import { BaseSseDatasource } from "../../../toqaitecture/sse_client/data/base_sse_datasource";
 import { BaseSseRepository } from "../../../toqaitecture/sse_client/data/base_sse_repository";
 import { CHATBOT_SEND_PATH } from "../../chatbot/data/chatbot_writes";
@@ -14,7 +15,6 @@ import {
   DayZeroInformationDatasource,
   DayZeroSignsSubmitDatasource,
 } from "../data/datasources/day_zero_datasources";
-import { FreshAnswerDatasource } from "../data/datasources/fresh_answer_datasource";
 import { ChatBotResponseModel, ChatDeltaModel } from "../data/models/chat_models";
 import {
   DayZeroInformationRepository,
@@ -65,7 +65,7 @@ export class DayZeroSignsSubmitBindings extends Injection {
 
 export const DAY_ZERO_TIRVAN_TAG = "dayZeroTirvan";
 
-type ChatbotDatasource = FreshAnswerDatasource<ChatBotResponseModel>;
+type ChatbotDatasource = FreshModelDatasource<ChatBotResponseModel>;
 type ChatRemoteDataSource = BaseSseDatasource<ChatDeltaModel>;
 const ChatbotDatasourceToken = new InjectionToken<ChatbotDatasource>("ChatbotDatasource");
 const ChatRemoteDataSourceToken = new InjectionToken<ChatRemoteDataSource>("ChatRemoteDataSource");
@@ -80,7 +80,7 @@ export class DayZeroTirvanBindings extends Injection {
     const tag = DAY_ZERO_TIRVAN_TAG;
     this.put(
       ChatbotDatasourceToken,
-      new FreshAnswerDatasource(this.find(IClientToken), CHATBOT_SEND_PATH, new ChatBotResponseModel()),
+      new FreshModelDatasource(this.find(IClientToken), CHATBOT_SEND_PATH, new ChatBotResponseModel()),
       { tag },
     );
     this.put(

@@ -4,7 +4,7 @@ import { SignIdModel } from "../../../core/app/data/models/signs/sign_id_model";
 import { ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel, JsonMap } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
-import { FreshAnswerDatasource } from "../data/datasources/fresh_answer_datasource";
+import { FreshModelDatasource } from "../../../toqaitecture/data/fresh_model_datasource";
 import { DayZeroInformationModel } from "../data/models/day_zero_information_model";
 import { DayZeroPredictionModel } from "../data/models/day_zero_prediction_model";
 import { DayZeroSign, tileKeys } from "../data/models/day_zero_sign";
@@ -14,7 +14,7 @@ import { DayZeroSignsSubmitController } from "./day_zero_signs_submit_controller
 /** A repository that answers each save from `answers` in turn and keeps the bodies sent. */
 function savingRepository(answers: Array<JsonMap | "fail">) {
   const bodies: JsonMap[] = [];
-  const source = new FreshAnswerDatasource(
+  const source = new FreshModelDatasource(
     { put: async () => ({}) } as never,
     "/info/woman/signoninforamtioncycle",
     new DayZeroSignsSubmitResponseModel(),

@@ -8,7 +8,7 @@ import { WriteRoad } from "../../../toqaitecture/data/write_road";
 import type { BaseSseRepository } from "../../../toqaitecture/sse_client/data/base_sse_repository";
 import { recordAsks } from "../../../toqaitecture/testing/recorded_asks";
 import "../../../write_declarations";
-import { FreshAnswerDatasource } from "../data/datasources/fresh_answer_datasource";
+import { FreshModelDatasource } from "../../../toqaitecture/data/fresh_model_datasource";
 import { ChatBotResponseModel, type ChatDeltaModel } from "../data/models/chat_models";
 import { DayZeroTirvanController } from "./day_zero_tirvan_controller";
 
@@ -23,7 +23,7 @@ afterEach(() => {
 function tirvan(): DayZeroTirvanController {
   const client = new ApiClient({ environment: testEnvironment().env });
   const chatbot = new BaseRemoteRepository(
-    new FreshAnswerDatasource(client, "/feature/ai/v3/sendstreammessage", new ChatBotResponseModel()),
+    new FreshModelDatasource(client, "/feature/ai/v3/sendstreammessage", new ChatBotResponseModel()),
     new NetworkInfo(),
   );
   const chat = { get: async () => ({ isErr: () => true }), stop: async () => {} };

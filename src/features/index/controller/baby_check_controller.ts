@@ -1,9 +1,13 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from "mobx";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
-import type { BabyCheckModel } from "../../action_reward/baby_check/data/models/baby_check_model";
-import type { BabyCheckType } from "../../action_reward/baby_check/data/models/baby_check_type";
-import { BabyCheckHistorySheet, BabyCheckTypeController, showBabyCheckTest } from "../../women_tests_kit";
+import type { BabyCheckModel } from "../../calendar/data/models/baby_check_model";
+import type { BabyCheckType } from "../../calendar/data/models/baby_check_type";
+import {
+  BabyCheckHistorySheet,
+  type BabyCheckTypeController,
+  showBabyCheckTest,
+} from "../../women_tests_kit";
 
 export const BABY_CHECK_DAY_LIMIT = "حداکثر سه تا بی\u200cبی چک می\u200cتونی در روز ثبت کنی";
 
@@ -15,12 +19,15 @@ export interface BabyCheckCardServices {
   toast(message: string): void;
 }
 
-const defaults: BabyCheckCardServices = {
-  showTest: showBabyCheckTest,
-  showHistory: (tests) => BabyCheckHistorySheet.show(tests),
-  selectedType: () => BabyCheckTypeController.to.selectedType,
-  toast: (message) => void toast(message),
-};
+/** The app's services of the card, the chosen kind read from `kinds`, the card's kind choice. */
+export function babyCheckCardServices(kinds: BabyCheckTypeController): BabyCheckCardServices {
+  return {
+    showTest: showBabyCheckTest,
+    showHistory: (tests) => BabyCheckHistorySheet.show(tests),
+    selectedType: () => kinds.selectedType,
+    toast: (message) => void toast(message),
+  };
+}
 
 /** The pregnancy-test card's recording: at most three tests a day, each added to the card's list. */
 export class BabyCheckController {
@@ -28,7 +35,7 @@ export class BabyCheckController {
   revision = 0;
   private running = false;
 
-  constructor(private readonly services: BabyCheckCardServices = defaults) {
+  constructor(private readonly services: BabyCheckCardServices) {
     makeObservable(this, { revision: observable });
   }
 

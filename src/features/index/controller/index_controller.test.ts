@@ -18,6 +18,7 @@ import {
   prepareIndexModel,
   toIndexModel,
 } from "./index_controller";
+import "../testing/home_card_kinds_registered";
 
 const answer = {
   backgroundColor: String(0xfffdf1ec),

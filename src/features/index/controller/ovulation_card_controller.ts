@@ -5,8 +5,8 @@ import type { IClient } from "../../../toqaitecture/core/interfaces/client";
 import type { NetworkInfo } from "../../../toqaitecture/core/network/network_info";
 import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
+import { OVULATION_PATH } from "../../action_reward/test_kit/data/kit_writes";
 import { OvulationHistorySheet, OvulationInterActionResultModel } from "../../women_tests_kit";
-import { OVULATION_PATH } from "../../women_tests_kit/data/kit_writes";
 import { IndexController } from "./index_controller";
 import { OvulationController } from "./ovulation_controller";
 

@@ -6,8 +6,8 @@ import { type Failure, ServerFailure } from "../../../toqaitecture/core/interfac
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { FakeClock } from "../../../toqaitecture/testing/fake_clock";
-import { BabyCheckModel } from "../../action_reward/baby_check/data/models/baby_check_model";
-import { BabyCheckType } from "../../action_reward/baby_check/data/models/baby_check_type";
+import { BabyCheckModel } from "../../calendar/data/models/baby_check_model";
+import { BabyCheckType } from "../../calendar/data/models/baby_check_type";
 import { OvulationResultModel } from "../../calendar/data/models/ovulation_result_model";
 import {
   BabyCheckTypeController,

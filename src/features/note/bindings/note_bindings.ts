@@ -7,6 +7,7 @@ import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_in
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { CalendarController } from "../../calendar/controller/calendar_controller";
 import { NoteModel } from "../../calendar/data/models/note_model";
+import { ReminderAlarmController } from "../../reminders/controller/reminder_alarm_controller";
 import { DeleteNoteController } from "../controller/delete_note_controller";
 import { NoteController } from "../controller/note_controller";
 import { NoteDatasource } from "../data/datasources/note_datasource";
@@ -41,13 +42,15 @@ export class NoteBindings extends Injection {
 
   initController(): void {
     const repository = this.find(NoteRepository);
+    // The reminder alarms start with the app; each use finds the instance running then.
+    const alarms = () => Get.find(ReminderAlarmController);
     Get.lazyPut(
       NoteController,
       () =>
-        new NoteController(repository, givenNote(), selectedDay, undefined, (date) => {
+        new NoteController(repository, givenNote(), selectedDay, alarms, (date) => {
           if (Get.isRegistered(CalendarController)) CalendarController.to.onDateSelect(date);
         }),
     );
-    this.put(DeleteNoteController, new DeleteNoteController(repository));
+    this.put(DeleteNoteController, new DeleteNoteController(repository, alarms));
   }
 }

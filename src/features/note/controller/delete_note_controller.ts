@@ -8,7 +8,7 @@ import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { NoteModel } from "../../calendar/data/models/note_model";
-import { ReminderAlarmController } from "../../reminders/controller/reminder_alarm_controller";
+import type { ReminderAlarmController } from "../../reminders/controller/reminder_alarm_controller";
 import type { NoteAnswerModel } from "../data/models/note_answer_model";
 import type { NoteRepository } from "../data/repositories/note_repository";
 import { backToMain, DELETE_NOTE_DIALOG } from "./note_controller";
@@ -19,7 +19,8 @@ const DELETE_REFUSED_FALLBACK = "یادداشت حذف نشد؛ دوباره ا�
 export class DeleteNoteController extends HandleFailureMixin(BaseController<NoteAnswerModel>) {
   constructor(
     readonly noteRepository: NoteRepository,
-    private readonly alarms: () => ReminderAlarmController = () => ReminderAlarmController.to,
+    /** The app's reminder alarms, as its bindings find them at each use. */
+    private readonly alarms: () => ReminderAlarmController,
   ) {
     super(noteRepository);
     this.change(undefined, "success");

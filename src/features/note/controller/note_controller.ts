@@ -15,7 +15,7 @@ import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { NoteModel } from "../../calendar/data/models/note_model";
-import { ReminderAlarmController } from "../../reminders/controller/reminder_alarm_controller";
+import type { ReminderAlarmController } from "../../reminders/controller/reminder_alarm_controller";
 import { reminderPermissionGranted } from "../../reminders/controller/reminder_permission";
 import { type NoteAnswerModel, noteReminderModel } from "../data/models/note_answer_model";
 import { NoteRequestModel } from "../data/models/note_request_model";
@@ -54,7 +54,8 @@ export class NoteController extends HandleFailureMixin(BaseController<NoteAnswer
     readonly noteRepository: NoteRepository,
     readonly note: NoteModel | undefined,
     selectedDay: () => AppDateTime,
-    private readonly alarms: () => ReminderAlarmController = () => ReminderAlarmController.to,
+    /** The app's reminder alarms, as its bindings find them at each use. */
+    private readonly alarms: () => ReminderAlarmController,
     /** Moves the calendar's selection with a new note's date. */
     private readonly moveSelection: (date: AppDateTime) => void = () => {},
     private readonly pickDate: (

@@ -107,6 +107,10 @@ export class MemoryFileBindings extends Injection {
   }
 
   initController(): void {
-    this.put(MemoryMediaController, new MemoryMediaController(this.find(FileRepository)));
+    // The photo's name goes to the make page's controller, which its bindings registered before these.
+    this.put(
+      MemoryMediaController,
+      new MemoryMediaController(this.find(FileRepository), this.find(MakeMemoryController)),
+    );
   }
 }

@@ -128,7 +128,19 @@ export class PartnerMessengerV2Bindings extends Injection {
       new PartnerSendMessageController(this.find(PartnerSendMessageRepository)),
     );
     // Made on first use, once the route's entry (with its argument) is on the stack.
-    this.lazyPut(PartnerMessengerController, () => new PartnerMessengerController(routeArgument()));
+    this.lazyPut(
+      PartnerMessengerController,
+      () =>
+        new PartnerMessengerController(
+          {
+            config: this.find(PartnerMessengerConfigController),
+            paging: this.find(PartnerMessengerPagingController),
+            pooling: this.find(PartnerMessengerPoolingController),
+            sending: this.find(PartnerSendMessageController),
+          },
+          routeArgument(),
+        ),
+    );
   }
 }
 

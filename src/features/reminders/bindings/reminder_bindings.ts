@@ -10,11 +10,15 @@ import { AddReminderController } from "../controller/add_reminder_controller";
 import { AddReminderDetailController } from "../controller/add_reminder_detail_controller";
 import { DeleteReminderController } from "../controller/delete_reminder_controller";
 import { EditReminderController } from "../controller/edit_reminder_controller";
+import { ReminderAlarmController } from "../controller/reminder_alarm_controller";
 import { WeeksDailyReminderController } from "../controller/weeks_daily_reminder_controller";
 import { ReminderDatasource } from "../data/datasources/reminder_datasource";
 import { ReminderListModel } from "../data/models/reminder_list_model";
 import { REMINDERS_PATH } from "../data/reminder_writes";
 import { ReminderRepository } from "../data/repositories/reminder_repository";
+
+/** The reminder alarms start with the app; each use finds the instance running then. */
+const alarms = () => Get.find(ReminderAlarmController);
 
 // The kind page opens over the weekly page, so its own registrations go under this tag.
 const DETAIL = "reminder-detail";
@@ -46,7 +50,10 @@ export class WeeksDailyRemindersBinding extends Injection {
     const repository = this.find(ReminderRepository);
     const editor = this.put(EditReminderController, new EditReminderController(repository));
     const deleter = this.put(DeleteReminderController, new DeleteReminderController(repository));
-    this.put(WeeksDailyReminderController, new WeeksDailyReminderController(repository, deleter, editor));
+    this.put(
+      WeeksDailyReminderController,
+      new WeeksDailyReminderController(repository, deleter, editor, alarms),
+    );
   }
 }
 
@@ -84,7 +91,7 @@ export class AddDailyRemindersDetailBinding extends Injection {
         Get.isRegistered(WeeksDailyReminderController)
           ? WeeksDailyReminderController.to.selectedDate
           : undefined;
-      return new AddReminderDetailController(repository, detailKind(), editor, weekly);
+      return new AddReminderDetailController(repository, detailKind(), editor, weekly, alarms);
     });
   }
 }

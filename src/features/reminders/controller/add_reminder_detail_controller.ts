@@ -15,7 +15,7 @@ import type { ReminderListModel } from "../data/models/reminder_list_model";
 import { ReminderModel } from "../data/models/reminder_model";
 import type { ReminderRepository } from "../data/repositories/reminder_repository";
 import type { EditReminderController } from "./edit_reminder_controller";
-import { ReminderAlarmController } from "./reminder_alarm_controller";
+import type { ReminderAlarmController } from "./reminder_alarm_controller";
 import {
   DELETE_REMINDER_DIALOG,
   type DeleteDialogArguments,
@@ -73,8 +73,9 @@ export class AddReminderDetailController extends HandleFailureMixin(BaseControll
     readonly reminderRepository: ReminderRepository,
     readonly type: ReminderType | undefined,
     private readonly editor: EditReminderController,
-    private readonly selectedDay: SelectedDay = () => undefined,
-    private readonly alarms: () => ReminderAlarmController = () => ReminderAlarmController.to,
+    private readonly selectedDay: SelectedDay,
+    /** The app's reminder alarms, as its bindings find them at each use. */
+    private readonly alarms: () => ReminderAlarmController,
   ) {
     super(reminderRepository);
     makeObservable(this, { reminders: observable.ref, assignReminders: action, markBusy: action });

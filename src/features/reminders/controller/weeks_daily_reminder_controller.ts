@@ -14,7 +14,7 @@ import { type ReminderModel, reminderWeekDays } from "../data/models/reminder_mo
 import type { ReminderRepository } from "../data/repositories/reminder_repository";
 import type { DeleteReminderController } from "./delete_reminder_controller";
 import type { EditReminderController } from "./edit_reminder_controller";
-import { ReminderAlarmController } from "./reminder_alarm_controller";
+import type { ReminderAlarmController } from "./reminder_alarm_controller";
 import { EDIT_REMINDER_SHEET, reminderPermissionGranted } from "./reminder_permission";
 
 /** The seven local dates of the strip: three days before today, today, three days after. */
@@ -62,7 +62,8 @@ export class WeeksDailyReminderController extends HandleFailureMixin(BaseControl
     readonly reminderRepository: ReminderRepository,
     private readonly deleter: DeleteReminderController,
     private readonly editor: EditReminderController,
-    private readonly alarms: () => ReminderAlarmController = () => ReminderAlarmController.to,
+    /** The app's reminder alarms, as its bindings find them at each use. */
+    private readonly alarms: () => ReminderAlarmController,
   ) {
     super(reminderRepository);
     makeObservable(this, {

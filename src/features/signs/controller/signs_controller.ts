@@ -11,6 +11,8 @@ import { Service } from "../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../core/app/utils/mixins/update_manager_mixin";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { ActionController } from "../../../core/features/action/controller/action_controller";
+import { BloodPressureModel } from "../../../core/features/checkup/data/models/blood_pressure_model";
+import { BloodSugarModel } from "../../../core/features/checkup/data/models/blood_sugar_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";
@@ -18,8 +20,6 @@ import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { CalendarDayModel } from "../../calendar/data/models/calendar_day_model";
 import { CalendarModel } from "../../calendar/data/models/calendar_model";
-import { BloodPressureModel } from "../../checkup/data/models/blood_pressure_model";
-import { BloodSugarModel } from "../../checkup/data/models/blood_sugar_model";
 import { SignsRequestModel } from "../data/models/signs_request_model";
 import type { SignsResponseModel } from "../data/models/signs_response_model";
 

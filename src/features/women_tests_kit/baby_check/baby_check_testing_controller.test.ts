@@ -2,7 +2,7 @@ import { ok } from "neverthrow";
 import { describe, expect, it } from "vitest";
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
-import { BabyCheckModel } from "../../action_reward/baby_check/data/models/baby_check_model";
+import { BabyCheckModel } from "../../calendar/data/models/baby_check_model";
 import { babyCheckKitName, dayResultWords, digitalTestPicture } from "../day_sheets/day_test_rules";
 import { BabyCheckTestingController, BabyCheckType } from "./baby_check_testing_controller";
 import { showBabyCheckTest } from "./baby_check_testing_show";

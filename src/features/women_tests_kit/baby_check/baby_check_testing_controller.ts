@@ -2,13 +2,13 @@ import { makeObservable, observable } from "mobx";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
-import { BabyCheckModel } from "../../action_reward/baby_check/data/models/baby_check_model";
-import { BabyCheckType } from "../../action_reward/baby_check/data/models/baby_check_type";
 import { BaseWomenTestKitMixin } from "../../action_reward/test_kit/base_women_test_kit_mixin";
 import {
   neutralChip,
   type UiOvulationResultModel,
 } from "../../action_reward/test_kit/ui_ovulation_result_model";
+import { BabyCheckModel } from "../../calendar/data/models/baby_check_model";
+import { BabyCheckType } from "../../calendar/data/models/baby_check_type";
 import { pregnancyResultChip } from "../interpreter/kit_result_rules";
 
 /** What the sheet's controller needs around it. */

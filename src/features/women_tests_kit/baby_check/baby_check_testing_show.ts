@@ -7,8 +7,8 @@ import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_in
 import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { BabyCheckModel } from "../../action_reward/baby_check/data/models/baby_check_model";
-import { BabyCheckType } from "../../action_reward/baby_check/data/models/baby_check_type";
+import { BabyCheckModel } from "../../calendar/data/models/baby_check_model";
+import { BabyCheckType } from "../../calendar/data/models/baby_check_type";
 import { BABY_CHECK_ANALOG_TEST_SHEET, BABY_CHECK_DIGITAL_TEST_SHEET } from "../day_sheets/day_sheet_names";
 import { BabyCheckTestingController } from "./baby_check_testing_controller";
 

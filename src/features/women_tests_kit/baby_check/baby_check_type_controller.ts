@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { Get } from "../../../toqaitecture/container/container";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";
-import { BabyCheckType } from "../../action_reward/baby_check/data/models/baby_check_type";
+import { BabyCheckType } from "../../calendar/data/models/baby_check_type";
 
 /** Which kind of pregnancy test she used, for the home card; it sends nothing itself. */
 export class BabyCheckTypeController {

@@ -7,12 +7,12 @@ import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import type { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { BABY_CHECK_HISTORY_PATH, OVULATION_PATH } from "../../action_reward/test_kit/data/kit_writes";
 import {
   BabyCheckHistoryDatasource,
   KitHistoryRepository,
   LhKitHistoryDatasource,
 } from "../data/datasources/kit_history_datasources";
-import { BABY_CHECK_HISTORY_PATH, OVULATION_PATH } from "../data/kit_writes";
 import { KitHistoryModel } from "../data/models/kit_history_model";
 import { newestEntry } from "../image_processing/kit_route_params";
 import { interpreterInput } from "../interpreter/kit_interpreter_controller";

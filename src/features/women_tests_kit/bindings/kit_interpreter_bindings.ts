@@ -5,12 +5,12 @@ import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import type { RouteEntry } from "../../../toqaitecture/navigation/route_entry";
+import { KIT_IMAGE_PATH } from "../../action_reward/test_kit/data/kit_writes";
 import {
   type KitInterpreterRepository,
   KitMediaDatasource,
   KitMediaRepository,
 } from "../data/datasources/kit_interpreter_datasources";
-import { KIT_IMAGE_PATH } from "../data/kit_writes";
 import { WebKitImageCodec } from "../image_processing/kit_image_codec.web";
 import { parseDateParam } from "../image_processing/kit_route_params";
 import {

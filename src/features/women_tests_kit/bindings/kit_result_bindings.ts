@@ -11,12 +11,12 @@ import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_in
 import type { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteEntry } from "../../../toqaitecture/navigation/route_entry";
+import { BABY_CHECK_ADD_PATH, OVULATION_PATH } from "../../action_reward/test_kit/data/kit_writes";
 import {
   BabyCheckKitInterpreterDatasource,
   KitInterpreterRepository,
   LhKitInterpreterDatasource,
 } from "../data/datasources/kit_interpreter_datasources";
-import { BABY_CHECK_ADD_PATH, OVULATION_PATH } from "../data/kit_writes";
 import { newestEntry } from "../image_processing/kit_route_params";
 import type { KitInterpreterServices } from "../interpreter/kit_interpreter_controller";
 import { UploadKitImageController } from "../interpreter/upload_kit_image_controller";

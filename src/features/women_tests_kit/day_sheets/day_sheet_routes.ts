@@ -8,9 +8,9 @@ import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_in
 import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import type { BabyCheckModel } from "../../action_reward/baby_check/data/models/baby_check_model";
+import { OVULATION_PATH } from "../../action_reward/test_kit/data/kit_writes";
+import type { BabyCheckModel } from "../../calendar/data/models/baby_check_model";
 import type { OvulationResultModel } from "../../calendar/data/models/ovulation_result_model";
-import { OVULATION_PATH } from "../data/kit_writes";
 import {
   BABY_CHECK_HISTORY_SHEET,
   DELETE_OVULATION_DIALOG,

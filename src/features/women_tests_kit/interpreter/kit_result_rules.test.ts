@@ -9,7 +9,6 @@ import {
   photoResultTitle,
   pregnancyResultChip,
   recolourBadge,
-  rewriteStripPicture,
   selectedSegment,
 } from "./kit_result_rules";
 
@@ -89,14 +88,6 @@ describe("the scale and the pictures", () => {
     expect(recolourBadge('<c fill="#0DFF00"/><t>#0DFF00</t>', 0xffe04687)).toBe(
       '<c fill="#E04687"/><t>#0DFF00</t>',
     );
-  });
-
-  it.each([
-    [0.5, '<r fill="#E4F0F1" fill-opacity="0.5"/>'],
-    [1, '<r fill="#E4F0F1" fill-opacity="1.0"/>'],
-    [0, '<r fill="#E4F0F1" fill-opacity="0.0"/>'],
-  ])("rewrites the test line at %f", (value, svg) => {
-    expect(rewriteStripPicture('<r fill="#FFEEE2" fill-opacity="1.0"/>', value, "#E4F0F1")).toBe(svg);
   });
 });
 

@@ -3,6 +3,7 @@ import type { CSSProperties } from "react";
 import { KitAssets } from "../../../shared_ui/layout/asset_url";
 import { LoadingIndicatorWidget } from "../../../shared_ui/states/loading_indicator_widget";
 import { numberText } from "../../../shared_utils/utils/extensions/number_formatter";
+import { useCurrentBinding, useOptionalBindingOnUse } from "../../../toqaitecture/controller/use_found";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import type { PartnerActionModel } from "../../core/models/partner_action_model";
 import { PairAvatarController, PairCoverController } from "../../home/controller/pair_media_controllers";
@@ -86,6 +87,8 @@ function Avatar({
 }) {
   const photo = image ?? side.image ?? "";
   const tap = side.action;
+  // Her edit button reaches the avatar controller that stands when she taps it.
+  const avatarController = useOptionalBindingOnUse(PairAvatarController);
   return (
     <div className={css.side} data-key={`partner_avatar_${label}`}>
       <div className={css.ring}>
@@ -110,7 +113,7 @@ function Avatar({
         {editable && (
           <EditAvatarButton
             noAvatarYet={!canDelete}
-            onPress={() => void PairAvatarController.tryTo()?.openAvatarSheet(canDelete)}
+            onPress={() => void avatarController()?.openAvatarSheet(canDelete)}
           />
         )}
       </div>
@@ -129,7 +132,7 @@ const OwnSlot = observer(function OwnSlot({
   canDelete: boolean;
   onAction: (action: PartnerActionModel) => void;
 }) {
-  const controller = PairAvatarController.tryTo();
+  const controller = useCurrentBinding(PairAvatarController);
   if (!controller)
     return <Avatar side={side} editable canDelete={canDelete} onAction={onAction} label="right" />;
   if (controller.isUploading)
@@ -170,9 +173,9 @@ export function PairAvatarCardWidget({
   const right = model.right;
   const canDelete = right ? canDeleteAvatar(model, right, PartnerConfig.instance.canDeleteAvatar) : false;
   // Each build of the card sets the controller's flag from the feed again.
-  PairAvatarController.tryTo()?.setCanDelete(canDelete);
-  const showCover = PairWidgetsController.tryTo()?.model?.canDeleteBackground === true;
-  const cover = PairCoverController.tryTo();
+  useCurrentBinding(PairAvatarController)?.setCanDelete(canDelete);
+  const showCover = useCurrentBinding(PairWidgetsController)?.model?.canDeleteBackground === true;
+  const cover = useCurrentBinding(PairCoverController);
   return (
     <div className={css.card} data-key="pair-avatar-card">
       <div className={css.row}>

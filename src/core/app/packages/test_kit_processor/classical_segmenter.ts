@@ -1,13 +1,15 @@
 import { colourPatches } from "./colour_patches";
 import { opening } from "./kit_analysis";
+import { faceOf, fitKitQuad, lightnessOf, rectifyKit } from "./kit_outline";
 import { cassetteFromBlock } from "./marked_cassette";
 import { cornersAround, type KitRegion, stripFromBand } from "./marked_strip";
 import { atShare, extentsAlong, spreadAngle, spreadOf } from "./region_spread";
-import type { RgbaFrame } from "./rgba_frame";
+import type { Point, RgbaFrame } from "./rgba_frame";
 import type { SegmentationPrediction, SegmentationRunner } from "./segmentation_runner";
 import {
   correctIlluminant,
   estimateIlluminant,
+  type Illuminant,
   lightness,
   median,
   sample,
@@ -48,6 +50,8 @@ export type StripDetection = {
   mask: number[][];
   /** The unit direction from the kit's handle towards its tip, as the finder read it. */
   tipward?: [number, number];
+  /** The kit's physical outline in photo pixels, when it was found by it: four (x, y) corners. */
+  outline?: number[][];
 };
 
 /** Mean of `values` over a square of side 2r + 1 around every cell, over the cells `use` allows. */
@@ -95,6 +99,8 @@ function standOut(img: WorkImage): {
   threshold: number;
   white: Uint8Array;
   coloured: Uint8Array;
+  lift: Float32Array;
+  liftLimit: number;
 } {
   const { width: w, height: h } = img;
   const radius = Math.max(4, Math.round(Math.max(w, h) / 14));
@@ -154,7 +160,7 @@ function standOut(img: WorkImage): {
     white[i] = lift[i]! >= liftLimit && s <= 40 ? 1 : 0;
     coloured[i] = distance[i]! > threshold && s - saturation([br[i]!, bgm[i]!, bb[i]!]) >= 35 ? 1 : 0;
   }
-  return { distance, threshold, white, coloured };
+  return { distance, threshold, white, coloured, lift, liftLimit };
 }
 
 type Blob = { cells: number[] };
@@ -480,7 +486,7 @@ const cassetteAspect = [2.8, 4.6] as const;
  * one deep round shade on the axis near one end, and the window, framed by a neutral rim, with the
  * pinkish-purple lines in it; answers the result region inside the window.
  */
-function readCassette(img: WorkImage, found: Axis): Region | undefined {
+function readCassette(img: WorkImage, found: Axis, outlined = false): Region | undefined {
   const nx = -found.uy;
   const ny = found.ux;
   const ts = [0.3, 0.4, 0.6, 0.7].map((k) => found.from + (found.to - found.from) * k);
@@ -525,9 +531,12 @@ function readCassette(img: WorkImage, found: Axis): Region | undefined {
   const dropB = level - smooth[b]!;
   let well: number;
   // A deep well, or a light sample pad in its ring: still the one plain shade, at one end only.
+  // Within a housing's own outline, warped level, a faint pad's shade is told from the grip's
+  // ridges at the other end by less.
   const isWell = (drop: number, other: number) =>
     (drop >= 45 && drop - other >= 25) ||
-    (drop >= 22 && drop - other >= 15 && drop >= 2 * Math.max(0, other));
+    (drop >= 22 && drop - other >= 15 && drop >= 2 * Math.max(0, other)) ||
+    (outlined && drop >= 18 && drop - other >= 10 && drop >= 1.6 * Math.max(0, other));
   if (isWell(dropA, dropB)) well = a;
   else if (isWell(dropB, dropA)) well = b;
   else return undefined;
@@ -643,9 +652,9 @@ const countedConfidence = 0.5;
 /** A second kit is counted from this sureness up. */
 const secondKitConfidence = 0.75;
 
-/** Every kit found in the work image, each once. */
-function kitsIn(img: WorkImage): Region[] {
-  const { distance, threshold, white, coloured } = standOut(img);
+/** Every kit found in the work image, each once; the long objects looked at are added to `looked`. */
+function kitsIn(img: WorkImage, looked?: Axis[]): Region[] {
+  const { distance, threshold, white, coloured, lift, liftLimit } = standOut(img);
   const on = new Uint8Array(distance.length);
   for (let i = 0; i < on.length; i++) on[i] = distance[i]! > threshold ? 1 : 0;
   const minCells = Math.max(12, Math.round(img.width * img.height * 0.0002));
@@ -664,23 +673,49 @@ function kitsIn(img: WorkImage): Region[] {
   for (const blob of seeds) {
     const axis = axisOf(blob, img.width);
     if (!axis) continue;
+    looked?.push(axis);
     const region = readStrip(img, axis) ?? readCassette(img, axis);
     if (region) regions.push(region);
   }
   const kits = distinctKits(regions.filter((r) => r.confidence >= countedConfidence));
+  if (looked && kits.length === 0) {
+    // The objects lighter than their table, at a few heights above it: a kit that touches a
+    // lighter part of the table (a cloth's pale check, a seam) stands apart at a greater height.
+    for (const height of new Set([Math.min(liftLimit, 95), 20, 35, 55, 75, 95])) {
+      const above = new Uint8Array(lift.length);
+      for (let i = 0; i < lift.length; i++) above[i] = lift[i]! >= height ? 1 : 0;
+      for (const blob of blobs(above, img.width, img.height, minCells).slice(0, 4)) {
+        const axis = axisOf(blob, img.width);
+        if (axis) looked.push(axis);
+      }
+    }
+  }
   return kits;
 }
 
-export function segmentStrip(image: RgbaFrame): StripDetection | undefined {
-  const img = workImage(image);
-  let kits = kitsIn(img);
+/**
+ * The kit in the photo, found by its marks and, where they find none, by its physical outline;
+ * `outlineOnly` sets the marks' own finds aside (the outline road alone, as where marks are faint).
+ */
+export function segmentStrip(image: RgbaFrame, { outlineOnly = false } = {}): StripDetection | undefined {
+  let img = workImage(image);
+  let looked: Axis[] = [];
+  const marked = (found: Region[]) => (outlineOnly ? [] : found);
+  let kits = marked(kitsIn(img, looked));
+  let illuminant: Illuminant | undefined;
   // Colours are judged in the light's own white too: under a warm lamp or a dim one, a photo
   // where nothing stood out is looked at again with its white made neutral.
   if (kits.length === 0) {
-    const illuminant = estimateIlluminant(img);
-    if (illuminant.gains.some((g) => Math.abs(g - 1) >= 0.03))
-      kits = kitsIn(correctIlluminant(img, illuminant));
+    const seen = estimateIlluminant(img);
+    if (seen.gains.some((g) => Math.abs(g - 1) >= 0.03)) {
+      illuminant = seen;
+      looked = [];
+      img = correctIlluminant(img, seen);
+      kits = marked(kitsIn(img, looked));
+    }
   }
+  // Where the marks found no kit, the objects' physical outlines are straightened and looked at again.
+  if (kits.length === 0) kits = kitsByOutline(image, img, looked, illuminant);
   if (kits.length === 0) return undefined;
   const best = kits[0]!;
   // Two kits in one photo: reading either could be reading the wrong one; the photo is retaken. A
@@ -703,5 +738,97 @@ export function segmentStrip(image: RgbaFrame): StripDetection | undefined {
     },
     mask: corners,
     tipward: best.tipward,
+    ...(best.outline
+      ? { outline: best.outline.map(([x, y]) => [(x + 0.5) * scale, (y + 0.5) * scale]) }
+      : {}),
   };
+}
+
+/** A strip is at least this many times as long as it is wide, even foreshortened by a tilt. */
+const outlineStripAspect = [12, 34] as const;
+/** A cassette's housing, foreshortened or not. */
+const outlineCassetteAspect = [2.4, 5.2] as const;
+
+/**
+ * The kits found from their physical outlines: each long object the marks were looked for on is
+ * fitted with its four straight edges; an outline of a kit's shape, lighter than its table and
+ * hardly coloured, is warped upright by its homography and its marks are read there, level and
+ * unforeshortened. The regions found come back in the work image's cells.
+ */
+function kitsByOutline(
+  photo: RgbaFrame,
+  img: WorkImage,
+  looked: readonly Axis[],
+  illuminant: Illuminant | undefined,
+): Region[] {
+  const light = lightnessOf(img);
+  const regions: Region[] = [];
+  const scale = 1 / img.k;
+  for (const axis of looked) {
+    const mid = (axis.from + axis.to) / 2;
+    const quad = fitKitQuad(img, light, {
+      cx: axis.ox + axis.ux * mid,
+      cy: axis.oy + axis.uy * mid,
+      ux: axis.ux,
+      uy: axis.uy,
+      halfLength: (axis.to - axis.from) / 2,
+      halfWidth: axis.halfWidth,
+    });
+    if (!quad) continue;
+    const aspect = quad.length / quad.width;
+    const strip = aspect >= outlineStripAspect[0] && aspect <= outlineStripAspect[1];
+    const cassette = aspect >= outlineCassetteAspect[0] && aspect <= outlineCassetteAspect[1];
+    if (!strip && !cassette) continue;
+    if (quad.support < 0.5) continue;
+    const face = faceOf(img, light, quad);
+    if (face.lift < 8 || face.plain < 0.6) continue;
+    const corners = quad.corners.map((p) => ({ x: (p.x + 0.5) * scale, y: (p.y + 0.5) * scale })) as [
+      Point,
+      Point,
+      Point,
+      Point,
+    ];
+    const rectified = strip
+      ? rectifyKit(photo, corners, 260, 0.7, 1)
+      : rectifyKit(photo, corners, 200, 0.15, 0.5);
+    if (!rectified) continue;
+    const { x0, y0, x1, y1 } = rectified;
+    const level: Axis = {
+      ox: (x0 + x1) / 2,
+      oy: (y0 + y1) / 2,
+      ux: 1,
+      uy: 0,
+      halfWidth: (y1 - y0) / 2,
+      from: -(x1 - x0) / 2,
+      to: (x1 - x0) / 2,
+    };
+    const read = (upright: WorkImage) =>
+      strip ? readStrip(upright, level) : readCassette(upright, level, true);
+    // As it was taken first; a dim or tinted photo's white is made neutral only where that fails
+    // (the kit's own white, lifted with the rest, may clip and take a faint line with it).
+    let found = read(rectified.img);
+    if (!found && illuminant) found = read(correctIlluminant(copyOf(rectified.img), illuminant));
+    if (!found || found.confidence < countedConfidence) continue;
+    const back = (x: number, y: number): [number, number] => {
+      const p = rectified.toPhoto(x, y);
+      return [p.x * img.k - 0.5, p.y * img.k - 0.5];
+    };
+    const cx = found.corners.reduce((s, c) => s + c[0], 0) / 4;
+    const cy = found.corners.reduce((s, c) => s + c[1], 0) / 4;
+    const from = back(cx, cy);
+    const to = back(cx + 4 * found.tipward[0], cy + 4 * found.tipward[1]);
+    const tl = Math.hypot(to[0] - from[0], to[1] - from[1]);
+    if (!(tl > 0)) continue;
+    regions.push({
+      confidence: found.confidence,
+      corners: found.corners.map(([x, y]) => back(x, y)),
+      tipward: [(to[0] - from[0]) / tl, (to[1] - from[1]) / tl],
+      outline: quad.corners.map((p): [number, number] => [p.x, p.y]),
+    });
+  }
+  return distinctKits(regions);
+}
+
+function copyOf(img: WorkImage): WorkImage {
+  return { ...img, r: img.r.slice(), g: img.g.slice(), b: img.b.slice() };
 }

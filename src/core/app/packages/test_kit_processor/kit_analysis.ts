@@ -66,7 +66,10 @@ export function processImageData(
   // The kit's own cues (its band's colour, its well's shade) are read in the light's white, and
   // the finder's own reading of which end its band, block or well lay at is one more; where they
   // disagree the photo is retaken rather than read one way round.
-  const asLit = stripDirection(balanced, rect);
+  // A kit found by its physical outline was read upright within its own edges, its band or well
+  // seen there; the walk past the region's ends would see the table beyond those edges, and only
+  // the finder's reading counts.
+  const asLit = isOutline(detection.outline) ? undefined : stripDirection(balanced, rect);
   const cues = [asLit, finderDirection(detection.tipward, rect)].filter((d) => d !== undefined);
   if (cues.length === 0 || cues.some((d) => d !== cues[0]))
     return answer(0, false, "Strip direction unclear");
@@ -87,6 +90,15 @@ export function processImageData(
   if (glare > glareLimit) return answer(0, false, "Glare over the reading window");
   const judged = readLines(cut);
   return answer(judged.probability, judged.isValid, judged.error);
+}
+
+/** Whether the finder gave the kit's physical outline: four (x, y) corners. */
+function isOutline(value: unknown): boolean {
+  return (
+    Array.isArray(value) &&
+    value.length === 4 &&
+    value.every((p) => Array.isArray(p) && p.length === 2 && isNumber(p[0]) && isNumber(p[1]))
+  );
 }
 
 /**

@@ -8,6 +8,8 @@ export type KitRegion = {
   corners: [number, number][];
   /** The unit direction from the kit's handle towards its tip, as the finder saw it. */
   tipward: [number, number];
+  /** The kit's physical outline in work cells, when the region was found by it. */
+  outline?: [number, number][];
 };
 
 /**

@@ -3,6 +3,7 @@ import { ActionModel } from "../../action/data/models/action_model";
 import { BaseWidgetModel } from "../data/models/base_widget_model";
 import type { WidgetType } from "../data/models/widget_type";
 import { buildPoolPlan, type PoolItem, type PoolPlanHost } from "./pool_plan";
+import "../../../../features/index/testing/home_card_kinds_registered";
 
 const tools = { items: [{ title: "t", icon: "a.svg", semanticTitle: "s", action: { actionType: 4 } }] };
 const prediction = { title: "p", items: [{ title: "i" }] };

@@ -8,6 +8,7 @@ import { BaseWidgetModel } from "../data/models/base_widget_model";
 import { type PoolCardKind, PoolCardKindsToken } from "../data/models/pool_card_kind";
 import { poolLog } from "../data/models/pool_log";
 import { PoolCardList } from "./pool_card_list";
+import "../../../../features/index/testing/home_card_kinds_registered";
 
 // The empty state's glyph would be fetched from the app's host; the list's order is what counts here.
 beforeEach(() => {

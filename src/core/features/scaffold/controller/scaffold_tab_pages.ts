@@ -3,7 +3,10 @@ import { Get, InjectionToken } from "../../../../toqaitecture/container/containe
 
 /** A tab's page as the feature behind it supplies it. */
 export interface ScaffoldTabPage {
-  /** The page drawn in the tab (it may load its code on first draw). */
+  /**
+   * The page drawn in the tab (it may load its code on first draw, and run bindings of its own in "/"
+   * at its first draw there, as `boundPage` pages do).
+   */
   readonly page: ComponentType;
   /** Reloads the tab's data; nothing to reload until the feature's controller is registered. */
   refresh?(): unknown;

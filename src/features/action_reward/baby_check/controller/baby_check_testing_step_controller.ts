@@ -6,12 +6,13 @@ import { UpdateManagerMixin } from "../../../../core/app/utils/mixins/update_man
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
 import type { Either } from "../../../../toqaitecture/data/base_remote_repository";
+import { BabyCheckModel } from "../../../calendar/data/models/baby_check_model";
+import { type BabyCheckType, babyCheckTypeOf } from "../../../calendar/data/models/baby_check_type";
 import { ActionRewardTexts } from "../../action_reward_texts";
 import { type RewardHost, showReward } from "../../reward/reward_host";
 import { BaseWomenTestKitMixin } from "../../test_kit/base_women_test_kit_mixin";
 import { neutralChip, type UiOvulationResultModel } from "../../test_kit/ui_ovulation_result_model";
-import { BabyCheckModel } from "../data/models/baby_check_model";
-import { type BabyCheckType, babyCheckTypeInfo, babyCheckTypeOf } from "../data/models/baby_check_type";
+import { babyCheckTypeInfo } from "../data/models/baby_check_type_info";
 import type { BabyCheckRepository } from "../data/repositories/baby_check_repository";
 
 /** The strip test's chip label: positive above 0.9, negative below 0.1, weak positive between. */

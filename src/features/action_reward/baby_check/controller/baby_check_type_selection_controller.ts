@@ -5,7 +5,8 @@ import { Get } from "../../../../toqaitecture/container/container";
 import type { RxStatus } from "../../../../toqaitecture/controller/rx_status";
 import type { AppNavigator } from "../../../../toqaitecture/navigation/app_navigator";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { BabyCheckType, babyCheckTypeInfo } from "../data/models/baby_check_type";
+import { BabyCheckType } from "../../../calendar/data/models/baby_check_type";
+import { babyCheckTypeInfo } from "../data/models/baby_check_type_info";
 
 /** The first step of the pregnancy test: which kind of test the user used. */
 export class BabyCheckTypeSelectionController implements Lifecycle {

@@ -1,5 +1,5 @@
 import { declareWrites, post } from "../../../../toqaitecture/data/write_safety";
-import { storedPregnancyTest } from "../../../women_tests_kit/data/kit_writes";
+import { storedPregnancyTest } from "../../test_kit/data/kit_writes";
 
 /** The pregnancy tests. */
 export const BABY_CHECK_PATH = "/info/woman/babyCheck";

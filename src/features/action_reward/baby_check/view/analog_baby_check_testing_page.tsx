@@ -1,6 +1,6 @@
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
-import { BaseWomenTestKitCard } from "../../../women_tests_kit/view/widgets/base_women_test_kit_card";
 import { ActionRewardTexts } from "../../action_reward_texts";
+import { BaseWomenTestKitCard } from "../../test_kit/view/base_women_test_kit_card";
 import styles from "../../widgets/flow.module.css";
 import { FlowCloseBar } from "../../widgets/flow_close_bar";
 import { StepperProgressWidget } from "../../widgets/stepper_progress_widget";

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
+import { BabyCheckType } from "../../../calendar/data/models/baby_check_type";
 import { ActionRewardTexts } from "../../action_reward_texts";
 import styles from "../../widgets/flow.module.css";
 import { FlowCloseBar } from "../../widgets/flow_close_bar";
 import { StepperProgressWidget } from "../../widgets/stepper_progress_widget";
 import { BabyCheckTypeSelectionController } from "../controller/baby_check_type_selection_controller";
-import { BabyCheckType, babyCheckTypeInfo } from "../data/models/baby_check_type";
+import { babyCheckTypeInfo } from "../data/models/baby_check_type_info";
 import { IconSelectionItem } from "./icon_selection_item";
 
 const tiles = [BabyCheckType.digital, BabyCheckType.analog] as const;

@@ -1,7 +1,7 @@
 import { Injection } from "../../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../../toqaitecture/core/network/network_info";
-import { OVULATION_PATH } from "../../../women_tests_kit/data/kit_writes";
+import { OVULATION_PATH } from "../../test_kit/data/kit_writes";
 import { OvulationTestingController } from "../controller/ovulation_testing_controller";
 import { OvulationDatasource } from "../data/datasources/ovulation_datasource";
 import { OvulationTestResponseModel } from "../data/models/ovulation_test_response_model";

@@ -1,21 +1,17 @@
-import { Get } from "../../../../toqaitecture/container/container";
-import { useBinding } from "../../../../toqaitecture/controller/use_found";
+import { useBinding, usePreparedBinding } from "../../../../toqaitecture/controller/use_found";
 import { ILoginServiceToken } from "../../../authentication/controller/i_login_service";
-import { BaseWomenTestKitCard } from "../../../women_tests_kit/view/widgets/base_women_test_kit_card";
 import { ActionRewardTexts } from "../../action_reward_texts";
+import { BaseWomenTestKitCard } from "../../test_kit/view/base_women_test_kit_card";
 import styles from "../../widgets/flow.module.css";
 import { FlowCloseBar } from "../../widgets/flow_close_bar";
 import { StepperProgressWidget } from "../../widgets/stepper_progress_widget";
 import { OvulationTestingController } from "../controller/ovulation_testing_controller";
 
-/** The signed-in user's name, or the empty text when none is known. */
-function userName(): string {
-  return Get.isPrepared(ILoginServiceToken) ? (Get.find(ILoginServiceToken).model.name ?? "") : "";
-}
-
 /** "/ovulation": today's ovulation-test reading, step 1 of 2. */
 export default function OvulationTestingPage() {
   const controller = useBinding(OvulationTestingController);
+  // The signed-in user's name, or the empty text: the page never starts the log-in service itself.
+  const userName = usePreparedBinding(ILoginServiceToken)?.model.name ?? "";
   return (
     <div className={styles.page} data-page="ovulation">
       <FlowCloseBar />
@@ -24,7 +20,7 @@ export default function OvulationTestingPage() {
       </div>
       <div className={styles.grow70} />
       <h1 className={styles.title}>{ActionRewardTexts.ovulationTitle}</h1>
-      <p className={styles.text}>{`${userName()}${ActionRewardTexts.ovulationTextAfterName}`}</p>
+      <p className={styles.text}>{`${userName}${ActionRewardTexts.ovulationTextAfterName}`}</p>
       <div className={styles.grow40} />
       <section className={styles.card}>
         <h2 className={styles.caption}>{ActionRewardTexts.ovulationCardCaption}</h2>

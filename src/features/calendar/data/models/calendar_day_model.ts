@@ -1,10 +1,10 @@
 import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
 import type { AppDateTime } from "../../../../core/app/utils/date";
+import { BloodPressureModel } from "../../../../core/features/checkup/data/models/blood_pressure_model";
+import { BloodSugarModel } from "../../../../core/features/checkup/data/models/blood_sugar_model";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { BabyCheckModel } from "../../../action_reward/baby_check/data/models/baby_check_model";
-import { BloodPressureModel } from "../../../checkup/data/models/blood_pressure_model";
-import { BloodSugarModel } from "../../../checkup/data/models/blood_sugar_model";
 import { DayItemReader } from "../builder/day_item_reader";
+import { BabyCheckModel } from "./baby_check_model";
 import { BiorhythmModel } from "./biorhythm_model";
 import { type CalendarDayData, emptyDayData } from "./calendar_day_data";
 import type { CalendarWidgetType } from "./calendar_widget_type";

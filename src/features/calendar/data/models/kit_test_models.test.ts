@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppDateTime } from "../../../../core/app/utils/date";
-import { BabyCheckModel } from "../../../action_reward/baby_check/data/models/baby_check_model";
-import { BabyCheckType } from "../../../action_reward/baby_check/data/models/baby_check_type";
+import { BabyCheckModel } from "./baby_check_model";
+import { BabyCheckType } from "./baby_check_type";
 import { OvulationResultModel } from "./ovulation_result_model";
 
 // The one model of each kit test serves the calendar day, the reward flows and the kit sheets.

@@ -30,7 +30,10 @@ export class EditCalendarBindings extends Injection {
     this.lazyPut(EditCalendarController, () => new EditCalendarController(this.find(EditCalendarRepository)));
     this.lazyPut(
       SetEditCalendarController,
-      () => new SetEditCalendarController(this.find(SetEditCalendarRepository)),
+      () =>
+        new SetEditCalendarController(this.find(SetEditCalendarRepository), () =>
+          this.find(EditCalendarController),
+        ),
     );
   }
 }

@@ -16,7 +16,7 @@ import type { GetEditCalendarModel } from "../data/models/get_edit_calendar_mode
 import { PeriodTask } from "../data/models/period_task";
 import type { SetEditCalendarModel } from "../data/models/set_edit_calendar_model";
 import type { SetEditCalendarRepository } from "../data/repositories/set_edit_calendar_repository";
-import { EditCalendarController } from "./edit_calendar_controller";
+import type { EditCalendarController } from "./edit_calendar_controller";
 
 abstract class SetEditCalendarBase extends BaseController<ValidModel> {
   onFailure(_id: string, _failure: Failure, _retry: RetryCall<BaseModel>): void {}
@@ -48,7 +48,8 @@ export class SetEditCalendarController extends HandleFailureMixin(SetEditCalenda
 
   constructor(
     repository: SetEditCalendarRepository,
-    private readonly editor: () => EditCalendarController = () => EditCalendarController.to,
+    /** The editor whose operations it sends, as the page's bindings find it. */
+    private readonly editor: () => EditCalendarController,
   ) {
     super(repository);
     this.status = "success";

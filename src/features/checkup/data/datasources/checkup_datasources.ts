@@ -1,9 +1,9 @@
+import { BloodPressureStrategy } from "../../../../core/features/checkup/data/models/blood_pressure_strategy";
+import { DiabetesStrategy } from "../../../../core/features/checkup/data/models/diabetes_strategy";
 import type { IClient } from "../../../../toqaitecture/core/interfaces/client";
 import { BaseRemoteDatasource } from "../../../../toqaitecture/data/base_remote_datasource";
 import { BLOOD_PRESSURE_ADD_PATH, BLOOD_SUGAR_ADD_PATH } from "../checkup_writes";
-import { BloodPressureStrategy } from "../models/blood_pressure_strategy";
 import { CheckupModel } from "../models/checkup_model";
-import { DiabetesStrategy } from "../models/diabetes_strategy";
 
 /** The blood-pressure checkup: its page is built here; a reading goes to "/info/woman/bloodpressure/add". */
 export class BloodPressureDatasource extends BaseRemoteDatasource<CheckupModel> {

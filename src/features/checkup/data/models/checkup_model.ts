@@ -1,7 +1,7 @@
+import { BloodPressureStrategy } from "../../../../core/features/checkup/data/models/blood_pressure_strategy";
+import type { CheckupStrategy } from "../../../../core/features/checkup/data/models/checkup_strategy";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../toqaitecture/core/models/model_mixin";
-import { BloodPressureStrategy } from "./blood_pressure_strategy";
-import type { CheckupStrategy } from "./checkup_strategy";
 
 /** One checkup page: its texts, picture and working strategy. Built on the device, never loaded. */
 export class CheckupModel extends MixinModel {

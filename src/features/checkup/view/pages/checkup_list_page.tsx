@@ -1,7 +1,7 @@
+import type { BaseCheckupResultModel } from "../../../../core/features/checkup/data/models/base_checkup_result_model";
 import { TitleAppBar } from "../../../../shared_ui/app_bars/title_app_bar";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
-import type { BaseCheckupResultModel } from "../../data/models/base_checkup_result_model";
 import css from "../checkup.module.css";
 import { CheckupItemResultWidget, resultLabel } from "../widgets/checkup_item_result_widget";
 

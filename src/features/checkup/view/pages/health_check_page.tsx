@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
+import { argbCss } from "../../../../core/features/checkup/data/models/checkup_condition_model";
 import { TitleAppBar } from "../../../../shared_ui/app_bars/title_app_bar";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
@@ -7,7 +8,6 @@ import { PageLoadingWidget } from "../../../../shared_ui/states/page_loading_wid
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../toqaitecture/navigation/route_context";
 import { CheckupController } from "../../controller/checkup_controller";
-import { argbCss } from "../../data/models/checkup_condition_model";
 import type { CheckupModel } from "../../data/models/checkup_model";
 import css from "../checkup.module.css";
 

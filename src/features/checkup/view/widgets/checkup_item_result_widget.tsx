@@ -1,5 +1,5 @@
-import type { BaseCheckupResultModel } from "../../data/models/base_checkup_result_model";
-import { argbCss } from "../../data/models/checkup_condition_model";
+import type { BaseCheckupResultModel } from "../../../../core/features/checkup/data/models/base_checkup_result_model";
+import { argbCss } from "../../../../core/features/checkup/data/models/checkup_condition_model";
 import css from "../checkup.module.css";
 
 /** One stored reading: a chip in its range's colour with the label and title, then the range's advice. */

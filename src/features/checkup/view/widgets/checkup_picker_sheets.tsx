@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
+import type { PressurePair } from "../../../../core/features/checkup/data/models/checkup_strategy";
+import { DiabetesConditionStatus } from "../../../../core/features/checkup/data/models/diabetes_condition_status";
 import { BaseSheet } from "../../../../shared_ui/sheets/base_sheet";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
-import type { PressurePair } from "../../data/models/checkup_strategy";
-import { DiabetesConditionStatus } from "../../data/models/diabetes_condition_status";
 import css from "../checkup.module.css";
 import { CheckupWheel, numbers } from "./checkup_wheel";
 

@@ -2,7 +2,7 @@ import { type IObservableArray, observable, runInAction } from "mobx";
 import { BaseDataWidgetModel } from "../../../../core/features/pool_widgets/data/models/base_data_widget_model";
 import { jsonInt, jsonObjectList } from "../../../../core/features/pool_widgets/data/models/json_values";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
-import { BabyCheckModel } from "../../../action_reward/baby_check/data/models/baby_check_model";
+import { BabyCheckModel } from "../../../calendar/data/models/baby_check_model";
 
 /** The pregnancy-test card: the cycle's tests, which the card counts; tests added here join them. */
 export class BabyCheckWidgetModel extends BaseDataWidgetModel {

@@ -14,11 +14,9 @@ import {
 } from "../../../../core/features/pool_widgets/data/models/pool_card_kind";
 import { useCycleLegend } from "../../../../core/features/pool_widgets/view/pool_card_views";
 import { WidgetEmptyStateIcon } from "../../../../shared_ui/states/widget_empty_state_icon";
-import { Get } from "../../../../toqaitecture/container/container";
 import { useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { ReportEmptyStateWidgetModel } from "../../../reports/data/models/report_empty_state_widget_model";
-import { CircularCycleController } from "../../controller/circular_cycle_controller";
-import { FlatCycleController } from "../../controller/flat_cycle_controller";
+import { handCycle } from "../../controller/hand_cycle";
 import { ArticlesWidgetModel } from "../../data/models/articles_widget_model";
 import { BabyCheckWidgetModel } from "../../data/models/baby_check_widget_model";
 import { BarCycleWidgetModel } from "../../data/models/bar_cycle_widget_model";
@@ -107,17 +105,6 @@ function header(_data: CycleWidgetModel, item: PoolCardItem, context: PoolViewCo
   ) : (
     <FlatCycleWidget onAction={onAction} onSeen={onSeen} pageColor={context.pageColor} />
   );
-}
-
-/** Hands a header card's data to the header controller of the signed-in user's mode. */
-function handCycle(cycle: CycleWidgetModel, isAnimateCycle: boolean): void {
-  if (App.cycleTheme === "circle") {
-    void Get.find(CircularCycleController).updateCycle(cycle, isAnimateCycle);
-    return;
-  }
-  const flat = Get.find(FlatCycleController);
-  flat.setCycle(cycle);
-  void flat.successAnimation(isAnimateCycle);
 }
 
 /** The home feature's own card kinds. */

@@ -6,6 +6,7 @@ import { ComposerAction, ComposerBar, ComposerField } from "../../../../shared_u
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
+import { useCurrentBinding } from "../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { PartnerAvatarWidget } from "../../challange/view/daly_challenge_page";
 import { PartnerMessengerController } from "../controller/challenge_chat_controller";
@@ -138,7 +139,7 @@ const Input = observer(function Input({ chat }: { chat: PartnerMessengerControll
 
 /** "/partner/challenge/chat": a challenge's chat with its medal bar, for the ticket of the route. */
 const ChallengeMessengerPage = observer(function ChallengeMessengerPage() {
-  const chat = PartnerMessengerController.tryTo();
+  const chat = useCurrentBinding(PartnerMessengerController);
   if (!chat || chat.status === "missing")
     return (
       <div className={css.page} data-page="partner-challenge-chat">

@@ -7,6 +7,7 @@ import { TextController } from "../../../../shared_ui/inputs/text_controller";
 import type { FileResponseModel } from "../../../../shared_utils/model/file_response_model";
 import { JsonModel } from "../../../../shared_utils/model/json_model";
 import { Get } from "../../../../toqaitecture/container/container";
+import type { BaseRemoteRepository } from "../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { MemoryModel } from "../data/memory_models";
 import { type MemoryRepository, MemoryRoutes } from "./memory_controller";
@@ -182,6 +183,14 @@ export class MakeMemoryController extends MemoryWrite {
 
 /** The make page's photo: camera or gallery, cropped and compressed, uploaded to the private files. */
 export class MemoryMediaController extends PartnerMediaController {
+  /** `memory`: the make page's controller, which keeps the uploaded photo's name. */
+  constructor(
+    repository: BaseRemoteRepository<FileResponseModel>,
+    private readonly memory: Pick<MakeMemoryController, "setPhoto">,
+  ) {
+    super(repository);
+  }
+
   static get to(): MemoryMediaController {
     return Get.find(MemoryMediaController);
   }
@@ -191,10 +200,10 @@ export class MemoryMediaController extends PartnerMediaController {
   }
 
   override onFileUpload(model: FileResponseModel): void {
-    MakeMemoryController.to.setPhoto(model.name ?? "");
+    this.memory.setPhoto(model.name ?? "");
   }
 
   override onMediaRemoved(): void {
-    MakeMemoryController.to.setPhoto("");
+    this.memory.setPhoto("");
   }
 }

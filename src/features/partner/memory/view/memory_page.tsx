@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
-import { useBinding } from "../../../../toqaitecture/controller/use_found";
+import { useBinding, useCurrentBinding } from "../../../../toqaitecture/controller/use_found";
 import { ScrollEndGate } from "../../../../toqaitecture/scroll/scroll_end_gate";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { PartnerController } from "../../pair/partner_controller";
@@ -35,6 +35,8 @@ const gateOf = (controller: MemoryController) => {
 /** "/partner/memory": the couple's album, five memories at a time as she scrolls. */
 const MemoryPage = observer(function MemoryPage() {
   const controller = useBinding(MemoryController);
+  // Her partner's name as the couple's summary holds it now; it follows her pairing.
+  const partner = useCurrentBinding(PartnerController);
   let body: React.ReactNode;
   if (controller.status === "loading")
     body = (
@@ -52,7 +54,7 @@ const MemoryPage = observer(function MemoryPage() {
       </div>
     );
   else if (controller.status === "empty") {
-    const name = PartnerController.tryTo()?.model?.manName?.trim() || "پارتنرت";
+    const name = partner?.model?.manName?.trim() || "پارتنرت";
     body = (
       <div className={css.empty} data-key="memory-empty">
         <EmptyMemoryPicture className={css.emptyArt} />

@@ -5,7 +5,7 @@ import {
 } from "../../../../core/app/view/widgets/media/image_preview/image_preview_route_names";
 import { BlurredAppbarWidget } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
-import { useBinding } from "../../../../toqaitecture/controller/use_found";
+import { useBinding, useCurrentBinding } from "../../../../toqaitecture/controller/use_found";
 import { PartnerController } from "../../pair/partner_controller";
 import { MemoryStateController } from "../controller/memory_page_controllers";
 import css from "./memory.module.css";
@@ -25,7 +25,7 @@ const MemoryViewPage = observer(function MemoryViewPage() {
   const controller = useBinding(MemoryStateController);
   void controller.revision;
   const memory = controller.memory;
-  const partner = PartnerController.tryTo()?.model?.manName?.trim() || "پارتنرت";
+  const partner = useCurrentBinding(PartnerController)?.model?.manName?.trim() || "پارتنرت";
   const byHim = memory.fromMan === true;
   const comment = memory.textPartner ?? "";
   return (

@@ -5,11 +5,19 @@ import { Get } from "../../../../toqaitecture/container/container";
 import { PartnerController } from "../../pair/partner_controller";
 import type { MessagesModel } from "../data/models/messages_model";
 import { isMoodTrackerChatReply } from "./mood_reply_match";
-import { PartnerMessengerConfigController } from "./partner_messenger_config_controller";
-import { PartnerMessengerPagingController } from "./partner_messenger_paging_controller";
-import { PartnerMessengerPoolingController, type PollingHost } from "./partner_messenger_pooling_controller";
-import { PartnerSendMessageController, type SendingHost } from "./partner_send_message_controller";
+import type { PartnerMessengerConfigController } from "./partner_messenger_config_controller";
+import type { PartnerMessengerPagingController } from "./partner_messenger_paging_controller";
+import type { PartnerMessengerPoolingController, PollingHost } from "./partner_messenger_pooling_controller";
+import type { PartnerSendMessageController, SendingHost } from "./partner_send_message_controller";
 import { voiceRegistry } from "./voice_registry";
+
+/** The visit's token, conversation, polling and sending, as the messenger's bindings registered them. */
+export interface PartnerMessengerParts {
+  readonly config: PartnerMessengerConfigController;
+  readonly paging: PartnerMessengerPagingController;
+  readonly pooling: PartnerMessengerPoolingController;
+  readonly sending: PartnerSendMessageController;
+}
 
 /**
  * The couple messenger's facade for one visit: gets the token, then the kept conversation's first
@@ -19,7 +27,10 @@ export class PartnerMessengerController implements Lifecycle, PollingHost, Sendi
   /** The install notice over an empty conversation; closed for the rest of the visit. */
   showInstallNotice = true;
 
-  constructor(private readonly routeArgument?: unknown) {
+  constructor(
+    private readonly parts: PartnerMessengerParts,
+    private readonly routeArgument?: unknown,
+  ) {
     makeObservable(this, { showInstallNotice: observable, closeToast: action });
   }
 
@@ -28,21 +39,21 @@ export class PartnerMessengerController implements Lifecycle, PollingHost, Sendi
   }
 
   private get config(): PartnerMessengerConfigController {
-    return PartnerMessengerConfigController.to;
+    return this.parts.config;
   }
 
   private get paging(): PartnerMessengerPagingController {
-    return PartnerMessengerPagingController.to;
+    return this.parts.paging;
   }
 
   private get pooling(): PartnerMessengerPoolingController {
-    return PartnerMessengerPoolingController.to;
+    return this.parts.pooling;
   }
 
   onInit(): void {
     PartnerConfig.instance.analytics?.screenViewed("messenger_v2");
     if (isMoodTrackerChatReply(this.routeArgument)) this.paging.setPendingMoodReply(this.routeArgument);
-    PartnerSendMessageController.to.host = this;
+    this.parts.sending.host = this;
     void this.init();
   }
 

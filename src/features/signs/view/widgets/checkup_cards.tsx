@@ -1,9 +1,9 @@
+import { CheckupSheets } from "../../../../core/features/checkup/checkup_route_names";
+import type { BaseCheckupResultModel } from "../../../../core/features/checkup/data/models/base_checkup_result_model";
+import type { BloodPressureModel } from "../../../../core/features/checkup/data/models/blood_pressure_model";
+import type { BloodSugarModel } from "../../../../core/features/checkup/data/models/blood_sugar_model";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
-import { CheckupSheets } from "../../../checkup/checkup_route_names";
-import type { BaseCheckupResultModel } from "../../../checkup/data/models/base_checkup_result_model";
-import type { BloodPressureModel } from "../../../checkup/data/models/blood_pressure_model";
-import type { BloodSugarModel } from "../../../checkup/data/models/blood_sugar_model";
 import {
   CheckupItemResultWidget,
   resultLabel,

@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
+import { BaseWomenTestKitWidget } from "../../../action_reward/test_kit/view/base_women_test_kit_widget";
 import { KitStripColorInterpreterController } from "../../strip_color_processing/kit_strip_color_interpreter_controller";
 import css from "../kit_pages.module.css";
-import { BaseWomenTestKitWidget } from "../widgets/base_women_test_kit_widget";
 import { KitCloseBar } from "../widgets/kit_close_bar";
 import { KitTestTimePicker } from "../widgets/kit_test_time_picker";
 

@@ -3,9 +3,9 @@ import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/
 import { BaseSheet } from "../../../../core/app/view/widgets/sheets/base_sheet";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { IconSelectionItem } from "../../../action_reward/baby_check/view/icon_selection_item";
+import { BaseWomenTestKitCard } from "../../../action_reward/test_kit/view/base_women_test_kit_card";
 import { BabyCheckTestingController } from "../../baby_check/baby_check_testing_controller";
 import css from "./baby_check_test_sheets.module.css";
-import { BaseWomenTestKitCard } from "./base_women_test_kit_card";
 
 /** The digital test: positive or negative, then "ادامه". */
 export const BabyCheckDigitalTestSheet = observer(function BabyCheckDigitalTestSheet() {

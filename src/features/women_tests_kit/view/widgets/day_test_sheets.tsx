@@ -7,13 +7,13 @@ import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import dialogCss from "../../../../shared_ui/dialogs/dialog_actions.module.css";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
-import type { BabyCheckModel } from "../../../action_reward/baby_check/data/models/baby_check_model";
+import { TestKitWidget } from "../../../action_reward/test_kit/view/test_kit_widget";
+import type { BabyCheckModel } from "../../../calendar/data/models/baby_check_model";
 import type { OvulationResultModel } from "../../../calendar/data/models/ovulation_result_model";
 import { showDeleteOvulation } from "../../day_sheets/day_sheet_routes";
 import { babyCheckKitName, dayResultWords, digitalTestPicture } from "../../day_sheets/day_test_rules";
 import { DeleteOvulationController } from "../../day_sheets/delete_ovulation_controller";
 import css from "./day_test_sheets.module.css";
-import { TestKitWidget } from "./test_kit_widget";
 
 function Preview({ value, lineColor }: { value: number; lineColor: string }) {
   return (

@@ -1,11 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
-import {
-  BabyCheckType,
-  babyCheckTypeInfo,
-} from "../../../action_reward/baby_check/data/models/baby_check_type";
+import { babyCheckTypeInfo } from "../../../action_reward/baby_check/data/models/baby_check_type_info";
 import { IconSelectionItem } from "../../../action_reward/baby_check/view/icon_selection_item";
+import { BabyCheckType } from "../../../calendar/data/models/baby_check_type";
 import { BabyCheckTypeController } from "../../baby_check/baby_check_type_controller";
 import css from "./select_baby_check_type_content_widget.module.css";
 

@@ -1,3 +1,4 @@
+import { svgAddress, useSvgText } from "../../../action_reward/test_kit/view/svg_text";
 import {
   colorToHexString,
   recolourBadge,
@@ -5,7 +6,6 @@ import {
   sentimentSegments,
 } from "../../interpreter/kit_result_rules";
 import css from "../kit_pages.module.css";
-import { svgAddress, useSvgText } from "./svg_text";
 
 /** The eight-step scale of a reading (0…1), strongest step first; the badge marks the reading's step. */
 export function SentimentBar({ value }: { value: number }) {

@@ -76,12 +76,12 @@ describe("mascots at page 2.5 with a mood selected", () => {
 
 describe("labels and the pill", () => {
   it.each([
-    [2.5, 2, false, true, { opacity: 0.79, weight: 400, tone: "nearBlack" }],
-    [2.4, 2, false, true, { opacity: 0.832, weight: 700, tone: "nearBlack" }],
+    [2.5, 2, false, true, { opacity: 0.83, weight: 400, tone: "nearBlack" }],
+    [2.4, 2, false, true, { opacity: 0.864, weight: 700, tone: "nearBlack" }],
     [2, 2, false, false, { opacity: 1, weight: 700, tone: "onSurface" }],
     [2.5, 2, true, true, { opacity: 1, weight: 400, tone: "muted" }],
     [2, 2, true, true, { opacity: 1, weight: 700, tone: "nearBlack" }],
-    [5, 2, false, true, { opacity: 0.58, weight: 400, tone: "nearBlack" }],
+    [5, 2, false, true, { opacity: 0.66, weight: 400, tone: "nearBlack" }],
   ])("at page %d option %i (dark %s, selected %s) is %j", (page, index, dark, selected, expected) => {
     const frame = labelFrame(page, index, dark, selected);
     expect(frame.opacity).toBeCloseTo(expected.opacity);

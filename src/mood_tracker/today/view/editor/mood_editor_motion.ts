@@ -112,12 +112,16 @@ export interface LabelFrame {
   readonly tone: LabelTone;
 }
 
-/** Option `index`'s name at `page`: the centred one bold, on the white pill once a mood is selected. */
+/**
+ * Option `index`'s name at `page`: the centred one bold, on the white pill once a mood is selected. In
+ * the light theme a name fades with its distance to no less than 0.66, where its near-black still
+ * reads at AA on the palest mood's gradient.
+ */
 export function labelFrame(page: number, index: number, dark: boolean, hasSelection: boolean): LabelFrame {
   const a = clamp(Math.abs(page - index), 0, 1);
   const near = a < 0.5;
   const tone: LabelTone = dark && !near ? "muted" : hasSelection ? "nearBlack" : "onSurface";
-  return { opacity: dark ? 1 : 0.58 + 0.42 * (1 - a), weight: near ? 700 : 400, tone };
+  return { opacity: dark ? 1 : 0.66 + 0.34 * (1 - a), weight: near ? 700 : 400, tone };
 }
 
 /** Where the waveform starts: 16 under a centred mascot, within the stage. */

@@ -7,6 +7,7 @@ import type { BaseDataWidgetModel } from "./base_data_widget_model";
 import { BaseWidgetModel } from "./base_widget_model";
 import { poolLog } from "./pool_log";
 import type { WidgetsListModel } from "./widgets_list_model";
+import "../../../../../features/index/testing/home_card_kinds_registered";
 
 const card = (json: unknown) => BaseWidgetModel.fromData(json);
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import { prefersReducedMotion } from "../../../../../shared_ui/animations/reduced_motion";
-import { Get } from "../../../../../toqaitecture/container/container";
+import { useCurrentBinding } from "../../../../../toqaitecture/controller/use_found";
 import { AppClock, type TimerHandle } from "../../../../../toqaitecture/core/clock";
 import { AssetPaths } from "../../../../app/constants/assets_paths";
 import { MultiMediaWidget } from "../../../../app/view/widgets/media/multi_media_widget";
@@ -140,7 +140,7 @@ export function SplashProgress({
 /** "/splash": the logo while the app starts; the progress block once the silent log-in runs. */
 const SplashPage = observer(function SplashPage() {
   // The page can show before its bindings ran (or without them in isolation): then only the logo.
-  const controller = Get.isRegistered(SplashController) ? SplashController.to : undefined;
+  const controller = useCurrentBinding(SplashController);
   const running = controller !== undefined && controller.previousProgress !== 0;
   return (
     <main className={styles.page} aria-busy="true" data-page="splash">

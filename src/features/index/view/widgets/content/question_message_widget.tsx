@@ -1,20 +1,28 @@
 import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
-import { Get } from "../../../../../toqaitecture/container/container";
-import { AssistantQuestionToken } from "../../../controller/assistant_question_port";
+import { useOptionalBindingOnUse } from "../../../../../toqaitecture/controller/use_found";
+import {
+  type AssistantQuestionPort,
+  AssistantQuestionToken,
+} from "../../../controller/assistant_question_port";
 import type { QuestionMessageModel } from "../../../data/models/question_message_model";
 import type { QuestionsModel } from "../../../data/models/questions_model";
 import css from "./content_cards.module.css";
 
-/** A question's tap: its action when it has one, else its text to the open assistant chat, else nothing. */
-export function askQuestion(question: QuestionsModel, onAction: (action: ActionModel) => void): void {
+/**
+ * A question's tap: its action when it has one, else its text to the assistant chat open at the tap
+ * (`assistant` answers it, or nothing), else nothing.
+ */
+function askQuestion(
+  question: QuestionsModel,
+  onAction: (action: ActionModel) => void,
+  assistant: () => AssistantQuestionPort | undefined,
+): void {
   if (question.action) {
     onAction(question.action);
     return;
   }
-  if (question.text !== undefined && Get.isRegistered(AssistantQuestionToken)) {
-    void Get.find(AssistantQuestionToken).sendMessage(question.text);
-  }
+  if (question.text !== undefined) void assistant()?.sendMessage(question.text);
 }
 
 /** The question-message card: ready-made questions as chat bubbles. */
@@ -25,6 +33,7 @@ export function QuestionMessageWidget({
   model: QuestionMessageModel;
   onAction: (action: ActionModel) => void;
 }) {
+  const assistant = useOptionalBindingOnUse(AssistantQuestionToken);
   return (
     <section className={css.questions} aria-label="پرسش‌های پیشنهادی" data-card="question-messages">
       {(model.questions ?? []).map((question, index) => (
@@ -34,7 +43,7 @@ export function QuestionMessageWidget({
           type="button"
           className={css.questionRow}
           data-question={index}
-          onClick={() => askQuestion(question, onAction)}
+          onClick={() => askQuestion(question, onAction, assistant)}
         >
           <span
             className={css.replayIcon}

@@ -11,6 +11,7 @@ import type { BaseRemoteRepository } from "../../../../../toqaitecture/data/base
 import { FakeClock } from "../../../../../toqaitecture/testing/fake_clock";
 import { OvulationResultModel } from "../../../../calendar/data/models/ovulation_result_model";
 import { BabyCheckTypeController, type OvulationInterActionResultModel } from "../../../../women_tests_kit";
+import { BabyCheckCardBindings } from "../../../bindings/baby_check_card_bindings";
 import { BabyCheckController } from "../../../controller/baby_check_controller";
 import { OvulationController } from "../../../controller/ovulation_controller";
 import type { OvulationTestWidgetModel } from "../../../data/models/ovulation_test_widget_model";
@@ -25,6 +26,7 @@ beforeEach(() => {
     vi.fn(() => new Promise(() => {})),
   );
   Get.put(PoolCardKindsToken, homeCardKinds);
+  new BabyCheckCardBindings().dependencies();
   Get.create(
     OvulationController,
     () =>

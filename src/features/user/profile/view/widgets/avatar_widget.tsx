@@ -46,7 +46,8 @@ export function AvatarWidget({
         {showImage ? (
           <MultiMediaWidget path={url} prefix="/file" width={size} height={size} fit="cover" />
         ) : (
-          <span className={css.avatarPlaceholder} />
+          // A shimmer while her avatar loads; without a picture to load, the placeholder stands still.
+          <span className={css.avatarPlaceholder} data-still={isLoading ? undefined : ""} />
         )}
       </span>
       {onTap && (

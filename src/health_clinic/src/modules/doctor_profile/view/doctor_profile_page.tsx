@@ -40,7 +40,7 @@ export function BannerProfileWidget({ banner }: { banner: DoctorBannerProfileMod
     <div
       className={css.banner}
       style={{
-        backgroundImage: `linear-gradient(rgb(0 0 0 / 0.45), rgb(0 0 0 / 0.45)), url("${KitAssets.url(AssetPaths.clinicUpBanner)}")`,
+        backgroundImage: `linear-gradient(rgb(0 0 0 / 0.6), rgb(0 0 0 / 0.6)), url("${KitAssets.url(AssetPaths.clinicUpBanner)}")`,
       }}
       data-testid="doctor-banner"
     >

@@ -82,6 +82,23 @@ export function editProfileControllersFor(
   );
 }
 
+/**
+ * The pair of `editProfileControllersFor` over the profile as last read: when a reload made a new one,
+ * the pair over the old one goes first and a new pair is made over it.
+ */
+export function editProfileControllersOver(
+  entry: Pick<RouteEntry, "id" | "arguments" | "query">,
+  args: EditProfileArguments,
+  options: { sendAtOnce?: boolean; onSaved?: () => void; tag?: string } = {},
+) {
+  const held = editProfileControllersFor(entry, args, options);
+  if (held.edit.profile === args.profile) return held;
+  const tag = options.tag ?? SocialScope.tagOfEntry(entry);
+  Get.delete(EditShareExperienceProfileController, { tag, force: true });
+  Get.delete(UploadShareExperienceProfileController, { tag, force: true });
+  return editProfileControllersFor(entry, args, options);
+}
+
 /** The source sheet for a new avatar: a photo from the gallery or the camera, or a ready-made one. */
 export function showImagePickerSheet(
   edit: EditShareExperienceProfileController,

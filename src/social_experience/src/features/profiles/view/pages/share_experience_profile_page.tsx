@@ -8,7 +8,6 @@ import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
 import { openWithFlight } from "../../../../../../shared_ui/media/image_preview/picture_flight";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
-import { Get } from "../../../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
@@ -21,15 +20,16 @@ import { ScrollToTopShareExperienceWidget } from "../../../../core/widgets/scrol
 import { ShareExperienceFeedList } from "../../../../core/widgets/share_experience_feed_list";
 import { SocialAccessMessageWidget } from "../../../feed/view/pages/share_experience_page";
 import { ShareExperienceCommentWidget } from "../../../feed/view/widgets/share_experience_comment_widget";
-import {
-  EditShareExperienceProfileController,
-  UploadShareExperienceProfileController,
-} from "../../controller/edit_share_experience_profile_controller";
 import type { ShareExperienceProfileTabController } from "../../controller/profile_tab_controller";
 import type { ShareExperienceProfileController } from "../../controller/share_experience_profile_controller";
 import type { ShareExperienceProfileModel } from "../../data/share_experience_profile_model";
 import { BlockIcon } from "../widgets/profile_sheets";
-import { editProfileControllersFor, showImagePickerSheet, usePhoto } from "./edit_profile_controllers";
+import {
+  editProfileControllersFor,
+  editProfileControllersOver,
+  showImagePickerSheet,
+  usePhoto,
+} from "./edit_profile_controllers";
 import css from "./share_experience_profile_page.module.css";
 
 type Props = { controller: ShareExperienceProfileController };
@@ -234,11 +234,7 @@ const OwnAvatarButton = observer(function OwnAvatarButton({
       aria-label="تغییر تصویر پروفایل"
       onClick={() => {
         // Each change works on the profile as last read: a reload made a new one.
-        if (editor.edit.profile !== model.profile) {
-          Get.delete(EditShareExperienceProfileController, { tag: `${route.id}:avatar`, force: true });
-          Get.delete(UploadShareExperienceProfileController, { tag: `${route.id}:avatar`, force: true });
-        }
-        const fresh = editProfileControllersFor(
+        const fresh = editProfileControllersOver(
           route,
           { profile: model.profile, hint: model.usernameHintText },
           { sendAtOnce: true, onSaved: () => void controller.profileSaved(), tag: `${route.id}:avatar` },

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { testKitAsset } from "./test_kit_widget";
+import { rewriteStripPicture, testKitAsset } from "./test_kit_widget";
 
 describe("testKitAsset", () => {
   it.each([
@@ -10,6 +10,16 @@ describe("testKitAsset", () => {
     [false, false, "assets/images/analog_baby_check.svg"],
   ])("preview %s, cassette %s draws %s", (isPreview, isCassette, asset) => {
     expect(testKitAsset(isPreview, isCassette)).toBe(asset);
+  });
+});
+
+describe("rewriteStripPicture", () => {
+  it.each([
+    [0.5, '<r fill="#E4F0F1" fill-opacity="0.5"/>'],
+    [1, '<r fill="#E4F0F1" fill-opacity="1.0"/>'],
+    [0, '<r fill="#E4F0F1" fill-opacity="0.0"/>'],
+  ])("rewrites the test line at %f", (value, svg) => {
+    expect(rewriteStripPicture('<r fill="#FFEEE2" fill-opacity="1.0"/>', value, "#E4F0F1")).toBe(svg);
   });
 });
 

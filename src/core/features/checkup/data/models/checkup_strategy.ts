@@ -1,4 +1,4 @@
-import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { CheckupSheets } from "../../checkup_route_names";
 import type { CheckupConditionModel } from "./checkup_condition_model";
 import type { CheckupStepModel } from "./checkup_step_model";

@@ -1,5 +1,5 @@
-import type { AppDateTime } from "../../../../core/app/utils/date";
-import { BaseModel } from "../../../../toqaitecture/core/models/base_model";
+import { BaseModel } from "../../../../../toqaitecture/core/models/base_model";
+import type { AppDateTime } from "../../../../app/utils/date";
 import type { CheckupStrategy } from "./checkup_strategy";
 
 /** The outline colour stands in for a reading that has no range to be read against. */

@@ -1,5 +1,5 @@
-import { isJsonObject } from "../../../toqaitecture/data/base_remote_datasource";
-import { listField, textField } from "../../../toqaitecture/data/read_backs";
+import { isJsonObject } from "../../../../toqaitecture/data/base_remote_datasource";
+import { listField, textField } from "../../../../toqaitecture/data/read_backs";
 import {
   declareWrites,
   del,
@@ -7,7 +7,7 @@ import {
   post,
   readFirst,
   upload,
-} from "../../../toqaitecture/data/write_safety";
+} from "../../../../toqaitecture/data/write_safety";
 
 /** The ovulation tests by cycle: stored by POST, deleted by DELETE. */
 export const OVULATION_PATH = "/info/woman/ovulation";

@@ -1,9 +1,9 @@
-import { Convertor } from "../../../../../core/app/utils/date";
-import { BasePopupModel } from "../../../../../core/features/action/data/models/base_popup_model";
-import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
-import { BaseModel } from "../../../../../toqaitecture/core/models/base_model";
-import type { BabyCheckData } from "../../../../calendar/data/models/calendar_day_data";
+import { Convertor } from "../../../../core/app/utils/date";
+import { BasePopupModel } from "../../../../core/features/action/data/models/base_popup_model";
+import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
+import { BaseModel } from "../../../../toqaitecture/core/models/base_model";
 import { BabyCheckType } from "./baby_check_type";
+import type { BabyCheckData } from "./calendar_day_data";
 
 function readType(index: number): BabyCheckType {
   // An index outside the kinds reads as the strip test.

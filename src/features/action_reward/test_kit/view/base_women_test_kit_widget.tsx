@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useMemo } from "react";
 import { GradiantSlider } from "../../../../shared_ui/sliders/gradiant_slider";
 import type { RxStatus } from "../../../../toqaitecture/controller/rx_status";
-import type { UiOvulationResultModel } from "../../../action_reward/test_kit/ui_ovulation_result_model";
+import type { UiOvulationResultModel } from "../ui_ovulation_result_model";
 import css from "./base_women_test_kit_widget.module.css";
 import { TestKitWidget } from "./test_kit_widget";
 

@@ -1,5 +1,5 @@
-import { AppDateTime, Convertor } from "../../../../core/app/utils/date";
-import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
+import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
+import { AppDateTime, Convertor } from "../../../../app/utils/date";
 import { BaseCheckupResultModel } from "./base_checkup_result_model";
 import { DiabetesStrategy } from "./diabetes_strategy";
 

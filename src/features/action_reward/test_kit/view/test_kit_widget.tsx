@@ -1,5 +1,22 @@
-import { rewriteStripPicture } from "../../interpreter/kit_result_rules";
 import { svgAddress, useSvgText } from "./svg_text";
+
+/**
+ * The strip picture with its test line following the reading: every fully opaque fill takes the
+ * reading as its opacity, every "#FFEEE2" fill takes the line colour.
+ */
+export function rewriteStripPicture(svg: string, value: number, lineColor: string): string {
+  return svg
+    .split('fill-opacity="1.0"')
+    .join(`fill-opacity="${shortestDecimal(value)}"`)
+    .split('fill="#FFEEE2"')
+    .join(`fill="${lineColor}"`);
+}
+
+/** A double's shortest decimal text, always with a fraction: 0.5, 1.0, 0.0. */
+function shortestDecimal(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) ? `${text}.0` : text;
+}
 
 /** The picture a strip's look is drawn from, by its two flags. */
 export function testKitAsset(isPreview: boolean, isCassette: boolean): string {

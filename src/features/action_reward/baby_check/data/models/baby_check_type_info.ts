@@ -1,9 +1,7 @@
+import type { BabyCheckType } from "../../../../calendar/data/models/baby_check_type";
 import { ActionRewardTexts } from "../../../action_reward_texts";
 
-/** The kinds of home pregnancy test, by their index on the wire. */
-export const BabyCheckType = { none: 0, analog: 1, digital: 2 } as const;
-export type BabyCheckType = (typeof BabyCheckType)[keyof typeof BabyCheckType];
-
+/** How the test flows show a kind of pregnancy test: its name, picture, title and page. */
 export interface BabyCheckTypeInfo {
   readonly name: "none" | "analog" | "digital";
   readonly icon: string | undefined;
@@ -29,9 +27,4 @@ const infos: Readonly<Record<BabyCheckType, BabyCheckTypeInfo>> = {
 
 export function babyCheckTypeInfo(type: BabyCheckType): BabyCheckTypeInfo {
   return infos[type];
-}
-
-/** The member at `index`, `none` when there is none. */
-export function babyCheckTypeOf(index: number): BabyCheckType {
-  return index === 1 || index === 2 ? index : BabyCheckType.none;
 }
