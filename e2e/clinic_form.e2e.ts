@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { openDoctorQuestion } from "./support/clinic_pages";
 import { paced } from "./support/machine_pace";
@@ -31,6 +32,19 @@ async function pickPicture(page: import("@playwright/test").Page) {
     buffer: PNG,
   });
 }
+
+/** The route of the page on top, the one she sees. */
+const topRoute = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll("section[data-route]")]
+        .filter(
+          (route) =>
+            !route.hasAttribute("data-pending") && route.childElementCount > 0 && !route.closest("[inert]"),
+        )
+        .at(-1)
+        ?.getAttribute("data-route") ?? "",
+  );
 
 test("from a doctor's profile she sends a question with the third type and a picture", async ({ page }) => {
   const errors = watchErrors(page);
@@ -97,9 +111,12 @@ test("from a doctor's profile she sends a question with the third type and a pic
       .replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)))
       .replace(/[^0-9]/g, "");
   await expect.poll(amount).toBe("345000");
-  await page.goBack();
-  await page.goBack();
-  await page.goBack();
+  // Back three times, each once the page before it has come back: the invoice, the form, the profile.
+  for (let step = 0; step < 3; step++) {
+    const before = await topRoute(page);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).not.toBe(before);
+  }
   await clinic.getByRole("tab", { name: "تیکت‌ها" }).click();
   await expect(clinic.getByTestId("ticket-card").first()).toContainText("مشاوره فوری");
   expect(errors).toEqual([]);
