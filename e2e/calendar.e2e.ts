@@ -167,9 +167,12 @@ test("the month grid in picker mode: later days are disabled and the picked day 
       probe.remove();
       return value;
     });
-    expect(
-      await earlier.locator("[data-part='day-body']").evaluate((el) => getComputedStyle(el).backgroundColor),
-    ).toBe(primary);
+    // The picked day's fill fades in: it is read once the fade has ended.
+    await expect
+      .poll(() =>
+        earlier.locator("[data-part='day-body']").evaluate((el) => getComputedStyle(el).backgroundColor),
+      )
+      .toBe(primary);
     await expect(picker).toContainText("(تاریخ انتخاب شده:");
     // The picker's title, days and picked date are in ASCII digits.
     await expect(picker).not.toContainText(/[\u06f0-\u06f9]/);

@@ -27,8 +27,4 @@ export const KNOWN_FINDINGS: ReadonlyArray<{ reason: string; findings: readonly 
       'routes-paired-partner-tab-light color-contrast button[data-key="pair_prediction_day_23"]',
     ],
   },
-  {
-    reason: "the partner card's dark grey panel is lighter than the grounds the legible pink was made for",
-    findings: ["routes-paired-partner-tab-dark color-contrast .moreInfo"],
-  },
 ];
