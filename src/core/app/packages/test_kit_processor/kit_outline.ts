@@ -1,16 +1,10 @@
+import type { OrientedRect } from "./kit_analysis";
 import type { Point, RgbaFrame } from "./rgba_frame";
 import { computeHomography } from "./segmentation_perspective";
 import { median, saturation, type WorkImage } from "./work_image";
 
 /** A first guess at an object's rectangle in work cells: its centre, unit long axis and half extents. */
-export type RoughFrame = {
-  cx: number;
-  cy: number;
-  ux: number;
-  uy: number;
-  halfLength: number;
-  halfWidth: number;
-};
+export type RoughFrame = OrientedRect;
 
 /**
  * A kit's physical outline in work cells: four corners (the two along one long edge first, from

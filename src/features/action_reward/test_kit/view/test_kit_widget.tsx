@@ -1,4 +1,5 @@
-import { svgAddress, useSvgText } from "./svg_text";
+import { useAssetText } from "../../../../shared_ui/states/use_asset_text";
+import { svgAddress } from "./svg_text";
 
 /**
  * The strip picture with its test line following the reading: every fully opaque fill takes the
@@ -34,7 +35,7 @@ export function TestKitWidget(props: {
   isCassette: boolean;
   lineColor: string;
 }) {
-  const text = useSvgText(testKitAsset(props.isPreview, props.isCassette));
+  const text = useAssetText(testKitAsset(props.isPreview, props.isCassette));
   if (text === "") return null;
   return (
     <img

@@ -1,4 +1,5 @@
-import { svgAddress, useSvgText } from "../../../action_reward/test_kit/view/svg_text";
+import { useAssetText } from "../../../../shared_ui/states/use_asset_text";
+import { svgAddress } from "../../../action_reward/test_kit/view/svg_text";
 import {
   colorToHexString,
   recolourBadge,
@@ -9,7 +10,7 @@ import css from "../kit_pages.module.css";
 
 /** The eight-step scale of a reading (0…1), strongest step first; the badge marks the reading's step. */
 export function SentimentBar({ value }: { value: number }) {
-  const badge = useSvgText("assets/images/kit_state_badge.svg");
+  const badge = useAssetText("assets/images/kit_state_badge.svg");
   const selected = selectedSegment(value);
   return (
     <div className={css.scale} data-part="sentiment-bar" data-selected={selected}>
