@@ -44,6 +44,8 @@ export const CubePageView = observer(function CubePageView({
         if (Math.abs(d) >= 1) return null;
         const face = cubeFace(index, position);
         const { transform, transformOrigin } = cubeCss(face);
+        // While the cube turns, the face turning away takes no taps and is not read out.
+        const active = Math.abs(d) < 0.5;
         return (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: pages keep their places.
@@ -51,8 +53,10 @@ export const CubePageView = observer(function CubePageView({
             className={css.face}
             style={{ transform: `translateX(${-d * 100}%) ${transform}`, transformOrigin }}
             data-story-page={index}
+            inert={!active}
+            aria-hidden={!active || undefined}
           >
-            {page(Math.abs(d) < 0.5)}
+            {page(active)}
             {face.veil > 0 && <div className={css.veil} style={{ opacity: face.veil }} />}
           </div>
         );
