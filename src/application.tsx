@@ -8,19 +8,13 @@ import { configureDates } from "./core/app/utils/date/date_settings";
 import { BoxHelper } from "./core/app/utils/helper/box_helpers";
 import { ThemeController } from "./core/app/view/theme/theme_controller";
 import { RemoteConfigRouteObserver } from "./core/features/remote_config/remote_config_route_observer";
-import {
-  type CaptureController,
-  RootCaptureToken,
-} from "./core/features/screenshot/controller/capture_controller";
+import type { CaptureController } from "./core/features/screenshot/controller/capture_controller";
 import { openFirstPage } from "./core/features/splash/controller/splash_entry";
 import { SplashHostToken } from "./core/features/splash/controller/splash_host";
 import { Routs } from "./first_routes";
 import { InitialBindings } from "./initial_bindings";
 import { SentryNavigatorObserver } from "./sentry_navigator_observer";
-import {
-  type SystemBarsPort,
-  SystemBarsPortToken,
-} from "./shared_utils/packages/system_bars/system_bars_port";
+import type { SystemBarsPort } from "./shared_utils/packages/system_bars/system_bars_port";
 import { Get } from "./toqaitecture/container/container";
 import { AppClock } from "./toqaitecture/core/clock";
 import { AppNavigator } from "./toqaitecture/navigation/app_navigator";
@@ -94,7 +88,7 @@ export function startApplication(): ApplicationProps {
   // Dates follow the stored calendar choice; the app's own relative-time texts come with the services of
   // the pages past the first screen, the only pages that show such times.
   configureDates({ dateType: () => BoxHelper.dateTimeType });
-  new InitialBindings().dependencies();
+  const { systemBars, capture } = new InitialBindings().dependencies();
   // The stored theme mode picks light or dark (or follows the system) before the first frame.
   const theme = ThemeController.startDefault(
     () => BoxHelper.themeMode,
@@ -103,7 +97,7 @@ export function startApplication(): ApplicationProps {
   return {
     navigator: createAppNavigator(),
     theme,
-    systemBars: Get.find(SystemBarsPortToken),
-    capture: Get.find(RootCaptureToken),
+    systemBars,
+    capture,
   };
 }

@@ -35,7 +35,10 @@ import { IDeviceInfoToken } from "./shared_utils/packages/device_info/i_device_i
 import { IInstalledAppsToken, InstalledApps } from "./shared_utils/packages/installed_apps/i_installed_apps";
 import { IPackageInfoToken } from "./shared_utils/packages/package_info/i_package_info";
 import { PackageInfoService } from "./shared_utils/packages/package_info/package_info_service";
-import { SystemBarsPortToken } from "./shared_utils/packages/system_bars/system_bars_port";
+import {
+  type SystemBarsPort,
+  SystemBarsPortToken,
+} from "./shared_utils/packages/system_bars/system_bars_port";
 import { WebSystemBarsPort } from "./shared_utils/packages/system_bars/system_bars_port.web";
 import { IUrlLauncherToken } from "./shared_utils/packages/url_launcher/i_url_launcher";
 import { LinkLauncher } from "./shared_utils/packages/url_launcher/link_launcher";
@@ -191,8 +194,14 @@ const loginAppFacts: LoginAppFacts = {
  * boundary (the screenshot service that reads it starts once the first page is drawn);
  * then the services the shell's own pages find (splash's host, the log-in facts, the platform ports).
  */
+/** What the root view draws with, of the services the bindings made. */
+export interface RootServices {
+  systemBars: SystemBarsPort;
+  capture: CaptureController;
+}
+
 export class InitialBindings {
-  dependencies(): void {
+  dependencies(): RootServices {
     const hosts = apiHosts();
     Get.put(INetworkInfoToken, new NetworkInfo(), { permanent: true });
     // Start-up registered the device services already; these keep its instances.
@@ -223,7 +232,8 @@ export class InitialBindings {
     Get.put(PushNotificationsToken, pushNotifications, { permanent: true });
     Get.put(LoginAppFactsToken, loginAppFacts, { permanent: true });
     Get.put(LegacyPreferencesPortToken, new WebLegacyPreferences(), { permanent: true });
-    Get.put(SystemBarsPortToken, new WebSystemBarsPort(), { permanent: true });
+    const systemBars = new WebSystemBarsPort();
+    Get.put(SystemBarsPortToken, systemBars, { permanent: true });
     // Alarms ring on the page's timers while it is open; the armed ones are kept in the store.
     // Their code loads with the first alarm call (the alarms' start, after the first page is drawn).
     Get.put(
@@ -255,5 +265,6 @@ export class InitialBindings {
     );
     // Copying an answer of the assistant.
     Get.put(ClipboardPortToken, new WebClipboard(), { permanent: true });
+    return { systemBars, capture: rootCapture };
   }
 }
