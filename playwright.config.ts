@@ -17,6 +17,11 @@ export default defineConfig({
   timeout: Math.round(30_000 * pace.slowness),
   expect: { timeout: Math.round(5_000 * pace.slowness) },
   use: {
+    // A worker keeps one browser context from test to test, which Playwright empties between them
+    // (cookies, cache, storage, pages, routes, scripts, the page's clock and its emulation), so a test
+    // no longer pays for a new renderer and a cold start of the app: a fifth of the suite's work.
+    // What the reset leaves, the permissions a test grants, the test fixture takes back.
+    reuseContext: true,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,

@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { createServer, defineConfig, loadEnv, type Plugin } from "vite";
+import { build, createServer, defineConfig, loadEnv, type Plugin } from "vite";
 import { shortLibraryFunctionNames } from "./scripts/short_library_names.mjs";
 
 /** The page's encoding, which stays first in its head. */
@@ -377,36 +377,69 @@ function eagerEntryCompile(alsoNamed: readonly string[]): Plugin {
   };
 }
 
-// The e2e build adds the test-only harness pages beside the app; the app build ships only index.html.
+/** The test-only pages of the e2e build, one folder each under e2e/ with its own index.html. */
+const HARNESS_PAGES = [
+  "harness",
+  "catalogue",
+  "gallery",
+  "retry",
+  "screenshot",
+  "actions",
+  "english",
+  "kit_model",
+  "kit_tests",
+] as const;
+
+/** Set while the e2e build's second pass builds the test-only pages. */
+const HARNESS_PASS = "OVLA_E2E_HARNESS";
+
+/**
+ * Once the e2e build has written the app, builds the test-only pages beside it in a pass of their own,
+ * so the app's files stay exactly the app build's (the pages import app modules, which a shared build
+ * would split out of the app's entry files and its roads).
+ */
+function harnessPages(): Plugin {
+  return {
+    name: "ovla-e2e-harness-pages",
+    apply: "build",
+    async closeBundle() {
+      process.env[HARNESS_PASS] = "1";
+      try {
+        await build({
+          configFile: resolve(import.meta.dirname, "vite.config.ts"),
+          mode: "e2e",
+          logLevel: "warn",
+        });
+      } finally {
+        delete process.env[HARNESS_PASS];
+      }
+    },
+  };
+}
+
+// The e2e build is the app build (with source maps), then the test-only harness pages beside it; the
+// app build ships only index.html.
 export default defineConfig(({ mode }) => {
   const e2e = mode === "e2e";
+  const harness = e2e && process.env[HARNESS_PASS] === "1";
   const env = loadEnv(mode, import.meta.dirname, "VITE_");
   const signedInRoad = signedInRoadChunks();
-  const input: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
-  if (e2e) {
-    // Test-only pages, one folder each under e2e/ with its own index.html.
-    for (const page of [
-      "harness",
-      "catalogue",
-      "gallery",
-      "retry",
-      "screenshot",
-      "actions",
-      "english",
-      "kit_model",
-      "kit_tests",
-    ]) {
+  const input: Record<string, string> = {};
+  if (harness) {
+    for (const page of HARNESS_PAGES) {
       const html = resolve(import.meta.dirname, `e2e/${page}/index.html`);
       if (existsSync(html)) input[page] = html;
     }
-  }
+  } else input.main = resolve(import.meta.dirname, "index.html");
   return {
     base: "./",
     build: {
       outDir: e2e ? "dist-e2e" : "dist",
-      emptyOutDir: true,
+      // The harness pass writes beside the app's files, in a folder of its own at the same depth (a chunk
+      // finds the assets one folder above itself).
+      emptyOutDir: !harness,
       // "assets/" belongs to the app's own catalogue files; the bundler's output goes beside it.
-      assetsDir: "static",
+      assetsDir: harness ? "harness_static" : "static",
       target: "es2022",
       // The page runs in Chromium (the shell's WebView among them), which has modulepreload of its own.
       modulePreload: { polyfill: false },
@@ -419,8 +452,8 @@ export default defineConfig(({ mode }) => {
         // Class names are part of request ids and failure identity, so minification must keep them.
         output: {
           keepNames: true,
-          // The app's build has one page; the test build's extra pages keep the bundler's own files.
-          codeSplitting: e2e
+          // The app's page in the files she is sent; the test-only pages keep the bundler's own files.
+          codeSplitting: harness
             ? undefined
             : {
                 groups: [
@@ -474,11 +507,13 @@ export default defineConfig(({ mode }) => {
       },
     },
     plugins: [
-      firstFrame(),
+      // The first frame is the app page's alone.
+      ...(harness ? [] : [firstFrame()]),
       shortLibraryFunctionNames(),
       // The entry's own two files by name: their group takes the page's entry, which then is no entry chunk.
       eagerEntryCompile(["main", "vendor", HOME_ROAD_CHUNK, SPLASH_ROAD_CHUNK]),
-      ...(e2e ? [] : [signedInRoad.plugin]),
+      ...(harness ? [] : [signedInRoad.plugin]),
+      ...(e2e && !harness ? [harnessPages()] : []),
       // Last: it hashes the page's inline scripts as the other plugins left them.
       contentSecurityPolicy({
         api: apiOrigins(env),

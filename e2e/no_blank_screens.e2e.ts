@@ -153,25 +153,29 @@ test.describe("no blank screens between pages", () => {
   });
 
   for (const scheme of ["light", "dark"] as const) {
-    test(`the home tab's skeleton while its code loads (${scheme})`, async ({ page }) => {
+    test(`the home tab's code comes with the scaffold's, so splash gives way to the home with no skeleton between (${scheme})`, async ({
+      page,
+    }) => {
       await chooseAppTheme(page, scheme);
       await seedCredentials(page);
-      // The cycle tab's code is held until the skeleton has been seen.
-      const held: Array<() => void> = [];
-      let releasing = false;
-      await page.route(/cycle_tab[^/]*\.js$/, (route) => {
-        if (releasing) return void route.continue();
-        held.push(() => void route.continue());
+      // Every tab skeleton the page ever holds, noted as it comes, before the next frame is drawn.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { __skeletons: string[] }).__skeletons = seen;
+        new MutationObserver(() => {
+          for (const skeleton of document.querySelectorAll("[data-skeleton]"))
+            seen.push(skeleton.getAttribute("data-skeleton") ?? "");
+        }).observe(document, { childList: true, subtree: true });
       });
       await page.goto("/");
-      const skeleton = page.locator("[data-tab-page] [data-skeleton]");
-      // Splash's named waits run on the page's clock until the tab's skeleton shows.
-      await passSplash(page, paced(15_000), skeleton);
-      await page.screenshot({ path: `${screens}/home-tab-skeleton-${scheme}.png` });
-      releasing = true;
-      for (const release of held.splice(0)) release();
-      await expect(page.locator("[data-page='home']")).toBeVisible({ timeout: paced(15_000) });
-      await expect(skeleton).toHaveCount(0);
+      await passSplash(page);
+      await expect(page.locator("[data-tab-page] [data-page='home']")).toBeVisible({
+        timeout: paced(15_000),
+      });
+      await page.screenshot({ path: `${screens}/home-after-splash-${scheme}.png` });
+      expect(await page.evaluate(() => (window as unknown as { __skeletons: string[] }).__skeletons)).toEqual(
+        [],
+      );
     });
   }
 });

@@ -119,6 +119,14 @@ describe("mock API over HTTP", () => {
     expect(await answer.text()).not.toContain("secret");
   });
 
+  it("serves a file rebuilt while it runs as it now is, not as first read", async () => {
+    const file = join(root, "assets", "b.js");
+    writeFileSync(file, "export const built = 1;");
+    expect(await (await fetch(`${base}/assets/b.js`)).text()).toBe("export const built = 1;");
+    writeFileSync(file, "export const built = 22;");
+    expect(await (await fetch(`${base}/assets/b.js`)).text()).toBe("export const built = 22;");
+  });
+
   it("gives the app for page addresses and 404 for unknown API paths", async () => {
     expect(await (await fetch(`${base}/profile/edit`)).text()).toContain("<title>app</title>");
     expect((await fetch(`${base}/nothing/here.json`)).status).toBe(404);

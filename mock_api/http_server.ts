@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
@@ -233,11 +233,26 @@ function serveStatic(res: ServerResponse, root: string, path: string, origins: M
   // Never serve outside the static folder.
   if (target !== root && !target.startsWith(root + sep)) return false;
   let file = target;
-  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
-  if (!existsSync(file) || !statSync(file).isFile()) return false;
+  let stats = statSync(file, { throwIfNoEntry: false });
+  if (stats?.isDirectory()) {
+    file = join(file, "index.html");
+    stats = statSync(file, { throwIfNoEntry: false });
+  }
+  if (!stats?.isFile()) return false;
   res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-  createReadStream(file).pipe(res);
+  res.end(staticBytes(file, stats.mtimeMs, stats.size));
   return true;
+}
+
+/** The app's files as last read, each kept while its time and size stay the same (a rebuild replaces them). */
+const staticFiles = new Map<string, { mtimeMs: number; size: number; bytes: Buffer }>();
+
+function staticBytes(file: string, mtimeMs: number, size: number): Buffer {
+  const kept = staticFiles.get(file);
+  if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.bytes;
+  const bytes = readFileSync(file);
+  staticFiles.set(file, { mtimeMs, size, bytes });
+  return bytes;
 }
 
 /**

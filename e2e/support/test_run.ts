@@ -103,6 +103,7 @@ function startMock(port: number): Promise<ChildProcess> {
  * The Chromium tests' `test`: each worker runs its own mock (ports E2E_PORT + 3 × worker index) and
  * its pages' baseURL points there; each test empties that mock and starts the page's clock and the
  * mock's at the run's instant, and both run on in real time from there. Tests move the page's time with `page.clock`.
+ * The worker's browser context is reused, emptied by Playwright between tests (see playwright.config.ts).
  */
 export const test = base.extend<{ testNow: number }, { workerMock: WorkerMock }>({
   workerMock: [
@@ -137,7 +138,15 @@ export const test = base.extend<{ testNow: number }, { workerMock: WorkerMock }>
     if (!answer.ok) throw new Error(`The mock refused its clock: ${answer.status}`);
     await use(TEST_NOW);
   },
-  page: async ({ page, testNow }, use) => {
+  page: async ({ page, testNow, permissions, workerMock }, use) => {
+    // The worker's context comes from the test before. Playwright has emptied its cookies, local
+    // storage and databases; the app's caches go too, and it holds only the permissions this test asks for.
+    const context = page.context();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Storage.clearDataForOrigin", { origin: workerMock.origin, storageTypes: "all" });
+    await cdp.detach();
+    await context.clearPermissions();
+    if (permissions?.length) await context.grantPermissions(permissions);
     await page.clock.install({ time: testNow });
     await use(page);
   },
