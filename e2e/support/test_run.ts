@@ -138,15 +138,18 @@ export const test = base.extend<{ testNow: number }, { workerMock: WorkerMock }>
     if (!answer.ok) throw new Error(`The mock refused its clock: ${answer.status}`);
     await use(TEST_NOW);
   },
-  page: async ({ page, testNow, permissions, workerMock }, use) => {
+  page: async ({ page: reused, testNow, permissions, workerMock }, use) => {
     // The worker's context comes from the test before. Playwright has emptied its cookies, local
     // storage and databases; the app's caches go too, and it holds only the permissions this test asks for.
-    const context = page.context();
-    const cdp = await context.newCDPSession(page);
+    const context = reused.context();
+    const cdp = await context.newCDPSession(reused);
     await cdp.send("Storage.clearDataForOrigin", { origin: workerMock.origin, storageTypes: "all" });
     await cdp.detach();
     await context.clearPermissions();
     if (permissions?.length) await context.grantPermissions(permissions);
+    // A tab of its own, whose history starts with this test.
+    const page = await context.newPage();
+    await reused.close();
     await page.clock.install({ time: testNow });
     await use(page);
   },
