@@ -35,12 +35,17 @@ export function greyValues(image: RgbaFrame): Float32Array {
   return out;
 }
 
-/** Separable 9-tap Gaussian (sigma 8/3), across and then down; edges repeat the border pixel. */
-export function gaussianBlur(values: Float32Array, width: number, height: number): Float32Array {
+/** The 9-tap Gaussian's weights (sigma 8/3), summing to 1. */
+export const gaussianWeights: readonly number[] = (() => {
   const kernel: number[] = [];
   for (let i = -4; i <= 4; i++) kernel.push(Math.exp(-(i * i) / (2 * (8 / 3) ** 2)));
   const sum = kernel.reduce((s, k) => s + k, 0);
-  const weights = kernel.map((k) => k / sum);
+  return kernel.map((k) => k / sum);
+})();
+
+/** The 9-tap Gaussian (sigma 8/3) along each row only; edges repeat the border pixel. */
+export function gaussianBlurAcross(values: Float32Array, width: number, height: number): Float32Array {
+  const weights = gaussianWeights;
   const across = new Float32Array(values.length);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -49,6 +54,13 @@ export function gaussianBlur(values: Float32Array, width: number, height: number
       across[y * width + x] = acc;
     }
   }
+  return across;
+}
+
+/** Separable 9-tap Gaussian (sigma 8/3), across and then down; edges repeat the border pixel. */
+export function gaussianBlur(values: Float32Array, width: number, height: number): Float32Array {
+  const weights = gaussianWeights;
+  const across = gaussianBlurAcross(values, width, height);
   const down = new Float32Array(values.length);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {

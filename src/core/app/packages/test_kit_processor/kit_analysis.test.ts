@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { BoundingBoxFactors } from "./bounding_box_factors";
-import { adjustBoundingBox, judgePeaks, orientedRect, processImageData, readLines } from "./kit_analysis";
+import { gaussianBlur, greyValues } from "./image_ops";
+import {
+  adjustBoundingBox,
+  edgeSkirtLimit,
+  grainOfColumns,
+  judgePeaks,
+  orientedRect,
+  processImageData,
+  readLines,
+  tipEdgeSkirt,
+} from "./kit_analysis";
 import { PeakResult } from "./peak_finder";
 import { blankFrame } from "./rgba_frame";
 import { TestKitType } from "./test_kit_type";
@@ -127,7 +137,7 @@ describe("orientedRect", () => {
 
 describe("readLines", () => {
   /** A straightened window 200 × 30, tip on the left, with lines of the given depths over a light slope. */
-  const window = (lines: [number, number][], slope = 0, grain = 0) => {
+  const window = (lines: [number, number][], slope = 0, grain = 0, rim = 0) => {
     const width = 200;
     const height = 30;
     const data = new Uint8ClampedArray(width * height * 4);
@@ -136,6 +146,8 @@ describe("readLines", () => {
       for (let x = 0; x < width; x++) {
         let grey = 230 - (slope * x) / width;
         for (const [at, depth] of lines) if (Math.abs(x - at) <= 3) grey -= depth;
+        // The housing's rim, shading the window's tip edge and fading over its first 12 columns.
+        grey -= rim * Math.max(0, 1 - x / 12);
         seed = (seed * 1103515245 + 12345) >>> 0;
         grey += ((seed >>> 16) / 65535 - 0.5) * grain;
         const o = (y * width + x) * 4;
@@ -187,10 +199,94 @@ describe("readLines", () => {
   });
 
   it.each([
+    ["a control line alone", [[140, 70]] as [number, number][], 0],
+    [
+      "a test line of 40 against 80",
+      [
+        [60, 40],
+        [140, 80],
+      ] as [number, number][],
+      50,
+    ],
+  ])("reads %s past a rim shading the window's tip edge, not the rim as a line", (_name, lines, expected) => {
+    const answer = readLines(window(lines, 10, 3, 40));
+    expect(answer.isValid).toBe(true);
+    expect(Math.abs(answer.probability - expected)).toBeLessThanOrEqual(4);
+  });
+
+  it.each([
     ["a blank window under falling light", [] as [number, number][]],
     ["a lone line on the tip's side", [[50, 70]] as [number, number][]],
   ])("refuses %s", (_name, lines) => {
     expect(readLines(window(lines, 30, 4)).isValid).toBe(false);
+  });
+});
+
+describe("tipEdgeSkirt", () => {
+  const fall = (from: number, over: number, length = 100) =>
+    Array.from({ length }, (_, x) => Math.max(0, from * (1 - x / over)));
+  it.each([
+    ["a profile starting at its floor", [0, 0, 1, 5, 9, 5, 1, 0, 0, 0], 0],
+    ["a shade falling from the edge to the floor", fall(10, 8), 8],
+    ["a shade rising a little before it falls", [8, 9, 10, 9, 6, 4, 2, 1, 0, 0, ...fall(0, 1, 90)], 8],
+    ["a fall reaching deeper than a test line may lie", fall(10, 40), 0],
+  ])("sets aside %s up to where it ends", (_name, profile, end) => {
+    expect(tipEdgeSkirt(profile)).toBe(end);
+  });
+
+  it("sets aside no more than its share of the window", () => {
+    const deepest = Math.floor(edgeSkirtLimit * 100);
+    expect(tipEdgeSkirt(fall(10, deepest))).toBe(deepest);
+    expect(tipEdgeSkirt(fall(10, deepest + 1))).toBe(0);
+  });
+});
+
+describe("grainOfColumns", () => {
+  /** A blank window 400 × 20 of grain `grain`, each value held over `run` columns, under a light sloping `slope` levels top to bottom. */
+  const blank = (grain: number, run: number, slope: number) => {
+    const width = 400;
+    const height = 20;
+    const data = new Uint8ClampedArray(width * height * 4);
+    let seed = 11;
+    const noise = () => {
+      let sum = 0;
+      for (let k = 0; k < 12; k++) {
+        seed = (seed * 1103515245 + 12345) >>> 0;
+        sum += (seed >>> 8) / 16777216;
+      }
+      return sum - 6;
+    };
+    for (let y = 0; y < height; y++) {
+      let n = 0;
+      for (let x = 0; x < width; x++) {
+        if (x % run === 0) n = noise();
+        const grey = 150 + (slope * y) / height + grain * n;
+        data.set([grey, grey, grey, 255], (y * width + x) * 4);
+      }
+    }
+    return { width, height, data };
+  };
+  /** The spread of the window's column profile as the lines are read from it (blurred column means). */
+  const profileSpread = (frame: ReturnType<typeof blank>) => {
+    const values = gaussianBlur(greyValues(frame), frame.width, frame.height);
+    const means = Array.from({ length: frame.width }, (_, x) => {
+      let sum = 0;
+      for (let y = 0; y < frame.height; y++) sum += values[y * frame.width + x]!;
+      return sum / frame.height;
+    });
+    const mean = means.reduce((a, b) => a + b, 0) / means.length;
+    return Math.sqrt(means.reduce((a, b) => a + (b - mean) ** 2, 0) / means.length);
+  };
+
+  it.each([
+    ["grain pixel by pixel", 20, 1, 0],
+    ["grain in runs of four columns, as a resampled photo's", 12, 4, 0],
+    ["grain under light falling across the strip", 20, 1, 30],
+  ])("measures %s as the profile's own spread", (_name, grain, run, slope) => {
+    const frame = blank(grain, run, slope);
+    const spread = profileSpread(blank(grain, run, 0));
+    expect(grainOfColumns(frame)).toBeGreaterThan(0.75 * spread);
+    expect(grainOfColumns(frame)).toBeLessThan(1.33 * spread);
   });
 });
 

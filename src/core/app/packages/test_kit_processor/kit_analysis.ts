@@ -1,10 +1,18 @@
 import type { FactorMap } from "./bounding_box_factors";
-import { crop, gaussianBlur, greyValues, resizeNearest } from "./image_ops";
-import { isNumber, roundHalfAway } from "./numbers";
+import {
+  crop,
+  gaussianBlur,
+  gaussianBlurAcross,
+  gaussianWeights,
+  greyValues,
+  resizeNearest,
+} from "./image_ops";
+import { clamp, isNumber, roundHalfAway } from "./numbers";
 import { findPeaks, PeakResult } from "./peak_finder";
+import { windowFromPhoto } from "./photo_window";
 import { ProcessImageResponse } from "./process_image_response";
 import { isWholeFrame, type Point, type RgbaFrame } from "./rgba_frame";
-import { warpPerspective } from "./segmentation_perspective";
+import { warpMap, warpPerspective } from "./segmentation_perspective";
 import { maskToPoints } from "./strip_outline";
 import { correctedFrame, estimateIlluminant, workImage } from "./work_image";
 
@@ -74,8 +82,10 @@ export function processImageData(
   if (cues.length === 0 || cues.some((d) => d !== cues[0]))
     return answer(0, false, "Strip direction unclear");
   const direction = cues[0]!;
-  const strip = warpRegion(image, rect, direction);
-  if (!strip) return answer(0, false, "Invalid box dimensions after cropping");
+  const upright = regionCorners(rect, direction);
+  const map = warpMap(upright);
+  const strip = map && warpPerspective(image, upright);
+  if (!map || !strip) return answer(0, false, "Invalid box dimensions after cropping");
   const window = adjustBoundingBox(
     { left: 0, top: 0, right: strip.width, bottom: strip.height },
     strip.width,
@@ -88,7 +98,10 @@ export function processImageData(
   // Glare over the window hides a line's dye or lifts the membrane between them: no reading.
   const glare = glareShare(cut);
   if (glare > glareLimit) return answer(0, false, "Glare over the reading window");
-  const judged = readLines(cut);
+  // The lines are measured in the photo's own pixels under the window, averaged along the lines
+  // and across the strip: a large photo's grain shrinks with the many pixels each column holds.
+  const fine = s < 1 ? windowFromPhoto(photo, W, H, map.m, window, cut.width, cut.height) : cut;
+  const judged = readLines(fine);
   return answer(judged.probability, judged.isValid, judged.error);
 }
 
@@ -178,26 +191,83 @@ export function smearOf(window: RgbaFrame, at: number): number {
 export const grainLimit = 10;
 
 /**
- * The grain of the window's column means, in grey levels: the spread of neighbouring pixels'
- * differences (robust, so the lines' edges do not count), shrunk by the rows each mean takes.
+ * The grain of the window's column profile, in grey levels, measured on the profile itself: the
+ * lines run across the whole window, so the profiles of its upper and its lower half differ only
+ * by their grain (and the light's slow unevenness, taken off). Half their difference's robust spread is
+ * the grain of the whole window's profile, whatever the sensor, the JPEG or the resampling did to
+ * neighbouring pixels. Given the window's profile, the columns on its lines are left out: a line
+ * lying a little aslant in the window, or a curled strip's, differs between the halves by its slant.
  */
-export function grainOfColumns(cut: RgbaFrame): number {
-  const grey = greyValues(cut);
+export function grainOfColumns(cut: RgbaFrame, profile?: readonly number[]): number {
   const { width, height } = cut;
-  const steps: number[] = [];
-  for (let y = 0; y < height; y += Math.max(1, Math.floor(height / 24))) {
-    for (let x = 0; x + 1 < width; x++) steps.push(Math.abs(grey[y * width + x + 1]! - grey[y * width + x]!));
+  const half = Math.floor(height / 2);
+  if (half < 1 || width < 8) return 0;
+  const values = gaussianBlurAcross(greyValues(cut), width, height);
+  const diff: number[] = [];
+  for (let x = 0; x < width; x++) {
+    let upper = 0;
+    let lower = 0;
+    for (let y = 0; y < half; y++) {
+      upper += values[y * width + x]!;
+      lower += values[(height - 1 - y) * width + x]!;
+    }
+    diff.push((upper - lower) / half);
   }
-  if (steps.length === 0) return 0;
-  steps.sort((a, b) => a - b);
-  const sigma = (1.4826 * steps[Math.floor(steps.length / 2)]!) / Math.SQRT2;
-  return sigma / Math.sqrt(Math.max(1, height));
+  // The light falling unevenly across the strip's width gives the halves a slow difference of
+  // their own; the profile's trend is taken off over a fifth of the window, and so is this.
+  const reach = Math.max(2, Math.round(0.1 * width));
+  const rest = diff.map((d, x) => {
+    let sum = 0;
+    let n = 0;
+    for (let k = Math.max(0, x - reach); k <= Math.min(width - 1, x + reach); k++, n++) sum += diff[k]!;
+    return d - sum / n;
+  });
+  const peak = profile ? Math.max(0, ...profile) : 0;
+  const membrane = rest.filter((_, x) => !profile || profile[x]! <= 0.1 * peak);
+  const sorted = (membrane.length >= Math.min(20, width / 4) ? membrane : rest)
+    .map(Math.abs)
+    .sort((a, b) => a - b);
+  const spread = 1.4826 * sorted[Math.floor(sorted.length / 2)]!;
+  // Back to the grain of one row, then to the profile's: the mean of the rows as the vertical blur
+  // weighs them, and the share of the grain that taking the slow difference off took with it.
+  const rowGrain = spread * Math.sqrt(half / 2);
+  return (rowGrain * Math.sqrt(sumOfSquares(profileRowWeights(height)))) / highPassShare(reach);
 }
+
+/** How much each row weighs in a column mean of the blurred window (the blur repeats the edge rows). */
+function profileRowWeights(height: number): number[] {
+  const weights = Array.from({ length: height }, () => 0);
+  for (let y = 0; y < height; y++)
+    for (let t = -4; t <= 4; t++) weights[clamp(y + t, 0, height - 1)]! += gaussianWeights[t + 4]! / height;
+  return weights;
+}
+
+/**
+ * The share of the blurred grain's spread that is left once its running mean over 2 × `reach` + 1
+ * columns is taken off (for grain independent from pixel to pixel).
+ */
+function highPassShare(reach: number): number {
+  const n = 2 * reach + 1;
+  const left: number[] = [];
+  for (let m = -4 - reach; m <= 4 + reach; m++) {
+    let mean = 0;
+    for (let j = -reach; j <= reach; j++) mean += Math.abs(m - j) <= 4 ? gaussianWeights[m - j + 4]! : 0;
+    left.push((Math.abs(m) <= 4 ? gaussianWeights[m + 4]! : 0) - mean / n);
+  }
+  return Math.sqrt(sumOfSquares(left) / sumOfSquares(gaussianWeights));
+}
+
+const sumOfSquares = (values: readonly number[]) => values.reduce((a, v) => a + v * v, 0);
 
 /** The reading of a straightened window whose tip end is on the left. */
 export function readLines(cut: RgbaFrame): { probability: number; isValid: boolean; error: string | null } {
-  const { profile, noise, scale } = detrendedProfile(cut);
+  const detrended = detrendedProfile(cut);
+  const { noise, scale } = detrended;
   const W = cut.width;
+  // A shade that only falls away from the window's tip edge (the pad's or the housing's rim) is
+  // half a bump, no line: it is laid to the profile's floor before the lines are looked for.
+  const edge = tipEdgeSkirt(detrended.profile);
+  const profile = detrended.profile.map((v, x) => (x < edge ? 0 : v));
   const top = Math.max(...profile);
   const found = findPeaks(profile, 0.3 * W, 0.12 * top, 0.7 * W);
   if (found.peaks.length === 0) return judgePeaks(profile, found, true);
@@ -221,7 +291,8 @@ export function readLines(cut: RgbaFrame): { probability: number; isValid: boole
   }
   // The grain measured in the window itself (high ISO in a dim room) against the control line:
   // where it could move the reading by more than its tolerance, the lines are not read.
-  const spread = (100 * 3 * grainOfColumns(cut)) / Math.max(1e-6, control.height);
+  const grain = grainOfColumns(cut, detrended.profile);
+  const spread = (100 * 3 * grain) / Math.max(1e-6, control.height);
   if (spread > grainLimit)
     return { probability: 0, isValid: false, error: "Too much grain to read the lines" };
   // A line as wide as a good share of the window is a line smeared by blur: its darkness is no
@@ -230,7 +301,7 @@ export function readLines(cut: RgbaFrame): { probability: number; isValid: boole
   if (smear > smearLimit) return { probability: 0, isValid: false, error: "Lines blurred" };
   // The control line alone reads 0 only when nothing at the test line's place, nor the noise that
   // could hide a line there, could be a line of a reading past the negatives'.
-  if (lines.length === 1 && hiddenTestLine(profile, control, noise, grainOfColumns(cut)) >= hiddenLineLimit)
+  if (lines.length === 1 && hiddenTestLine(profile, control, noise, grain) >= hiddenLineLimit)
     return { probability: 0, isValid: false, error: "Test line unclear" };
   lines.sort((p, q) => p.position - q.position);
   return judgePeaks(
@@ -241,6 +312,27 @@ export function readLines(cut: RgbaFrame): { probability: number; isValid: boole
     ),
     true,
   );
+}
+
+/** The farthest into the window (as a share of it) a shade falling away from its tip edge may reach and still be set aside. */
+export const edgeSkirtLimit = 0.15;
+
+/**
+ * Where a shade falling away from the profile's first column ends: past the point where it is down
+ * to half its height, where it stops falling. 0 when the profile starts at its floor, and
+ * also when the fall reaches deeper than `edgeSkirtLimit` of the window: there it could run into a
+ * test line, and nothing is set aside.
+ */
+export function tipEdgeSkirt(profile: readonly number[]): number {
+  let highest = 0;
+  let x = 0;
+  while (x < profile.length && !(profile[x]! <= 0.5 * Math.max(highest, profile[x]!))) {
+    highest = Math.max(highest, profile[x]!);
+    x++;
+  }
+  if (highest <= 0) return 0;
+  while (x + 1 < profile.length && profile[x + 1]! < profile[x]!) x++;
+  return x <= edgeSkirtLimit * profile.length ? x : 0;
 }
 
 /**
@@ -524,8 +616,8 @@ function regionLevel(image: RgbaFrame, rect: OrientedRect): number {
   return values.length > 0 ? values[Math.floor(values.length / 2)]! : 0;
 }
 
-/** The region warped upright, its tip end on the left and its handle end on the right. */
-function warpRegion(image: RgbaFrame, rect: OrientedRect, direction: 1 | -1): RgbaFrame | undefined {
+/** The region's corners in the order that warps it upright, its tip end on the left and its handle end on the right. */
+function regionCorners(rect: OrientedRect, direction: 1 | -1): Point[] {
   const ux = rect.ux * direction;
   const uy = rect.uy * direction;
   const nx = -uy;
@@ -534,7 +626,7 @@ function warpRegion(image: RgbaFrame, rect: OrientedRect, direction: 1 | -1): Rg
     x: rect.cx + ux * a * rect.halfLength + nx * b * rect.halfWidth,
     y: rect.cy + uy * a * rect.halfLength + ny * b * rect.halfWidth,
   });
-  return warpPerspective(image, [at(-1, -1), at(1, -1), at(1, 1), at(-1, 1)]);
+  return [at(-1, -1), at(1, -1), at(1, 1), at(-1, 1)];
 }
 
 function readBox(value: unknown): Box | undefined {

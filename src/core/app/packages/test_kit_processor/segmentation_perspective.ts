@@ -141,28 +141,9 @@ const distance = (p: Point, q: Point) => Math.hypot(p.x - q.x, p.y - q.y);
  * at most 1024 pixels on its longer side, sampled bilinearly; undefined when it cannot be mapped.
  */
 export function warpPerspective(image: RgbaFrame, corners: readonly Point[]): RgbaFrame | undefined {
-  if (corners.length !== 4) return undefined;
-  const [p0, p1, p2, p3] = corners as [Point, Point, Point, Point];
-  let w = Math.max(distance(p0, p1), distance(p3, p2));
-  let h = Math.max(distance(p0, p3), distance(p1, p2));
-  if (!(w >= 2) || !(h >= 2)) return undefined;
-  const longer = Math.max(w, h);
-  if (longer > 1024) {
-    w *= 1024 / longer;
-    h *= 1024 / longer;
-  }
-  const ow = Math.max(2, roundHalfAway(w));
-  const oh = Math.max(2, roundHalfAway(h));
-  const targets: Point[] = [
-    { x: 0, y: 0 },
-    { x: ow - 1, y: 0 },
-    { x: ow - 1, y: oh - 1 },
-    { x: 0, y: oh - 1 },
-  ];
-  const forward = computeHomography([p0, p1, p2, p3], targets);
-  if (!forward) return undefined;
-  const m = invert3x3(forward);
-  if (!m) return undefined;
+  const map = warpMap(corners);
+  if (!map) return undefined;
+  const { width: ow, height: oh, m } = map;
   const sw = image.width;
   const sh = image.height;
   const src = image.data;
@@ -205,6 +186,37 @@ export function warpPerspective(image: RgbaFrame, corners: readonly Point[]): Rg
     }
   }
   return { width: ow, height: oh, data };
+}
+
+/**
+ * The upright picture's size for a quad (its longer side held to 1024) and the 3 × 3 map taking
+ * each of its pixels back to the quad's source point; undefined for a quad too small to warp.
+ */
+export function warpMap(
+  corners: readonly Point[],
+): { width: number; height: number; m: readonly number[] } | undefined {
+  if (corners.length !== 4) return undefined;
+  const [p0, p1, p2, p3] = corners as [Point, Point, Point, Point];
+  let w = Math.max(distance(p0, p1), distance(p3, p2));
+  let h = Math.max(distance(p0, p3), distance(p1, p2));
+  if (!(w >= 2) || !(h >= 2)) return undefined;
+  const longer = Math.max(w, h);
+  if (longer > 1024) {
+    w *= 1024 / longer;
+    h *= 1024 / longer;
+  }
+  const ow = Math.max(2, roundHalfAway(w));
+  const oh = Math.max(2, roundHalfAway(h));
+  const targets: Point[] = [
+    { x: 0, y: 0 },
+    { x: ow - 1, y: 0 },
+    { x: ow - 1, y: oh - 1 },
+    { x: 0, y: oh - 1 },
+  ];
+  const forward = computeHomography([p0, p1, p2, p3], targets);
+  if (!forward) return undefined;
+  const m = invert3x3(forward);
+  return m ? { width: ow, height: oh, m } : undefined;
 }
 
 /** The 3 × 3 map (row by row, last element 1) taking each source point to its target. */
