@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, boundary rules, unit and view tests, then the Chromium tests.
-import { spawnSync } from "node:child_process";
+// `npm test`: the type check beside the lint, boundary rules, budget and unit and view tests, then the Chromium tests.
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -28,10 +28,28 @@ function readJson(file) {
   }
 }
 
+/** Starts `title` beside the steps that follow; the promise tells whether it passed. */
+function start(title, command, args) {
+  console.log(`\n=== ${title} (beside the next steps)`);
+  const started = Date.now();
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd: root, stdio: "inherit" });
+    child.on("error", () => done(false));
+    child.on("exit", (status) => {
+      console.log(
+        `--- ${title}: ${status === 0 ? "ok" : "FAILED"} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+      );
+      done(status === 0);
+    });
+  });
+}
+
 let passed = 0;
 let failed = 0;
+// The type check keeps one core busy for half a minute and prints only what it finds: it runs beside
+// the lint, the boundaries, the budget and the unit tests, and the Chromium tests wait for it.
+const typeCheck = start("Type check", "npx", ["tsc", "--noEmit"]);
 let ok =
-  run("Type check", "npx", ["tsc", "--noEmit"]) &&
   run("Lint and format", "npx", ["biome", "check", "--error-on-warnings", "."]) &&
   run("Boundary rules", "node", ["scripts/check_boundaries.mjs"]) &&
   // The first screen's script, as the app's own build ships it, within its budget (.size-limit.json).
@@ -56,6 +74,8 @@ if (ok) {
     failed += (report.numFailedTests ?? 0) + (report.numTotalTests === 0 ? 1 : 0);
   } else if (!ok) failed += 1;
 }
+
+ok = (await typeCheck) && ok;
 
 if (ok) {
   const playwrightJson = join(out, "playwright.json");

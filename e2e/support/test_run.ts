@@ -140,11 +140,13 @@ export const test = base.extend<{ testNow: number }, { workerMock: WorkerMock }>
   },
   page: async ({ page: reused, testNow, permissions, workerMock }, use) => {
     // The worker's context comes from the test before. Playwright has emptied its cookies, local
-    // storage and databases; the app's caches go too, and it holds only the permissions this test asks for.
+    // storage and databases; the app's caches go too, emptied from a page of the app's origin so that
+    // they are gone before the test begins, and it holds only the permissions this test asks for.
     const context = reused.context();
-    const cdp = await context.newCDPSession(reused);
-    await cdp.send("Storage.clearDataForOrigin", { origin: workerMock.origin, storageTypes: "all" });
-    await cdp.detach();
+    await reused.goto(`${workerMock.origin}/config.js`);
+    await reused.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
     await context.clearPermissions();
     if (permissions?.length) await context.grantPermissions(permissions);
     // A tab of its own, whose history starts with this test.
