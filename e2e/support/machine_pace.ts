@@ -16,11 +16,11 @@ export interface MachinePace {
 /** The probe's time on a quiet reference machine (one core of the development machine). */
 const REFERENCE_PROBE_MS = 12;
 /**
- * Cores one worker keeps busy on average over a test: its renderer, the browser, the runner and its
- * mock, measured at about half a core, since a test spends much of its time waiting on the page. The
- * free cores are shared out by it.
+ * The free cores one worker is given: a test spends part of its time waiting on the page, so five
+ * workers on four free cores kept busy beside other work ran the suite in 10.7 minutes where four took
+ * 12.5, while eight had run it slower than four.
  */
-const CORES_PER_WORKER = 1;
+const CORES_PER_WORKER = 0.8;
 /** Cores one worker can keep busy at once while a page loads and draws: what crowds the machine. */
 const PEAK_CORES_PER_WORKER = 2;
 const MAX_WORKERS = 6;
