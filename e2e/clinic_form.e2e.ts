@@ -155,8 +155,13 @@ test("the defined form is read-only and holds the clinic home's reloads back unt
   await form.getByRole("button", { name: "تایید و ادامه" }).click();
   await expect.poll(async () => (await requestsTo(page, SUBMIT)).length).toBe(1);
   await expect(page.getByTestId("clinic-payment-page")).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  // Back to the form, then back to the clinic tab: each step once the page before it has come back.
+  for (let step = 0; step < 2; step++) {
+    const before = await topRoute(page);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).not.toBe(before);
+  }
+  await expect(clinic).toBeVisible();
   expect((await requestsTo(page, HOME)).length).toBe(homes);
   await nav.locator("[data-tab='clinic']").click();
   await expect.poll(async () => (await requestsTo(page, HOME)).length).toBe(homes + 1);
