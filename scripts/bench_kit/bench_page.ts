@@ -20,7 +20,10 @@ import {
 import { WorkerSegmentationRunner } from "../../src/core/app/packages/test_kit_processor/worker_segmentation_runner";
 
 export type BenchRow = {
-  /** "drawn" for the project's own set, "marked" for the kits drawn apart, "folder" for the photos beside the clone. */
+  /**
+   * "drawn" for the project's own set, "marked" for the kits drawn apart, "folder" and "hard" for the
+   * photos beside the clone, "camera" and "camera2" for the camera set's two kept-apart ranges.
+   */
   set: string;
   seed: number;
   kit: string;
@@ -67,9 +70,14 @@ async function run() {
   await readMarked(processors, rows);
   await readFolder(processors, rows);
   await readHardFolder(processors, rows);
-  // The camera set's kept-apart range: never looked at photo by photo while shaping the reader.
-  for (const scene of cameraPhotoSet(40001, 8)) {
-    await readPhoto(processors, await asJpeg(drawKitPhoto(scene)), sceneFacts("camera", scene), rows);
+  // The camera set's kept-apart ranges: never looked at photo by photo while shaping the reader.
+  for (const [set, firstSeed] of [
+    ["camera", 40001],
+    ["camera2", 50001],
+  ] as const) {
+    for (const scene of cameraPhotoSet(firstSeed, 8)) {
+      await readPhoto(processors, await asJpeg(drawKitPhoto(scene)), sceneFacts(set, scene), rows);
+    }
   }
   window.__kitBench = { rows, error: null };
 }

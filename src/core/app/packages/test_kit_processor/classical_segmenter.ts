@@ -490,13 +490,14 @@ function readCassette(img: WorkImage, found: Axis, outlined = false): Region | u
   const nx = -found.uy;
   const ny = found.ux;
   const ts = [0.3, 0.4, 0.6, 0.7].map((k) => found.from + (found.to - found.from) * k);
-  const measured = measureWidth(img, found, ts);
+  const measured = housingWidth(measureWidth(img, found, ts), outlined ? found.halfWidth : undefined);
   if (!measured) return undefined;
   const axis = { ...found, ox: found.ox + nx * measured.offset, oy: found.oy + ny * measured.offset };
   const width = measured.width;
   const length = found.to - found.from;
   const aspect = length / width;
-  if (aspect < cassetteAspect[0] || aspect > cassetteAspect[1]) return undefined;
+  const aspects = measured.outline ? outlineCassetteAspect : cassetteAspect;
+  if (aspect < aspects[0] || aspect > aspects[1]) return undefined;
   const tmp = [0, 0, 0];
   const step = 0.5;
   const light: number[] = [];
@@ -541,6 +542,8 @@ function readCassette(img: WorkImage, found: Axis, outlined = false): Region | u
   else if (isWell(dropB, dropA)) well = b;
   else return undefined;
   const dir = well === a ? 1 : -1;
+  // Within an outline, the table showing past its end is no well: a well has housing beyond it.
+  if (outlined && !housingBeyond(smooth, well, dir === 1 ? -1 : 1, level)) return undefined;
   // The window's rim: the neutral narrow shades beyond the well, the first and the last of them.
   const rims: number[] = [];
   const wellReach = Math.round((0.3 * width) / step);
@@ -552,7 +555,8 @@ function readCassette(img: WorkImage, found: Axis, outlined = false): Region | u
   const ahead = rims.filter((i) => (i - well) * dir > 0).sort((p, q) => (p - q) * dir);
   if (ahead.length < 2) return undefined;
   const from = ahead[0]!;
-  const to = ahead[ahead.length - 1]!;
+  // Within an outline, a grip's ridges or a thumb's edge further on are no rim of the window.
+  const to = outlined ? farRim(ahead, from, (1.6 * width) / step) : ahead[ahead.length - 1]!;
   const inside = Math.abs(to - from) * step;
   if (inside < 0.5 * width || inside > 1.6 * width) return undefined;
   // The window's height: from the axis out to the rim across, at the window's middle.
@@ -610,6 +614,39 @@ function readCassette(img: WorkImage, found: Axis, outlined = false): Region | u
   const corners = cornersAround(cx, cy, axis.ux, axis.uy, hu, hv);
   const confidence = 0.55 + 0.2 * (farthest ? 1 : 0) + 0.15 * (aspect >= 3 && aspect <= 4.2 ? 1 : 0);
   return { confidence, corners, tipward: [-dir * axis.ux, -dir * axis.uy] };
+}
+
+/**
+ * A housing's width and its middle's offset across the axis, as measured by its nearest steep
+ * edges; for a housing straightened from its own outline (`outlineHalfWidth` given), level and
+ * centred already, where those edges stand far closer than the outline's width they are its
+ * window's rims, and the outline's own width and middle are taken (`outline`: its shape is then
+ * judged as the outline's was).
+ */
+export function housingWidth(
+  measured: { width: number; offset: number } | undefined,
+  outlineHalfWidth?: number,
+): { width: number; offset: number; outline: boolean } | undefined {
+  if (!measured) return undefined;
+  if (outlineHalfWidth !== undefined && measured.width < 0.8 * 2 * outlineHalfWidth)
+    return { width: 2 * outlineHalfWidth, offset: 0, outline: true };
+  return { ...measured, outline: false };
+}
+
+/**
+ * Whether the housing comes back past a well at `well` in the smoothed lightness along the axis,
+ * walking `dir` from it to the profile's end: to at least half way from the well's shade to the
+ * housing's `level`.
+ */
+export function housingBeyond(smooth: readonly number[], well: number, dir: 1 | -1, level: number): boolean {
+  let back = smooth[well]!;
+  for (let i = well; i >= 0 && i < smooth.length; i += dir) back = Math.max(back, smooth[i]!);
+  return back >= smooth[well]! + 0.5 * (level - smooth[well]!);
+}
+
+/** The window's far rim: of the rims ahead (nearest first), the last within `reach` steps of the near rim `from`. */
+export function farRim(ahead: readonly number[], from: number, reach: number): number {
+  return ahead.filter((i) => Math.abs(i - from) <= reach).at(-1) ?? from;
 }
 
 /**
@@ -716,6 +753,15 @@ export function segmentStrip(image: RgbaFrame, { outlineOnly = false } = {}): St
   }
   // Where the marks found no kit, the objects' physical outlines are straightened and looked at again.
   if (kits.length === 0) kits = kitsByOutline(image, img, looked, illuminant);
+  // A slight cast, left as it came above, still lifts a cream body's colour past a white's: where
+  // nothing was found, the marks are looked for once more with the light's white made neutral.
+  if (kits.length === 0 && !illuminant && !outlineOnly) {
+    const slight = estimateIlluminant(img, { slightCast: true });
+    if (slight.gains.some((g) => Math.abs(g - 1) >= 0.03)) {
+      img = correctIlluminant(copyOf(img), slight);
+      kits = kitsIn(img);
+    }
+  }
   if (kits.length === 0) return undefined;
   const best = kits[0]!;
   // Two kits in one photo: reading either could be reading the wrong one; the photo is retaken. A

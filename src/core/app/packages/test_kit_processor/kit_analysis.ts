@@ -1,3 +1,4 @@
+import { lineBeyondWindow } from "./beyond_window";
 import type { FactorMap } from "./bounding_box_factors";
 import {
   crop,
@@ -7,6 +8,7 @@ import {
   greyValues,
   resizeNearest,
 } from "./image_ops";
+import { testLineDye } from "./line_dye";
 import { clamp, isNumber, roundHalfAway } from "./numbers";
 import { findPeaks, PeakResult } from "./peak_finder";
 import { windowFromPhoto } from "./photo_window";
@@ -102,7 +104,54 @@ export function processImageData(
   // and across the strip: a large photo's grain shrinks with the many pixels each column holds.
   const fine = s < 1 ? windowFromPhoto(photo, W, H, map.m, window, cut.width, cut.height) : cut;
   const judged = readLines(fine);
+  // A window read as negative holds its control line alone, or beside a faint one: where a line
+  // of the same dye lies past its handle edge, the line it took for the control may be the test
+  // line, and the photo is retaken rather than read as negative.
+  if (judged.isValid && judged.probability < 20) {
+    const past = pastWindow(image, upright, window, strip.height);
+    if (past && lineBeyondWindow(cut, past.frame, past.inPhoto) >= beyondLineLimit)
+      return answer(0, false, "A line past the control line");
+  }
   return answer(judged.probability, judged.isValid, judged.error);
+}
+
+/** A line past the window this dark, against the control line's dye, may be the control itself. */
+export const beyondLineLimit = 0.4;
+
+/**
+ * The kit straightened on past the region's handle end for one more region length, over the
+ * reading window's rows, and whether each of its columns still lies in the photo.
+ */
+function pastWindow(
+  image: RgbaFrame,
+  upright: readonly Point[],
+  window: { y: number; height: number },
+  stripHeight: number,
+): { frame: RgbaFrame; inPhoto: (x: number) => boolean } | undefined {
+  const [p0, p1, p2, p3] = upright as [Point, Point, Point, Point];
+  const past = [
+    p1,
+    { x: 2 * p1.x - p0.x, y: 2 * p1.y - p0.y },
+    { x: 2 * p2.x - p3.x, y: 2 * p2.y - p3.y },
+    p2,
+  ];
+  const map = warpMap(past);
+  const frame = map && warpPerspective(image, past);
+  if (!map || !frame) return undefined;
+  const top = Math.round((window.y / stripHeight) * frame.height);
+  const rows = Math.max(
+    1,
+    Math.min(frame.height - top, Math.round((window.height / stripHeight) * frame.height)),
+  );
+  const { m } = map;
+  const y = top + rows / 2;
+  const inPhoto = (x: number) => {
+    const q = m[6]! * x + m[7]! * y + m[8]!;
+    const px = (m[0]! * x + m[1]! * y + m[2]!) / q;
+    const py = (m[3]! * x + m[4]! * y + m[5]!) / q;
+    return px >= 0 && py >= 0 && px <= image.width - 1 && py <= image.height - 1;
+  };
+  return { frame: crop(frame, 0, top, frame.width, rows), inPhoto };
 }
 
 /** Whether the finder gave the kit's physical outline: four (x, y) corners. */
@@ -304,6 +353,13 @@ export function readLines(cut: RgbaFrame): { probability: number; isValid: boole
   if (lines.length === 1 && hiddenTestLine(profile, control, noise, grain) >= hiddenLineLimit)
     return { probability: 0, isValid: false, error: "Test line unclear" };
   lines.sort((p, q) => p.position - q.position);
+  // A test line is the control line's dye, however faint: a neutral shade in its place (the
+  // housing's rim, a shadow's edge) read as one would give a reading that is not hers.
+  if (lines.length === 2) {
+    const dye = testLineDye(cut, profile, lines[0]!.position, lines[1]!.position);
+    if (dye !== undefined && dye < testDyeLimit)
+      return { probability: 0, isValid: false, error: "Test line not of the dye's colour" };
+  }
   return judgePeaks(
     profile.map((v) => v * scale),
     new PeakResult(
@@ -313,6 +369,9 @@ export function readLines(cut: RgbaFrame): { probability: number; isValid: boole
     true,
   );
 }
+
+/** A test line that shows less of the control line's dye than this share, for its darkness, is a neutral shade. */
+export const testDyeLimit = 0.4;
 
 /** The farthest into the window (as a share of it) a shade falling away from its tip edge may reach and still be set aside. */
 export const edgeSkirtLimit = 0.15;

@@ -1,4 +1,5 @@
 import type { OrientedRect } from "./kit_analysis";
+import { samplePhoto } from "./photo_sample";
 import type { Point, RgbaFrame } from "./rgba_frame";
 import { computeHomography } from "./segmentation_perspective";
 import { median, saturation, type WorkImage } from "./work_image";
@@ -340,7 +341,7 @@ export function rectifyKit(
   // Photo pixels per cell: enough samples per cell to average the grain the cell covers.
   const per = lengthPx / len;
   const n = per >= 3 ? 3 : per >= 1.5 ? 2 : 1;
-  const { data, width: pw, height: ph } = photo;
+  const colour = [0, 0, 0];
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       let sr = 0;
@@ -349,21 +350,10 @@ export function rectifyKit(
       for (let j = 0; j < n; j++) {
         for (let i = 0; i < n; i++) {
           const p = toPhoto(x - 0.5 + (i + 0.5) / n, y - 0.5 + (j + 0.5) / n);
-          const fx = Math.min(pw - 1.001, Math.max(0, p.x));
-          const fy = Math.min(ph - 1.001, Math.max(0, p.y));
-          const ix = Math.floor(fx);
-          const iy = Math.floor(fy);
-          const ax = fx - ix;
-          const ay = fy - iy;
-          const o = (iy * pw + ix) * 4;
-          const o2 = o + pw * 4;
-          const w00 = (1 - ax) * (1 - ay);
-          const w10 = ax * (1 - ay);
-          const w01 = (1 - ax) * ay;
-          const w11 = ax * ay;
-          sr += data[o]! * w00 + data[o + 4]! * w10 + data[o2]! * w01 + data[o2 + 4]! * w11;
-          sg += data[o + 1]! * w00 + data[o + 5]! * w10 + data[o2 + 1]! * w01 + data[o2 + 5]! * w11;
-          sb += data[o + 2]! * w00 + data[o + 6]! * w10 + data[o2 + 2]! * w01 + data[o2 + 6]! * w11;
+          samplePhoto(photo, p.x, p.y, colour);
+          sr += colour[0]!;
+          sg += colour[1]!;
+          sb += colour[2]!;
         }
       }
       const c = y * width + x;

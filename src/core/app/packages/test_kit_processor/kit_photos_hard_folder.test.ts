@@ -32,7 +32,7 @@ type Read = {
 
 const category = (p: number) => (p < 20 ? "negative" : p < 70 ? "weak" : "positive");
 /** Readable kits the reader now reads within ±10 or, where glare allows it, refuses: a floor, raised as it improves. */
-const readFloor = 38;
+const readFloor = 42;
 
 describe.skipIf(!present)("reading the camera-made kit photos beside the clone", () => {
   let reads: Read[] = [];

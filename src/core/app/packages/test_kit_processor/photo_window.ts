@@ -1,4 +1,4 @@
-import { clamp } from "./numbers";
+import { samplePhoto } from "./photo_sample";
 import type { RgbaFrame } from "./rgba_frame";
 
 /** Where the reading window lies in the straightened strip, in the strip's pixels. */
@@ -28,9 +28,9 @@ export function windowFromPhoto(
   const scale = Math.max(rx, ry);
   const nx = Math.max(1, Math.ceil(pixelX * scale));
   const ny = Math.max(1, Math.ceil(pixelY * scale));
-  const { data: src, width: sw, height: sh } = photo;
   const data = new Uint8ClampedArray(width * height * 4);
   const sum = [0, 0, 0];
+  const colour = [0, 0, 0];
   for (let j = 0; j < height; j++) {
     for (let i = 0; i < width; i++) {
       sum[0] = 0;
@@ -43,19 +43,10 @@ export function windowFromPhoto(
           const wq = m[6]! * x + m[7]! * y + m[8]!;
           const wx = (m[0]! * x + m[1]! * y + m[2]!) / wq;
           const wy = (m[3]! * x + m[4]! * y + m[5]!) / wq;
-          const px = clamp((wx + 0.5) * rx - 0.5, 0, sw - 1.001);
-          const py = clamp((wy + 0.5) * ry - 0.5, 0, sh - 1.001);
-          const x0 = Math.floor(px);
-          const y0 = Math.floor(py);
-          const fx = px - x0;
-          const fy = py - y0;
-          const i00 = (y0 * sw + x0) * 4;
-          const i01 = i00 + sw * 4;
-          for (let ch = 0; ch < 3; ch++) {
-            sum[ch]! +=
-              (1 - fy) * ((1 - fx) * src[i00 + ch]! + fx * src[i00 + 4 + ch]!) +
-              fy * ((1 - fx) * src[i01 + ch]! + fx * src[i01 + 4 + ch]!);
-          }
+          samplePhoto(photo, (wx + 0.5) * rx - 0.5, (wy + 0.5) * ry - 0.5, colour);
+          sum[0]! += colour[0]!;
+          sum[1]! += colour[1]!;
+          sum[2]! += colour[2]!;
         }
       }
       const o = (j * width + i) * 4;

@@ -82,7 +82,7 @@ export type Illuminant = { gains: [number, number, number]; level: number };
  * them. Where those lean far from any lamp's colour (a coloured table brighter than everything
  * else), the grey world of the whole photo is blended in. Gains are held to what a lamp can do.
  */
-export function estimateIlluminant(img: WorkImage): Illuminant {
+export function estimateIlluminant(img: WorkImage, { slightCast = false } = {}): Illuminant {
   const n = img.width * img.height;
   const light = new Uint8Array(n);
   const counts = new Uint32Array(256);
@@ -118,9 +118,10 @@ export function estimateIlluminant(img: WorkImage): Illuminant {
     white = grey.map((v) => (v / gm) * wm);
   }
   const level = Math.max(white[0]!, white[1]!, white[2]!);
-  // Light near neutral and bright enough is left as it is: the rules read it as it comes.
+  // Light near neutral and bright enough is left as it is: the rules read it as it comes (unless
+  // `slightCast` asks for even a slight cast to be taken off).
   const cast = Math.max(Math.abs(white[0]! / g - 1), Math.abs(white[2]! / g - 1));
-  if (cast < 0.12 && level >= 120) return { gains: [1, 1, 1], level };
+  if (cast < (slightCast ? 0.02 : 0.12) && level >= 120) return { gains: [1, 1, 1], level };
   // The white is made neutral at its brightest channel; a dim photo's white is lifted towards 200
   // as its exposure would have, by at most three times.
   const target = level >= 120 ? level : Math.min(160, 3 * level);
