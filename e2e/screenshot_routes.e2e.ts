@@ -22,6 +22,17 @@ const wordsRevealed = (page: Page) =>
     )
     .toBe(0);
 
+/**
+ * The support assistant's greeting and, a moment after it, its description are both written out: the
+ * description comes only once the greeting has ended, and the page is judged with both in place.
+ */
+const supportTextsRevealed = async (page: Page) => {
+  await expect(page.locator("[data-state='empty'] [data-shown='true'] [data-robot-text]")).toBeVisible({
+    timeout: paced(15_000),
+  });
+  await wordsRevealed(page);
+};
+
 /** The assistant's suggested questions stand at their full colour: nothing above them is still fading in. */
 const questionsShown = (page: Page) =>
   expect
@@ -156,7 +167,7 @@ const ROUTES: Route[] = [
   { name: "blog", open: link("/blog") },
   { name: "chatbot", open: link("/chatbot"), settled: questionsShown },
   { name: "chatbot-topics", open: link("/chatbot/topics") },
-  { name: "chatbot-support", open: link("/chatbot/support"), settled: wordsRevealed },
+  { name: "chatbot-support", open: link("/chatbot/support"), settled: supportTextsRevealed },
   { name: "routines", open: link("/routines") },
   {
     name: "baby-names",

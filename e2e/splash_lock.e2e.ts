@@ -112,13 +112,17 @@ test.describe("splash, welcome and lock in the served app", () => {
       }),
     );
     const sheet = page.getByRole("dialog");
-    // Its two more tries wait on the page's clock.
-    await runClockUntil(
-      page,
-      sheet.getByText("اتصال اینترنت برقرار نیست"),
-      NamedWaits.busyWriteRetries,
-      paced(20_000),
-    );
+    // Each of its two more tries waits five seconds on the page's clock, run once the mock has turned
+    // the try before away: run sooner, the clock would also spend the attempt's own time limit.
+    const retryGap = NamedWaits.busyWriteRetries / 2;
+    for (const tries of [2, 3]) {
+      await expect
+        .poll(async () => (await logInRequests(page)).length, { timeout: paced(15_000) })
+        .toBe(tries);
+      await page.clock.runFor(retryGap);
+    }
+    await expect.poll(async () => (await logInRequests(page)).length, { timeout: paced(15_000) }).toBe(4);
+    await expect(sheet.getByText("اتصال اینترنت برقرار نیست")).toBeVisible({ timeout: paced(15_000) });
     await expect(sheet.getByText("لطفا تنظیمات اینترنت خودت رو بررسی و دوباره تلاش کن")).toBeVisible();
     await shootBoth(page, "connection-sheet");
     // Neither a tap outside nor the browser's back closes it.

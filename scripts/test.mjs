@@ -1,4 +1,5 @@
-// `npm test`: the type check beside the lint, boundary rules, budget and unit and view tests, then the Chromium tests.
+// `npm test`: the lint, boundary rules, budget and unit and view tests, then the Chromium tests; the type
+// check runs beside all of them, and the Chromium tests' build beside the unit tests.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -28,12 +29,12 @@ function readJson(file) {
   }
 }
 
-/** Starts `title` beside the steps that follow; the promise tells whether it passed. */
-function start(title, command, args) {
-  console.log(`\n=== ${title} (beside the next steps)`);
+/** Starts `title` (beside the steps that follow, unless awaited at once); the promise tells whether it passed. */
+function start(title, command, args, env = {}, beside = true) {
+  console.log(`\n=== ${title}${beside ? " (beside the next steps)" : ""}`);
   const started = Date.now();
   return new Promise((done) => {
-    const child = spawn(command, args, { cwd: root, stdio: "inherit" });
+    const child = spawn(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
     child.on("error", () => done(false));
     child.on("exit", (status) => {
       console.log(
@@ -46,8 +47,8 @@ function start(title, command, args) {
 
 let passed = 0;
 let failed = 0;
-// The type check keeps one core busy for half a minute and prints only what it finds: it runs beside
-// the lint, the boundaries, the budget and the unit tests, and the Chromium tests wait for it.
+// The type check keeps one core busy for a few minutes and prints only what it finds: it runs beside
+// every other step, and the run fails when it fails.
 const typeCheck = start("Type check", "npx", ["tsc", "--noEmit"]);
 let ok =
   run("Lint and format", "npx", ["biome", "check", "--error-on-warnings", "."]) &&
@@ -58,15 +59,22 @@ let ok =
 // The kit photo test decodes its JPEGs in the system Chromium, as the Chromium tests do.
 const chromium = ok ? ensureChromium() : undefined;
 
+// The Chromium tests' build (the app's own files and the test pages beside them) runs beside the unit tests.
+const e2eBuild = ok
+  ? start("Build for the Chromium tests", "npx", ["vite", "build", "--mode", "e2e", "--logLevel", "warn"])
+  : Promise.resolve(false);
+
 if (ok) {
   // The PDF report's tests read the document with poppler's tools.
   ensurePoppler();
   const vitestJson = join(out, "vitest.json");
-  ok = run(
+  // Awaited, not run to its end in one call, so the steps beside it are timed as they end.
+  ok = await start(
     "Unit and view tests",
     "npx",
     ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${vitestJson}`],
     { CHROMIUM_PATH: chromium },
+    false,
   );
   const report = readJson(vitestJson);
   if (report) {
@@ -75,22 +83,22 @@ if (ok) {
   } else if (!ok) failed += 1;
 }
 
-ok = (await typeCheck) && ok;
+ok = (await e2eBuild) && ok;
 
 if (ok) {
   const playwrightJson = join(out, "playwright.json");
-  ok =
-    run("Build for the Chromium tests", "npx", ["vite", "build", "--mode", "e2e", "--logLevel", "warn"]) &&
-    run("Chromium tests", "npx", ["playwright", "test", "--reporter=list,json"], {
-      CHROMIUM_PATH: chromium,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
-    });
+  ok = run("Chromium tests", "npx", ["playwright", "test", "--reporter=list,json"], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
+  });
   const report = existsSync(playwrightJson) ? readJson(playwrightJson) : undefined;
   if (report?.stats) {
     passed += report.stats.expected ?? 0;
     failed += (report.stats.unexpected ?? 0) + (report.stats.flaky ?? 0);
   } else if (!ok) failed += 1;
 }
+
+ok = (await typeCheck) && ok;
 
 // A step that failed before any test ran still counts as a failure in the closing line.
 if (!ok && failed === 0) failed = 1;

@@ -140,12 +140,24 @@ export const test = base.extend<{ testNow: number }, { workerMock: WorkerMock }>
   },
   page: async ({ page: reused, testNow, permissions, workerMock }, use) => {
     // The worker's context comes from the test before. Playwright has emptied its cookies, local
-    // storage and databases; the app's caches go too, emptied from a page of the app's origin so that
-    // they are gone before the test begins, and it holds only the permissions this test asks for.
+    // storage and databases; the app's caches and databases are emptied again from a page of the app's
+    // origin, so that they are gone before the test begins, and it holds only the permissions this
+    // test asks for.
     const context = reused.context();
     await reused.goto(`${workerMock.origin}/config.js`);
     await reused.evaluate(async () => {
       for (const name of await caches.keys()) await caches.delete(name);
+      // Playwright's own emptying of the databases may still be under way, held back by the page it
+      // left: a deletion of each, awaited, ends only once every deletion asked for before it has, so
+      // none lands later on what this test writes (her stored log-in, read again after a reload).
+      for (const { name } of await indexedDB.databases()) {
+        if (!name) continue;
+        await new Promise<void>((done) => {
+          const request = indexedDB.deleteDatabase(name);
+          request.onsuccess = () => done();
+          request.onerror = () => done();
+        });
+      }
     });
     await context.clearPermissions();
     if (permissions?.length) await context.grantPermissions(permissions);
