@@ -49,26 +49,14 @@ const FEATURE_ORDER = [
   "user",
   "blog",
   "partner",
-  "mood_tracker",
   "routines",
   "share_experience_modular",
 ];
 
-/**
- * Imports against the order still to be undone, each by the file it reaches: the list only shrinks.
- * (The partner module's configuration, built at once on the first of its roads, takes the mood
- * tracker's card, openers and mood names; the mood tracker stands above the partner pages, whose
- * summary controller it reads.)
- */
-const AGAINST_ORDER = {
-  partner: ["src/features/mood_tracker/mood_tracker_partner_hooks.tsx"],
-};
-
 const featureFolder = (feature) => (feature === "english_features" ? feature : `features/${feature}`);
-const exactly = (path) => `(^|/)${path.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`;
 
 /** One rule per feature of `order`: it never loads, at run time, a feature after it. */
-function featureOrderRules(order, againstOrder = {}) {
+function featureOrderRules(order) {
   return order.slice(0, -1).map((feature, index) => ({
     name: "features-in-order",
     comment: `${feature} loads only the features before it in the declared order (and the layers below).`,
@@ -76,7 +64,6 @@ function featureOrderRules(order, againstOrder = {}) {
     from: { path: `(^|/)src/${featureFolder(feature)}/`, pathNot: TEST_CODE },
     to: {
       path: order.slice(index + 1).map((above) => `(^|/)src/${featureFolder(above)}/`),
-      pathNot: (againstOrder[feature] ?? []).map(exactly),
       dependencyTypesNot: RUN_TIME,
     },
   }));
@@ -133,7 +120,7 @@ module.exports = {
       from: { path: FEATURES, pathNot: TESTS },
       to: { path: ROOT, dependencyTypesNot: RUN_TIME },
     },
-    ...featureOrderRules(FEATURE_ORDER, AGAINST_ORDER),
+    ...featureOrderRules(FEATURE_ORDER),
     {
       name: "app-code-without-mock",
       comment: "Shipped code never imports the mock API or the test harness.",

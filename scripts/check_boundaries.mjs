@@ -228,14 +228,10 @@ const proofs = [
     !fixture.mixed.some((m) => m.file.includes("features/story/story_sheet.ts")),
   ],
 ];
-// The order's rule over the fixture's two features, medals below badges, with one load let through.
+// The order's rule over the fixture's two features, medals below badges.
 const ordered = await check(["scripts/boundary_fixture/src/features"], {
   ...options,
-  ruleSet: {
-    forbidden: config.featureOrderRules(["medals", "badges"], {
-      medals: ["scripts/boundary_fixture/src/features/badges/badge_label.ts"],
-    }),
-  },
+  ruleSet: { forbidden: config.featureOrderRules(["medals", "badges"]) },
 });
 const refusedInOrder = (from) =>
   ordered.summary.violations.some((v) => v.rule.name === "features-in-order" && v.from.includes(from));
@@ -247,10 +243,6 @@ proofs.push(
   [
     "The order rule refused a feature loading one below it, or a type of one above it.",
     !refusedInOrder("features/badges/badge.ts") && !refusedInOrder("features/medals/medal.ts"),
-  ],
-  [
-    "The order rule refused a load its list of exceptions names.",
-    !refusedInOrder("features/medals/medal_label.ts"),
   ],
 );
 // The views' rule refuses a view that finds its controller, and lets pass one that takes it by a hook.

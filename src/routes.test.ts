@@ -18,9 +18,15 @@ import { SplashLoginToken } from "./core/features/splash/controller/splash_login
 import { LoginBindings } from "./features/authentication/bindings/login_bindings";
 import { BIORHYTHM_INFO_SHEET_ROUTE } from "./features/calendar/calendar_routes";
 import {
+  EDIT_MATERNAL_CYCLE_ROUTE,
   MATERNAL_CYCLE_BOTTOM_SHEET_ROUTE,
   MATERNAL_CYCLE_DIALOG_ROUTE,
 } from "./features/calendar/edit_maternal/edit_maternal_route_names";
+import { EditCyclePaths } from "./features/edit_cycle/edit_cycle_paths";
+import { AccountPaths } from "./features/user/account/account_paths";
+import { CycleInfoPaths } from "./features/user/cycle_info/cycle_info_paths";
+import { EditProfilePaths } from "./features/user/edit_profile/edit_profile_paths";
+import { PregnancySettingsPaths } from "./features/user/pregnancy_settings/pregnancy_settings_paths";
 import { Routs } from "./first_routes";
 import { Get } from "./toqaitecture/container/container";
 import { IClientToken } from "./toqaitecture/core/interfaces/client";
@@ -28,11 +34,6 @@ import { INetworkInfoToken, NetworkInfo } from "./toqaitecture/core/network/netw
 
 const srcDir = fileURLToPath(new URL(".", import.meta.url));
 
-/** The path constants of the table, in declaration order. */
-const constants = Object.entries(RoutPaths).filter(
-  (entry): entry is [string, string] => typeof entry[1] === "string",
-);
-const paths = constants.map(([, path]) => path);
 const table = await Routs.pages();
 const rowNames = table.map((row) => row.name);
 
@@ -54,54 +55,137 @@ interface NavigationCall {
   path: string;
 }
 
+/** Comments taken out, so a path named in a comment counts for nothing. */
+const withoutComments = (text: string): string =>
+  text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'`])\/\/.*$/gm, "$1");
+
+const files = sourceFiles(srcDir).map((file) => ({
+  file: file.slice(srcDir.length),
+  text: withoutComments(readFileSync(file, "utf8")),
+}));
+
+/** The hosted modules, which name the pages of their own settings themselves. */
+const HOSTED = /^(health_clinic|social_experience|partner|mood_tracker|onboarding|media_picker)\//;
+/** The tests' own kits and support. */
+const TEST_SUPPORT = /(^|\/)(testing|test_support)\/|_test_kit\.tsx?$/;
+/** The API's paths, which may read like a page's ("/support/ticket") without being one. */
+const DATA_LAYER = /(^|\/)data\/|_writes\.ts$|write_declarations\.ts$/;
+
 /**
- * Every path the app's code hands to a navigation call: string literals, `Routs.xxx` constants, and
- * upper-case constants that the source defines as a path literal.
+ * The path constants the source declares: `Name.key` for a member of a paths object (`key: "/…"`) or
+ * of a paths class (`static readonly key = "/…"`, with its parent's), and `NAME` for a constant.
  */
-function navigatedPaths(): { calls: NavigationCall[]; unresolved: string[] } {
-  const files = sourceFiles(srcDir).map((file) => ({ file, text: readFileSync(file, "utf8") }));
-  const named = new Map<string, string>();
+function declaredConstants(): { declared: Map<string, string>; holders: Set<string> } {
+  const declared = new Map<string, string>();
+  // Members and constants that name another constant (`key: Other.key`), resolved once all are read.
+  const aliases = new Map<string, string>();
+  const holders = new Set<string>();
+  const classes = new Map<string, { parent?: string; members: [string, string][] }>();
   for (const { text } of files) {
-    for (const match of text.matchAll(/\bconst\s+([A-Z][A-Z0-9_]*)\s*=\s*"(\/[^"]*)"/g)) {
-      named.set(match[1]!, match[2]!);
+    for (const [, name = "", body = ""] of text.matchAll(/export const (\w+) = \{([\s\S]*?)\n\}/g)) {
+      for (const [, key, path] of body.matchAll(/^\s*(\w+): "(\/[^"]*)",/gm))
+        declared.set(`${name}.${key}`, path!);
+      for (const [, key, other] of body.matchAll(/^\s*(\w+): ([A-Z]\w*\.\w+|[A-Z][A-Z0-9_]*),/gm))
+        aliases.set(`${name}.${key}`, other!);
+      for (const [, key, other] of body.matchAll(/get (\w+)\(\) \{\s*return ([A-Z]\w*\.\w+);/g)) {
+        aliases.set(`${name}.${key}`, other!);
+      }
+      holders.add(name);
+    }
+    for (const [, name = "", parent, body = ""] of text.matchAll(
+      /export class (\w+)(?: extends (\w+))? \{([\s\S]*?)\n\}/g,
+    )) {
+      const members = [...body.matchAll(/static (?:override )?readonly (\w+) = "(\/[^"]*)"/g)].map(
+        ([, key, path]) => [key!, path!] as [string, string],
+      );
+      if (members.length > 0) classes.set(name, { parent, members });
+    }
+    for (const [, name, path] of text.matchAll(/\bconst\s+([A-Z][A-Z0-9_]*)\s*=\s*"(\/[^"]*)"/g)) {
+      declared.set(name!, path!);
+    }
+    for (const [, name, other] of text.matchAll(/\bconst\s+([A-Z][A-Z0-9_]*)\s*=\s*([A-Z]\w*\.\w+);/g)) {
+      aliases.set(name!, other!);
     }
   }
-  const routs = new Map(constants);
+  const membersOf = (name: string | undefined): [string, string][] =>
+    name && classes.has(name) ? [...membersOf(classes.get(name)?.parent), ...classes.get(name)!.members] : [];
+  for (const name of classes.keys()) {
+    holders.add(name);
+    for (const [key, path] of membersOf(name)) declared.set(`${name}.${key}`, path);
+  }
+  // The files that read the core table under its short name.
+  holders.add("Routs");
+  for (const [key, path] of membersOf("RoutPaths")) declared.set(`Routs.${key}`, path);
+  for (let pass = 0; pass < 3; pass++) {
+    for (const [name, other] of aliases) {
+      const path = declared.get(other);
+      if (path !== undefined) declared.set(name, path);
+    }
+  }
+  return { declared, holders };
+}
+
+/** Every path the app's code hands to a navigation call: a string literal or a declared constant. */
+function navigatedPaths(): { calls: NavigationCall[]; unresolved: string[] } {
+  const { declared, holders } = declaredConstants();
   const calls: NavigationCall[] = [];
   const unresolved: string[] = [];
   const callPattern =
-    /\b((?:RoutHandler\.)?(?:toNamed|offAll|off))\(\s*(?:(["'`])(\/[^"'`$]*)|Routs\.(\w+)|([A-Z][A-Z0-9_]*)\b)/g;
+    /\b((?:RoutHandler\.)?(?:toNamed|offAll|off))\(\s*(?:(["'`])(\/[^"'`$]*)|([A-Z]\w*\.\w+|[A-Z][A-Z0-9_]*)\b)/g;
   for (const { file, text } of files) {
     for (const match of text.matchAll(callPattern)) {
-      const [, call = "", , literal, routsName, constantName] = match;
-      const raw =
-        literal ?? (routsName ? routs.get(routsName) : constantName ? named.get(constantName) : undefined);
+      const [, call = "", , literal, constant] = match;
+      // A member of an object that holds no paths (a module's settings read at run time) is not checked.
+      if (constant?.includes(".") && !holders.has(constant.split(".")[0]!)) continue;
+      const raw = literal ?? (constant ? declared.get(constant) : undefined);
       if (raw === undefined) {
         unresolved.push(`${file}: ${match[0]}`);
         continue;
       }
       const [path = ""] = raw.replaceAll("***", "?").split("?", 1);
-      calls.push({ file: file.slice(srcDir.length), call, path });
+      calls.push({ file, call, path });
     }
   }
   return { calls, unresolved };
 }
 
 describe("Routs", () => {
-  it("names every path of the table once, each a path without query", () => {
-    expect(paths).toHaveLength(130);
-    expect(new Set(paths).size).toBe(paths.length);
-    for (const path of paths) expect(path).toMatch(/^\/[A-Za-z0-9/_-]*$/);
-    expect(paths.slice(0, 3)).toEqual(["/splash", "/lock", "/welcoming"]);
-    expect(paths.at(-1)).toBe("/notificationHistory");
-    expect(paths.indexOf(RoutPaths.scaffold)).toBe(19);
+  it("keeps every row once, each a path without query", () => {
+    expect(new Set(rowNames).size).toBe(rowNames.length);
+    for (const name of rowNames) expect(name).toMatch(/^\/[A-Za-z0-9/_.-]*$/);
+    expect(rowNames.slice(0, 4)).toEqual([
+      RoutPaths.splash,
+      SplashRoutes.connectionSheet,
+      RoutPaths.lock,
+      RoutPaths.welcoming,
+    ]);
   });
 
-  it("keeps every row once, the table's rows in the table's order", () => {
-    expect(new Set(rowNames).size).toBe(rowNames.length);
-    const tableRows = rowNames.filter((name) => paths.includes(name));
-    expect(tableRows).toEqual([...tableRows].sort((a, b) => paths.indexOf(a) - paths.indexOf(b)));
-    expect(rowNames).toContain(RoutPaths.splash);
+  it("writes each row's path once in the app's code, where its page's feature or core declares it", () => {
+    const rows = new Set(rowNames);
+    const declaredIn = new Map<string, string[]>();
+    for (const { file, text } of files) {
+      if (HOSTED.test(file) || TEST_SUPPORT.test(file) || DATA_LAYER.test(file)) continue;
+      // Each written path once, by where it stands in the file.
+      const written = new Map<number, string>();
+      for (const pattern of [
+        /^\s*\w+: "(\/[^"?]*)",/gm,
+        /static (?:override )?readonly \w+ = "(\/[^"?]*)"/g,
+        /\bconst\s+\w+\s*=\s*"(\/[^"?]*)"/g,
+        /\bname: "(\/[^"?]*)"/g,
+      ]) {
+        for (const match of text.matchAll(pattern)) {
+          const path = match[1] ?? "";
+          written.set(match.index + match[0].lastIndexOf(`"${path}"`), path);
+        }
+      }
+      for (const path of written.values()) {
+        if (rows.has(path)) declaredIn.set(path, [...(declaredIn.get(path) ?? []), file]);
+      }
+    }
+    expect([...declaredIn].filter(([, where]) => where.length > 1)).toEqual([]);
+    // The rows of the app's own pages (the hosted modules name theirs) are all declared somewhere.
+    expect(declaredIn.size).toBeGreaterThan(150);
   });
 
   it("starts with only the first screen's rows, which come back in the whole table as they are", () => {
@@ -136,29 +220,29 @@ describe("Routs", () => {
 
   it("the pages built from their route argument refuse to open without one", () => {
     const needing = [
-      RoutPaths.settingsAccountIdentity,
-      RoutPaths.settingsAccountVerifyCode,
-      RoutPaths.settingsAccountConfirmation,
-      RoutPaths.settingsAccountFinish,
-      RoutPaths.profilePregnancy,
+      AccountPaths.settingsAccountIdentity,
+      AccountPaths.settingsAccountVerifyCode,
+      AccountPaths.settingsAccountConfirmation,
+      AccountPaths.settingsAccountFinish,
+      PregnancySettingsPaths.profilePregnancy,
       // Her lengths and her child's editor edit the hub's profile; the length sheets and the long-cycle
       // warning show the lengths and the name they are opened with.
-      RoutPaths.profileEditCycleInfo,
-      RoutPaths.profileBreastfeeding,
+      CycleInfoPaths.profileEditCycleInfo,
+      PregnancySettingsPaths.profileBreastfeeding,
       "/period_len_widget_bottom_sheet",
       "/cycle_len_widget_bottom_sheet",
       "/warning_cycle_len_dialog",
       // Her avatar shown large is the picture it is opened with.
       "/avatar_view_dialog",
       // The profile editor edits the hub's profile; its save dialog runs the page's save.
-      RoutPaths.editProfile,
+      EditProfilePaths.editProfile,
       "/edit_profile_dialog",
       // The share card shows the captured picture it is opened with.
       RoutPaths.screenshot,
       // The range editor shows the run it is opened with; the last period's steps show their popup.
-      RoutPaths.calendarEditMaternalCycle,
-      RoutPaths.editCycleStart,
-      RoutPaths.editCycleEnd,
+      EDIT_MATERNAL_CYCLE_ROUTE,
+      EditCyclePaths.editCycleStart,
+      EditCyclePaths.editCycleEnd,
       // Sheets and dialogs that show what their opener hands them.
       MATERNAL_CYCLE_BOTTOM_SHEET_ROUTE,
       MATERNAL_CYCLE_DIALOG_ROUTE,

@@ -1,5 +1,5 @@
 import { loadAppServices } from "./app_services_loader";
-import { RoutPaths, RoutPaths as Routs } from "./core/app/constants/rout_paths";
+import { RoutPaths as Routs } from "./core/app/constants/rout_paths";
 import { chatComposerRoutes } from "./core/app/packages/chat_composer/chat_composer_routes";
 import { imagePreviewRoutes } from "./core/app/view/widgets/media/image_preview/image_preview_routes";
 import { kitSheetRoutes } from "./core/app/view/widgets/sheets/kit_sheet_routes";
@@ -27,10 +27,10 @@ import { editCycleRoutes } from "./features/edit_cycle/edit_cycle_routes";
 import { homeRoutes } from "./features/index/home_routes";
 import { indexRoutes } from "./features/index/index_routes";
 import { legacyChatRoutes } from "./features/messenger/messenger_routes";
-import { moodTrackerRouteRows } from "./features/mood_tracker/mood_tracker_routes";
 import { noteRoutes } from "./features/note/note_routes";
 import { notificationHistoryRoutes } from "./features/notification_history/notification_history_routes";
 import { onboardingRoutes } from "./features/onboarding/onboarding_routes";
+import { moodTrackerRouteRows } from "./features/partner/mood_tracker/mood_tracker_routes";
 import {
   partnerMessengerV2Routes,
   partnerRoutes,
@@ -52,6 +52,7 @@ import { cycleInfoRoutes } from "./features/user/cycle_info/cycle_info_routes";
 import { cycleModeRoutes } from "./features/user/cycle_mode/cycle_mode_routes";
 import { editActivationRoutes } from "./features/user/edit_activation/edit_activation_routes";
 import { homeWidgetPinRoutes } from "./features/user/home_widget_pin/home_widget_pin_routes";
+import { PartnerSettingsPaths } from "./features/user/partner_settings/partner_settings_paths";
 import { partnerSettingsRoutes } from "./features/user/partner_settings/partner_settings_routes";
 import { pregnancySettingsRoutes } from "./features/user/pregnancy_settings/pregnancy_settings_routes";
 import { profileRoutes } from "./features/user/profile/profile_routes";
@@ -97,26 +98,14 @@ function afterAppServices(row: RouteDefinition): RouteDefinition {
   ) as RouteDefinition;
 }
 
-/** `rows` in the order of the table's paths; a row without a path (a sheet) stays after the row before it. */
-function inPathOrder(rows: readonly RouteDefinition[]): RouteDefinition[] {
-  const order = Object.values(RoutPaths).filter((v): v is string => typeof v === "string");
-  let last = -1;
-  const keyed = rows.map((row, i) => {
-    const at = order.indexOf(row.name);
-    if (at >= 0) last = at;
-    return { row, key: at >= 0 ? at : last, i };
-  });
-  return keyed.sort((a, b) => a.key - b.key || a.i - b.i).map((k) => k.row);
-}
-
 /**
  * The app's whole table of named routes, loaded once the first screen is up. Each page's code loads when
  * its route first opens.
  */
 export class RouteTable {
   /**
-   * The rows the navigator ends with, in the order of the paths in `RoutPaths`; a row goes in once its
-   * page exists. A page built from its route argument has `requiresArguments`. The first screen's rows
+   * The rows the navigator ends with, feature by feature (the navigator finds a row by its exact path,
+   * so their order changes nothing she sees). A page built from its route argument has `requiresArguments`. The first screen's rows
    * (`first`) come back as they are; every other page loads beside the app-wide services past the first
    * screen. Built when called, so the features' row lists (which read the paths) are complete by then.
    */
@@ -131,12 +120,10 @@ export class RouteTable {
       ...splashRoutes(() => import("./splash_route")),
       ...lockRoutes,
       // Her first cycle, today's signs and the saved signs with the assistant's note come after them.
-      ...inPathOrder([
-        ...authenticationRoutes,
-        ...englishRegisterRoutes,
-        ...activationRoutes,
-        ...dayZeroRoutes,
-      ]),
+      ...authenticationRoutes,
+      ...englishRegisterRoutes,
+      ...activationRoutes,
+      ...dayZeroRoutes,
       // The main scaffold with its exit dialog; its bindings bring the calendar and home controllers, the
       // two tabs' pages and the home-screen widgets' start.
       ...withModuleBindings(scaffoldRoutes, Routs.scaffold, loadScaffoldFeatures),
@@ -162,27 +149,26 @@ export class RouteTable {
       // The doctor-advice messenger with its delete dialog.
       ...ticketRoutes,
       // The partner module's join pages and confirmation sheet, and the mood tracker's pages among them.
-      ...inPathOrder([...partnerRoutes(), ...moodTrackerRouteRows()]),
+      ...partnerRoutes(),
+      ...moodTrackerRouteRows(),
       // The profile's partner settings, which take the partner module's side of them.
       ...withModuleBindings(
         partnerSettingsRoutes,
-        Routs.partnerSettings,
+        PartnerSettingsPaths.partnerSettings,
         () => import("./features/partner/partner_bootstrap/partner_settings_host_route"),
       ),
       // The reminder pages, the editor sheet and the reminder dialogs.
       ...reminderRoutes,
       // The profile hub, its settings, account, about and referral pages, and the support centre (help
-      // topics, new tickets, the history, a ticket's chat and its rating), whose paths interleave.
-      ...inPathOrder([
-        ...withModuleBindings(
-          profileRoutes,
-          Routs.profile,
-          () => import("./features/partner/partner_bootstrap/profile_partner_route"),
-        ),
-        ...supportRoutes,
-        // Her pregnancy menu and her child's editor.
-        ...pregnancySettingsRoutes,
-      ]),
+      // topics, new tickets, the history, a ticket's chat and its rating).
+      ...withModuleBindings(
+        profileRoutes,
+        Routs.profile,
+        () => import("./features/partner/partner_bootstrap/profile_partner_route"),
+      ),
+      ...supportRoutes,
+      // Her pregnancy menu and her child's editor.
+      ...pregnancySettingsRoutes,
       // The note page with its reminder-time sheet and delete dialog.
       ...noteRoutes,
       // The change of life phase, then the loading page that builds the cycle at the end of the set-up
@@ -212,8 +198,10 @@ export class RouteTable {
       ...dietRoutes,
       // A couple program and its step page.
       ...partnerRoutineRoutes(),
-      // Her height and weights, the local road's weight page and her saved hints, whose paths interleave.
-      ...inPathOrder([...bodyMeasureRoutes, ...englishWeightRoutes, ...hintBookmarksRoutes]),
+      // Her height and weights, the local road's weight page and her saved hints.
+      ...bodyMeasureRoutes,
+      ...englishWeightRoutes,
+      ...hintBookmarksRoutes,
       // Editing the set-up answers from the profile, the range editors, then the trial onboarding.
       ...editActivationRoutes,
       ...editCalendarRoutes,

@@ -5,6 +5,7 @@ import { Get } from "../toqaitecture/container/container";
 import { keepLostWritesIn } from "../toqaitecture/data/write_road_access";
 import { Navigation } from "../toqaitecture/navigation/navigation";
 import { AppSetting } from "./app/app_setting";
+import { FirstPaths } from "./app/constants/first_paths";
 import type { KeyValueStore } from "./app/interfaces/key_value_store";
 import { ILoginServiceToken } from "./app/interfaces/login_service";
 import type { IncomingLinksPort } from "./app/interfaces/platform/incoming_links_port";
@@ -33,12 +34,7 @@ const LOST_WRITES_KEY = "LOST_WRITES";
 export const alarmPortName = "ALARM_ISOLATE";
 /** The clinic's payment page; a payment result received on it returns to the clinic tab. */
 const clinicPaymentRoute = "/newclinic/doctor/ticket/payment";
-const clinicHomeRoute = "/newclinic";
 const paymentProblem = "مشکلی در پرداخت پیش آمد، دوباره تلاش کنید";
-// Paths of pages that this module opens; kept as texts so the app state does not load the route table.
-const CYCLE_LOADING_ROUTE = "/cycleLoading";
-const LOCK_ROUTE = "/lock";
-const SCAFFOLD_ROUTE = "/";
 
 export interface EnterAppOptions {
   /** True (the default) after activation or a phase change: the loading page comes first. */
@@ -234,7 +230,7 @@ export class App {
       }
       if (Get.isRegistered(ClinicRefreshGateToken))
         Get.find(ClinicRefreshGateToken).setRefreshSuspended(false);
-      navigator.until((entry) => entry.name === clinicHomeRoute || entry.name === SCAFFOLD_ROUTE);
+      navigator.until((entry) => entry.name === FirstPaths.newClinic || entry.name === FirstPaths.scaffold);
       const tabs = Get.find(ScaffoldTabsToken) as TabsWithSelection;
       if (tabs.selectedIndex === TabName.clinic.index) {
         const refresh = tabs.refreshOf(TabName.clinic.index)?.();
@@ -255,16 +251,16 @@ export class App {
     const { activationOrTransition = true, indexModel } = options;
     const navigator = Navigation.current;
     if (activationOrTransition) {
-      void navigator.off(CYCLE_LOADING_ROUTE);
+      void navigator.off(FirstPaths.cycleLoading);
       return;
     }
     if (App.hasLocalPassword()) {
-      void navigator.off(LOCK_ROUTE);
+      void navigator.off(FirstPaths.lock);
       return;
     }
     const handOff: AppEntryArguments | undefined =
       indexModel === undefined ? undefined : { animate: false, indexModel };
-    void navigator.offAll(SCAFFOLD_ROUTE, { arguments: handOff });
+    void navigator.offAll(FirstPaths.scaffold, { arguments: handOff });
   }
 
   /** True when an app-lock PIN is stored; an empty PIN is no PIN. */

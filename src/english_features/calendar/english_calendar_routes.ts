@@ -1,11 +1,11 @@
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { EnglishCalendarPaths } from "./english_calendar_paths";
 
 /** The local-only road's calendar page. */
 export const englishCalendarRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.englishCalendar;
+      return EnglishCalendarPaths.englishCalendar;
     },
     load: () => import("./view/pages/english_calendar_route"),
     moduleBindings: true,

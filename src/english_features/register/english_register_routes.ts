@@ -1,5 +1,6 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { EnglishRegisterPaths } from "./english_register_paths";
 import { englishCountrySheet } from "./english_route_names";
 
 // The English road is reached only by its route name; the app never opens it by itself.
@@ -11,7 +12,7 @@ import { englishCountrySheet } from "./english_route_names";
 export const englishRegisterRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.englishNumber;
+      return EnglishRegisterPaths.englishNumber;
     },
     load: () => import("./view/pages/english_register_number_route"),
     moduleBindings: true,
@@ -30,14 +31,14 @@ export const englishRegisterRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return Routs.englishSetName;
+      return EnglishRegisterPaths.englishSetName;
     },
     load: () => import("./view/pages/english_set_name_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.englishSetBirth;
+      return EnglishRegisterPaths.englishSetBirth;
     },
     load: () => import("./view/pages/english_set_date_of_birth_route"),
     moduleBindings: true,

@@ -1,11 +1,11 @@
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { EnglishSignsPaths } from "./english_signs_paths";
 
 /** The local road's signs page. */
 export const englishSignsRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.englishSigns;
+      return EnglishSignsPaths.englishSigns;
     },
     load: () => import("./view/pages/english_signs_by_date_route"),
     moduleBindings: true,
@@ -16,7 +16,7 @@ export const englishSignsRoutes: RouteDefinition[] = [
 export const englishWeightRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.englishWeight;
+      return EnglishSignsPaths.englishWeight;
     },
     load: () => import("./view/pages/english_weight_route"),
     moduleBindings: true,

@@ -1,7 +1,7 @@
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import { PopupRoutes } from "../../core/features/action/controller/popup_routes";
 import { popupSheetOptions } from "../../core/features/action/popup_frame";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { ActionRewardPaths } from "./action_reward_paths";
 
 const fullClosed = { dismissible: false, enableDrag: false, scrollControlled: true };
 
@@ -12,28 +12,28 @@ const fullClosed = { dismissible: false, enableDrag: false, scrollControlled: tr
 export const actionRewardRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.babyCheck;
+      return ActionRewardPaths.babyCheck;
     },
     load: () => import("./baby_check/view/baby_check_type_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.babyCheckTest;
+      return ActionRewardPaths.babyCheckTest;
     },
     load: () => import("./baby_check/view/analog_baby_check_testing_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.babyCheckTestDigital;
+      return ActionRewardPaths.babyCheckTestDigital;
     },
     load: () => import("./baby_check/view/digital_baby_check_testing_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.ovulation;
+      return ActionRewardPaths.ovulation;
     },
     load: () => import("./ovulation/view/ovulation_testing_route"),
     moduleBindings: true,

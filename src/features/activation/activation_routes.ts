@@ -1,5 +1,6 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { ActivationPaths } from "./activation_paths";
 import { referralSheetRoute } from "./controller/referral_sheet_route";
 
 /** The set-up questionnaire's pages. Names and bindings are read when the table is built. */
@@ -19,7 +20,7 @@ export const activationRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return Routs.setBirth;
+      return ActivationPaths.setBirth;
     },
     load: () => import("./view/pages/set_date_of_birth_page"),
   },
@@ -55,7 +56,7 @@ export const activationRoutes: RouteDefinition[] = [
 export const completeActivationRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.completeActivation;
+      return ActivationPaths.completeActivation;
     },
     load: () => import("./view/pages/complete_activation_route"),
     moduleBindings: true,

@@ -1,5 +1,6 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { AuthenticationPaths } from "./authentication_paths";
 import { welcomingRoute } from "./welcoming_route";
 
 /**
@@ -25,7 +26,7 @@ export const authenticationRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return Routs.verifyCode;
+      return AuthenticationPaths.verifyCode;
     },
     load: () => import("./view/pages/verify_code_route"),
     moduleBindings: true,

@@ -1,5 +1,5 @@
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { BabyNamePaths } from "./baby_name_paths";
 import { BabySheetRoutes } from "./baby_name_route_names";
 
 const picker = { scrollControlled: true };
@@ -8,14 +8,14 @@ const picker = { scrollControlled: true };
 export const babyNameRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.babyNamesActivation;
+      return BabyNamePaths.babyNamesActivation;
     },
     load: () => import("./view/pages/baby_name_activation_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.babyNamesProcessing;
+      return BabyNamePaths.babyNamesProcessing;
     },
     load: () => import("./view/pages/baby_name_processing_route"),
     moduleBindings: true,
@@ -23,7 +23,7 @@ export const babyNameRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return Routs.babyNamesSelection;
+      return BabyNamePaths.babyNamesSelection;
     },
     load: () => import("./view/pages/baby_names_selection_route"),
     moduleBindings: true,

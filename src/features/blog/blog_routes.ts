@@ -1,5 +1,6 @@
 import { RoutPaths } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { BlogPaths } from "./blog_paths";
 import { ARTICLE_IMAGE_DIALOG } from "./blog_route_names";
 
 /** The health magazine: the library, an article page (stackable) and its picture viewer. */
@@ -13,7 +14,7 @@ export const blogRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return RoutPaths.blogArticle;
+      return BlogPaths.blogArticle;
     },
     load: () => import("./view/pages/article_route"),
     moduleBindings: true,

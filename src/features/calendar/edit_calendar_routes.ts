@@ -1,6 +1,7 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import {
+  EDIT_MATERNAL_CYCLE_ROUTE,
   MATERNAL_CYCLE_BOTTOM_SHEET_ROUTE,
   MATERNAL_CYCLE_DIALOG_ROUTE,
 } from "./edit_maternal/edit_maternal_route_names";
@@ -16,7 +17,7 @@ export const editCalendarRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return Routs.calendarEditMaternalCycle;
+      return EDIT_MATERNAL_CYCLE_ROUTE;
     },
     load: () => import("./edit_maternal/view/pages/edit_maternal_cycle_route"),
     moduleBindings: true,

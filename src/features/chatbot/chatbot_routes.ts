@@ -1,5 +1,5 @@
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { ChatbotPaths } from "./chatbot_paths";
 import { OPINION_SHEET_ROUTE } from "./opinion/opinion_sheet_route_name";
 import { DELETE_CHATBOT_DIALOG_ROUTE } from "./view/widgets/chatbot_delete_route_name";
 
@@ -7,21 +7,21 @@ import { DELETE_CHATBOT_DIALOG_ROUTE } from "./view/widgets/chatbot_delete_route
 export const chatbotRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.chatbot;
+      return ChatbotPaths.chatbot;
     },
     load: () => import("./view/pages/chatbot_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.chatbotWelcoming;
+      return ChatbotPaths.chatbotWelcoming;
     },
     load: () => import("./welcoming/chatbot_welcoming_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.chatbotTopics;
+      return ChatbotPaths.chatbotTopics;
     },
     load: () => import("./topics/view/chatbot_topic_route"),
     moduleBindings: true,
@@ -44,7 +44,7 @@ export const chatbotRoutes: RouteDefinition[] = [
 export const chatbotSupportRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.chatbotSupport;
+      return ChatbotPaths.chatbotSupport;
     },
     load: () => import("./support/support_chatbot_route"),
     moduleBindings: true,

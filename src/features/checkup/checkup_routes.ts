@@ -1,6 +1,6 @@
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import { CheckupSheets } from "../../core/features/checkup/checkup_route_names";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { CheckupPaths } from "./checkup_paths";
 
 const picker = { scrollControlled: true };
 
@@ -8,14 +8,14 @@ const picker = { scrollControlled: true };
 export const checkupRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.checkupDiabetes;
+      return CheckupPaths.checkupDiabetes;
     },
     load: () => import("./view/pages/diabetes_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.checkupBloodPressure;
+      return CheckupPaths.checkupBloodPressure;
     },
     load: () => import("./view/pages/blood_pressure_route"),
     moduleBindings: true,

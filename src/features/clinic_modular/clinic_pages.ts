@@ -1,8 +1,9 @@
+import { RoutPaths } from "../../core/app/constants/rout_paths";
 import type { ClinicFeatureBootstrap } from "../../health_clinic/src/core/bootstrap/clinic_feature_bootstrap";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 
 /** The clinic home's route; the module's other pages follow it. */
-export const CLINIC_HOME_ROUTE = "/newclinic";
+export const CLINIC_HOME_ROUTE = RoutPaths.newClinic;
 /** The rating page as the doctor-advice messenger names it, with the consultation as its arguments. */
 export const CLINIC_RATE_HANDOVER_ROUTE = "/clinic/rate";
 

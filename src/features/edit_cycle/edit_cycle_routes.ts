@@ -1,11 +1,11 @@
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { EditCyclePaths } from "./edit_cycle_paths";
 
 /** The last period's start and end steps; both are built from an edit-cycle popup argument. */
 export const editCycleRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.editCycleStart;
+      return EditCyclePaths.editCycleStart;
     },
     load: () => import("./view/pages/edit_start_period_route"),
     moduleBindings: true,
@@ -13,7 +13,7 @@ export const editCycleRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return Routs.editCycleEnd;
+      return EditCyclePaths.editCycleEnd;
     },
     load: () => import("./view/pages/edit_end_period_route"),
     moduleBindings: true,

@@ -1,11 +1,11 @@
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { NotificationHistoryPaths } from "./notification_history_paths";
 
 /** The message history page. */
 export const notificationHistoryRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.notificationHistory;
+      return NotificationHistoryPaths.notificationHistory;
     },
     load: () => import("./view/pages/notification_history_route"),
     moduleBindings: true,

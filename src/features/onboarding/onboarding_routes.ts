@@ -1,11 +1,11 @@
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { OnboardingPaths } from "./onboarding_paths";
 
 /** The trial onboarding, reached by server links only. */
 export const onboardingRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.onboarding;
+      return OnboardingPaths.onboarding;
     },
     load: () => import("./view/pages/woman_onboarding_route"),
     moduleBindings: true,

@@ -1,6 +1,8 @@
+import { RoutPaths } from "../../core/app/constants/rout_paths";
 import { partnerChallengeRouteRows, partnerRouteRows } from "../../partner/partner_route_rows";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
 import { hostPartnerRoutes } from "./partner_bootstrap/host_partner_routes";
+import { PartnerPaths } from "./partner_paths";
 
 /** Installs the module's configuration before one of its pages first loads. */
 const ready = async () => {
@@ -17,14 +19,15 @@ export function partnerRoutes(): RouteDefinition[] {
     // The memories album, a memory's page, its comment page, the make page and the delete dialog.
     ...(
       [
-        ["/partner/memory", () => import("./memory/view/memory_route")],
-        ["/partner/memory/view", () => import("./memory/view/memory_view_route")],
-        ["/partner/memory/comment", () => import("./memory/view/memory_comment_route")],
-        ["/partner/memory/make", () => import("./memory/view/make_memory_route")],
+        [RoutPaths.partnerMemory, () => import("./memory/view/memory_route")],
+        [PartnerPaths.partnerMemoryView, () => import("./memory/view/memory_view_route")],
+        [PartnerPaths.partnerMemoryComment, () => import("./memory/view/memory_comment_route")],
+        [PartnerPaths.partnerMemoryMake, () => import("./memory/view/make_memory_route")],
       ] as const
     ).map(([name, load]) => ({
       name,
-      requiresArguments: name === "/partner/memory/view" || name === "/partner/memory/comment",
+      requiresArguments:
+        name === PartnerPaths.partnerMemoryView || name === PartnerPaths.partnerMemoryComment,
       load: async () => {
         await ready();
         return load();
@@ -32,7 +35,7 @@ export function partnerRoutes(): RouteDefinition[] {
       moduleBindings: true,
     })),
     {
-      name: "/delete_memory_dialog",
+      name: PartnerPaths.deleteMemoryDialog,
       kind: "dialog" as const,
       requiresArguments: true,
       load: () => import("./memory/view/delete_memory_dialog"),
@@ -41,7 +44,7 @@ export function partnerRoutes(): RouteDefinition[] {
     ...partnerChallengeRouteRows(hostPartnerRoutes, ready),
     // The daily question, a challenge's chat and its reward medal page.
     {
-      name: "/partner/challenge/daly",
+      name: RoutPaths.partnerChallengeDaly,
       load: async () => {
         await ready();
         return import("./challange/view/daly_challenge_route");
@@ -49,7 +52,7 @@ export function partnerRoutes(): RouteDefinition[] {
       moduleBindings: true,
     },
     {
-      name: "/partner/challenge/chat",
+      name: RoutPaths.partnerChallengeChat,
       load: async () => {
         await ready();
         return import("./chat/view/challenge_messenger_route");
@@ -57,13 +60,13 @@ export function partnerRoutes(): RouteDefinition[] {
       moduleBindings: true,
     },
     {
-      name: "/partner/challenge/chat/rewardMedal",
+      name: PartnerPaths.partnerChallengeChatRewardMedal,
       load: () => import("./chat/view/reward_medal_route"),
       moduleBindings: true,
     },
     // The one-message page.
     {
-      name: "/partner/messenger",
+      name: RoutPaths.partnerMessenger,
       load: async () => {
         await ready();
         return import("./messenger/view/partner_messenger_route");
@@ -82,7 +85,7 @@ export function partnerRoutes(): RouteDefinition[] {
     ...partnerRouteRows(hostPartnerRoutes, ready),
     // The couple's programs list.
     {
-      name: "/pairRoutine/list",
+      name: PartnerPaths.pairRoutineList,
       load: async () => {
         await ready();
         return import("../../partner/programs/pair_programs_page");
@@ -96,7 +99,7 @@ export function partnerRoutes(): RouteDefinition[] {
 export function partnerMessengerV2Routes(): RouteDefinition[] {
   return [
     {
-      name: "/partner/messenger/v2",
+      name: PartnerPaths.partnerMessengerV2,
       load: async () => {
         await ready();
         return import("./messenger_v2/view/pages/messenger_route");
@@ -104,7 +107,7 @@ export function partnerMessengerV2Routes(): RouteDefinition[] {
       moduleBindings: true,
     },
     {
-      name: "/partner/messenger/v2/image",
+      name: PartnerPaths.partnerMessengerV2Image,
       requiresArguments: true,
       load: () => import("./messenger_v2/view/pages/messenger_image_route"),
     },
@@ -115,12 +118,12 @@ export function partnerMessengerV2Routes(): RouteDefinition[] {
 export function partnerRoutineRoutes(): RouteDefinition[] {
   return [
     {
-      name: "/pairRoutine",
+      name: PartnerPaths.pairRoutine,
       load: () => import("./partner_routine/view/program_route"),
       moduleBindings: true,
     },
     {
-      name: "/pairRoutine/item",
+      name: PartnerPaths.pairRoutineItem,
       load: () => import("./partner_routine/view/item_route"),
       moduleBindings: true,
     },

@@ -27,6 +27,7 @@ import { PregnancyCareIndexModel } from "./data/models/pregnancy_care_index_mode
 import type { QuestionTestOptionModel } from "./data/models/question_test_option_model";
 import { PregnancyCareIndexRepository } from "./data/repositories/pregnancy_care_index_repository";
 import { PregnacyCheckupRepository } from "./data/repositories/pregnancy_checkup_repository";
+import { PregnancyCarePaths } from "./pregnancy_care_paths";
 import { PREGNANCY_WEEK_PAGE } from "./pregnancy_care_route_names";
 import { laidOutLines, needsFold } from "./view/widgets/fold_lines";
 
@@ -38,9 +39,9 @@ let sink: RecordingAnalyticsSink;
 beforeEach(() => {
   ({ navigator: nav, restore: restoreNav } = installTestNavigator([
     Routs.scaffold,
-    Routs.pregnancyCare,
+    PregnancyCarePaths.pregnancyCare,
     PREGNANCY_WEEK_PAGE,
-    Routs.checkup,
+    PregnancyCarePaths.checkup,
     NETWORK_FAILURE_SHEET_ROUTE,
   ]));
   sink = new RecordingAnalyticsSink();
@@ -174,7 +175,7 @@ describe("sending the answers", () => {
     await readIndex();
     expect(weekTen()?.needToCheckup).toBe(true);
 
-    const page = nav.toNamed(`${Routs.checkup}?week=10&type=1`);
+    const page = nav.toNamed(`${PregnancyCarePaths.checkup}?week=10&type=1`);
     const controller = await loadCheckup(1, 10);
     const strategy = controller.value?.question?.strategy;
     for (const options of optionsOf(controller)) if (options[0]) strategy?.addAnswer(options[0]);
@@ -325,7 +326,7 @@ describe("the pregnancy-care page", () => {
   it("after an answer stored from the week page: back to the page, the animation, the message, then a reload", async () => {
     const steps: string[] = [];
     const controller = indexController(steps);
-    void nav.toNamed(Routs.pregnancyCare);
+    void nav.toNamed(PregnancyCarePaths.pregnancyCare);
     await controller.find();
     const week8 = controller.value?.segments[0]?.weeks[0];
     void controller.onWeekSelected(week8!);
@@ -339,7 +340,7 @@ describe("the pregnancy-care page", () => {
     const toast = new ToastModel().fromJson({ message: "ثبت شد", status: 0 });
     nav.back(toast);
     await flushMicrotasks();
-    expect(nav.currentRoute).toBe(Routs.pregnancyCare);
+    expect(nav.currentRoute).toBe(PregnancyCarePaths.pregnancyCare);
     expect(steps).toEqual(["animation", "message:ثبت شد"]);
     expect(api.state.requestsTo("/info/pregnancy/checkups").length).toBe(before + 1);
     expect(events()).toEqual(["PregnancyCareWeekClick", "PregnancyCheckupCardClick"]);

@@ -1,12 +1,12 @@
-import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { PregnancyCarePaths } from "./pregnancy_care_paths";
 import { PREGNANCY_WEEK_PAGE } from "./pregnancy_care_route_names";
 
 /** Pregnancy care by week, a week's checkups and the prenatal checkup page. */
 export const pregnancyCareRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.pregnancyCare;
+      return PregnancyCarePaths.pregnancyCare;
     },
     load: () => import("./view/pages/pregnancy_care_route"),
     moduleBindings: true,
@@ -18,7 +18,7 @@ export const pregnancyCareRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return Routs.checkup;
+      return PregnancyCarePaths.checkup;
     },
     load: () => import("./view/pages/checkup_route"),
     moduleBindings: true,

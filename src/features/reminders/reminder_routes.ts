@@ -1,5 +1,6 @@
 import { RoutPaths as Routs } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { ReminderPaths } from "./reminder_paths";
 import {
   DELETE_REMINDER_DIALOG,
   EDIT_REMINDER_SHEET,
@@ -18,14 +19,14 @@ export const reminderRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return Routs.reminderAdd;
+      return ReminderPaths.reminderAdd;
     },
     load: () => import("./view/pages/add_daily_reminders_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.reminderAddDetail;
+      return ReminderPaths.reminderAddDetail;
     },
     load: () => import("./view/pages/add_daily_reminder_detail_route"),
     moduleBindings: true,

@@ -1,5 +1,6 @@
 import { RoutPaths } from "../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { RoutinesPaths } from "./routines_paths";
 
 /** A program page (stackable), its step page (stackable) and its rating sheet. */
 export const dietRoutes: RouteDefinition[] = [
@@ -12,7 +13,7 @@ export const dietRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return RoutPaths.dietItem;
+      return RoutinesPaths.dietItem;
     },
     load: () => import("./view/pages/diet_item_route"),
     moduleBindings: true,
@@ -23,7 +24,7 @@ export const dietRoutes: RouteDefinition[] = [
 export const routinesRoutes: RouteDefinition[] = [
   {
     get name() {
-      return RoutPaths.routines;
+      return RoutinesPaths.routines;
     },
     load: () => import("./view/pages/routines_route"),
     moduleBindings: true,

@@ -1,4 +1,6 @@
 import { apiHosts } from "../../core/app/config/api_hosts";
+import { RoutPaths } from "../../core/app/constants/rout_paths";
+import { REPORT_DIALOG_ROUTE } from "../../shared_ui/dialogs/dialog_routes";
 import { SocialActionDelegate } from "../../social_experience/src/core/actions/social_action_delegate";
 import {
   SOCIAL_ICON_FILES,
@@ -12,6 +14,7 @@ import { SocialDependencyOverrides } from "../../social_experience/src/core/scop
 import { SocialScope } from "../../social_experience/src/core/scope/social_scope";
 import { SocialPageBindings } from "../../social_experience/src/features/feed/bindings/social_page_bindings";
 import type { RouteBinding, RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { NotificationHistoryPaths } from "../notification_history/notification_history_paths";
 import { InstrumentedSocialActionDelegate } from "./social_action_delegate";
 import {
   SOCIAL_ASSOCIATION_FOLLOW_PATH,
@@ -33,7 +36,7 @@ export const hostSocialOverlayRoutes: SocialOverlayRoutes = {
   getTopicSheet: "/get_topic_sheet",
   imagePickerSheet: "/image_picker_sheet",
   newCommentPageBottomSheet: "/new_comment_page_bottom_sheet",
-  reportExperienceDialog: "/report_experience_dialog",
+  reportExperienceDialog: REPORT_DIALOG_ROUTE,
   unfollowUserDialog: "/unfollow_user_dialog",
   moreMenuProfileSheet: "/social/overlay/more-menu-profile",
   blockUserSheet: "/social/overlay/block-user",
@@ -84,8 +87,8 @@ export function buildSocialConfig(): SocialFeatureConfig {
     },
     routes: {
       comment: "/comment",
-      hostProfile: "/profile",
-      notificationHistory: "/notificationHistory",
+      hostProfile: RoutPaths.profile,
+      notificationHistory: NotificationHistoryPaths.notificationHistory,
       socialProfile: "/shareExperience/Profile",
       socialFollowers: "/shareExperience/Profile/followers",
       socialFollowing: "/shareExperience/Profile/following/",
@@ -145,7 +148,7 @@ export class SocialFeatureBootstrap {
 }
 
 /** The social tab's feed page as a route of its own. */
-export const SHARE_EXPERIENCE_PAGE = "/shareExperience";
+export const SHARE_EXPERIENCE_PAGE = RoutPaths.shareExperience;
 
 /**
  * Installs the host's configuration, then gives the feed's page entry followed by the pages of the

@@ -1,11 +1,13 @@
+import { RoutPaths } from "../../core/app/constants/rout_paths";
 import { Navigation } from "../../toqaitecture/navigation/navigation";
+import { CLINIC_RATE_HANDOVER_ROUTE } from "../clinic_modular/clinic_pages";
 
 /** The ticket messengers' routes and dialogs, named apart so other pages open them without loading them. */
 export const TicketRouteNames = {
   /** A doctor-advice ticket, with "DrId". */
-  clinicTicket: "/clinic/ticket",
+  clinicTicket: RoutPaths.clinicTicket,
   /** The consultation's rating page; offered only while some module defines it. */
-  clinicRate: "/clinic/rate",
+  clinicRate: CLINIC_RATE_HANDOVER_ROUTE,
   /** The older text-only conversation, with "id". */
   chat: "/chat",
   deleteTicketDialog: "/delete_ticket_dialog",

@@ -8,12 +8,13 @@ import {
   OVULATION_HISTORY_SHEET,
 } from "./day_sheets/day_sheet_names";
 import { DELETE_KIT_TEST_DIALOG } from "./kit_history/delete_kit_test_dialog_route";
+import { WomenTestsKitPaths } from "./women_tests_kit_paths";
 
 /** The ovulation kit's camera page (its row sits where the route table names it). */
 export const lhKitCameraRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.lhKitImageProcessing;
+      return WomenTestsKitPaths.lhKitImageProcessing;
     },
     load: () => import("./view/pages/lh_kit_image_processing_route"),
     moduleBindings: true,
@@ -25,14 +26,14 @@ export const lhKitCameraRoutes: RouteDefinition[] = [
 export const womenTestsKitRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.lhKitInterpreter;
+      return WomenTestsKitPaths.lhKitInterpreter;
     },
     load: () => import("./view/pages/lh_kit_interpreter_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.lhKitAnalysis;
+      return WomenTestsKitPaths.lhKitAnalysis;
     },
     load: () => import("./view/pages/lh_kit_analysis_route"),
     moduleBindings: true,
@@ -46,21 +47,21 @@ export const womenTestsKitRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return Routs.babyCheckImageProcessing;
+      return WomenTestsKitPaths.babyCheckImageProcessing;
     },
     load: () => import("./view/pages/baby_check_image_processing_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.babyCheckInterpreter;
+      return WomenTestsKitPaths.babyCheckInterpreter;
     },
     load: () => import("./view/pages/baby_check_interpreter_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.babyCheckAnalysis;
+      return WomenTestsKitPaths.babyCheckAnalysis;
     },
     load: () => import("./view/pages/baby_check_analysis_route"),
     moduleBindings: true,
@@ -74,21 +75,21 @@ export const womenTestsKitRoutes: RouteDefinition[] = [
   },
   {
     get name() {
-      return Routs.lhHistoryItem;
+      return WomenTestsKitPaths.lhHistoryItem;
     },
     load: () => import("./view/pages/lh_history_item_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.lhStripColorProcessing;
+      return WomenTestsKitPaths.lhStripColorProcessing;
     },
     load: () => import("./view/pages/lh_strip_color_processing_route"),
     moduleBindings: true,
   },
   {
     get name() {
-      return Routs.babyCheckStripColorProcessing;
+      return WomenTestsKitPaths.babyCheckStripColorProcessing;
     },
     load: () => import("./view/pages/baby_check_strip_color_processing_route"),
     moduleBindings: true,

@@ -1,10 +1,12 @@
+import { FirstPaths } from "../../app/constants/first_paths";
+
 /** The five bottom tabs of the main scaffold, in display order, with the link path of each. */
 export class TabName {
   static readonly calendar = new TabName("calendar", 0, "/calendar");
   static readonly clinic = new TabName("clinic", 1, "/clinic");
   static readonly cycle = new TabName("cycle", 2, "/cycle");
   static readonly partner = new TabName("partner", 3, "/partner");
-  static readonly social = new TabName("social", 4, "/shareExperience");
+  static readonly social = new TabName("social", 4, FirstPaths.shareExperience);
 
   static readonly values: readonly TabName[] = [
     TabName.calendar,

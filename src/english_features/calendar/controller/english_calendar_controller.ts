@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { AppDateTime } from "../../../core/app/utils/date";
 import {
   type AfterFrame,
@@ -10,6 +9,7 @@ import { CalendarModel } from "../../../features/calendar/data/models/calendar_m
 import type { Lifecycle } from "../../../toqaitecture/container/container";
 import { Get } from "../../../toqaitecture/container/container";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";
+import { EnglishSignsPaths } from "../../signs/english_signs_paths";
 import { englishCalendarRange } from "./english_calendar_range";
 
 /** The local-only calendar: months built on the device with the signs stored there. No requests. */
@@ -21,7 +21,7 @@ export class EnglishCalendarController extends MonthCalendarMixin(class {}) impl
   readonly today: AppDateTime = AppDateTime.today();
   fromDate: AppDateTime = this.today;
   toDate: AppDateTime = this.today;
-  protected readonly signsRoute = Routs.englishSigns;
+  protected readonly signsRoute = EnglishSignsPaths.englishSigns;
 
   constructor(protected readonly afterFrame: AfterFrame = nextFrame) {
     super();

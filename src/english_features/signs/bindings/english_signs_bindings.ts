@@ -3,6 +3,7 @@ import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteBinding } from "../../../toqaitecture/navigation/route_definition";
 import { EnglishCalendarController } from "../../calendar/controller/english_calendar_controller";
 import { EnglishSignsController, EnglishWeightController } from "../controller/english_signs_controller";
+import { EnglishSignsPaths } from "../english_signs_paths";
 
 /** "/englishSigns": the page's controller over the English calendar's days. Nothing here is sent. */
 export class EnglishSignsBindings implements RouteBinding {
@@ -18,7 +19,7 @@ export class EnglishSignsBindings implements RouteBinding {
 export class EnglishWeightBindings implements RouteBinding {
   dependencies(): void {
     const stack = Navigation.current.stack;
-    const entry = [...stack].reverse().find((e) => e.name === "/englishWeight");
+    const entry = [...stack].reverse().find((e) => e.name === EnglishSignsPaths.englishWeight);
     Get.lazyPut(EnglishWeightController, () => new EnglishWeightController(entry?.query.weight));
   }
 }

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { SignIdModel, withoutSign } from "../../../core/app/data/models/signs/sign_id_model";
 import { SignsGroupModel } from "../../../core/app/data/models/signs/signs_group_model";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
@@ -12,6 +11,7 @@ import { CalendarModel } from "../../../features/calendar/data/models/calendar_m
 import type { Lifecycle } from "../../../toqaitecture/container/container";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { EnglishSignsPaths } from "../english_signs_paths";
 import { addStoredSign, removeStoredSign } from "./english_signs_store";
 
 /** The English calendar as this page reads it. */
@@ -132,7 +132,7 @@ export class EnglishSignsController implements Lifecycle {
     const weight = BoxHelper.weight;
     const query = `weight=${weight === undefined ? "null" : weight}&date=${this.selectedDate.toDateOnlyString()}`;
     try {
-      await Navigation.current.toNamed(`${Routs.englishWeight}?${query}`);
+      await Navigation.current.toNamed(`${EnglishSignsPaths.englishWeight}?${query}`);
     } catch {
       // A page that cannot open changes nothing.
     }

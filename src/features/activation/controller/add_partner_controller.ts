@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { App } from "../../../core/app";
 import { Messages } from "../../../core/app/constants/messages";
-import { cycleLoadingRoute } from "../../../core/app/utils/helper/activation_next_step_helper/activation_steps";
+import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { TextController } from "../../../shared_ui/inputs/text_controller";
 import { JsonModel } from "../../../shared_utils/model/json_model";
@@ -99,7 +99,7 @@ export class AddPartnerController extends RequestController {
     }
     const change = ActivationEnvironment.phaseChange;
     if (change !== undefined)
-      void Navigation.current.off(cycleLoadingRoute, { arguments: change.fromPhaseTo });
+      void Navigation.current.off(RoutPaths.cycleLoading, { arguments: change.fromPhaseTo });
     else App.enterApp();
     this.change(answer, "success");
   }

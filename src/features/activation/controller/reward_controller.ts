@@ -1,13 +1,10 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { App } from "../../../core/app";
+import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { ActivationNextStepHelper } from "../../../core/app/utils/helper/activation_next_step_helper/activation_next_step_helper";
 import { activationStepHost } from "../../../core/app/utils/helper/activation_next_step_helper/activation_step_host";
-import {
-  activationStep,
-  cycleLoadingRoute,
-  questionRoute,
-} from "../../../core/app/utils/helper/activation_next_step_helper/activation_steps";
+import { activationStep } from "../../../core/app/utils/helper/activation_next_step_helper/activation_steps";
 import { QuestionViewModel } from "../../../core/app/utils/helper/activation_next_step_helper/question_view_model";
 import { Get, type Lifecycle } from "../../../toqaitecture/container/container";
 import type { RxStatus } from "../../../toqaitecture/controller/rx_status";
@@ -132,7 +129,7 @@ export class RewardController implements Lifecycle {
     // Widget pages draw without loaded texts; a question needs its own.
     const last = step.navigation.at(-1);
     const next = last?.argument;
-    if (last?.route !== questionRoute || typeof next !== "number") return false;
+    if (last?.route !== RoutPaths.question || typeof next !== "number") return false;
     if (items.some((item) => item.id === next)) return false;
     if (!this.nullPage) void Analytics.logReward(this.pageId, this.reward?.title);
     void change.checkPartnerPhase();
@@ -158,14 +155,14 @@ export class RewardController implements Lifecycle {
     if (hasPartner) return false;
     const change = ActivationEnvironment.phaseChange;
     if (change === undefined) throw new Error("No phase change is in progress.");
-    void Navigation.current.off(cycleLoadingRoute, { arguments: change.fromPhaseTo });
+    void Navigation.current.off(RoutPaths.cycleLoading, { arguments: change.fromPhaseTo });
     return true;
   }
 
   btnLabel2Submit(): void {
     const change = ActivationEnvironment.phaseChange;
     if (this.isPartner && change !== undefined) {
-      void Navigation.current.off(cycleLoadingRoute, { arguments: change.fromPhaseTo });
+      void Navigation.current.off(RoutPaths.cycleLoading, { arguments: change.fromPhaseTo });
       return;
     }
     App.enterApp();

@@ -4,6 +4,7 @@ import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { TextController } from "../../../shared_ui/inputs/text_controller";
 import type { Lifecycle } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { ActivationPaths } from "../activation_paths";
 import { ActivationEnvironment } from "./activation_environment";
 import { getQuestionsPageWithId, replaceName } from "./questions_lookup";
 import { referralSheetRoute } from "./referral_sheet_route";
@@ -82,7 +83,7 @@ export class SetNameController implements Lifecycle {
     if (this.isOwnName) {
       void Analytics.logSignup("Name");
       model.firstName = name;
-      void Navigation.current.toNamed(Routs.setBirth);
+      void Navigation.current.toNamed(ActivationPaths.setBirth);
     } else {
       model.childName = name;
       void Navigation.current.off(Routs.question, { arguments: 75 });

@@ -3,6 +3,7 @@ import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { RouteEntry } from "../../../toqaitecture/navigation/route_entry";
+import { AuthenticationPaths } from "../authentication_paths";
 import type { CodePageContext } from "../controller/code_page_context";
 import type { IsRegisterModel } from "../data/models/is_register_model";
 import { SmsAutofillPortToken } from "../platform/sms_autofill_port";
@@ -20,7 +21,8 @@ function codePageEntry(): RouteEntry | undefined {
   const stack = Navigation.current.stack;
   for (let i = stack.length - 1; i >= 0; i--) {
     const entry = stack[i];
-    if (entry?.name === Routs.verifyCode || entry?.name === Routs.englishVerifyCode) return entry;
+    if (entry?.name === AuthenticationPaths.verifyCode || entry?.name === Routs.englishVerifyCode)
+      return entry;
   }
   return undefined;
 }

@@ -6,6 +6,7 @@ import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { AuthenticationPaths } from "../authentication_paths";
 import type { IdentityRoads } from "../controller/i_register_controller";
 import { RegisterEmailController } from "../controller/register_email_controller";
 import { RegisterNumberController } from "../controller/register_number_controller";
@@ -18,7 +19,8 @@ export const privacyAddress = "https://ovla.app/privacy.html";
 function roads(other: string): IdentityRoads {
   return {
     fullAppVersion: () => App.fullAppVersion,
-    openVerifyCode: (model) => void Navigation.current.toNamed(Routs.verifyCode, { arguments: model }),
+    openVerifyCode: (model) =>
+      void Navigation.current.toNamed(AuthenticationPaths.verifyCode, { arguments: model }),
     openOther: () => void Navigation.current.toNamed(other),
     openTerms: () => {
       if (Get.isRegistered(IUrlLauncherToken)) void Get.find(IUrlLauncherToken).launchWeb(privacyAddress);

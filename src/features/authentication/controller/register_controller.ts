@@ -8,6 +8,7 @@ import { type Failure, isAnswerLost } from "../../../toqaitecture/core/interface
 import type { BaseModel } from "../../../toqaitecture/core/models/base_model";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { AuthenticationPaths } from "../authentication_paths";
 import { RegisterModel, type RegisterModelContext } from "../data/models/register_model";
 import { UpdateInfoModel } from "../data/models/update_info_model";
 import { ValidateRegisterModel } from "../data/models/validate_register_model";
@@ -150,7 +151,7 @@ export class RegisterController extends BaseController<ValidateRegisterModel> {
     AuthNotices.toast(CODE_NOT_ACCEPTED_MESSAGE);
     const navigator = Navigation.current;
     void navigator.offAll(identity.includes("@") ? Routs.email : Routs.number);
-    void navigator.toNamed(Routs.verifyCode, { arguments: { identity, isRegister: false } });
+    void navigator.toNamed(AuthenticationPaths.verifyCode, { arguments: { identity, isRegister: false } });
   }
 
   async saveUserInfo(model: ValidateRegisterModel): Promise<void> {

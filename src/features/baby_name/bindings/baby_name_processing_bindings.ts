@@ -1,9 +1,9 @@
-import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { BabyNamePaths } from "../baby_name_paths";
 import { BabyNameProcessingController } from "../controller/processing/baby_name_processing_controller";
 import { GetBabyNamesDataController } from "../controller/processing/get_baby_names_data_controller";
 import { BABY_NAME_INITIAL_PATH } from "../data/baby_name_writes";
@@ -20,7 +20,7 @@ function openedFilter(): BabyNameFilterModel {
   const stack = Navigation.current.stack;
   for (let i = stack.length - 1; i >= 0; i--) {
     const entry = stack[i];
-    if (entry?.name === RoutPaths.babyNamesProcessing && entry.arguments instanceof BabyNameFilterModel)
+    if (entry?.name === BabyNamePaths.babyNamesProcessing && entry.arguments instanceof BabyNameFilterModel)
       return entry.arguments;
   }
   return new BabyNameFilterModel();

@@ -1,9 +1,9 @@
-import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
 import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { BabyNamePaths } from "../baby_name_paths";
 import { AllNamesController } from "../controller/selection/all_names_controller";
 import { BabyNameActionController } from "../controller/selection/baby_name_action_controller";
 import { BabyNameController, type SelectionOpening } from "../controller/selection/baby_name_controller";
@@ -33,11 +33,11 @@ function opening(): SelectionOpening {
   const stack = Navigation.current.stack;
   for (let i = stack.length - 1; i >= 0; i--) {
     const entry = stack[i];
-    if (entry?.name !== RoutPaths.babyNamesSelection) continue;
+    if (entry?.name !== BabyNamePaths.babyNamesSelection) continue;
     return {
       tabIndex: entry.query.tabIndex,
       model: entry.arguments instanceof BabyNamesModel ? entry.arguments : undefined,
-      isNewUser: stack[i - 1]?.name === RoutPaths.babyNamesActivation,
+      isNewUser: stack[i - 1]?.name === BabyNamePaths.babyNamesActivation,
     };
   }
   return { tabIndex: undefined, model: undefined, isNewUser: false };

@@ -1,7 +1,6 @@
 import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../../core/app";
-import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { AnalyticsSinkToken } from "../../../core/app/utils/analytics/analytics_sink";
 import { RecordingAnalyticsSink } from "../../../core/app/utils/analytics/analytics_sink.recording";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
@@ -11,6 +10,7 @@ import { ServerFailure } from "../../../toqaitecture/core/interfaces/failures";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { fakeClockSuite } from "../../../toqaitecture/testing/fake_clock_suite";
 import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
+import { BabyNamePaths } from "../baby_name_paths";
 import { BabyGenderType } from "../data/models/baby_gender_type";
 import { BabyNameFilterModel } from "../data/models/baby_name_filter_model";
 import { parsNamesList } from "../data/models/baby_name_model";
@@ -67,9 +67,9 @@ function stubRepository() {
   return { repository: repository as any, calls };
 }
 
-const PROCESSING = RoutPaths.babyNamesProcessing;
-const SELECTION = RoutPaths.babyNamesSelection;
-const ACTIVATION = RoutPaths.babyNamesActivation;
+const PROCESSING = BabyNamePaths.babyNamesProcessing;
+const SELECTION = BabyNamePaths.babyNamesSelection;
+const ACTIVATION = BabyNamePaths.babyNamesActivation;
 
 let restoreNavigator: () => void = () => {};
 beforeEach(() => {

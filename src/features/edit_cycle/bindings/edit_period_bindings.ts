@@ -1,4 +1,3 @@
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { GeneralRepository } from "../../../core/features/action/data/repositories/general_repository";
 import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
@@ -10,6 +9,7 @@ import { EngineEditCycleActionRunner } from "../controller/edit_cycle_action_run
 import { EditEndPeriodController } from "../controller/edit_end_period_controller";
 import { EditStartPeriodController } from "../controller/edit_start_period_controller";
 import type { EditCyclePopup } from "../data/models/edit_cycle_popup";
+import { EditCyclePaths } from "../edit_cycle_paths";
 
 function topEntry(name: string): RouteEntry<EditCyclePopup> {
   const stack = Navigation.current.stack;
@@ -37,7 +37,11 @@ export class EditStartPeriodBindings implements RouteBinding {
     Get.lazyPut(
       EditStartPeriodController,
       () =>
-        new EditStartPeriodController(repository(), topEntry(Routs.editCycleStart).arguments, actionRunner()),
+        new EditStartPeriodController(
+          repository(),
+          topEntry(EditCyclePaths.editCycleStart).arguments,
+          actionRunner(),
+        ),
     );
   }
 }
@@ -45,7 +49,7 @@ export class EditStartPeriodBindings implements RouteBinding {
 export class EditEndPeriodBindings implements RouteBinding {
   dependencies(): void {
     Get.lazyPut(EditEndPeriodController, () => {
-      const entry = topEntry(Routs.editCycleEnd);
+      const entry = topEntry(EditCyclePaths.editCycleEnd);
       return new EditEndPeriodController(repository(), entry.arguments, entry.query.start);
     });
   }

@@ -1,5 +1,4 @@
 import { makeObservable, observable } from "mobx";
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import type { JalaliDate } from "../../../core/app/utils/date/jalali_date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
@@ -12,6 +11,7 @@ import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { CYCLE_BY_START } from "../data/edit_cycle_writes";
 import type { EditCyclePopup } from "../data/models/edit_cycle_popup";
 import { StartTimeModel } from "../data/models/start_time_model";
+import { EditCyclePaths } from "../edit_cycle_paths";
 import type { IEditCycleActionRunner } from "./edit_cycle_action_runner";
 import { jalaliOf, serverDate, today } from "./edit_cycle_dates";
 
@@ -67,7 +67,7 @@ export class EditStartPeriodController extends HandleFailureMixin(EditCycleBase)
     const followUp = this.actions.nextStepPopup(this.popupModel.button.action);
     if (followUp) {
       const start = serverDate(this.selectedStartDate);
-      await Navigation.current.toNamed(`${Routs.editCycleEnd}?start=${encodeURIComponent(start)}`, {
+      await Navigation.current.toNamed(`${EditCyclePaths.editCycleEnd}?start=${encodeURIComponent(start)}`, {
         arguments: followUp,
       });
     }

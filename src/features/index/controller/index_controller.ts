@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { App } from "../../../core/app";
+import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { Service } from "../../../core/app/utils/mixins/service";
 import { UpdateManagerMixin } from "../../../core/app/utils/mixins/update_manager_mixin";
@@ -14,6 +15,7 @@ import { BaseController } from "../../../toqaitecture/controller/base_controller
 import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
 import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { NotificationHistoryPaths } from "../../notification_history/notification_history_paths";
 import { AnimateCycleModel } from "../data/models/animate_cycle_model";
 import { IndexModel } from "../data/models/index_model";
 import type { IndexRepository } from "../data/repositories/index_repository";
@@ -244,13 +246,13 @@ export class IndexController extends Base {
   }
 
   async onProfilePressed(): Promise<void> {
-    await this.host.open("/profile").catch(() => undefined);
+    await this.host.open(RoutPaths.profile).catch(() => undefined);
     await this.getIndex();
   }
 
   /** Opens the notification history. */
   async onNotificationsPressed(): Promise<void> {
-    await this.host.open("/notificationHistory").catch(() => undefined);
+    await this.host.open(NotificationHistoryPaths.notificationHistory).catch(() => undefined);
   }
 
   /** She set a kit reading herself: the slider's hint has done its work and stops for good. */

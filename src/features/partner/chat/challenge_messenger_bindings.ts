@@ -1,3 +1,4 @@
+import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { ChallengeChatRefreshToken } from "../../../core/features/notification/controller/challenge_chat_refresh";
 import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
 import { Injection } from "../../../toqaitecture/controller/injection";
@@ -12,7 +13,7 @@ import {
 } from "./controller/challenge_chat_controller";
 import { ChallengeMessengerModel } from "./data/challenge_messenger_models";
 
-export const CHALLENGE_CHAT_ROUTE = "/partner/challenge/chat";
+export const CHALLENGE_CHAT_ROUTE = RoutPaths.partnerChallengeChat;
 
 function ticketOfRoute(): string {
   const stack = Navigation.current.stack;

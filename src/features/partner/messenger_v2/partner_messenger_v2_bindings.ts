@@ -1,4 +1,3 @@
-import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { MediaClient } from "../../../core/app/data/services/client/media_client";
 import { PartnerConfig } from "../../../partner/core/config/partner_feature_config";
 import { FileResponseModel } from "../../../shared_utils/model/file_response_model";
@@ -9,6 +8,7 @@ import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_in
 import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { PartnerPaths } from "../partner_paths";
 import { PartnerMessengerConfigController } from "./controller/partner_messenger_config_controller";
 import { PartnerMessengerController } from "./controller/partner_messenger_controller";
 import { PartnerMessengerMediaController } from "./controller/partner_messenger_media_controller";
@@ -147,7 +147,7 @@ export class PartnerMessengerV2Bindings extends Injection {
 function routeArgument(): unknown {
   const stack = Navigation.current.stack;
   for (let i = stack.length - 1; i >= 0; i--)
-    if (stack[i]?.name === RoutPaths.partnerMessengerV2) return stack[i]?.arguments;
+    if (stack[i]?.name === PartnerPaths.partnerMessengerV2) return stack[i]?.arguments;
   return undefined;
 }
 

@@ -13,8 +13,8 @@ import { WebAppLifecycle } from "../../../shared_utils/packages/app_lifecycle/ap
 import { FeatureAnalytics } from "../../../shared_utils/utils/analytics/feature_analytics";
 import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
-import { moodTrackerPartnerHooks } from "../../mood_tracker/mood_tracker_partner_hooks";
 import { forgetConversation } from "../messenger_v2/controller/forget_conversation";
+import { moodTrackerPartnerHooks } from "../mood_tracker/mood_tracker_partner_hooks";
 import { PartnerController } from "../pair/partner_controller";
 import { PartnerSummaryCards } from "../view/partner_summary_cards";
 import { hostPartnerRoutes } from "./host_partner_routes";

@@ -16,6 +16,7 @@ import { BaseRemoteDatasource } from "../../../toqaitecture/data/base_remote_dat
 import { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { showRateReviewSheet } from "../../clinic/view/pages/rate_review_sheet_route";
+import { PartnerPaths } from "../partner_paths";
 import {
   type PartnerRoutineContentModel,
   type PartnerRoutineModel,
@@ -34,8 +35,8 @@ export class PartnerRoutineSeenDatasource extends BaseRemoteDatasource<ValidMode
 export class PartnerRoutineSeenRepository extends BaseRemoteRepository<ValidModel> {}
 
 export const ROUTINE_ROUTES = {
-  program: "/pairRoutine",
-  item: "/pairRoutine/item",
+  program: PartnerPaths.pairRoutine,
+  item: PartnerPaths.pairRoutineItem,
 } as const;
 
 export const ROUTINE_FAILED_TEXT = "مشکلی در بارگزاری اطلاعات به وجود آمد، لطفا مجددا تلاش کنید";

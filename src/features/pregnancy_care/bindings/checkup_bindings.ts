@@ -1,4 +1,3 @@
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
@@ -10,13 +9,14 @@ import { PregnancyCheckupDatasource } from "../data/datasources/pregnancy_checku
 import { CheckupModel } from "../data/models/checkup_model";
 import { PREGNANCY_CHECKUP_PATH } from "../data/pregnancy_checkup_writes";
 import { PregnacyCheckupRepository } from "../data/repositories/pregnancy_checkup_repository";
+import { PregnancyCarePaths } from "../pregnancy_care_paths";
 
 /** The query of the open "/checkup" page (the top one when two are stacked). */
 function openCheckupQuery(): Readonly<Record<string, string>> {
   const stack = Navigation.current.stack;
   for (let i = stack.length - 1; i >= 0; i--) {
     const entry = stack[i];
-    if (entry?.name === Routs.checkup) return entry.query;
+    if (entry?.name === PregnancyCarePaths.checkup) return entry.query;
   }
   return {};
 }

@@ -14,6 +14,7 @@ import type { PregnancyCareIndexModel } from "../data/models/pregnancy_care_inde
 import type { PregnancyWeekItemModel } from "../data/models/pregnancy_week_item_model";
 import type { PregnancyWeekModel } from "../data/models/pregnancy_week_model";
 import type { PregnancyCareIndexRepository } from "../data/repositories/pregnancy_care_index_repository";
+import { PregnancyCarePaths } from "../pregnancy_care_paths";
 import { PREGNANCY_WEEK_PAGE } from "../pregnancy_care_route_names";
 
 /** What the week page is given: the week's label, its items and what a tap on an item runs. */
@@ -39,7 +40,7 @@ const defaultSteps: StoredAnswerSteps = {
 /** The "/checkup" link of one checkup of a week. */
 export function checkupPath(week: number, type: number, title: string): string {
   const query = new URLSearchParams({ week: String(week), type: String(type), title });
-  return `${Routs.checkup}?${query.toString()}`;
+  return `${PregnancyCarePaths.checkup}?${query.toString()}`;
 }
 
 /** "/pregnancyCare": the pregnancy's weeks and their checkups; reloads after every stored answer. */
@@ -86,7 +87,7 @@ export class PregnancyCareIndexController extends HandleFailureMixin(
     const result = await Navigation.current.toNamed(checkupPath(week, type, title));
     if (!(result instanceof ToastModel)) return;
     Navigation.current.until(
-      (entry) => entry.name.includes(Routs.pregnancyCare) || entry.name === Routs.scaffold,
+      (entry) => entry.name.includes(PregnancyCarePaths.pregnancyCare) || entry.name === Routs.scaffold,
     );
     await this.steps.playAnimation();
     await this.steps.showMessage(result);

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import { ToastModel } from "../../../core/app/view/widgets/toast/toast_model";
@@ -13,6 +12,7 @@ import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { QuestionTestModel } from "../data/models/question_test_model";
 import type { QuestionTestOptionModel } from "../data/models/question_test_option_model";
+import { PregnancyCarePaths } from "../pregnancy_care_paths";
 
 /** What the questionnaire card and its submit button ask of a question strategy. */
 export interface IQuestionTestStrategy {
@@ -31,8 +31,8 @@ export interface IQuestionTestStrategy {
 /** Closes the checkup page (and whatever stands above it) with `result`; nothing when it has left. */
 function closeCheckupPage(result: unknown): void {
   const navigator = Navigation.current;
-  if (!navigator.stack.some((entry) => entry.name === Routs.checkup)) return;
-  navigator.until((entry) => entry.name === Routs.checkup);
+  if (!navigator.stack.some((entry) => entry.name === PregnancyCarePaths.checkup)) return;
+  navigator.until((entry) => entry.name === PregnancyCarePaths.checkup);
   navigator.back(result);
 }
 

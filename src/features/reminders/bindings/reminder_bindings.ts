@@ -1,4 +1,3 @@
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { ReminderType } from "../../../core/app/utils/enums/reminder_type";
 import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
@@ -16,6 +15,7 @@ import { ReminderDatasource } from "../data/datasources/reminder_datasource";
 import { ReminderListModel } from "../data/models/reminder_list_model";
 import { REMINDERS_PATH } from "../data/reminder_writes";
 import { ReminderRepository } from "../data/repositories/reminder_repository";
+import { ReminderPaths } from "../reminder_paths";
 
 /** The reminder alarms start with the app; each use finds the instance running then. */
 const alarms = () => Get.find(ReminderAlarmController);
@@ -68,7 +68,7 @@ function detailKind(): ReminderType | undefined {
   const stack = Navigation.current.stack;
   for (let i = stack.length - 1; i >= 0; i--) {
     const entry = stack[i];
-    if (entry?.name !== Routs.reminderAddDetail) continue;
+    if (entry?.name !== ReminderPaths.reminderAddDetail) continue;
     const key = entry.query.reminderType;
     return ReminderType.values.find((kind) => ReminderType.fields(kind).key === key);
   }

@@ -1,8 +1,8 @@
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { ReminderType } from "../../../core/app/utils/enums/reminder_type";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { ReminderPaths } from "../reminder_paths";
 
 import { REMINDER_HELPER_PAGE } from "../reminder_route_names";
 
@@ -15,7 +15,7 @@ export class AddReminderController {
   async addReminder(kind: ReminderType): Promise<void> {
     void Analytics.logAddReminderTypeClicked();
     await Navigation.current.toNamed(
-      `${Routs.reminderAddDetail}?reminderType=${ReminderType.fields(kind).key}`,
+      `${ReminderPaths.reminderAddDetail}?reminderType=${ReminderType.fields(kind).key}`,
     );
   }
 

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../core/app/utils/analytics/analytics";
 import { WeekDay } from "../../../core/app/utils/date/week_day";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
@@ -12,6 +11,7 @@ import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { DEFAULT_REMINDER_EMPTY_STATE, type ReminderListModel } from "../data/models/reminder_list_model";
 import { type ReminderModel, reminderWeekDays } from "../data/models/reminder_model";
 import type { ReminderRepository } from "../data/repositories/reminder_repository";
+import { ReminderPaths } from "../reminder_paths";
 import type { DeleteReminderController } from "./delete_reminder_controller";
 import type { EditReminderController } from "./edit_reminder_controller";
 import type { ReminderAlarmController } from "./reminder_alarm_controller";
@@ -129,7 +129,7 @@ export class WeeksDailyReminderController extends HandleFailureMixin(BaseControl
 
   async addReminder(): Promise<void> {
     void Analytics.logAddReminderBtnClicked();
-    await Navigation.current.toNamed(Routs.reminderAdd);
+    await Navigation.current.toNamed(ReminderPaths.reminderAdd);
     await this.find();
   }
 

@@ -1,8 +1,10 @@
+import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { Get } from "../../../toqaitecture/container/container";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { RoutinesPaths } from "../routines_paths";
 
-export const DIET_ROUTE = "/diet";
-export const DIET_ITEM_ROUTE = "/diet/item";
+export const DIET_ROUTE = RoutPaths.diet;
+export const DIET_ITEM_ROUTE = RoutinesPaths.dietItem;
 
 interface StackEntry {
   readonly id: string;

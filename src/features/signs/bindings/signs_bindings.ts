@@ -1,3 +1,4 @@
+import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { Get } from "../../../toqaitecture/container/container";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
@@ -8,12 +9,11 @@ import { SignsController } from "../controller/signs_controller";
 import { SignsDatasource } from "../data/datasources/signs_datasource";
 import { SignsRepository } from "../data/repositories/signs_repository";
 
-const SIGNS_ROUTE = "/signs";
-
 /** The argument the newest "/signs" entry was opened with; the calendar page passes false. */
 function routeArgument(): unknown {
   const stack = Navigation.current.stack;
-  for (let i = stack.length - 1; i >= 0; i--) if (stack[i]?.name === SIGNS_ROUTE) return stack[i]?.arguments;
+  for (let i = stack.length - 1; i >= 0; i--)
+    if (stack[i]?.name === RoutPaths.signs) return stack[i]?.arguments;
   return undefined;
 }
 

@@ -20,6 +20,7 @@ import type { Either } from "../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import type { CalendarDayModel } from "../../calendar/data/models/calendar_day_model";
 import { CalendarModel } from "../../calendar/data/models/calendar_model";
+import { CheckupPaths } from "../../checkup/checkup_paths";
 import { SignsRequestModel } from "../data/models/signs_request_model";
 import type { SignsResponseModel } from "../data/models/signs_response_model";
 
@@ -240,7 +241,7 @@ export class SignsController extends PageSpentTimeObserverAnalyticsMixin(SignsBa
   async onBloodPressureCheckup(): Promise<void> {
     const day = this.selectedDay;
     const result = await this.neighbours.open<unknown>(
-      `${Routs.checkupBloodPressure}?date=${this.selectedDate.toDateOnlyString()}`,
+      `${CheckupPaths.checkupBloodPressure}?date=${this.selectedDate.toDateOnlyString()}`,
     );
     if (!day || !(result instanceof BloodPressureModel)) return;
     day.bloodPressures = [...day.bloodPressures, result];
@@ -251,7 +252,7 @@ export class SignsController extends PageSpentTimeObserverAnalyticsMixin(SignsBa
   async onBloodSugarCheckup(): Promise<void> {
     const day = this.selectedDay;
     const result = await this.neighbours.open<unknown>(
-      `${Routs.checkupDiabetes}?date=${this.selectedDate.toDateOnlyString()}`,
+      `${CheckupPaths.checkupDiabetes}?date=${this.selectedDate.toDateOnlyString()}`,
     );
     if (!day || !(result instanceof BloodSugarModel)) return;
     day.bloodSugars = [...day.bloodSugars, result];

@@ -1,4 +1,3 @@
-import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Injection } from "../../../toqaitecture/controller/injection";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
@@ -24,6 +23,7 @@ import {
   ThreadsOfStoriesRepository,
 } from "../data/repositories/story_repositories";
 import { STORY_MOOD_PATH } from "../data/story_writes";
+import { StoryPaths } from "../story_paths";
 import { putStoryPorts } from "./story_ports";
 
 /** The open viewer route's parameters and argument, read from the top entry of that name. */
@@ -80,7 +80,7 @@ abstract class ViewerBindings extends Injection {
 
 /** "/story": the threads of the home list, or of the server when opened by a link. */
 export class ThreadsOfStoriesBindings extends ViewerBindings {
-  protected readonly routeName = RoutPaths.story;
+  protected readonly routeName = StoryPaths.story;
 
   override initDataSource(): void {
     super.initDataSource();
@@ -105,7 +105,7 @@ export class ThreadsOfStoriesBindings extends ViewerBindings {
 
 /** "/story/item": one thread by "id" or "itemId". */
 export class ThreadsOfStoriesByBindings extends ViewerBindings {
-  protected readonly routeName = RoutPaths.storyItem;
+  protected readonly routeName = StoryPaths.storyItem;
 
   override initDataSource(): void {
     super.initDataSource();

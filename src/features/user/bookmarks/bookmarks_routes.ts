@@ -1,11 +1,11 @@
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+import { BookmarksPaths } from "./bookmarks_paths";
 
 /** Her saved story threads. */
 export const storyBookmarksRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.storyBookmarks;
+      return BookmarksPaths.storyBookmarks;
     },
     load: () => import("./view/pages/story_bookmarks_page"),
     moduleBindings: true,
@@ -16,7 +16,7 @@ export const storyBookmarksRoutes: RouteDefinition[] = [
 export const hintBookmarksRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.bookmarksHint;
+      return BookmarksPaths.bookmarksHint;
     },
     load: () => import("./view/pages/hint_bookmark_page"),
     moduleBindings: true,

@@ -1,4 +1,3 @@
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
@@ -10,6 +9,7 @@ import { editPageHost, openEditDialog } from "../edit_profile/bindings/edit_prof
 import { EditProfileDataSource, EditProfileRepository } from "../edit_profile/data/edit_profile_datasource";
 import { UserModel } from "../profile/data/models/user_model";
 import { EditCycleInfoController } from "./controller/edit_cycle_info_controller";
+import { CycleInfoPaths } from "./cycle_info_paths";
 import { WARNING_CYCLE_LEN_DIALOG } from "./cycle_info_route_names";
 import { CYCLE_INFO_PATH } from "./cycle_info_writes";
 
@@ -21,7 +21,7 @@ export class EditCycleInfoBindings implements RouteBinding {
     // Made once the page is on top, so it reads that entry's profile.
     Get.lazyPut(EditCycleInfoController, () => {
       const given = Navigation.current.current?.arguments;
-      const page = editPageHost(Routs.profileEditCycleInfo);
+      const page = editPageHost(CycleInfoPaths.profileEditCycleInfo);
       const controller: EditCycleInfoController = new EditCycleInfoController(
         repository,
         given instanceof UserModel ? given : new UserModel(),

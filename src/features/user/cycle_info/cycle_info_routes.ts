@@ -1,12 +1,13 @@
 import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
+import { CycleInfoPaths } from "./cycle_info_paths";
 import { CYCLE_LEN_SHEET, PERIOD_LEN_SHEET, WARNING_CYCLE_LEN_DIALOG } from "./cycle_info_route_names";
 
 /** Her usual lengths, from the hub's cycle tile, with their two wheel sheets and the long-cycle warning. */
 export const cycleInfoRoutes: RouteDefinition[] = [
   {
     get name() {
-      return Routs.profileEditCycleInfo;
+      return CycleInfoPaths.profileEditCycleInfo;
     },
     load: () => import("./view/cycle_info_route"),
     moduleBindings: true,

@@ -1,4 +1,3 @@
-import { RoutPaths as Routs } from "../../../core/app/constants/rout_paths";
 import { ValidModel } from "../../../shared_utils/model/valid_model";
 import { Get } from "../../../toqaitecture/container/container";
 import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
@@ -9,6 +8,7 @@ import { editPageHost, openEditDialog } from "../edit_profile/bindings/edit_prof
 import { EditProfileDataSource, EditProfileRepository } from "../edit_profile/data/edit_profile_datasource";
 import { UserModel } from "../profile/data/models/user_model";
 import { EditBreastfeedingController } from "./controller/edit_breastfeeding_controller";
+import { PregnancySettingsPaths } from "./pregnancy_settings_paths";
 import { BREASTFEEDING_EDIT_PATH } from "./pregnancy_settings_writes";
 
 /** "/profile/breastfeeding": the child's save on "/info/breastfeeding/edit" and the page's controller. */
@@ -23,7 +23,7 @@ export class EditBreastfeedingBindings implements RouteBinding {
     // Made once the page is on top, so it reads that entry's profile.
     Get.lazyPut(EditBreastfeedingController, () => {
       const given = Navigation.current.current?.arguments;
-      const page = editPageHost(Routs.profileBreastfeeding);
+      const page = editPageHost(PregnancySettingsPaths.profileBreastfeeding);
       const controller: EditBreastfeedingController = new EditBreastfeedingController(
         repository,
         given instanceof UserModel ? given : new UserModel(),

@@ -3,6 +3,7 @@ import type { RouteDefinition } from "../../../toqaitecture/navigation/route_def
 import { accountRoutes } from "../account/account_routes";
 import { editProfileRoutes } from "../edit_profile/edit_profile_routes";
 import { settingsRoutes } from "../settings/settings_routes";
+import { ProfilePaths } from "./profile_paths";
 import { AVATAR_VIEW_DIALOG, CHANGE_THEME_SHEET, LOGOUT_DIALOG } from "./profile_route_names";
 
 /** The profile hub with its theme sheet and log-out dialog, its settings, account, about and referral pages. */
@@ -27,13 +28,13 @@ export const profileRoutes: RouteDefinition[] = [
   ...accountRoutes,
   {
     get name() {
-      return Routs.profileAboutUs;
+      return ProfilePaths.profileAboutUs;
     },
     load: () => import("../about/view/about_us_page"),
   },
   {
     get name() {
-      return Routs.profileInvites;
+      return ProfilePaths.profileInvites;
     },
     load: () => import("../referral/view/referral_page"),
     moduleBindings: true,

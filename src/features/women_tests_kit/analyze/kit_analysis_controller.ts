@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
+import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { AppDateTime, Convertor } from "../../../core/app/utils/date";
 import { HandleFailureMixin } from "../../../core/app/utils/mixins/handle_failure_mixin";
 import type { ActionModel } from "../../../core/features/action/data/models/action_model";
@@ -31,7 +32,7 @@ export interface KitAnalysisVariant {
 export const lhAnalysisVariant: KitAnalysisVariant = {
   kit: "lh",
   dateKey: "OvulationTime",
-  historyRoute: "/lhKit/history",
+  historyRoute: RoutPaths.lhKitHistory,
   startEvent: "LhAnalysisStart",
   stayEvent: "StayedOnLhAnalysisMoreThan15Seconds",
   articleEvent: "LhArticleRead",
@@ -42,7 +43,7 @@ export const lhAnalysisVariant: KitAnalysisVariant = {
 export const babyCheckAnalysisVariant: KitAnalysisVariant = {
   kit: "babyCheck",
   dateKey: "Date",
-  historyRoute: "/babyCheck/history",
+  historyRoute: RoutPaths.babyCheckHistory,
   startEvent: "ReadBabyCheckAnalysisStart",
   stayEvent: "StayedOnBabyCheckAnalysisMoreThan15Seconds",
   articleEvent: "BayCheckArticleRead",

@@ -24,6 +24,7 @@ import {
 } from "../data/datasources/kit_analysis_datasources";
 import { PrecessedKitModel } from "../data/models/precessed_kit_model";
 import { newestEntry } from "../image_processing/kit_route_params";
+import { WomenTestsKitPaths } from "../women_tests_kit_paths";
 import { logKitEvent } from "./kit_camera_services";
 
 const analysisServices: KitAnalysisServices = {
@@ -70,7 +71,7 @@ abstract class KitAnalysisBindings extends Injection {
 
 /** "/lhKit/analysis". */
 export class LhKitAnalysisBindings extends KitAnalysisBindings {
-  protected readonly route = "/lhKit/analysis";
+  protected readonly route = WomenTestsKitPaths.lhKitAnalysis;
   protected readonly controller = LhKitAnalysisController;
   protected makeDatasource() {
     return new LhKitAnalysisDatasource(
@@ -83,7 +84,7 @@ export class LhKitAnalysisBindings extends KitAnalysisBindings {
 
 /** "/babyCheck/analysis". */
 export class BabyAnalysisBindings extends KitAnalysisBindings {
-  protected readonly route = "/babyCheck/analysis";
+  protected readonly route = WomenTestsKitPaths.babyCheckAnalysis;
   protected readonly controller = BabyCheckAnalysisController;
   protected makeDatasource() {
     return new BabyCheckAnalysisDatasource(

@@ -1,3 +1,4 @@
+import { RoutPaths } from "../../../core/app/constants/rout_paths";
 import { toast } from "../../../core/app/view/widgets/toast/toast";
 import { OptionSelectionState } from "../../../core/features/action/controller/option_selection_state";
 import { PopupRoutes, popupRouteName } from "../../../core/features/action/controller/popup_routes";
@@ -26,6 +27,7 @@ import {
   LhKitHistoryController,
 } from "../kit_history/kit_history_controller";
 import { KitInterpreterHistoryItemController } from "../kit_history/kit_interpreter_history_item_controller";
+import { WomenTestsKitPaths } from "../women_tests_kit_paths";
 import { logKitEvent } from "./kit_camera_services";
 import { interpreterServices } from "./kit_result_bindings";
 
@@ -66,7 +68,8 @@ const historyServices: KitHistoryServices = {
   logEvent: logKitEvent,
   open: (path, args) => void Navigation.current.toNamed(path, { arguments: args }),
   replace: (path) => void Navigation.current.off(path),
-  backToIndex: () => Navigation.current.until((entry) => entry.name === "/" || entry.name === "/signs"),
+  backToIndex: () =>
+    Navigation.current.until((entry) => entry.name === RoutPaths.scaffold || entry.name === RoutPaths.signs),
   confirmDelete: (item) => DeleteKitTestDialog.show(item),
   chooseKitForm: buildBabyCheckKitTypeSelectionSheet,
 };
@@ -107,7 +110,7 @@ abstract class KitHistoryBindingsBase extends Injection {
 
 /** "/lhKit/history". */
 export class KitHistoryBindings extends KitHistoryBindingsBase {
-  protected readonly route = "/lhKit/history";
+  protected readonly route = RoutPaths.lhKitHistory;
   protected readonly controller = LhKitHistoryController;
   protected makeDatasource() {
     return new LhKitHistoryDatasource(this.find(IClientToken), OVULATION_PATH, new KitHistoryModel());
@@ -116,7 +119,7 @@ export class KitHistoryBindings extends KitHistoryBindingsBase {
 
 /** "/babyCheck/history". */
 export class BabyCheckHistoryBindings extends KitHistoryBindingsBase {
-  protected readonly route = "/babyCheck/history";
+  protected readonly route = RoutPaths.babyCheckHistory;
   protected readonly controller = BabyCheckHistoryController;
   protected makeDatasource() {
     return new BabyCheckHistoryDatasource(
@@ -133,7 +136,7 @@ export class KitInterpreterHistoryItemBindings extends Injection {
   initRepository(): void {}
   initController(): void {
     this.lazyPut(KitInterpreterHistoryItemController, () => {
-      const entry = newestEntry("/lh/history/item");
+      const entry = newestEntry(WomenTestsKitPaths.lhHistoryItem);
       const query = entry?.query ?? {};
       // The page stores nothing: its repository is never called.
       const controller = new KitInterpreterHistoryItemController(

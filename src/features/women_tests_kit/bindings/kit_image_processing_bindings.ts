@@ -5,6 +5,7 @@ import {
   LhKitImageProcessingController,
 } from "../image_processing/kit_image_processing_controller";
 import { kitTypeOf, newestEntry, parseDateParam } from "../image_processing/kit_route_params";
+import { WomenTestsKitPaths } from "../women_tests_kit_paths";
 import { webKitCameraServices } from "./kit_camera_services";
 
 type CameraControllerClass =
@@ -28,12 +29,12 @@ abstract class KitCameraBindings extends Injection {
 
 /** "/lhKit/imageProcessing". */
 export class KitAnalyzerPhotoBindings extends KitCameraBindings {
-  protected readonly route = "/lhKit/imageProcessing";
+  protected readonly route = WomenTestsKitPaths.lhKitImageProcessing;
   protected readonly controller = LhKitImageProcessingController;
 }
 
 /** "/babyCheck/imageProcessing". */
 export class BabyCheckImagePrecessingBindings extends KitCameraBindings {
-  protected readonly route = "/babyCheck/imageProcessing";
+  protected readonly route = WomenTestsKitPaths.babyCheckImageProcessing;
   protected readonly controller = BabyCheckImageProcessingController;
 }

@@ -21,6 +21,7 @@ import {
   LhKitInterpreterController,
 } from "../interpreter/kit_interpreter_controller";
 import { UploadKitImageController } from "../interpreter/upload_kit_image_controller";
+import { WomenTestsKitPaths } from "../women_tests_kit_paths";
 import { babyCheckResultKit, KitResultBindings, lhResultKit } from "./kit_result_bindings";
 
 type InterpreterClass = typeof LhKitInterpreterController | typeof BabyCheckInterpreterController;
@@ -41,14 +42,14 @@ abstract class KitInterpreterBindings extends KitResultBindings<KitInterpreterCo
 
 /** "/lhKit/interpreter". */
 export class LhKitInterpreterBindings extends KitInterpreterBindings {
-  protected readonly route = "/lhKit/interpreter";
+  protected readonly route = WomenTestsKitPaths.lhKitInterpreter;
   protected readonly kit = lhResultKit;
   protected readonly controller = LhKitInterpreterController;
 }
 
 /** "/babyCheck/interpreter". */
 export class BabyCheckInterpreterBindings extends KitInterpreterBindings {
-  protected readonly route = "/babyCheck/interpreter";
+  protected readonly route = WomenTestsKitPaths.babyCheckInterpreter;
   protected readonly kit = babyCheckResultKit;
   protected readonly controller = BabyCheckInterpreterController;
 }

@@ -7,6 +7,7 @@ import {
   KitStripColorInterpreterController,
   LhKitStripColorInterpreterController,
 } from "../strip_color_processing/kit_strip_color_interpreter_controller";
+import { WomenTestsKitPaths } from "../women_tests_kit_paths";
 import { babyCheckResultKit, KitResultBindings, lhResultKit } from "./kit_result_bindings";
 
 type StripColorClass =
@@ -29,14 +30,14 @@ abstract class StripColorProcessingBindings extends KitResultBindings<KitStripCo
 
 /** "/lh/StripColorProcessing". */
 export class LhStripColorProcessingBindings extends StripColorProcessingBindings {
-  protected readonly route = "/lh/StripColorProcessing";
+  protected readonly route = WomenTestsKitPaths.lhStripColorProcessing;
   protected readonly kit = lhResultKit;
   protected readonly controller = LhKitStripColorInterpreterController;
 }
 
 /** "/babyCheck/StripColorProcessing". */
 export class BabyCheckStripColorProcessingBindings extends StripColorProcessingBindings {
-  protected readonly route = "/babyCheck/StripColorProcessing";
+  protected readonly route = WomenTestsKitPaths.babyCheckStripColorProcessing;
   protected readonly kit = babyCheckResultKit;
   protected readonly controller = BabyCheckKitStripColorInterpreterController;
 }

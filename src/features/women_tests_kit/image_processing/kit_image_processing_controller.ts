@@ -12,6 +12,7 @@ import type { Lifecycle } from "../../../toqaitecture/container/container";
 import { AppClock, type TimerHandle } from "../../../toqaitecture/core/clock";
 import { KitFileStore } from "../data/kit_file_store";
 import type { KitVariant } from "../interpreter/kit_result_rules";
+import { WomenTestsKitPaths } from "../women_tests_kit_paths";
 import { cropKitWithPadding } from "./kit_crop";
 import type { KitImageCodec } from "./kit_image_codec";
 import { kitPath } from "./kit_route_params";
@@ -221,8 +222,8 @@ export const lhCameraVariant: KitCameraVariant = {
   helperButtonText: "راهنما کیت تخمک\u200cگذاری",
   guidePath: "/kitGuide",
   instruction: "لطفا کیت تخمک گذاریت رو مانند راهنما داخل کادر قرار بده و عکس بگیر تا نتیجه رو بهت نشون بدیم",
-  interpreterRoute: "/lhKit/interpreter",
-  stripColorRoute: "/lh/StripColorProcessing",
+  interpreterRoute: WomenTestsKitPaths.lhKitInterpreter,
+  stripColorRoute: WomenTestsKitPaths.lhStripColorProcessing,
 };
 
 export const babyCheckCameraVariant: KitCameraVariant = {
@@ -232,8 +233,8 @@ export const babyCheckCameraVariant: KitCameraVariant = {
   guidePath: "/babyCheckGuide",
   instruction:
     "لطفا تست بی\u200cبی چکت رو مانند راهنما داخل کادر قرار بده و عکس بگیر تا نتیجه رو بهت نشون بدیم",
-  interpreterRoute: "/babyCheck/interpreter",
-  stripColorRoute: "/babyCheck/StripColorProcessing",
+  interpreterRoute: WomenTestsKitPaths.babyCheckInterpreter,
+  stripColorRoute: WomenTestsKitPaths.babyCheckStripColorProcessing,
 };
 
 type VariantArgs = [kitType: TestKitType, date: AppDateTime | undefined, services: KitCameraServices];

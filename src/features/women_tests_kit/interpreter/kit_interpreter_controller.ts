@@ -7,6 +7,7 @@ import { BaseController } from "../../../toqaitecture/controller/base_controller
 import type { BaseRemoteRepository } from "../../../toqaitecture/data/base_remote_repository";
 import { KitDataModel } from "../data/models/kit_data_model";
 import { kitPath, kitTypeOf } from "../image_processing/kit_route_params";
+import { WomenTestsKitPaths } from "../women_tests_kit_paths";
 import { type KitVariant, photoResultDescription, photoResultTitle } from "./kit_result_rules";
 
 export const KIT_NOT_STORED = "این تست ثبت نشد. دوباره امتحان کن.";
@@ -205,13 +206,13 @@ export class KitInterpreterController extends HandleFailureMixin(BaseController<
 export const lhInterpreterVariant: KitInterpreterVariant = {
   kit: "lh",
   openEvent: "LhTestInterpretation",
-  analysisRoute: "/lhKit/analysis",
+  analysisRoute: WomenTestsKitPaths.lhKitAnalysis,
 };
 
 export const babyCheckInterpreterVariant: KitInterpreterVariant = {
   kit: "babyCheck",
   openEvent: "BabyCheckTestInterpretation",
-  analysisRoute: "/babyCheck/analysis",
+  analysisRoute: WomenTestsKitPaths.babyCheckAnalysis,
 };
 
 type VariantArgs = [

@@ -9,6 +9,7 @@ import type {
   KitHistoryModel,
 } from "../data/models/kit_history_model";
 import { dateParamText, parseDateParam } from "../image_processing/kit_route_params";
+import { WomenTestsKitPaths } from "../women_tests_kit_paths";
 
 /** The variant's texts, events and camera route. */
 export interface KitHistoryVariant {
@@ -22,14 +23,14 @@ export const lhHistoryVariant: KitHistoryVariant = {
   kit: "lh",
   startEvent: "LhHistory",
   emptyText: "توی این چرخه، تا حالا هیچ کیت تخمک\u200cگذاری ثبت نکردی",
-  cameraRoute: "/lhKit/imageProcessing",
+  cameraRoute: WomenTestsKitPaths.lhKitImageProcessing,
 };
 
 export const babyCheckHistoryVariant: KitHistoryVariant = {
   kit: "babyCheck",
   startEvent: "BabyCheckHistory",
   emptyText: "توی این چرخه، تا حالا هیچ تست بی\u200cبی\u200cچکی ثبت نکردی",
-  cameraRoute: "/babyCheck/imageProcessing",
+  cameraRoute: WomenTestsKitPaths.babyCheckImageProcessing,
 };
 
 /** The page's neighbours: analytics, the navigator, the delete dialog and the kit-form sheet. */
@@ -203,7 +204,7 @@ export class KitHistoryController extends HandleFailureMixin(BaseController<KitH
   navigateKitDetail(item: KitHistoryItemModel): void {
     const createAt = item.time?.toDateTimeString() ?? "";
     this.services.open(
-      `/lh/history/item?createAt=${encodeURIComponent(createAt)}&type=${encodeURIComponent(item.type.name)}`,
+      `${WomenTestsKitPaths.lhHistoryItem}?createAt=${encodeURIComponent(createAt)}&type=${encodeURIComponent(item.type.name)}`,
       [item.image, Math.trunc(Math.round(item.result * 100 * 1e6) / 1e6)],
     );
   }

@@ -16,6 +16,7 @@ import {
   type KitInterpreterVariant,
 } from "../interpreter/kit_interpreter_controller";
 import { lhResultChip } from "../interpreter/kit_result_rules";
+import { WomenTestsKitPaths } from "../women_tests_kit_paths";
 
 /** The manual page's own texts and event, by kit. */
 export interface StripColorVariant extends KitInterpreterVariant {
@@ -26,7 +27,7 @@ export interface StripColorVariant extends KitInterpreterVariant {
 export const lhStripColorVariant: StripColorVariant = {
   kit: "lh",
   openEvent: "LhStripColorProcessing",
-  analysisRoute: "/lhKit/analysis",
+  analysisRoute: WomenTestsKitPaths.lhKitAnalysis,
   sliderCaption: "اول رنگ خط کیت تخمک\u200cگذاریت رو مشخص کن",
   prompt: "رنگ خط کیت تخمک\u200cگذاریت رو مشخص کن",
 };
@@ -34,7 +35,7 @@ export const lhStripColorVariant: StripColorVariant = {
 export const babyCheckStripColorVariant: StripColorVariant = {
   kit: "babyCheck",
   openEvent: "BabyCheckStripColorProcessing",
-  analysisRoute: "/babyCheck/analysis",
+  analysisRoute: WomenTestsKitPaths.babyCheckAnalysis,
   sliderCaption: "اول رنگ خط تست بی\u200cبی\u200cچکت رو مشخص کن",
   prompt: "رنگ خط تست بی\u200cبی\u200cچکت رو مشخص کن",
 };

@@ -1,3 +1,5 @@
+import { FirstPaths } from "../../constants/first_paths";
+
 /** What the analytics route filter reads of a route: its name as opened, query included. */
 export interface AnalyticsRoute {
   readonly path?: string;
@@ -13,5 +15,5 @@ export type AnalyticsRouteFilter = (route: AnalyticsRoute | undefined) => boolea
 export const analyticsRouteFilter: AnalyticsRouteFilter = (route) => {
   if (route === undefined) return false;
   if (route.path === undefined) return true;
-  return route.path.split("?", 1)[0] !== "/diet";
+  return route.path.split("?", 1)[0] !== FirstPaths.diet;
 };

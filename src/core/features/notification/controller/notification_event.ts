@@ -1,6 +1,7 @@
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
 import { isJsonObject } from "../../../../toqaitecture/data/base_remote_datasource";
+import { RoutPaths } from "../../../app/constants/rout_paths";
 
 const dayMs = 86_400_000;
 
@@ -9,15 +10,15 @@ export function targetOfType(type: number): string | undefined {
   if (type >= 200 && type <= 300) return "/clinic/info";
   switch (type) {
     case 9:
-      return "/clinic/ticket";
+      return RoutPaths.clinicTicket;
     case 30:
-      return "/partner/messenger";
+      return RoutPaths.partnerMessenger;
     case 90:
-      return "/partner/memory";
+      return RoutPaths.partnerMemory;
     case 120:
-      return "/partner/challenge/daly";
+      return RoutPaths.partnerChallengeDaly;
     case 121:
-      return "/partner/challenge/chat";
+      return RoutPaths.partnerChallengeChat;
     default:
       return undefined;
   }

@@ -1,4 +1,5 @@
 import type { JsonMap } from "../../../../toqaitecture/core/models/base_model";
+import { RoutPaths } from "../../../app/constants/rout_paths";
 import { NotificationModel } from "../../scaffold/data/models/notification_model";
 import { safeExternalLink } from "./external_link";
 import { integerOf } from "./notification_event";
@@ -33,18 +34,18 @@ export function typeScreenLink(map: JsonMap): string | undefined {
   if (type >= 200 && type <= 300) return withQuery("/clinic/info", { type: map.type, id: map.DrId });
   switch (type) {
     case 9:
-      return withQuery("/clinic/ticket", { DrId: map.DrId });
+      return withQuery(RoutPaths.clinicTicket, { DrId: map.DrId });
     case 30:
-      return "/partner/messenger";
+      return RoutPaths.partnerMessenger;
     case 90:
-      return "/partner/memory";
+      return RoutPaths.partnerMemory;
     case 120:
-      return "/partner/challenge/daly";
+      return RoutPaths.partnerChallengeDaly;
     case 121:
       // A challenge message names its chat; without a ticket there is no chat to open.
       return nonEmpty(map.TicketId) === undefined
         ? undefined
-        : withQuery("/partner/challenge/chat", { TicketId: map.TicketId });
+        : withQuery(RoutPaths.partnerChallengeChat, { TicketId: map.TicketId });
     default:
       return undefined;
   }

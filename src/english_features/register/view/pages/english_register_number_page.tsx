@@ -9,6 +9,7 @@ import { BackgroundRegisterWidget } from "../../../../shared_ui/layout/backgroun
 import { LogoWidget } from "../../../../shared_ui/layout/logo_widget";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";
+import { EnglishRegisterPaths } from "../../english_register_paths";
 import { englishCountrySheet } from "../../english_route_names";
 import styles from "./english_pages.module.css";
 
@@ -29,7 +30,7 @@ const EnglishRegisterNumberPage = observer(function EnglishRegisterNumberPage() 
   };
   const next = () => {
     if (controller.selectedCountry.phoneCode === "98") void controller.onNextStepPressed();
-    else void navigator.toNamed(Routs.englishSetName);
+    else void navigator.toNamed(EnglishRegisterPaths.englishSetName);
   };
   const country = controller.selectedCountry;
 

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../../toqaitecture/controller/base_controller";
@@ -8,6 +7,7 @@ import type { Failure } from "../../../../toqaitecture/core/interfaces/failures"
 import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { BabyNameAnalytics } from "../../baby_name_analytics";
+import { BabyNamePaths } from "../../baby_name_paths";
 import type { BabyNameActivationModel } from "../../data/models/baby_name_activation_model";
 import { BabyNameFilterModel } from "../../data/models/baby_name_filter_model";
 import type { BabyNameActivationRepository } from "../../data/repositories/baby_name_repositories";
@@ -144,7 +144,7 @@ export class BabyNameActivationController extends HandleFailureMixin(
       const filter = new BabyNameFilterModel([style], gender, letter);
       dropFocus();
       await AppClock.delay(300);
-      void Navigation.current.toNamed(RoutPaths.babyNamesProcessing, { arguments: filter });
+      void Navigation.current.toNamed(BabyNamePaths.babyNamesProcessing, { arguments: filter });
       void BabyNameAnalytics.logBabyNameActivation("Initializing");
     } finally {
       this.opening = false;
@@ -153,6 +153,6 @@ export class BabyNameActivationController extends HandleFailureMixin(
 
   private close(): void {
     const navigator = Navigation.current;
-    if (navigator.currentRoute === RoutPaths.babyNamesActivation) navigator.back();
+    if (navigator.currentRoute === BabyNamePaths.babyNamesActivation) navigator.back();
   }
 }

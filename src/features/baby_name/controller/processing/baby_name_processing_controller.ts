@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import type { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../toqaitecture/container/container";
@@ -9,6 +8,7 @@ import type { Failure } from "../../../../toqaitecture/core/interfaces/failures"
 import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import type { RouteEntry } from "../../../../toqaitecture/navigation/route_entry";
+import { BabyNamePaths } from "../../baby_name_paths";
 import type { BabyNameFilterModel } from "../../data/models/baby_name_filter_model";
 import type { BabyNameProcessingRepository } from "../../data/repositories/baby_name_repositories";
 import { GetBabyNamesDataController } from "./get_baby_names_data_controller";
@@ -130,6 +130,8 @@ export class BabyNameProcessingController extends HandleFailureMixin(BaseControl
     const names = Get.isRegistered(GetBabyNamesDataController)
       ? Get.find(GetBabyNamesDataController).value
       : undefined;
-    void navigator.off(`${RoutPaths.babyNamesSelection}?tabIndex=1&shouldUpdate=true`, { arguments: names });
+    void navigator.off(`${BabyNamePaths.babyNamesSelection}?tabIndex=1&shouldUpdate=true`, {
+      arguments: names,
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { action } from "mobx";
-import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import { toast } from "../../../../core/app/view/widgets/toast/toast";
 import { ToastState } from "../../../../core/app/view/widgets/toast/toast_state";
@@ -10,6 +9,7 @@ import type { Failure } from "../../../../toqaitecture/core/interfaces/failures"
 import type { BaseModel } from "../../../../toqaitecture/core/models/base_model";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { BabyNameAnalytics } from "../../baby_name_analytics";
+import { BabyNamePaths } from "../../baby_name_paths";
 import type { BabyNameModel } from "../../data/models/baby_name_model";
 import type { BabyNamesModel } from "../../data/models/baby_names_model";
 import type { BabyNameRepository } from "../../data/repositories/baby_name_repositories";
@@ -118,7 +118,7 @@ export class BabyNameController extends HandleFailureMixin(BaseController<BabyNa
     this.left = true;
     const navigator = Navigation.current;
     navigator.back();
-    if (this.isNewUser && navigator.currentRoute === RoutPaths.babyNamesActivation) navigator.back(true);
+    if (this.isNewUser && navigator.currentRoute === BabyNamePaths.babyNamesActivation) navigator.back(true);
     const seconds = Math.floor((AppClock.now() - this.startTime) / 1000);
     void BabyNameAnalytics.selectionEnd(this.isNewUser, seconds);
   }

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
-import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
 import { ILoginServiceToken } from "../../../../core/app/interfaces/login_service";
 import { ActionController } from "../../../../core/features/action/controller/action_controller";
 import type { ActionModel } from "../../../../core/features/action/data/models/action_model";
@@ -19,6 +18,7 @@ import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { DayZeroInformationController } from "../../controller/day_zero_information_controller";
 import type { DayZeroInformationModel } from "../../data/models/day_zero_information_model";
+import { DayZeroPaths } from "../../day_zero_paths";
 import { CycleRing } from "../widgets/cycle_ring";
 import { _CyclePreview, easeInOutCubic, ringFrame } from "../widgets/cycle_ring_geometry";
 import {
@@ -244,7 +244,7 @@ function LoadedCycle({
   const onPress = () => {
     if (busyRef.current) return;
     if (model.type === "cycleOnly") continueLogin();
-    else void Navigation.current.toNamed(Routs.dayZeroSigns);
+    else void Navigation.current.toNamed(DayZeroPaths.dayZeroSigns);
   };
 
   const onAction = (action: ActionModel) => {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
 import { ILoginServiceToken } from "../../../../core/app/interfaces/login_service";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
@@ -12,6 +11,7 @@ import {
   DayZeroSignsSubmitController,
 } from "../../controller/day_zero_signs_submit_controller";
 import { DayZeroSign, FALLBACK_SIGNS } from "../../data/models/day_zero_sign";
+import { DayZeroPaths } from "../../day_zero_paths";
 import { SignGrid } from "../widgets/sign_grid";
 import { revealStyle, tileWindow } from "../widgets/sign_tile";
 import tile from "../widgets/sign_tile.module.css";
@@ -96,7 +96,7 @@ export default function DayZeroSignsPage() {
       return;
     }
     setSubmitting(false);
-    await Navigation.current.toNamed(Routs.dayZeroSignsSaved, { arguments: answer });
+    await Navigation.current.toNamed(DayZeroPaths.dayZeroSignsSaved, { arguments: answer });
     if (alive.current) setLeaving(false);
   };
 

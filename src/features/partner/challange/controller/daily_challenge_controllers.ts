@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from "mobx";
+import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { toast } from "../../../../core/app/view/widgets/toast/toast";
 import { PartnerConfig } from "../../../../partner/core/config/partner_feature_config";
 import { TextController } from "../../../../shared_ui/inputs/text_controller";
@@ -18,7 +19,7 @@ export const CHALLENGE_REFUSED_TEXT = "جوابت ثبت نشد؛ دوباره �
 export class DailyChallengeDatasource extends BaseRemoteDatasource<DailyChallengeModel> {}
 export class DailyChallengeRepository extends BaseRemoteRepository<DailyChallengeModel> {}
 
-export const CHALLENGE_CHAT_ROUTE = "/partner/challenge/chat";
+export const CHALLENGE_CHAT_ROUTE = RoutPaths.partnerChallengeChat;
 
 /** The chat of one challenge, its ticket as one encoded query value. */
 export function challengeChatPath(ticketId: string): string {

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { MedalProgressBar } from "../../../../partner/challenge/view/medal_progress_bar";
 import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
 import { ComposerAction, ComposerBar, ComposerField } from "../../../../shared_ui/chat/composer_bar";
@@ -9,6 +8,7 @@ import spinner from "../../../../shared_ui/states/spinner.module.css";
 import { useCurrentBinding } from "../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import { PartnerAvatarWidget } from "../../challange/view/daly_challenge_page";
+import { PartnerPaths } from "../../partner_paths";
 import { PartnerMessengerController } from "../controller/challenge_chat_controller";
 import type { MessagesModel } from "../data/challenge_messenger_models";
 import type { RewardMedalModel } from "../data/reward_medal_model";
@@ -203,7 +203,7 @@ const ChallengeMessengerPage = observer(function ChallengeMessengerPage() {
                   partnerName: header.partnerName ?? "",
                   challengeText: header.text ?? "",
                 };
-                void Navigation.current.toNamed(RoutPaths.partnerChallengeChatRewardMedal, {
+                void Navigation.current.toNamed(PartnerPaths.partnerChallengeChatRewardMedal, {
                   arguments: medal,
                 });
               }}

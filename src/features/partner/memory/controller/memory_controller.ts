@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
+import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import { PartnerConfig } from "../../../../partner/core/config/partner_feature_config";
 import { PairWidgetsController } from "../../../../partner/home/controller/pair_widgets_controller";
@@ -7,6 +8,7 @@ import { BaseController } from "../../../../toqaitecture/controller/base_control
 import { BaseRemoteDatasource } from "../../../../toqaitecture/data/base_remote_datasource";
 import { BaseRemoteRepository } from "../../../../toqaitecture/data/base_remote_repository";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { PartnerPaths } from "../../partner_paths";
 import { hasNextMemoryPage, type MemoryListModel, type MemoryModel } from "../data/memory_models";
 
 /** "/memory": the album's pages, one memory made, commented or deleted. */
@@ -14,11 +16,11 @@ export class MemoryDataSource extends BaseRemoteDatasource<MemoryListModel> {}
 export class MemoryRepository extends BaseRemoteRepository<MemoryListModel> {}
 
 export const MemoryRoutes = {
-  album: "/partner/memory",
-  view: "/partner/memory/view",
-  comment: "/partner/memory/comment",
-  make: "/partner/memory/make",
-  deleteDialog: "/delete_memory_dialog",
+  album: RoutPaths.partnerMemory,
+  view: PartnerPaths.partnerMemoryView,
+  comment: PartnerPaths.partnerMemoryComment,
+  make: PartnerPaths.partnerMemoryMake,
+  deleteDialog: PartnerPaths.deleteMemoryDialog,
 } as const;
 
 /** A memory to open once its page has come ("next" and "id" of the album's link). */

@@ -2,12 +2,12 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { App } from "../../../../core/app";
-import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import { argbToCss } from "../../../../shared_ui/layout/argb_color";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import type { StoryThreadsModel } from "../../data/models/story_threads_model";
 import type { ThreadsOfStoriesModel } from "../../data/models/threads_of_stories_model";
+import { StoryPaths } from "../../story_paths";
 import { ThreadsListView } from "./threads_list_view";
 import { sortThreadsByUnseenCount } from "./threads_sort";
 import css from "./threads_strip.module.css";
@@ -23,7 +23,7 @@ export interface ThreadsOfStoriesWidgetProps {
 export async function openThread(model: ThreadsOfStoriesModel, thread: StoryThreadsModel): Promise<void> {
   App.eventBus.fire(model);
   void Analytics.logStoryClick();
-  await Navigation.current.toNamed(`${RoutPaths.story}?id=${encodeURIComponent(thread.id)}`, {
+  await Navigation.current.toNamed(`${StoryPaths.story}?id=${encodeURIComponent(thread.id)}`, {
     arguments: model,
   });
   runInAction(() => {

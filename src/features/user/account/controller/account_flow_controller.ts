@@ -1,11 +1,11 @@
 import { computed, makeObservable, action as mobxAction, observable } from "mobx";
 import { Messages } from "../../../../core/app/constants/messages";
-import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
 import { BoxHelper } from "../../../../core/app/utils/helper/box_helpers";
 import type { ValidModel } from "../../../../shared_utils/model/valid_model";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController, type RetryCall } from "../../../../toqaitecture/controller/base_controller";
 import type { Failure } from "../../../../toqaitecture/core/interfaces/failures";
+import { AccountPaths } from "../account_paths";
 import type { AccountAction } from "../data/models/account_action";
 import type { AccountRemoteRepository } from "../data/repositories/account_remote_repository";
 import { type AccountFlowNavigator, appAccountFlowNavigator } from "./account_flow_navigator";
@@ -63,7 +63,9 @@ export class AccountFlowController extends BaseController<ValidModel> {
   }
 
   get introRoute(): string {
-    return this.action === "deleteAccount" ? Routs.settingsDeleteAccount : Routs.settingsChangeContact;
+    return this.action === "deleteAccount"
+      ? AccountPaths.settingsDeleteAccount
+      : AccountPaths.settingsChangeContact;
   }
 
   get title(): string {
@@ -99,13 +101,17 @@ export class AccountFlowController extends BaseController<ValidModel> {
     this.newVerified = false;
     const step = new AccountIdentityStep(this, false);
     this.activeStep = step;
-    void this.navigator.open(Routs.settingsAccountIdentity, step).finally(() => {
+    void this.navigator.open(AccountPaths.settingsAccountIdentity, step).finally(() => {
       this.isStarting = false;
     });
   }
 
   submitIdentity(step: AccountIdentityStep, value: string): void {
-    if (this.closed || this.isFinished || this.navigator.currentRoute === Routs.settingsAccountVerifyCode)
+    if (
+      this.closed ||
+      this.isFinished ||
+      this.navigator.currentRoute === AccountPaths.settingsAccountVerifyCode
+    )
       return;
     const text = value.trim();
     const same = text.toLowerCase() === this.currentContact.toLowerCase();
@@ -131,7 +137,7 @@ export class AccountFlowController extends BaseController<ValidModel> {
     step.isVerified = false;
     this.activeStep = step;
     this.navigator.unfocus();
-    void this.navigator.open(Routs.settingsAccountVerifyCode, step);
+    void this.navigator.open(AccountPaths.settingsAccountVerifyCode, step);
   }
 
   acceptVerification(step: AccountIdentityStep): void {
@@ -145,11 +151,11 @@ export class AccountFlowController extends BaseController<ValidModel> {
       if (this.action === "changeContact") {
         const next = new AccountIdentityStep(this, true);
         this.activeStep = next;
-        this.navigator.replace(Routs.settingsAccountIdentity, next);
+        this.navigator.replace(AccountPaths.settingsAccountIdentity, next);
         return;
       }
     }
-    this.navigator.replace(Routs.settingsAccountConfirmation, this);
+    this.navigator.replace(AccountPaths.settingsAccountConfirmation, this);
   }
 
   /** Goes back to the intro page with nothing proved; not while the final request runs or after it. */
@@ -183,7 +189,7 @@ export class AccountFlowController extends BaseController<ValidModel> {
     this.change(answer, "success");
     if (answer.valid === true) {
       this.markFinished();
-      this.navigator.replace(Routs.settingsAccountFinish, this.action);
+      this.navigator.replace(AccountPaths.settingsAccountFinish, this.action);
     } else {
       this.notices.toast(answer.message || Messages.serverFailureTitle);
     }

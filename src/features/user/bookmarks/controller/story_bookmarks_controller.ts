@@ -1,5 +1,4 @@
 import { runInAction } from "mobx";
-import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
 import { PagingMixin } from "../../../../core/app/utils/mixins/paging_mixin";
 import { Get } from "../../../../toqaitecture/container/container";
@@ -9,6 +8,7 @@ import type { Either } from "../../../../toqaitecture/data/base_remote_repositor
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import type { StoryThreadsModel } from "../../../story/data/models/story_threads_model";
 import { ThreadsOfStoriesModel } from "../../../story/data/models/threads_of_stories_model";
+import { StoryPaths } from "../../../story/story_paths";
 import type { StoryBookmarksModel } from "../data/models/story_bookmarks_model";
 import type { StoryBookmarksRepository } from "../data/repositories/story_bookmarks_repository";
 
@@ -50,7 +50,7 @@ export class StoryBookmarksController extends PagingMixin(
 
   /** The viewer on this one thread; a thread she took out of her saved ones leaves the grid after. */
   async openThread(thread: StoryThreadsModel): Promise<void> {
-    await Navigation.current.toNamed(`${Routs.story}?id=${encodeURIComponent(thread.id)}`, {
+    await Navigation.current.toNamed(`${StoryPaths.story}?id=${encodeURIComponent(thread.id)}`, {
       arguments: ThreadsOfStoriesModel.fromSingleThreads(thread),
     });
     runInAction(() => {

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
+import { TabName } from "../../../../core/features/route_handler/tab_name";
 import type { ChangeListStore } from "../data/change_list_store";
 import type { ItemChangeListModel } from "../data/models/item_change_list_model";
 
 /** The link path of each bottom tab, by index; any other index is the home tab's. */
-const tabPaths = ["/calendar", "/clinic", "/cycle", "/partner", "/shareExperience"] as const;
-
 export function tabPathOf(index: number): string {
-  return tabPaths[index] ?? "/cycle";
+  return (TabName.values[index] ?? TabName.cycle).path;
 }
 
 /** What the controller uses around it; the bindings fill it from the app, tests hand in fakes. */

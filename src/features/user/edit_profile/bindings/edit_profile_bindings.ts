@@ -1,4 +1,3 @@
-import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
 import { BoxHelper } from "../../../../core/app/utils/helper/box_helpers";
 import { UpdateManagerMixin } from "../../../../core/app/utils/mixins/update_manager_mixin";
 import { toast } from "../../../../core/app/view/widgets/toast/toast";
@@ -15,6 +14,7 @@ import { EditProfileController, type EditProfileHost } from "../controller/edit_
 import { GetProfileController } from "../controller/get_profile_controller";
 import { EditProfileDataSource, EditProfileRepository } from "../data/edit_profile_datasource";
 import { PROFILE_INFO_V2_PATH } from "../data/edit_profile_writes";
+import { EditProfilePaths } from "../edit_profile_paths";
 import { EDIT_PROFILE_DIALOG } from "../edit_profile_route_names";
 import type { EditProfileDialogArgs } from "../view/widgets/edit_profile_dialog";
 
@@ -61,7 +61,7 @@ export class EditProfileBindings implements RouteBinding {
     Get.lazyPut(EditProfileController, () => {
       const given = Navigation.current.current?.arguments;
       const user = given instanceof UserModel ? given : new UserModel();
-      return new EditProfileController(repository, user, editPageHost(Routs.editProfile));
+      return new EditProfileController(repository, user, editPageHost(EditProfilePaths.editProfile));
     });
   }
 }

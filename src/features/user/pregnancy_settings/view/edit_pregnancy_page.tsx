@@ -1,10 +1,10 @@
-import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
 import { Convertor } from "../../../../core/app/utils/date";
 import { ItemListTile } from "../../../../core/app/view/widgets/selection/item_list_tile";
 import { BlurredAppbarWidget, BlurredBackButton } from "../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import type { UserModel } from "../../profile/data/models/user_model";
+import { EnterPhasePaths } from "../../transition/enter_phase_paths";
 import css from "./pregnancy_settings.module.css";
 
 /** The "/enterphase" address of each of the menu's actions, from her profile. */
@@ -15,13 +15,21 @@ export function pregnancyActions(user: UserModel): Array<{ title: string; subtit
     isDelivery: String(user.isDelivery ?? 0),
   });
   return [
-    { title: "ویرایش بارداری", subtitle: "ویرایش سن و هفته بارداری", path: `${Routs.enterPhase}?${edit}` },
+    {
+      title: "ویرایش بارداری",
+      subtitle: "ویرایش سن و هفته بارداری",
+      path: `${EnterPhasePaths.enterPhase}?${edit}`,
+    },
     {
       title: "ختم بارداری",
       subtitle: "پایان بارداری و ورود به فاز قاعدگی",
-      path: `${Routs.enterPhase}?phase=0`,
+      path: `${EnterPhasePaths.enterPhase}?phase=0`,
     },
-    { title: "زایمان", subtitle: "زایمان و ورود به فاز پس از زایمان", path: `${Routs.enterPhase}?phase=4` },
+    {
+      title: "زایمان",
+      subtitle: "زایمان و ورود به فاز پس از زایمان",
+      path: `${EnterPhasePaths.enterPhase}?phase=4`,
+    },
   ];
 }
 

@@ -11,6 +11,8 @@ import { JsonModel } from "../../../../shared_utils/model/json_model";
 import { Get } from "../../../../toqaitecture/container/container";
 import { BaseController } from "../../../../toqaitecture/controller/base_controller";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { EditProfilePaths } from "../../edit_profile/edit_profile_paths";
+import { SupportRouteNames } from "../../support/support_route_names";
 import type { ProfileItemModel } from "../data/models/profile_item_model";
 import type { UserModel } from "../data/models/user_model";
 import type { ProfileRepository } from "../data/repositories/profile_repository";
@@ -115,12 +117,15 @@ export class ProfileController extends RoutHandlerMixin(HandleFailureMixin(BaseC
   async editProfile(): Promise<void> {
     const user = this.user;
     if (!user) return;
-    await this.runTap({ kind: "route", route: Routs.editProfile, withUser: true, rebuild: true }, user);
+    await this.runTap(
+      { kind: "route", route: EditProfilePaths.editProfile, withUser: true, rebuild: true },
+      user,
+    );
   }
 
   /** The support centre, with her support number. */
   openSupport(): Promise<unknown> {
-    return Navigation.current.toNamed(Routs.support, { arguments: this.user?.supportPhone });
+    return Navigation.current.toNamed(SupportRouteNames.support, { arguments: this.user?.supportPhone });
   }
 
   static navigateProfile(): Promise<unknown> {

@@ -1,5 +1,14 @@
-import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
+import { ReportsPaths } from "../../../reports/reports_paths";
+import { BookmarksPaths } from "../../bookmarks/bookmarks_paths";
+import { CycleInfoPaths } from "../../cycle_info/cycle_info_paths";
+import { CycleModePaths } from "../../cycle_mode/cycle_mode_paths";
+import { EditActivationPaths } from "../../edit_activation/edit_activation_paths";
+import { HomeWidgetPinPaths } from "../../home_widget_pin/home_widget_pin_paths";
+import { PartnerSettingsPaths } from "../../partner_settings/partner_settings_paths";
+import { PregnancySettingsPaths } from "../../pregnancy_settings/pregnancy_settings_paths";
+import { SettingsPaths } from "../../settings/settings_paths";
 import type { UserModel } from "../data/models/user_model";
+import { ProfilePaths } from "../profile_paths";
 
 /**
  * What a tap on an entry does: open a route (with the profile as its argument, and rebuilding the
@@ -34,26 +43,26 @@ export function menuPlan(user: UserModel): ProfileEntryPlan[] {
       title: "نحوه نمایش چرخه",
       icon: image("cycle_mode"),
       badge: false,
-      tap: { kind: "route", route: Routs.cycleMode, withUser: true, rebuild: true },
+      tap: { kind: "route", route: CycleModePaths.cycleMode, withUser: true, rebuild: true },
     },
     {
       title: "ویرایش سوالات فعال‌سازی",
       icon: image("edit_icon"),
       badge: false,
-      tap: { kind: "route", route: Routs.activationEdit, withUser: true, rebuild: true },
+      tap: { kind: "route", route: EditActivationPaths.activationEdit, withUser: true, rebuild: true },
     },
     { title: "پوسته", icon: image("dark_light_theme"), badge: false, tap: { kind: "themeSheet" } },
     user.hasBookmark && {
       title: "استوری‌های ذخیره شده",
       icon: image("bookmarks"),
       badge: false,
-      tap: { kind: "route", route: Routs.storyBookmarks },
+      tap: { kind: "route", route: BookmarksPaths.storyBookmarks },
     },
     user.hasHintBookmark && {
       title: "توصیه‌های ذخیره شده",
       icon: image("hint_bookmarks"),
       badge: false,
-      tap: { kind: "route", route: Routs.bookmarksHint },
+      tap: { kind: "route", route: BookmarksPaths.bookmarksHint },
     },
     {
       title: "افزودن ویجت (میانبر روی گوشی)",
@@ -61,7 +70,7 @@ export function menuPlan(user: UserModel): ProfileEntryPlan[] {
       badge: false,
       tap: {
         kind: "route",
-        route: Routs.homeWidgetPin,
+        route: HomeWidgetPinPaths.homeWidgetPin,
         // Without a status the pinning page falls back to the calendar widget.
         parameters: user.womanStatus ? { womanStatus: user.womanStatus } : {},
       },
@@ -70,19 +79,19 @@ export function menuPlan(user: UserModel): ProfileEntryPlan[] {
       title: "همدل",
       icon: image("partner"),
       badge: false,
-      tap: { kind: "route", route: Routs.partnerSettings },
+      tap: { kind: "route", route: PartnerSettingsPaths.partnerSettings },
     },
     {
       title: "گزارش قاعدگی",
       icon: image("report"),
       badge: false,
-      tap: { kind: "route", route: Routs.reports },
+      tap: { kind: "route", route: ReportsPaths.reports },
     },
     {
       title: "تنظیمات و حساب کاربری",
       icon: image("setting"),
       badge: false,
-      tap: { kind: "route", route: Routs.settings },
+      tap: { kind: "route", route: SettingsPaths.settings },
     },
     // A missing "updated" reads as up to date: no dot.
     {
@@ -95,7 +104,7 @@ export function menuPlan(user: UserModel): ProfileEntryPlan[] {
       title: "درباره ما",
       icon: image("about_us"),
       badge: false,
-      tap: { kind: "route", route: Routs.profileAboutUs },
+      tap: { kind: "route", route: ProfilePaths.profileAboutUs },
     },
   ];
   return entries.filter((entry): entry is ProfileEntryPlan => entry !== false);
@@ -110,7 +119,7 @@ export function quickAccessPlan(user: UserModel): ProfileEntryPlan[] {
       quickIcon: image("interface_code_icon"),
       quickColor: 0xfff5f3fe,
       badge: false,
-      tap: { kind: "route", route: Routs.profileInvites },
+      tap: { kind: "route", route: ProfilePaths.profileInvites },
     },
   ];
   if (user.womanStatus === "pregnancy")
@@ -120,7 +129,7 @@ export function quickAccessPlan(user: UserModel): ProfileEntryPlan[] {
       quickIcon: image("pregnancy_icon"),
       quickColor: 0xfffdeff1,
       badge: false,
-      tap: { kind: "route", route: Routs.profilePregnancy, withUser: true, rebuild: true },
+      tap: { kind: "route", route: PregnancySettingsPaths.profilePregnancy, withUser: true, rebuild: true },
     });
   else if (user.womanStatus === "breastfeeding")
     tiles.push({
@@ -129,7 +138,12 @@ export function quickAccessPlan(user: UserModel): ProfileEntryPlan[] {
       quickIcon: image("pregnancy_icon"),
       quickColor: 0xfffdeff1,
       badge: false,
-      tap: { kind: "route", route: Routs.profileBreastfeeding, withUser: true, rebuild: true },
+      tap: {
+        kind: "route",
+        route: PregnancySettingsPaths.profileBreastfeeding,
+        withUser: true,
+        rebuild: true,
+      },
     });
   else
     tiles.push({
@@ -138,7 +152,7 @@ export function quickAccessPlan(user: UserModel): ProfileEntryPlan[] {
       quickIcon: image("cycle_info_icon"),
       quickColor: 0xfffdeff1,
       badge: false,
-      tap: { kind: "route", route: Routs.profileEditCycleInfo, withUser: true },
+      tap: { kind: "route", route: CycleInfoPaths.profileEditCycleInfo, withUser: true },
     });
   return tiles;
 }

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
-import { RoutPaths as Routs } from "../../../../core/app/constants/rout_paths";
 import { BoxHelper } from "../../../../core/app/utils/helper/box_helpers";
 import { NotificationController } from "../../../../core/features/notification/controller/notification_controller";
 import type { Lifecycle } from "../../../../toqaitecture/container/container";
 import { Get } from "../../../../toqaitecture/container/container";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
+import { SettingsPaths } from "../settings_paths";
 
 /** Asks the system for the notification permission; answers whether it was granted. */
 export type PermissionAsk = () => Promise<boolean>;
@@ -58,7 +58,7 @@ export class SettingController implements Lifecycle {
   /** On: the PIN pages, then the switch follows whether a PIN was stored. Off: the PIN is removed. */
   async onHasPasswordChange(on: boolean): Promise<void> {
     if (on) {
-      await Navigation.current.toNamed(Routs.passwordActiveLocal);
+      await Navigation.current.toNamed(SettingsPaths.passwordActiveLocal);
       this.setPassword((BoxHelper.localPassword ?? "") !== "");
       return;
     }

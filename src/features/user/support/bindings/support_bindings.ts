@@ -32,6 +32,7 @@ import {
 import { SupportModel } from "../data/models/support_model";
 import { TicketsListModel } from "../data/models/support_ticket_model";
 import { SUPPORT_CHAT_PATH, SUPPORT_TICKET_PATH, SUPPORT_TICKETS_PATH } from "../data/support_writes";
+import { SupportRouteNames } from "../support_route_names";
 
 /** The private file area of this route, apart from the one of the page it replaces or covers. */
 const TAG = "support-form";
@@ -55,7 +56,11 @@ export class SupportBindings extends ControllerOnly {
   initController(): void {
     this.lazyPut(
       SupportController,
-      () => new SupportController(repositoryOf("/support/category", new SupportModel()), currentQuery().id),
+      () =>
+        new SupportController(
+          repositoryOf(SupportRouteNames.category, new SupportModel()),
+          currentQuery().id,
+        ),
     );
   }
 }
@@ -76,7 +81,10 @@ export class SupportCategoryBindings extends ControllerOnly {
     this.create(
       GetSupportController,
       () =>
-        new GetSupportController(repositoryOf("/support/category", new SupportModel()), currentQuery().id),
+        new GetSupportController(
+          repositoryOf(SupportRouteNames.category, new SupportModel()),
+          currentQuery().id,
+        ),
       {},
     );
   }

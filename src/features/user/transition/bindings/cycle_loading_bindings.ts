@@ -1,5 +1,6 @@
 import { err, ok } from "neverthrow";
 import { App } from "../../../../core/app";
+import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import { UpdateManagerMixin } from "../../../../core/app/utils/mixins/update_manager_mixin";
 import { NotificationSchedulerController } from "../../../../core/features/notification/controller/notification_scheduler_controller";
@@ -39,13 +40,12 @@ import { removePhaseChange } from "./enter_phase_bindings";
 
 /** Kept apart from the home page's own "/wigets" registrations, which "/" makes as this page leaves. */
 export const TRANSITION_TAG = "Transition";
-const CYCLE_LOADING_ROUTE = "/cycleLoading";
 
 /** The argument the newest "/cycleLoading" entry was opened with. */
 function routeArgument(): unknown {
   const stack = Navigation.current.stack;
   for (let i = stack.length - 1; i >= 0; i--)
-    if (stack[i]?.name === CYCLE_LOADING_ROUTE) return stack[i]?.arguments;
+    if (stack[i]?.name === RoutPaths.cycleLoading) return stack[i]?.arguments;
   return undefined;
 }
 
@@ -131,11 +131,11 @@ export function phaseChangeSteps(
     removePhaseChange,
     finish: (model) => {
       const navigator = Navigation.current;
-      if (!navigator.stack.some((entry) => entry.name === "/")) {
-        void navigator.offAll("/", { arguments: new AnimateCycleModel(true, model) });
+      if (!navigator.stack.some((entry) => entry.name === RoutPaths.scaffold)) {
+        void navigator.offAll(RoutPaths.scaffold, { arguments: new AnimateCycleModel(true, model) });
         return;
       }
-      navigator.until((entry) => entry.name === "/");
+      navigator.until((entry) => entry.name === RoutPaths.scaffold);
       if (Get.isRegistered(AppScaffoldController)) {
         const scaffold = AppScaffoldController.to;
         if (scaffold.selectedIndex !== TabName.cycle.index) scaffold.setIndex(TabName.cycle.index);

@@ -28,6 +28,7 @@ import {
 import { EditPregnancyController } from "../controller/edit_pregnancy_controller";
 import { EnterPhaseController } from "../controller/enter_phase_controller";
 import { PREGNANCY_EDIT_PATH } from "../data/transition_writes";
+import { EnterPhasePaths } from "../enter_phase_paths";
 
 SignedInControllers.register("EnterPhaseController", EnterPhaseToken);
 
@@ -106,7 +107,7 @@ export class EnterPhaseBindings implements RouteBinding {
     Get.put(EditPregnancyController, correction, { permanent: true });
     const sound = Get.isRegistered(SoundPlayerToken) ? Get.find(SoundPlayerToken) : new WebSoundPlayer();
     // The page's entry, read when the controller is made (once the page is on top).
-    const entry = () => Navigation.current.stack.findLast((e) => e.name === Routs.enterPhase);
+    const entry = () => Navigation.current.stack.findLast((e) => e.name === EnterPhasePaths.enterPhase);
     Get.lazyPut(
       EnterPhaseController,
       () =>
@@ -133,7 +134,7 @@ export class EnterPhaseBindings implements RouteBinding {
             void Navigation.current.off(`${pages[page]}${search}`, { arguments: argument });
           },
           back: () => {
-            if (Navigation.current.currentRoute === Routs.enterPhase) Navigation.current.back();
+            if (Navigation.current.currentRoute === EnterPhasePaths.enterPhase) Navigation.current.back();
           },
           afterFirstFrame: (task) => requestAnimationFrame(() => task()),
           editPregnancy: correction,

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { ok } from "neverthrow";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
+import { RoutPaths } from "../../../../core/app/constants/rout_paths";
 import { Analytics } from "../../../../core/app/utils/analytics/analytics";
 import type { PeriodStatus, WomanStatus } from "../../../../core/app/utils/enums/sign_up_answers";
 import { HandleFailureMixin } from "../../../../core/app/utils/mixins/handle_failure_mixin";
@@ -16,8 +17,6 @@ import type { IndexModel } from "../../../index/data/models/index_model";
 import type { IndexRepository } from "../../../index/data/repositories/index_repository";
 import type { FromPhaseTo } from "../data/models/from_phase_to";
 import { PROGRESS_MOVE_MS } from "./progress_tween";
-
-const SCAFFOLD_ROUTE = "/";
 
 /** The user's life phase and purpose, as the set-up left them. */
 export interface UserPhase {
@@ -191,7 +190,7 @@ export class CycleLoadingController extends Base {
       this.steps.finish(model);
       return;
     }
-    void Navigation.current.offAll(SCAFFOLD_ROUTE, { arguments: new AnimateCycleModel(true, model) });
+    void Navigation.current.offAll(RoutPaths.scaffold, { arguments: new AnimateCycleModel(true, model) });
   }
 
   /**

@@ -1,3 +1,4 @@
+import { RoutPaths } from "../../../constants/rout_paths";
 import type { ChildType } from "../../enums/child_enums";
 import type {
   ChildBirthType,
@@ -11,13 +12,6 @@ import type {
   PreventionSexCommited,
   WomanStatus,
 } from "../../enums/sign_up_answers";
-
-export const questionRoute = "/question";
-export const customWidgetRoute = "/customWidgetActivation";
-export const rewardRoute = "/reward";
-export const addPartnerRoute = "/addPartner";
-export const setNameRoute = "/setName";
-export const cycleLoadingRoute = "/cycleLoading";
 
 /** The life phase a phase change is moving into, by the order of its route parameter "phase". */
 export type AppRoutPhase =
@@ -193,11 +187,11 @@ const rules: Readonly<Record<number, Rule>> = {
   73: {
     rows: {
       1: {
-        to: { kind: "route", route: setNameRoute, argument: 74, how: "push" },
+        to: { kind: "route", route: RoutPaths.setName, argument: 74, how: "push" },
         writes: { childType: "Girl" },
       },
       2: {
-        to: { kind: "route", route: setNameRoute, argument: 74, how: "push" },
+        to: { kind: "route", route: RoutPaths.setName, argument: 74, how: "push" },
         writes: { childType: "Boy" },
       },
       3: { to: q(75), writes: { childType: "Twin" } },
@@ -206,11 +200,21 @@ const rules: Readonly<Record<number, Rule>> = {
   75: {
     rows: {
       1: {
-        to: { kind: "route", route: cycleLoadingRoute, argument: "pregnancyToBreastfeeding", how: "off" },
+        to: {
+          kind: "route",
+          route: RoutPaths.cycleLoading,
+          argument: "pregnancyToBreastfeeding",
+          how: "off",
+        },
         writes: { childBirthType: "naturalChildBirth" },
       },
       2: {
-        to: { kind: "route", route: cycleLoadingRoute, argument: "pregnancyToBreastfeeding", how: "off" },
+        to: {
+          kind: "route",
+          route: RoutPaths.cycleLoading,
+          argument: "pregnancyToBreastfeeding",
+          how: "off",
+        },
         writes: { childBirthType: "cesareanSection" },
       },
     },
@@ -275,7 +279,7 @@ const fixed: Readonly<Record<number, readonly [Target] | readonly [Target, Targe
   66: [w(99)],
   67: [q(61)],
   68: [q(61)],
-  72: [{ kind: "route", route: questionRoute, argument: 73, how: "push" }],
+  72: [{ kind: "route", route: RoutPaths.question, argument: 73, how: "push" }],
   81: [w(82)],
   82: [w(83)],
   83: [rAll(13)],
@@ -324,9 +328,9 @@ class NavigationPlan {
   }
 
   reward(id: number, offAll: boolean): void {
-    if (offAll) this.add(this.autoNext ? "off" : "offAll", rewardRoute, id);
-    else if (this.current === rewardRoute || this.autoNext) this.add("off", rewardRoute, id);
-    else this.add("push", rewardRoute, id);
+    if (offAll) this.add(this.autoNext ? "off" : "offAll", RoutPaths.reward, id);
+    else if (this.current === RoutPaths.reward || this.autoNext) this.add("off", RoutPaths.reward, id);
+    else this.add("push", RoutPaths.reward, id);
   }
 
   push(route: string, argument?: unknown): void {
@@ -353,16 +357,16 @@ function preventionChoice(input: StepInput): Target {
 function go(target: Target, input: StepInput, plan: NavigationPlan): void {
   switch (target.kind) {
     case "question":
-      plan.page(questionRoute, target.id);
+      plan.page(RoutPaths.question, target.id);
       return;
     case "widget":
-      plan.page(customWidgetRoute, target.id);
+      plan.page(RoutPaths.customWidgetActivation, target.id);
       return;
     case "reward":
       plan.reward(target.id, target.offAll === true);
       return;
     case "partner":
-      plan.push(addPartnerRoute);
+      plan.push(RoutPaths.addPartner);
       return;
     case "route":
       if (target.how === "push") plan.push(target.route, target.argument);

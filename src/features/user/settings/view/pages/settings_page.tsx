@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { RoutPaths as Routs } from "../../../../../core/app/constants/rout_paths";
 import { BoxHelper } from "../../../../../core/app/utils/helper/box_helpers";
 import { BlurredAppbarWidget } from "../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
 import { AppBarPage } from "../../../../../shared_ui/layout/app_bar_page";
 import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
+import { AccountPaths } from "../../../account/account_paths";
 import { contactLabelFor } from "../../../account/controller/contact_label";
 import { SettingController } from "../../controller/setting_controller";
 import css from "./settings.module.css";
@@ -78,10 +78,10 @@ const SettingsPage = observer(function SettingsPage() {
           </h2>
           <AccountSettingsRow
             text={`تغییر ${contactLabelFor(identity)}`}
-            route={Routs.settingsChangeContact}
+            route={AccountPaths.settingsChangeContact}
           />
           <div className={css.divider} />
-          <AccountSettingsRow text="حذف حساب کاربری" danger route={Routs.settingsDeleteAccount} />
+          <AccountSettingsRow text="حذف حساب کاربری" danger route={AccountPaths.settingsDeleteAccount} />
         </section>
       </div>
     </AppBarPage>

@@ -1,10 +1,11 @@
 import { appMediaFileCache } from "../../../../../../core/app/view/widgets/media/multi_media_widget";
 import { useBlobUrl } from "../../../../../../shared_ui/media/use_blob_url";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
+import { PartnerPaths } from "../../../../partner_paths";
 import { chatFileUrl } from "../../../data/chat_file_url";
 import css from "../messenger.module.css";
 
-export const MESSENGER_IMAGE_ROUTE = "/partner/messenger/v2/image";
+export const MESSENGER_IMAGE_ROUTE = PartnerPaths.partnerMessengerV2Image;
 
 /**
  * A bubble's picture from the conversation's files (her own uploads come from the cache): a ring with

@@ -1,10 +1,10 @@
-import type { MoodTrackerTodayModel } from "../../mood_tracker/core/contracts/mood_tracker_today_model";
-import { MoodTrackerTodayCard } from "../../mood_tracker/today/view/today_card/mood_tracker_today_card";
+import type { MoodTrackerTodayModel } from "../../../mood_tracker/core/contracts/mood_tracker_today_model";
+import { MoodTrackerTodayCard } from "../../../mood_tracker/today/view/today_card/mood_tracker_today_card";
 import type {
   PartnerConfigValues,
   PartnerMoodTodayCardProps,
   MoodTrackerTodayModel as PartnerTodayModel,
-} from "../../partner/core/config/partner_feature_config";
+} from "../../../partner/core/config/partner_feature_config";
 import { registerMoodDefinitions } from "./mood_definitions_registration";
 import { moodTracker } from "./mood_tracker_bootstrap";
 

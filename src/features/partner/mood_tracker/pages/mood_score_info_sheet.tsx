@@ -1,5 +1,5 @@
-import { MoodScoreMarkdownModal } from "../../../mood_tracker/history/view/mood_score_markdown_modal";
-import { useRoute } from "../../../toqaitecture/navigation/route_context";
+import { MoodScoreMarkdownModal } from "../../../../mood_tracker/history/view/mood_score_markdown_modal";
+import { useRoute } from "../../../../toqaitecture/navigation/route_context";
 
 /** The history's score explanation, its Markdown handed over as the sheet's argument. */
 export default function MoodScoreInfoSheet() {

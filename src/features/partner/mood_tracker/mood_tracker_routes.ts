@@ -1,9 +1,10 @@
-import type { RouteDefinition } from "../../toqaitecture/navigation/route_definition";
+import { moodTrackerRoutes } from "../../../mood_tracker/core/navigation/mood_tracker_routes";
+import type { RouteDefinition } from "../../../toqaitecture/navigation/route_definition";
 
 /** The partner module is configured (with the mood tracker's hooks) before a mood page loads. */
 async function withPartner<T>(page: Promise<T>): Promise<T> {
   const [{ installPartner }, module] = await Promise.all([
-    import("../partner/partner_bootstrap/install_partner"),
+    import("../partner_bootstrap/install_partner"),
     page,
   ]);
   installPartner();
@@ -14,27 +15,27 @@ async function withPartner<T>(page: Promise<T>): Promise<T> {
 export function moodTrackerRouteRows(): RouteDefinition[] {
   return [
     {
-      name: "/partner/mood-tracker",
+      name: moodTrackerRoutes.editor,
       load: () => withPartner(import("./pages/mood_tracker_editor_route")),
       moduleBindings: true,
     },
     {
-      name: "/partner/mood-tracker/reminder",
+      name: moodTrackerRoutes.reminder,
       load: () => withPartner(import("./pages/mood_tracker_reminder_route")),
       moduleBindings: true,
     },
     {
-      name: "/partner/mood-tracker/detail",
+      name: moodTrackerRoutes.detail,
       load: () => withPartner(import("./pages/mood_tracker_detail_route")),
       moduleBindings: true,
     },
     {
-      name: "/partner/mood-tracker/history",
+      name: moodTrackerRoutes.history,
       load: () => withPartner(import("./pages/mood_tracker_history_route")),
       moduleBindings: true,
     },
     {
-      name: "/partner/mood-tracker/history/score-info",
+      name: moodTrackerRoutes.scoreInfo,
       kind: "sheet",
       requiresArguments: true,
       load: () => import("./pages/mood_score_info_sheet"),

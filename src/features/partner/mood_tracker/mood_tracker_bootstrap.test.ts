@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { MoodTrackerApiWireContract } from "../../mood_tracker/core/contracts/mood_tracker_api_wire_contract";
+import { MoodTrackerApiWireContract } from "../../../mood_tracker/core/contracts/mood_tracker_api_wire_contract";
 import {
   MoodTrackerDetailArguments,
   MoodTrackerPageArguments,
   MoodTrackerReminderArguments,
-} from "../../mood_tracker/core/navigation/mood_tracker_arguments";
-import { Get } from "../../toqaitecture/container/container";
-import type { IClient } from "../../toqaitecture/core/interfaces/client";
-import { IClientToken } from "../../toqaitecture/core/interfaces/client";
-import { INetworkInfoToken } from "../../toqaitecture/core/network/network_info";
-import { flushMicrotasks } from "../../toqaitecture/testing/fake_clock";
-import { installTestNavigator } from "../../toqaitecture/testing/test_navigator";
+} from "../../../mood_tracker/core/navigation/mood_tracker_arguments";
+import { Get } from "../../../toqaitecture/container/container";
+import type { IClient } from "../../../toqaitecture/core/interfaces/client";
+import { IClientToken } from "../../../toqaitecture/core/interfaces/client";
+import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { flushMicrotasks } from "../../../toqaitecture/testing/fake_clock";
+import { installTestNavigator } from "../../../toqaitecture/testing/test_navigator";
 import { AppMoodTrackerFeature } from "./mood_tracker_bootstrap";
 
 const contract = new MoodTrackerApiWireContract();

@@ -1,12 +1,12 @@
-import { App } from "../../core/app";
-import { Analytics } from "../../core/app/utils/analytics/analytics";
-import { NetworkFailureAction } from "../../core/app/utils/failure/network_failure_action";
-import { MoodTrackerAnalytics } from "../../mood_tracker/core/analytics/mood_tracker_analytics";
+import { App } from "../../../core/app";
+import { Analytics } from "../../../core/app/utils/analytics/analytics";
+import { NetworkFailureAction } from "../../../core/app/utils/failure/network_failure_action";
+import { MoodTrackerAnalytics } from "../../../mood_tracker/core/analytics/mood_tracker_analytics";
 import {
   MoodTrackerApiWireContract,
   moodTrackerEndpoints,
-} from "../../mood_tracker/core/contracts/mood_tracker_api_wire_contract";
-import type { MoodTrackerTodayModel } from "../../mood_tracker/core/contracts/mood_tracker_today_model";
+} from "../../../mood_tracker/core/contracts/mood_tracker_api_wire_contract";
+import type { MoodTrackerTodayModel } from "../../../mood_tracker/core/contracts/mood_tracker_today_model";
 import {
   type MoodTrackerChatReply,
   MoodTrackerDetailArguments,
@@ -15,17 +15,18 @@ import {
   MoodTrackerIsoGregorianCalendarDateCodec,
   MoodTrackerPageArguments,
   MoodTrackerReminderArguments,
-} from "../../mood_tracker/core/navigation/mood_tracker_arguments";
-import { moodTrackerRoutes } from "../../mood_tracker/core/navigation/mood_tracker_routes";
-import { PairWidgetsController } from "../../partner/home/controller/pair_widgets_controller";
-import { PartnerMoodTrackerTodayResolver } from "../../partner/home/data/partner_mood_tracker_today_resolver";
-import { FeatureAnalytics } from "../../shared_utils/utils/analytics/feature_analytics";
-import { Get } from "../../toqaitecture/container/container";
-import { type IClient, IClientToken } from "../../toqaitecture/core/interfaces/client";
-import type { Failure } from "../../toqaitecture/core/interfaces/failures";
-import { INetworkInfoToken } from "../../toqaitecture/core/network/network_info";
-import { Navigation } from "../../toqaitecture/navigation/navigation";
-import { PartnerController } from "../partner/pair/partner_controller";
+} from "../../../mood_tracker/core/navigation/mood_tracker_arguments";
+import { moodTrackerRoutes } from "../../../mood_tracker/core/navigation/mood_tracker_routes";
+import { PairWidgetsController } from "../../../partner/home/controller/pair_widgets_controller";
+import { PartnerMoodTrackerTodayResolver } from "../../../partner/home/data/partner_mood_tracker_today_resolver";
+import { FeatureAnalytics } from "../../../shared_utils/utils/analytics/feature_analytics";
+import { Get } from "../../../toqaitecture/container/container";
+import { type IClient, IClientToken } from "../../../toqaitecture/core/interfaces/client";
+import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
+import { INetworkInfoToken } from "../../../toqaitecture/core/network/network_info";
+import { Navigation } from "../../../toqaitecture/navigation/navigation";
+import { PartnerController } from "../pair/partner_controller";
+import { PartnerPaths } from "../partner_paths";
 
 /**
  * The host side of the mood tracker: builds each route's argument from today's moods, opens the
@@ -143,7 +144,7 @@ export class AppMoodTrackerFeature {
 
   /** The couple's messenger in place of the current page, told which note just went to him. */
   async openExistingChat(reply: MoodTrackerChatReply): Promise<boolean> {
-    void Navigation.current.off("/partner/messenger/v2", { arguments: reply });
+    void Navigation.current.off(PartnerPaths.partnerMessengerV2, { arguments: reply });
     return true;
   }
 

@@ -1,0 +1,5 @@
+/** The paths of the pages these routes open. */
+export const StoryPaths = {
+  story: "/story",
+  storyItem: "/story/item",
+} as const;

@@ -1,0 +1,4 @@
+/** The paths of the pages these routes open. */
+export const HomeWidgetPinPaths = {
+  homeWidgetPin: "/homeWidget/pin",
+} as const;
