@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { machinePace } from "./e2e/support/machine_pace";
+import { findChromium } from "./scripts/chromium.mjs";
 
 // Each worker runs its own mock API (see e2e/support/test_run.ts). The runner sizes the suite to the
 // machine once: as many workers as the free cores carry (six at most, E2E_WORKERS to choose), and
@@ -35,7 +36,8 @@ export default defineConfig({
     trace: process.env.E2E_TRACE ? "retain-on-failure" : "off",
     screenshot: "only-on-failure",
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
+      // The system Chromium, as `npm test` finds it, when the runner is started on its own.
+      executablePath: findChromium(),
       args: [
         "--disable-gpu",
         "--disable-quic",

@@ -11,29 +11,20 @@ async function withPartner<T>(page: Promise<T>): Promise<T> {
   return module;
 }
 
-/** The mood tracker's routes; each page loads with its bindings on first open. */
+/** The mood tracker's four pages, each loaded with its bindings on first open. */
+const pages: readonly (readonly [string, RouteDefinition["load"]])[] = [
+  [moodTrackerRoutes.editor, () => import("./pages/mood_tracker_editor_route")],
+  [moodTrackerRoutes.reminder, () => import("./pages/mood_tracker_reminder_route")],
+  [moodTrackerRoutes.detail, () => import("./pages/mood_tracker_detail_route")],
+  [moodTrackerRoutes.history, () => import("./pages/mood_tracker_history_route")],
+];
+
+/** The mood tracker's routes: its pages, then the score's explanation sheet. */
 export function moodTrackerRouteRows(): RouteDefinition[] {
   return [
-    {
-      name: moodTrackerRoutes.editor,
-      load: () => withPartner(import("./pages/mood_tracker_editor_route")),
-      moduleBindings: true,
-    },
-    {
-      name: moodTrackerRoutes.reminder,
-      load: () => withPartner(import("./pages/mood_tracker_reminder_route")),
-      moduleBindings: true,
-    },
-    {
-      name: moodTrackerRoutes.detail,
-      load: () => withPartner(import("./pages/mood_tracker_detail_route")),
-      moduleBindings: true,
-    },
-    {
-      name: moodTrackerRoutes.history,
-      load: () => withPartner(import("./pages/mood_tracker_history_route")),
-      moduleBindings: true,
-    },
+    ...pages.map(
+      ([name, load]): RouteDefinition => ({ name, load: () => withPartner(load()), moduleBindings: true }),
+    ),
     {
       name: moodTrackerRoutes.scoreInfo,
       kind: "sheet",

@@ -1,0 +1,2 @@
+// Types of the system Chromium finder, for the Chromium tests' configuration.
+export function findChromium(): string | undefined;
