@@ -105,9 +105,10 @@ function afterAppServices(row: RouteDefinition): RouteDefinition {
 export class RouteTable {
   /**
    * The rows the navigator ends with, feature by feature (the navigator finds a row by its exact path,
-   * so their order changes nothing she sees). A page built from its route argument has `requiresArguments`. The first screen's rows
-   * (`first`) come back as they are; every other page loads beside the app-wide services past the first
-   * screen. Built when called, so the features' row lists (which read the paths) are complete by then.
+   * so their order changes nothing she sees). A page built from its route argument has
+   * `requiresArguments`. The first screen's rows (`first`) come back as they are; every other page loads
+   * beside the app-wide services past the first screen. Built when called, so the features' row lists
+   * (which read the paths) are complete by then.
    */
   static build(first: readonly RouteDefinition[]): readonly RouteDefinition[] {
     const firstRows = new Map(first.map((row) => [row.name, row]));
