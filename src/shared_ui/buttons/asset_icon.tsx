@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
+import { assetUrl } from "../media/media_path";
 import styles from "./asset_icon.module.css";
-import { assetUrl } from "./asset_url";
 import { ICON_GLYPHS } from "./icon_glyphs";
 
 export interface AssetIconProps {

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import type { ButtonColors, ButtonSizes } from "./button_colors";
+import type { ButtonSizes } from "../theme/button_sizes";
+import type { ButtonColors } from "../theme/button_state_colors";
 import { elevatedStyle } from "./elevated_style";
 import styles from "./icon_buttons.module.css";
 

@@ -1,5 +1,6 @@
+import type { ButtonSizes } from "../theme/button_sizes";
+import type { ButtonColors } from "../theme/button_state_colors";
 import { buttonClass } from "../theme/button_styles";
-import type { ButtonColors, ButtonSizes } from "./button_colors";
 
 export interface ElevatedStyleOptions {
   color?: ButtonColors;

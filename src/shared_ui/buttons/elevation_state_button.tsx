@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useId } from "react";
 import type { RxStatus } from "../../toqaitecture/controller/rx_status";
-import type { ButtonColors, ButtonSizes } from "./button_colors";
+import type { ButtonSizes } from "../theme/button_sizes";
+import type { ButtonColors } from "../theme/button_state_colors";
 import { ButtonSpinner } from "./button_spinner";
 import { elevatedStyle } from "./elevated_style";
 import styles from "./elevation_state_button.module.css";

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { Navigation } from "../../toqaitecture/navigation/navigation";
 import { useNavigator } from "../../toqaitecture/navigation/route_context";
-import { assetUrl } from "../buttons/asset_url";
+import { assetUrl } from "../media/media_path";
 import styles from "./base_dialog.module.css";
 import { MORE_OPTION_WIDGET_ROUTE } from "./dialog_routes";
 import type { MoreOptionModel } from "./more_option_model";

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { assetUrl } from "../buttons/asset_url";
+import { assetUrl } from "../media/media_path";
 import styles from "./selection.module.css";
 
 export interface CheckboxListTileViewProps {

@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../shared_ui/media/media_path";
 import type { SoundPlayer } from "./sound_player";
 
 /** An audio element per sound; a browser that refuses to play before a tap leaves it silent. */

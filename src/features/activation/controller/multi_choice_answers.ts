@@ -1,5 +1,5 @@
 import { PragnencyDisease, PreventionWays, Sickness } from "../../../core/app/utils/enums/answer_sets";
-import { decodeBits } from "../../../core/app/utils/enums/define_enum";
+import { decodeBits } from "../../../shared_utils/utils/enums/bit_set";
 import type { RegisterModel } from "../../authentication/data/models/register_model";
 
 /** The register field each multi-answer question writes, with the members by option position. */

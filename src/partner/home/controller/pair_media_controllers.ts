@@ -2,12 +2,12 @@ import { action, makeObservable, observable } from "mobx";
 import { PartnerMediaController } from "../../../media_picker/partner_media_controller";
 import type { PickedFile } from "../../../media_picker/picked_file";
 import type { FileResponseModel } from "../../../shared_utils/model/file_response_model";
+import { JsonModel } from "../../../shared_utils/model/json_model";
 import { Get } from "../../../toqaitecture/container/container";
 import type { Failure } from "../../../toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { joinToast } from "../../core/utils/join_toast";
-import { JsonModel } from "../../core/utils/json_model";
 import type { PairAvatarRepository, PairCoverRepository } from "../data/pair_media_data";
 import { PairWidgetsController } from "./pair_widgets_controller";
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
+import { JsonModel } from "../../../shared_utils/model/json_model";
 import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { DistanceType } from "../../core/utils/distance_type";
 import { joinToast } from "../../core/utils/join_toast";
-import { JsonModel } from "../../core/utils/json_model";
 
 export const AcceptTexts = {
   noRequest: "این درخواست همدلی پیدا نشد. لطفا دوباره از صفحه همدلی امتحان کن",

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
 import { TextController } from "../../../shared_ui/inputs/text_controller";
+import { JsonModel } from "../../../shared_utils/model/json_model";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { type Failure, NotResentFailure } from "../../../toqaitecture/core/interfaces/failures";
 import { Navigation } from "../../../toqaitecture/navigation/navigation";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { joinToast } from "../../core/utils/join_toast";
-import { JsonModel } from "../../core/utils/json_model";
 import type { PartnerCreateModel } from "../data/join_models";
 import { checkInvitation } from "./invitation_check";
 

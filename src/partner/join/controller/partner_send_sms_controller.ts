@@ -1,8 +1,8 @@
+import { JsonModel } from "../../../shared_utils/model/json_model";
 import type { ValidModel } from "../../../shared_utils/model/valid_model";
 import { BaseController } from "../../../toqaitecture/controller/base_controller";
 import { PartnerConfig } from "../../core/config/partner_feature_config";
 import { joinToast } from "../../core/utils/join_toast";
-import { JsonModel } from "../../core/utils/json_model";
 import type { PartnerTrackingController } from "./partner_tracking_controller";
 
 export const SMS_FAILED_TEXT = "ارسال پیامک انجام نشد. لطفا دوباره تلاش کن";

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from "./define_enum";
+import { defineEnum, type MemberOf } from "../../../../shared_utils/utils/enums/define_enum";
 
 /** The analytics user segment; travels as its name. */
 export const UserSegment = defineEnum([

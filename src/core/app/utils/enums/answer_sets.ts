@@ -1,4 +1,5 @@
-import { bitSum, decodeBits, defineEnum, type MemberOf } from "./define_enum";
+import { bitSum, decodeBits } from "../../../../shared_utils/utils/enums/bit_set";
+import { defineEnum, type MemberOf } from "../../../../shared_utils/utils/enums/define_enum";
 
 // Multi-choice answers travel as bit sets: each member's bit value is 2 to the power of its position.
 

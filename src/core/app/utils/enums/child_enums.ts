@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from "./define_enum";
+import { defineEnum, type MemberOf } from "../../../../shared_utils/utils/enums/define_enum";
 
 const childTypes = defineEnum(["NotImportant", "Girl", "Boy", "Twin"]);
 type Child = MemberOf<typeof childTypes>;

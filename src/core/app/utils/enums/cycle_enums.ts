@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from "./define_enum";
+import { defineEnum, type MemberOf } from "../../../../shared_utils/utils/enums/define_enum";
 
 const editCycleDayTypes = defineEnum(["None", "Period", "Pregnancy", "Breastfeeding", "Abortion"]);
 type EditCycleDay = MemberOf<typeof editCycleDayTypes>;

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from "./define_enum";
+import { defineEnum, type MemberOf } from "../../../../shared_utils/utils/enums/define_enum";
 
 // Server-driven actions, pop-ups, toasts and calendar cards travel as positions.
 

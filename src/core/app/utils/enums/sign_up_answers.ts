@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from "./define_enum";
+import { defineEnum, type MemberOf } from "../../../../shared_utils/utils/enums/define_enum";
 
 // The set-up answers below travel as their positions, under the key named beside each.
 

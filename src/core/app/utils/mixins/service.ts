@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from "../enums/define_enum";
+import { defineEnum, type MemberOf } from "../../../../shared_utils/utils/enums/define_enum";
 
 const members = defineEnum(["widgets", "calendar", "notifications", "homeWidgetCalendar"]);
 

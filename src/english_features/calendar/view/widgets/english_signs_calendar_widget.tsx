@@ -4,7 +4,7 @@ import { type AppDateTime, GregorianDateTime, JalaliDateTime } from "../../../..
 import { JalaliDate } from "../../../../core/app/utils/date/jalali_date";
 import styles from "../../../../features/calendar/view/widgets/calendar_panel.module.css";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 
 export interface EnglishSignsCalendarWidgetProps {
   signs: readonly SignIdModel[];

@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import styles from "./icon_selection_item.module.css";
 
 export interface IconSelectionItemProps {

@@ -4,7 +4,7 @@ import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/elevation_state_button";
 import { RadioListTileWidget } from "../../../../core/app/view/widgets/selection/radio_list_tile_widget";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { SlowWayOut } from "../../../../shared_ui/states/page_loading_widget";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";

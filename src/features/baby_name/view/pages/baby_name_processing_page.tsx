@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import { BabyNameProcessingController } from "../../controller/processing/baby_name_processing_controller";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { useWillPop } from "../../../../toqaitecture/navigation/route_context";
 import { BabyNameController } from "../../controller/selection/baby_name_controller";
 import css from "../selection.module.css";

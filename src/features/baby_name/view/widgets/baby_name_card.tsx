@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { BabyGenderType } from "../../data/models/baby_gender_type";
 import type { BabyNameModel } from "../../data/models/baby_name_model";
 import css from "../selection.module.css";

@@ -1,6 +1,6 @@
 import { AssetPaths } from "../../../../core/app/constants/assets_paths";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import css from "../selection.module.css";
 
 export function BabyNameSuggestionEmptyState() {

@@ -5,8 +5,8 @@ import { RateReviewSheet } from "../../../../core/app/view/widgets/rate_review/r
 import { CustomLinkText } from "../../../../core/app/view/widgets/small_views/custom_link_text";
 import { PresenceList, type PresenceMotion } from "../../../../shared_ui/animations/presence_list";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { looksLikeHtml } from "../../../../shared_ui/html/html_profiles";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { IClientToken } from "../../../../toqaitecture/core/interfaces/client";

@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { Navigation } from "../../../../toqaitecture/navigation/navigation";
 import css from "../blog.module.css";
 

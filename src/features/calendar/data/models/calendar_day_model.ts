@@ -1,5 +1,6 @@
 import { SignIdModel } from "../../../../core/app/data/models/signs/sign_id_model";
 import type { AppDateTime } from "../../../../core/app/utils/date";
+import type { CalendarWidgetType } from "../../../../core/app/utils/enums/server_content_enums";
 import { BloodPressureModel } from "../../../../core/features/checkup/data/models/blood_pressure_model";
 import { BloodSugarModel } from "../../../../core/features/checkup/data/models/blood_sugar_model";
 import { BaseModel, type JsonMap } from "../../../../toqaitecture/core/models/base_model";
@@ -7,7 +8,6 @@ import { DayItemReader } from "../builder/day_item_reader";
 import { BabyCheckModel } from "./baby_check_model";
 import { BiorhythmModel } from "./biorhythm_model";
 import { type CalendarDayData, emptyDayData } from "./calendar_day_data";
-import type { CalendarWidgetType } from "./calendar_widget_type";
 import { CycleDayType } from "./cycle_day_type";
 import { NoteModel } from "./note_model";
 import { OvulationResultModel } from "./ovulation_result_model";

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from "../../../../core/app/utils/enums/define_enum";
+import { defineEnum, type MemberOf } from "../../../../shared_utils/utils/enums/define_enum";
 
 const cycleDayTypes = defineEnum([
   "None",

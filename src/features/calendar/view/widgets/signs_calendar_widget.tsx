@@ -4,7 +4,7 @@ import { SignsGroupModel } from "../../../../core/app/data/models/signs/signs_gr
 import type { AppDateTime } from "../../../../core/app/utils/date";
 import { isAfterToday, isToday } from "../../../../core/app/view/widgets/calendar/calendar_grid";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import styles from "./calendar_panel.module.css";
 import { dateText } from "./date_text";
 

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { ILoginServiceToken } from "../../../../core/app/interfaces/login_service";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { BackIcon } from "../../../../shared_ui/buttons/back_icon";
 import { LottieAnimation } from "../../../../shared_ui/media/lottie_animation";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { useBindingOnUse } from "../../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../../toqaitecture/core/clock";

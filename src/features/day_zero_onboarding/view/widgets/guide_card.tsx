@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { themedServerColor } from "../../../../shared_ui/layout/argb_color";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import type { DayZeroPredictionModel } from "../../data/models/day_zero_prediction_model";
 import { miniRing, ringKindOf } from "./cycle_ring_geometry";
 import css from "./guide_card.module.css";

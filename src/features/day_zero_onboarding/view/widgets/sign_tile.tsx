@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import type { DayZeroSign } from "../../data/models/day_zero_sign";
 import css from "./sign_tile.module.css";
 

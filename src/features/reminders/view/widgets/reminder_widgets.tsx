@@ -1,6 +1,6 @@
 import type { WeekDay } from "../../../../core/app/utils/date/week_day";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { reminderWeekDays } from "../../data/models/reminder_model";
 import styles from "../reminders.module.css";
 

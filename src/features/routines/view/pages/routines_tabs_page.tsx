@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ProgramWidgetPageType } from "../../../../core/app/utils/enums/program_enums";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import { AppBarPage } from "../../../../shared_ui/layout/app_bar_page";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import type { Token } from "../../../../toqaitecture/container/container";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import {

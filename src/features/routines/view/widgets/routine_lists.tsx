@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { PresenceList, type PresenceMotion } from "../../../../shared_ui/animations/presence_list";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../toqaitecture/scroll/scroll_end_sentinel";
 import type { RoutineModel } from "../../../index/data/models/routine_model";

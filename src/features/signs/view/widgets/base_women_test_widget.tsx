@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import css from "./tracking_tiles.module.css";
 
 export interface BaseWomenTestWidgetProps {

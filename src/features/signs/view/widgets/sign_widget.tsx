@@ -1,5 +1,5 @@
 import type { SingleSignModel } from "../../../../core/app/data/models/signs/single_sign_model";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import css from "./sign_widgets.module.css";
 
 export interface SignWidgetProps {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { FileTypes } from "../../../../core/app/utils/enums/file_types";
+import { FileTypes } from "../../../../shared_utils/utils/enums/file_types";
 import { hoursMinutes } from "../../data/models/local_time_text";
 import type { MessagesModel } from "../../data/models/messages_model";
 import type { VoiceController } from "../../voice/voice_controller";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { LoadingIndicatorWidget } from "../../../../shared_ui/states/loading_indicator_widget";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useWillPop } from "../../../../toqaitecture/navigation/route_context";

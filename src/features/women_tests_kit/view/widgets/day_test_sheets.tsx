@@ -3,8 +3,8 @@ import { ElevationStateButton } from "../../../../core/app/view/widgets/buttons/
 import { BaseDialog } from "../../../../core/app/view/widgets/dialogs/base_dialog";
 import { BaseSheet } from "../../../../core/app/view/widgets/sheets/base_sheet";
 import { AssetIcon } from "../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
 import dialogCss from "../../../../shared_ui/dialogs/dialog_actions.module.css";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { useBinding } from "../../../../toqaitecture/controller/use_found";
 import { useNavigator, useRoute } from "../../../../toqaitecture/navigation/route_context";
 import { TestKitWidget } from "../../../action_reward/test_kit/view/test_kit_widget";

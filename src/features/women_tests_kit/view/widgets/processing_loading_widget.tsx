@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import type { TestKitType } from "../../../../core/app/packages/test_kit_processor/test_kit_type";
-import { assetUrl } from "../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../shared_ui/media/media_path";
 import { numberText } from "../../../../shared_utils/utils/extensions/number_formatter";
 import { AppClock } from "../../../../toqaitecture/core/clock";
 import css from "../kit_pages.module.css";

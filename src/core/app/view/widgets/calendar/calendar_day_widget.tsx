@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CalendarDayModel } from "../../../../../features/calendar/data/models/calendar_day_model";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import { Messages } from "../../../constants/messages";
 import type { AppDateTime } from "../../../utils/date";
 import styles from "./calendar.module.css";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { prefersReducedMotion } from "../../../../../shared_ui/animations/reduced_motion";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import css from "./main_bottom_navigation_bar.module.css";
 import { tintableAnimation } from "./tinted_animation";
 

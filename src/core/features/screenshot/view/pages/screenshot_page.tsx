@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { useNavigator } from "../../../../../toqaitecture/navigation/route_context";
 import { AssetPaths } from "../../../../app/constants/assets_paths";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { App } from "../../../../../core/app";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import type { FaqItemModel } from "../../../data/models/faq_item_model";
 import type { FaqWidgetModel } from "../../../data/models/faq_widget_model";
 import css from "./content_cards.module.css";

@@ -2,9 +2,9 @@ import type { CSSProperties } from "react";
 import { Analytics } from "../../../../../core/app/utils/analytics/analytics";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
 import { HomeCardFrame } from "../../../../../shared_ui/cards/home_card_frame";
 import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import type { PregnancyWidgetModel } from "../../../data/models/pregnancy_widget_model";
 import css from "./content_cards.module.css";
 

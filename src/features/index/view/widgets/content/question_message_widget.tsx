@@ -1,5 +1,5 @@
 import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import { useOptionalBindingOnUse } from "../../../../../toqaitecture/controller/use_found";
 import {
   type AssistantQuestionPort,

@@ -7,9 +7,9 @@ import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/mul
 import type { ActionModel } from "../../../../../core/features/action/data/models/action_model";
 import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
 import { HomeCardBand } from "../../../../../shared_ui/cards/home_card_frame";
 import { themedServerColor } from "../../../../../shared_ui/layout/argb_color";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import { useOptionalBinding } from "../../../../../toqaitecture/controller/use_found";
 import type { HintModel } from "../../../data/models/hint_model";
 import type { HintWidgetModel } from "../../../data/models/hint_widget_model";

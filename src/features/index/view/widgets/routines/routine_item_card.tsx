@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import type { RoutineModel } from "../../../data/models/routine_model";
 import { WriterWidget } from "../hints/writer_widget";
 import { ProgressMeta } from "./progress_meta";

@@ -1,5 +1,5 @@
 import { AppDateTime } from "../../../../../core/app/utils/date";
-import { defineEnum, type MemberOf } from "../../../../../core/app/utils/enums/define_enum";
+import { defineEnum, type MemberOf } from "../../../../../shared_utils/utils/enums/define_enum";
 import type { JsonMap } from "../../../../../toqaitecture/core/models/base_model";
 import { MixinModel } from "../../../../../toqaitecture/core/models/model_mixin";
 

@@ -1,5 +1,5 @@
 import { MultiMediaWidget } from "../../../../../core/app/view/widgets/media/multi_media_widget";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";
 import { AVATAR_VIEW_DIALOG } from "../../profile_route_names";
 import css from "./profile_widgets.module.css";

@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import css from "./profile_widgets.module.css";
 
 /** The floating support button; its label folds away after the first scroll. */

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from "../../../../../core/app/utils/enums/define_enum";
+import { defineEnum, type MemberOf } from "../../../../../shared_utils/utils/enums/define_enum";
 
 /** The change of life phase the cycle-loading page applies; absent at the end of the first set-up. */
 export const FromPhaseTo = defineEnum([

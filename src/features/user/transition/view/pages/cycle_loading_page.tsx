@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useReducedMotion } from "../../../../../shared_ui/animations/reduced_motion";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import { useBinding } from "../../../../../toqaitecture/controller/use_found";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { useWillPop } from "../../../../../toqaitecture/navigation/route_context";

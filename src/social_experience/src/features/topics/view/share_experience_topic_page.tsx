@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import { BaseRemoteRepository } from "../../../../../toqaitecture/data/base_remote_repository";
 import { FreshModelDatasource } from "../../../../../toqaitecture/data/fresh_model_datasource";
 import { Navigation } from "../../../../../toqaitecture/navigation/navigation";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { ComposerBar, ComposerField } from "../../../../../../shared_ui/chat/composer_bar";
 import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
+import { assetUrl } from "../../../../../../shared_ui/media/media_path";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { useBinding } from "../../../../../../toqaitecture/controller/use_found";
 import { useRoute, useWillPop } from "../../../../../../toqaitecture/navigation/route_context";

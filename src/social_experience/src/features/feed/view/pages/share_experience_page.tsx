@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { CircleIconButton } from "../../../../../../shared_ui/buttons/circle_icon_button";
 import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
+import { assetUrl } from "../../../../../../shared_ui/media/media_path";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { useBinding } from "../../../../../../toqaitecture/controller/use_found";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback } from "react";
-import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../../../shared_ui/media/media_path";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AssetPaths } from "../../../../core/config/social_accessors";

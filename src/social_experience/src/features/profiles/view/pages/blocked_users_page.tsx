@@ -3,8 +3,8 @@ import {
   BlurredAppbarWidget,
   BlurredBackButton,
 } from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
-import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
+import { assetUrl } from "../../../../../../shared_ui/media/media_path";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";

@@ -4,9 +4,9 @@ import {
   BlurredBackButton,
 } from "../../../../../../shared_ui/app_bars/blurred_appbar_widget";
 import { AssetIcon } from "../../../../../../shared_ui/buttons/asset_icon";
-import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
 import { Input } from "../../../../../../shared_ui/inputs/input";
 import { AppBarPage } from "../../../../../../shared_ui/layout/app_bar_page";
+import { assetUrl } from "../../../../../../shared_ui/media/media_path";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { Navigation } from "../../../../../../toqaitecture/navigation/navigation";
 import { useRoute } from "../../../../../../toqaitecture/navigation/route_context";

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../../../../shared_ui/buttons/asset_url";
+import { assetUrl } from "../../../../../../shared_ui/media/media_path";
 import { LoadingIndicatorWidget } from "../../../../../../shared_ui/states/loading_indicator_widget";
 import { ScrollEndSentinel } from "../../../../../../toqaitecture/scroll/scroll_end_sentinel";
 import { AssetPaths } from "../../../../core/config/social_accessors";

@@ -1,1 +1,0 @@
-export { FileTypes } from "../../../../shared_utils/utils/enums/file_types";

@@ -1,2 +1,0 @@
-export type { ButtonSizes } from "../theme/button_sizes";
-export type { ButtonColors } from "../theme/button_state_colors";
