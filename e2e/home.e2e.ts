@@ -11,6 +11,8 @@ import { requestsTo, seedCredentials, watchErrors } from "./support/app_session"
 import { paintedBackground } from "./support/contrast";
 import { paced } from "./support/machine_pace";
 import { NamedWaits, passHomeLoading, passSplash, runClockUntil } from "./support/named_waits";
+import { luminanceMap } from "./support/painted";
+import { switchAppTheme } from "./support/phone";
 import { screens, shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -124,6 +126,17 @@ test.describe("the home tab", () => {
     // Period 1-5, fertility 10-16 and the end of PMS; the ovulation number; today's two lines.
     expect(labels).toEqual(["1", "5", "10", "16", "28", "امروز", "14", "15"]);
     await expect(ring.getByText("راهنما:")).toBeVisible();
+    // The legend's ovulation mark is the ring's own: a teal core in either theme, never a dot tinted
+    // with the text colour (black in the light theme, white in the dark).
+    const ovulationMark = page.locator("[data-part='cycle-helper'] [data-part='legend-picture']");
+    for (const theme of ["light", "dark"] as const) {
+      await switchAppTheme(page, theme);
+      const shot = await luminanceMap(page, await ovulationMark.screenshot({ animations: "disabled" }));
+      const core = shot.values[Math.floor(shot.height / 2) * shot.width + Math.floor(shot.width / 2)] ?? -1;
+      // #1FA4AD's relative luminance is 0.31.
+      expect(core, theme).toBeGreaterThan(0.2);
+      expect(core, theme).toBeLessThan(0.45);
+    }
     await expect.poll(() => cardOrder(page)).toEqual(RING_CARDS);
     await shootBoth(page, "home-ring");
     expect(errors).toEqual([]);

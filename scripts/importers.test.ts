@@ -48,10 +48,6 @@ const KEPT = new Map<string, string>([
   ],
   ["src/core/app/view/widgets/tiles/icon_list_tile_widget.tsx", "IconListTileWidget: one row of a home card"],
   ["src/core/app/view/widgets/tiles/list_tile_model.ts", "ListTileModel: the row IconListTileWidget draws"],
-  [
-    "src/features/calendar/edit_period/view/widgets/circular_cycle_helper_widget.tsx",
-    "CircularCycleHelperWidget: the legend under the home's cycle ring, drawn there today by its own view",
-  ],
   ["src/shared_ui/animations/fade_animations.tsx", "FadeAnimations: the kit's fade-in wrapper"],
   ["src/shared_ui/animations/overlay_blur_widget.tsx", "OverlayBlurWidget: the kit's blurred overlay"],
   ["src/shared_ui/animations/position_animations.tsx", "PositionAnimations: the kit's slide-in wrapper"],

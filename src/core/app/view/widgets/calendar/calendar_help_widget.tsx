@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { AssetIcon } from "../../../../../shared_ui/buttons/asset_icon";
+import { assetUrl } from "../../../../../shared_ui/media/media_path";
 import styles from "./calendar.module.css";
 
 /** One legend entry: its label and a colour dot, or an icon (tinted when a colour is given). */
@@ -14,13 +15,19 @@ export interface LegendCheapProps extends LegendEntry {
   width?: number;
 }
 
-/** A legend item: the marker, a gap of 4, the label, a trailing gap of 7. */
+/**
+ * A legend item: the marker, a gap of 4, the label, a trailing gap of 7. An icon given a colour is tinted
+ * with it; one without keeps the picture's own colours (the ovulation day's two rings of teal).
+ */
 export function LegendCheap({ title, color, icon, height = 12, width = 12 }: LegendCheapProps) {
   const marker: CSSProperties = { inlineSize: width, blockSize: height, backgroundColor: color };
+  const size = Math.max(width, height);
   return (
     <span className={styles.legendItem} data-part="legend-item" data-legend={title}>
-      {icon ? (
-        <AssetIcon icon={icon} size={Math.max(width, height)} color={color} />
+      {icon && color === undefined ? (
+        <img src={assetUrl(icon)} alt="" width={size} height={size} data-part="legend-picture" />
+      ) : icon ? (
+        <AssetIcon icon={icon} size={size} color={color} />
       ) : (
         <span className={styles.legendDot} style={marker} data-part="legend-dot" />
       )}

@@ -7,6 +7,7 @@ import { SpentTimeWidget } from "../../../../../shared_ui/animations/spent_time_
 import { useControllerMotion } from "../../../../../shared_ui/animations/use_controller_motion";
 import { argbToCss, themedServerColor } from "../../../../../shared_ui/layout/argb_color";
 import { useBinding, useBindingOnUse } from "../../../../../toqaitecture/controller/use_found";
+import { CircularCycleHelperWidget } from "../../../../calendar/edit_period/view/widgets/circular_cycle_helper_widget";
 import { CircularCycleController, CycleTexts } from "../../../controller/circular_cycle_controller";
 import type { CycleController } from "../../../controller/cycle_controller";
 import { CycleCurves } from "../../../controller/cycle_curves";
@@ -15,7 +16,6 @@ import { ScaleAnimation } from "../scale_animation";
 import { useWidth } from "../use_width";
 import { CycleActionButtons } from "./cycle_action_buttons";
 import css from "./cycle_header.module.css";
-import { CycleLegend } from "./cycle_legend";
 import { ringRadius } from "./ring_geometry";
 import { RingPainter } from "./ring_painter";
 import { ShortcutCyclePanelWidget } from "./shortcut_cycle_panel_widget";
@@ -143,7 +143,7 @@ export const CircularCycleWidget = observer(function CircularCycleWidget({
           <CycleCentre controller={controller} onAction={onAction} />
         </RingPainter>
       </div>
-      {showLegend && <CycleLegend />}
+      {showLegend && <CircularCycleHelperWidget />}
       {items.length > 0 && (
         <div style={{ paddingBlockStart: 8 }}>
           <ShortcutCyclePanelWidget items={items} onAction={onAction} />
