@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test";
+import { chromiumPath } from "./e2e/support/chromium_path";
 import { machinePace } from "./e2e/support/machine_pace";
-import { findChromium } from "./scripts/chromium.mjs";
 
 // Each worker runs its own mock API (see e2e/support/test_run.ts). The runner sizes the suite to the
 // machine once: as many workers as the free cores carry (six at most, E2E_WORKERS to choose), and
@@ -37,7 +37,7 @@ export default defineConfig({
     screenshot: "only-on-failure",
     launchOptions: {
       // The system Chromium, as `npm test` finds it, when the runner is started on its own.
-      executablePath: findChromium(),
+      executablePath: chromiumPath,
       args: [
         "--disable-gpu",
         "--disable-quic",

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { requestsTo, watchErrors } from "./support/app_session";
+import { chromiumPath } from "./support/chromium_path";
 import { cameraArgs, openLhCamera, shootBoth, stripVideo } from "./support/kit_pages";
 import { tapKitSlider } from "./support/kit_slider";
 import { paced } from "./support/machine_pace";
@@ -7,7 +8,7 @@ import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
 import { expect, test } from "./support/test_run";
 
-test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: cameraArgs(stripVideo) } });
+test.use({ launchOptions: { executablePath: chromiumPath, args: cameraArgs(stripVideo) } });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");

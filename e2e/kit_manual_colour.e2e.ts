@@ -1,12 +1,13 @@
 import { RING_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { chromiumPath } from "./support/chromium_path";
 import { cameraArgs, openLhCamera, shootBoth, stripVideo } from "./support/kit_pages";
 import { tapKitSlider } from "./support/kit_slider";
 import { paced } from "./support/machine_pace";
 import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expect, test } from "./support/test_run";
 
-test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: cameraArgs(stripVideo) } });
+test.use({ launchOptions: { executablePath: chromiumPath, args: cameraArgs(stripVideo) } });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
+import { chromiumPath } from "./support/chromium_path";
 import { paced } from "./support/machine_pace";
 import { pickThroughSheet } from "./support/media_sheet";
 import { NamedWaits, runClockUntil } from "./support/named_waits";
@@ -11,7 +12,7 @@ import { expect, test } from "./support/test_run";
 test.use({
   permissions: ["microphone"],
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath: chromiumPath,
     args: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream", "--disable-gpu"],
   },
 });

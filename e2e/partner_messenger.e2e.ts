@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { chromiumPath } from "./support/chromium_path";
 import { paced } from "./support/machine_pace";
 import { passSplash } from "./support/named_waits";
 import { screenSettled } from "./support/settled";
@@ -11,7 +12,7 @@ import { expect, test } from "./support/test_run";
 test.use({
   permissions: ["microphone"],
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath: chromiumPath,
     args: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream", "--disable-gpu"],
   },
 });

@@ -1,11 +1,12 @@
 import { RING_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { chromiumPath } from "./support/chromium_path";
 import { cameraArgs, openLhCamera, READ_FAILED, tableVideo } from "./support/kit_pages";
 import { paced } from "./support/machine_pace";
 import { expect, test } from "./support/test_run";
 
 // The fake camera plays a bare table.
-test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: cameraArgs(tableVideo) } });
+test.use({ launchOptions: { executablePath: chromiumPath, args: cameraArgs(tableVideo) } });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__mock/reset");

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { MedalProgressBar } from "../../../../partner/challenge/view/medal_progress_bar";
 import { SendIcon } from "../../../../shared_ui/buttons/send_icon";
 import { ComposerAction, ComposerBar, ComposerField } from "../../../../shared_ui/chat/composer_bar";
+import { SendStateMark } from "../../../../shared_ui/chat/send_state_mark";
 import { KitAssets } from "../../../../shared_ui/layout/asset_url";
 import { TintedIcon } from "../../../../shared_ui/layout/tinted_icon";
 import spinner from "../../../../shared_ui/states/spinner.module.css";
@@ -51,36 +52,7 @@ const StatusMark = observer(function StatusMark({
   const sent = message.status === "sent";
   return (
     <span className={css.meta} data-status={message.status}>
-      {message.isOwner && (
-        <svg
-          viewBox="0 0 16 16"
-          width="13"
-          height="13"
-          role="img"
-          aria-label={sent ? "فرستاده شد" : "در حال ارسال"}
-        >
-          {sent ? (
-            <path
-              d="M3 8.5l3 3 7-7"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="1.8"
-              strokeLinecap="round"
-            />
-          ) : (
-            <>
-              <circle cx="8" cy="8" r="6" fill="none" stroke="currentColor" strokeWidth="1.5" />
-              <path
-                d="M8 4.5V8l2.5 1.5"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="1.5"
-                strokeLinecap="round"
-              />
-            </>
-          )}
-        </svg>
-      )}
+      {message.isOwner && <SendStateMark sent={sent} />}
       <span dir="ltr" data-part="time">
         {challengeMessageTime(message.createTime)}
       </span>

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { memo } from "react";
+import { SendStateMark } from "../../../../../shared_ui/chat/send_state_mark";
 import { FileTypes } from "../../../../../shared_utils/utils/enums/file_types";
 import type { MessagesModel } from "../../data/models/messages_model";
 import { FileWidget } from "./bubble/file_widget";
@@ -52,29 +53,8 @@ const StatusMark = observer(function StatusMark({
   const sent = message.status === "sent";
   return (
     <span className={css.meta} data-status={message.status}>
-      <span className={css.statusIcon} role="img" aria-label={sent ? "فرستاده شد" : "در حال ارسال"}>
-        <svg viewBox="0 0 16 16" width="13" height="13" aria-hidden="true">
-          {sent ? (
-            <path
-              d="M3 8.5l3 3 7-7"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="1.8"
-              strokeLinecap="round"
-            />
-          ) : (
-            <>
-              <circle cx="8" cy="8" r="6" fill="none" stroke="currentColor" strokeWidth="1.5" />
-              <path
-                d="M8 4.5V8l2.5 1.5"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="1.5"
-                strokeLinecap="round"
-              />
-            </>
-          )}
-        </svg>
+      <span className={css.statusIcon}>
+        <SendStateMark sent={sent} />
       </span>
       <span dir="ltr" data-part="time">
         {bubbleTime(message.time)}
