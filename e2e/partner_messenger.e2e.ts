@@ -71,12 +71,24 @@ async function reveal(page: Page, part: Locator): Promise<Locator> {
     );
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await drawn();
-  for (let step = 0; step < 40 && (await part.count()) === 0; step++) {
-    await list.evaluate((el) => el.scrollBy({ top: -el.clientHeight / 2 }));
+  for (let step = 0; step < 60; step++) {
+    if ((await part.count()) === 0) {
+      await list.evaluate((el) => el.scrollBy({ top: -el.clientHeight / 2 }));
+    } else {
+      // A part counted in one frame can be gone in the next, when the list draws for a scroll that was
+      // still on its way: then the list is left where it is and the part looked for again.
+      const shown = await part
+        .first()
+        .scrollIntoViewIfNeeded({ timeout: paced(2_000) })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (shown) return part;
+    }
     await drawn();
   }
-  await part.first().scrollIntoViewIfNeeded();
-  return part;
+  throw new Error("the list never drew the part");
 }
 
 /**
