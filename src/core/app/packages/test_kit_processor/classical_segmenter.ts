@@ -308,48 +308,58 @@ function measureWidth(
   axis: Axis,
   ts: number[],
 ): { width: number; offset: number } | undefined {
-  const nx = -axis.uy;
-  const ny = axis.ux;
-  const tmp = [0, 0, 0];
   const widths: number[] = [];
   const offsets: number[] = [];
-  const step = 0.25;
   for (const t of ts) {
-    const px = axis.ox + axis.ux * t;
-    const py = axis.oy + axis.uy * t;
-    const reach = axis.halfWidth * 2;
-    const values: number[] = [];
-    for (let v = -reach; v <= reach; v += step) {
-      sample(img, px + nx * v, py + ny * v, tmp);
-      values.push(lightness(tmp));
-    }
-    const c = Math.floor(values.length / 2);
-    const slope = values.map(
-      (_, i) => (values[Math.min(values.length - 1, i + 2)]! - values[Math.max(0, i - 2)]!) / 4,
-    );
-    const edgeOn = (from: number, to: number, sign: number) => {
-      let steepest = 0;
-      for (let i = from; i !== to; i += Math.sign(to - from)) steepest = Math.max(steepest, sign * slope[i]!);
-      if (steepest < 1) return undefined;
-      for (let i = from; i !== to; i += Math.sign(to - from)) {
-        if (sign * slope[i]! >= 0.5 * steepest) {
-          // Walk on to the top of this edge.
-          let j = i;
-          while (j !== to && sign * slope[j + Math.sign(to - from)]! >= sign * slope[j]!)
-            j += Math.sign(to - from);
-          return j;
-        }
-      }
-      return undefined;
-    };
-    const left = edgeOn(c, 0, 1);
-    const right = edgeOn(c, values.length - 1, -1);
-    if (left !== undefined && right !== undefined) {
-      widths.push((right - left) * step);
-      offsets.push(((left + right) / 2 - c) * step);
+    const across = edgesAcross(img, axis, t);
+    if (across) {
+      widths.push(across.width);
+      offsets.push(across.offset);
     }
   }
   return widths.length >= 3 ? { width: median(widths), offset: median(offsets) } : undefined;
+}
+
+/**
+ * The nearest steep edge on either side of the axis at `t`, walking out from it across: their
+ * distance and their middle's offset from the axis, along its normal (−uy, ux).
+ */
+function edgesAcross(img: WorkImage, axis: Axis, t: number): { width: number; offset: number } | undefined {
+  const nx = -axis.uy;
+  const ny = axis.ux;
+  const tmp = [0, 0, 0];
+  const step = 0.25;
+  const px = axis.ox + axis.ux * t;
+  const py = axis.oy + axis.uy * t;
+  const reach = axis.halfWidth * 2;
+  const values: number[] = [];
+  for (let v = -reach; v <= reach; v += step) {
+    sample(img, px + nx * v, py + ny * v, tmp);
+    values.push(lightness(tmp));
+  }
+  const c = Math.floor(values.length / 2);
+  const slope = values.map(
+    (_, i) => (values[Math.min(values.length - 1, i + 2)]! - values[Math.max(0, i - 2)]!) / 4,
+  );
+  const edgeOn = (from: number, to: number, sign: number) => {
+    let steepest = 0;
+    for (let i = from; i !== to; i += Math.sign(to - from)) steepest = Math.max(steepest, sign * slope[i]!);
+    if (steepest < 1) return undefined;
+    for (let i = from; i !== to; i += Math.sign(to - from)) {
+      if (sign * slope[i]! >= 0.5 * steepest) {
+        // Walk on to the top of this edge.
+        let j = i;
+        while (j !== to && sign * slope[j + Math.sign(to - from)]! >= sign * slope[j]!)
+          j += Math.sign(to - from);
+        return j;
+      }
+    }
+    return undefined;
+  };
+  const left = edgeOn(c, 0, 1);
+  const right = edgeOn(c, values.length - 1, -1);
+  if (left === undefined || right === undefined) return undefined;
+  return { width: (right - left) * step, offset: ((left + right) / 2 - c) * step };
 }
 
 /** How much darker the body is a third of its width off the axis than on it, as a share (median). */
