@@ -501,12 +501,6 @@ const cassetteAspect = [2.8, 4.6] as const;
  * pinkish-purple lines in it; answers the result region inside the window.
  */
 function readCassette(img: WorkImage, found: Axis, outlined = false): Region | undefined {
-  // A region's axis follows the cells that stood out; where they stood out lopsided (one side of
-  // the housing lit off-white by a lamp, the other by daylight), it lies plainly off the housing's
-  // own edges, and everything read along it (the well, the window's rims, the lines) would be
-  // read aslant across the window. That housing is left to its outline, fitted on its four edges.
-  // (A housing straightened from its own outline lies level already.)
-  if (!outlined && turnBetween(found, housingAxis(img, found)) > housingTurnLimit) return undefined;
   const nx = -found.uy;
   const ny = found.ux;
   const ts = [0.3, 0.4, 0.6, 0.7].map((k) => found.from + (found.to - found.from) * k);
@@ -518,6 +512,12 @@ function readCassette(img: WorkImage, found: Axis, outlined = false): Region | u
   const aspect = length / width;
   const aspects = measured.outline ? outlineCassetteAspect : cassetteAspect;
   if (aspect < aspects[0] || aspect > aspects[1]) return undefined;
+  // A region's axis follows the cells that stood out; where they stood out lopsided (one side of
+  // the housing lit off-white by a lamp, the other by daylight), it lies plainly off the housing's
+  // own edges, and everything read along it (the well, the window's rims, the lines) would be
+  // read aslant across the window. That housing is left to its outline, fitted on its four edges.
+  // (A housing straightened from its own outline lies level already.)
+  if (!outlined && turnBetween(found, housingAxis(img, found)) > housingTurnLimit) return undefined;
   const tmp = [0, 0, 0];
   const step = 0.5;
   const light: number[] = [];
