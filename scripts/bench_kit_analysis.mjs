@@ -6,9 +6,10 @@
 // kit form; then the same, apart, for the kits drawn as she meets them (a seed range kept apart from
 // any tuning, saved as JPEG), for the kit photos kept beside the clone (../shared/kit-photos and
 // ../shared/kit-photos-hard), and for the kits as a phone camera sees them (warm, mixed and low
-// light, a tilt, defocus, glare, a thumb, clutter, two kits, the leaflet; seeds 40001 on and, apart,
-// seeds 50001 on, neither ever tuned on), per condition, with the photos that had to be refused and
-// were read, and the slowest time. It prints figures; it never fails.
+// light, a tilt, defocus, glare, a thumb, clutter, two kits, the leaflet; seeds 40001 on, studied at
+// one seed, and, apart, seeds 50001 on and seeds 70001 on, never tuned on), per condition, with the
+// photos that had to be refused and were read, and the slowest time. It prints figures; it never
+// fails.
 import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
@@ -174,12 +175,16 @@ try {
     if (hard.length === 0) console.log(`\n${hardFolder}: absent, not read`);
     else report("../shared/kit-photos-hard", hard);
     report(
-      "kits as a phone camera sees them, seeds 40001 on, never tuned on (JPEG)",
+      "kits as a phone camera sees them, seeds 40001 on, studied at one seed (JPEG)",
       rows.filter((r) => r.set === "camera"),
     );
     report(
       "kits as a phone camera sees them, seeds 50001 on, never tuned on (JPEG)",
       rows.filter((r) => r.set === "camera2"),
+    );
+    report(
+      "kits as a phone camera sees them, seeds 70001 on, never tuned on (JPEG)",
+      rows.filter((r) => r.set === "camera3"),
     );
     const twelve = rows.filter((r) => r.set === "drawn" && r.megapixels >= 12).map((r) => r.ms);
     const twelveMedian = median(twelve);

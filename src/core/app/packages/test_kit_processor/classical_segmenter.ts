@@ -198,7 +198,11 @@ function blobs(on: Uint8Array, w: number, h: number, minCells: number): Blob[] {
   return found.sort((a, b) => b.cells.length - a.cells.length);
 }
 
-type Axis = {
+/**
+ * A long object's axis in work cells: a point on it, its unit direction, its half width across and
+ * its extent along it from the point.
+ */
+export type Axis = {
   ox: number;
   oy: number;
   ux: number;
@@ -308,48 +312,58 @@ function measureWidth(
   axis: Axis,
   ts: number[],
 ): { width: number; offset: number } | undefined {
-  const nx = -axis.uy;
-  const ny = axis.ux;
-  const tmp = [0, 0, 0];
   const widths: number[] = [];
   const offsets: number[] = [];
-  const step = 0.25;
   for (const t of ts) {
-    const px = axis.ox + axis.ux * t;
-    const py = axis.oy + axis.uy * t;
-    const reach = axis.halfWidth * 2;
-    const values: number[] = [];
-    for (let v = -reach; v <= reach; v += step) {
-      sample(img, px + nx * v, py + ny * v, tmp);
-      values.push(lightness(tmp));
-    }
-    const c = Math.floor(values.length / 2);
-    const slope = values.map(
-      (_, i) => (values[Math.min(values.length - 1, i + 2)]! - values[Math.max(0, i - 2)]!) / 4,
-    );
-    const edgeOn = (from: number, to: number, sign: number) => {
-      let steepest = 0;
-      for (let i = from; i !== to; i += Math.sign(to - from)) steepest = Math.max(steepest, sign * slope[i]!);
-      if (steepest < 1) return undefined;
-      for (let i = from; i !== to; i += Math.sign(to - from)) {
-        if (sign * slope[i]! >= 0.5 * steepest) {
-          // Walk on to the top of this edge.
-          let j = i;
-          while (j !== to && sign * slope[j + Math.sign(to - from)]! >= sign * slope[j]!)
-            j += Math.sign(to - from);
-          return j;
-        }
-      }
-      return undefined;
-    };
-    const left = edgeOn(c, 0, 1);
-    const right = edgeOn(c, values.length - 1, -1);
-    if (left !== undefined && right !== undefined) {
-      widths.push((right - left) * step);
-      offsets.push(((left + right) / 2 - c) * step);
+    const across = edgesAcross(img, axis, t);
+    if (across) {
+      widths.push(across.width);
+      offsets.push(across.offset);
     }
   }
   return widths.length >= 3 ? { width: median(widths), offset: median(offsets) } : undefined;
+}
+
+/**
+ * The nearest steep edge on either side of the axis at `t`, walking out from it across: their
+ * distance and their middle's offset from the axis, along its normal (−uy, ux).
+ */
+function edgesAcross(img: WorkImage, axis: Axis, t: number): { width: number; offset: number } | undefined {
+  const nx = -axis.uy;
+  const ny = axis.ux;
+  const tmp = [0, 0, 0];
+  const step = 0.25;
+  const px = axis.ox + axis.ux * t;
+  const py = axis.oy + axis.uy * t;
+  const reach = axis.halfWidth * 2;
+  const values: number[] = [];
+  for (let v = -reach; v <= reach; v += step) {
+    sample(img, px + nx * v, py + ny * v, tmp);
+    values.push(lightness(tmp));
+  }
+  const c = Math.floor(values.length / 2);
+  const slope = values.map(
+    (_, i) => (values[Math.min(values.length - 1, i + 2)]! - values[Math.max(0, i - 2)]!) / 4,
+  );
+  const edgeOn = (from: number, to: number, sign: number) => {
+    let steepest = 0;
+    for (let i = from; i !== to; i += Math.sign(to - from)) steepest = Math.max(steepest, sign * slope[i]!);
+    if (steepest < 1) return undefined;
+    for (let i = from; i !== to; i += Math.sign(to - from)) {
+      if (sign * slope[i]! >= 0.5 * steepest) {
+        // Walk on to the top of this edge.
+        let j = i;
+        while (j !== to && sign * slope[j + Math.sign(to - from)]! >= sign * slope[j]!)
+          j += Math.sign(to - from);
+        return j;
+      }
+    }
+    return undefined;
+  };
+  const left = edgeOn(c, 0, 1);
+  const right = edgeOn(c, values.length - 1, -1);
+  if (left === undefined || right === undefined) return undefined;
+  return { width: (right - left) * step, offset: ((left + right) / 2 - c) * step };
 }
 
 /** How much darker the body is a third of its width off the axis than on it, as a share (median). */
@@ -498,6 +512,12 @@ function readCassette(img: WorkImage, found: Axis, outlined = false): Region | u
   const aspect = length / width;
   const aspects = measured.outline ? outlineCassetteAspect : cassetteAspect;
   if (aspect < aspects[0] || aspect > aspects[1]) return undefined;
+  // A region's axis follows the cells that stood out; where they stood out lopsided (one side of
+  // the housing lit off-white by a lamp, the other by daylight), it lies plainly off the housing's
+  // own edges, and everything read along it (the well, the window's rims, the lines) would be
+  // read aslant across the window. That housing is left to its outline, fitted on its four edges.
+  // (A housing straightened from its own outline lies level already.)
+  if (!outlined && turnBetween(found, housingAxis(img, found)) > housingTurnLimit) return undefined;
   const tmp = [0, 0, 0];
   const step = 0.5;
   const light: number[] = [];
@@ -614,6 +634,69 @@ function readCassette(img: WorkImage, found: Axis, outlined = false): Region | u
   const corners = cornersAround(cx, cy, axis.ux, axis.uy, hu, hv);
   const confidence = 0.55 + 0.2 * (farthest ? 1 : 0) + 0.15 * (aspect >= 3 && aspect <= 4.2 ? 1 : 0);
   return { confidence, corners, tipward: [-dir * axis.ux, -dir * axis.uy] };
+}
+
+/**
+ * The housing's own axis: the middle between its two long edges, measured across at places along
+ * the axis given and fitted with a straight line, twice (the second time along the first fit). The
+ * edges are steps of lightness, wherever the light's colour tints the housing's white. Places
+ * whose nearest edges are plainly closer than the widest seen are the window's rims, the well or
+ * the printed marks, and are left out. The axis given is kept where too few places see the
+ * housing's edges, where they lie close together, or where their middles do not lie on one line.
+ */
+export function housingAxis(img: WorkImage, found: Axis): Axis {
+  const length = found.to - found.from;
+  let axis = found;
+  for (let round = 0; round < 2; round++) {
+    const places: { t: number; width: number; offset: number }[] = [];
+    for (let k = 0; k < housingPlaces; k++) {
+      const t = found.from + length * (0.15 + (0.7 * k) / (housingPlaces - 1));
+      const across = edgesAcross(img, axis, t);
+      if (across) places.push({ t, ...across });
+    }
+    const widest = Math.max(0, ...places.map((p) => p.width));
+    const edges = places.filter((p) => p.width >= 0.9 * widest);
+    if (edges.length < 3) break;
+    const tm = edges.reduce((sum, p) => sum + p.t, 0) / edges.length;
+    const om = edges.reduce((sum, p) => sum + p.offset, 0) / edges.length;
+    let stt = 0;
+    let sto = 0;
+    for (const p of edges) {
+      stt += (p.t - tm) ** 2;
+      sto += (p.t - tm) * (p.offset - om);
+    }
+    // The places must lie apart along the housing, half its width at least, to say its direction.
+    const ts = edges.map((p) => p.t);
+    if (Math.max(...ts) - Math.min(...ts) < 0.5 * widest) break;
+    const slope = sto / stt;
+    const off = edges.map((p) => Math.abs(p.offset - om - slope * (p.t - tm)));
+    if (Math.max(...off) > 0.04 * widest || Math.abs(slope) > Math.tan(housingFitLimit)) break;
+    const nx = -axis.uy;
+    const ny = axis.ux;
+    const px = axis.ox + axis.ux * tm + nx * om;
+    const py = axis.oy + axis.uy * tm + ny * om;
+    const norm = Math.hypot(1, slope);
+    const ux = (axis.ux + nx * slope) / norm;
+    const uy = (axis.uy + ny * slope) / norm;
+    // The same distances along: the point at `tm` keeps its place on the axis.
+    axis = { ...axis, ox: px - ux * tm, oy: py - uy * tm, ux, uy };
+  }
+  return axis;
+}
+
+/** Places along a housing where its edges are measured for its axis. */
+const housingPlaces = 9;
+/** The most a housing's edges may turn its axis from the region's, in radians, and still be fitted. */
+const housingFitLimit = 0.35;
+/**
+ * How far a region's axis may lie off its housing's edges, in radians: 5°, several times what the
+ * fit itself can tell (under a degree); evenly lit housings stand out within about 3° of it.
+ */
+const housingTurnLimit = (5 * Math.PI) / 180;
+
+/** The angle between two axes, whichever way each runs (0…π/2). */
+function turnBetween(a: Axis, b: Axis): number {
+  return Math.acos(Math.min(1, Math.abs(a.ux * b.ux + a.uy * b.uy)));
 }
 
 /**
