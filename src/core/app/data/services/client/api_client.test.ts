@@ -1,6 +1,6 @@
 import { AxiosError } from "axios";
 import { HttpResponse, http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mockApiSuite } from "../../../../../../mock_api/vitest_suite";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import { SessionEndedException } from "../../../../../toqaitecture/core/errors/app_exception";
@@ -198,6 +198,24 @@ describe("retry policy", () => {
     expect(state.requestsTo("/flaky/")).toHaveLength(attempts);
     expect(elapsed).toBe(waited);
     expect(kit.messages("verbose").filter((m) => m.startsWith("RETRY["))).toHaveLength(attempts - 1);
+  });
+
+  it("waits before a retry on the app's clock alone, with the machine's timers stopped", async () => {
+    // A timer of the machine's between two attempts would let a test's fake time run past the retry.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    try {
+      let call = 0;
+      server.use(http.get("*/flaky/", () => (call++ === 0 ? answer(503)() : HttpResponse.json({ ok: 1 }))));
+      const { result, elapsed } = await settleUnder(
+        clock,
+        new ApiClient({ environment: kit.env }).get("/flaky/"),
+      );
+      expect(result.status).toBe("fulfilled");
+      expect(elapsed).toBe(5_000);
+      expect(state.requestsTo("/flaky/")).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

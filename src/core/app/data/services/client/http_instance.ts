@@ -4,8 +4,8 @@ import axios, {
   type AxiosRequestConfig,
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from "axios";
-import axiosRetry from "axios-retry";
 import { AppClock } from "../../../../../toqaitecture/core/clock";
 import type { MultipartForm } from "../../../../../toqaitecture/core/interfaces/multipart_form";
 import { joinBase } from "./address";
@@ -67,19 +67,30 @@ export function createHttpInstance(env: ClientEnvironment, timeoutMs: number): A
   instance.interceptors.response.use(timeLimit.onResponse, timeLimit.onError);
   instance.interceptors.response.use(undefined, lifecycle.onError);
   instance.interceptors.response.use(logger.onResponse, logger.onError);
-  axiosRetry(instance, {
-    retries: MAX_RETRIES,
-    retryCondition: shouldRetry,
-    retryDelay: () => 0,
-    shouldResetTimeout: true,
-    onRetry: async (count, _error, config) => {
-      env.logger.v(
-        `RETRY[${count}/${MAX_RETRIES}] => PATH: ${config.ovla?.base ?? ""}${config.ovla?.path ?? ""}`,
-      );
-      await AppClock.delay(RETRY_WAIT_MS);
-    },
-  });
+  instance.interceptors.response.use(undefined, retryStep(instance, env));
   return instance;
+}
+
+/**
+ * The step that sends a failed attempt again when the retry policy allows it. The wait before each
+ * new attempt runs on the app's clock alone, so fake time in a test drives the whole road, and it ends
+ * early when the request's signal does (its caller gave up, or its session ended), so the next attempt
+ * meets the lifecycle's refusal (or the cancel) at once instead of five seconds later.
+ */
+function retryStep(instance: AxiosInstance, env: ClientEnvironment) {
+  return async (error: unknown): Promise<unknown> => {
+    const config = isAxiosError(error) ? error.config : undefined;
+    const meta = config?.ovla;
+    if (config === undefined || meta === undefined) throw error;
+    const count = (meta.retries ?? 0) + 1;
+    if (count > MAX_RETRIES || !shouldRetry(error)) throw error;
+    meta.retries = count;
+    env.logger.v(`RETRY[${count}/${MAX_RETRIES}] => PATH: ${meta.base}${meta.path}`);
+    // The attempt's own limit may have run out; only the caller's and the session's signal end the wait.
+    await AppClock.delay(RETRY_WAIT_MS, meta.sessionSignal).catch(() => undefined);
+    // The body was encoded by the first attempt; it goes again as it is.
+    return instance.request({ ...config, transformRequest: [(data: unknown) => data] });
+  };
 }
 
 /** Sends one request: the base address and the relative address joined, with what the interceptors read. */

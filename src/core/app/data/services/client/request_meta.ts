@@ -16,6 +16,8 @@ export interface RequestMeta {
   timeLimitMs?: number;
   /** The signal every attempt starts from: the request's own and its session's. */
   sessionSignal?: AbortSignal;
+  /** How many times the request has been sent again. */
+  retries?: number;
 }
 
 declare module "axios" {
