@@ -9,7 +9,9 @@ async function open(page: Page, theme: "light" | "dark") {
 
 /**
  * Presses the button named `press` and reads one computed style of the element frame by frame for `ms`:
- * a transform as its x shift, anything else as a number.
+ * a transform as its x shift, anything else as a number. When the motion starts, its run is also read
+ * at every sixtieth of a second through its whole length (held, seeked, then let go on), so a machine
+ * that draws few frames today still shows each frame she would see.
  */
 async function sampleAfterPress(target: Locator, press: string, prop: string, ms: number): Promise<number[]> {
   return target.evaluate(
@@ -22,12 +24,30 @@ async function sampleAfterPress(target: Locator, press: string, prop: string, ms
             : Number.parseFloat(value);
         };
         const out: number[] = [];
+        let seen = false;
+        const readWholeRun = () => {
+          const runs = el.getAnimations().filter((a) => a.playState === "running");
+          if (runs.length === 0) return;
+          seen = true;
+          const at = runs.map((a) => a.currentTime);
+          const end = Math.max(...runs.map((a) => Number(a.effect?.getComputedTiming().endTime ?? 0)));
+          for (const a of runs) a.pause();
+          for (let t = 0; t <= end; t += 1000 / 60) {
+            for (const a of runs) a.currentTime = t;
+            out.push(read());
+          }
+          runs.forEach((a, i) => {
+            a.currentTime = at[i] ?? 0;
+            a.play();
+          });
+        };
         const buttons = [...(el.closest("[data-section]") ?? document).querySelectorAll("button")];
         const button = buttons.find((b) => b.textContent?.trim() === press);
         if (!button) throw new Error(`no button ${press}`);
         button.click();
         const start = performance.now();
         const step = () => {
+          if (!seen) readWholeRun();
           out.push(read());
           if (performance.now() - start < ms) requestAnimationFrame(step);
           else resolve(out);
