@@ -100,6 +100,45 @@ function startMock(port: number): Promise<ChildProcess> {
 }
 
 /**
+ * For a failed test, prints what the page keeps (its databases, the names in the credential store,
+ * the settings store's keys) and the mock's last requests, so a failure that only a busy run shows
+ * can be read afterwards. No stored value is printed.
+ */
+async function reportStores(page: Page, origin: string): Promise<void> {
+  const kept = await page
+    .evaluate(async () => {
+      const databases = (await indexedDB.databases()).map((d) => `${d.name}@${d.version}`);
+      const secure = await new Promise<string>((done) => {
+        const open = indexedDB.open("ovla-secure");
+        open.onerror = () => done("no database");
+        open.onsuccess = () => {
+          const db = open.result;
+          const names = [...db.objectStoreNames];
+          if (!names.includes("key") || !names.includes("values")) return done(`stores: ${names}`);
+          const read = db.transaction(["key", "values"], "readonly");
+          const keys = read.objectStore("key").getAllKeys();
+          const values = read.objectStore("values").getAllKeys();
+          read.oncomplete = () => {
+            db.close();
+            done(`key: ${keys.result.length}, values: ${values.result.join(" ")}`);
+          };
+          read.onerror = () => done("unreadable");
+        };
+      });
+      const settings = Object.keys(localStorage).join(" ");
+      return { url: location.pathname, databases, secure, settings };
+    })
+    .catch((error: unknown) => ({ unreadable: String(error) }));
+  const log = await fetch(`${origin}/__mock/log`)
+    .then((answer) => answer.json() as Promise<Array<{ method: string; path: string }>>)
+    .then((requests) => requests.slice(-25).map((r) => `${r.method} ${r.path}`))
+    .catch(() => []);
+  console.error(
+    `What the failed test's page keeps: ${JSON.stringify(kept)}\nThe mock's last requests:\n${log.join("\n")}`,
+  );
+}
+
+/**
  * The Chromium tests' `test`: each worker runs its own mock (ports E2E_PORT + 3 × worker index) and
  * its pages' baseURL points there; each test empties that mock and starts the page's clock and the
  * mock's at the run's instant, and both run on in real time from there. Tests move the page's time with `page.clock`.
@@ -138,7 +177,7 @@ export const test = base.extend<{ testNow: number }, { workerMock: WorkerMock }>
     if (!answer.ok) throw new Error(`The mock refused its clock: ${answer.status}`);
     await use(TEST_NOW);
   },
-  page: async ({ page: reused, testNow, permissions, workerMock }, use) => {
+  page: async ({ page: reused, testNow, permissions, workerMock }, use, testInfo) => {
     // The worker's context comes from the test before. Playwright has emptied its cookies, local
     // storage and databases; the app's caches and databases are emptied again from a page of the app's
     // origin, so that they are gone before the test begins, and it holds only the permissions this
@@ -166,6 +205,7 @@ export const test = base.extend<{ testNow: number }, { workerMock: WorkerMock }>
     await reused.close();
     await page.clock.install({ time: testNow });
     await use(page);
+    if (testInfo.status !== testInfo.expectedStatus) await reportStores(page, workerMock.origin);
   },
 });
 
