@@ -7,8 +7,8 @@
 // any tuning, saved as JPEG), for the kit photos kept beside the clone (../shared/kit-photos and
 // ../shared/kit-photos-hard), and for the kits as a phone camera sees them (warm, mixed and low
 // light, a tilt, defocus, glare, a thumb, clutter, two kits, the leaflet; seeds 40001 on, studied at
-// one seed, and, apart, seeds 50001 on and seeds 70001 on, never tuned on), per condition, with the
-// photos that had to be refused and were read, and the slowest time. It prints figures; it never
+// one seed, and, apart, seeds 50001 on, 70001 on and 80001 on, never tuned on), per condition, with
+// the photos that had to be refused and were read, and the slowest time. It prints figures; it never
 // fails.
 import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -185,6 +185,10 @@ try {
     report(
       "kits as a phone camera sees them, seeds 70001 on, never tuned on (JPEG)",
       rows.filter((r) => r.set === "camera3"),
+    );
+    report(
+      "kits as a phone camera sees them, seeds 80001 on, never tuned on (JPEG)",
+      rows.filter((r) => r.set === "camera4"),
     );
     const twelve = rows.filter((r) => r.set === "drawn" && r.megapixels >= 12).map((r) => r.ms);
     const twelveMedian = median(twelve);

@@ -22,8 +22,8 @@ import { WorkerSegmentationRunner } from "../../src/core/app/packages/test_kit_p
 export type BenchRow = {
   /**
    * "drawn" for the project's own set, "marked" for the kits drawn apart, "folder" and "hard" for the
-   * photos beside the clone, "camera", "camera2" and "camera3" for the camera set's three kept-apart
-   * ranges.
+   * photos beside the clone, "camera", "camera2", "camera3" and "camera4" for the camera set's four
+   * kept-apart ranges.
    */
   set: string;
   seed: number;
@@ -71,12 +71,13 @@ async function run() {
   await readMarked(processors, rows);
   await readFolder(processors, rows);
   await readHardFolder(processors, rows);
-  // The camera set's kept-apart ranges: 40001 on has been studied at one seed; 50001 on and 70001 on
-  // are never looked at photo by photo while shaping the reader.
+  // The camera set's kept-apart ranges: 40001 on has been studied at one seed; 50001 on, 70001 on and
+  // 80001 on are never looked at photo by photo while shaping the reader.
   for (const [set, firstSeed] of [
     ["camera", 40001],
     ["camera2", 50001],
     ["camera3", 70001],
+    ["camera4", 80001],
   ] as const) {
     for (const scene of cameraPhotoSet(firstSeed, 8)) {
       await readPhoto(processors, await asJpeg(drawKitPhoto(scene)), sceneFacts(set, scene), rows);

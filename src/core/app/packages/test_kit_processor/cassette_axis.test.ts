@@ -98,4 +98,30 @@ describe("a cassette under a lamp on one side of the photo and daylight on the o
     expect(answer.isValid, answer.error ?? "").toBe(true);
     expect(Math.abs(answer.probability - sceneTruth(scene)!)).toBeLessThanOrEqual(10);
   });
+
+  // With a test line of 34 these were read 100 (or 0): the finder took a printed block darkened by
+  // the lamp for the well, or a patch of the housing's tinted white for the block, and put the tip
+  // at the handle's end, so the test and control lines swapped.
+  it.each([33022, 60028, 60049, 32033])(
+    "is read within ±10 or refused, never the wrong way round (seed %i)",
+    (seed) => {
+      const scene = kitScene(seed, {
+        marked: true,
+        camera: "mixed-light",
+        kit: "cassette",
+        table: tables[seed % 7],
+        size: [1024, 768],
+        truth: 34,
+      });
+      const photo = drawKitPhoto(scene);
+      const found = segmentStrip(photo);
+      if (!found) return;
+      const answer = processImageData(photo, found, BoundingBoxFactors.of(TestKitType.cassette).factorMap);
+      if (!answer.isValid) return;
+      expect(Math.abs(answer.probability - sceneTruth(scene)!)).toBeLessThanOrEqual(10);
+      const [tx, ty] = found.tipward!;
+      expect(-(tx * Math.cos(scene.angle) + ty * Math.sin(scene.angle))).toBeGreaterThan(0.9);
+    },
+    60_000,
+  );
 });

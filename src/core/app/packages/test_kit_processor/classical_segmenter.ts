@@ -522,12 +522,16 @@ function readCassette(img: WorkImage, found: Axis, outlined = false): Region | u
   const step = 0.5;
   const light: number[] = [];
   const pink: number[] = [];
+  const sat: number[] = [];
   for (let t = found.from; t <= found.to; t += step) {
     sample(img, axis.ox + axis.ux * t, axis.oy + axis.uy * t, tmp);
     light.push(lightness(tmp));
     pink.push(pinkness(tmp));
+    sat.push(saturation(tmp));
   }
   const level = median(light);
+  // The housing's own colour under the light (a lamp tints its white): a rim is as neutral as it.
+  const housingSat = median([...sat]);
   const n = light.length;
   // The well: the deepest shade, in the outer third at one end, as wide as a quarter of the housing.
   const span = Math.max(1, Math.round((0.12 * width) / step));
@@ -548,8 +552,15 @@ function readCassette(img: WorkImage, found: Axis, outlined = false): Region | u
   const third = Math.floor(n / 3);
   const a = deepestIn(0, third);
   const b = deepestIn(n - third, n);
-  const dropA = level - smooth[a]!;
-  const dropB = level - smooth[b]!;
+  // Within an outline a well is a neutral shade: a printed block at the handle end, darkened by a
+  // warm lamp's light, can be deeper than the well, but keeps its colour against the housing's
+  // white beside it.
+  const wellShade = (i: number) =>
+    !outlined || shadeChroma(img, axis, found.from + i * step, width) <= wellChromaLimit
+      ? level - smooth[i]!
+      : 0;
+  const dropA = wellShade(a);
+  const dropB = wellShade(b);
   let well: number;
   // A deep well, or a light sample pad in its ring: still the one plain shade, at one end only.
   // Within a housing's own outline, warped level, a faint pad's shade is told from the grip's
@@ -570,7 +581,10 @@ function readCassette(img: WorkImage, found: Axis, outlined = false): Region | u
   for (let i = 1; i < n - 1; i++) {
     if (Math.abs(i - well) <= wellReach) continue;
     const drop = level - light[i]!;
-    if (drop >= 30 && pink[i]! < 8 && light[i]! <= light[i - 1]! && light[i]! <= light[i + 1]!) rims.push(i);
+    // (Within an outline, a printed block's dark colour beside the window is no rim.)
+    const neutral = !outlined || sat[i]! <= housingSat + rimSatMargin;
+    if (drop >= 30 && pink[i]! < 8 && neutral && light[i]! <= light[i - 1]! && light[i]! <= light[i + 1]!)
+      rims.push(i);
   }
   const ahead = rims.filter((i) => (i - well) * dir > 0).sort((p, q) => (p - q) * dir);
   if (ahead.length < 2) return undefined;
@@ -634,6 +648,46 @@ function readCassette(img: WorkImage, found: Axis, outlined = false): Region | u
   const corners = cornersAround(cx, cy, axis.ux, axis.uy, hu, hv);
   const confidence = 0.55 + 0.2 * (farthest ? 1 : 0) + 0.15 * (aspect >= 3 && aspect <= 4.2 ? 1 : 0);
   return { confidence, corners, tipward: [-dir * axis.ux, -dir * axis.uy] };
+}
+
+/** How much more saturated than the housing's own white a window's rim may be. */
+const rimSatMargin = 30;
+
+/**
+ * The most colour a well's shade may show against its housing's own white, as a share of its
+ * lightest channel: a tan sample pad in its ring shows about 0.22, a printed block 0.4 and more.
+ */
+const wellChromaLimit = 0.3;
+
+/**
+ * How coloured the shade on the axis at `t` is against the housing's own white beside it, out
+ * near its long edges, past the well, the block and the printed marks: the shade's channels over
+ * the white's, their spread over the highest. A lamp's tint over both falls out; a grey well
+ * stays near 0 under any light, a tan pad low, a printed block of any colour well above them.
+ */
+export function shadeChroma(img: WorkImage, axis: Axis, t: number, width: number): number {
+  const nx = -axis.uy;
+  const ny = axis.ux;
+  const tmp = [0, 0, 0];
+  const mean = (us: readonly number[], vs: readonly number[]) => {
+    const sum = [0, 0, 0];
+    for (const du of us)
+      for (const v of vs) {
+        sample(
+          img,
+          axis.ox + axis.ux * (t + du * width) + nx * v * width,
+          axis.oy + axis.uy * (t + du * width) + ny * v * width,
+          tmp,
+        );
+        for (let c = 0; c < 3; c++) sum[c]! += tmp[c]! / (us.length * vs.length);
+      }
+    return sum;
+  };
+  const shade = mean([-0.06, 0, 0.06], [-0.1, 0, 0.1]);
+  const white = mean([-0.06, 0, 0.06], [-0.43, 0.43]);
+  const relative = shade.map((c, i) => c / Math.max(1, white[i]!));
+  const top = Math.max(...relative);
+  return (top - Math.min(...relative)) / Math.max(0.05, top);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { lineBeyondWindow } from "./beyond_window";
 import type { FactorMap } from "./bounding_box_factors";
+import { type HousingCues, housingCues } from "./housing_direction";
 import {
   crop,
   gaussianBlur,
@@ -77,10 +78,20 @@ export function processImageData(
   // the finder's own reading of which end its band, block or well lay at is one more; where they
   // disagree the photo is retaken rather than read one way round.
   // A kit found by its physical outline was read upright within its own edges, its band or well
-  // seen there; the walk past the region's ends would see the table beyond those edges, and only
-  // the finder's reading counts.
-  const asLit = isOutline(detection.outline) ? undefined : stripDirection(balanced, rect);
-  const cues = [asLit, finderDirection(detection.tipward, rect)].filter((d) => d !== undefined);
+  // seen there; the walk past the region's ends would see the table beyond those edges, and does
+  // not count.
+  const outlined = outlineRect(detection.outline, s);
+  const housing = housingOf(outlined);
+  const asLit = outlined ? undefined : stripDirection(balanced, rect);
+  // A cassette found by its outline is read again as a whole within it, in the light's white and
+  // against its own white place by place: its printed block and its grey well each say which end
+  // is which. The finder's reading came from one shade alone (a block darkened by a lamp can pass
+  // for the well), and neither may disagree with it.
+  const onHousing = housing && alongRegion(housingCues(balanced, housing), housing, rect);
+  if (housing && !onHousing) return answer(0, false, "Strip direction unclear");
+  const cues = [asLit, ...(onHousing ?? []), finderDirection(detection.tipward, rect)].filter(
+    (d) => d !== undefined,
+  );
   if (cues.length === 0 || cues.some((d) => d !== cues[0]))
     return answer(0, false, "Strip direction unclear");
   const direction = cues[0]!;
@@ -152,6 +163,31 @@ function pastWindow(
     return px >= 0 && py >= 0 && px <= image.width - 1 && py <= image.height - 1;
   };
   return { frame: crop(frame, 0, top, frame.width, rows), inPhoto };
+}
+
+/** The rectangle of the kit's physical outline, when the finder gave one, in the analysis's pixels. */
+function outlineRect(value: unknown, s: number): OrientedRect | undefined {
+  if (!isOutline(value)) return undefined;
+  return orientedRect((value as number[][]).map(([x, y]) => ({ x: x! * s, y: y! * s })));
+}
+
+/** A housing's outline at most this many times as long as it is wide: a strip's is three times that. */
+const housingAspect = 6;
+
+/** The outline's rectangle where it has a cassette housing's shape. */
+function housingOf(outline: OrientedRect | undefined): OrientedRect | undefined {
+  return outline && outline.halfLength <= housingAspect * outline.halfWidth ? outline : undefined;
+}
+
+/**
+ * The housing's cues turned onto the region's axis (the two axes run together or opposite), those
+ * that spoke; undefined where the axes do not run together.
+ */
+function alongRegion(cues: HousingCues, housing: OrientedRect, rect: OrientedRect): (1 | -1)[] | undefined {
+  const dot = housing.ux * rect.ux + housing.uy * rect.uy;
+  if (Math.abs(dot) < 0.9) return undefined;
+  const way = dot > 0 ? 1 : -1;
+  return [cues.block, cues.well].filter((d) => d !== undefined).map((d) => (d * way) as 1 | -1);
 }
 
 /** Whether the finder gave the kit's physical outline: four (x, y) corners. */

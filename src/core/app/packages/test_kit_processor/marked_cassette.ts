@@ -33,6 +33,12 @@ export function cassetteFromBlock(img: WorkImage, block: Patch): KitRegion | und
   return best;
 }
 
+/** How much darker the housing before the lines may look than past them, in grey levels. */
+const housingStep = 50;
+
+/** How much darker than the housing's white a printed block is, at the least. */
+const blockDarkness = 40;
+
 /** How near a block's colour may come to the control line's before it is taken for the same ink. */
 const inkLike = 15;
 
@@ -74,12 +80,19 @@ function readHousing(
   if (housing.length < 2 || median(housing) > 30) return undefined;
   const level = median(profile.light.slice(before, control.i - 2));
   if (level < 95) return undefined;
+  // A printed block is ink, plainly darker than the housing's white beside it: a patch of that
+  // white tinted by a lamp on one side of the photo is no block.
+  if (lightness(blockColour) > level - blockDarkness) return undefined;
   const test = testLineBeyond(lines, control, step, 0.35 * p, 1.3 * p, noise);
   const testSeen = test !== undefined;
   const spacing = testSeen ? (test.i - control.i) * step : p;
   // The sample well beyond the lines: a deep shade below the housing's level.
   const wellFrom = Math.round((controlT + spacing + 0.8 * p) / step);
   const wellTo = Math.round(Math.min(end, controlT + 8 * p) / step);
+  // The housing's white between the block and the lines is the white it has past the lines: a
+  // coloured patch of the table beside the housing's end, walked from, sees the table first.
+  const past = profile.light.slice(Math.round((controlT + spacing) / step) + 2, wellFrom);
+  if (past.length >= 2 && level < median(past) - housingStep) return undefined;
   const beyond = profile.light.slice(wellFrom, wellTo);
   if (beyond.length === 0 || level - Math.min(...beyond) < 22) return undefined;
   // The window's rims on either side of the lines bound the region along the axis.

@@ -123,8 +123,8 @@ export const cameraConditions: readonly CameraCondition[] = [
  * Kits as a phone camera sees them (see CameraCondition): `perCondition` photos of every condition,
  * strips and marked cassettes on every table, and kit-less photos (the leaflet alone, clutter, bare
  * tables), from `firstSeed` on. The reader is shaped on ranges such as 30001, 34001 and 35001 on;
- * 40001 on has been studied at one seed; 50001 on and 70001 on are kept apart, never looked at photo
- * by photo while shaping it.
+ * 40001 on has been studied at one seed; 50001 on, 70001 on and 80001 on are kept apart, never looked
+ * at photo by photo while shaping it.
  */
 export function cameraPhotoSet(firstSeed: number, perCondition: number): KitScene[] {
   const scenes: KitScene[] = [];
