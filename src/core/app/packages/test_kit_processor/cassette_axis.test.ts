@@ -70,6 +70,17 @@ describe("a housing's own axis", () => {
 
 const tables: Table[] = ["white", "lightgrey", "grey", "dark", "wood", "stripes", "checks"];
 
+/** A cassette photographed under a lamp on one side and daylight on the other, on its seed's table. */
+const mixedLightCassette = (seed: number, truth?: number) =>
+  kitScene(seed, {
+    marked: true,
+    camera: "mixed-light",
+    kit: "cassette",
+    table: tables[seed % 7],
+    size: [1024, 768],
+    ...(truth === undefined ? {} : { truth }),
+  });
+
 describe("a cassette under a lamp on one side of the photo and daylight on the other", () => {
   // The lamp tints one side of the housing off-white: its cells stood out lopsided, and a region
   // found along them lay 8…10° off the housing, across its window's rim, its ends the wrong way round.
@@ -79,14 +90,7 @@ describe("a cassette under a lamp on one side of the photo and daylight on the o
     { seed: 33028, truth: 34, lines: "a faint test line" },
     { seed: 33084, truth: 34, lines: "a faint test line" },
   ])("is found along its housing and read (seed $seed, $lines)", ({ seed, truth }) => {
-    const scene = kitScene(seed, {
-      marked: true,
-      camera: "mixed-light",
-      kit: "cassette",
-      table: tables[seed % 7],
-      size: [1024, 768],
-      ...(truth === undefined ? {} : { truth }),
-    });
+    const scene = mixedLightCassette(seed, truth);
     const photo = drawKitPhoto(scene);
     const found = segmentStrip(photo);
     expect(found?.tipward).toBeDefined();
@@ -105,14 +109,7 @@ describe("a cassette under a lamp on one side of the photo and daylight on the o
   it.each([33022, 60028, 60049, 32033])(
     "is read within ±10 or refused, never the wrong way round (seed %i)",
     (seed) => {
-      const scene = kitScene(seed, {
-        marked: true,
-        camera: "mixed-light",
-        kit: "cassette",
-        table: tables[seed % 7],
-        size: [1024, 768],
-        truth: 34,
-      });
+      const scene = mixedLightCassette(seed, 34);
       const photo = drawKitPhoto(scene);
       const found = segmentStrip(photo);
       if (!found) return;
