@@ -100,9 +100,57 @@ function startMock(port: number): Promise<ChildProcess> {
 }
 
 /**
+ * Runs in every document of a test's page: notes each database opened, deleted, blocked, upgraded,
+ * asked to change version or closed by the browser, and each transaction that fails, in the tab's
+ * session storage, which a reload keeps; a failed test prints the notes. The calls themselves pass
+ * through unchanged.
+ */
+function traceDatabases(): void {
+  const note = (line: string) => {
+    try {
+      const kept = JSON.parse(sessionStorage.getItem("__databaseTrace") ?? "[]") as string[];
+      kept.push(`${Math.round(performance.now())} ${location.pathname} ${line}`);
+      sessionStorage.setItem("__databaseTrace", JSON.stringify(kept.slice(-80)));
+    } catch {
+      // A document without storage notes nothing.
+    }
+  };
+  note("document");
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory["open"]>) {
+    const [name, version] = args;
+    const request = open.apply(this, args);
+    note(`open ${name} ${version ?? ""}`);
+    request.addEventListener("blocked", () => note(`open blocked ${name}`));
+    request.addEventListener("error", () => note(`open failed ${name}: ${request.error}`));
+    request.addEventListener("upgradeneeded", (event) =>
+      note(`upgrade ${name} from ${(event as IDBVersionChangeEvent).oldVersion}`),
+    );
+    request.addEventListener("success", () => {
+      const db = request.result;
+      note(`opened ${name} with ${[...db.objectStoreNames].join(",")}`);
+      db.addEventListener("versionchange", () => note(`asked to change version: ${name}`));
+      db.addEventListener("close", () => note(`closed by the browser: ${name}`));
+      const transaction = db.transaction;
+      db.transaction = function (this: IDBDatabase, ...inner: Parameters<IDBDatabase["transaction"]>) {
+        const made = transaction.apply(this, inner);
+        made.addEventListener("abort", () => note(`transaction aborted ${inner[0]}: ${made.error}`));
+        return made;
+      } as IDBDatabase["transaction"];
+    });
+    return request;
+  } as IDBFactory["open"];
+  const remove = IDBFactory.prototype.deleteDatabase;
+  IDBFactory.prototype.deleteDatabase = function (this: IDBFactory, name: string) {
+    note(`delete ${name}`);
+    return remove.call(this, name);
+  };
+}
+
+/**
  * For a failed test, prints what the page keeps (its databases, the names in the credential store,
- * the settings store's keys) and the mock's last requests, so a failure that only a busy run shows
- * can be read afterwards. No stored value is printed.
+ * the settings store's keys, the notes on its databases) and the mock's last requests, so a failure
+ * that only a busy run shows can be read afterwards. No stored value is printed.
  */
 async function reportStores(page: Page, origin: string): Promise<void> {
   const kept = await page
@@ -126,7 +174,8 @@ async function reportStores(page: Page, origin: string): Promise<void> {
         };
       });
       const settings = Object.keys(localStorage).join(" ");
-      return { url: location.pathname, databases, secure, settings };
+      const trace = JSON.parse(sessionStorage.getItem("__databaseTrace") ?? "[]") as string[];
+      return { url: location.pathname, databases, secure, settings, trace };
     })
     .catch((error: unknown) => ({ unreadable: String(error) }));
   const log = await fetch(`${origin}/__mock/log`)
@@ -203,6 +252,7 @@ export const test = base.extend<{ testNow: number }, { workerMock: WorkerMock }>
     // A tab of its own, whose history starts with this test.
     const page = await context.newPage();
     await reused.close();
+    await page.addInitScript(traceDatabases);
     await page.clock.install({ time: testNow });
     await use(page);
     if (testInfo.status !== testInfo.expectedStatus) await reportStores(page, workerMock.origin);
