@@ -174,22 +174,18 @@ try {
     const hard = rows.filter((r) => r.set === "hard");
     if (hard.length === 0) console.log(`\n${hardFolder}: absent, not read`);
     else report("../shared/kit-photos-hard", hard);
-    report(
-      "kits as a phone camera sees them, seeds 40001 on, studied at one seed (JPEG)",
-      rows.filter((r) => r.set === "camera"),
-    );
-    report(
-      "kits as a phone camera sees them, seeds 50001 on, never tuned on (JPEG)",
-      rows.filter((r) => r.set === "camera2"),
-    );
-    report(
-      "kits as a phone camera sees them, seeds 70001 on, never tuned on (JPEG)",
-      rows.filter((r) => r.set === "camera3"),
-    );
-    report(
-      "kits as a phone camera sees them, seeds 80001 on, never tuned on (JPEG)",
-      rows.filter((r) => r.set === "camera4"),
-    );
+    // The camera ranges the page reads, each with how it has been used.
+    for (const [set, range] of [
+      ["camera", "seeds 40001 on, studied at one seed"],
+      ["camera2", "seeds 50001 on, never tuned on"],
+      ["camera3", "seeds 70001 on, never tuned on"],
+      ["camera4", "seeds 80001 on, never tuned on"],
+    ]) {
+      report(
+        `kits as a phone camera sees them, ${range} (JPEG)`,
+        rows.filter((r) => r.set === set),
+      );
+    }
     const twelve = rows.filter((r) => r.set === "drawn" && r.megapixels >= 12).map((r) => r.ms);
     const twelveMedian = median(twelve);
     console.log(
