@@ -95,6 +95,62 @@ test.describe("the app's start", () => {
     expect(errors).toEqual([]);
   });
 
+  test("a first visit whose credential database is still being made keeps her log-in across a reload", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    // On a slow phone the app's code can arrive while the page's early open is still making the
+    // database. Here that upgrade is held open, one small read after another on its own transaction,
+    // until the app has taken the request over and for a few turns after.
+    await page.addInitScript(() => {
+      const create = IDBDatabase.prototype.createObjectStore;
+      IDBDatabase.prototype.createObjectStore = function (this: IDBDatabase, ...args) {
+        const store = create.apply(this, args);
+        if (this.name !== "ovla-secure" || args[0] !== "values") return store;
+        let after = 0;
+        let rounds = 0;
+        const hold = () => {
+          rounds += 1;
+          if (!("__ovlaSecureOpen" in window)) after += 1;
+          if (after > 50 || rounds > 200_000) {
+            (window as { __upgradeHeld?: number }).__upgradeHeld = after;
+            return;
+          }
+          store.count().onsuccess = hold;
+        };
+        hold();
+        return store;
+      };
+    });
+    await seedCredentials(page);
+    await page.goto("/");
+    await passSplash(page);
+    // The app took the request over while the upgrade still ran.
+    expect(await page.evaluate(() => (window as { __upgradeHeld?: number }).__upgradeHeld)).toBeGreaterThan(
+      50,
+    );
+    const stored = await page.evaluate(
+      () =>
+        new Promise<string[]>((done, fail) => {
+          const open = indexedDB.open("ovla-secure");
+          open.onerror = () => fail(open.error);
+          open.onsuccess = () => {
+            const names = open.result.transaction("values").objectStore("values").getAllKeys();
+            names.onsuccess = () => {
+              open.result.close();
+              done((names.result as string[]).sort());
+            };
+          };
+        }),
+    );
+    expect(stored).toEqual(expect.arrayContaining(["PASSWORD", "TOKEN", "USER"]));
+
+    await page.reload();
+    await passSplash(page);
+    expect(await requestsTo(page, "/customerAccount/loginv6")).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
   test("a 401 from the API sends the app back through splash with the store erased", async ({ page }) => {
     const errors = watchErrors(page);
     await page.request.post("/__mock/switch", { data: { path: "/wigets", status: 401, times: 1 } });

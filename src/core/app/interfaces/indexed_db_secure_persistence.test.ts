@@ -6,6 +6,8 @@ import { earlyOpenGlobal, IndexedDbSecurePersistence } from "./indexed_db_secure
 class FakeDatabase {
   readonly stores = new Map<string, Map<string, unknown>>();
   closed = false;
+  /** True while a version change runs: as in the browser, no other transaction may start then. */
+  upgrading = false;
   readonly objectStoreNames = { contains: (name: string) => this.stores.has(name) };
 
   createObjectStore(name: string) {
@@ -17,6 +19,8 @@ class FakeDatabase {
   }
 
   transaction(name: string) {
+    if (this.upgrading)
+      throw new DOMException("A version change transaction is running.", "InvalidStateError");
     const store = this.stores.get(name);
     if (!store) throw new Error(`no store ${name}`);
     const transaction = {
@@ -42,6 +46,8 @@ class FakeDatabase {
 class FakeOpenRequest extends EventTarget {
   readyState: "pending" | "done" = "pending";
   result: FakeDatabase | undefined;
+  /** The version change's transaction while it runs, as the browser's request holds it; null otherwise. */
+  transaction: object | null = null;
   error: Error | null = null;
   onupgradeneeded: (() => void) | null = null;
   onsuccess: (() => void) | null = null;
@@ -54,12 +60,23 @@ class FakeOpenRequest extends EventTarget {
 
   /** Opens a database that did not exist yet: the upgrade runs first, then the success. */
   openNew() {
-    this.result = this.database;
-    this.onupgradeneeded?.();
+    this.beginUpgrade();
     this.succeed();
   }
 
+  /** The browser's upgrade step: the request is "done" and holds its database before its success. */
+  beginUpgrade() {
+    this.result = this.database;
+    this.readyState = "done";
+    this.transaction = {};
+    this.database.upgrading = true;
+    this.onupgradeneeded?.();
+    this.dispatchEvent(new Event("upgradeneeded"));
+  }
+
   succeed() {
+    this.transaction = null;
+    this.database.upgrading = false;
     this.result = this.database;
     this.readyState = "done";
     this.onsuccess?.();
@@ -124,6 +141,23 @@ describe("IndexedDbSecurePersistence", () => {
     const app = factory();
     const persistence = new IndexedDbSecurePersistence(app.factory, { [earlyOpenGlobal]: early as never });
     const saving = persistence.saveKey("the key" as unknown as CryptoKey);
+    early.succeed();
+    await saving;
+    expect(early.database.stores.get("key")?.get("aes-gcm")).toBe("the key");
+    expect(app.opened).toEqual([]);
+  });
+
+  it("waits for an early request whose upgrade is still making the database, then writes into it", async () => {
+    const early = new FakeOpenRequest();
+    const window: Record<string, unknown> = {};
+    runPageScript({ open: () => early } as unknown as IDBFactory, window);
+    early.beginUpgrade();
+    const app = factory();
+    const persistence = new IndexedDbSecurePersistence(app.factory, window);
+    const saving = persistence.saveKey("the key" as unknown as CryptoKey);
+    // A turn or two inside the upgrade: nothing may start on the database yet.
+    await Promise.resolve();
+    await Promise.resolve();
     early.succeed();
     await saving;
     expect(early.database.stores.get("key")?.get("aes-gcm")).toBe("the key");

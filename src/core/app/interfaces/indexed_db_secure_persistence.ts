@@ -83,7 +83,8 @@ export class IndexedDbSecurePersistence implements SecureStorePersistence {
 
   /**
    * The page's own early request, once: its database if it opened with both stores, otherwise nothing,
-   * and the store opens the database itself as it would have without it.
+   * and the store opens the database itself as it would have without it. A request still upgrading is
+   * waited for.
    */
   private takeEarlyOpen(): Promise<IDBDatabase | undefined> {
     const request = this.early[earlyOpenGlobal];
@@ -103,7 +104,9 @@ export class IndexedDbSecurePersistence implements SecureStorePersistence {
           resolve(undefined);
         }
       };
-      if (request.readyState === "done") settle();
+      // While the first visit's upgrade runs, the request is already "done" and holds its database,
+      // but no other transaction may start on it until the upgrade has ended with the success event.
+      if (request.readyState === "done" && !request.transaction) settle();
       else {
         request.addEventListener("success", settle);
         request.addEventListener("error", settle);
