@@ -101,21 +101,24 @@ function startMock(port: number): Promise<ChildProcess> {
 
 /**
  * Runs in every document of a test's page: notes each database opened, deleted, blocked, upgraded,
- * asked to change version or closed by the browser, and each transaction that fails, in the tab's
- * session storage, which a reload keeps; a failed test prints the notes. The calls themselves pass
- * through unchanged.
+ * asked to change version or closed by the browser; each transaction begun, refused or aborted; each
+ * write to a store and each read of the credential key, by name; each key made and each failed
+ * decryption. The notes go to the tab's session storage, which a reload keeps; a failed test prints
+ * them. No value is noted, and the calls themselves pass through unchanged.
  */
 function traceDatabases(): void {
   const note = (line: string) => {
     try {
       const kept = JSON.parse(sessionStorage.getItem("__databaseTrace") ?? "[]") as string[];
       kept.push(`${Math.round(performance.now())} ${location.pathname} ${line}`);
-      sessionStorage.setItem("__databaseTrace", JSON.stringify(kept.slice(-80)));
+      sessionStorage.setItem("__databaseTrace", JSON.stringify(kept.slice(-200)));
     } catch {
       // A document without storage notes nothing.
     }
   };
-  note("document");
+  note(
+    `document, ${isSecureContext ? "secure" : "not secure"}, ${globalThis.crypto?.subtle ? "with" : "without"} WebCrypto`,
+  );
   const open = IDBFactory.prototype.open;
   IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory["open"]>) {
     const [name, version] = args;
@@ -131,15 +134,65 @@ function traceDatabases(): void {
       note(`opened ${name} with ${[...db.objectStoreNames].join(",")}`);
       db.addEventListener("versionchange", () => note(`asked to change version: ${name}`));
       db.addEventListener("close", () => note(`closed by the browser: ${name}`));
-      const transaction = db.transaction;
-      db.transaction = function (this: IDBDatabase, ...inner: Parameters<IDBDatabase["transaction"]>) {
-        const made = transaction.apply(this, inner);
-        made.addEventListener("abort", () => note(`transaction aborted ${inner[0]}: ${made.error}`));
-        return made;
-      } as IDBDatabase["transaction"];
     });
     return request;
   } as IDBFactory["open"];
+  const transaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (
+    this: IDBDatabase,
+    ...inner: Parameters<IDBDatabase["transaction"]>
+  ) {
+    try {
+      const made = transaction.apply(this, inner);
+      note(`transaction ${inner[0]} ${inner[1] ?? "readonly"}`);
+      made.addEventListener("abort", () => note(`transaction aborted ${inner[0]}: ${made.error}`));
+      return made;
+    } catch (error) {
+      note(`transaction refused ${inner[0]}: ${error}`);
+      throw error;
+    }
+  } as IDBDatabase["transaction"];
+  // Each write to an object store and each read of the credential key, by store and name (never a value).
+  const store = IDBObjectStore.prototype;
+  for (const method of ["put", "delete", "clear"] as const) {
+    const original = store[method] as (...args: unknown[]) => IDBRequest;
+    (store as unknown as Record<string, unknown>)[method] = function (
+      this: IDBObjectStore,
+      ...args: unknown[]
+    ) {
+      const name = method === "put" ? args[1] : args[0];
+      note(`${method} ${this.name} ${method === "clear" ? "" : String(name)}`);
+      const request = original.apply(this, args);
+      request.addEventListener("error", () => note(`${method} failed ${this.name}: ${request.error}`));
+      return request;
+    };
+  }
+  const get = store.get;
+  store.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+    const request = get.call(this, query);
+    if (this.name === "key")
+      request.addEventListener("success", () =>
+        note(
+          `key read: ${request.result === undefined ? "none" : request.result instanceof CryptoKey ? "a key" : typeof request.result}`,
+        ),
+      );
+    return request;
+  };
+  const subtle = SubtleCrypto.prototype;
+  const decrypt = subtle.decrypt;
+  subtle.decrypt = function (this: SubtleCrypto, ...args: Parameters<SubtleCrypto["decrypt"]>) {
+    const done = decrypt.apply(this, args);
+    done.catch((error: unknown) => note(`decrypt failed: ${error}`));
+    return done;
+  };
+  const generateKey = subtle.generateKey as (...args: unknown[]) => Promise<unknown>;
+  (subtle as unknown as Record<string, unknown>).generateKey = function (
+    this: SubtleCrypto,
+    ...args: unknown[]
+  ) {
+    note("key made");
+    return generateKey.apply(this, args);
+  };
   const remove = IDBFactory.prototype.deleteDatabase;
   IDBFactory.prototype.deleteDatabase = function (this: IDBFactory, name: string) {
     note(`delete ${name}`);
