@@ -103,19 +103,25 @@ function startMock(port: number): Promise<ChildProcess> {
  * Runs in every document of a test's page: notes each database opened, deleted, blocked, upgraded,
  * asked to change version or closed by the browser; each transaction begun, refused or aborted; each
  * write to a store and each read of the credential key, by name; each key made and each failed
- * decryption. The notes go to the tab's session storage, which a reload keeps; a failed test prints
- * them. No value is noted, and the calls themselves pass through unchanged.
+ * decryption. Each document's notes join the tab's session storage when it goes, which a reload
+ * keeps; a failed test prints them. No value is noted, and the calls themselves pass through unchanged.
  */
 function traceDatabases(): void {
+  // This document's notes stay in memory (cheap beside a storage write per note) and join the earlier
+  // documents' in session storage when it goes.
+  const notes: string[] = [];
+  (window as { __databaseNotes?: string[] }).__databaseNotes = notes;
   const note = (line: string) => {
+    notes.push(`${Math.round(performance.now())} ${location.pathname} ${line}`);
+  };
+  addEventListener("pagehide", () => {
     try {
       const kept = JSON.parse(sessionStorage.getItem("__databaseTrace") ?? "[]") as string[];
-      kept.push(`${Math.round(performance.now())} ${location.pathname} ${line}`);
-      sessionStorage.setItem("__databaseTrace", JSON.stringify(kept.slice(-200)));
+      sessionStorage.setItem("__databaseTrace", JSON.stringify([...kept, ...notes].slice(-200)));
     } catch {
-      // A document without storage notes nothing.
+      // A document without storage keeps its notes to itself.
     }
-  };
+  });
   note(
     `document, ${isSecureContext ? "secure" : "not secure"}, ${globalThis.crypto?.subtle ? "with" : "without"} WebCrypto`,
   );
@@ -227,7 +233,10 @@ async function reportStores(page: Page, origin: string): Promise<void> {
         };
       });
       const settings = Object.keys(localStorage).join(" ");
-      const trace = JSON.parse(sessionStorage.getItem("__databaseTrace") ?? "[]") as string[];
+      const trace = [
+        ...(JSON.parse(sessionStorage.getItem("__databaseTrace") ?? "[]") as string[]),
+        ...((window as { __databaseNotes?: string[] }).__databaseNotes ?? []),
+      ].slice(-200);
       return { url: location.pathname, databases, secure, settings, trace };
     })
     .catch((error: unknown) => ({ unreadable: String(error) }));
