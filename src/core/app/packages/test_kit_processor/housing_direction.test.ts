@@ -6,6 +6,7 @@ import { processImageData } from "./kit_analysis";
 import type { RgbaFrame } from "./rgba_frame";
 import { TestKitType } from "./test_kit_type";
 import { drawKitPhoto, kitScene, sceneTruth } from "./testing/kit_photo";
+import { paintFrame } from "./testing/paint_frame";
 
 /**
  * A housing 240 × 70 pixels along x in a photo 300 × 120, on a dark table: a printed block near
@@ -18,37 +19,29 @@ function housingPhoto(options: {
   mirrored?: boolean;
   lamp?: boolean;
 }): RgbaFrame {
-  const width = 300;
-  const height = 120;
-  const data = new Uint8ClampedArray(width * height * 4);
   const halfLength = 120;
   const halfWidth = 35;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      // Along the housing from its middle, +u towards its handle end.
-      const u = (options.mirrored ? 150 - x : x - 150) / halfLength;
-      const v = (y - 60) / halfWidth;
-      let colour: readonly number[] = [50, 48, 46];
-      if (Math.abs(u) <= 1 && Math.abs(v) <= 1) {
-        colour = [238, 238, 236];
-        const bar = (u * halfLength) % 10 > 6;
-        if (options.block && u > 0.5 && u < 0.88 && Math.abs(v) < 0.7)
-          colour = bar && Math.abs(v) < 0.45 ? [240, 240, 238] : options.block;
-        const well = Math.hypot((u + 0.63) * halfLength, v * halfWidth);
-        if (options.well !== false && well < 17) colour = colour.map((c) => c * (well < 12 ? 0.55 : 0.72));
-        const rim = u > -0.23 && u < 0.4 && Math.abs(v) < 0.3;
-        if (rim && (u < -0.21 || u > 0.38 || Math.abs(v) > 0.26)) colour = [175, 175, 175];
-      }
-      const k = x / width;
-      const gains = options.lamp
-        ? [1 * (1 - k) + 0.86 * k, 0.8 * (1 - k) + 0.96 * k, 0.55 * (1 - k) + 1.1 * k]
-        : [1, 1, 1];
-      const o = (y * width + x) * 4;
-      for (let c = 0; c < 3; c++) data[o + c] = colour[c]! * gains[c]!;
-      data[o + 3] = 255;
+  return paintFrame(300, 120, (x, y) => {
+    // Along the housing from its middle, +u towards its handle end.
+    const u = (options.mirrored ? 150 - x : x - 150) / halfLength;
+    const v = (y - 60) / halfWidth;
+    let colour: readonly number[] = [50, 48, 46];
+    if (Math.abs(u) <= 1 && Math.abs(v) <= 1) {
+      colour = [238, 238, 236];
+      const bar = (u * halfLength) % 10 > 6;
+      if (options.block && u > 0.5 && u < 0.88 && Math.abs(v) < 0.7)
+        colour = bar && Math.abs(v) < 0.45 ? [240, 240, 238] : options.block;
+      const well = Math.hypot((u + 0.63) * halfLength, v * halfWidth);
+      if (options.well !== false && well < 17) colour = colour.map((c) => c * (well < 12 ? 0.55 : 0.72));
+      const rim = u > -0.23 && u < 0.4 && Math.abs(v) < 0.3;
+      if (rim && (u < -0.21 || u > 0.38 || Math.abs(v) > 0.26)) colour = [175, 175, 175];
     }
-  }
-  return { width, height, data };
+    const k = x / 300;
+    const gains = options.lamp
+      ? [1 * (1 - k) + 0.86 * k, 0.8 * (1 - k) + 0.96 * k, 0.55 * (1 - k) + 1.1 * k]
+      : [1, 1, 1];
+    return colour.map((c, i) => c * gains[i]!);
+  });
 }
 
 const housing = { cx: 150, cy: 60, ux: 1, uy: 0, halfLength: 120, halfWidth: 35 };

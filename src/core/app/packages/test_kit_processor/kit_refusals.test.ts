@@ -14,6 +14,7 @@ import type { RgbaFrame } from "./rgba_frame";
 import { TestKitProcessor } from "./test_kit_processor";
 import { TestKitType } from "./test_kit_type";
 import { type CameraCondition, drawKitPhoto, type KitScene, kitScene, sceneTruth } from "./testing/kit_photo";
+import { paintFrame } from "./testing/paint_frame";
 import { estimateIlluminant, workImage } from "./work_image";
 
 const size = [1024, 768] as const;
@@ -43,42 +44,33 @@ function windowFrame(options: {
   mottle?: number;
 }): RgbaFrame {
   const width = 120;
-  const height = 30;
-  const data = new Uint8ClampedArray(width * height * 4);
   let seed = 7;
   const noise = () => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed / 2147483648 - 0.5;
   };
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const mottle = options.mottle ?? 0;
-      let grey = 215 - mottle * (0.5 + 0.3 * Math.sin(x * 0.71) + 0.2 * Math.sin(x * 1.37 + 1));
-      const testAt = options.testAt ?? 40;
-      // A line 5 pixels wide, or spread by blur over `smear` pixels either side with the same ink.
-      const spread = options.smear ?? 2.5;
-      const ink = (at: number, depth: number) =>
-        (depth * 2.5 * Math.exp(-(((x - at) / spread) ** 2))) / (spread * 0.886);
-      grey -= options.smear
-        ? ink(testAt, options.test ?? 30)
-        : Math.abs(x - testAt) <= 2
-          ? (options.test ?? 30)
-          : 0;
-      grey -= options.smear
-        ? ink(80, options.control ?? 60)
-        : Math.abs(x - 80) <= 2
-          ? (options.control ?? 60)
-          : 0;
-      const n = (options.grain ?? 0) * noise() * 3.4;
-      const o = (y * width + x) * 4;
-      const washed = options.glare !== undefined && x >= 50 && x < 50 + options.glare * width;
-      data[o] = washed ? 255 : grey + n;
-      data[o + 1] = washed ? 255 : grey - 0.6 * (215 - grey) + n;
-      data[o + 2] = washed ? 254 : grey + n;
-      data[o + 3] = 255;
-    }
-  }
-  return { width, height, data };
+  return paintFrame(width, 30, (x) => {
+    const mottle = options.mottle ?? 0;
+    let grey = 215 - mottle * (0.5 + 0.3 * Math.sin(x * 0.71) + 0.2 * Math.sin(x * 1.37 + 1));
+    const testAt = options.testAt ?? 40;
+    // A line 5 pixels wide, or spread by blur over `smear` pixels either side with the same ink.
+    const spread = options.smear ?? 2.5;
+    const ink = (at: number, depth: number) =>
+      (depth * 2.5 * Math.exp(-(((x - at) / spread) ** 2))) / (spread * 0.886);
+    grey -= options.smear
+      ? ink(testAt, options.test ?? 30)
+      : Math.abs(x - testAt) <= 2
+        ? (options.test ?? 30)
+        : 0;
+    grey -= options.smear
+      ? ink(80, options.control ?? 60)
+      : Math.abs(x - 80) <= 2
+        ? (options.control ?? 60)
+        : 0;
+    const n = (options.grain ?? 0) * noise() * 3.4;
+    const washed = options.glare !== undefined && x >= 50 && x < 50 + options.glare * width;
+    return washed ? [255, 255, 254] : [grey + n, grey - 0.6 * (215 - grey) + n, grey + n];
+  });
 }
 
 describe("photos the reader refuses rather than reads", () => {
