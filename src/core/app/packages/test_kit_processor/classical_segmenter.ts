@@ -7,6 +7,7 @@ import { atShare, extentsAlong, spreadAngle, spreadOf } from "./region_spread";
 import type { Point, RgbaFrame } from "./rgba_frame";
 import type { SegmentationPrediction, SegmentationRunner } from "./segmentation_runner";
 import {
+  chromaAgainst,
   correctIlluminant,
   estimateIlluminant,
   type Illuminant,
@@ -531,7 +532,7 @@ function readCassette(img: WorkImage, found: Axis, outlined = false): Region | u
   }
   const level = median(light);
   // The housing's own colour under the light (a lamp tints its white): a rim is as neutral as it.
-  const housingSat = median([...sat]);
+  const housingSat = median(sat);
   const n = light.length;
   // The well: the deepest shade, in the outer third at one end, as wide as a quarter of the housing.
   const span = Math.max(1, Math.round((0.12 * width) / step));
@@ -685,9 +686,7 @@ export function shadeChroma(img: WorkImage, axis: Axis, t: number, width: number
   };
   const shade = mean([-0.06, 0, 0.06], [-0.1, 0, 0.1]);
   const white = mean([-0.06, 0, 0.06], [-0.43, 0.43]);
-  const relative = shade.map((c, i) => c / Math.max(1, white[i]!));
-  const top = Math.max(...relative);
-  return (top - Math.min(...relative)) / Math.max(0.05, top);
+  return chromaAgainst(shade, white);
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { OrientedRect } from "./kit_analysis";
 import { samplePhoto } from "./photo_sample";
 import type { RgbaFrame } from "./rgba_frame";
+import { chromaAgainst, lightness } from "./work_image";
 
 /**
  * What a cassette's housing says of which way it lies, read within its own outline: its printed
@@ -28,7 +29,6 @@ export function housingCues(image: RgbaFrame, housing: OrientedRect): HousingCue
   const nx = -uy;
   const ny = ux;
   const tmp = [0, 0, 0];
-  const lightOf = (c: readonly number[]) => 0.299 * c[0]! + 0.587 * c[1]! + 0.114 * c[2]!;
   const at = (t: number, v: number) => {
     samplePhoto(image, cx + ux * t + nx * v * halfWidth, cy + uy * t + ny * v * halfWidth, tmp);
     return [tmp[0]!, tmp[1]!, tmp[2]!];
@@ -51,16 +51,17 @@ export function housingCues(image: RgbaFrame, housing: OrientedRect): HousingCue
       let best = at(t + d, 0.84);
       for (const v of [0.9, -0.84, -0.9]) {
         const c = at(t + d, v);
-        if (lightOf(c) > lightOf(best)) best = c;
+        if (lightness(c) > lightness(best)) best = c;
       }
       for (let k = 0; k < 3; k++) white[k]! += best[k]!;
     }
-    const relative = middle.map((c, k) => c / 3 / Math.max(1, white[k]!));
-    const top = Math.max(...relative);
     places.push({
       s: t / halfLength,
-      chroma: (top - Math.min(...relative)) / Math.max(0.05, top),
-      light: lightOf(middle) / 3 / Math.max(1, lightOf(white)),
+      chroma: chromaAgainst(
+        middle.map((c) => c / 3),
+        white,
+      ),
+      light: lightness(middle) / 3 / Math.max(1, lightness(white)),
     });
   }
   const end = (sign: 1 | -1) => {

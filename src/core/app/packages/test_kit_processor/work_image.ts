@@ -73,6 +73,16 @@ export const saturation = (c: readonly number[]) =>
   Math.max(c[0]!, c[1]!, c[2]!) - Math.min(c[0]!, c[1]!, c[2]!);
 export const lightness = (c: readonly number[]) => 0.299 * c[0]! + 0.587 * c[1]! + 0.114 * c[2]!;
 
+/**
+ * How coloured `shade` is against the white beside it: each channel over the white's, then their
+ * spread over the highest. A light's tint over both falls out; a grey shade stays near 0.
+ */
+export function chromaAgainst(shade: readonly number[], white: readonly number[]): number {
+  const relative = shade.map((c, i) => c / Math.max(1, white[i]!));
+  const top = Math.max(...relative);
+  return (top - Math.min(...relative)) / Math.max(0.05, top);
+}
+
 /** What the photo's light did to it: the gain per channel that brings its white back to a neutral white. */
 export type Illuminant = { gains: [number, number, number]; level: number };
 
