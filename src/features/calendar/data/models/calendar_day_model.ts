@@ -95,21 +95,23 @@ export class CalendarDayModel extends BaseModel {
   }
 
   get ovulationModel(): OvulationTestCardData {
+    const count = this.hasOvulationTest ? 1 : 0;
     return {
       title: "تست تخمک‌گذاری",
-      description: `${this.hasOvulationTest ? "1" : "0"} تست تخمک‌گذاری در چرخه شما انجام شده`,
+      description: `${count} تست تخمک‌گذاری در چرخه شما انجام شده`,
       backgroundColor: "transparent",
       ovulationResult: this.ovulationResult,
     };
   }
 
   get babyCheckModel(): BabyCheckCardData {
+    const count = this.babyChecks.length;
     return {
       title: "تست بارداری",
-      description: `${this.babyChecks.length} تست بارداری در چرخه شما انجام شده`,
+      description: `${count} تست بارداری در چرخه شما انجام شده`,
       backgroundColor: "transparent",
       items: this.babyChecks,
-      testCount: this.babyChecks.length,
+      testCount: count,
     };
   }
 

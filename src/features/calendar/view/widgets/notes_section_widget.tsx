@@ -45,14 +45,16 @@ export function NotesSectionWidget({ notes, date, onAdd, onNote, onViewMore }: N
   return (
     <section className={styles.card} data-widget="notes-card">
       <div className={styles.notesHead}>
-        <h3 className={styles.cardTitle}>یادداشت {dateText(date)}</h3>
+        <h3 className={styles.cardTitle}>{today ? "یادداشت امروز" : `یادداشت ${dateText(date)}`}</h3>
       </div>
       <div className={styles.divider} />
       <div className={styles.notes}>
         {notes.length === 0 ? (
           <button type="button" className={styles.note} onClick={onAdd} data-part="notes-empty">
             <AssetIcon icon="assets/images/edit_alt.svg" size={20} color="var(--color-primary)" />
-            <span className={styles.noteEmpty}>اولین یادداشت {today ? "امروز" : "این روز"} رو ثبت کن</span>
+            <span className={styles.noteEmpty}>
+              {today ? "اولین یادداشت امروز رو ثبت کن" : "اولین یادداشت این روز رو ثبت کن"}
+            </span>
             <AssetIcon icon="assets/images/arrow_left.svg" size={16} color="currentColor" />
           </button>
         ) : (
