@@ -24,3 +24,28 @@ export function pageScrollTop(inside: Locator): Promise<number> {
     return (box ?? document.scrollingElement)?.scrollTop ?? 0;
   });
 }
+
+/**
+ * Resolves once the page's visibility observers have been told that more than `fraction` of `target`
+ * is on screen. Their reports come at a later frame than the scroll that brings it there, and a page
+ * observer made earlier hears of it no later than this one does, so time moved on after this wait is
+ * time its watchers see.
+ */
+export function inViewReported(target: Locator, fraction = 0.7): Promise<void> {
+  return target.evaluate(
+    (element, least) =>
+      new Promise<void>((resolve) => {
+        const observer = new IntersectionObserver(
+          (entries) => {
+            if (entries.some((entry) => entry.intersectionRatio > least)) {
+              observer.disconnect();
+              resolve();
+            }
+          },
+          { threshold: [least, Math.min(1, least + 0.01), 1] },
+        );
+        observer.observe(element);
+      }),
+    fraction,
+  );
+}
