@@ -4,6 +4,7 @@ import { HomeSwitch } from "../mock_api/fixtures/home";
 import { openSignedIn, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { passHomeLoading } from "./support/named_waits";
+import { visibilityReported } from "./support/page_scroll";
 import { chooseAppTheme } from "./support/phone";
 import { screens } from "./support/screens";
 import { screenSettled } from "./support/settled";
@@ -108,6 +109,7 @@ test.describe("the home's content cards", () => {
     const dots = slider.locator("[data-part='dots'] > span");
     await expect(dots).toHaveCount(3);
     await expect(dots.nth(0)).toHaveAttribute("data-active", "true");
+    await visibilityReported(slider);
     for (const next of [1, 2, 0]) {
       await page.clock.runFor(10_000);
       await expect(dots.nth(next)).toHaveAttribute("data-active", "true");

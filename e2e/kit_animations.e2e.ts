@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { inViewReported } from "./support/page_scroll";
+import { visibilityReported } from "./support/page_scroll";
 import { expect, test } from "./support/test_run";
 
 async function open(page: Page, theme: "light" | "dark") {
@@ -192,7 +192,7 @@ test("the spent-time view reports after five seconds in view", async ({ page }) 
   await open(page, "light");
   const spent = page.getByTestId("an-spent");
   await spent.scrollIntoViewIfNeeded();
-  await inViewReported(spent);
+  await visibilityReported(spent, 0.7);
   await page.clock.runFor(4000);
   await expect(spent).toHaveText("هنوز دیده نشده");
   await page.clock.runFor(1100);

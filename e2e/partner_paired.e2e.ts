@@ -11,6 +11,7 @@ import {
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { passHomeLoading } from "./support/named_waits";
+import { visibilityReported } from "./support/page_scroll";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -200,29 +201,13 @@ test.describe("the paired cards at work", () => {
     const current = card.locator("[data-key='pair-advertise-dots'] [data-current='true']");
     const dots = card.locator("[data-key='pair-advertise-dots'] span");
     const pageRow = card.locator("[data-key='pair-advertise-page-0'] >> xpath=..");
-    // Resolves once an observer of the banner's row has been told it is (or is not) on screen: the
-    // card's own observer, made before it, has been told first, so the clock may run from then on.
-    const seen = (onScreen: boolean) =>
-      pageRow.evaluate(
-        (el, wanted) =>
-          new Promise<void>((resolve) => {
-            const observer = new IntersectionObserver((entries) => {
-              if (entries.some((entry) => entry.isIntersecting === wanted)) {
-                observer.disconnect();
-                resolve();
-              }
-            });
-            observer.observe(el);
-          }),
-        onScreen,
-      );
     const indexOf = async () => {
       const all = await dots.evaluateAll((els) => els.map((el) => el.getAttribute("data-current")));
       return all.indexOf("true");
     };
     await expect(current).toHaveCount(1);
     await expect.poll(indexOf).toBe(0);
-    await seen(true);
+    await visibilityReported(pageRow);
     for (const expected of [1, 2, 0]) {
       await page.clock.runFor(10_000);
       await expect.poll(indexOf).toBe(expected);
@@ -238,7 +223,7 @@ test.describe("the paired cards at work", () => {
       .locator("[data-key='pair-request-card']")
       .evaluate((el) => el.scrollIntoView({ block: "end" }));
     await expect(card).not.toBeInViewport();
-    await seen(false);
+    await visibilityReported(pageRow, "off");
     await page.clock.runFor(30_000);
     await expect.poll(indexOf).toBe(0);
   });

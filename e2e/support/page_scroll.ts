@@ -26,26 +26,28 @@ export function pageScrollTop(inside: Locator): Promise<number> {
 }
 
 /**
- * Resolves once the page's visibility observers have been told that more than `fraction` of `target`
- * is on screen. Their reports come at a later frame than the scroll that brings it there, and a page
- * observer made earlier hears of it no later than this one does, so time moved on after this wait is
- * time its watchers see.
+ * Resolves once the page's visibility observers have been told where `target` stands: more than
+ * `shown` of it on screen (any of it by default), or with "off", none. Their reports come at a frame
+ * after the scroll that moved it, and an observer the page made earlier hears no later than this one,
+ * so time moved on after this wait is time the page's watchers see.
  */
-export function inViewReported(target: Locator, fraction = 0.7): Promise<void> {
+export function visibilityReported(target: Locator, shown: number | "off" = 0): Promise<void> {
   return target.evaluate(
     (element, least) =>
       new Promise<void>((resolve) => {
+        const told = (entry: IntersectionObserverEntry) =>
+          least === "off" ? !entry.isIntersecting : entry.isIntersecting && entry.intersectionRatio > least;
         const observer = new IntersectionObserver(
           (entries) => {
-            if (entries.some((entry) => entry.intersectionRatio > least)) {
+            if (entries.some(told)) {
               observer.disconnect();
               resolve();
             }
           },
-          { threshold: [least, Math.min(1, least + 0.01), 1] },
+          { threshold: least === "off" ? 0 : [...new Set([0, least, Math.min(1, least + 0.01), 1])] },
         );
         observer.observe(element);
       }),
-    fraction,
+    shown,
   );
 }
