@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { openSignedIn } from "./support/app_session";
-import { scrollPage } from "./support/page_scroll";
+import { scrollPage, visibilityReported } from "./support/page_scroll";
 import { expect, test } from "./support/test_run";
 
 /** The drawn state of an animation: its player writes each frame into the picture's attributes. */
@@ -30,6 +30,8 @@ test("an animation far down the home rests until she scrolls to it, and rests ag
   const card = page.locator("[data-card='doctors']");
   const animation = card.locator("[data-lottie]");
   await expect(animation.locator("svg")).toHaveCount(1);
+  // The player has heard where it stands before the clock moves.
+  await visibilityReported(animation, "off");
   expect(await moves(page, animation)).toBe(false);
 
   await card.scrollIntoViewIfNeeded();
