@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { DEMO_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paintedBackground } from "./support/contrast";
+import { visibilityReported } from "./support/page_scroll";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -53,6 +54,7 @@ test.describe("the hint cards", () => {
     await shootBoth(page, card, "hint-list");
 
     expect(await bodies(page, "/archive/hint/seen", "POST")).not.toContainEqual({ id: "hint-water" });
+    await visibilityReported(water);
     await page.clock.runFor(10_000);
     await expect(water).toHaveAttribute("data-seen", "true");
     await expect.poll(() => bodies(page, "/archive/hint/seen", "POST")).toContainEqual({ id: "hint-water" });
