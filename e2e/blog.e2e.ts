@@ -239,7 +239,7 @@ test("an article link stacks a page that rates its own article", async ({ page }
 
   const rating = iron.locator("[data-part='rating']");
   await rating.getByRole("radio", { name: "4 ستاره" }).click();
-  await rating.getByRole("textbox").fill("کاش دستور پخت هم داشت");
+  await typeKeys(rating.getByRole("textbox"), "کاش دستور پخت هم داشت");
   await rating.getByRole("button", { name: "ثبت نظر" }).click();
   await expect(iron.locator("[data-part='new-comment']")).toContainText("کاش دستور پخت هم داشت");
   expect((await requestsTo(page, "/article/blog/iron-rich-foods/authorizecomment/")).length).toBe(1);

@@ -4,6 +4,7 @@ import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
+import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -124,7 +125,7 @@ for (const scheme of ["light", "dark"] as const) {
 
 test("her conversation is there when she opens the chat again", async ({ page }) => {
   const chat = await openChat(page);
-  await chat.getByRole("textbox", { name: "متن پیام" }).fill("خواب خوب چطوری؟");
+  await typeKeys(chat.getByRole("textbox", { name: "متن پیام" }), "خواب خوب چطوری؟");
   await chat.getByRole("button", { name: "ارسال" }).click();
   await expect(chat.locator("[data-bubble='bot']")).toContainText("مراقب خودت باش", {
     timeout: paced(15_000),
@@ -179,7 +180,7 @@ test("the cards under an answer come in, and fill up when the server completes t
   await page.clock.runFor(NamedWaits.toast);
   await expect(page.getByText("علائم امروزت را ثبت کن")).toHaveCount(0);
   // The next prompt takes the cards away.
-  await chat.getByRole("textbox", { name: "متن پیام" }).fill("و خواب؟");
+  await typeKeys(chat.getByRole("textbox", { name: "متن پیام" }), "و خواب؟");
   await chat.getByRole("button", { name: "ارسال" }).click();
   await expect(cards).toHaveCount(0);
 });
@@ -226,7 +227,7 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(tile).toHaveAttribute("data-attachment", "loading");
     expect(await (await page.request.post("/__mock/release")).json()).toEqual({ released: 1 });
     await expect(tile).toHaveAttribute("data-attachment", "success", { timeout: paced(15_000) });
-    await chat.getByRole("textbox", { name: "متن پیام" }).fill("این جوش‌ها طبیعی است؟");
+    await typeKeys(chat.getByRole("textbox", { name: "متن پیام" }), "این جوش‌ها طبیعی است؟");
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-attached-${scheme}.png` });
     await chat.getByRole("button", { name: "ارسال" }).click();
@@ -399,7 +400,7 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(lobby.getByRole("button", { name: "پیوست عکس" })).toHaveCount(0);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-topics-${scheme}.png` });
-    await lobby.getByRole("textbox", { name: "متن پیام" }).fill("سلام تیروان");
+    await typeKeys(lobby.getByRole("textbox", { name: "متن پیام" }), "سلام تیروان");
     await lobby.getByRole("button", { name: "ارسال" }).click();
     const chat = page.locator("[data-page='chatbot']");
     await expect(chat.locator("[data-bubble='user']")).toHaveText("سلام تیروان", { timeout: paced(15_000) });
@@ -507,7 +508,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.getByText("نظرت رو اینجا بگو").click();
     const sheet = page.locator("[data-sheet='opinion']");
     await expect(sheet.getByRole("button", { name: "ثبت نظر" })).toBeDisabled();
-    await sheet.getByRole("textbox").fill("جواب‌ها خیلی کمکم کرد");
+    await typeKeys(sheet.getByRole("textbox"), "جواب‌ها خیلی کمکم کرد");
     await expect(sheet.getByText("21/400")).toBeVisible();
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-opinion-${scheme}.png` });
@@ -535,7 +536,7 @@ test("a refused proposal keeps the sheet and her text; a resend is thanked for",
   await lobby.getByRole("button", { name: "گزینه‌های بیشتر" }).click();
   await page.getByText("ثبت موضوع پیشنهادی").click();
   const sheet = page.locator("[data-sheet='opinion']");
-  await sheet.getByRole("textbox").fill("تالار یائسگی");
+  await typeKeys(sheet.getByRole("textbox"), "تالار یائسگی");
   await page.request.post("/__mock/switch", {
     data: { path: "/feature/ai/opiniononai/", invalid: true, times: 1 },
   });
@@ -693,15 +694,15 @@ for (const scheme of ["light", "dark"] as const) {
     const box = chat.locator("form[data-radius]");
     const field = chat.getByRole("textbox");
     await expect(box).toHaveAttribute("data-radius", "50");
-    await field.fill("سلام");
+    await typeKeys(field, "سلام");
     await expect(box).toHaveAttribute("data-radius", "50");
     await expect.poll(() => box.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe("50px");
-    await field.fill("سلام\nدوره‌ام دیر شده\nچه کار کنم؟\nممنونم");
+    await typeKeys(field, "سلام\nدوره‌ام دیر شده\nچه کار کنم؟\nممنونم");
     await expect(box).toHaveAttribute("data-radius", "24");
     await expect.poll(() => box.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe("24px");
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/chatbot-input-tall-${scheme}.png` });
-    await field.fill("سلام");
+    await typeKeys(field, "سلام");
     await expect(box).toHaveAttribute("data-radius", "50");
     await expect.poll(() => box.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe("50px");
     await screenSettled(page);

@@ -4,6 +4,7 @@ import { legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
 import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
+import { typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -57,12 +58,12 @@ test("from a ticket she reads the chat by day, writes to the doctor and finds it
   const composer = chat.getByTestId("chat-composer");
   const before = await ownBubbles(chat).count();
   // Blanks alone send nothing and stay in the field.
-  await composer.getByRole("textbox").fill("   ");
+  await typeKeys(composer.getByRole("textbox"), "   ");
   await composer.getByRole("button", { name: "ارسال" }).click();
   await expect(composer.getByRole("textbox")).toHaveValue("   ");
   // The answer waits a moment, so the clock shows before the check.
   await page.request.post("/__mock/switch", { data: { path: POST, delayMs: 800, times: 1 } });
-  await composer.getByRole("textbox").fill("  ممنون دکتر، آزمایش رو فردا انجام می‌دم. ");
+  await typeKeys(composer.getByRole("textbox"), "  ممنون دکتر، آزمایش رو فردا انجام می‌دم. ");
   await composer.getByRole("button", { name: "ارسال" }).click();
   const mine = ownBubbles(chat).last();
   await expect(mine).toContainText("ممنون دکتر، آزمایش رو فردا انجام می‌دم.");
@@ -132,7 +133,7 @@ test("a picture she attaches uploads, then goes with her text in one message; fi
   // An uploaded attachment waits to be sent: no second one meanwhile.
   await expect(composer.getByRole("button", { name: "پیوست فایل" })).toHaveAttribute("aria-disabled", "true");
   await shootBoth(page, "clinic-chat-attachment");
-  await composer.getByRole("textbox").fill("این لکه‌ها از دیروز پیدا شده.");
+  await typeKeys(composer.getByRole("textbox"), "این لکه‌ها از دیروز پیدا شده.");
   await composer.getByRole("button", { name: "ارسال" }).click();
   await expect(tile).toHaveCount(0);
   const mine = ownBubbles(chat).last();
@@ -315,7 +316,7 @@ test.describe("failures", () => {
     const { chat } = await openChat(page);
     await page.request.post("/__mock/switch", { data: { path: POST, method: "POST", status: 500 } });
     const composer = chat.getByTestId("chat-composer");
-    await composer.getByRole("textbox").fill("دکتر این دارو رو با غذا بخورم؟");
+    await typeKeys(composer.getByRole("textbox"), "دکتر این دارو رو با غذا بخورم؟");
     await composer.getByRole("button", { name: "ارسال" }).click();
     const sheet = page.locator("[data-frame='network-failure']");
     await expect(sheet).toBeVisible({ timeout: paced(15_000) });
@@ -335,7 +336,7 @@ test.describe("failures", () => {
       data: { path: POST, method: "POST", applyThenDelay: true, delayMs: 1, drop: true, times: 1 },
     });
     const composer = chat.getByTestId("chat-composer");
-    await composer.getByRole("textbox").fill("یک بار کافیه");
+    await typeKeys(composer.getByRole("textbox"), "یک بار کافیه");
     await composer.getByRole("button", { name: "ارسال" }).click();
     const sheet = page.locator("[data-frame='network-failure']");
     const mark = ownBubbles(chat).last().locator("[data-part='status']");

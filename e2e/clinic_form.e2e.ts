@@ -3,6 +3,7 @@ import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/a
 import { openDoctorQuestion } from "./support/clinic_pages";
 import { paced } from "./support/machine_pace";
 import { expectBarOnTop } from "./support/page_frame";
+import { typeKeys } from "./support/phone";
 import { animationsSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -126,7 +127,7 @@ test("a refused question shows the toast and keeps the form", async ({ page }) =
   const nav = await openSignedIn(page);
   await page.request.post(`${clinicOrigin(page.url())}/mock-clinic/switch`, { data: { refuseSubmit: true } });
   const { form } = await openDoctorQuestion(page, nav);
-  await form.getByLabel("متن سوال").fill("سوال من");
+  await typeKeys(form.getByLabel("متن سوال"), "سوال من");
   await form.getByRole("button", { name: "تایید و ادامه" }).click();
   await expect(page.getByText("امکان ایجاد سوال وجود ندارد")).toBeVisible();
   await expect(form.getByLabel("متن سوال")).toHaveValue("سوال من");

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { clinicOrigin, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -34,7 +35,7 @@ test("a score of 2 opens the negative phrases; with a phrase and a comment it go
   await expect(phrases.getByRole("button")).toHaveCount(3);
   await phrases.getByRole("button", { name: "توضیح ناکافی" }).click();
   await expect(phrases.getByRole("button", { name: "توضیح ناکافی" })).toHaveAttribute("aria-pressed", "true");
-  await rate.getByLabel("نظر تو").fill("کاش زودتر جواب می‌دادید.");
+  await typeKeys(rate.getByLabel("نظر تو"), "کاش زودتر جواب می‌دادید.");
   await shootBoth(page, "clinic-rate");
   await rate.getByRole("button", { name: "ثبت امتیاز" }).click();
   await expect(page.getByText("نظر شما با موفقیت ثبت شد")).toBeVisible();

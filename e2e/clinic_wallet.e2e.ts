@@ -4,7 +4,7 @@ import { legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
 import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { luminanceMap } from "./support/painted";
-import { chooseAppTheme } from "./support/phone";
+import { chooseAppTheme, typeKeys } from "./support/phone";
 import { screens, shootBoth } from "./support/screens";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -88,7 +88,7 @@ test("a refused withdrawal keeps the page and the number; a failed wallet retrie
   await expect(wallet.getByTestId("wallet-item")).toHaveCount(10);
   await wallet.getByTestId("wallet-card").getByRole("button", { name: "برداشت" }).click();
   const withdrawal = page.getByTestId("clinic-withdrawal-page");
-  await withdrawal.getByLabel("شماره کارت").fill("6037991234567890");
+  await typeKeys(withdrawal.getByLabel("شماره کارت"), "6037991234567890");
   await withdrawal.getByRole("button", { name: "برداشت وجه" }).click();
   await expect(page.getByText("شماره کارت معتبر نیست.")).toBeVisible();
   await expect(withdrawal).toBeVisible();

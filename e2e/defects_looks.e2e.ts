@@ -4,6 +4,7 @@ import { openSignedIn, requestsTo } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
 import { NamedWaits, passWelcome, runClockUntil } from "./support/named_waits";
+import { typeKeys } from "./support/phone";
 import { picturesSettled, screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -55,7 +56,7 @@ async function toNamePage(page: Page): Promise<void> {
   await page.goto("/");
   await passWelcome(page, paced(20_000));
   await expectNoBrokenImage(page, "the number page");
-  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(NEW_IDENTITY);
+  await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), NEW_IDENTITY);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   await expectNoBrokenImage(page, "the code page");
@@ -81,7 +82,7 @@ test.describe("a new user's road", () => {
     page,
   }) => {
     await toNamePage(page);
-    await page.locator("[data-page='setName'] input").fill("مریم");
+    await typeKeys(page.locator("[data-page='setName'] input"), "مریم");
     await page.getByRole("button", { name: "کد معرف داری؟ اینجا اضافه کن" }).click();
     const sheet = page.getByRole("dialog");
     await expect(sheet.getByRole("button", { name: "ارسال" })).toBeVisible();
@@ -145,7 +146,7 @@ test.describe("the set-up pages and dialogs in the dark theme", () => {
   test("the referral icon, the question header and its progress read on dark fills", async ({ page }) => {
     await page.emulateMedia({ colorScheme: "dark" });
     await toNamePage(page);
-    await page.locator("[data-page='setName'] input").fill("مریم");
+    await typeKeys(page.locator("[data-page='setName'] input"), "مریم");
     await page.getByRole("button", { name: "کد معرف داری؟ اینجا اضافه کن" }).click();
     const icon = page.getByRole("dialog").locator("[data-part='referral-icon']");
     await expect(icon).toBeVisible();
@@ -331,7 +332,7 @@ test("the set-up pages' background picture covers the whole screen", async ({ pa
       .evaluate((img) => img.getBoundingClientRect().bottom);
   await toNamePage(page);
   expect(await pictureBottom("[data-page='setName']")).toBeGreaterThanOrEqual(height - 1);
-  await page.locator("[data-page='setName'] input").fill("مریم");
+  await typeKeys(page.locator("[data-page='setName'] input"), "مریم");
   await page.getByRole("button", { name: "ادامه" }).click();
   await expect(page.locator("[data-page='setBirth']")).toBeVisible();
   expect(await pictureBottom("[data-page='setBirth']")).toBeGreaterThanOrEqual(height - 1);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { typeKeys } from "./support/phone";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -119,8 +120,8 @@ for (const theme of ["light", "dark"] as const) {
       expect((await look(medium.locator("[data-part=box]"))).border).toBe(error);
       await page.screenshot({ path: `test-results/screens/kit-inputs-${theme}.png`, fullPage: false });
 
-      await small.getByRole("textbox").fill("سارا");
-      await medium.getByRole("textbox").fill("sara@example.com");
+      await typeKeys(small.getByRole("textbox"), "سارا");
+      await typeKeys(medium.getByRole("textbox"), "sara@example.com");
       await section.getByRole("button", { name: "بررسی فرم" }).click();
       await expect(section.getByTestId("form-valid")).toHaveText("valid");
       await expect(small.getByText("این فیلد رو پر کن")).toHaveCount(0);
@@ -146,7 +147,7 @@ for (const theme of ["light", "dark"] as const) {
 
       // The multi-line area accepts 400 characters at most.
       const note = section.getByTestId("multi-line").getByRole("textbox");
-      await note.fill("ا".repeat(450));
+      await typeKeys(note, "ا".repeat(450), { delay: 0 });
       expect((await note.inputValue()).length).toBe(400);
     });
 

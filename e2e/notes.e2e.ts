@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { chooseAppTheme, expectBarOnTop } from "./support/page_frame";
+import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -67,15 +68,15 @@ for (const theme of ["light", "dark"] as const) {
     await expectBarOnTop(note);
     await note.getByRole("button", { name: "ثبت یادداشت" }).click();
     await expect(note.getByRole("alert")).toHaveText("برای یادداشتت یه عنوان انتخاب کن");
-    await note.getByLabel("عنوان یادداشت").fill("قرص آهن");
-    await note.getByLabel(/توضیحات/).fill("بعد از ناهار");
+    await typeKeys(note.getByLabel("عنوان یادداشت"), "قرص آهن");
+    await typeKeys(note.getByLabel(/توضیحات/), "بعد از ناهار");
     await note.locator("[data-row='reminder']").click();
 
     const sheet = page.locator("[data-sheet='note-time']");
     const at = await twoMinutesOn(page);
-    await sheet.getByLabel("ساعت").fill(at.hour);
+    await typeKeys(sheet.getByLabel("ساعت"), at.hour);
     await expect(sheet.getByLabel("دقیقه")).toBeFocused();
-    await sheet.getByLabel("دقیقه").fill(at.minute);
+    await typeKeys(sheet.getByLabel("دقیقه"), at.minute);
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/note-time-sheet-${theme}.png` });
     await sheet.getByRole("button", { name: "تایید" }).click();

@@ -11,6 +11,7 @@ import {
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { NamedWaits, runClockUntil } from "./support/named_waits";
+import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -114,7 +115,10 @@ test.describe("partner pairing", () => {
     await openPartnerTab(page);
     await page.getByRole("button", { name: "دعوت از پارتنر" }).click();
     await page.getByRole("button", { name: "مرحله بعد" }).click();
-    await page.getByRole("textbox", { name: "شماره همراه یا ایمیل پارتنر" }).fill(" partner@example.com ");
+    await typeKeys(
+      page.getByRole("textbox", { name: "شماره همراه یا ایمیل پارتنر" }),
+      " partner@example.com ",
+    );
     await page.getByRole("button", { name: "ارسال درخواست" }).click();
     const tracking = page.locator("[data-page='partnerTracking']");
     await expect(tracking.getByRole("heading", { name: "درخواست همدلی فرستاده شد" })).toBeVisible();
@@ -170,7 +174,7 @@ test.describe("partner pairing", () => {
     await openPartnerTab(page);
     await page.getByRole("button", { name: "دعوت از پارتنر" }).click();
     await page.getByRole("button", { name: "مرحله بعد" }).click();
-    await page.getByRole("textbox", { name: "شماره همراه یا ایمیل پارتنر" }).fill("09121112233");
+    await typeKeys(page.getByRole("textbox", { name: "شماره همراه یا ایمیل پارتنر" }), "09121112233");
     await page.getByRole("button", { name: "ارسال درخواست" }).click();
     await page.getByRole("button", { name: "بستن" }).click();
     await expect(page.getByRole("button", { name: "پیگیری درخواست" })).toBeVisible();
@@ -191,22 +195,22 @@ test.describe("partner pairing", () => {
     await page.getByRole("button", { name: "مرحله بعد" }).click();
     const field = page.getByRole("textbox", { name: "شماره همراه یا ایمیل پارتنر" });
     const submit = page.getByRole("button", { name: "ارسال درخواست" });
-    await field.fill("   ");
+    await typeKeys(field, "   ");
     await submit.click();
     await expect(page.getByText("شماره همراه یا ایمیل پارتنرت رو وارد کن").last()).toBeVisible();
-    await field.fill("9123456789");
+    await typeKeys(field, "9123456789");
     await submit.click();
     // One toast shows at a time: the next waits for the one before to close, on the page's clock.
     await runToastOut(page, toastSaying(page, "شماره همراه یا ایمیل پارتنرت رو وارد کن"));
     await expect(page.getByText("شماره / ایمیلی که وارد کردی معتبر نیست")).toBeVisible();
     expect(await requestsTo(page, "/partner/create/")).toHaveLength(0);
     // The server refuses this number; then a failed request frees the button too.
-    await field.fill("09120000000");
+    await typeKeys(field, "09120000000");
     await submit.click();
     await runToastOut(page, toastSaying(page, "شماره / ایمیلی که وارد کردی معتبر نیست"));
     await expect(page.getByText("در حال حاضر امکان شروع یک همدلی تازه برای شما وجود ندارد.")).toBeVisible();
     await page.request.post("/__mock/switch", { data: { path: "/partner/create/", status: 500, times: 1 } });
-    await field.fill("09121112233");
+    await typeKeys(field, "09121112233");
     await submit.click();
     await runToastOut(page, toastSaying(page, "در حال حاضر امکان شروع یک همدلی تازه برای شما وجود ندارد."));
     await expect(page.getByText("مشکلی پیش اومد. لطفا دوباره تلاش کن")).toBeVisible();

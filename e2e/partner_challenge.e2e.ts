@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { PAIRED_IDENTITY } from "../mock_api/fixtures/account";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
+import { typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -130,9 +131,9 @@ test("today's card leads to the question, whose answer opens its chat in its pla
   await expect(daily.getByText("امروز چه کاری از طرف پارتنرت")).toBeVisible();
   const send = daily.getByRole("button", { name: "ارسال جواب" });
   await expect(send).toBeDisabled();
-  await daily.getByRole("textbox").fill("   ");
+  await typeKeys(daily.getByRole("textbox"), "   ");
   await expect(send).toBeDisabled();
-  await daily.getByRole("textbox").fill("صبحونه رو برام آماده کرد");
+  await typeKeys(daily.getByRole("textbox"), "صبحونه رو برام آماده کرد");
   await expect(send).toBeEnabled();
   await shootBoth(page, "challenge-daily");
   await send.click();
@@ -145,7 +146,7 @@ test("today's card leads to the question, whose answer opens its chat in its pla
   // No medal reached yet: none of them opens anything.
   await expect(chat.locator("[data-key='medal-bar'] button")).toHaveCount(0);
   await expect(chat.getByText("امیرحسین")).toBeVisible();
-  await chat.getByRole("textbox").fill("  تو چی دوست داری؟  ");
+  await typeKeys(chat.getByRole("textbox"), "  تو چی دوست داری؟  ");
   await chat.getByRole("button", { name: "ارسال" }).click();
   const mine = chat.locator("[data-message='own']").filter({ hasText: "تو چی دوست داری؟" });
   await expect(mine.locator("[data-status='sent']")).toBeVisible();
@@ -196,7 +197,7 @@ test("a history item opens its chat; a failed send stays not sent until a tap se
   await expect(medal).toHaveCount(0);
   await expect(chat.getByText("جواب من رو دیدی؟")).toBeVisible();
 
-  await chat.getByRole("textbox").fill("یادته؟");
+  await typeKeys(chat.getByRole("textbox"), "یادته؟");
   await chat.getByRole("button", { name: "ارسال" }).click();
   const failed = chat.locator("[data-status='failed']");
   await expect(failed).toHaveText("ارسال نشد، دوباره بفرست");

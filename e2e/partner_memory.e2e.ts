@@ -5,6 +5,7 @@ import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { NamedWaits } from "./support/named_waits";
 import { chooseAppTheme } from "./support/page_frame";
+import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -56,9 +57,9 @@ for (const scheme of ["light", "dark"] as const) {
     const comment = page.locator("[data-page='partner-memory-comment']");
     const send = comment.getByRole("button", { name: "ثبت نظر" });
     await expect(send).toBeDisabled();
-    await comment.getByRole("textbox").fill("   ");
+    await typeKeys(comment.getByRole("textbox"), "   ");
     await expect(send).toBeDisabled();
-    await comment.getByRole("textbox").fill("چه شب قشنگی بود");
+    await typeKeys(comment.getByRole("textbox"), "چه شب قشنگی بود");
     await shot(page, `comment-${scheme}`);
     await send.click();
     await expect(view.locator("[data-key='memory-comment']")).toContainText("نظر شما");

@@ -5,6 +5,7 @@ import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support
 import { chromiumPath } from "./support/chromium_path";
 import { paced } from "./support/machine_pace";
 import { passSplash } from "./support/named_waits";
+import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -197,7 +198,7 @@ test.describe("the couple messenger", () => {
       data: { path: "/pair/chat/message/", delayMs: 1500, applyThenDelay: true, times: 1 },
     });
     const field = messengerOf(page).getByRole("textbox");
-    await field.fill("  امشب فیلم ببینیم؟  ");
+    await typeKeys(field, "  امشب فیلم ببینیم؟  ");
     await messengerOf(page).getByRole("button", { name: "ارسال" }).click();
     const mine = bubbleWith(page, "امشب فیلم ببینیم؟");
     await expect(mine.locator("[data-status='pending']")).toBeVisible();
@@ -381,7 +382,7 @@ test.describe("the couple messenger's failure roads", () => {
     await page.request.post("/__mock/switch", {
       data: { path: "/pair/chat/message/", status: 404, times: 1 },
     });
-    await messengerOf(page).getByRole("textbox").fill("دوستت دارم");
+    await typeKeys(messengerOf(page).getByRole("textbox"), "دوستت دارم");
     await messengerOf(page).getByRole("button", { name: "ارسال" }).click();
     const mine = bubbleWith(page, "دوستت دارم");
     const failed = mine.getByRole("button", { name: "ارسال نشد، دوباره بفرست" });
@@ -441,9 +442,9 @@ test.describe("the one-message page", () => {
       expect(read?.body).toEqual({ messageIds: [expect.stringMatching(/^x/)] });
       const send = view.getByRole("button", { name: "ارسال پیام" });
       await expect(send).toBeDisabled();
-      await view.getByRole("textbox").fill("   ");
+      await typeKeys(view.getByRole("textbox"), "   ");
       await expect(send).toBeDisabled();
-      await view.getByRole("textbox").fill("  شب بخیر عزیزم  ");
+      await typeKeys(view.getByRole("textbox"), "  شب بخیر عزیزم  ");
       await expect(send).toBeEnabled();
       await shot(page, `one-message-${scheme}`);
       await send.click();
@@ -468,7 +469,7 @@ test.describe("the one-message page", () => {
     await page.request.post("/__mock/switch", {
       data: { path: "/message/", method: "PUT", status: 404, times: 1 },
     });
-    await view.getByRole("textbox").fill("سلام");
+    await typeKeys(view.getByRole("textbox"), "سلام");
     await view.getByRole("button", { name: "ارسال پیام" }).click();
     await expect(page.getByText("پیامت ارسال نشد، دوباره امتحان کن")).toBeVisible();
     await expect(view.getByRole("textbox")).toHaveValue("سلام");

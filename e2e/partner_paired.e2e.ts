@@ -12,6 +12,7 @@ import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { passHomeLoading } from "./support/named_waits";
 import { visibilityReported } from "./support/page_scroll";
+import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, pageNow, test } from "./support/test_run";
 
@@ -360,9 +361,9 @@ test.describe("pairing by code", () => {
       .toEqual([{ text: "سلام! برای شروع همدلی توی اوولا آقایان کد OV-9136 رو وارد کن." }]);
 
     const field = pair.getByRole("textbox", { name: "شماره موبایل، ایمیل یا کد همدلی پارتنر" });
-    await field.fill("   ");
+    await typeKeys(field, "   ");
     await expect(send).toBeDisabled();
-    await field.fill(" ۰۹۱۲۱۱۱۲۲۳۳ ");
+    await typeKeys(field, " ۰۹۱۲۱۱۱۲۲۳۳ ");
     await send.click();
     await expect(pair).toHaveCount(0);
     // The home loads again, its shortest loading on the page's clock.
@@ -378,7 +379,7 @@ test.describe("pairing by code", () => {
     const field = pair.getByRole("textbox", { name: "شماره موبایل، ایمیل یا کد همدلی پارتنر" });
     const send = pair.getByRole("button", { name: "ادامه" });
     await page.request.post("/__mock/switch", { data: { path: "/partner/create/", status: 500, times: 1 } });
-    await field.fill("09121112233");
+    await typeKeys(field, "09121112233");
     await send.click();
     await expect(page.getByText("مشکلی پیش اومد. لطفا دوباره تلاش کن")).toBeVisible();
     await expect(send).toBeEnabled();

@@ -185,7 +185,7 @@ test.describe("editing her profile", () => {
     await expect(dates.getByText("روز تولد")).toBeVisible();
     await page.goBack();
     await expect(dates).toHaveCount(0);
-    await editor.getByRole("textbox", { name: "نام" }).fill("نام دیگه");
+    await typeKeys(editor.getByRole("textbox", { name: "نام" }), "نام دیگه");
     await editor.getByRole("button", { name: "بازگشت" }).click();
     await page.locator("[data-dialog='edit-profile']").getByRole("button", { name: "لغو" }).click();
     await expect(editor).toHaveCount(0);

@@ -3,6 +3,7 @@ import { BREASTFEEDING_IDENTITY, PAIRED_IDENTITY } from "../mock_api/fixtures/ac
 import { mainNavigation, openProfile, openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { openPregnancyMenu, throughQuestions } from "./support/phase_roads";
+import { typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { animationsSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
@@ -109,7 +110,7 @@ test("a breastfeeding user edits her child: twins hide the name, a blank name is
   await child.getByRole("radio", { name: "پسر" }).click();
   await expect(name).toHaveValue("آوا");
   // A name of blanks is no name: nothing is sent and the page stays.
-  await name.fill("   ");
+  await typeKeys(name, "   ");
   await child.getByRole("button", { name: "بازگشت" }).click();
   await page.locator("[data-dialog='edit-profile']").getByRole("button", { name: "ذخیره" }).click();
   const toast = page.getByText("برای ادامه، لازمه اسم نوزادت رو  وارد کنی");
@@ -119,7 +120,7 @@ test("a breastfeeding user edits her child: twins hide the name, a blank name is
   await page.clock.runFor(6000);
   await expect(toast).toHaveCount(0);
   expect(await requestsTo(page, "/info/breastfeeding/edit/")).toEqual([]);
-  await name.fill(" آرش ");
+  await typeKeys(name, " آرش ");
   await child.getByRole("button", { name: "بازگشت" }).click();
   await page.locator("[data-dialog='edit-profile']").getByRole("button", { name: "ذخیره" }).click();
   await expect(child).toHaveCount(0);

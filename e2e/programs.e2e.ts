@@ -4,7 +4,7 @@ import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { fillLuminance, legibility } from "./support/contrast";
 import { paced } from "./support/machine_pace";
 import { expectBarOnTop } from "./support/page_frame";
-import { switchAppTheme } from "./support/phone";
+import { switchAppTheme, typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -137,7 +137,7 @@ test("the simple program: welcoming, content, a step's program over it, its comm
   await expect(over.locator("[data-part='program-comment']").first()).toBeVisible();
   await shootBoth(page, "program-comments");
   const field = over.getByRole("textbox");
-  await field.fill("  خیلی خوب بود  ");
+  await typeKeys(field, "  خیلی خوب بود  ");
   await over.getByRole("button", { name: "ارسال نظر" }).click();
   await page.clock.runFor(1_000);
   await expect(over.locator("[data-part='program-comment']").first()).toContainText("خیلی خوب بود");

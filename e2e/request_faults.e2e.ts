@@ -5,6 +5,7 @@ import { mainNavigation, openSignedIn, requestsTo, watchErrors } from "./support
 import { passDayZero } from "./support/day_zero_pages";
 import { paced } from "./support/machine_pace";
 import { NamedWaits, passWelcome, runClockUntil } from "./support/named_waits";
+import { typeKeys } from "./support/phone";
 import { answer, onReward, onWidget, passReward, widgetButtonsShown } from "./support/setup_pages";
 import { expect, test } from "./support/test_run";
 
@@ -85,7 +86,7 @@ test("a returning user's right code whose answer was lost signs her in, without 
   const errors = watchErrors(page);
   await page.goto("/");
   await passWelcome(page, paced(20_000));
-  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(DEMO_IDENTITY);
+  await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), DEMO_IDENTITY);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   // The server accepts the code at once; its answer comes after the app's 10-second time-out.
@@ -157,7 +158,7 @@ test("a registration whose answer came after the time-out: the retry finds her a
   const identity = "09351116677";
   await page.goto("/");
   await passWelcome(page, paced(20_000));
-  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
+  await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
@@ -196,7 +197,7 @@ test("a registration whose answer came after the time-out: the retry finds her a
 async function answerSetUp(page: Page, name: string): Promise<Locator> {
   // The code page's two seconds before the name page run on the page's clock.
   await runClockUntil(page, page.locator("[data-page='setName']"), NamedWaits.namePage, paced(10_000));
-  await page.locator("[data-page='setName'] input").fill(name);
+  await typeKeys(page.locator("[data-page='setName'] input"), name);
   await page.getByRole("button", { name: "ادامه" }).click();
   await expect(page.locator("[data-page='setBirth']")).toBeVisible();
   await page.getByRole("button", { name: "ادامه" }).click();
@@ -230,7 +231,7 @@ for (const row of [
     const errors = watchErrors(page);
     await page.goto("/");
     await passWelcome(page, paced(20_000));
-    await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(row.identity);
+    await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), row.identity);
     await page.getByRole("button", { name: "دریافت کد ورود" }).click();
     await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
     // The server checks the code at once (a right one is spent); its answer comes after the time-out.

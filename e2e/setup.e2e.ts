@@ -49,7 +49,7 @@ async function shootBoth(page: Page, name: string) {
 async function toNamePage(page: Page, identity: string) {
   await page.goto("/");
   await passWelcome(page, paced(20_000));
-  await page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }).fill(identity);
+  await typeKeys(page.getByRole("textbox", { name: "برای شروع شماره همراهت رو وارد کن" }), identity);
   await page.getByRole("button", { name: "دریافت کد ورود" }).click();
   await expect(page.locator("[data-part='code-content']")).toBeVisible({ timeout: paced(10_000) });
   await page.getByRole("textbox", { name: "کد تایید 6 رقمی" }).pressSequentially(DEMO_CODE);
@@ -59,7 +59,7 @@ async function toNamePage(page: Page, identity: string) {
 
 async function nameAndBirth(page: Page, name: string) {
   const field = page.locator("[data-page='setName'] input");
-  await field.fill(name);
+  await typeKeys(field, name);
   await page.getByRole("button", { name: "ادامه" }).click();
   await expect(page.locator("[data-page='setBirth']")).toBeVisible();
   await page.getByRole("button", { name: "ادامه" }).click();
@@ -115,17 +115,17 @@ test.describe("the set-up questionnaire", () => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await toNamePage(page, "09351112233");
-    await page.locator("[data-page='setName'] input").fill("مریم");
+    await typeKeys(page.locator("[data-page='setName'] input"), "مریم");
     await expect(page.getByRole("button", { name: "کد معرف داری؟ اینجا اضافه کن" })).toBeVisible();
     await shootBoth(page, "setup-name");
 
     // The referral code: a refused one keeps the sheet, an accepted one closes it.
     await page.getByRole("button", { name: "کد معرف داری؟ اینجا اضافه کن" }).click();
     const sheet = page.getByRole("dialog");
-    await sheet.getByRole("textbox").fill("WRONG");
+    await typeKeys(sheet.getByRole("textbox"), "WRONG");
     await sheet.getByRole("button", { name: "ارسال" }).click();
     await expect(page.getByText("کد معرف وارد شده معتبر نمی‌باشد")).toBeVisible();
-    await sheet.getByRole("textbox").fill("OVLA100");
+    await typeKeys(sheet.getByRole("textbox"), "OVLA100");
     await sheet.getByRole("button", { name: "ارسال" }).click();
     const accepted = page.getByText("کد معرف با موفقیت ثبت شد");
     // It shows once the refusal's toast has had its seconds, run on the page's clock.

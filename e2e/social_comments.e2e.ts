@@ -3,6 +3,7 @@ import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { expectBarOnTop } from "./support/page_frame";
+import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -46,7 +47,7 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   const second = comments.nth(1);
   await second.getByRole("button", { name: "پاسخ", exact: true }).click();
   await expect(page.getByRole("button", { name: /^پاسخ به / })).toBeVisible();
-  await page.getByLabel("متن پاسخ").fill("منم همین‌طور، ممنون که گفتی.");
+  await typeKeys(page.getByLabel("متن پاسخ"), "منم همین‌طور، ممنون که گفتی.");
   await page.request.post("/__mock/switch", {
     data: { path: "/Shareeexperience/v3/experience/p-pin/comment/c-p-pin-2/reply", status: 400, times: 1 },
   });
@@ -94,7 +95,7 @@ test("comments: more replies, a reply, a new comment, and back with the count up
   // It shows once the report's toast has had its seconds, run on the page's clock.
   await runClockUntil(page, empty, NamedWaits.toast);
   await expect(sheet).toBeVisible();
-  await sheet.getByLabel("متن نظر").fill("شماره‌ام ۰۹۱۲ است");
+  await typeKeys(sheet.getByLabel("متن نظر"), "شماره‌ام ۰۹۱۲ است");
   // The toast stands over the button for its seconds, run on the page's clock.
   await page.clock.runFor(NamedWaits.toast);
   await expect(empty).toBeHidden();

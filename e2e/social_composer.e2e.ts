@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { expectBarOnTop } from "./support/page_frame";
+import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { acceptComposerRules, openSocialFeed, sendWithTopic } from "./support/social_pages";
 import { expect, test } from "./support/test_run";
@@ -46,7 +47,7 @@ test("composer: rules, accept, text and a picture, the topic sheet and the new p
   await expectBarOnTop(page.locator("[data-page='social-new-experience']"));
   await page.getByRole("button", { name: "بعدی" }).click();
   await expect(page.getByText("متن تجربه نمی‌تواند خالی باشد")).toBeVisible();
-  await field.fill("امروز اولین روزیه که با ثبت علائمم فهمیدم چرا اینقدر خسته‌ام.");
+  await typeKeys(field, "امروز اولین روزیه که با ثبت علائمم فهمیدم چرا اینقدر خسته‌ام.");
   await expect(page.getByText("61/400")).toBeVisible();
   // Her picture uploads as soon as she picks it; while it does the button waits.
   await page.request.post("/__mock/switch", {
@@ -136,7 +137,7 @@ test("a refused post keeps the composer and her text with the reason above the s
   await page.getByRole("button", { name: "تجربه جدید" }).click();
   await acceptComposerRules(page);
   const field = page.getByLabel("متن تجربه");
-  await field.fill("شماره‌ام ۰۹۱۲۳ هست، پیام بدید");
+  await typeKeys(field, "شماره‌ام ۰۹۱۲۳ هست، پیام بدید");
   await sendWithTopic(page, "بارداری");
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByRole("alert")).toContainText("تجربه‌ات منتشر نشد");

@@ -3,6 +3,7 @@ import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { expectBarOnTop } from "./support/page_frame";
 import { scrollPage } from "./support/page_scroll";
+import { typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -60,7 +61,7 @@ test("a group from the strip: the add button warns, a follow counts her, then sh
   const accept = page.getByRole("button", { name: "ثبت تجربه" });
   await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
   await accept.click();
-  await page.getByLabel("متن تجربه").fill("اولین تجربه‌ام در این پاتوق: خواب منظم خیلی کمکم کرد.");
+  await typeKeys(page.getByLabel("متن تجربه"), "اولین تجربه‌ام در این پاتوق: خواب منظم خیلی کمکم کرد.");
   // A post in a group goes straight to it: no topic to choose.
   await page.getByRole("button", { name: "پست کردن" }).click();
   await expect(group.getByText("اولین تجربه‌ام در این پاتوق")).toBeVisible();

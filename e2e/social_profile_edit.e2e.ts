@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -77,7 +78,7 @@ test("her profile's editing page: a new name and a ready-made avatar, sent toget
   // Nothing is sent before the button.
   expect(await requestsTo(page, SUBMIT)).toHaveLength(0);
 
-  await name.fill("ترانه");
+  await typeKeys(name, "ترانه");
   await edit.getByRole("button", { name: "ثبت تغییرات" }).click();
   await expect(edit).toHaveCount(0);
   const profile = profilePage(page);

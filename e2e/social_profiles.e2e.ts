@@ -4,7 +4,7 @@ import { paced } from "./support/machine_pace";
 import { NamedWaits, runClockUntil } from "./support/named_waits";
 import { pageScrollTop, scrollPage } from "./support/page_scroll";
 import { shotLuminance } from "./support/painted";
-import { chooseAppTheme } from "./support/phone";
+import { chooseAppTheme, typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -450,7 +450,7 @@ test("a topic from the feed: its cover, its posts by cursor, and a post written 
   await topic.getByRole("button", { name: "تجربه‌ات از سلامت پریود رو بنویس" }).click();
   await page.getByLabel("با قوانین و مقررات اوولا موافقم").check();
   await page.getByRole("button", { name: "ثبت تجربه" }).click();
-  await page.getByLabel("متن تجربه").fill("این ماه با دمنوش زنجبیل دل‌دردم خیلی کمتر شد.");
+  await typeKeys(page.getByLabel("متن تجربه"), "این ماه با دمنوش زنجبیل دل‌دردم خیلی کمتر شد.");
   await page.getByRole("button", { name: "پست کردن" }).click();
   // Sent at once to this topic, and the topic loads again with her post first.
   await expect(topic.locator("article").first()).toContainText(

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
+import { typeKeys } from "./support/phone";
 import { shootBoth } from "./support/screens";
 import { expect, test } from "./support/test_run";
 
@@ -75,7 +76,7 @@ test("her reply grows in when sent and shrinks away when deleted", async ({ page
   await openComments(page);
   const second = page.locator("[data-comment]").nth(1);
   await second.getByRole("button", { name: "پاسخ", exact: true }).click();
-  await page.getByLabel("متن پاسخ").fill("چه خوب که نوشتی.");
+  await typeKeys(page.getByLabel("متن پاسخ"), "چه خوب که نوشتی.");
   await page.getByRole("button", { name: "ارسال", exact: true }).click();
   const reply = second.locator("[data-reply]");
   await expect(reply).toContainText("چه خوب که نوشتی.");

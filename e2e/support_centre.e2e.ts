@@ -5,6 +5,7 @@ import { openSignedIn, requestsTo, watchErrors } from "./support/app_session";
 import { paced } from "./support/machine_pace";
 import { pickThroughSheet } from "./support/media_sheet";
 import { expectBarOnTop } from "./support/page_frame";
+import { typeKeys } from "./support/phone";
 import { screenSettled } from "./support/settled";
 import { expect, test } from "./support/test_run";
 
@@ -77,7 +78,7 @@ for (const scheme of ["light", "dark"] as const) {
       "دسته‌بندی تیکت: سوال درباره چرخه",
     );
 
-    await form.getByRole("textbox").fill("پیش‌بینی پریودم همیشه سه روز زودتره.");
+    await typeKeys(form.getByRole("textbox"), "پیش‌بینی پریودم همیشه سه روز زودتره.");
     await page.request.post("/__mock/switch", { data: { path: "/file/private/", delayMs: 1500, times: 1 } });
     await form.getByRole("button", { name: "از اینجا می‌تونی عکس یا فایل اضافه کنی" }).click();
     await pickThroughSheet(page, "فایل", {
@@ -114,7 +115,7 @@ for (const scheme of ["light", "dark"] as const) {
     await page.request.post("/__mock/switch", {
       data: { path: "/support/ticket/support-new-1", method: "POST", delayMs: 800, times: 1 },
     });
-    await chat.getByRole("textbox").fill("اینم توضیح بیشتر");
+    await typeKeys(chat.getByRole("textbox"), "اینم توضیح بیشتر");
     await chat.getByRole("button", { name: "ارسال" }).click();
     const text = chat.locator("[data-bubble='self']").first();
     await expect(text).toHaveAttribute("data-status", "pending");
@@ -166,7 +167,7 @@ for (const scheme of ["light", "dark"] as const) {
     const chat = page.locator("[data-page='support-ticket-chat']");
     await expect(chat.locator("[data-part='composer']")).toBeVisible();
     await page.request.post("/__mock/support", { data: { closeNext: true } });
-    await chat.getByRole("textbox").fill("درست شد، ممنون");
+    await typeKeys(chat.getByRole("textbox"), "درست شد، ممنون");
     await chat.getByRole("button", { name: "ارسال" }).click();
     const notice = chat.locator("[data-part='closed-notice']");
     await expect(notice).toContainText("تیکت بسته شده");
@@ -179,7 +180,7 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(rate.getByText("خیلی بد")).toBeVisible();
     await rate.getByRole("radio", { name: "4 ستاره" }).click();
     await expect(rate.getByText("خیلی بد")).toHaveCount(0);
-    await rate.getByRole("textbox").fill("سریع جواب دادین");
+    await typeKeys(rate.getByRole("textbox"), "سریع جواب دادین");
     await screenSettled(page);
     await page.screenshot({ path: `${screens}/support-rate-${scheme}.png` });
     await rate.getByRole("button", { name: "ارسال نظر" }).click();

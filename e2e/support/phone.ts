@@ -58,12 +58,21 @@ export async function switchAppTheme(page: Page, theme: AppTheme): Promise<void>
     .toBe(theme);
 }
 
-/** Types `text` into a field key by key, as a phone's keyboard does, after clearing what it holds. */
+/**
+ * Types `text` into a field key by key, as a phone's keyboard does, after clearing what it holds. A
+ * line break is typed as a new line (Shift+Enter), never as the Enter that sends a composer's message.
+ * `delay` is the pause between keys, shorter for a long text.
+ */
 export async function typeKeys(
   field: Locator,
   text: string,
-  options: { clear?: boolean } = {},
+  options: { clear?: boolean; delay?: number } = {},
 ): Promise<void> {
   if (options.clear ?? true) await field.clear();
-  await field.pressSequentially(text, { delay: 15 });
+  const delay = options.delay ?? 15;
+  const lines = text.split("\n");
+  for (const [i, line] of lines.entries()) {
+    if (i > 0) await field.press("Shift+Enter", { delay });
+    if (line) await field.pressSequentially(line, { delay });
+  }
 }
