@@ -100,6 +100,39 @@ describe("StoryPlayer", () => {
     expect(player.progress).toBe(1);
   });
 
+  it.each([
+    ["stops, then plays", [{ playing: false }, { playing: true }]],
+    ["buffers, then plays", [{ buffering: true }, { buffering: false, playing: true }]],
+  ])(
+    "next on the last page ends the thread within 10 ms though its late video then %s",
+    async (_case, changes) => {
+      const { player, controller, callbacks } = setUp(2, [0]);
+      await clock.advance(100);
+      controller.next();
+      // The page's video was still loading at the tap: it attaches now and starts.
+      const video = new ScriptedVideo();
+      controller.attachVideoController(video);
+      for (const change of changes) video.set(change);
+      await clock.advance(10);
+      expect(callbacks.onThreadEnd).toHaveBeenCalledTimes(1);
+      expect(player.progress).toBe(1);
+    },
+  );
+
+  it("back while the last page is finishing plays it again, and a stop then holds it", async () => {
+    const { player, controller, callbacks } = setUp(2, [0]);
+    controller.next();
+    player.backTap();
+    const video = new ScriptedVideo();
+    controller.attachVideoController(video);
+    video.set({ playing: true });
+    await clock.advance(300);
+    video.set({ playing: false, position: 300 });
+    await clock.advance(5000);
+    expect(callbacks.onThreadEnd).not.toHaveBeenCalled();
+    expect(player.viewIndex).toBe(0);
+  });
+
   it("reports half-shown once per play, and again when the page is played again", async () => {
     const { player, controller, callbacks } = setUp(2);
     await clock.advance(600);

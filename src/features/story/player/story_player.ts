@@ -28,6 +28,11 @@ export class StoryPlayer {
   /** Progress per millisecond while running; zero while stopped. */
   private rate = 0;
   private halfFired = false;
+  /**
+   * Set while `next` fills the last page: the thread is ending, so a video that starts or stalls on
+   * that page afterwards (it may still be loading when she taps) neither holds nor restarts it.
+   */
+  private finishing = false;
   private holdTimer: TimerHandle | undefined;
   private holdRunning = false;
   private progressTimer: TimerHandle | undefined;
@@ -110,10 +115,12 @@ export class StoryPlayer {
     if (this.disposed) return;
     switch (value) {
       case "play":
+        if (this.finishing) break;
         this.cancelHold();
         this.forward(this.currentDuration());
         break;
       case "pause":
+        if (this.finishing) break;
         this.holdNext();
         this.stopProgress();
         break;
@@ -130,6 +137,7 @@ export class StoryPlayer {
   }
 
   private play(): void {
+    this.finishing = false;
     this.stopProgress();
     this.base = 0;
     this.halfFired = false;
@@ -185,6 +193,7 @@ export class StoryPlayer {
     const index = this.currentIndex;
     if (index === this.items.length - 1) {
       this.stopProgress();
+      this.finishing = true;
       this.runTo((1 - this.base) / FINISH_MS || Number.POSITIVE_INFINITY);
       return;
     }
@@ -195,6 +204,7 @@ export class StoryPlayer {
   }
 
   private goBack(): void {
+    this.finishing = false;
     this.stopProgress();
     if (this.currentIndex < 0) (this.items[this.items.length - 1] as StoryItem).passed = false;
     const index = this.currentIndex;
